@@ -1,0 +1,104 @@
+import { Component } from "../core/Component";
+import { registerComponent } from "../core/registry";
+
+export enum Overflow {
+  /** The node takes the text's size. */
+  NONE = 0,
+  CLAMP = 1,
+  SHRINK = 2,
+  /** Wraps at the node's width; the node takes the text's height. */
+  RESIZE_HEIGHT = 3,
+}
+
+export enum HAlign {
+  LEFT = 0,
+  CENTER = 1,
+  RIGHT = 2,
+}
+
+export enum VAlign {
+  TOP = 0,
+  CENTER = 1,
+  BOTTOM = 2,
+}
+
+/** Measures a line of text in design pixels; the browser renderer installs a canvas measurer. */
+export type TextMeasurer = (text: string, fontSize: number, fontFamily: string) => number;
+
+/** Headless estimate: CJK and full-width characters one em, others 0.55 em. */
+export const estimateTextWidth: TextMeasurer = (text, fontSize) => {
+  let w = 0;
+  for (const ch of text) w += /[\u2e80-\uffff]/.test(ch) ? fontSize : fontSize * 0.55;
+  return w;
+};
+
+let measurer: TextMeasurer = estimateTextWidth;
+
+export function setTextMeasurer(m: TextMeasurer | null): void {
+  measurer = m ?? estimateTextWidth;
+}
+
+/** Text drawn in the node's colour. */
+export class Label extends Component {
+  fontSize = 40;
+  lineHeight = 40;
+  fontFamily = "sans-serif";
+  overflow: Overflow = Overflow.NONE;
+  horizontalAlign: HAlign = HAlign.CENTER;
+  verticalAlign: VAlign = VAlign.CENTER;
+  enableWrapText = true;
+  bold = false;
+  private __string = "";
+
+  get string(): string {
+    return this.__string;
+  }
+
+  set string(v: string) {
+    this.__string = v === undefined || v === null ? "" : String(v);
+    if (this.node) this.updateSize();
+  }
+
+  override onLoad(): void {
+    this.updateSize();
+  }
+
+  /** The lines as drawn: explicit breaks, then wrapping at the node width where the mode wraps. */
+  lines(): string[] {
+    const raw = this.__string.split(/\r?\n/);
+    const wraps =
+      this.enableWrapText &&
+      (this.overflow === Overflow.RESIZE_HEIGHT || this.overflow === Overflow.CLAMP) &&
+      this.node?.width > 0;
+    if (!wraps) return raw;
+    const out: string[] = [];
+    const maxW = this.node.width;
+    for (const line of raw) {
+      let cur = "";
+      for (const ch of line) {
+        if (cur && measurer(cur + ch, this.fontSize, this.fontFamily) > maxW) {
+          out.push(cur);
+          cur = ch;
+        } else cur += ch;
+      }
+      out.push(cur);
+    }
+    return out;
+  }
+
+  /** Width of the widest line in design pixels. */
+  measureWidth(): number {
+    return Math.max(0, ...this.lines().map((l) => measurer(l, this.fontSize, this.fontFamily)));
+  }
+
+  updateSize(): void {
+    if (!this.node) return;
+    if (this.overflow === Overflow.NONE) {
+      this.node.width = this.measureWidth();
+      this.node.height = this.lines().length * this.lineHeight;
+    } else if (this.overflow === Overflow.RESIZE_HEIGHT) {
+      this.node.height = this.lines().length * this.lineHeight;
+    }
+  }
+}
+registerComponent("Label", Label);

@@ -1,0 +1,481 @@
+import { tweenManager } from "../tween/TweenManager";
+import { Component, destroyComponentNow, disableComponent, enableComponent, loadComponent } from "./Component";
+import { EventTarget } from "./EventTarget";
+import { lifecycle } from "./lifecycle";
+import { Color, clamp, IDENTITY, type Mat, matApply, matInvert, matMul, type Rect, type Vec2 } from "./math";
+import { classMatchesName, type ComponentClass, componentClass } from "./registry";
+import { scheduler } from "./Scheduler";
+
+let nextId = 1;
+
+/**
+ * A node of the scene tree. Positions are in the parent's space, design pixels, y up; the node's
+ * own origin is its anchor point; angles are degrees, counter-clockwise positive; opacity 0..255
+ * multiplies down the tree. Children keep insertion order; `zIndex` only changes drawing (and so
+ * hit) order among siblings.
+ */
+export class Node extends EventTarget {
+  readonly __isNode = true;
+  readonly id = nextId++;
+  name: string;
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  angle = 0;
+  skewX = 0;
+  skewY = 0;
+  width = 0;
+  height = 0;
+  anchorX = 0.5;
+  anchorY = 0.5;
+  zIndex = 0;
+  /** Render group: the cameras that list this group draw the node. */
+  group = "default";
+  private __opacity = 255;
+  private __color = new Color();
+  private __active = true;
+  private __activeInHierarchy = false;
+  private __parent: Node | null = null;
+  private __children: Node[] = [];
+  private __components: Component[] = [];
+  private __valid = true;
+  private __destroying = false;
+  /** @internal set on the director's scene root only */
+  __isSceneRoot = false;
+
+  constructor(name = "New Node") {
+    super();
+    this.name = name;
+  }
+
+  // ---- transform -------------------------------------------------------------------------
+
+  get position(): Vec2 {
+    return { x: this.x, y: this.y };
+  }
+
+  set position(p: Vec2) {
+    this.x = p.x;
+    this.y = p.y;
+  }
+
+  setPosition(x: number | Vec2, y?: number): void {
+    if (typeof x === "object") {
+      this.x = x.x;
+      this.y = x.y;
+    } else {
+      this.x = x;
+      this.y = y ?? this.y;
+    }
+  }
+
+  /** Uniform scale: reads scaleX, writes both axes. */
+  get scale(): number {
+    return this.scaleX;
+  }
+
+  set scale(s: number) {
+    this.scaleX = s;
+    this.scaleY = s;
+  }
+
+  setScale(sx: number, sy?: number): void {
+    this.scaleX = sx;
+    this.scaleY = sy ?? sx;
+  }
+
+  get opacity(): number {
+    return this.__opacity;
+  }
+
+  set opacity(v: number) {
+    this.__opacity = clamp(Number.isFinite(v) ? v : 0, 0, 255);
+  }
+
+  /** Tint. Reading gives a copy; assign to change it. */
+  get color(): Color {
+    return this.__color.clone();
+  }
+
+  set color(c: Color) {
+    this.__color = new Color(
+      clamp(Math.round(c.r), 0, 255),
+      clamp(Math.round(c.g), 0, 255),
+      clamp(Math.round(c.b), 0, 255),
+      c.a === undefined ? 255 : clamp(Math.round(c.a), 0, 255),
+    );
+  }
+
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === "object") {
+      this.width = w.width;
+      this.height = w.height;
+    } else {
+      this.width = w;
+      this.height = h ?? this.height;
+    }
+  }
+
+  setAnchorPoint(ax: number, ay: number): void {
+    this.anchorX = ax;
+    this.anchorY = ay;
+  }
+
+  /** Opacity as drawn: own × every ancestor's, 0..1. */
+  get worldAlpha(): number {
+    let a = 1;
+    for (let n: Node | null = this; n; n = n.__parent) a *= n.__opacity / 255;
+    return a;
+  }
+
+  getLocalMatrix(): Mat {
+    const r = (this.angle * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    const kx = Math.tan((this.skewX * Math.PI) / 180);
+    const ky = Math.tan((this.skewY * Math.PI) / 180);
+    // T · R · K · S, rotation counter-clockwise with y up
+    const a0 = this.scaleX;
+    const d0 = this.scaleY;
+    // K·S
+    const ks = { a: a0, b: ky * a0, c: kx * d0, d: d0 };
+    return {
+      a: cos * ks.a - sin * ks.b,
+      b: sin * ks.a + cos * ks.b,
+      c: cos * ks.c - sin * ks.d,
+      d: sin * ks.c + cos * ks.d,
+      tx: this.x,
+      ty: this.y,
+    };
+  }
+
+  /** Local (anchor-origin) → design space. Cameras are not involved. */
+  getWorldMatrix(): Mat {
+    let m = this.getLocalMatrix();
+    for (let p = this.__parent; p; p = p.__parent) m = matMul(p.getLocalMatrix(), m);
+    return m;
+  }
+
+  /** A point of this node's space (origin at the anchor) into design space. */
+  convertToWorldSpaceAR(p: Vec2): Vec2 {
+    return matApply(this.getWorldMatrix(), p);
+  }
+
+  /** A design-space point into this node's space (origin at the anchor). */
+  convertToNodeSpaceAR(p: Vec2): Vec2 {
+    return matApply(matInvert(this.getWorldMatrix()), p);
+  }
+
+  /** Like the AR forms, with the origin at the bottom-left corner of the node's box. */
+  convertToWorldSpace(p: Vec2): Vec2 {
+    return this.convertToWorldSpaceAR({ x: p.x - this.anchorX * this.width, y: p.y - this.anchorY * this.height });
+  }
+
+  convertToNodeSpace(p: Vec2): Vec2 {
+    const q = this.convertToNodeSpaceAR(p);
+    return { x: q.x + this.anchorX * this.width, y: q.y + this.anchorY * this.height };
+  }
+
+  /** The node's box in its own space. */
+  getLocalRect(): Rect {
+    return { x: -this.anchorX * this.width, y: -this.anchorY * this.height, width: this.width, height: this.height };
+  }
+
+  /** Axis-aligned bounds of the node's box in design space. */
+  getBoundingBoxToWorld(): Rect {
+    const r = this.getLocalRect();
+    const m = this.getWorldMatrix();
+    const pts = [
+      matApply(m, { x: r.x, y: r.y }),
+      matApply(m, { x: r.x + r.width, y: r.y }),
+      matApply(m, { x: r.x, y: r.y + r.height }),
+      matApply(m, { x: r.x + r.width, y: r.y + r.height }),
+    ];
+    const xs = pts.map((p) => p.x);
+    const ys = pts.map((p) => p.y);
+    const x = Math.min(...xs);
+    const y = Math.min(...ys);
+    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+  }
+
+  /** True when a design-space point lies inside the node's box (no cameras, no masks). */
+  hitTestWorld(p: Vec2): boolean {
+    const q = this.convertToNodeSpaceAR(p);
+    const r = this.getLocalRect();
+    return q.x >= r.x && q.x <= r.x + r.width && q.y >= r.y && q.y <= r.y + r.height;
+  }
+
+  // ---- tree ------------------------------------------------------------------------------
+
+  get parent(): Node | null {
+    return this.__parent;
+  }
+
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+
+  /** The children in insertion order (a live read-only view). */
+  get children(): readonly Node[] {
+    return this.__children;
+  }
+
+  get childrenCount(): number {
+    return this.__children.length;
+  }
+
+  get isValid(): boolean {
+    return this.__valid;
+  }
+
+  /** True from `destroy()` until the end of the frame, when the node goes away. */
+  get isDestroying(): boolean {
+    return this.__destroying;
+  }
+
+  addChild(child: Node, zIndex?: number): void {
+    this.insertChild(child, this.__children.length);
+    if (zIndex !== undefined) child.zIndex = zIndex;
+  }
+
+  insertChild(child: Node, index: number): void {
+    if (child === this) throw new Error("a node cannot be its own child");
+    for (let p: Node | null = this; p; p = p.__parent) if (p === child) throw new Error("cycle in node tree");
+    if (child.__parent) child.__detach();
+    child.__parent = this;
+    const i = clamp(Math.floor(index), 0, this.__children.length);
+    this.__children.splice(i, 0, child);
+    child.__refreshActive();
+  }
+
+  /** Moves the node under another parent keeping its local position. */
+  setParent(p: Node | null): void {
+    if (p === this.__parent) return;
+    if (p) p.addChild(this);
+    else this.removeFromParent();
+  }
+
+  removeFromParent(): void {
+    if (this.__parent) this.__detach();
+  }
+
+  removeChild(child: Node): void {
+    if (child.__parent === this) child.__detach();
+  }
+
+  removeAllChildren(): void {
+    for (const c of this.__children.slice()) c.__detach();
+  }
+
+  destroyAllChildren(): void {
+    for (const c of this.__children) c.destroy();
+  }
+
+  getSiblingIndex(): number {
+    return this.__parent ? this.__parent.__children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(i: number): void {
+    const p = this.__parent;
+    if (!p) return;
+    const list = p.__children;
+    list.splice(list.indexOf(this), 1);
+    list.splice(clamp(Math.floor(i), 0, list.length), 0, this);
+  }
+
+  private __detach(): void {
+    const p = this.__parent!;
+    const i = p.__children.indexOf(this);
+    if (i >= 0) p.__children.splice(i, 1);
+    this.__parent = null;
+    this.__refreshActive();
+  }
+
+  /** First direct child with this (current) name. */
+  getChildByName(name: string): Node | null {
+    for (const c of this.__children) if (c.name === name) return c;
+    return null;
+  }
+
+  /** A descendant by a path of names relative to this node ("ui/转场/转场3"); "" is this node. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split("/")) {
+      if (part === "" || part === ".") continue;
+      if (part === "..") n = n.__parent;
+      else n = n.getChildByName(part);
+      if (!n) return null;
+    }
+    return n;
+  }
+
+  /** Depth-first search of the subtree for a node of this name (not this node). */
+  findDeep(name: string): Node | null {
+    for (const c of this.__children) {
+      if (c.name === name) return c;
+      const d = c.findDeep(name);
+      if (d) return d;
+    }
+    return null;
+  }
+
+  /** Path of names from the scene root (exclusive) down to this node. */
+  get path(): string {
+    const parts: string[] = [];
+    for (let n: Node | null = this; n && !n.__isSceneRoot; n = n.__parent) parts.unshift(n.name);
+    return parts.join("/");
+  }
+
+  walk(fn: (n: Node) => void): void {
+    fn(this);
+    for (const c of this.__children.slice()) c.walk(fn);
+  }
+
+  // ---- activity --------------------------------------------------------------------------
+
+  get active(): boolean {
+    return this.__active;
+  }
+
+  set active(v: boolean) {
+    v = !!v;
+    if (this.__active === v) return;
+    this.__active = v;
+    this.__refreshActive();
+  }
+
+  get activeInHierarchy(): boolean {
+    return this.__activeInHierarchy;
+  }
+
+  /** @internal recomputes active-in-hierarchy for this subtree and runs the lifecycle calls. */
+  __refreshActive(): void {
+    const should = this.__valid && this.__active && (this.__isSceneRoot || !!this.__parent?.__activeInHierarchy);
+    if (should === this.__activeInHierarchy) return;
+    if (should) activateTree(this);
+    else deactivateTree(this);
+  }
+
+  // ---- components ------------------------------------------------------------------------
+
+  get components(): readonly Component[] {
+    return this.__components;
+  }
+
+  addComponent<T extends Component>(type: ComponentClass<T> | string): T {
+    const cls = (typeof type === "string" ? componentClass(type) : type) as ComponentClass<T> | undefined;
+    if (!cls) throw new Error(`unknown component: ${String(type)}`);
+    const c = new cls();
+    this.__attachComponent(c);
+    return c;
+  }
+
+  /** @internal attach an already built component (prefab instantiation) without lifecycle calls */
+  __attachComponent(c: Component, runLifecycle = true): void {
+    c.node = this;
+    this.__components.push(c);
+    if (runLifecycle && this.__activeInHierarchy) enableComponent(c);
+  }
+
+  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+    for (const c of this.__components) {
+      if (c.__life.destroyed) continue;
+      if (typeof type === "string" ? classMatchesName(c.constructor as ComponentClass, type) : c instanceof type)
+        return c as T;
+    }
+    return null;
+  }
+
+  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
+    return this.__components.filter(
+      (c) =>
+        !c.__life.destroyed &&
+        (typeof type === "string" ? classMatchesName(c.constructor as ComponentClass, type) : c instanceof type),
+    ) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
+    const own = this.getComponent(type);
+    if (own) return own;
+    for (const ch of this.__children) {
+      const f = ch.getComponentInChildren(type);
+      if (f) return f;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
+    const out: T[] = [];
+    this.walk((n) => out.push(...n.getComponents(type)));
+    return out;
+  }
+
+  /** @internal */
+  __removeComponent(c: Component): void {
+    const i = this.__components.indexOf(c);
+    if (i >= 0) this.__components.splice(i, 1);
+  }
+
+  // ---- destruction -----------------------------------------------------------------------
+
+  /** Destroys the node and its subtree at the end of the current frame. */
+  destroy(): boolean {
+    if (!this.__valid || this.__destroying) return false;
+    this.__destroying = true;
+    lifecycle.destroyQueue.push(this);
+    return true;
+  }
+
+  /** @internal immediate teardown, run by the director at the end of a frame */
+  __destroyNow(): void {
+    if (!this.__valid) return;
+    if (this.__parent) this.__detach();
+    else if (this.__activeInHierarchy) deactivateTree(this);
+    this.walk((n) => {
+      for (const c of n.__components.slice()) destroyComponentNow(c);
+      n.__valid = false;
+      n.__destroying = false;
+      tweenManager.stopAllByTarget(n);
+      scheduler.unscheduleAllForTarget(n);
+      n.removeAllListeners();
+    });
+  }
+}
+
+function activateTree(root: Node): void {
+  // mark every node that becomes active, then load all components before enabling any
+  const nodes: Node[] = [];
+  const mark = (n: Node) => {
+    if (!n.active || !n.isValid) return;
+    (n as any).__activeInHierarchy = true;
+    nodes.push(n);
+    for (const c of n.children) mark(c);
+  };
+  mark(root);
+  for (const n of nodes) {
+    for (const c of n.components.slice()) if (n.activeInHierarchy) loadComponent(c);
+  }
+  for (const n of nodes) {
+    if (!n.activeInHierarchy) continue;
+    for (const c of n.components.slice()) enableComponent(c);
+    n.emit("active-in-hierarchy-changed", true);
+  }
+}
+
+function deactivateTree(root: Node): void {
+  const nodes: Node[] = [];
+  const mark = (n: Node) => {
+    if (!(n as any).__activeInHierarchy) return;
+    (n as any).__activeInHierarchy = false;
+    nodes.push(n);
+    for (const c of n.children) mark(c);
+  };
+  mark(root);
+  for (const n of nodes) {
+    for (const c of n.components.slice()) disableComponent(c);
+    n.emit("active-in-hierarchy-changed", false);
+  }
+}
+
+export { IDENTITY };

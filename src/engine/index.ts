@@ -1,0 +1,26 @@
+// The engine's public API. Screens, shell and levels import from "src/engine" only.
+export * from "./core/math";
+export { EventTarget, type Listener } from "./core/EventTarget";
+export { Node } from "./core/Node";
+export { Component } from "./core/Component";
+export { registerComponent, componentClass, componentName, type ComponentClass } from "./core/registry";
+export { Scheduler, scheduler, REPEAT_FOREVER } from "./core/Scheduler";
+export { Director, director, find, FRAME, physics } from "./core/Director";
+export { view } from "./core/view";
+export { lifecycle } from "./core/lifecycle";
+export { Tween, tween, type TweenOpts } from "./tween/Tween";
+export { tweenManager } from "./tween/TweenManager";
+export { EventType, EventTouch, EventMouse, Touch } from "./input/EventTouch";
+export { hitTest, drawOrder, screenPointOfNode, screenToWorldForNode, takesTouches } from "./input/hitTest";
+export { Camera } from "./components/Camera";
+export { Sprite, SpriteType, FillType, SizeMode, fillSpan } from "./components/Sprite";
+export { Label, Overflow, HAlign, VAlign, setTextMeasurer, estimateTextWidth } from "./components/Label";
+export { Button, type ClickEventHandler } from "./components/Button";
+export { BlockInputEvents } from "./components/BlockInputEvents";
+export { Graphics } from "./components/Graphics";
+export { GraphicsPath } from "./components/GraphicsPath";
+export { Mask, MaskType } from "./components/Mask";
+export * from "./assets/types";
+export { Prefab } from "./prefab/Prefab";
+export * from "./prefab/PrefabData";
+export { instantiate, fromData, cloneNode, placeholderFrame, setAssetResolver } from "./prefab/instantiate";

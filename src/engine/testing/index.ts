@@ -1,0 +1,2 @@
+export { TestWorld, type TestWorldOptions } from "./TestWorld";
+export { seededRandom, installSeededRandom, installDraws } from "./random";

@@ -1,0 +1,12 @@
+export { CallLog, type FakeCall, recordMethods } from "./CallLog";
+export { FakeAd, type FakeAdKind } from "./FakeAd";
+export { FakeHost, type FakeResponse } from "./FakeHost";
+export { FakeHttp, type FakeHttpReply } from "./FakeHttp";
+export { FakeKS } from "./FakeKS";
+export { FakeQG } from "./FakeQG";
+export { FakeRecorder } from "./FakeRecorder";
+export { FakeTT } from "./FakeTT";
+export { FakeUpdateManager } from "./FakeUpdateManager";
+export { FakeWX } from "./FakeWX";
+export { type FakeByName, installFakeHost, removeFakeHosts } from "./install";
+export type { Outcome } from "./script";
