@@ -24,3 +24,15 @@ export * from "./assets/types";
 export { Prefab } from "./prefab/Prefab";
 export * from "./prefab/PrefabData";
 export { instantiate, fromData, cloneNode, placeholderFrame, setAssetResolver } from "./prefab/instantiate";
+export { AudioEngine, audioEngine, AudioState, RecordingAudioBackend, type AudioBackend } from "./audio/AudioEngine";
+export {
+  AssetManager,
+  assetManager,
+  AssetBundle,
+  memoryFetcher,
+  type BundleSource,
+  type BundleEntry,
+  type RemoteFetcher,
+  type LoadCallback,
+} from "./assets/AssetManager";
+export { parsePlist, type PlistValue } from "./assets/plist";

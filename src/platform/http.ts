@@ -56,7 +56,12 @@ export const fetchTransport: HttpTransport = async (req) => {
     controller?.abort();
   }, req.timeoutMs);
   try {
-    const res = await fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal: controller?.signal });
+    const res = await fetch(req.url, {
+      method: req.method,
+      headers: req.headers,
+      body: req.body,
+      signal: controller?.signal,
+    });
     const text = await res.text();
     if (timedOut) throw new HttpTimeoutError();
     return { status: res.status, text };
@@ -81,7 +86,9 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
 }
 
-async function send(req: HttpRequest): Promise<{ kind: "sent"; status: number; text: string } | HttpResult<never>> {
+async function send(
+  req: HttpRequest,
+): Promise<{ kind: "sent"; status: number; text: string } | HttpResult<never>> {
   try {
     const res = await transport(req);
     return { kind: "sent", status: res.status, text: res.text };
@@ -91,7 +98,13 @@ async function send(req: HttpRequest): Promise<{ kind: "sent"; status: number; t
   }
 }
 
-function request(method: "GET" | "POST", url: string, body: string | undefined, opts: HttpOptions, json: boolean) {
+function request(
+  method: "GET" | "POST",
+  url: string,
+  body: string | undefined,
+  opts: HttpOptions,
+  json: boolean,
+) {
   const headers: Record<string, string> = { ...(opts.headers ?? {}) };
   if (body !== undefined && !Object.keys(headers).some((h) => h.toLowerCase() === "content-type")) {
     headers["content-type"] = "application/json";
@@ -104,7 +117,13 @@ function request(method: "GET" | "POST", url: string, body: string | undefined, 
       try {
         return { kind: "response", status: r.status, ok, data: JSON.parse(r.text) as unknown, text: r.text };
       } catch (err) {
-        return { kind: "invalid", status: r.status, ok, text: r.text, error: err instanceof Error ? err.message : String(err) };
+        return {
+          kind: "invalid",
+          status: r.status,
+          ok,
+          text: r.text,
+          error: err instanceof Error ? err.message : String(err),
+        };
       }
     },
   );
@@ -121,12 +140,19 @@ export function getJson<T = unknown>(url: string, opts: HttpOptions = {}): Promi
 }
 
 /** POST a body as JSON and read a JSON reply. */
-export function postJson<T = unknown>(url: string, body: unknown, opts: HttpOptions = {}): Promise<HttpResult<T>> {
+export function postJson<T = unknown>(
+  url: string,
+  body: unknown,
+  opts: HttpOptions = {},
+): Promise<HttpResult<T>> {
   let text: string;
   try {
     text = JSON.stringify(body) ?? "null";
   } catch (err) {
-    return Promise.resolve({ kind: "error", error: `body is not JSON: ${err instanceof Error ? err.message : String(err)}` });
+    return Promise.resolve({
+      kind: "error",
+      error: `body is not JSON: ${err instanceof Error ? err.message : String(err)}`,
+    });
   }
   return request("POST", url, text, opts, true) as Promise<HttpResult<T>>;
 }

@@ -80,7 +80,10 @@ export class Http {
       values.push(value);
     }
     if (withKey) values.push(settings().loginSignKey);
-    const items = values.map((v) => ({ key: String(v), text: v === null || v === undefined ? "" : String(v) }));
+    const items = values.map((v) => ({
+      key: String(v),
+      text: v === null || v === undefined ? "" : String(v),
+    }));
     items.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
     return md5Hex(items.map((i) => i.text).join(""));
   }
@@ -88,9 +91,12 @@ export class Http {
   /** Posts a record as JSON; a reply with a success status is logged with its secrets hidden. */
   async send(url: string, record: object): Promise<void> {
     const res = await postJson(url, record, { headers: { "content-type": "application/json" } });
-    if (res.kind === "response" && res.ok) console.log("[Http] login reply", res.status, redactRecord(res.data));
-    else if (res.kind === "invalid" && res.ok) console.log("[Http] login reply", res.status, `(${res.text.length} characters)`);
-    else if (res.kind === "response" || res.kind === "invalid") console.log("[Http] login refused", res.status);
+    if (res.kind === "response" && res.ok)
+      console.log("[Http] login reply", res.status, redactRecord(res.data));
+    else if (res.kind === "invalid" && res.ok)
+      console.log("[Http] login reply", res.status, `(${res.text.length} characters)`);
+    else if (res.kind === "response" || res.kind === "invalid")
+      console.log("[Http] login refused", res.status);
     else console.log("[Http] login failed", res.kind, res.error);
   }
 }

@@ -103,7 +103,11 @@ export class zq_sdk {
   }
 
   /** The stored id against the launch's: a new one replaces it and drops the stored open id. */
-  private static reconcile(key: "clickId" | "adId", field: "clickId" | "advertiserId", next: () => void): void {
+  private static reconcile(
+    key: "clickId" | "adId",
+    field: "clickId" | "advertiserId",
+    next: () => void,
+  ): void {
     const tt = zq_sdk.host();
     if (!tt) return;
     const launch = zq_sdk[field];
@@ -223,7 +227,8 @@ export class zq_sdk {
         }
       },
       (err) => {
-        if (zq_sdk.retry("login", err, attempt, () => zq_sdk.loginSdk(login, success, fail, attempt + 1))) return;
+        if (zq_sdk.retry("login", err, attempt, () => zq_sdk.loginSdk(login, success, fail, attempt + 1)))
+          return;
         fail?.(err);
       },
     );
@@ -278,7 +283,12 @@ export class zq_sdk {
   }
 
   /** POSTs a JSON body to the attribution server; status 200 to 399 counts as success. */
-  static post(path: string, body: Record<string, unknown>, success: (reply: unknown) => void, fail: ZqFail): void {
+  static post(
+    path: string,
+    body: Record<string, unknown>,
+    success: (reply: unknown) => void,
+    fail: ZqFail,
+  ): void {
     const tt = zq_sdk.host(fail);
     if (!tt) return;
     tt.request({

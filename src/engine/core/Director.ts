@@ -1,3 +1,5 @@
+import { assetManager } from "../assets/AssetManager";
+import { audioEngine } from "../audio/AudioEngine";
 import { Camera } from "../components/Camera";
 import { InputManager } from "../input/InputManager";
 import { tweenManager } from "../tween/TweenManager";
@@ -73,6 +75,8 @@ export class Director extends EventTarget {
     this.time += dt;
     this.frameCount++;
     this.emit("before-frame", realDt);
+    audioEngine.tick(realDt);
+    assetManager.flushDeliveries();
     this.runStarts();
     for (const c of [...lifecycle.updatable]) {
       if (c.update && c.enabledInHierarchy && c.__life.started) safeCall(c, "update", () => c.update!(dt));
@@ -130,6 +134,8 @@ export class Director extends EventTarget {
     this.removeAllListeners();
     physics.reset();
     view.reset();
+    audioEngine.reset();
+    assetManager.reset();
     this.time = 0;
     this.realTime = 0;
     this.frameCount = 0;

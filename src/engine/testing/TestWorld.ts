@@ -1,3 +1,4 @@
+import { assetManager } from "../assets/AssetManager";
 import { Camera } from "../components/Camera";
 import { director, FRAME } from "../core/Director";
 import type { Vec2 } from "../core/math";
@@ -59,6 +60,23 @@ export class TestWorld {
 
   frames(n = 1): void {
     for (let i = 0; i < n; i++) director.step(FRAME);
+  }
+
+  /**
+   * Like `advance`, but lets asynchronous loads (bundles, lazily imported level chunks, remote
+   * files) settle before each frame, so their callbacks arrive on the next frame as in a browser.
+   */
+  async play(seconds: number): Promise<void> {
+    const n = Math.max(0, Math.round(seconds / FRAME - 1e-6));
+    for (let i = 0; i < n; i++) {
+      await this.settle();
+      director.step(FRAME);
+    }
+  }
+
+  /** Waits (in real time, briefly) until no load is in flight. */
+  async settle(): Promise<void> {
+    for (let k = 0; k < 500 && assetManager.inFlight > 0; k++) await new Promise((r) => setTimeout(r, 0));
   }
 
   /** Finds a node by a path of names from the scene root ("Canvas/…"). */

@@ -44,7 +44,11 @@ export class CallLog {
 export function recordMethods(target: object, log: CallLog, prefix = "", names?: readonly string[]): void {
   const chosen = new Set<string>(names ?? []);
   if (!names) {
-    for (let proto = Object.getPrototypeOf(target); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
+    for (
+      let proto = Object.getPrototypeOf(target);
+      proto && proto !== Object.prototype;
+      proto = Object.getPrototypeOf(proto)
+    ) {
       for (const key of Object.getOwnPropertyNames(proto)) {
         const desc = Object.getOwnPropertyDescriptor(proto, key);
         if (key !== "constructor" && typeof desc?.value === "function") chosen.add(key);

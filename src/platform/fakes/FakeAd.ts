@@ -34,7 +34,11 @@ export class FakeAd implements RewardedVideoAd, InterstitialAd, BannerAd, Custom
   private readonly scripts = scriptTable<Outcome>();
   private readonly ctx: FakeContext;
 
-  constructor(ctx: FakeContext, kind: FakeAdKind, options: AdUnitOptions & { style?: AdStyle; adIntervals?: number }) {
+  constructor(
+    ctx: FakeContext,
+    kind: FakeAdKind,
+    options: AdUnitOptions & { style?: AdStyle; adIntervals?: number },
+  ) {
     this.ctx = ctx;
     this.kind = kind;
     this.options = options;

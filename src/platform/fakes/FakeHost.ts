@@ -29,7 +29,8 @@ import { type AnyListener, listenerBag } from "./listeners";
 import { type FakeContext, type Outcome, scriptTable } from "./script";
 
 /** A scripted reply of `request`: a response, a transport failure, or no answer at all. */
-export type FakeResponse = { statusCode: number; data?: unknown; header?: Record<string, string> } | { fail: HostError } | "never";
+export type FakeResponse =
+  { statusCode: number; data?: unknown; header?: Record<string, string> } | { fail: HostError } | "never";
 
 type L = AnyListener;
 
@@ -115,7 +116,11 @@ export abstract class FakeHost implements HostBase, FakeContext {
   protected outcomeOf = (name: string, fallback: Outcome): Outcome => this.scripts.take(name) ?? fallback;
 
   /** Answers a callback call with an outcome ("never": no answer). */
-  protected answerWith = (name: string, opts: HostCallbacks<never, never> | undefined, outcome: Outcome): void => {
+  protected answerWith = (
+    name: string,
+    opts: HostCallbacks<never, never> | undefined,
+    outcome: Outcome,
+  ): void => {
     if (outcome === "never" || !opts) return;
     const o = opts as HostCallbacks<unknown, unknown>;
     this.deliver(() => {
@@ -129,7 +134,10 @@ export abstract class FakeHost implements HostBase, FakeContext {
   protected settle = (name: string, opts: HostCallbacks<never, never> | undefined, fallback: Outcome): void =>
     this.answerWith(name, opts, this.outcomeOf(name, fallback));
 
-  protected makeAd = (kind: FakeAdKind, opts: AdUnitOptions & { style?: AdStyle; adIntervals?: number }): FakeAd => {
+  protected makeAd = (
+    kind: FakeAdKind,
+    opts: AdUnitOptions & { style?: AdStyle; adIntervals?: number },
+  ): FakeAd => {
     const ad = new FakeAd(this, kind, opts);
     this.ads.push(ad);
     return ad;
@@ -138,7 +146,10 @@ export abstract class FakeHost implements HostBase, FakeContext {
   // ---- login, system, lifecycle ----
 
   login(opts: LoginOptions): void {
-    this.settle("login", opts, { ok: true, res: { code: "fake-login-code", anonymousCode: "fake-anonymous-code", isLogin: true } });
+    this.settle("login", opts, {
+      ok: true,
+      res: { code: "fake-login-code", anonymousCode: "fake-anonymous-code", isLogin: true },
+    });
   }
 
   checkSession(opts: HostCallbacks): void {
@@ -219,7 +230,9 @@ export abstract class FakeHost implements HostBase, FakeContext {
     this.settle(
       "getStorage",
       opts,
-      found ? { ok: true, res: { data: this.storage.get(opts.key) } } : { ok: false, err: { errMsg: "getStorage:fail data not found" } },
+      found
+        ? { ok: true, res: { data: this.storage.get(opts.key) } }
+        : { ok: false, err: { errMsg: "getStorage:fail data not found" } },
     );
   }
 
@@ -252,9 +265,12 @@ export abstract class FakeHost implements HostBase, FakeContext {
     const bare = opts.url.split("?")[0];
     const rule = [...this.responses]
       .reverse()
-      .find((r) => (typeof r.match === "string" ? r.match === opts.url || r.match === bare : r.match.test(opts.url)));
+      .find((r) =>
+        typeof r.match === "string" ? r.match === opts.url || r.match === bare : r.match.test(opts.url),
+      );
     let reply: FakeResponse = { fail: { errMsg: `request:fail no fake response for ${bare}` } };
-    if (rule && rule.replies.length > 0) reply = (rule.replies.length > 1 ? rule.replies.shift() : rule.replies[0]) as FakeResponse;
+    if (rule && rule.replies.length > 0)
+      reply = (rule.replies.length > 1 ? rule.replies.shift() : rule.replies[0]) as FakeResponse;
     if (reply !== "never") {
       const r = reply;
       this.deliver(() => {

@@ -20,7 +20,9 @@ export class FakeHttp {
 
   /** The parsed JSON bodies of the requests sent to a URL (before "?"). */
   bodiesTo(url: string): unknown[] {
-    return this.requests.filter((r) => r.url.split("?")[0] === url && r.body !== undefined).map((r) => JSON.parse(r.body as string));
+    return this.requests
+      .filter((r) => r.url.split("?")[0] === url && r.body !== undefined)
+      .map((r) => JSON.parse(r.body as string));
   }
 
   readonly transport: HttpTransport = (req) => {
@@ -28,13 +30,24 @@ export class FakeHttp {
     const bare = req.url.split("?")[0];
     const rule = [...this.rules]
       .reverse()
-      .find((r) => (typeof r.match === "string" ? r.match === req.url || r.match === bare : r.match.test(req.url)));
-    const reply: FakeHttpReply | undefined = rule ? (rule.replies.length > 1 ? rule.replies.shift() : rule.replies[0]) : undefined;
+      .find((r) =>
+        typeof r.match === "string" ? r.match === req.url || r.match === bare : r.match.test(req.url),
+      );
+    const reply: FakeHttpReply | undefined = rule
+      ? rule.replies.length > 1
+        ? rule.replies.shift()
+        : rule.replies[0]
+      : undefined;
     if (!reply) return Promise.reject(new Error(`no fake reply for ${bare}`));
     if (reply === "never") return new Promise(() => {});
     if (reply === "timeout") return Promise.reject(new HttpTimeoutError());
     if ("error" in reply) return Promise.reject(new Error(reply.error));
-    const text = typeof reply.body === "string" ? reply.body : reply.body === undefined ? "" : JSON.stringify(reply.body);
+    const text =
+      typeof reply.body === "string"
+        ? reply.body
+        : reply.body === undefined
+          ? ""
+          : JSON.stringify(reply.body);
     return Promise.resolve({ status: reply.status, text });
   };
 }

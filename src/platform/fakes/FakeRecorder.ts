@@ -1,4 +1,10 @@
-import type { GameRecorderManager, HostCallbacks, HostError, KsGameRecorder, RecorderStartOptions } from "../hosts";
+import type {
+  GameRecorderManager,
+  HostCallbacks,
+  HostError,
+  KsGameRecorder,
+  RecorderStartOptions,
+} from "../hosts";
 import { recordMethods } from "./CallLog";
 import { type AnyListener, listenerBag } from "./listeners";
 import type { FakeContext } from "./script";
@@ -30,7 +36,10 @@ export class FakeRecorder implements GameRecorderManager, KsGameRecorder {
   fireStop = (res?: { videoPath?: string; videoID?: string }): void => {
     this.videos += 1;
     const video =
-      res ?? (this.flavour === "tt" ? { videoPath: `ttfile://fake/video-${this.videos}.mp4` } : { videoID: `fake-video-${this.videos}` });
+      res ??
+      (this.flavour === "tt"
+        ? { videoPath: `ttfile://fake/video-${this.videos}.mp4` }
+        : { videoID: `fake-video-${this.videos}` });
     this.bag.emit("stop", video);
   };
   fireError = (err: HostError = { errMsg: "recorder:fail" }): void => this.bag.emit("error", err);

@@ -23,17 +23,23 @@ export class FakeTT extends FakeHost implements TTHost {
     super("tt");
     this.recorder = new FakeRecorder(this, "tt");
     const fs: FileSystemManager = {
-      getSavedFileList: (opts) => this.settle("FileSystemManager.getSavedFileList", opts, { ok: true, res: { fileList: [] } }),
+      getSavedFileList: (opts) =>
+        this.settle("FileSystemManager.getSavedFileList", opts, { ok: true, res: { fileList: [] } }),
     };
     recordMethods(fs, this.log, "FileSystemManager", ["getSavedFileList"]);
     this.fileSystem = fs;
   }
 
-  fireTouchEnd = (ev: TouchEndEvent = { touches: [], changedTouches: [] }): void => this.events.emit("touchEnd", ev);
-  fireRealNameComplete = (res: RealNameCompleteResult = { state: "success" }): void => this.events.emit("realName", res);
+  fireTouchEnd = (ev: TouchEndEvent = { touches: [], changedTouches: [] }): void =>
+    this.events.emit("touchEnd", ev);
+  fireRealNameComplete = (res: RealNameCompleteResult = { state: "success" }): void =>
+    this.events.emit("realName", res);
 
   getUserInfo(opts: UserInfoOptions): void {
-    this.settle("getUserInfo", opts, { ok: true, res: { userInfo: { nickName: "player" }, realNameAuthenticationStatus: "certified" } });
+    this.settle("getUserInfo", opts, {
+      ok: true,
+      res: { userInfo: { nickName: "player" }, realNameAuthenticationStatus: "certified" },
+    });
   }
   authenticateRealName(opts: HostCallbacks): void {
     this.settle("authenticateRealName", opts, { ok: true });

@@ -1,4 +1,11 @@
-import type { BannerAd, BannerAdOptions, CustomAd, CustomAdOptions, ShareMenuOptions, WXHost } from "../hosts";
+import type {
+  BannerAd,
+  BannerAdOptions,
+  CustomAd,
+  CustomAdOptions,
+  ShareMenuOptions,
+  WXHost,
+} from "../hosts";
 import { FakeHost } from "./FakeHost";
 
 /** A recording WeChat runtime for tests. */

@@ -16,7 +16,8 @@ export interface FakeByName {
 
 /** Puts a fresh recording fake of a host runtime on the global object and returns it. */
 export function installFakeHost<N extends HostName>(name: N): FakeByName[N] {
-  const fake = name === "tt" ? new FakeTT() : name === "ks" ? new FakeKS() : name === "wx" ? new FakeWX() : new FakeQG();
+  const fake =
+    name === "tt" ? new FakeTT() : name === "ks" ? new FakeKS() : name === "wx" ? new FakeWX() : new FakeQG();
   (globalThis as Record<string, unknown>)[name] = fake;
   return fake as FakeByName[N];
 }

@@ -22,7 +22,11 @@ export function listenerBag(): ListenerBag {
     },
     off(event, cb) {
       if (cb === undefined) lists.delete(event);
-      else lists.set(event, (lists.get(event) ?? []).filter((l) => l !== cb));
+      else
+        lists.set(
+          event,
+          (lists.get(event) ?? []).filter((l) => l !== cb),
+        );
     },
     emit(event, arg) {
       for (const l of [...(lists.get(event) ?? [])]) l(arg);

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { TestWorld } from "../testing";
+import { assetManager, memoryFetcher } from "./AssetManager";
+import { parsePlist } from "./plist";
+import { AudioClip, type Asset, type JsonAsset, Texture } from "./types";
+
+let world: TestWorld;
+afterEach(() => world?.dispose());
+
+const SHEET = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE plist PUBLIC "-//Apple//DTD PLIST 1.0//EN" "http://www.apple.com/DTDs/PropertyList-1.0.dtd">
+<plist version="1.0"><dict><key>frames</key><dict>
+<key>a.png</key><dict><key>frame</key><string>{{2,3},{40,50}}</string><key>rotated</key><true/></dict>
+</dict><key>n</key><integer>3</integer><key>t</key><string>a &amp; b</string></dict></plist>`;
+
+describe("assets", () => {
+  it("parses a property list into a dictionary and never expands declared entities", () => {
+    const v = parsePlist(SHEET) as any;
+    expect(v.frames["a.png"].frame).toBe("{{2,3},{40,50}}");
+    expect(v.frames["a.png"].rotated).toBe(true);
+    expect(v.n).toBe(3);
+    expect(v.t).toBe("a & b");
+    const evil = `<!DOCTYPE plist [<!ENTITY x "boom">]><plist><dict><key>k</key><string>&x;</string></dict></plist>`;
+    expect((parsePlist(evil) as any).k).toBe("&x;");
+  });
+
+  it("delivers a bundle's assets on a later frame, loadDir by folder, and reports a missing path", async () => {
+    world = new TestWorld();
+    assetManager.registerBundle("audio", () => ({
+      bgm: new AudioClip("bgm", 30),
+      "sub/get": new AudioClip("get", 0.5),
+      "sub/click": () => Promise.resolve(new AudioClip("click", 0.2)),
+    }));
+    const got: string[] = [];
+    assetManager.loadBundle("audio", (err, b) => {
+      expect(err).toBeNull();
+      b!.loadDir("sub", (_e, list) => got.push(...list.map((a: Asset) => a.name)));
+      b!.load("nope", (e) => got.push(e ? "error" : "??"));
+    });
+    expect(assetManager.getBundle("audio")).toBeNull();
+    await world.play(0.1);
+    expect(got.sort()).toEqual(["click", "error", "get"]);
+    expect(assetManager.getBundle("audio")).not.toBeNull();
+  });
+
+  it("loads remote pictures, property lists and JSON; a malformed list or a failed picture reaches the error callback", async () => {
+    world = new TestWorld();
+    const f = memoryFetcher({
+      "http://c/lv/a/1.png": { width: 64, height: 32 },
+      "http://c/s.plist": SHEET,
+      "http://c/bad.plist": "<plist><dict><key>x</key></plist>",
+      "http://c/d.json": '{"a":1}',
+    });
+    assetManager.setFetcher(f);
+    const out: Record<string, unknown> = {};
+    assetManager.loadRemote("http://c/lv/a/1.png?123", null, (e, a) => (out.png = e ?? a));
+    assetManager.loadRemote("http://c/s.plist", null, (e, a) => (out.plist = e ?? (a as JsonAsset).json));
+    assetManager.loadRemote("http://c/bad.plist", null, (e) => (out.bad = e));
+    assetManager.loadRemote("http://c/missing.png", null, (e) => (out.missing = e));
+    assetManager.loadRemote("http://c/d.json", null, (e, a) => (out.json = e ?? (a as JsonAsset).json));
+    await world.play(0.1);
+    expect(out.png).toBeInstanceOf(Texture);
+    expect((out.png as Texture).name).toBe("1");
+    expect((out.png as Texture).width).toBe(64);
+    expect((out.plist as any).n).toBe(3);
+    expect(out.bad).toBeInstanceOf(Error);
+    expect(out.missing).toBeInstanceOf(Error);
+    expect(out.json).toEqual({ a: 1 });
+  });
+});
