@@ -20,6 +20,7 @@ export { BlockInputEvents } from "./components/BlockInputEvents";
 export { Graphics } from "./components/Graphics";
 export { GraphicsPath } from "./components/GraphicsPath";
 export { Mask, MaskType } from "./components/Mask";
+export { ProgressBar, ProgressBarMode } from "./components/ProgressBar";
 export * from "./assets/types";
 export { Prefab } from "./prefab/Prefab";
 export * from "./prefab/PrefabData";
@@ -36,3 +37,14 @@ export {
   type LoadCallback,
 } from "./assets/AssetManager";
 export { parsePlist, type PlistValue } from "./assets/plist";
+export { Layout, LayoutType, ResizeMode, AxisDirection, HorizontalDirection, VerticalDirection } from "./components/Layout";
+export { ScrollView } from "./components/ScrollView";
+export { PageView } from "./components/PageView";
+export { Toggle } from "./components/Toggle";
+export { emitHandlers } from "./components/emitHandlers";
+export { AnimationClip, type AnimationClipData, type AnimationTrack, type Keyframe, type WrapMode } from "./assets/AnimationClip";
+export { Animation } from "./components/Animation";
+export { AnimationState } from "./components/AnimationState";
+export { SkeletonData, type SkeletonBone, type SkeletonEventData, type SkeletonAnimationData } from "./assets/SkeletonData";
+export { Skeleton, type BoneAttachment, type TrackListener, type TrackEventListener } from "./components/Skeleton";
+export { TrackEntry } from "./components/TrackEntry";

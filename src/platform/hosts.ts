@@ -216,6 +216,8 @@ export interface BannerAd {
   onLoad(cb: () => void): void;
   onError(cb: (err: AdError) => void): void;
   onResize(cb: (size: { width: number; height: number }) => void): void;
+  /** Close notice (not every host version has it). */
+  onClose?(cb: () => void): void;
   offLoad(cb?: () => void): void;
   offError(cb?: (err: AdError) => void): void;
   offResize(cb?: (size: { width: number; height: number }) => void): void;
@@ -287,8 +289,12 @@ export interface KsGameRecorder {
   onStart(cb: (res: unknown) => void): void;
   onStop(cb: (res: { videoID: string }) => void): void;
   onError(cb: (err: HostError) => void): void;
-  /** Offers a recorded video for publishing. */
-  publishVideo(opts: { video: string; templateId?: string; callback?(err?: HostError): void }): void;
+  /** Offers a recorded video for publishing; the template field may carry a list of hashtags. */
+  publishVideo(opts: {
+    video: string;
+    templateId?: string | readonly string[];
+    callback?(err?: HostError): void;
+  }): void;
 }
 
 export interface ShareOptions extends HostCallbacks {

@@ -28,6 +28,8 @@ export interface Settings {
   readonly ksInterstitialId: string;
   readonly qgRewardedId: string;
   readonly qgNativeId: string;
+  /** Douyin share template of the title screen's share button. */
+  readonly ttShareTemplateId: string;
 
   /** The cloud token request's operation word: nine lower-case letters the server expects. */
   readonly cloudIssueWord: string;
@@ -57,6 +59,7 @@ export const DEFAULT_SETTINGS: Settings = Object.freeze({
   ksInterstitialId: "ks-interstitial-placeholder",
   qgRewardedId: "qg-rewarded-placeholder",
   qgNativeId: "qg-native-placeholder",
+  ttShareTemplateId: "tt-share-template-placeholder",
 
   cloudIssueWord: "placehold",
   flagPrefix: "xyz",
@@ -79,6 +82,7 @@ export const SETTING_ENV: Readonly<Record<SettingKey, string>> = Object.freeze({
   ksInterstitialId: "VITE_KS_INTERSTITIAL_ID",
   qgRewardedId: "VITE_QG_REWARDED_ID",
   qgNativeId: "VITE_QG_NATIVE_ID",
+  ttShareTemplateId: "VITE_TT_SHARE_TEMPLATE_ID",
   cloudIssueWord: "VITE_CLOUD_ISSUE_WORD",
   flagPrefix: "VITE_FLAG_PREFIX",
   loginGameCode: "VITE_LOGIN_GAME_CODE",

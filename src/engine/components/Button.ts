@@ -23,6 +23,8 @@ export class Button extends Component {
   /** Scale feedback while pressed (1 = none). */
   zoomScale = 1;
   private pressedScale: number | null = null;
+  /** True between a touch start on the button and its end or cancel (a scroll view may cancel it). */
+  private pressed = false;
 
   override onEnable(): void {
     this.node.on(EventType.TOUCH_START, this.onTouchStart, this);
@@ -34,6 +36,7 @@ export class Button extends Component {
     this.node.off(EventType.TOUCH_START, this.onTouchStart, this);
     this.node.off(EventType.TOUCH_END, this.onTouchEnd, this);
     this.node.off(EventType.TOUCH_CANCEL, this.onTouchCancel, this);
+    this.pressed = false;
     this.restoreScale();
   }
 
@@ -44,6 +47,7 @@ export class Button extends Component {
 
   private onTouchStart(e: EventTouch): void {
     if (!this.interactable) return;
+    this.pressed = true;
     if (this.zoomScale !== 1) {
       this.pressedScale = this.node.scaleX;
       this.node.scale = this.pressedScale * this.zoomScale;
@@ -55,10 +59,13 @@ export class Button extends Component {
     if (!this.interactable) return;
     this.restoreScale();
     e.stopPropagation();
-    this.click(e);
+    const wasPressed = this.pressed;
+    this.pressed = false;
+    if (wasPressed) this.click(e);
   }
 
   private onTouchCancel(e: EventTouch): void {
+    this.pressed = false;
     if (!this.interactable) return;
     this.restoreScale();
     e.stopPropagation();

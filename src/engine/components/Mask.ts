@@ -1,3 +1,4 @@
+import type { SpriteFrame } from "../assets/types";
 import { Component } from "../core/Component";
 import type { Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
@@ -19,6 +20,8 @@ export class Mask extends Component {
   inverted = false;
   /** Run-time painted shape for GRAPHICS_STENCIL (node space, origin at the anchor). */
   readonly stencil = new GraphicsPath();
+  /** A picture given to the mask (an image mask); kept for the renderer, clipping uses the shape. */
+  spriteFrame: SpriteFrame | null = null;
 
   /** True when a design-space point is kept by this mask. */
   keepsWorldPoint(p: Vec2): boolean {

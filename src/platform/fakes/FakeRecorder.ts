@@ -70,7 +70,11 @@ export class FakeRecorder implements GameRecorderManager, KsGameRecorder {
     this.ctx.deliver(() => opts.success?.({ index: 0 }));
   }
 
-  publishVideo(opts: { video: string; templateId?: string; callback?(err?: HostError): void }): void {
+  publishVideo(opts: {
+    video: string;
+    templateId?: string | readonly string[];
+    callback?(err?: HostError): void;
+  }): void {
     this.ctx.deliver(() => opts.callback?.());
   }
 }

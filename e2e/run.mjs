@@ -1,0 +1,48 @@
+/**
+ * Browser tests: builds the game (or with E2E_MODE=dev uses the dev server), starts the content
+ * server, runs every e2e/*.test.mjs with node's test runner against Debian's chromium, writes
+ * screenshots to e2e/artifacts/, stops the servers and prints "N passed, N failed".
+ */
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+import { run } from "node:test";
+import { spec } from "node:test/reporters";
+import { chromiumPath } from "./browser.mjs";
+import { repo, startServers } from "./servers.mjs";
+
+const dir = join(repo, "e2e");
+const only = process.argv.slice(2);
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith(".test.mjs") && (only.length === 0 || only.some((o) => f.includes(o))))
+  .map((f) => join(dir, f));
+
+let passed = 0;
+let failed = 0;
+let servers = null;
+try {
+  chromiumPath();
+  servers = await startServers({ mode: process.env.E2E_MODE === "dev" ? "dev" : "build" });
+  process.env.GAME_URL = servers.gameUrl;
+  process.env.CONTENT_URL = servers.contentUrl;
+  process.env.E2E_ARTIFACTS = join(dir, "artifacts");
+  const stream = run({ files, concurrency: 1, timeout: 120_000 });
+  stream.on("test:pass", (d) => {
+    if (d.details?.type !== "suite" && d.nesting > 0) passed++;
+  });
+  stream.on("test:fail", (d) => {
+    if (d.details?.type !== "suite" && (d.nesting > 0 || d.details?.error)) failed++;
+  });
+  const reporter = typeof spec === "function" && spec.prototype ? new spec() : spec;
+  await new Promise((ok) => {
+    const out = stream.compose(reporter);
+    out.pipe(process.stdout);
+    out.on("end", ok);
+  });
+} catch (err) {
+  console.error(`e2e: ${err instanceof Error ? err.message : err}`);
+  failed++;
+} finally {
+  await servers?.close();
+}
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

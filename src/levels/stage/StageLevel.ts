@@ -1,0 +1,396 @@
+import {
+  type AudioClip,
+  Component,
+  componentName,
+  director,
+  EventType,
+  type EventTouch,
+  type Node,
+  registerComponent,
+  Tween,
+  tween,
+} from "../../engine";
+import { Data } from "../../shell/Data";
+import { GameControl } from "../../shell/GameControl";
+import { Game } from "../host/Game";
+import { buttonOf, labelOf, resetMainCamera } from "./stageNodes";
+import * as bar from "./stageBar";
+import * as buttons from "./stageButtons";
+import * as captions from "./stageCaptions";
+import * as drag from "./stageDrag";
+import * as scenes from "./stageScenes";
+import { type StageVariants, variantsFor } from "./stageVariants";
+
+/** Hold and fade-out of the stage change, in real seconds. */
+export interface NextTiming {
+  hold: number;
+  fade: number;
+}
+
+/**
+ * The item-hunt level in stages. The stages are the children of `bg`, one shown at a time; the
+ * player finds hidden things (each flies into the item bar), drags figures and answers choice
+ * popups; `next` fades to the following stage; the last stage ends the attempt through the level
+ * host (`win`, `reload`, `lose`, `backHome`).
+ *
+ * A level class extends this one, sets its field values, and writes its own `startGame`, gestures,
+ * story reactions and buttons. The versions of the shared members it runs come from its row of the
+ * variant table (see `stageVariants.ts`), looked up by its registered component name.
+ *
+ * Durations written "·k" are multiplied by the game speed read when the tween is built, so they keep
+ * their real length under slow motion; the others run in game time.
+ */
+export class StageLevel extends Component {
+  /** Per-class overrides of the variant table row. */
+  static variants: Partial<StageVariants> = {};
+
+  // ---- inspector properties ---------------------------------------------------------------
+  /** Icon library: one child per findable thing, named as the scene node the player taps. */
+  icon: Node | null = null;
+  /** The stages, in play order. */
+  bg: Node | null = null;
+  /** The level's clips, registered under their names at start. */
+  audioArr: (AudioClip | null)[] = [];
+  /** The item bar (a node with a Layout). */
+  itemArea: Node | null = null;
+  /** Bar slot template: child 0's child 0 holds the icon, child 1 the name label. */
+  item: Node | null = null;
+  /** A level's extra widget (wrong-drop counter, note tracker, a figure). */
+  test: Node | null = null;
+
+  // ---- fields -------------------------------------------------------------------------------
+  clickArea: Node | null = null;
+  arr: number[] = [5, 5, 1, 3, 0];
+  type = 0;
+  add = 0;
+  hp = 5;
+  winNode = 0;
+  shuNum = 5;
+  arr2: string[][] = [
+    ["妈妈", "男孩", "小熊"],
+    ["妈妈", "小狗"],
+    ["妈妈", "男孩", "车"],
+  ];
+  talkAct: Tween | null = null;
+  zIndex = 13;
+  errNum = 5;
+  fuhuoBol = true;
+  testType = 0;
+  testTypeArr: number[] = [0, 1, 2, 3];
+  lu = 0;
+  deng = false;
+  speed = 0.0001;
+  winbol = false;
+  audioId = 0;
+  testArr: any = [];
+  winBol = 1;
+  /** The six taunt lines of the money button (level content). */
+  audioARR: string[] = ["", "", "", "", "", ""];
+  CLICKNUM = 0;
+  money = 0;
+  dieNum = 0;
+  shuruNum = "";
+  act: Tween | null = null;
+  clickNum = 0;
+  beforeNode: Node | null = null;
+  time = 0;
+  time2 = 19;
+  upbol = true;
+
+  // ---- level content the shared members read (set by each level) ---------------------------
+  /** Music started by `start` while music is on ("" for none), and its volume. */
+  music = "场景一BGM";
+  musicVolume = 0.3;
+  /** How `start` opens the level: at once, behind the black fade, or on the start popup's `确定`. */
+  opening: "startGame" | "blackC" | "popup" = "blackC";
+  /** Stage change timings by the stage being left; others hold 0.5 and fade 0.6. */
+  nextTiming: Record<number, NextTiming> = { 1: { hold: 2, fade: 0.3 } };
+  /** Spoken lines of the set pieces; a line is played (and shown) only when it is not empty. */
+  lines: Record<string, string> = {};
+  /** The code pad's answer. */
+  shuruCode = "123321";
+
+  /** The versions of the shared members this class runs. */
+  get variants(): StageVariants {
+    const cls = this.constructor as typeof StageLevel;
+    return variantsFor(componentName(cls as any), cls.variants);
+  }
+
+  /** The current stage: child `type` of `bg`. */
+  get stage(): Node | null {
+    return this.bg?.children[this.type] ?? null;
+  }
+
+  /** A child of the current stage by name. */
+  part(name: string): Node | null {
+    return this.stage?.getChildByName(name) ?? null;
+  }
+
+  /** A direct child of the level root by name. */
+  rootPart(name: string): Node | null {
+    return this.node.getChildByName(name);
+  }
+
+  // ---- start ------------------------------------------------------------------------------
+
+  override start(): void {
+    this.registerClips();
+    if (Data.BGMBOL && this.music) {
+      GameControl.ts?.bgmChange(this.music, 13);
+      GameControl.bgmInit(this.musicVolume);
+    }
+    this.open();
+  }
+
+  /** Puts every clip of `audioArr` in the shell's clip table under its own name. */
+  registerClips(): void {
+    for (const clip of this.audioArr) {
+      if (clip?.name) GameControl.AudioArr[clip.name] = clip;
+    }
+  }
+
+  protected open(): void {
+    if (this.opening === "startGame") this.startGame();
+    else if (this.opening === "blackC") this.blackC();
+    // "popup": the start popup's `确定` runs startGame
+  }
+
+  /** The level's own intro and set-up; ends in `initItem` or `initItem2` and the gestures. */
+  startGame(): void {}
+
+  // ---- item bar and taps --------------------------------------------------------------------
+
+  /** Rebuilds the item bar for the current stage with empty slots and binds the taps. */
+  initItem(): void {
+    bar.initItem(this, this.variants.initItem === "MJZR11" ? 697 : 586);
+  }
+
+  /** Binds `click` to the touch end of every child of `clickArea` (binding twice acts once). */
+  init(): void {
+    for (const c of this.clickArea?.children ?? []) c.on(EventType.TOUCH_END, this.click, this);
+  }
+
+  /** Rebuilds the bar as draggable figures, one per name of `arr2[type]`. */
+  initItem2(): void {
+    bar.initItem2(this, this.variants.initItem2);
+  }
+
+  /** Touch end on a child of `clickArea`: a miss on `失败`, else a find. */
+  click(e: EventTouch): void {
+    const target = e.target as Node | null;
+    if (!target) return;
+    if (target.name === "失败") {
+      this.miss(e);
+      return;
+    }
+    this.found(target);
+    this.afterFind(target);
+  }
+
+  /** A tap on the miss catcher: one `hp` less, the counter, the red cross, the popup at 0. */
+  miss(e: EventTouch): void {
+    bar.miss(this, e);
+  }
+
+  /** A found thing: "get", unbound, hidden, its icon into slot `add`; `add` always grows. */
+  found(target: Node): void {
+    bar.found(this, target);
+  }
+
+  /** The level's story reaction to a find (after `add` has grown). */
+  afterFind(_target: Node): void {}
+
+  // ---- stage change -------------------------------------------------------------------------
+
+  /** Fades to the next stage: cover, camera reset, stage swap, new bar, uncover. */
+  next(): void {
+    const block = this.rootPart("block");
+    GameControl.audio2("");
+    const t = this.nextTiming[this.type] ?? { hold: 0.5, fade: 0.6 };
+    const k = director.timeScale;
+    const swap = () => {
+      resetMainCamera();
+      if (this.bg) {
+        this.bg.scale = 1;
+        this.bg.y = 0;
+      }
+      if (this.stage) this.stage.active = false;
+      this.type += 1;
+      this.stageEntered(this.type);
+      if (this.stage) this.stage.active = true;
+      this.initItem();
+    };
+    const uncovered = () => {
+      this.stageShown(this.type);
+      if (block) block.active = false;
+      this.add = 0;
+    };
+    if (!block) {
+      swap();
+      uncovered();
+      return;
+    }
+    block.active = true;
+    block.opacity = 0;
+    Tween.stopAllByTarget(block);
+    tween(block)
+      .to(0.6 * k, { opacity: 255 })
+      .call(swap)
+      .delay(t.hold * k)
+      .to(t.fade * k, { opacity: 0 })
+      .call(uncovered)
+      .start();
+  }
+
+  /** Called by `next` once the new stage index is set, before the stage is shown. */
+  stageEntered(_type: number): void {}
+
+  /** Called by `next` when the cover has faded out. */
+  stageShown(_type: number): void {}
+
+  // ---- drags --------------------------------------------------------------------------------
+
+  /** Makes a node draggable with the class's version of the shared drag. */
+  moveZC(node: Node): void {
+    drag.moveZC(this, node);
+  }
+
+  /** The level's own gesture on a node (drags onto targets, swipes, presses). */
+  moveZC2(_node: Node): void {}
+
+  // ---- buttons ------------------------------------------------------------------------------
+
+  /** The handler of every prefab button: dispatches on the pressed node's current name. */
+  click2(e: { target: Node | null } | null, _data?: string): void {
+    const node = e?.target ?? null;
+    if (!node) return;
+    buttons.click2(this, node, e);
+  }
+
+  /** The level's own buttons; return true when the name was handled. */
+  onButton(_name: string, _node: Node, _e: unknown): boolean {
+    return false;
+  }
+
+  // ---- captions, popups, music --------------------------------------------------------------
+
+  showLable(text: string, delay = 0): void {
+    captions.showLable(this, text, delay, this.variants.showLable);
+  }
+
+  showLable4(text: string, delay = 0): void {
+    captions.showLableOn(this, "lable2", text, delay);
+  }
+
+  showLable2(k: number | string): void {
+    captions.showLable2(this, k);
+  }
+
+  /**
+   * A bubble with text. Takes (text, k, extra) or, in the versions that always use `talk0`,
+   * (text, extra). Returns the bubble.
+   */
+  showLable3(text: string, a?: number | string, b?: number): Node | null {
+    return captions.showLable3(this, this.variants.showLable3, text, a, b);
+  }
+
+  tc(part: string): void {
+    captions.tc(this, part);
+  }
+
+  bgmchu(seconds: number, steps: number): void {
+    captions.bgmFade(this, seconds, steps, this.variants.bgmchu === "MJZR14" ? "outToZero" : "out");
+  }
+
+  bgmru(seconds: number, steps: number): void {
+    captions.bgmFade(this, seconds, steps, this.variants.bgmru === "MJZR16" ? "in08" : "in06");
+  }
+
+  zuiAct(node: Node, seconds: number): void {
+    captions.zuiAct(node, seconds);
+  }
+
+  blackC(_arg?: unknown): void {
+    captions.blackC(this);
+  }
+
+  // ---- endings and set pieces -----------------------------------------------------------------
+
+  lose(delay = 1): void {
+    scenes.lose(this, delay);
+  }
+
+  lose2(): void {
+    scenes.loseBites(this, "快速走楼梯", 1.5, 0.5);
+  }
+
+  lose3(): void {
+    scenes.loseBites(this, "抓到你了口水", 0.5, 0.2);
+  }
+
+  lose4(): void {
+    scenes.lose4(this);
+  }
+
+  lose5(): void {
+    scenes.lose5(this);
+  }
+
+  /** A homework book flies away. */
+  feng(book: number): void {
+    scenes.feng(this, book);
+  }
+
+  /** The suspicious success: acts only when every book has gone and `winbol` is set. */
+  win(): void {
+    scenes.homeworkWin(this);
+  }
+
+  next2(): void {
+    if (this.variants.next2 === "MJZR2") scenes.forcedDoor(this);
+    else scenes.secondScene(this);
+  }
+
+  /** The speed ramp of the car's start; schedule it every frame. */
+  uptime(): void {
+    scenes.uptime(this);
+  }
+
+  changNum(money: number, deaths: number): void {
+    scenes.changNum(this, money, deaths);
+  }
+
+  lableChange(): void {
+    scenes.lableChange(this);
+  }
+
+  shuru(digit: string, display: Node): void {
+    scenes.shuru(this, digit, display);
+  }
+
+  // ---- helpers for level classes ------------------------------------------------------------
+
+  /** Plays a line on the voice channel and shows it as the caption. */
+  say(text: string): void {
+    if (!text) return;
+    GameControl.audio2(text);
+    this.showLable(text);
+  }
+
+  /** The miss counter label (`ui` child 0's child 1). */
+  get missLabel() {
+    return labelOf(this.rootPart("ui")?.children[0]?.children[1] ?? null);
+  }
+
+  /** Enables or disables a node's button. */
+  setButton(node: Node | null, on: boolean): void {
+    const b = buttonOf(node);
+    if (b) b.interactable = on;
+  }
+
+  /** The level host's `win` (the first ending of an attempt counts there). */
+  gameWin(): void {
+    Game.ts?.win();
+  }
+}
+registerComponent("StageLevel", StageLevel);

@@ -1,0 +1,112 @@
+import { director, type Node } from "../../engine";
+import { GameControl } from "../../shell/GameControl";
+import { Video } from "../../shell/Video";
+import { Game } from "../host/Game";
+import { missText } from "./stageBar";
+import { buttonOf, setText } from "./stageNodes";
+import type { StageLevel } from "./StageLevel";
+
+/** A shared button: what pressing it does once its own button has been disabled. */
+type Action = (lv: StageLevel, node: Node) => void;
+
+function tag(): string {
+  return Game.ts?.nowTag ?? "";
+}
+
+function event(t: string): void {
+  GameControl.ts?.sdkEvent("10011", { lv: tag(), tag: t });
+}
+
+function enable(node: Node): void {
+  const b = buttonOf(node);
+  if (b) b.interactable = true;
+}
+
+/**
+ * A rewarded video: the button is pressable again at once; a grant runs `granted`, a refusal
+ * sets the game speed back to 1. Each answer sends its statistics event.
+ */
+function video(node: Node, tags: [string, string, string], granted: () => void, clickSound = false): void {
+  enable(node);
+  if (clickSound) GameControl.click();
+  event(tags[0]);
+  Video.ts?.loadVideo((ok: boolean) => {
+    if (ok) {
+      event(tags[1]);
+      granted();
+    } else {
+      director.timeScale = 1;
+      event(tags[2]);
+    }
+  }, tag());
+}
+
+function errText(lv: StageLevel): void {
+  setText(lv.test, `剩余错误次数：${lv.errNum}`);
+}
+
+/** The shared buttons, by name. Which of them a class knows is its `buttons` variant. */
+export const SHARED_BUTTONS: Readonly<Record<string, Action>> = {
+  确定: (lv, node) => {
+    if (node.parent) GameControl.hideTc(node.parent);
+    lv.startGame();
+  },
+  跳过: () => Game.ts?.backHome(),
+  确定2: (lv, node) =>
+    video(
+      node,
+      ["关卡继续", "关卡继续播放完成", "关卡继续提前关闭"],
+      () => {
+        if (node.parent) GameControl.hideTc(node.parent);
+        lv.hp = 10;
+        const label = lv.missLabel;
+        if (label) label.string = missText(lv.hp);
+      },
+      true,
+    ),
+  跳过2: () => Game.ts?.backHome(),
+  加速: () => {
+    director.timeScale = 30;
+  },
+  下一关: (_lv, node) => {
+    enable(node);
+    Game.ts?.win();
+  },
+  取消加时: (_lv, node) => {
+    enable(node);
+    Game.ts?.reload();
+  },
+  加时: (lv, node) =>
+    video(node, ["增加错误次数", "增加错误次数播放完成", "增加错误次数提前关闭"], () => {
+      if (node.parent) node.parent.active = false;
+      lv.errNum = 5;
+      errText(lv);
+    }),
+  加时2: (lv, node) =>
+    video(node, ["增加错误次数", "增加错误次数播放完成", "增加错误次数提前关闭"], () => {
+      lv.errNum += 5;
+      errText(lv);
+    }),
+};
+
+/**
+ * The button dispatch: the pressed button is disabled, "click" plays (not for `计时器`), then the
+ * node's current name picks the action: the shared buttons the class knows, then the level's own
+ * (`onButton`); any other name closes the pressed node with the popup animation.
+ */
+export function click2(lv: StageLevel, node: Node, e: unknown): void {
+  const name = node.name;
+  console.log(name);
+  const b = buttonOf(node);
+  if (b) b.interactable = false;
+  if (name !== "计时器") GameControl.audio("click");
+  if (lv.variants.buttons.includes(name)) {
+    const act = SHARED_BUTTONS[name];
+    if (act) {
+      act(lv, node);
+      return;
+    }
+  }
+  if (lv.onButton(name, node, e)) return;
+  GameControl.hideTc(node);
+}

@@ -1,0 +1,50 @@
+import { Button, Camera, Label, type Node, Skeleton, Sprite } from "../../engine";
+import { GameCamera } from "../../shell/GameCamera";
+
+/** Small lookups the stage members share. All accept a missing node and answer null. */
+
+export function labelOf(node: Node | null | undefined): Label | null {
+  return node?.getComponent(Label) ?? null;
+}
+
+export function buttonOf(node: Node | null | undefined): Button | null {
+  return node?.getComponent(Button) ?? null;
+}
+
+export function spriteOf(node: Node | null | undefined): Sprite | null {
+  return node?.getComponent(Sprite) ?? null;
+}
+
+/** Sets a label's text when the node carries one. */
+export function setText(node: Node | null | undefined, text: string): void {
+  const l = labelOf(node);
+  if (l) l.string = text;
+}
+
+export function show(node: Node | null | undefined, on = true): void {
+  if (node) node.active = on;
+}
+
+/** The main level camera as a node and its Camera component. */
+export function mainCamera(): { node: Node | null; camera: Camera | null } {
+  const c = (GameCamera as any).camera as Node | Camera | null | undefined;
+  if (!c) return { node: null, camera: null };
+  if (c instanceof Camera) return { node: c.node, camera: c };
+  const node = c as Node;
+  return { node, camera: node.getComponent(Camera) };
+}
+
+/** The main camera back to (0, 0) at zoom 1. */
+export function resetMainCamera(): void {
+  const { node, camera } = mainCamera();
+  if (node) {
+    node.x = 0;
+    node.y = 0;
+  }
+  if (camera) camera.zoomRatio = 1;
+}
+
+/** The skeleton on a node, if any. */
+export function skeletonOf(node: Node | null | undefined): Skeleton | null {
+  return node?.getComponent(Skeleton) ?? null;
+}

@@ -1,0 +1,321 @@
+import { asset, type NodeData, Prefab, ref } from "../../engine";
+import { backdrop, box, button, text } from "../../screens/prefabKit";
+
+/**
+ * A prefab builder for item-hunt levels: given the stages and their things it stamps the common
+ * skeleton with placeholder visuals (each thing a block in a colour derived from its name), so that
+ * a level file only adds its own nodes.
+ *
+ *   export const prefab = stagePrefab({
+ *     component: "MJZR14", title: "找出异常之处", missCounter: true, continuePopup: true,
+ *     stages: [{ things: ["纸条", thing("妈妈", -200, 100)], catcher: true, talks: 3 }],
+ *   });
+ *
+ * Every button sends its click to the level's `click2` (which dispatches on the node's name).
+ */
+
+type Extra = Partial<Omit<NodeData, "name">>;
+
+export interface ThingSpec {
+  name: string;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  /** Extra node data (children, components, active …). */
+  extra?: Extra;
+}
+
+export interface ButtonSpec {
+  name: string;
+  caption?: string;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+}
+
+export interface PopupSpec {
+  name: string;
+  /** The question or note shown in the popup. */
+  text?: string;
+  buttons?: (string | ButtonSpec)[];
+  /** Shown at load (default hidden). */
+  active?: boolean;
+  /** Extra children after the buttons. */
+  children?: NodeData[];
+}
+
+export interface StageSpec {
+  /** Node name of the stage (default "stage<i>"). */
+  name?: string;
+  /** The findable things: children of `click`, and of `icon` by the same names. */
+  things?: (string | ThingSpec)[];
+  /** Adds the full-stage miss catcher `失败` behind the things. */
+  catcher?: boolean;
+  /** Speech bubbles `talk0` …: a count, or their texts. */
+  talks?: number | string[];
+  /** Popups of the stage (`弹窗`, `选择` …), hidden at load. */
+  popups?: PopupSpec[];
+  /** Notes of the reusable note popup `弹窗复用` (one child per note under its child 1). */
+  notes?: string[];
+  /** Adds the black fade overlay `black` (default true). */
+  black?: boolean;
+  /** Figures placed by drags from the bar: stage children of these names, hidden until placed. */
+  figures?: (string | ThingSpec)[];
+  /** The level's own nodes of this stage (added after the common ones, so drawn on top). */
+  extra?: NodeData[];
+}
+
+export interface StagePrefabSpec {
+  /** The level component's registered name. */
+  component: string;
+  /** Root node name (default: the component name). */
+  name?: string;
+  stages: StageSpec[];
+  /** Icon names beyond the stages' things and figures. */
+  icons?: string[];
+  /** The objective line of the header (`ui` child 0's child 0). */
+  title?: string;
+  /** Shows the miss counter "可以失败次数：5" in the header. */
+  missCounter?: boolean;
+  /** The warning popup `提示` with `确定` and `跳过`, shown at load. */
+  startPopup?: boolean | string;
+  /** The continue popup `提示2` with `确定2` and `跳过2`. */
+  continuePopup?: boolean | string;
+  /** The revive popup `ui/复活` with `加时` and `取消加时`. */
+  revivePopup?: boolean | string;
+  /** The `test` widget, referenced by the component. */
+  test?: NodeData;
+  /** More inspector values of the component. */
+  props?: Record<string, unknown>;
+  /** The level's own root nodes (drawn above the stages, below captions and popups). */
+  extra?: NodeData[];
+}
+
+const W = 750;
+const H = 1334;
+
+function thingOf(t: string | ThingSpec): ThingSpec {
+  return typeof t === "string" ? { name: t } : t;
+}
+
+/** A findable thing: a named block (120 × 120 unless sized). */
+export function thing(name: string, x = 0, y = 0, width = 120, height = 120, extra: Extra = {}): ThingSpec {
+  return { name, x, y, width, height, extra };
+}
+
+function thingNode(t: ThingSpec, i: number): NodeData {
+  const col = i % 4;
+  const row = Math.floor(i / 4);
+  return box(t.name, t.width ?? 120, t.height ?? 120, {
+    x: t.x ?? -255 + col * 170,
+    y: t.y ?? 300 - row * 170,
+    ...t.extra,
+  });
+}
+
+/** A button wired to the level's `click2`. */
+export function stageButton(component: string, b: string | ButtonSpec, i = 0, n = 1): NodeData {
+  const s = typeof b === "string" ? { name: b } : b;
+  const width = s.width ?? 220;
+  const x = s.x ?? (i - (n - 1) / 2) * (width + 30);
+  return button(s.name, component, "click2", width, s.height ?? 90, {
+    x,
+    y: s.y ?? -120,
+    caption: s.caption ?? s.name,
+  });
+}
+
+/** A popup: backdrop, panel, text and buttons (direct children, so a button's parent is the popup). */
+export function popup(component: string, p: PopupSpec): NodeData {
+  const buttons = p.buttons ?? [];
+  return {
+    name: p.name,
+    width: W,
+    height: H,
+    active: p.active ?? false,
+    children: [
+      backdrop(),
+      box("panel", 560, 420, {}, `${p.name}面板`),
+      text("text", p.text ?? p.name, 32, { y: 80 }),
+      ...buttons.map((b, i) => stageButton(component, b, i, buttons.length)),
+      ...(p.children ?? []),
+    ],
+  };
+}
+
+/**
+ * The reusable note popup `弹窗复用`: one note per name under child 1, each hidden until `tc` picks
+ * it. The popup itself is the button: a tap anywhere closes it (its name is no button of `click2`).
+ */
+export function notePopup(component: string, notes: string[]): NodeData {
+  return {
+    name: "弹窗复用",
+    width: W,
+    height: H,
+    active: false,
+    components: [
+      {
+        type: "Button",
+        props: { clickEvents: [{ target: ref(""), component, handler: "click2", customEventData: "" }] },
+      },
+    ],
+    children: [
+      // a backdrop that takes no touches, so that they reach the popup's own button
+      {
+        name: "New Sprite(Splash)",
+        width: 3000,
+        height: 3000,
+        color: "#000000",
+        opacity: 130,
+        components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }],
+      },
+      { name: "notes", children: notes.map((n) => box(n, 480, 320, { active: false }, n)) },
+    ],
+  };
+}
+
+/** A speech bubble `talk<i>` with its text in child 0. */
+export function talk(i: number, say = ""): NodeData {
+  return box(`talk${i}`, 420, 140, { active: false, y: 380, children: [text("text", say, 28)] }, "气泡");
+}
+
+/** A caption box (`lable`, `lable2`): backdrop in child 0, text in child 1. */
+function captionBox(name: string, y: number): NodeData {
+  return {
+    name,
+    y,
+    width: 700,
+    height: 110,
+    active: false,
+    children: [box("底", 700, 110, { opacity: 180 }, "字幕底"), text("text", "", 30)],
+  };
+}
+
+function stageNode(component: string, s: StageSpec, i: number): NodeData {
+  const things = (s.things ?? []).map(thingOf);
+  const clickKids: NodeData[] = [];
+  if (s.catcher) clickKids.push(box("失败", W, H, { opacity: 0 }, "失败"));
+  things.forEach((t, j) => clickKids.push(thingNode(t, j)));
+  const talks = typeof s.talks === "number" ? Array.from({ length: s.talks }, () => "") : (s.talks ?? []);
+  const kids: NodeData[] = [
+    ...(s.figures ?? []).map(thingOf).map((f, j) => ({ ...thingNode(f, j + 8), active: false })),
+    { name: "click", width: W, height: H, children: clickKids },
+    ...talks.map((say, j) => talk(j, say)),
+    ...(s.popups ?? []).map((p) => popup(component, p)),
+  ];
+  if (s.notes) kids.push(notePopup(component, s.notes));
+  if (s.black !== false) kids.push(box("black", W, H, { active: false, color: "#000000" }, "黑"));
+  kids.push(...(s.extra ?? []));
+  return box(s.name ?? `stage${i}`, W, H, { active: i === 0, children: kids }, `场景${i}`);
+}
+
+/** Every icon name: things and figures of every stage, then the extra names, once each. */
+function iconNames(spec: StagePrefabSpec): string[] {
+  const names = new Set<string>();
+  for (const s of spec.stages) {
+    for (const t of s.things ?? []) names.add(thingOf(t).name);
+    for (const f of s.figures ?? []) names.add(thingOf(f).name);
+  }
+  for (const n of spec.icons ?? []) names.add(n);
+  return [...names];
+}
+
+/** The prefab data of an item-hunt level. */
+export function stagePrefabData(spec: StagePrefabSpec): NodeData {
+  const c = spec.component;
+  const rootName = spec.name ?? c;
+  const optText = (v: boolean | string | undefined, dflt: string) => (typeof v === "string" ? v : dflt);
+  const header: NodeData = {
+    name: "header",
+    y: 590,
+    children: [
+      text("title", spec.title ?? "", 34),
+      text("miss", spec.missCounter ? "可以失败次数：5" : "", 28, { y: -50, active: !!spec.missCounter }),
+    ],
+  };
+  const uiKids: NodeData[] = [header];
+  if (spec.revivePopup) {
+    uiKids.push(
+      popup(c, {
+        name: "复活",
+        text: optText(spec.revivePopup, "是否观看视频增加错误次数？"),
+        buttons: [
+          { name: "加时", caption: "增加次数" },
+          { name: "取消加时", caption: "重新开始" },
+        ],
+      }),
+    );
+  }
+  const slot: NodeData = {
+    name: "item",
+    width: 90,
+    height: 120,
+    active: false,
+    children: [
+      box("框", 90, 90, { y: 12, children: [{ name: "holder", width: 83, height: 83 }] }, "物品框"),
+      text("name", "", 18, { y: -45 }),
+    ],
+  };
+  const children: NodeData[] = [
+    { name: "bg", width: W, height: H, children: spec.stages.map((s, i) => stageNode(c, s, i)) },
+    ...(spec.extra ?? []),
+    {
+      name: "物品栏",
+      y: -560,
+      width: 586,
+      height: 145.7,
+      components: [{ type: "Layout", props: { type: 1, spacingX: 8 } }],
+    },
+    slot,
+    { name: "icon", active: false, children: iconNames(spec).map((n) => box(n, 83, 83, {}, n)) },
+    { name: "ui", children: uiKids },
+    captionBox("lable", -420),
+    captionBox("lable2", 420),
+    box("红叉", 90, 90, { active: false, color: "#ff0000" }, "红叉"),
+  ];
+  if (spec.test) children.push(spec.test);
+  if (spec.startPopup) {
+    children.push(
+      popup(c, {
+        name: "提示",
+        text: optText(spec.startPopup, "此关卡有恐怖内容 胆小慎入，是否进入？"),
+        buttons: [
+          { name: "确定", caption: "进入" },
+          { name: "跳过", caption: "不进入" },
+        ],
+        active: true,
+      }),
+    );
+  }
+  if (spec.continuePopup) {
+    children.push(
+      popup(c, {
+        name: "提示2",
+        text: optText(spec.continuePopup, "是否继续游戏获取 更多失误次数？"),
+        buttons: [
+          { name: "确定2", caption: "继续" },
+          { name: "跳过2", caption: "放弃" },
+        ],
+      }),
+    );
+  }
+  children.push(
+    box("block", W, H, { active: false, color: "#000000", components: [{ type: "BlockInputEvents" }] }, "黑"),
+  );
+  const props: Record<string, unknown> = {
+    icon: ref("icon"),
+    bg: ref("bg"),
+    itemArea: ref("物品栏"),
+    item: ref("item"),
+    ...(spec.test ? { test: ref(spec.test.name) } : {}),
+    ...spec.props,
+  };
+  return { name: rootName, width: W, height: H, components: [{ type: c, props }], children };
+}
+
+export function stagePrefab(spec: StagePrefabSpec): Prefab {
+  const data = stagePrefabData(spec);
+  return new Prefab(data.name, data);
+}

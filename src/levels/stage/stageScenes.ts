@@ -1,0 +1,567 @@
+import { director, type Node, Tween, tween } from "../../engine";
+import { GameCamera } from "../../shell/GameCamera";
+import { GameControl } from "../../shell/GameControl";
+import { Random } from "../../shell/Random";
+import { Game } from "../host/Game";
+import { buttonOf, setText, skeletonOf, spriteOf } from "./stageNodes";
+import type { StageLevel } from "./StageLevel";
+
+/** The keys of `lines` that the set pieces speak (each level writes its own sentences). */
+export const LINE_KEYS = [
+  "lose4.crack",
+  "lose4.taste",
+  "lose5.parting",
+  "win.smooth",
+  "uptime.wave",
+  "uptime.waveAgain",
+  "uptime.tired",
+  "uptime.hurry",
+  "changNum.first",
+  "changNum.vanish",
+  "shuru.tempt",
+  "next2.killer",
+  "next2.remember",
+] as const;
+export type LineKey = (typeof LINE_KEYS)[number];
+
+function line(lv: StageLevel, key: LineKey): string {
+  return lv.lines[key] ?? "";
+}
+
+/** A line on the effect channel (nothing for an empty line). */
+function effect(text: string): void {
+  if (text) GameControl.audio(text);
+}
+
+function fadeIn(node: Node | null | undefined, seconds: number): void {
+  if (!node) return;
+  node.opacity = 0;
+  node.active = true;
+  tween(node).to(seconds, { opacity: 255 }).start();
+}
+
+function child(n: Node | null | undefined, ...path: number[]): Node | null {
+  let cur: Node | null = n ?? null;
+  for (const i of path) cur = cur?.children[i] ?? null;
+  return cur;
+}
+
+// ---- fail endings -------------------------------------------------------------------------------
+
+/** The mother's slash; ends in the host's fail panel. */
+export function lose(lv: StageLevel, delay: number): void {
+  tween(lv.node)
+    .delay(delay)
+    .call(() => {
+      if (lv.type === 0) {
+        const one = lv.part("1");
+        if (one?.getChildByName("ren")) one.getChildByName("ren")!.active = false;
+        if (one?.getChildByName("ren2")) one.getChildByName("ren2")!.active = false;
+      } else if (lv.type === 1) {
+        const ren2 = lv.part("0")?.getChildByName("ren2");
+        if (ren2) ren2.active = false;
+      }
+      const L = lv.part("lose");
+      if (L) L.active = true;
+      GameCamera.shock3(0.3, 0.5, 5);
+      GameControl.audio("妈妈贴脸");
+    })
+    .delay(0.5)
+    .call(() => {
+      GameControl.audio("妈妈斩击");
+      const sk = skeletonOf(child(lv.part("lose"), 0));
+      if (sk) sk.timeScale = 1.3;
+    })
+    .delay(0.3)
+    .call(() => {
+      const slash = child(lv.part("lose"), 1);
+      if (slash) tween(slash).to(0.15, { scale: 1 }).start();
+      GameCamera.shock3(0.08, 1.2, 5);
+    })
+    .delay(1)
+    .call(() => Game.ts?.lose())
+    .start();
+}
+
+/**
+ * Footsteps and bites on the stage's `lose` (L): the first effect, L fades in, "撕咬", three
+ * shaken wounds, the last picture, and the restart 2 s after it has faded in.
+ */
+export function loseBites(lv: StageLevel, first: string, fadeTime: number, biteAfter: number): void {
+  const L = lv.part("lose");
+  if (!L) {
+    Game.ts?.reload();
+    return;
+  }
+  L.opacity = 0;
+  L.active = true;
+  GameControl.audio(first);
+  const wound = (i: number) => () => {
+    const c = child(L, i);
+    if (c) c.active = true;
+    GameCamera.shock2(180, 180, 0.3);
+  };
+  tween(L)
+    .to(fadeTime, { opacity: 255 })
+    .delay(biteAfter)
+    .call(() => GameControl.audio("撕咬"))
+    .delay(0.3)
+    .call(wound(1))
+    .delay(0.7)
+    .call(wound(2))
+    .delay(0.5)
+    .call(wound(3))
+    .delay(0.5)
+    .call(() => fadeIn(child(L, 4), 0.5))
+    .delay(0.5 + 2)
+    .call(() => Game.ts?.reload())
+    .start();
+}
+
+/** The moves of one tooth in a bite: [dx, dscale, seconds]. */
+const UPPER_BITE: [number, number, number][] = [
+  [-300, -0.1, 0.08],
+  [300, 0.11, 0.1],
+  [-300, -0.1, 0.4],
+  [300, 0.11, 0.1],
+  [-300, -0.1, 0.4],
+  [330, 0.121, 0.1],
+];
+const LOWER_BITE: [number, number, number][] = [
+  [300, -0.1, 0.04],
+  [-300, 0.11, 0.1],
+  [300, -0.1, 0.4],
+  [-300, 0.11, 0.1],
+  [300, -0.1, 0.4],
+  [-330, 0.121, 0.1],
+];
+
+/** The cabinet: teeth slide in, the gums wipe away, three bites with marks, then the restart. */
+export function lose4(lv: StageLevel): void {
+  const outer = lv.part("lose2");
+  const L = outer?.getChildByName("lose") ?? null;
+  if (!outer || !L) {
+    Game.ts?.reload();
+    return;
+  }
+  outer.active = true;
+  L.active = true;
+  effect(line(lv, "lose4.crack"));
+  const teeth = child(L, 1);
+  const marks = child(L, 3);
+  const tint = child(marks, 3);
+  const bite = (n: number) => {
+    const m = child(marks, n);
+    if (m) m.active = true;
+    if (tint) tint.opacity = [30, 50, 70][n];
+    GameCamera.shock2(180, 180, n < 2 ? 0.3 : 0.2);
+    if (n === 2 && tint) {
+      tween(tint)
+        .delay(1)
+        .call(() => {
+          fadeIn(tint.children[0], 0.5);
+          effect(line(lv, "lose4.taste"));
+        })
+        .to(0.3, { opacity: 255 })
+        .delay(3)
+        .call(() => Game.ts?.reload())
+        .start();
+    }
+  };
+  tween(L)
+    .delay(2.5)
+    .call(() => {
+      GameControl.audio("妈妈转脸");
+      GameCamera.shock3();
+      if (teeth) {
+        teeth.active = true;
+        teeth.children.forEach((t, i) => {
+          const dx = i < 3 ? -600 : 600;
+          t.x += dx;
+          tween(t).by(0.3, { x: -dx }).start();
+        });
+      }
+      const head = child(L, 0);
+      if (head) Tween.stopAllByTarget(head);
+    })
+    .delay(0.5)
+    .call(() => {
+      const gums = spriteOf(child(L, 2));
+      if (gums) tween(gums).to(0.5, { fillRange: -1 }).start();
+      GameControl.audio("流口水");
+    })
+    .delay(1)
+    .call(() => {
+      GameControl.audio("撕咬");
+      teeth?.children.forEach((t, i) => {
+        const moves = i < 3 ? UPPER_BITE : LOWER_BITE;
+        const tw = tween(t);
+        moves.forEach(([dx, ds, s], m) => {
+          tw.by(s, { x: dx, scale: ds });
+          if (i === 0 && m % 2 === 1) tw.call(() => bite((m - 1) / 2));
+        });
+        tw.start();
+      });
+    })
+    .start();
+}
+
+/** The spider: weapons disarmed, its attack, the mother's fall in slow motion, the restart. */
+export function lose5(lv: StageLevel): void {
+  for (const w of ["杀虫剂", "苍蝇拍", "棒球棍", "衣服"]) lv.part(w)?.targetOff(lv);
+  const spider = lv.part("zhizhua2");
+  const old = lv.part("zhizhua");
+  if (old) old.active = false;
+  const L = lv.part("lose");
+  const attack = () => {
+    GameControl.audio("蜘蛛怪攻击");
+    if (L) {
+      L.active = true;
+      L.scale = 0;
+      tween(L).to(0.2, { scale: 1 }).start();
+    }
+    GameCamera.shock3();
+    const mama2 = lv.part("mama2");
+    if (mama2) {
+      tween(mama2)
+        .delay(0.5)
+        .by(0.3, { y: -500, scaleY: -0.35 })
+        .call(() => {
+          GameControl.audio("倒地");
+          GameCamera.shock2(80, 200, 0.2);
+        })
+        .start();
+    }
+    const black = L?.getChildByName("black") ?? null;
+    tween(lv.node)
+      .delay(0.8)
+      .call(() => fadeIn(black, 0.5))
+      .delay(0.5)
+      .call(() => {
+        const c3 = child(L, 3);
+        if (c3) c3.active = true;
+        if (black) tween(black).to(0.5, { opacity: 0 }).start();
+      })
+      .delay(0.5 + 0.5)
+      .call(() => effect(line(lv, "lose5.parting")))
+      .delay(3)
+      .call(() => Game.ts?.reload())
+      .start();
+  };
+  if (spider) {
+    spider.active = true;
+    skeletonOf(spider)?.setAnimation(0, "idle", false);
+    tween(spider)
+      .to(0.5, { scale: 1.5, position: { x: -18.488, y: -326.005 } })
+      .call(attack)
+      .start();
+  } else {
+    attack();
+  }
+  // slow motion while the mother dodges: 0.1 for the dodge (0.5 real s) and 0.2 real s after it
+  tween(lv.node)
+    .delay(5 / 30)
+    .call(() => {
+      director.timeScale = 0.1;
+      const k = director.timeScale;
+      const mama1 = lv.part("mama1");
+      const done = () => {
+        const mama2 = lv.part("mama2");
+        if (mama2) mama2.active = true;
+        if (mama1) mama1.active = false;
+        tween(lv.node)
+          .delay(0.2 * k)
+          .call(() => {
+            director.timeScale = 1;
+          })
+          .start();
+      };
+      if (mama1)
+        tween(mama1)
+          .to(0.5 * k, { x: 50 })
+          .call(done)
+          .start();
+      else done();
+    })
+    .start();
+}
+
+// ---- homework night -----------------------------------------------------------------------------
+
+function desk(lv: StageLevel): Node | null {
+  return lv.part("1");
+}
+
+export function feng(lv: StageLevel, book: number): void {
+  lv.shuNum -= 1;
+  const b = desk(lv)?.getChildByName("zuo")?.children[book];
+  if (!b) {
+    lv.win();
+    return;
+  }
+  tween(b)
+    .by(0.5, { x: -120, opacity: -255 })
+    .call(() => {
+      lv.win();
+      b.active = false;
+    })
+    .start();
+}
+
+export function homeworkWin(lv: StageLevel): void {
+  if (lv.shuNum > 0 || !lv.winbol) return;
+  tween(lv.node)
+    .delay(1)
+    .call(() => {
+      const text = line(lv, "win.smooth");
+      if (text) {
+        GameControl.audio2(text);
+        lv.showLable3(text);
+      }
+      const sk = skeletonOf(lv.test);
+      if (sk) sk.timeScale = 0;
+      const needle = desk(lv)?.getChildByName("针");
+      if (needle) lv.moveZC2(needle);
+    })
+    .start();
+}
+
+/** The room of the second scene: 20:37 on the clock, the phone lit, the desk things draggable. */
+export function secondScene(lv: StageLevel): void {
+  const st = lv.stage;
+  const a = st?.getChildByName("0");
+  const b = st?.getChildByName("1");
+  if (a) a.active = false;
+  if (b) b.active = true;
+  lv.time = 37;
+  lv.time2 = 20;
+  const d = desk(lv);
+  const phone = child(d?.getChildByName("手机"), 0);
+  if (phone) phone.active = true;
+  for (const name of ["胶带", "墨岩翁的画"]) {
+    const n = d?.getChildByName(name);
+    if (n) lv.moveZC2(n);
+  }
+  for (const n of d?.getChildByName("zuo")?.children ?? []) lv.moveZC2(n);
+}
+
+/** The forced door: the visitor breaks in, narrows the gap, steps in and taunts; `next` 3 s later. */
+export function forcedDoor(lv: StageLevel): void {
+  const hide = (name: string) => {
+    const n = lv.part(name);
+    if (n) n.active = false;
+  };
+  hide("New Node");
+  hide("门-开");
+  GameCamera.shock3(0.2, 0.3, 2);
+  const gg = lv.part("gg");
+  if (!gg) return;
+  gg.active = true;
+  const killer = !!lv.testArr[3];
+  const faces = child(gg, 0);
+  const face = child(faces, killer ? 0 : 1);
+  if (face) face.active = true;
+  GameControl.audio("手嘭声");
+  const gap = child(gg, 1);
+  tween(gg)
+    .delay(1)
+    .call(() => {
+      if (gap) tween(gap).to(0.7, { scaleX: 0.92 }).start();
+    })
+    .delay(0.7)
+    .call(() => {
+      if (faces) tween(faces).to(2, { x: -90 }).start();
+    })
+    .delay(2)
+    .call(() => {
+      const text = line(lv, killer ? "next2.killer" : "next2.remember");
+      if (text) GameControl.audio2(text);
+      lv.showLable2(killer ? 8 : 9);
+    })
+    .delay(3)
+    .call(() => lv.next())
+    .start();
+}
+
+// ---- car ride -----------------------------------------------------------------------------------
+
+export function uptime(lv: StageLevel): void {
+  lv.speed += 0.005;
+  if (lv.speed > 1) {
+    lv.speed = 1;
+    lv.unschedule(lv.uptime);
+    roadside(lv);
+  }
+  director.timeScale = lv.speed;
+}
+
+/** The figure by the road waves, the game freezes for 2.5 real s, then the scene opens. */
+function roadside(lv: StageLevel): void {
+  const st = lv.stage;
+  const scene = st?.getChildByName("bg") ?? null;
+  const figure = scene?.getChildByName("老奶奶") ?? null;
+  const again = lv.type === 2;
+  const freeze = () => {
+    director.timeScale = 0.00001;
+    const k = director.timeScale;
+    tween(lv.node)
+      .delay(2.5 * k)
+      .call(() => {
+        const black = st?.getChildByName("black");
+        if (!black) return;
+        black.active = true;
+        black.opacity = 0;
+        tween(black)
+          .to(0.3 * k, { opacity: 255 })
+          .call(() => {
+            if (scene) scene.active = false;
+            const bg2 = st?.getChildByName("bg2");
+            if (bg2) bg2.active = true;
+            if (lv.itemArea) lv.itemArea.active = true;
+            if (lv.clickArea) lv.clickArea.active = true;
+            director.timeScale = 1;
+          })
+          .to(0.3, { opacity: 0 })
+          .hide()
+          .call(() => {
+            const ask = line(lv, again ? "uptime.hurry" : "uptime.tired");
+            if (ask) {
+              effect(ask);
+              lv.showLable3(ask);
+            }
+          })
+          .start();
+      })
+      .start();
+  };
+  if (!figure) {
+    freeze();
+    return;
+  }
+  tween(figure)
+    .delay(3)
+    .call(() => effect(line(lv, again ? "uptime.waveAgain" : "uptime.wave")))
+    .to(0.4, { position: { x: -320.008, y: -21.431 }, scale: 1 })
+    .call(freeze)
+    .start();
+}
+
+// ---- money buttons and code pad -----------------------------------------------------------------
+
+/** Presses on which the money button speaks its taunts (`audioARR` 0 to 5, in order). */
+export const TAUNT_PRESSES = [3, 5, 8, 12, 17, 22];
+
+export function changNum(lv: StageLevel, money: number, deaths: number): void {
+  lv.money += money;
+  lv.dieNum += deaths;
+  lv.CLICKNUM += 1;
+  const taunt = TAUNT_PRESSES.indexOf(lv.CLICKNUM);
+  const text = lv.CLICKNUM === 1 ? line(lv, "changNum.first") : taunt >= 0 ? (lv.audioARR[taunt] ?? "") : "";
+  if (text) {
+    GameControl.audio2(text);
+    lv.showLable4(text);
+  }
+  const vanish = lv.money >= 3000000 || (Random.randomNumber(0, 100) > 95 && lv.CLICKNUM > 20);
+  if (vanish) bodyVanishes(lv);
+  lv.lableChange();
+}
+
+function bodyVanishes(lv: StageLevel): void {
+  const L = lv.part("lose");
+  if (!L) return;
+  L.active = true;
+  const c0 = child(L, 0);
+  if (c0) tween(c0).to(0.15, { scale: 1 }).start();
+  GameCamera.shock3();
+  tween(L)
+    .delay(1.2)
+    .call(() => {
+      fadeIn(child(L, 1), 0.5);
+      effect(line(lv, "changNum.vanish"));
+    })
+    .delay(4)
+    .call(() => Game.ts?.reload())
+    .start();
+}
+
+export function lableChange(lv: StageLevel): void {
+  const boards = [lv.part("lable2"), child(lv.part("win"), 0)?.getChildByName("lable2")];
+  for (const b of boards) {
+    setText(child(b, 0), String(lv.money));
+    setText(child(b, 1), String(lv.dieNum));
+  }
+}
+
+export function shuru(lv: StageLevel, digit: string, display: Node): void {
+  if (lv.shuruNum.length >= 6) return;
+  const cells = display.children;
+  const dot = child(cells[lv.shuruNum.length], 0);
+  if (dot) dot.active = true;
+  lv.shuruNum += digit;
+  if (lv.shuruNum.length < 6) return;
+  if (lv.shuruNum !== lv.shuruCode) {
+    GameControl.audio("点击错误2");
+    for (const c of cells) {
+      const red = child(c, 1);
+      if (red) red.active = true;
+    }
+    tween(display)
+      .delay(0.5)
+      .call(() => {
+        for (const c of cells) {
+          for (const i of [0, 1]) {
+            const m = child(c, i);
+            if (m) m.active = false;
+          }
+        }
+        lv.shuruNum = "";
+      })
+      .start();
+    return;
+  }
+  const show = (n: Node | null | undefined) => {
+    if (n) n.active = true;
+  };
+  show(lv.part("按钮3"));
+  for (const i of [0, 1, 2]) {
+    const b = buttonOf(child(lv.part("按钮22"), 1, i));
+    if (b) b.interactable = false;
+  }
+  show(child(lv.part("所有按钮"), 1));
+  show(child(display.parent, 4));
+  GameControl.audio("成功");
+  for (const c of cells) {
+    const d = child(c, 0);
+    if (!d) continue;
+    d.active = false;
+    tween(c)
+      .delay(0.15)
+      .call(() => (d.active = true))
+      .delay(0.15)
+      .call(() => (d.active = false))
+      .delay(0.15)
+      .call(() => (d.active = true))
+      .start();
+  }
+  const hua = lv.part("hua");
+  if (hua) {
+    hua.active = true;
+    GameControl.audio("花屏");
+    tween(hua).delay(0.6).hide().start();
+  }
+  const sign = lv.part("lable");
+  const s0 = child(sign, 0);
+  const s1 = child(sign, 1);
+  if (s0) s0.active = false;
+  if (s1) s1.active = true;
+  tween(lv.node)
+    .delay(1)
+    .call(() => {
+      const text = line(lv, "shuru.tempt");
+      if (text) {
+        effect(text);
+        lv.showLable4(text);
+      }
+    })
+    .start();
+}

@@ -1,0 +1,324 @@
+import {
+  Camera,
+  type Component,
+  type ComponentClass,
+  Graphics,
+  Label,
+  Mask,
+  MaskType,
+  type Mat,
+  matMul,
+  type Node,
+  Skeleton,
+  Sprite,
+  SpriteType,
+  FillType,
+  director,
+  view,
+} from "../engine";
+import { buildPasses, type DrawItem } from "./displayList";
+import { drawSkeleton } from "./drawSkeleton";
+import { drawGraphics, drawLabel } from "./drawText";
+import { cssRgba, multiply, placeholderColor, placeholderInk, placeholderNames, type Rgb } from "./placeholder";
+import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
+import { StencilCache } from "./StencilCache";
+import { type CanvasFactory, domCanvas, TintCache } from "./TintCache";
+import { TextureImages } from "./TextureImages";
+import { cssFont } from "./textMeasure";
+import { type Ctx, flipY, setMatrix } from "./shapes";
+
+export type { Ctx };
+
+
+/** Draws one component of a node; `m` maps node space (y up) to backing-store pixels. */
+export type ComponentDrawer<T extends Component = Component> = (
+  r: CanvasRenderer,
+  g: Ctx,
+  comp: T,
+  m: Mat,
+  alpha: number,
+) => void;
+
+interface Drawer {
+  type: ComponentClass;
+  draw: ComponentDrawer;
+}
+
+interface MaskFrame {
+  mask: Mask;
+  kind: "clip" | "layer";
+  m: Mat;
+}
+
+/**
+ * Draws the scene on a 2D canvas: each camera in camera order draws its groups' nodes in draw
+ * order with their full transforms, cascaded opacity and tint; masks clip descendants (box and
+ * ellipse by clip paths, painted stencils through an offscreen layer). Sprites without a usable
+ * picture draw a named colour block.
+ */
+export class CanvasRenderer {
+  readonly images: TextureImages;
+  readonly tints: TintCache;
+  private stencils: StencilCache;
+  private layers: (HTMLCanvasElement | OffscreenCanvas)[] = [];
+  private drawers: Drawer[] = [];
+  private g: Ctx;
+  private ctxStack: Ctx[] = [];
+  private maskStack: MaskFrame[] = [];
+  /** Backing-store pixels per design pixel. */
+  pixelScale = 1;
+  /** Colour under everything (where no camera paints a background). */
+  clearColor = "#1d1f27";
+  /** Milliseconds spent in the last `render`. */
+  lastRenderMs = 0;
+
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    private readonly makeCanvas: CanvasFactory = domCanvas,
+  ) {
+    const g = canvas.getContext("2d", { alpha: false });
+    if (!g) throw new Error("2D canvas is not available");
+    this.g = g;
+    this.images = new TextureImages();
+    this.tints = new TintCache(makeCanvas);
+    this.stencils = new StencilCache(makeCanvas);
+    this.register(Sprite, (r, g, c, m, a) => r.drawSprite(g, c, m, a));
+    this.register(Label, (_r, g, c, m, a) => drawLabel(g, c, m, a));
+    this.register(Graphics, (_r, g, c, m, a) => drawGraphics(g, c, m, a));
+    this.register(Skeleton, (_r, g, c, m, a) => drawSkeleton(g, c, m, a));
+  }
+
+  /** Adds the drawing of another component type (skeleton stand-ins, bars…). */
+  register<T extends Component>(type: ComponentClass<T>, draw: ComponentDrawer<T>): void {
+    this.drawers.push({ type, draw: draw as ComponentDrawer });
+  }
+
+  /** Sets the backing-store size; the design frame fills it. */
+  resize(pixelWidth: number, pixelHeight: number): void {
+    if (this.canvas.width !== pixelWidth) this.canvas.width = pixelWidth;
+    if (this.canvas.height !== pixelHeight) this.canvas.height = pixelHeight;
+    this.pixelScale = pixelWidth / view.width;
+  }
+
+  private readonly draws = (n: Node): boolean => {
+    for (const c of n.components) if (c.enabledInHierarchy && this.drawerOf(c)) return true;
+    return false;
+  };
+
+  private drawerOf(c: Component): Drawer | undefined {
+    for (const d of this.drawers) if (c instanceof d.type) return d;
+    return undefined;
+  }
+
+  render(scene: Node = director.scene): void {
+    const t0 = performance.now();
+    const g = this.g;
+    const k = this.pixelScale;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.globalCompositeOperation = "source-over";
+    g.fillStyle = this.clearColor;
+    g.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    const dev: Mat = { a: k, b: 0, c: 0, d: k, tx: 0, ty: 0 };
+    for (const pass of buildPasses(scene, Camera.ordered(), this.draws)) {
+      if (pass.camera?.backgroundColor) {
+        g.setTransform(1, 0, 0, 1, 0, 0);
+        g.globalAlpha = 1;
+        g.fillStyle = pass.camera.backgroundColor;
+        g.fillRect(0, 0, this.canvas.width, this.canvas.height);
+      }
+      this.ctxStack = [g];
+      this.maskStack = [];
+      for (const item of pass.items) this.run(item, dev);
+      while (this.maskStack.length) this.endMask();
+    }
+    this.lastRenderMs = performance.now() - t0;
+  }
+
+  private get ctx(): Ctx {
+    return this.ctxStack[this.ctxStack.length - 1];
+  }
+
+  private run(item: DrawItem, dev: Mat): void {
+    if (item.kind === "mask-begin") return this.beginMask(item.mask, matMul(dev, item.m));
+    if (item.kind === "mask-end") return this.endMask();
+    const m = matMul(dev, item.m);
+    const g = this.ctx;
+    for (const c of item.node.components) {
+      if (!c.enabledInHierarchy) continue;
+      const d = this.drawerOf(c);
+      if (!d) continue;
+      try {
+        g.save();
+        g.globalAlpha = item.alpha;
+        d.draw(this, g, c, m, item.alpha);
+      } catch (err) {
+        reportOnce(`${item.node.path}:${d.type.name}`, err);
+      } finally {
+        g.restore();
+      }
+    }
+  }
+
+  // ---- masks ---------------------------------------------------------------------------
+
+  private beginMask(mask: Mask, m: Mat): void {
+    if (mask.type === MaskType.GRAPHICS_STENCIL) {
+      const depth = this.maskStack.filter((f) => f.kind === "layer").length;
+      const layer = this.layerAt(depth);
+      const lg = layer.getContext("2d") as Ctx;
+      lg.setTransform(1, 0, 0, 1, 0, 0);
+      lg.globalAlpha = 1;
+      lg.globalCompositeOperation = "source-over";
+      lg.clearRect(0, 0, layer.width, layer.height);
+      this.ctxStack.push(lg);
+      this.maskStack.push({ mask, kind: "layer", m });
+      return;
+    }
+    const g = this.ctx;
+    g.save();
+    setMatrix(g, m);
+    g.beginPath();
+    const n = mask.node;
+    const box = localBox(n.width, n.height, n.anchorX, n.anchorY);
+    if (mask.inverted) {
+      // everything but the shape: a huge rectangle with the shape cut out (even-odd)
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.rect(-1, -1, this.canvas.width + 2, this.canvas.height + 2);
+      setMatrix(g, m);
+    }
+    if (mask.type === MaskType.ELLIPSE) {
+      const rx = box.width / 2;
+      const ry = box.height / 2;
+      if (rx > 0 && ry > 0) {
+        g.moveTo(box.x + box.width, box.y + ry);
+        g.ellipse(box.x + rx, box.y + ry, rx, ry, 0, 0, Math.PI * 2);
+      }
+    } else g.rect(box.x, box.y, box.width, box.height);
+    g.clip(mask.inverted ? "evenodd" : "nonzero");
+    this.maskStack.push({ mask, kind: "clip", m });
+  }
+
+  private endMask(): void {
+    const f = this.maskStack.pop();
+    if (!f) return;
+    if (f.kind === "clip") {
+      this.ctx.restore();
+      return;
+    }
+    const lg = this.ctxStack.pop()!;
+    const layer = lg.canvas;
+    const cover = this.stencils.coverage(f.mask, f.m, layer.width, layer.height);
+    lg.setTransform(1, 0, 0, 1, 0, 0);
+    lg.globalAlpha = 1;
+    lg.globalCompositeOperation = f.mask.inverted ? "destination-out" : "destination-in";
+    lg.drawImage(cover, 0, 0);
+    lg.globalCompositeOperation = "source-over";
+    const g = this.ctx;
+    g.save();
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.drawImage(layer, 0, 0);
+    g.restore();
+  }
+
+  private layerAt(depth: number): HTMLCanvasElement | OffscreenCanvas {
+    let l = this.layers[depth];
+    if (!l || l.width !== this.canvas.width || l.height !== this.canvas.height) {
+      l = this.makeCanvas(this.canvas.width, this.canvas.height);
+      this.layers[depth] = l;
+    }
+    return l;
+  }
+
+  // ---- sprites -------------------------------------------------------------------------
+
+  drawSprite(g: Ctx, sprite: Sprite, m: Mat, _alpha: number): void {
+    const n = sprite.node;
+    if (!(n.width !== 0 && n.height !== 0)) return;
+    const box = localBox(n.width, n.height, n.anchorX, n.anchorY);
+    setMatrix(g, m);
+    if (sprite.type === SpriteType.FILLED) {
+      if (sprite.fillType === FillType.RADIAL) {
+        const [start, sweep] = sprite.radialSweep();
+        const poly = radialFillPolygon(box, sprite.fillCenter, start, sweep);
+        if (poly === null) return;
+        if (poly !== "full") {
+          g.beginPath();
+          g.moveTo(poly[0].x, poly[0].y);
+          for (let i = 1; i < poly.length; i++) g.lineTo(poly[i].x, poly[i].y);
+          g.closePath();
+          g.clip();
+        }
+      } else {
+        const r = linearFillRect(box, sprite.fillType, sprite.linearSpan());
+        if (!r) return;
+        g.beginPath();
+        g.rect(r.x, r.y, r.width, r.height);
+        g.clip();
+      }
+    }
+    const tint = n.color;
+    const frame = sprite.spriteFrame;
+    const img = frame?.texture ? this.images.drawable(frame.texture) : null;
+    if (!frame || !img) return this.drawPlaceholder(g, sprite, box, m, tint);
+    const { src, dst, rotated } = spriteRects(frame, box);
+    if (src.width <= 0 || src.height <= 0) return;
+    setMatrix(g, matMul(m, regionMatrix(src, dst, rotated)));
+    g.imageSmoothingEnabled = frame.texture.filter !== "nearest";
+    const white = tint.r === 255 && tint.g === 255 && tint.b === 255;
+    const [iw, ih] = imageSize(img, frame.texture.width, frame.texture.height);
+    const pic = white ? img : this.tints.tinted(img, iw, ih, tint);
+    g.drawImage(pic, src.x, src.y, src.width, src.height, src.x, src.y, src.width, src.height);
+  }
+
+  private drawPlaceholder(
+    g: Ctx,
+    sprite: Sprite,
+    box: { x: number; y: number; width: number; height: number },
+    m: Mat,
+    tint: Rgb,
+  ): void {
+    const { colorName, text } = placeholderNames(sprite);
+    const fill = multiply(placeholderColor(colorName), tint);
+    g.fillStyle = cssRgba(fill);
+    g.fillRect(box.x, box.y, box.width, box.height);
+    const k = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    const w = Math.abs(box.width);
+    const h = Math.abs(box.height);
+    if (w * k < 6 || h * k < 6) return;
+    g.strokeStyle = "rgba(0,0,0,0.35)";
+    g.lineWidth = Math.min(3, w / 10, h / 10) / Math.max(1e-6, k / this.pixelScale);
+    g.strokeRect(box.x, box.y, box.width, box.height);
+    if (!text) return;
+    const size = placeholderFontSize(text, w, h);
+    if (size * k < 7) return;
+    setMatrix(g, flipY(m));
+    g.fillStyle = placeholderInk(fill);
+    g.font = cssFont(size, "sans-serif");
+    g.textAlign = "center";
+    g.textBaseline = "middle";
+    g.fillText(text, box.x + box.width / 2, -(box.y + box.height / 2), w * 0.92);
+  }
+}
+
+/** Font size for the name written on a placeholder block of w × h design pixels. */
+export function placeholderFontSize(text: string, w: number, h: number): number {
+  let units = 0;
+  for (const ch of text) units += /[\u2e80-\uffff]/.test(ch) ? 1 : 0.6;
+  return Math.max(0, Math.min(32, h * 0.3, (w * 0.9) / Math.max(1, units)));
+}
+
+function imageSize(img: CanvasImageSource, w: number, h: number): [number, number] {
+  const el = img as { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number };
+  if (el.naturalWidth) return [el.naturalWidth, el.naturalHeight ?? h];
+  if (typeof el.width === "number" && el.width > 0) return [el.width, (el.height as number) ?? h];
+  return [w, h];
+}
+
+const reported = new Set<string>();
+function reportOnce(key: string, err: unknown): void {
+  if (reported.has(key)) return;
+  reported.add(key);
+  console.error(`[render] cannot draw ${key}:`, err);
+}

@@ -1,0 +1,61 @@
+import type { Rgb } from "./placeholder";
+
+export type CanvasFactory = (w: number, h: number) => HTMLCanvasElement | OffscreenCanvas;
+
+export const domCanvas: CanvasFactory = (w, h) => {
+  const c = document.createElement("canvas");
+  c.width = w;
+  c.height = h;
+  return c;
+};
+
+/**
+ * Tinted copies of pictures (colour multiply, alpha kept), made once per picture and colour and
+ * reused every frame. The least recently used copies are dropped beyond `capacity`.
+ */
+export class TintCache {
+  private entries = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
+  private ids = new WeakMap<object, number>();
+  private nextId = 1;
+
+  constructor(
+    private readonly makeCanvas: CanvasFactory = domCanvas,
+    readonly capacity = 256,
+  ) {}
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  tinted(img: CanvasImageSource, width: number, height: number, tint: Rgb): CanvasImageSource {
+    let id = this.ids.get(img as object);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(img as object, id);
+    }
+    const key = `${id}|${tint.r},${tint.g},${tint.b}`;
+    const hit = this.entries.get(key);
+    if (hit) {
+      this.entries.delete(key);
+      this.entries.set(key, hit);
+      return hit;
+    }
+    const c = this.makeCanvas(Math.max(1, width), Math.max(1, height));
+    const g = c.getContext("2d") as CanvasRenderingContext2D | null;
+    if (!g) return img;
+    g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+    g.fillRect(0, 0, width, height);
+    g.globalCompositeOperation = "multiply";
+    g.drawImage(img, 0, 0, width, height);
+    g.globalCompositeOperation = "destination-in";
+    g.drawImage(img, 0, 0, width, height);
+    g.globalCompositeOperation = "source-over";
+    this.entries.set(key, c);
+    if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
+    return c;
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}

@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { Camera, director, Mask, matApply, Node, Sprite, type Vec2 } from "../engine";
+import { TestWorld } from "../engine/testing";
+import { buildPasses, type DrawItem } from "./displayList";
+import { nodeRectOnPage } from "./inspector";
+
+let world: TestWorld;
+afterEach(() => world?.dispose());
+
+function add(parent: Node, name: string, props: Partial<Node> = {}): Node {
+  const n = new Node(name);
+  Object.assign(n, props);
+  n.addComponent(Sprite);
+  parent.addChild(n);
+  return n;
+}
+
+const hasSprite = (n: Node) => !!n.getComponent(Sprite);
+const drawn = (items: DrawItem[]) => items.flatMap((i) => (i.kind === "node" ? [i.node.name] : []));
+const itemOf = (items: DrawItem[], name: string) =>
+  items.find((i) => i.kind === "node" && i.node.name === name) as Extract<DrawItem, { kind: "node" }>;
+const pixel = (items: DrawItem[], name: string, local: Vec2 = { x: 0, y: 0 }) => matApply(itemOf(items, name).m, local);
+
+describe("camera passes", () => {
+  it("places design points on canvas pixels through each camera (y flipped)", () => {
+    world = new TestWorld();
+    const canvas = world.canvas!;
+    const a = add(canvas, "A", { x: 100, y: -200 }); // world (475, 467)
+    const listCamNode = new Node("List Camera");
+    listCamNode.setPosition(625, 333); // world (1000, 1000)
+    const cam = listCamNode.addComponent(Camera);
+    cam.groups = ["list"];
+    cam.zoomRatio = 2;
+    cam.depth = 1;
+    canvas.addChild(listCamNode);
+    const b = add(canvas, "B", { x: 675, y: 183, group: "list" }); // world (1050, 850)
+    void a;
+    void b;
+    const [main, list] = buildPasses(director.scene, Camera.ordered(), hasSprite);
+    const cases: [DrawItem[], string, Vec2, Vec2][] = [
+      [main.items, "A", { x: 0, y: 0 }, { x: 475, y: 1334 - 467 }],
+      [main.items, "A", { x: 10, y: 10 }, { x: 485, y: 1334 - 477 }],
+      // (world − camera) × zoom + centre: (50 × 2 + 375, −150 × 2 + 667), then flipped
+      [list.items, "B", { x: 0, y: 0 }, { x: 475, y: 1334 - 367 }],
+      [list.items, "B", { x: 10, y: 10 }, { x: 495, y: 1334 - 387 }],
+    ];
+    for (const [items, name, local, want] of cases) {
+      const p = matApply(itemOf(items, name).m, local);
+      expect(p.x).toBeCloseTo(want.x, 6);
+      expect(p.y).toBeCloseTo(want.y, 6);
+    }
+    expect(drawn(main.items)).toEqual(["A"]);
+    expect(drawn(list.items)).toEqual(["B"]);
+    // the inspector sees the same place, in CSS pixels of a half-size canvas at (10, 20)
+    const r = nodeRectOnPage(b, { left: 10, top: 20, width: 375, height: 667 });
+    expect(r.x + r.width / 2).toBeCloseTo(10 + 475 / 2, 6);
+    expect(r.y + r.height / 2).toBeCloseTo(20 + (1334 - 367) / 2, 6);
+  });
+
+  it("applies parent rotation, negative scale and anchor", () => {
+    world = new TestWorld();
+    const p = add(world.canvas!, "P", { angle: 90 });
+    const c = add(p, "C", { x: 100, scaleX: -2 });
+    void c;
+    const [main] = buildPasses(director.scene, Camera.ordered(), hasSprite);
+    // child origin: parent turns (100, 0) to (0, 100) → world (375, 767) → canvas y 567
+    const o = pixel(main.items, "C");
+    expect(o.x).toBeCloseTo(375);
+    expect(o.y).toBeCloseTo(567);
+    // local +x: mirrored (−2), then turned 90° counter-clockwise → world −y → canvas +y
+    const q = pixel(main.items, "C", { x: 1, y: 0 });
+    expect(q.x).toBeCloseTo(375);
+    expect(q.y).toBeCloseTo(569);
+  });
+});
+
+describe("draw list", () => {
+  it("cascades opacity and skips what cannot show", () => {
+    world = new TestWorld();
+    const p = add(world.canvas!, "P", { opacity: 128 });
+    add(p, "C", { opacity: 128 });
+    const hidden = add(world.canvas!, "Hidden");
+    add(hidden, "UnderHidden");
+    hidden.active = false;
+    const clear = add(world.canvas!, "Clear", { opacity: 0 });
+    add(clear, "UnderClear");
+    const [main] = buildPasses(director.scene, Camera.ordered(), hasSprite);
+    expect(drawn(main.items)).toEqual(["P", "C"]);
+    expect(itemOf(main.items, "P").alpha).toBeCloseTo(128 / 255);
+    expect(itemOf(main.items, "C").alpha).toBeCloseTo((128 / 255) ** 2);
+  });
+
+  it("orders siblings by zIndex then insertion, as hit-testing does", () => {
+    world = new TestWorld();
+    const c = world.canvas!;
+    add(c, "A", { zIndex: 2 });
+    add(c, "B");
+    add(c, "C", { zIndex: 2 });
+    add(c, "D", { zIndex: -1 });
+    const [main] = buildPasses(director.scene, Camera.ordered(), hasSprite);
+    expect(drawn(main.items)).toEqual(["D", "B", "A", "C"]);
+  });
+
+  it("wraps a mask's descendants (of any group), and drops a mask around nothing", () => {
+    world = new TestWorld();
+    const c = world.canvas!;
+    const m = add(c, "M");
+    m.addComponent(Mask);
+    add(m, "In");
+    const empty = add(c, "Empty");
+    empty.addComponent(Mask);
+    add(empty, "OtherGroup", { group: "ui" });
+    const [main] = buildPasses(director.scene, Camera.ordered(), hasSprite);
+    expect(main.items.map((i) => (i.kind === "node" ? i.node.name : i.kind))).toEqual([
+      "M",
+      "mask-begin",
+      "In",
+      "mask-end",
+      "Empty",
+    ]);
+  });
+
+  it("draws design space as the screen when there is no camera", () => {
+    world = new TestWorld({ canvas: false });
+    add(director.scene, "N", { x: 10, y: 20 });
+    const passes = buildPasses(director.scene, Camera.ordered(), hasSprite);
+    expect(passes).toHaveLength(1);
+    expect(pixel(passes[0].items, "N")).toEqual({ x: 10, y: 1314 });
+  });
+});

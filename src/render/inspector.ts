@@ -1,0 +1,80 @@
+import { Camera, director, Label, matApply, type Node, view } from "../engine";
+import { designToClient, type PageRect } from "./viewport";
+
+/** A rectangle in CSS pixels of the page (client coordinates). */
+export interface PageBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** What the inspector tells about a node: a plain copy, never the node itself. */
+export interface InspectedNode {
+  name: string;
+  path: string;
+  activeInHierarchy: boolean;
+  /** own opacity 0..255 */
+  opacity: number;
+  /** the Label's text, when the node has a Label */
+  text?: string;
+  /** the node's box as drawn, through its camera and the canvas scaling */
+  rect: PageBox;
+  children?: InspectedNode[];
+}
+
+/** The node's box as drawn on the page: corners through its camera, then the canvas's place. */
+export function nodeRectOnPage(node: Node, canvasRect: PageRect, designW = view.width, designH = view.height): PageBox {
+  const r = node.getLocalRect();
+  const m = node.getWorldMatrix();
+  const cam = Camera.forNode(node);
+  const corners = [
+    { x: r.x, y: r.y },
+    { x: r.x + r.width, y: r.y },
+    { x: r.x, y: r.y + r.height },
+    { x: r.x + r.width, y: r.y + r.height },
+  ].map((p) => {
+    const w = matApply(m, p);
+    return designToClient(cam ? cam.worldToScreen(w) : w, canvasRect, designW, designH);
+  });
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+export function inspectNode(node: Node, canvasRect: PageRect, deep: boolean): InspectedNode {
+  const out: InspectedNode = {
+    name: node.name,
+    path: node.path,
+    activeInHierarchy: node.activeInHierarchy,
+    opacity: node.opacity,
+    rect: nodeRectOnPage(node, canvasRect),
+  };
+  const label = node.getComponent(Label);
+  if (label) out.text = label.string;
+  if (deep) out.children = node.children.filter((c) => c.isValid).map((c) => inspectNode(c, canvasRect, true));
+  return out;
+}
+
+export interface Inspector {
+  /** Every node under the scene root, nested. */
+  tree(): InspectedNode[];
+  /** The node at a path of names from the scene root ("Canvas/Button"), or null. */
+  find(path: string): InspectedNode | null;
+}
+
+/** Exposes a read-only view of the scene on `window.__inspect` (the page does this with ?inspect). */
+export function installInspector(canvas: HTMLCanvasElement, scene: () => Node = () => director.scene): Inspector {
+  const rect = () => canvas.getBoundingClientRect();
+  const inspector: Inspector = {
+    tree: () => scene().children.filter((c) => c.isValid).map((c) => inspectNode(c, rect(), true)),
+    find: (path) => {
+      const n = typeof path === "string" ? scene().getChildByPath(path) : null;
+      return n && n !== scene() ? inspectNode(n, rect(), false) : null;
+    },
+  };
+  (window as unknown as { __inspect: Inspector }).__inspect = Object.freeze(inspector);
+  return inspector;
+}

@@ -1,0 +1,395 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Component, Node, registerComponent } from "../engine";
+import { TestWorld } from "../engine/testing";
+import { Kp } from "../platform/Kp";
+import { type MemoryStore, useMemoryStorage } from "../platform/storage";
+import { Data, resetData } from "./Data";
+
+// Small stand-ins of the neighbours that `getData` calls.
+class FakeGameSdk extends Component {
+  static ts: { getData: () => void } | null = null;
+}
+registerComponent("GameSdk", FakeGameSdk);
+class FakeGameControl extends Component {
+  static bgmInit = vi.fn();
+}
+registerComponent("GameControl", FakeGameControl);
+
+const RECORD_KEYS = [
+  "type",
+  "time",
+  "isGuanZhu",
+  "xingArr",
+  "QGJS",
+  "saveTime",
+  "loadTime",
+  "uiOff",
+  "videoNum3",
+  "MaxTime",
+  "hzVideo",
+  "snVideo",
+  "UserId",
+  "shouNaTishiArr",
+  "ggStr",
+  "videoNum",
+  "tiliOverTime",
+  "tiliOverTime2",
+  "videoNum2",
+  "timeArr",
+  "ZDBOL",
+  "BGMBOL",
+  "SDBOL",
+  "AUDIOBOL",
+  "tongguanjilv",
+  "isNew",
+  "gameModePage",
+];
+
+/** Friday 10 May 2024, noon, local time. */
+const FRIDAY = new Date(2024, 4, 10, 12, 0, 0).getTime();
+
+let store: MemoryStore;
+let cloudAsks: number;
+
+function stored(): Record<string, unknown> {
+  return JSON.parse(store.getItem("vem2") as string);
+}
+
+function saveText(text: string): void {
+  store.setItem("vem2", text);
+}
+
+function save(record: Record<string, unknown>): void {
+  saveText(JSON.stringify(record));
+}
+
+/** A fresh start of the game: defaults, then the start-of-game read. */
+function restart(): void {
+  resetData();
+  Data.getData();
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(FRIDAY);
+  store = useMemoryStorage();
+  resetData();
+  cloudAsks = 0;
+  FakeGameSdk.ts = { getData: () => cloudAsks++ };
+  FakeGameControl.bgmInit.mockClear();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  Kp.reset();
+});
+
+describe("Data defaults", () => {
+  it("holds the compiled-in build settings", () => {
+    expect(Data.platform).toBe("tt");
+    expect(Data.edition).toBe("1.0.1");
+    expect(Data.audioVersion).toBe("015");
+    expect(Data.id).toBe("vem2");
+    expect(Data.开关).toBe(false);
+    expect(Data.模式).toEqual(["新关速玩"]);
+    expect(Data.version2.新关速玩).toHaveLength(15);
+    expect(Data.version.新关速玩).toHaveLength(106);
+    expect(Data.version.LevelNumber).toBe(0);
+    expect(Data.nowlv).toBe("0");
+    expect(Data.testAudio).toBe(-1);
+    expect([Data.AUDIOBOL, Data.BGMBOL, Data.ZDBOL, Data.SDBOL]).toEqual([true, true, true, false]);
+  });
+});
+
+describe("Data.getData on a first start", () => {
+  it("stamps the first start, resets the day, asks for a cloud copy and writes at once", () => {
+    Data.getData();
+    expect(Data.noData).toBe(true);
+    expect(cloudAsks).toBe(1);
+    expect(Data.timeArr[0]).toBe(FRIDAY);
+    expect(Data.time).toBe(FRIDAY);
+    expect(Data.ZDBOL).toBe(false);
+    expect(FakeGameControl.bgmInit).toHaveBeenCalledTimes(1);
+    const rec = stored();
+    expect(Object.keys(rec)).toEqual(RECORD_KEYS);
+    expect(rec.type).toBe(0);
+    expect(rec.isNew).toBe(false);
+    expect(rec.time).toBe(FRIDAY);
+    expect(rec.ZDBOL).toBe(false);
+  });
+
+  it("boots without the cloud client or the shell core present", () => {
+    FakeGameSdk.ts = null;
+    expect(() => Data.getData()).not.toThrow();
+    expect(stored().type).toBe(0);
+  });
+});
+
+describe("Data.restoreRecord", () => {
+  const base = { time: FRIDAY, snVideo: 2, AUDIOBOL: true, ggStr: "公告" };
+
+  it.each([
+    ["0 is a value", { snVideo: 0 }, { snVideo: 0 }],
+    ["false is a value", { AUDIOBOL: false, BGMBOL: false }, { AUDIOBOL: false, BGMBOL: false }],
+    ["time 0 is skipped", { time: 0 }, { time: FRIDAY }],
+    ["time null is skipped", { time: null }, { time: FRIDAY }],
+    ["an empty ggStr is skipped", { ggStr: "" }, { ggStr: "公告" }],
+    ["null keeps the member", { snVideo: null, UserId: null }, { snVideo: 2, UserId: null }],
+    ["absent keys keep the member", {}, { snVideo: 2, AUDIOBOL: true, isGuanZhu: 0 }],
+    [
+      "a whole table replaces the member",
+      { tongguanjilv: { MJZR9: "已通关" } },
+      { tongguanjilv: { MJZR9: "已通关" } },
+    ],
+    ["a user id text", { UserId: "u-1" }, { UserId: "u-1" }],
+    ["QGJS and timeArr lists", { QGJS: [1, 0, 1], timeArr: [5, 6] }, { QGJS: [1, 0, 1], timeArr: [5, 6] }],
+  ])("%s", (_name, record, expected) => {
+    Data.restoreRecord(base);
+    Data.tongguanjilv = { ZTPA: "已解锁" };
+    Data.restoreRecord(record);
+    for (const [k, v] of Object.entries(expected))
+      expect((Data as unknown as Record<string, unknown>)[k]).toEqual(v);
+  });
+
+  it.each([
+    ["a text", "hello"],
+    ["an array", [1, 2]],
+    ["null", null],
+    ["a number", 7],
+  ])("changes nothing for %s", (_name, value) => {
+    Data.snVideo = 2;
+    const report = Data.restoreRecord(value);
+    expect(report.usable).toBe(false);
+    expect(Data.snVideo).toBe(2);
+  });
+
+  it("keeps the good keys and names the bad ones", () => {
+    const report = Data.restoreRecord({
+      snVideo: "3",
+      videoNum: 4,
+      BGMBOL: "false",
+      SDBOL: true,
+      QGJS: [1, "x", 0],
+      tongguanjilv: { MJZR9: "已通关", MJZR5: 7 },
+      xingArr: "bad",
+    });
+    expect(report.rejected.sort()).toEqual(
+      ["BGMBOL", "QGJS", "snVideo", "tongguanjilv.MJZR5", "xingArr"].sort(),
+    );
+    expect(Data.snVideo).toBe(0);
+    expect(Data.videoNum).toBe(4);
+    expect(Data.BGMBOL).toBe(true);
+    expect(Data.SDBOL).toBe(true);
+    expect(Data.QGJS).toEqual([0, 0, 0]);
+    expect(Data.tongguanjilv).toEqual({ MJZR9: "已通关" });
+    expect(Data.xingArr).toEqual({});
+  });
+
+  it("readRecord only reads", () => {
+    const reading = Data.readRecord({ snVideo: 3, MaxTime: "x" });
+    expect(reading).toMatchObject({ usable: true, state: { snVideo: 3 }, rejected: ["MaxTime"] });
+    expect(Data.snVideo).toBe(0);
+  });
+});
+
+describe("Data day and week rules", () => {
+  it("keeps the counters on the same day and resets them on the next calendar day", () => {
+    Data.getData();
+    Data.snVideo = 2;
+    Data.videoNum = 5;
+    Data.setData();
+    vi.setSystemTime(new Date(2024, 4, 10, 23, 59));
+    restart();
+    expect([Data.snVideo, Data.videoNum]).toEqual([2, 5]);
+    vi.setSystemTime(new Date(2024, 4, 11, 0, 1));
+    restart();
+    expect([Data.snVideo, Data.videoNum]).toEqual([0, 0]);
+    expect(Data.time).toBe(new Date(2024, 4, 11, 0, 1).getTime());
+    expect(stored().snVideo).toBe(0);
+  });
+
+  it("does not reset a counter that nothing resets daily", () => {
+    save({ time: FRIDAY - 86_400_000, tiliOverTime: 99, tiliOverTime2: 98 });
+    Data.getData();
+    expect([Data.tiliOverTime, Data.tiliOverTime2]).toEqual([99, 0]);
+  });
+
+  it.each([
+    [
+      "a Friday stamp read on the next Tuesday is renewed",
+      new Date(2024, 4, 10, 9),
+      new Date(2024, 4, 14, 9),
+      true,
+    ],
+    [
+      "a Tuesday stamp read on a later Friday is not",
+      new Date(2024, 4, 7, 9),
+      new Date(2024, 4, 17, 9),
+      false,
+    ],
+    ["a stamp of today is not", new Date(2024, 4, 10, 9), new Date(2024, 4, 10, 18), false],
+  ])("%s", (_name, stamp, today, renewed) => {
+    save({ time: today.getTime(), timeArr: [1, stamp.getTime()] });
+    vi.setSystemTime(today);
+    Data.getData();
+    expect(Data.timeArr[1]).toBe(renewed ? today.getTime() : stamp.getTime());
+  });
+
+  it("timeNew and weekNew compare local days", () => {
+    vi.setSystemTime(new Date(2024, 4, 14, 0, 0, 1)); // a Tuesday
+    expect(Data.timeNew(new Date(2024, 4, 13, 23, 59).getTime())).toBe(true);
+    expect(Data.timeNew(new Date(2024, 4, 14, 23, 59).getTime())).toBe(false);
+    expect(Data.weekNew(new Date(2024, 4, 12).getTime())).toBe(true); // Sunday 7 > Tuesday 2
+    expect(Data.weekNew(new Date(2024, 4, 13).getTime())).toBe(false); // Monday 1
+  });
+});
+
+describe("Data start-of-game rules", () => {
+  it("turns vibration off at every start, even when saved on", () => {
+    save({ time: FRIDAY, ZDBOL: true });
+    Data.getData();
+    expect(Data.ZDBOL).toBe(false);
+    expect(stored().ZDBOL).toBe(false);
+  });
+
+  it("a switch changed without a write reverts at the next start", () => {
+    Data.getData();
+    Data.BGMBOL = false;
+    restart();
+    expect(Data.BGMBOL).toBe(true);
+  });
+
+  it("reads the text 'undefined' as no user id, saved with the next write", () => {
+    save({ time: FRIDAY, UserId: "undefined" });
+    Data.getData();
+    expect(Data.UserId).toBeNull();
+    Data.setData();
+    expect(stored().UserId).toBeNull();
+  });
+
+  it("prefers a copy in obj over the stored record", () => {
+    save({ time: FRIDAY, snVideo: 1 });
+    Data.obj = { time: FRIDAY, snVideo: 2, tongguanjilv: { MJZR9: "已通关" } };
+    Data.getData();
+    expect(Data.snVideo).toBe(2);
+    expect(stored()).toMatchObject({ snVideo: 2, tongguanjilv: { MJZR9: "已通关" } });
+    expect(Data.noData).toBe(false);
+  });
+
+  it("ignores an obj that is not a record and uses the stored one", () => {
+    save({ time: FRIDAY, snVideo: 1 });
+    Data.obj = [1, 2] as unknown as Record<string, unknown>;
+    Data.getData();
+    expect(Data.snVideo).toBe(1);
+    expect(cloudAsks).toBe(0);
+  });
+
+  it("keeps the written record as obj with the time stamps cleared", () => {
+    Data.getData();
+    expect(Data.obj).toMatchObject({ time: null, saveTime: null, loadTime: null, type: 0 });
+    Data.snVideo = 2;
+    Data.getData(); // within a run: restores from obj, keeps the current time
+    expect(Data.time).toBe(FRIDAY);
+  });
+});
+
+describe("Data per-level tables", () => {
+  it("keeps stars and hints of non-numeric level keys across a restart", () => {
+    Data.getData();
+    Data.xingArr.MJZR9 = 3;
+    Data.xingArr["4"] = 2;
+    Data.xingArr["16_童年"] = 1;
+    Data.shouNaTishiArr.MJZR9 = 2;
+    Data.setData();
+    restart();
+    expect(Data.xingArr).toEqual({ MJZR9: 3, "4": 2, "16_童年": 1 });
+    expect(Data.shouNaTishiArr).toEqual({ MJZR9: 2 });
+    expect(stored().xingArr).toEqual({ MJZR9: 3, "4": 2, "16_童年": 1 });
+  });
+
+  it("loads tables saved in the array form", () => {
+    save({ time: FRIDAY, xingArr: [0, 0, 0, 0, 3], shouNaTishiArr: [null, 2], gameModePage: [4] });
+    Data.getData();
+    expect(Data.xingArr["4"]).toBe(3);
+    expect(Data.xingArr["0"]).toBe(0);
+    expect(Data.shouNaTishiArr).toEqual({ "1": 2 });
+    expect(Data.gameModePage[0]).toBe(4);
+  });
+
+  it("keeps the page of a mode across a restart", () => {
+    Data.getData();
+    Data.gameModePage[Data.gameMode] = 3;
+    Data.setData();
+    restart();
+    expect(Data.gameModePage[0]).toBe(3);
+    expect(stored().gameModePage).toEqual([3]);
+  });
+});
+
+describe("Data with a corrupt saved record", () => {
+  const big = "x".repeat(1024 * 1024);
+  it.each([
+    ["not JSON", '{"snVideo": 2,', {}],
+    ["an array", JSON.stringify([{ snVideo: 2 }]), {}],
+    ["a number", "42", {}],
+    ["a 1 MB JSON string", JSON.stringify(big), {}],
+    ["1 MB of text", big, {}],
+    [
+      "wrong types next to good keys",
+      JSON.stringify({
+        time: FRIDAY,
+        snVideo: "2",
+        videoNum: 3,
+        BGMBOL: 0,
+        tongguanjilv: ["x"],
+        xingArr: { MJZR9: 3, MJZR5: "3" },
+      }),
+      { videoNum: 3, BGMBOL: true, snVideo: 0, tongguanjilv: {}, xingArr: { MJZR9: 3 } },
+    ],
+    [
+      "a huge number and a 1 MB announcement",
+      `{"time": ${FRIDAY}, "MaxTime": 1e999, "ggStr": ${JSON.stringify(big)}}`,
+      { MaxTime: 0, ggStr: big },
+    ],
+  ])("%s: boots, keeps the good keys, writes back a sound record", (_name, text, expected) => {
+    saveText(text);
+    expect(() => Data.getData()).not.toThrow();
+    for (const [k, v] of Object.entries(expected))
+      expect((Data as unknown as Record<string, unknown>)[k]).toEqual(v);
+    const rec = stored();
+    expect(Object.keys(rec)).toEqual(RECORD_KEYS);
+    // what was written reads back with no rejected key
+    expect(Data.readRecord(rec).rejected).toEqual([]);
+    expect(console.error).toHaveBeenCalledTimes(Object.keys(expected).length ? 0 : 1);
+  });
+
+  it("treats an unreadable record as no record", () => {
+    saveText("garbage");
+    Data.getData();
+    expect(Data.noData).toBe(true);
+    expect(cloudAsks).toBe(1);
+  });
+});
+
+describe("Data as a component of the main scene", () => {
+  it("stamps gameStart on load and reads and writes the record on start", () => {
+    const world = new TestWorld();
+    try {
+      save({ time: FRIDAY, snVideo: 1, ZDBOL: true });
+      const node = new Node("Data");
+      node.addComponent(Data);
+      world.canvas!.addChild(node);
+      expect(Data.gameStart).toBe(true);
+      expect(Kp.callNames()).toContain("getAndroidId");
+      expect(stored().ZDBOL).toBe(true);
+      world.frames(1);
+      expect(Data.snVideo).toBe(1);
+      expect(stored().ZDBOL).toBe(false);
+    } finally {
+      world.dispose();
+    }
+  });
+});

@@ -1,0 +1,307 @@
+import { Component, registerComponent } from "../engine";
+import {
+  type LevelList,
+  levelKeysLong,
+  levelKeysShort,
+  levelListMode,
+  newLevelList,
+} from "../levels/host/levelKeys";
+import { Kp } from "../platform/Kp";
+import { storageGet, storageSet } from "../platform/storage";
+import { gameControl, gameSdk } from "./neighbours";
+import { isPlainObject, type RecordReading, readRecord, type SaveRecord } from "./SaveRecord";
+
+export { type SaveRecord, saveRecordKeys } from "./SaveRecord";
+
+/** What `restoreRecord` did with a record value. */
+export interface RestoreReport {
+  /** False when the value was not a record at all; nothing was changed then. */
+  usable: boolean;
+  /** Members that took a value from the record. */
+  restored: string[];
+  /** Keys (or table entries) left at their current value for a wrong type. */
+  rejected: string[];
+}
+
+const DAY_COUNTERS = [
+  "videoNum",
+  "videoNum2",
+  "tiliOverTime2",
+  "hzVideo",
+  "snVideo",
+  "MaxTime",
+  "videoNum3",
+] as const;
+
+/** Monday 1 … Sunday 7. */
+function weekday(stamp: number): number {
+  return ((new Date(stamp).getDay() + 6) % 7) + 1;
+}
+
+/**
+ * The game's persistent and run-time state, all static: the compiled-in build settings, the
+ * player's progress saved whole as one JSON record under the storage key `Data.id`, and the flags
+ * that screens and levels share. As a component of the main scene it stamps `gameStart` on load
+ * and reads, resets and writes back the record on start.
+ */
+export class Data extends Component {
+  // ---- build settings ----
+  static platform = "tt";
+  static edition = "1.0.1";
+  static audioVersion = "015";
+  static gengxinneirong = "1、新增关卡：";
+  static gengxinshijian = "2023年4月18日";
+  static id = "vem2";
+  static isAndroid = false;
+  static test = false;
+  static 模式: string[] = [levelListMode];
+  static 开关 = false;
+  /** The long level list (shown while `开关` is on). */
+  static version: LevelList = newLevelList(levelKeysLong);
+  /** The short level list (shown while `开关` is off). */
+  static version2: LevelList = newLevelList(levelKeysShort);
+  static winBol = true;
+
+  // ---- saved switches ----
+  static AUDIOBOL = true;
+  static BGMBOL = true;
+  static ZDBOL = true;
+  static SDBOL = false;
+
+  // ---- saved progress ----
+  /** Level key → "已通关" / "已解锁" / "未解锁". */
+  static tongguanjilv: Record<string, string> = {};
+  /** Level key → stars. */
+  static xingArr: Record<string, number> = {};
+  /** Level key → hint state (2: bought). */
+  static shouNaTishiArr: Record<string, number> = {};
+  /** Mode index → level-select page last shown. */
+  static gameModePage: (number | null)[] = [];
+  static QGJS: number[] = [0, 0, 0];
+  static isGuanZhu = 0;
+  static ggStr = "";
+  static UserId: string | null = null;
+  static uiOff = 0;
+
+  // ---- saved counters ----
+  static snVideo = 0;
+  static videoNum = 0;
+  static videoNum2 = 0;
+  static hzVideo = 0;
+  static MaxTime = 0;
+  static videoNum3 = 0;
+  static tiliOverTime2 = 0;
+  static tiliOverTime = 0;
+
+  // ---- saved time stamps (ms since the epoch) ----
+  /** The last daily reset; the tiny default forces one at the first start. */
+  static time = 10;
+  /** The first start, and the weekly stamp. */
+  static timeArr: number[] = [0, 0];
+  static saveTime = 0;
+  static loadTime = 0;
+
+  // ---- run-time state ----
+  static gameStart = false;
+  static nowlv = "0";
+  static gameMode = 0;
+  static reLoad = false;
+  static tiaoGuo = false;
+  static shouNaTishi = 0;
+  static inZhaoCha = false;
+  static testAudio = -1;
+  static noData = false;
+  /** The record last written (with `time`, `saveTime`, `loadTime` null), or a downloaded copy. */
+  static obj: Record<string, unknown> | null = null;
+  static bannerWidth = 0;
+  static bannerHeight = 0;
+  static ShouNaLV128Tpye = 0;
+  static xingxing = 3;
+  static WEIZHI = 2;
+  static saveData = false;
+  static getTime = 0;
+
+  // ---- device identifiers from the publisher kit (kept, not read) ----
+  static AndroidId = "";
+  static PackageName = "";
+  static Prjid = "";
+  static Imsi = "";
+  static Imei = "";
+  static Lsn = "";
+  static Appid = "";
+  static Channel = "";
+  static VerName = "";
+
+  override onLoad(): void {
+    Data.AndroidId = Kp.getAndroidId();
+    Data.PackageName = Kp.getPackageName();
+    Data.Prjid = Kp.getPrjid();
+    Data.Imsi = Kp.getImsi();
+    Data.Imei = Kp.getImei();
+    Data.Lsn = Kp.getLsn();
+    Data.Appid = Kp.getAppid();
+    Data.Channel = Kp.getChannel();
+    Data.VerName = Kp.getVerName();
+    Data.gameStart = true;
+  }
+
+  override start(): void {
+    Data.getData();
+  }
+
+  /**
+   * Reads the record (the copy in `obj` when there is one, else the stored text), applies the
+   * start-of-day rules, switches vibration off and writes the record back. A stored text that is
+   * not a record counts as no record; keys of a wrong type keep their current values.
+   */
+  static getData(): void {
+    let record: unknown = Data.readStored();
+    if (Data.obj !== null && Data.obj !== undefined) {
+      if (isPlainObject(Data.obj)) record = Data.obj;
+      else {
+        console.error("[Data] the record copy in obj is not a record; using the stored one");
+        Data.obj = null;
+      }
+    }
+    const report = record === undefined ? null : Data.restoreRecord(record);
+    if (!report?.usable) {
+      Data.noData = true;
+      try {
+        gameSdk()?.ts?.getData?.();
+      } catch (err) {
+        console.error("[Data] asking for the cloud copy failed", err);
+      }
+      Data.timeArr[0] = Date.now();
+    }
+    try {
+      gameControl()?.bgmInit?.();
+    } catch (err) {
+      console.error("[Data] setting the music volume failed", err);
+    }
+    const now = Date.now();
+    if (Data.timeNew(Data.time)) {
+      Data.time = now;
+      for (const k of DAY_COUNTERS) Data[k] = 0;
+    }
+    if (Data.timeNew(Data.timeArr[1]) && Data.weekNew(Data.timeArr[1])) Data.timeArr[1] = now;
+    Data.ZDBOL = false;
+    Data.setData();
+    if (Data.UserId === "undefined") Data.UserId = null;
+  }
+
+  /** The stored record value, or undefined when there is none or it cannot be read. */
+  private static readStored(): unknown {
+    const text = storageGet(Data.id);
+    if (text === null || text === "") return undefined;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      console.error(
+        `[Data] the saved record is not valid JSON (${text.length} characters); starting from defaults`,
+      );
+      return undefined;
+    }
+    if (!isPlainObject(value)) {
+      const kind = Array.isArray(value) ? "an array" : value === null ? "null" : typeof value;
+      console.error(`[Data] the saved record is ${kind}, not a record; starting from defaults`);
+      return undefined;
+    }
+    return value;
+  }
+
+  /** Reads a record value key by key without changing anything (for checking a downloaded copy). */
+  static readRecord(value: unknown): RecordReading {
+    return readRecord(value);
+  }
+
+  /**
+   * Restores the members from a record value key by key: absent or null keys, `time` 0 and an
+   * empty `ggStr` are skipped, keys of a wrong type keep their current values (and are logged by
+   * name), every other key replaces its member. A value that is not a record changes nothing.
+   */
+  static restoreRecord(value: unknown): RestoreReport {
+    const reading = readRecord(value);
+    if (!reading.usable) return { usable: false, restored: [], rejected: [] };
+    const restored = Object.keys(reading.state);
+    Object.assign(Data, reading.state);
+    if (reading.rejected.length) {
+      console.warn(`[Data] saved record: kept defaults for ${reading.rejected.join(", ")} (wrong type)`);
+    }
+    return { usable: true, restored, rejected: reading.rejected };
+  }
+
+  /** The record as it would be written now, in key order. */
+  static buildRecord(): SaveRecord {
+    const table = (t: Record<string, number>) => {
+      const out: Record<string, number> = {};
+      for (const [k, v] of Object.entries(t)) if (typeof v === "number" && Number.isFinite(v)) out[k] = v;
+      return out;
+    };
+    const pages: (number | null)[] = [];
+    Data.gameModePage.forEach((v, i) => {
+      pages[i] = v;
+    });
+    return {
+      type: 0,
+      time: Data.time,
+      isGuanZhu: Data.isGuanZhu,
+      xingArr: table(Data.xingArr),
+      QGJS: [...Data.QGJS],
+      saveTime: Data.saveTime,
+      loadTime: Data.loadTime,
+      uiOff: Data.uiOff,
+      videoNum3: Data.videoNum3,
+      MaxTime: Data.MaxTime,
+      hzVideo: Data.hzVideo,
+      snVideo: Data.snVideo,
+      UserId: Data.UserId,
+      shouNaTishiArr: table(Data.shouNaTishiArr),
+      ggStr: Data.ggStr,
+      videoNum: Data.videoNum,
+      tiliOverTime: Data.tiliOverTime,
+      tiliOverTime2: Data.tiliOverTime2,
+      videoNum2: Data.videoNum2,
+      timeArr: [...Data.timeArr],
+      ZDBOL: Data.ZDBOL,
+      BGMBOL: Data.BGMBOL,
+      SDBOL: Data.SDBOL,
+      AUDIOBOL: Data.AUDIOBOL,
+      tongguanjilv: { ...Data.tongguanjilv },
+      isNew: false,
+      gameModePage: pages,
+    };
+  }
+
+  /** Writes the whole record under `Data.id` and keeps it as `obj`. Never fails towards the caller. */
+  static setData(): void {
+    const record = Data.buildRecord();
+    if (!storageSet(Data.id, JSON.stringify(record))) console.error("[Data] the record could not be written");
+    Data.obj = { ...record, time: null, saveTime: null, loadTime: null };
+  }
+
+  /** True when the stamp's local calendar day is not today. */
+  static timeNew(stamp: number): boolean {
+    const a = new Date(stamp);
+    const b = new Date();
+    return (
+      a.getFullYear() !== b.getFullYear() || a.getMonth() !== b.getMonth() || a.getDate() !== b.getDate()
+    );
+  }
+
+  /** True when the stamp's weekday (Monday 1 … Sunday 7) is after today's. */
+  static weekNew(stamp: number): boolean {
+    return weekday(stamp) > weekday(Date.now());
+  }
+}
+registerComponent("Data", Data);
+
+/** The compiled-in value of every static member, taken once when the class is defined. */
+const DEFAULTS: Record<string, unknown> = structuredClone(
+  Object.fromEntries(Object.entries(Data).filter(([, v]) => typeof v !== "function")),
+);
+
+/** Puts every member of `Data` back to its compiled-in value (tests, a full restart). */
+export function resetData(): void {
+  Object.assign(Data, structuredClone(DEFAULTS));
+}

@@ -1,0 +1,46 @@
+/**
+ * A numbered picture of the folder of the other-folder request (`nowName3`), stretched to the node
+ * (`zi`/`hezis` nodes take its size). No sheet mode. Polls every 0.7 s until the picture is in.
+ */
+import { Component, registerComponent, SizeMode } from "../engine";
+import { CdnLoad } from "./CdnLoad";
+import { isIos } from "./cdnPeers";
+import { fitToPicture, inDouyinOrKuaishou, POLL_INTERVAL, spriteOf, takesPictureSize, UNSET } from "./remotePictures";
+
+export class UsePng3 extends Component {
+  text: string | number = UNSET;
+  stop = false;
+  /** Switches the component off (nothing sets it). */
+  stop2 = false;
+
+  override onEnable(): void {
+    if (!this.stop) this.init();
+  }
+
+  init(): void {
+    if (this.stop2) return;
+    const name = String(this.text);
+    const sprite = spriteOf(this.node);
+    if (!inDouyinOrKuaishou()) {
+      if (name === UNSET) {
+        if (!isIos()) console.warn("资源未设定", this.node.name, this.node.parent?.name ?? "");
+        return;
+      }
+      if (!sprite) {
+        if (!isIos()) console.warn("错误", this.node.name);
+        return;
+      }
+    }
+    if (sprite?.spriteFrame) console.warn("引用未剔除", this.node.name);
+    if (sprite) sprite.sizeMode = SizeMode.CUSTOM;
+    const frame = CdnLoad.dwonLoad[CdnLoad.nowName3]?.[name];
+    if (frame) {
+      if (sprite) sprite.spriteFrame = frame;
+      if (takesPictureSize(this.node)) fitToPicture(this.node, frame);
+      this.stop = true;
+      return;
+    }
+    this.scheduleOnce(this.init, POLL_INTERVAL);
+  }
+}
+registerComponent("UsePng3", UsePng3);

@@ -1,0 +1,80 @@
+/**
+ * `UsePng` for scene pictures: named after its node by default (many nodes are called "0", "27"…),
+ * the picture stretched to the node (custom size mode); nodes named `zi` or `hezis` take the
+ * picture's size instead. It polls every 0.7 s until the picture is in.
+ */
+import { Component, registerComponent, SizeMode } from "../engine";
+import { isIos } from "./cdnPeers";
+import {
+  currentTable,
+  fitToPicture,
+  inDouyinOrKuaishou,
+  POLL_INTERVAL,
+  sheetMode,
+  sheetOrTableFrame,
+  spriteOf,
+  takesPictureSize,
+  UNSET,
+} from "./remotePictures";
+import { CdnLoad } from "./CdnLoad";
+
+export class UsePng_1 extends Component {
+  /** Picture name; left unset, the node's name takes its place when the component loads. */
+  text: string | number = UNSET;
+  stop = false;
+
+  override onLoad(): void {
+    // Only an unset name follows the node: `zi`/`hezis` nodes name their picture in `text`.
+    if (String(this.text) === UNSET) this.text = this.node.name;
+  }
+
+  override onEnable(): void {
+    if (!this.stop) this.init();
+  }
+
+  init(): void {
+    const name = String(this.text);
+    const sprite = spriteOf(this.node);
+    if (!inDouyinOrKuaishou()) {
+      if (name === UNSET) {
+        if (!isIos()) console.warn("资源未设定", this.node.name, this.node.parent?.name ?? "");
+        return;
+      }
+      if (!sprite) {
+        if (!isIos()) console.warn("错误", this.node.name);
+        return;
+      }
+    }
+    if (sprite) sprite.sizeMode = SizeMode.CUSTOM;
+    if (sheetMode()) {
+      const frame = sheetOrTableFrame(name);
+      if (frame) {
+        if (sprite) sprite.spriteFrame = frame;
+      } else console.warn("图集中无该图片", name + ".png");
+      return;
+    }
+    const frame = currentTable()?.[name];
+    if (frame) {
+      if (sprite) sprite.spriteFrame = frame;
+      if (takesPictureSize(this.node)) fitToPicture(this.node, frame);
+      this.stop = true;
+      return;
+    }
+    this.scheduleOnce(this.init, POLL_INTERVAL);
+  }
+
+  /** Puts the sheet frame "<name>.png" on the Sprite (sheet mode only); "" clears the picture. */
+  setSp(name: string): void {
+    const sprite = spriteOf(this.node);
+    if (name === "") {
+      if (sprite) sprite.spriteFrame = null;
+      return;
+    }
+    if (!sheetMode()) return;
+    const frame = CdnLoad.ts?.setSpriteFrame(name + ".png") ?? null;
+    if (frame) {
+      if (sprite) sprite.spriteFrame = frame;
+    } else console.warn("图集中无该图片", name);
+  }
+}
+registerComponent("UsePng_1", UsePng_1);

@@ -1,0 +1,64 @@
+import { afterEach } from "vitest";
+import { assetManager, type BundleSource, director, type Node, Prefab } from "../../engine";
+import { TestWorld } from "../../engine/testing";
+import { resetAnalytics } from "../../platform/analytics";
+import { removeFakeHosts } from "../../platform/fakes";
+import { setAndroidDevice } from "../../platform/hosts";
+import { Kp } from "../../platform/Kp";
+import { useMemoryStorage } from "../../platform/storage";
+import { bootGame } from "../boot";
+import { CdnLoad } from "../CdnLoad";
+import { resetData } from "../Data";
+import { GameControl } from "../GameControl";
+import { Panel } from "../Panel";
+
+/** A screen bundle holding `panel/<name>`, a prefab whose root bears the name. */
+export function screenBundle(name: string, extra: BundleSource = {}): () => BundleSource {
+  return () => ({ [`panel/${name}`]: new Prefab(name, { name, width: 750, height: 1334 }), ...extra });
+}
+
+export const SCREEN_NAMES = ["Start", "Level", "Game", "Result"] as const;
+
+/** Registers small stand-in screen bundles (all four unless told otherwise). */
+export function registerScreens(names: readonly string[] = SCREEN_NAMES): void {
+  for (const n of names) assetManager.registerBundle(n, screenBundle(n));
+}
+
+/** A clean engine and shell state, with in-memory storage and fresh recording fakes. */
+export function freshWorld(): TestWorld {
+  const world = new TestWorld({ canvas: false });
+  GameControl.resetStatics();
+  resetData();
+  Panel.ts = null;
+  CdnLoad.reset();
+  Kp.reset();
+  resetAnalytics();
+  useMemoryStorage();
+  return world;
+}
+
+/** Boots the real main scene; `before` runs after the bundles are registered and before the boot. */
+export function bootWorld(before?: () => void): { world: TestWorld; canvas: Node } {
+  const world = freshWorld();
+  before?.();
+  const canvas = bootGame();
+  return { world, canvas };
+}
+
+/** Frames until `cond` holds (loads settle in between); fails after `seconds`. */
+export async function until(world: TestWorld, cond: () => boolean, seconds = 5): Promise<void> {
+  for (let t = 0; t < seconds * 60; t++) {
+    if (cond()) return;
+    await world.play(1 / 60);
+  }
+  if (!cond()) throw new Error("condition not reached");
+}
+
+/** Removes fakes and clears the engine after each test of the file. */
+export function cleanUpAfterEach(): void {
+  afterEach(() => {
+    removeFakeHosts();
+    setAndroidDevice(undefined);
+    director.reset();
+  });
+}
