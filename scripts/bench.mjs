@@ -138,7 +138,8 @@ async function renderCost(ctx) {
     const r = await page.evaluate(() => window.__bench.render(240));
     ctx.log(
       `render frame in chromium, 750×1334, 1,000 sprites + 200 labels + 1 mask + 2 cameras (${r.frames} frames): ` +
-        `mean ${fmt(r.meanMs)} ms, median ${fmt(r.medianMs)} ms, p95 ${fmt(r.p95Ms)} ms`,
+        `mean ${fmt(r.meanMs)} ms, median ${fmt(r.medianMs)} ms, p95 ${fmt(r.p95Ms)} ms ` +
+        `(renderer calls ${fmt(r.callsMs)} ms, the rest is chromium painting without a GPU)`,
     );
     const firsts = [];
     for (let i = 0; i < 3; i++) {

@@ -11,10 +11,10 @@ export const domCanvas: CanvasFactory = (w, h) => {
 
 /**
  * Tinted copies of pictures (colour multiply, alpha kept), made once per picture and colour and
- * reused every frame. The least recently used copies are dropped beyond `capacity`.
+ * reused every frame (as bitmaps once converted). The least recently used copies are dropped beyond `capacity`.
  */
 export class TintCache {
-  private entries = new Map<string, HTMLCanvasElement | OffscreenCanvas>();
+  private entries = new Map<string, CanvasImageSource>();
   private ids = new WeakMap<object, number>();
   private nextId = 1;
 
@@ -51,6 +51,14 @@ export class TintCache {
     g.drawImage(img, 0, 0, width, height);
     g.globalCompositeOperation = "source-over";
     this.entries.set(key, c);
+    // canvases are slow to draw from in some browsers: swap in a bitmap copy once it is ready
+    if (typeof createImageBitmap === "function")
+      createImageBitmap(c).then(
+        (bmp) => {
+          if (this.entries.get(key) === c) this.entries.set(key, bmp);
+        },
+        () => {},
+      );
     if (this.entries.size > this.capacity) this.entries.delete(this.entries.keys().next().value!);
     return c;
   }

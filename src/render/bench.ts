@@ -7,6 +7,8 @@ export interface BenchResult {
   meanMs: number;
   medianMs: number;
   p95Ms: number;
+  /** mean time of the renderer's own calls, before the canvas paints */
+  callsMs: number;
 }
 
 /**
@@ -14,15 +16,17 @@ export interface BenchResult {
  * steps and draws that many frames, reading a pixel back after each so the canvas is really
  * painted, and reports the drawing cost per frame.
  */
-export function installBench(runtime: BrowserRuntime): void {
-  buildBenchScene();
+export async function installBench(runtime: BrowserRuntime): Promise<void> {
+  const scene = await buildBenchScene();
   const g = runtime.canvas.getContext("2d")!;
   const render = (frames = 120): BenchResult => {
     const times: number[] = [];
+    let calls = 0;
     for (let i = 0; i < frames; i++) {
       director.step();
       const t0 = performance.now();
       runtime.renderer.render();
+      calls += runtime.renderer.lastRenderMs;
       g.getImageData(0, 0, 1, 1);
       times.push(performance.now() - t0);
     }
@@ -33,7 +37,13 @@ export function installBench(runtime: BrowserRuntime): void {
       meanMs: mean,
       medianMs: times[Math.floor(times.length / 2)] ?? 0,
       p95Ms: times[Math.floor(times.length * 0.95)] ?? 0,
+      callsMs: calls / Math.max(1, frames),
     };
   };
-  (window as unknown as { __bench: unknown }).__bench = { render };
+  /** Shows or hides the bench scene's nodes whose names start with `prefix` (to split the cost). */
+  const show = (prefix: string, active: boolean): void =>
+    scene.walk((n) => {
+      if (n !== scene && n.name.startsWith(prefix)) n.active = active;
+    });
+  (window as unknown as { __bench: unknown }).__bench = { render, show };
 }

@@ -1,6 +1,6 @@
 import { Camera, Color, director, Label, Mask, Node, Sprite, SpriteFrame, Texture } from "../engine";
 
-function pictureTexture(i: number): Texture {
+async function pictureTexture(i: number): Promise<Texture> {
   const c = document.createElement("canvas");
   c.width = 64;
   c.height = 64;
@@ -9,14 +9,15 @@ function pictureTexture(i: number): Texture {
   g.fillRect(0, 0, 64, 64);
   g.fillStyle = "#fff";
   g.fillRect(8, 8, 20, 20);
-  return new Texture(`bench${i}`, 64, 64, c);
+  // pictures arrive as ImageBitmaps in the game (see browserFetcher)
+  return new Texture(`bench${i}`, 64, 64, await createImageBitmap(c));
 }
 
 /**
- * A busy scene for render benchmarks: 1,000 sprites (pictures, some tinted, some turned), 200
+ * A busy scene for render benchmarks: 1,000 sprites (pictures; a fifth tinted, a tenth turned), 200
  * labels, one box mask over a part of them and two cameras.
  */
-export function buildBenchScene(): Node {
+export async function buildBenchScene(): Promise<Node> {
   const canvas = new Node("Canvas");
   canvas.setPosition(375, 667);
   canvas.setContentSize(750, 1334);
@@ -31,7 +32,7 @@ export function buildBenchScene(): Node {
   listCam.depth = 1;
   canvas.addChild(listCamNode);
 
-  const textures = Array.from({ length: 8 }, (_, i) => pictureTexture(i));
+  const textures = await Promise.all(Array.from({ length: 8 }, (_, i) => pictureTexture(i)));
   const masked = new Node("Masked");
   masked.setContentSize(500, 400);
   masked.addComponent(Mask);
@@ -40,7 +41,7 @@ export function buildBenchScene(): Node {
     const n = new Node(`s${i}`);
     n.setPosition(((i * 37) % 700) - 350, ((i * 53) % 1280) - 640);
     n.setContentSize(48, 48);
-    n.angle = (i * 13) % 360;
+    if (i % 10 === 3) n.angle = (i * 13) % 360;
     if (i % 5 === 0) n.color = new Color(255, (i * 7) % 255, 128);
     if (i % 10 === 0) n.group = "list";
     n.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(textures[i % textures.length]);

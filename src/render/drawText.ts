@@ -44,7 +44,7 @@ export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number): void {
   setMatrix(g, flipY(m));
   const font = cssFont(label.fontSize, label.fontFamily, label.bold);
   g.font = font;
-  const widest = Math.max(0, ...lines.map((l) => g.measureText(l).width));
+  const widest = label.overflow === Overflow.SHRINK ? Math.max(0, ...lines.map((l) => g.measureText(l).width)) : 0;
   const lay = layoutLabel(label, widest);
   if (lay.fontSize !== label.fontSize) g.font = cssFont(lay.fontSize, label.fontFamily, label.bold);
   if (label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0) {

@@ -7,6 +7,8 @@ export const SCREEN_BUNDLES = ["Start", "Level", "Game", "Result"] as const;
 export interface ScreenBundleOptions {
   /** The level prefabs of the "Game" bundle by prefab name (default: every built level). */
   levels?: Record<string, LevelLoader>;
+  /** Replace screen bundles declared before (default: keep them, e.g. a test's stand-ins). */
+  replace?: boolean;
 }
 
 /**
@@ -16,16 +18,13 @@ export interface ScreenBundleOptions {
  */
 export function registerScreenBundles(opts: ScreenBundleOptions = {}): void {
   const levels = opts.levels ?? levelPrefabs;
-  assetManager.registerBundle("Start", () =>
-    import("./Start.prefab").then((m): BundleSource => ({ "panel/Start": m.prefab })),
-  );
-  assetManager.registerBundle("Level", () =>
-    import("./Level.prefab").then((m): BundleSource => ({ "panel/Level": m.prefab })),
-  );
-  assetManager.registerBundle("Game", () =>
+  const declare = (name: string, source: () => Promise<BundleSource>) => {
+    if (opts.replace || !assetManager.isRegistered(name)) assetManager.registerBundle(name, source);
+  };
+  declare("Start", () => import("./Start.prefab").then((m): BundleSource => ({ "panel/Start": m.prefab })));
+  declare("Level", () => import("./Level.prefab").then((m): BundleSource => ({ "panel/Level": m.prefab })));
+  declare("Game", () =>
     import("../levels/host/Game.prefab").then((m): BundleSource => ({ "panel/Game": m.prefab, ...levelEntries(levels) })),
   );
-  assetManager.registerBundle("Result", () =>
-    import("./Result.prefab").then((m): BundleSource => ({ "panel/Result": m.prefab })),
-  );
+  declare("Result", () => import("./Result.prefab").then((m): BundleSource => ({ "panel/Result": m.prefab })));
 }

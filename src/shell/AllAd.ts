@@ -215,7 +215,11 @@ export class AllAd extends Component {
     }
     const id = this.customId[slot];
     if (id === undefined) return;
-    const ad = wx.createCustomAd({ adUnitId: id, adIntervals: 30, style: { left: 100, top: 20, fixed: true } });
+    const ad = wx.createCustomAd({
+      adUnitId: id,
+      adIntervals: 30,
+      style: { left: 100, top: 20, fixed: true },
+    });
     if (!ad) return;
     ad.onLoad(() => {
       this.customAd[slot] = ad;

@@ -176,21 +176,21 @@ describe("failed downloads", () => {
     // first try at once, then waits of 0.5, 1 and 2 s (real time, whatever the game speed)
     const gaps = at.slice(1).map((t, i) => t - at[i]);
     expect(gaps).toHaveLength(3);
-    gaps.forEach((g, i) => expect(Math.abs(g - [0.5, 1, 2][i])).toBeLessThan(0.05));
-    expect(FakeShell.popups).toEqual([6]);
+    for (const [i, g] of gaps.entries()) expect(Math.abs(g - [0.5, 1, 2][i])).toBeLessThan(0.05);
+    expect(FakeShell.popups).toEqual(["6"]);
     expect(pendingLoadFailures()).toHaveLength(1);
     expect(CdnLoad.dwonLoad.gone).toBeUndefined();
   });
 
   it("one popup for many failed requests; 重试 fetches only what is missing and files the table", async () => {
-    const files: Record<string, string | { width: number; height: number }> = { ...USER_IDS, ...numberedFiles("lvC", 2) };
+    const files: Record<string, string | Uint8Array | { width: number; height: number }> = { ...USER_IDS, ...numberedFiles("lvC", 2) };
     delete files[`${QLORN}lv/lvC/1.png`];
     const { loader, requests } = mountLoader(world, files);
     loader.dwonLoadShouNaPng(2, "lvC");
     loader.loadSpriteAtlas(["s1"], "lvC");
     CdnLoad.loadSpine("all", "gou");
     await world.play(4);
-    expect(FakeShell.popups).toEqual([6]);
+    expect(FakeShell.popups).toEqual(["6"]);
     expect(pendingLoadFailures()).toHaveLength(3);
     expect(CdnLoad.loadComplete).toBe(false);
     files[`${QLORN}lv/lvC/1.png`] = { width: 8, height: 8 };
@@ -205,7 +205,7 @@ describe("failed downloads", () => {
     expect(Object.keys(CdnLoad.dwonLoad.lvC)).toHaveLength(3);
     expect(CdnLoad.loadComplete).toBe(true);
     expect(CdnLoad.AllSpine.gou).toBeDefined();
-    expect(FakeShell.popups).toEqual([6]);
+    expect(FakeShell.popups).toEqual(["6"]);
   });
 
   it("the user-id list is retried with growing waits, then given up; its content is never logged", async () => {
@@ -351,7 +351,7 @@ describe("item pictures", () => {
     await world.play(4);
     expect(delivered).not.toHaveBeenCalled();
     expect([loader.max, loader.now, loader.gameOver]).toEqual([1, 0, false]);
-    expect(FakeShell.popups).toEqual([6]);
+    expect(FakeShell.popups).toEqual(["6"]);
   });
 });
 

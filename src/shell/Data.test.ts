@@ -121,6 +121,22 @@ describe("Data.getData on a first start", () => {
     expect(rec.ZDBOL).toBe(false);
   });
 
+  it.each([
+    [
+      "throws",
+      () => {
+        throw new Error("offline");
+      },
+    ],
+    ["rejects", () => Promise.reject(new Error("offline"))],
+  ])("boots when the cloud client %s", async (_name, getData) => {
+    FakeGameSdk.ts = { getData: getData as () => void };
+    expect(() => Data.getData()).not.toThrow();
+    await Promise.resolve();
+    expect(stored().type).toBe(0);
+    expect(console.error).toHaveBeenCalled();
+  });
+
   it("boots without the cloud client or the shell core present", () => {
     FakeGameSdk.ts = null;
     expect(() => Data.getData()).not.toThrow();

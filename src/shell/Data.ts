@@ -155,7 +155,7 @@ export class Data extends Component {
    * not a record counts as no record; keys of a wrong type keep their current values.
    */
   static getData(): void {
-    let record: unknown = Data.readStored();
+    let record: unknown;
     if (Data.obj !== null && Data.obj !== undefined) {
       if (isPlainObject(Data.obj)) record = Data.obj;
       else {
@@ -163,14 +163,11 @@ export class Data extends Component {
         Data.obj = null;
       }
     }
+    if (record === undefined) record = Data.readStored();
     const report = record === undefined ? null : Data.restoreRecord(record);
     if (!report?.usable) {
       Data.noData = true;
-      try {
-        gameSdk()?.ts?.getData?.();
-      } catch (err) {
-        console.error("[Data] asking for the cloud copy failed", err);
-      }
+      Data.askCloudCopy();
       Data.timeArr[0] = Date.now();
     }
     try {
@@ -187,6 +184,17 @@ export class Data extends Component {
     Data.ZDBOL = false;
     Data.setData();
     if (Data.UserId === "undefined") Data.UserId = null;
+  }
+
+  /** Asks the cloud-save client for a copy; whatever it does, the boot goes on. */
+  private static askCloudCopy(): void {
+    const fail = (err: unknown) => console.error("[Data] asking for the cloud copy failed", err);
+    try {
+      const pending = gameSdk()?.ts?.getData?.();
+      if (pending instanceof Promise) pending.catch(fail);
+    } catch (err) {
+      fail(err);
+    }
   }
 
   /** The stored record value, or undefined when there is none or it cannot be read. */

@@ -50,6 +50,17 @@ describe("GameCamera registry", () => {
     expect((globalThis as Record<string, unknown>).GameCamera).toBe(GameCamera);
   });
 
+  it("takes the nodes the inspector names over those found by name", () => {
+    const other = addCamera("Spare Camera", []);
+    const holder = new Node("GameCamera2");
+    const gc = holder.addComponent(GameCamera);
+    gc.adCamera = other;
+    world.canvas!.addChild(holder);
+    world.frames(1);
+    expect(GameCamera.adCamera).toBe(other);
+    expect(GameCamera.camera?.name).toBe("Main Camera");
+  });
+
   it("lets the list camera copy the main camera's zoom every frame, tweens included", () => {
     GameCamera.zoom = 1.7;
     world.frames(1);

@@ -190,7 +190,8 @@ export class GameSdk extends Component {
     if (!record) return false;
     const reading = Data.readRecord(record);
     if (!reading.usable || Object.keys(reading.state).length === 0) return false;
-    if (reading.rejected.length) console.warn("[GameSdk] cloud record: keys of a wrong type kept local", reading.rejected);
+    if (reading.rejected.length)
+      console.warn("[GameSdk] cloud record: keys of a wrong type kept local", reading.rejected);
     // `getData` of Data restores from `obj` key by key, as it does for the local record.
     Data.obj = record;
     Data.noData = false;

@@ -38,7 +38,7 @@ describe("load-failure page", () => {
     const retries = [vi.fn(), vi.fn()];
     reportLoadFailure("a", retries[0]);
     reportLoadFailure("b", retries[1]);
-    expect(FakeShell.popups).toEqual([6]);
+    expect(FakeShell.popups).toEqual(["6"]);
     const popup = openPage();
     expect(popup.getChildByPath("6/提示文字")!.getComponent(Label)!.string).toBe(LOAD_FAIL_TEXT);
     world.tap("Canvas/Tc/6/重试");
@@ -66,6 +66,26 @@ describe("load-failure page", () => {
     world.find("Canvas/popup 6").destroy();
     world.frames(1);
     reportLoadFailure("b", () => {});
-    expect(FakeShell.popups).toEqual([6, 6]);
+    expect(FakeShell.popups).toEqual(["6", "6"]);
+  });
+});
+
+describe("inside the shell's settings popup", () => {
+  it("the popup with this page opens it by name and closes through Tc", async () => {
+    const { tcPrefab } = await import("./Tc.prefab");
+    await import("./Tc");
+    const data = { ...tcPrefab.data, children: [...(tcPrefab.data.children ?? []), loadFailPage] };
+    const popup = fromData(data);
+    world.canvas!.addChild(popup);
+    const tc = popup.getComponent("Tc") as unknown as { init(page: string): void };
+    tc.init("6");
+    world.advance(0.3);
+    expect(popup.getChildByName("6")!.activeInHierarchy).toBe(true);
+    const retry = vi.fn();
+    reportLoadFailure("x", retry);
+    world.tap(popup.getChildByPath("6/重试")!);
+    world.advance(1);
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(popup.isValid).toBe(false);
   });
 });

@@ -218,7 +218,8 @@ export class Two extends Component {
 
   private scale(): number {
     const s = gameControl()?.scale;
-    return typeof s === "number" && Number.isFinite(s) ? s : 1;
+    // 0 until the boot has measured the screen
+    return typeof s === "number" && Number.isFinite(s) && s > 0 ? s : 1;
   }
 
   /** A screen point in root-canvas coordinates, divided by the main camera's zoom. */

@@ -110,20 +110,23 @@ describe("Video branch order", () => {
     [["ks"], "tt", false, false, "ks"],
     [["ks"], "ks", true, false, "ks"],
   ];
-  it.each(rows)("hosts %j, platform %s, Android %s, allBol %s → %s", (hosts, platform, android, allBol, branch) => {
-    const fakes = hosts.map((h) => [h, installFakeHost(h)] as const);
-    Data.platform = platform;
-    setAndroidDevice(android);
-    video.allBol = allBol;
-    request();
-    const withAdverts = fakes.filter(([, f]) => f.ads.length > 0).map(([h]) => h);
-    const kit = Kp.callNames().includes("openAd");
-    const ran: Branch =
-      withAdverts.length === 1 ? (withAdverts[0] as Branch) : kit ? "kit" : allBol ? "allBol" : "grant";
-    expect(withAdverts.length).toBeLessThanOrEqual(1);
-    expect(ran).toBe(branch);
-    if (branch === "allBol" || branch === "grant" || branch === "kit") expect(onlyAnswer()).toBe(true);
-  });
+  it.each(rows)(
+    "hosts %j, platform %s, Android %s, allBol %s → %s",
+    (hosts, platform, android, allBol, branch) => {
+      const fakes = hosts.map((h) => [h, installFakeHost(h)] as const);
+      Data.platform = platform;
+      setAndroidDevice(android);
+      video.allBol = allBol;
+      request();
+      const withAdverts = fakes.filter(([, f]) => f.ads.length > 0).map(([h]) => h);
+      const kit = Kp.callNames().includes("openAd");
+      const ran: Branch =
+        withAdverts.length === 1 ? (withAdverts[0] as Branch) : kit ? "kit" : allBol ? "allBol" : "grant";
+      expect(withAdverts.length).toBeLessThanOrEqual(1);
+      expect(ran).toBe(branch);
+      if (branch === "allBol" || branch === "grant" || branch === "kit") expect(onlyAnswer()).toBe(true);
+    },
+  );
 });
 
 describe("Video on the plain web page", () => {
@@ -141,7 +144,10 @@ describe("Video on the plain web page", () => {
     const rec = new RecordingAudioBackend();
     audioEngine.setBackend(rec);
     request();
-    expect(rec.calls.map((c) => `${c.op} ${c.id}`)).toEqual([`pause ${GameControl.BGM}`, `resume ${GameControl.BGM}`]);
+    expect(rec.calls.map((c) => `${c.op} ${c.id}`)).toEqual([
+      `pause ${GameControl.BGM}`,
+      `resume ${GameControl.BGM}`,
+    ]);
   });
 
   it("works when no music has been started", () => {
@@ -174,7 +180,8 @@ describe("Video on Android through the kit", () => {
 });
 
 describe("Video on Douyin", () => {
-  const plain = (tags: string[]) => shell.events.map((e) => e.params.tag).filter((t) => tags.includes(t as string));
+  const plain = (tags: string[]) =>
+    shell.events.map((e) => e.params.tag).filter((t) => tags.includes(t as string));
 
   beforeEach(() => {
     GameControl.appName = "Douyin";
@@ -259,7 +266,10 @@ describe("Video on Douyin", () => {
       "RewardedVideoAd.show",
     ]);
     expect(plain(["广告曝光"]).length).toBe(2);
-    expect(shell.events.filter((e) => e.params.tag === "广告曝光").map((e) => e.id)).toEqual(["10013", "10021"]);
+    expect(shell.events.filter((e) => e.params.tag === "广告曝光").map((e) => e.id)).toEqual([
+      "10013",
+      "10021",
+    ]);
     expect(answers).toEqual([]);
     a.fireClose(true);
     expect(onlyAnswer()).toBe(true);
@@ -366,7 +376,11 @@ describe("Video on WeChat (platform wx)", () => {
 describe("Video on the quick-game runtime", () => {
   it("shows on the load notice, uses the given unit id and answers the close", async () => {
     const qg = installFakeHost("qg");
-    Video.ts!.loadVideo((g) => answers.push({ granted: g, overlay: black.active, music: musicState() }), "t", "qg-9");
+    Video.ts!.loadVideo(
+      (g) => answers.push({ granted: g, overlay: black.active, music: musicState() }),
+      "t",
+      "qg-9",
+    );
     const a = ad(qg);
     expect(a.options.adUnitId).toBe("qg-9");
     expect(qg.log.count("RewardedVideoAd.show")).toBe(0);

@@ -1,5 +1,6 @@
 import { AudioClip, assetManager, type BundleSource } from "../engine";
 import { clipDuration, clipDurations } from "../content/clips";
+import { registerScreenBundles } from "../screens/screenBundles";
 
 /**
  * The local asset bundles of the main scene. "audio" holds every clip of the manifest, each as
@@ -10,6 +11,8 @@ import { clipDuration, clipDurations } from "../content/clips";
 export function registerShellBundles(): void {
   assetManager.registerBundle("audio", () => manifestClips());
   assetManager.registerBundle("audio_1", () => clipsByName());
+  // Screen bundles declared earlier (a test's stand-ins) are kept.
+  registerScreenBundles();
 }
 
 function manifestClips(): BundleSource {

@@ -11,7 +11,7 @@ export interface ShellView {
   load2?: Node | null;
   open?: (name: string, cb?: (node?: Node | null) => void, popup?: boolean) => void;
   close?: (name: string, cb?: () => void) => void;
-  ts?: { AddTc?: (page: string | number) => Node | null | undefined; ShouNa?: string } | null;
+  ts?: { AddTc?: (page: string) => Node | null | undefined; ShouNa?: string } | null;
 }
 
 export interface StateView {

@@ -17,9 +17,9 @@ export class FakeShell extends Component {
   static isIos = false;
   static load2: Node | null = null;
   static ShouNa = "SNAll1";
-  static popups: (string | number)[] = [];
+  static popups: string[] = [];
   static screens: string[] = [];
-  static ts: { AddTc: (page: string | number) => Node; ShouNa: string } | null = null;
+  static ts: { AddTc: (page: string) => Node; ShouNa: string } | null = null;
   static open(name: string, cb?: (node?: Node | null) => void): void {
     FakeShell.screens.push(`open ${name}`);
     cb?.(null);

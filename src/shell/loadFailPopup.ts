@@ -1,9 +1,9 @@
 /**
  * Page "6" of the settings popup: a download failed even after its retries.
  *
- * How it is registered: the settings-popup prefab (component `Tc`, entry 0 of `Panel.tc`) lists
- * `loadFailPage` among its children, beside the page `设置`, so `AddTc(6)` → `Tc.init("6")` finds
- * the child named "6" and shows it. The page carries its own component `LoadFailPage`; its two
+ * How it is registered: the settings-popup prefab (`tcPrefab` in Tc.prefab.ts, entry 0 of
+ * `Panel.tc`) lists `loadFailPage` among its children, beside the pages `设置` and `提示` (before
+ * `关闭`), so the loader's `AddTc("6")` → `Tc.init("6")` finds the child named "6" and shows it. The page carries its own component `LoadFailPage`; its two
  * buttons call that component (not `Tc.click`, whose unknown names start a rewarded video), and
  * it closes the popup with `Tc.close`.
  */

@@ -6,8 +6,8 @@
 import { director, type Node } from "../engine";
 import { shell } from "./cdnPeers";
 
-/** The popup page that reports a failed download. */
-export const LOAD_FAIL_PAGE = 6;
+/** The popup page that reports a failed download (`AddTc` opens pages by name). */
+export const LOAD_FAIL_PAGE = "6";
 
 interface Failure {
   what: string;
@@ -18,7 +18,8 @@ let pending: Failure[] = [];
 let popup: Node | null = null;
 
 function popupOpen(): boolean {
-  return !!popup && popup.isValid && popup.activeInHierarchy;
+  // the popup is destroyed when it closes (or at once, when it lacks the page)
+  return !!popup && popup.isValid;
 }
 
 /**

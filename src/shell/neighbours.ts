@@ -15,7 +15,7 @@ export interface GameControlView {
 
 /** What `Data` uses of the cloud-save client. */
 export interface GameSdkView {
-  ts?: { getData?: (show?: boolean) => void } | null;
+  ts?: { getData?: (show?: boolean) => unknown } | null;
 }
 
 export function gameControl(): GameControlView | undefined {

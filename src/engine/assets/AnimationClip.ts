@@ -48,7 +48,8 @@ export class AnimationClip extends Asset {
       keys: [...(tr.keys ?? [])].filter((k) => k && Number.isFinite(k.t)).sort((a, b) => a.t - b.t),
     }));
     const lastKey = Math.max(0, ...tracks.map((tr) => (tr.keys.length ? tr.keys[tr.keys.length - 1].t : 0)));
-    this.duration = Number.isFinite(data.duration) && (data.duration as number) >= 0 ? (data.duration as number) : lastKey;
+    this.duration =
+      Number.isFinite(data.duration) && (data.duration as number) >= 0 ? (data.duration as number) : lastKey;
     this.wrapMode = data.wrapMode === "loop" || data.wrapMode === "pingpong" ? data.wrapMode : "normal";
     this.speed = Number.isFinite(data.speed) ? (data.speed as number) : 1;
     this.tracks = tracks;

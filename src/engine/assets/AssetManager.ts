@@ -91,6 +91,11 @@ export class AssetManager {
     this.sources.set(name, source);
   }
 
+  /** True when a bundle of this name has been declared (loaded or not). */
+  isRegistered(name: string): boolean {
+    return this.sources.has(name);
+  }
+
   setFetcher(f: RemoteFetcher): void {
     this.fetcher = f;
   }

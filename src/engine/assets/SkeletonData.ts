@@ -59,13 +59,16 @@ export class SkeletonData extends Asset {
     if (o.standIn !== 1) fail('missing "standIn": 1');
     const data = new SkeletonData(name);
     const anims = o.animations;
-    if (!anims || typeof anims !== "object" || Array.isArray(anims)) fail('"animations" must be an object of name → seconds');
+    if (!anims || typeof anims !== "object" || Array.isArray(anims))
+      fail('"animations" must be an object of name → seconds');
     for (const [k, v] of Object.entries(anims as Record<string, unknown>)) {
-      if (typeof v !== "number" || !Number.isFinite(v) || v < 0) fail(`animation "${k}" has no valid duration`);
+      if (typeof v !== "number" || !Number.isFinite(v) || v < 0)
+        fail(`animation "${k}" has no valid duration`);
       data.animations.set(k, { name: k, duration: v as number, events: [] });
     }
     if (o.skins === undefined) data.skins.push("default");
-    else if (Array.isArray(o.skins) && o.skins.every((s) => typeof s === "string")) data.skins.push(...(o.skins as string[]));
+    else if (Array.isArray(o.skins) && o.skins.every((s) => typeof s === "string"))
+      data.skins.push(...(o.skins as string[]));
     else fail('"skins" must be a list of names');
     const bones = o.bones;
     if (Array.isArray(bones)) {
@@ -90,7 +93,8 @@ export class SkeletonData extends Asset {
         if (!Array.isArray(list)) fail(`events of "${k}" must be a list`);
         for (const e of list as unknown[]) {
           const ev = e as Record<string, unknown>;
-          if (!ev || typeof ev.name !== "string" || typeof ev.time !== "number") fail(`an event of "${k}" needs a name and a time`);
+          if (!ev || typeof ev.name !== "string" || typeof ev.time !== "number")
+            fail(`an event of "${k}" needs a name and a time`);
           a!.events.push({
             name: ev.name as string,
             time: ev.time as number,

@@ -43,6 +43,14 @@ describe("assets", () => {
     expect(assetManager.getBundle("audio")).not.toBeNull();
   });
 
+  it("tells which bundles are declared", () => {
+    world = new TestWorld();
+    expect(assetManager.isRegistered("Start")).toBe(false);
+    assetManager.registerBundle("Start", () => ({}));
+    expect(assetManager.isRegistered("Start")).toBe(true);
+    expect(assetManager.getBundle("Start")).toBeNull();
+  });
+
   it("loads remote pictures, property lists and JSON; a malformed list or a failed picture reaches the error callback", async () => {
     world = new TestWorld();
     const f = memoryFetcher({

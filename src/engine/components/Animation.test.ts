@@ -22,14 +22,63 @@ const door = new Prefab("door", {
             name: "open",
             duration: 1,
             tracks: [
-              { path: "panel", property: "x", keys: [{ t: 0, v: 0 }, { t: 1, v: 100 }] },
-              { path: "panel", property: "opacity", keys: [{ t: 0, v: 255 }, { t: 0.5, v: 55 }] },
-              { path: "panel", property: "color", keys: [{ t: 0, v: "#000000" }, { t: 1, v: [200, 100, 50] }] },
-              { path: "light", property: "active", keys: [{ t: 0, v: false }, { t: 0.5, v: true }] },
-              { path: "light", property: "Sprite.fillRange", keys: [{ t: 0, v: 0 }, { t: 1, v: -1 }] },
+              {
+                path: "panel",
+                property: "x",
+                keys: [
+                  { t: 0, v: 0 },
+                  { t: 1, v: 100 },
+                ],
+              },
+              {
+                path: "panel",
+                property: "opacity",
+                keys: [
+                  { t: 0, v: 255 },
+                  { t: 0.5, v: 55 },
+                ],
+              },
+              {
+                path: "panel",
+                property: "color",
+                keys: [
+                  { t: 0, v: "#000000" },
+                  { t: 1, v: [200, 100, 50] },
+                ],
+              },
+              {
+                path: "light",
+                property: "active",
+                keys: [
+                  { t: 0, v: false },
+                  { t: 0.5, v: true },
+                ],
+              },
+              {
+                path: "light",
+                property: "Sprite.fillRange",
+                keys: [
+                  { t: 0, v: 0 },
+                  { t: 1, v: -1 },
+                ],
+              },
             ],
           },
-          { name: "blink", duration: 0.5, wrapMode: "loop", tracks: [{ path: "", property: "scale", keys: [{ t: 0, v: 1 }, { t: 0.5, v: 2 }] }] },
+          {
+            name: "blink",
+            duration: 0.5,
+            wrapMode: "loop",
+            tracks: [
+              {
+                path: "",
+                property: "scale",
+                keys: [
+                  { t: 0, v: 1 },
+                  { t: 0.5, v: 2 },
+                ],
+              },
+            ],
+          },
         ],
       },
     },
@@ -42,7 +91,8 @@ function make() {
   world.canvas!.addChild(n);
   const anim = n.getComponent(Animation)!;
   const events: string[] = [];
-  for (const t of ["play", "lastframe", "finished"]) anim.on(t, (type: string, st: { name: string }) => events.push(`${type}:${st.name}`));
+  for (const t of ["play", "lastframe", "finished"])
+    anim.on(t, (type: string, st: { name: string }) => events.push(`${type}:${st.name}`));
   return { n, anim, events, panel: n.getChildByName("panel")!, light: n.getChildByName("light")! };
 }
 

@@ -8,7 +8,21 @@ import { AnimationState } from "./AnimationState";
 
 type ClipLike = AnimationClip | AnimationClipData;
 
-const NODE_NUMBERS = new Set(["x", "y", "angle", "scale", "scaleX", "scaleY", "opacity", "width", "height", "skewX", "skewY", "anchorX", "anchorY"]);
+const NODE_NUMBERS = new Set([
+  "x",
+  "y",
+  "angle",
+  "scale",
+  "scaleX",
+  "scaleY",
+  "opacity",
+  "width",
+  "height",
+  "skewX",
+  "skewY",
+  "anchorX",
+  "anchorY",
+]);
 
 /**
  * Plays keyframe clips (see AnimationClip) on its node and descendants, one clip at a time, on
@@ -97,7 +111,7 @@ export class Animation extends Component {
   /** The state now playing or paused, if any. */
   get currentState(): AnimationState | null {
     const s = this.__current ? this.__states[this.__current] : undefined;
-    return s && s.isPlaying ? s : null;
+    return s?.isPlaying ? s : null;
   }
 
   get currentClip(): AnimationClip | null {
@@ -240,7 +254,8 @@ function toColor(v: unknown): Color | null {
 
 function toPoint(v: unknown): { x: number; y: number } | null {
   if (Array.isArray(v) && v.length >= 2 && typeof v[0] === "number") return { x: v[0], y: v[1] };
-  if (v && typeof v === "object" && typeof (v as any).x === "number") return { x: (v as any).x, y: (v as any).y ?? 0 };
+  if (v && typeof v === "object" && typeof (v as any).x === "number")
+    return { x: (v as any).x, y: (v as any).y ?? 0 };
   return null;
 }
 
@@ -263,7 +278,12 @@ function valueAt(tr: AnimationTrack, t: number, kind: "number" | "color" | "poin
     const ca = toColor(a.v);
     const cb = toColor(b.v);
     if (ca && cb)
-      return new Color(ca.r + (cb.r - ca.r) * k, ca.g + (cb.g - ca.g) * k, ca.b + (cb.b - ca.b) * k, ca.a + (cb.a - ca.a) * k);
+      return new Color(
+        ca.r + (cb.r - ca.r) * k,
+        ca.g + (cb.g - ca.g) * k,
+        ca.b + (cb.b - ca.b) * k,
+        ca.a + (cb.a - ca.a) * k,
+      );
   }
   if (kind === "point") {
     const pa = toPoint(a.v);

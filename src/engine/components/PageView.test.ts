@@ -38,10 +38,20 @@ const screen = new Prefab("Level", {
       components: [
         {
           type: "PageView",
-          props: { content: ref("pages/view/content"), pageEvents: [clickEvent("", "PageViewTestLevelSelect", "pageView", "pv")] },
+          props: {
+            content: ref("pages/view/content"),
+            pageEvents: [clickEvent("", "PageViewTestLevelSelect", "pageView", "pv")],
+          },
         },
       ],
-      children: [{ name: "view", width: 750, height: 600, children: [{ name: "content", x: -375, anchorX: 0, height: 600 }] }],
+      children: [
+        {
+          name: "view",
+          width: 750,
+          height: 600,
+          children: [{ name: "content", x: -375, anchorX: 0, height: 600 }],
+        },
+      ],
     },
   ],
 });
@@ -59,7 +69,9 @@ function build(n: number) {
     page.x = w / 2 + i * w;
     const card = new Node("card");
     card.setContentSize(700, 300);
-    card.addComponent(Button).clickEvents = [{ target: root, component: "PageViewTestLevelSelect", handler: "click", customEventData: `k${i}` }];
+    card.addComponent(Button).clickEvents = [
+      { target: root, component: "PageViewTestLevelSelect", handler: "click", customEventData: `k${i}` },
+    ];
     page.addChild(card);
     pv.addPage(page);
   }

@@ -29,7 +29,12 @@ interface AutoScroll {
   attenuated: boolean;
 }
 
-const TOUCH_TYPES = [EventType.TOUCH_START, EventType.TOUCH_MOVE, EventType.TOUCH_END, EventType.TOUCH_CANCEL];
+const TOUCH_TYPES = [
+  EventType.TOUCH_START,
+  EventType.TOUCH_MOVE,
+  EventType.TOUCH_END,
+  EventType.TOUCH_CANCEL,
+];
 
 /**
  * A view (its node's box) onto a larger `content` node, dragged by the finger on the enabled axes and
@@ -55,6 +60,7 @@ export class ScrollView extends Component {
   private __auto: AutoScroll | null = null;
 
   override onEnable(): void {
+    this.__drag = null;
     for (const t of TOUCH_TYPES) {
       this.node.on(t, this.onOwnTouch, this);
       director.input.on(t, this.onInput, this);
@@ -73,7 +79,7 @@ export class ScrollView extends Component {
     const a = this.__auto;
     const c = this.content;
     if (!a) return;
-    if (!c || !c.isValid) {
+    if (!c?.isValid) {
       this.__auto = null;
       return;
     }
@@ -273,7 +279,7 @@ export class ScrollView extends Component {
     const d = this.__drag;
     if (!d || d.id !== e.getID()) return;
     if (e.type === EventType.TOUCH_MOVE) {
-      if (!c || !c.isValid) return;
+      if (!c?.isValid) return;
       const p = this.toParentSpace(e.getLocation());
       const q = this.toParentSpace(e.getPreviousLocation());
       const before = { x: c.x, y: c.y };

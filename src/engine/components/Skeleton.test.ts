@@ -43,7 +43,11 @@ describe("SkeletonData", () => {
   });
 
   it("reads the array form of bones and the default skin", () => {
-    const d = SkeletonData.fromJson("x", { standIn: 1, animations: { idle: 1, animation: 1.2 }, bones: ["root"] });
+    const d = SkeletonData.fromJson("x", {
+      standIn: 1,
+      animations: { idle: 1, animation: 1.2 },
+      bones: ["root"],
+    });
     expect(d.skins).toEqual(["default"]);
     expect(d.findBone("root")).toEqual({ name: "root", x: 0, y: 0 });
     expect(d.findAnimation("animation")!.duration).toBe(1.2);

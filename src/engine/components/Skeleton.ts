@@ -5,7 +5,10 @@ import { registerComponent } from "../core/registry";
 import { TrackEntry } from "./TrackEntry";
 
 export type TrackListener = (entry: TrackEntry) => void;
-export type TrackEventListener = (entry: TrackEntry, event: SkeletonEventData & { data: { name: string } }) => void;
+export type TrackEventListener = (
+  entry: TrackEntry,
+  event: SkeletonEventData & { data: { name: string } },
+) => void;
 
 interface Listeners {
   start: TrackListener | null;
@@ -284,7 +287,7 @@ export class Skeleton extends Component {
     if (!this.__data || !this.node) return;
     for (const a of this.attachedNodes) {
       const n = a?.node;
-      if (!n || !n.isValid) continue;
+      if (!n?.isValid) continue;
       const b = this.__data.findBone(a.bone);
       if (!b) continue;
       if (n.parent === this.node) n.setPosition(b.x, b.y);

@@ -6,10 +6,14 @@ import type { ClickEventHandler } from "./Button";
  * `customEventData`. An entry whose node is gone, or whose component or method is missing, does
  * nothing; a handler that throws is logged and the others still run.
  */
-export function emitHandlers(handlers: readonly ClickEventHandler[] | null | undefined, args: unknown[], where: string): void {
+export function emitHandlers(
+  handlers: readonly ClickEventHandler[] | null | undefined,
+  args: unknown[],
+  where: string,
+): void {
   if (!handlers) return;
   for (const h of handlers.slice()) {
-    if (!h || !h.target || !h.target.isValid) continue;
+    if (!h?.target?.isValid) continue;
     const comp = h.target.getComponent(h.component) as any;
     const fn = comp?.[h.handler];
     if (typeof fn !== "function") continue;

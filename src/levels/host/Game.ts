@@ -18,6 +18,7 @@ import { CdnLoad } from "../../shell/CdnLoad";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
+import { pendingLoadFailures } from "../../shell/loadFailures";
 import { ttLp } from "../../shell/ttLp";
 import { Video } from "../../shell/Video";
 import { LevelConfig, type LevelRecord } from "./LevelConfig";
@@ -135,6 +136,8 @@ export class Game extends Component {
     const sheetsMissing = Data.inZhaoCha && !CdnLoad.loadComplete;
     const picturesMissing = rec.downNum > 0 && !Object.hasOwn(CdnLoad.dwonLoad, rec.downName);
     if (sheetsMissing || picturesMissing) {
+      // While the loader's failure popup waits for the player, the overlay stays out of its way.
+      if (GameControl.load2) GameControl.load2.active = pendingLoadFailures().length === 0;
       this.scheduleOnce(() => this.loadOver(), 0.7);
       return;
     }

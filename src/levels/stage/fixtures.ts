@@ -1,7 +1,8 @@
 import { type NodeData, type Prefab, registerComponent } from "../../engine";
 import { box, text } from "../../screens/prefabKit";
 import { StageLevel } from "./StageLevel";
-import { stagePrefab, thing } from "./stagePrefab";
+import { popup, stagePrefab, thing } from "./stagePrefab";
+import { ALL_BUTTONS, type StageVariants } from "./stageVariants";
 
 /**
  * Small item-hunt levels for the skeleton's tests: a hunt in three stages (things, miss catcher,
@@ -10,10 +11,11 @@ import { stagePrefab, thing } from "./stagePrefab";
 
 /** A hunt level that builds its bar as soon as it starts. */
 export class StageFixture extends StageLevel {
+  static override variants: Partial<StageVariants> = { buttons: ALL_BUTTONS };
   override opening: StageLevel["opening"] = "startGame";
   override music = "";
   starts = 0;
-  found: string[] = [];
+  finds: string[] = [];
   buttons: string[] = [];
 
   override startGame(): void {
@@ -22,7 +24,7 @@ export class StageFixture extends StageLevel {
   }
 
   override afterFind(target: { name: string }): void {
-    this.found.push(target.name);
+    this.finds.push(target.name);
   }
 
   override onButton(name: string): boolean {
@@ -35,13 +37,13 @@ registerComponent("StageFixture", StageFixture);
 
 /** The same hunt with the 697-wide grid bar and the draggable bar of renamed holders. */
 export class StageFixtureWide extends StageFixture {
-  static override variants = { initItem: "MJZR11", initItem2: "MJZR10" } as const;
+  static override variants: Partial<StageVariants> = { initItem: "MJZR11", initItem2: "MJZR10", buttons: ALL_BUTTONS };
 }
 registerComponent("StageFixtureWide", StageFixtureWide);
 
 /** A level that opens behind the black fade and carries the older caption and bubble versions. */
 export class StageFixtureOld extends StageFixture {
-  static override variants = { showLable: "MJZR2", showLable3: "MJZR10", moveZC: "MJZR2" } as const;
+  static override variants: Partial<StageVariants> = { showLable: "MJZR2", showLable3: "MJZR10", moveZC: "MJZR2" };
   override opening: StageLevel["opening"] = "blackC";
 }
 registerComponent("StageFixtureOld", StageFixtureOld);
@@ -57,6 +59,16 @@ export function huntPrefab(component = "StageFixture"): Prefab {
     continuePopup: true,
     revivePopup: true,
     test: text("test", "剩余错误次数：5", 28, { y: 500 }),
+    extra: [
+      popup(component, {
+        name: "按钮组",
+        buttons: ["确定", "跳过", "加速", "下一关", "加时2", "计时器", "黄色按钮1", "黄色按钮2"].map((name, i) => ({
+          name,
+          x: -250 + (i % 3) * 250,
+          y: 300 - Math.floor(i / 3) * 150,
+        })),
+      }),
+    ],
     stages: [
       {
         things: [thing("纸条", -200, 300), ...THINGS.slice(1)],

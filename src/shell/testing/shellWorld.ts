@@ -1,4 +1,4 @@
-import { afterEach } from "vitest";
+import { afterEach, vi } from "vitest";
 import { assetManager, type BundleSource, director, type Node, Prefab } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { resetAnalytics } from "../../platform/analytics";
@@ -49,7 +49,8 @@ export function bootWorld(before?: () => void): { world: TestWorld; canvas: Node
 export async function until(world: TestWorld, cond: () => boolean, seconds = 5): Promise<void> {
   for (let t = 0; t < seconds * 60; t++) {
     if (cond()) return;
-    await world.play(1 / 60);
+    await new Promise((r) => setTimeout(r, 0));
+    world.frames(1);
   }
   if (!cond()) throw new Error("condition not reached");
 }
@@ -57,8 +58,21 @@ export async function until(world: TestWorld, cond: () => boolean, seconds = 5):
 /** Removes fakes and clears the engine after each test of the file. */
 export function cleanUpAfterEach(): void {
   afterEach(() => {
+    vi.restoreAllMocks();
     removeFakeHosts();
     setAndroidDevice(undefined);
     director.reset();
   });
+}
+
+/**
+ * Steps whole frames covering `seconds`, letting settled loads deliver in between, without
+ * waiting for loads that are still held (a bundle a test releases later).
+ */
+export async function run(world: TestWorld, seconds: number): Promise<void> {
+  const n = Math.max(0, Math.round(seconds * 60 - 1e-6));
+  for (let i = 0; i < n; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+    world.frames(1);
+  }
 }
