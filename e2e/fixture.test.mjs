@@ -80,7 +80,10 @@ describe("fixture scene", () => {
     assert.ok(Math.abs(item.width - 200 * k) < 0.5 && Math.abs(item.height - 120 * k) < 0.5);
     const expected = { x: canvas.left + 475 * k, y: canvas.top + (1334 - 367) * k };
     const c = centre(item);
-    assert.ok(Math.abs(c.x - expected.x) < 0.5 && Math.abs(c.y - expected.y) < 0.5, JSON.stringify({ c, expected }));
+    assert.ok(
+      Math.abs(c.x - expected.x) < 0.5 && Math.abs(c.y - expected.y) < 0.5,
+      JSON.stringify({ c, expected }),
+    );
     await page.mouse.click(c.x + item.width * 0.4, c.y - item.height * 0.4);
     await page.mouse.click(item.x + item.width + 8, c.y); // just beside it: nothing
     await frames();
@@ -114,7 +117,11 @@ describe("fixture scene", () => {
     const checks = [
       ["Button", await at("Canvas/Button", 0.12, 0.2), placeholderRgb("Button")],
       ["Box (after its drag)", await at("Canvas/Box", 0.2, 0.2), placeholderRgb("Box")],
-      ["ListItem (second camera)", await at("Canvas/ListRoot/ListItem", 0.1, 0.15), placeholderRgb("ListItem")],
+      [
+        "ListItem (second camera)",
+        await at("Canvas/ListRoot/ListItem", 0.1, 0.15),
+        placeholderRgb("ListItem"),
+      ],
       ["Masked inside its mask", await at("Canvas/MaskRect", 0.1, 0.1), placeholderRgb("Masked")],
       ["Masked outside its mask", await at("Canvas/MaskRect/Masked", 0.95, 0.5), BACKGROUND],
       ["Broken picture", await at("Canvas/Broken", 0.15, 0.15), placeholderRgb("Broken")],
@@ -125,16 +132,43 @@ describe("fixture scene", () => {
       ["Scratched hole", await at("Canvas/Scratch", (110 - 60) / 220, 0.5), BACKGROUND],
       ["Cover", await at("Canvas/Scratch", 0.9, 0.15), placeholderRgb("Cover")],
     ];
-    const wrong = checks.filter(([, got, want]) => !close(got, want)).map(([n, got, want]) => `${n}: ${got} ≠ ${want}`);
+    const wrong = checks
+      .filter(([, got, want]) => !close(got, want))
+      .map(([n, got, want]) => `${n}: ${got} ≠ ${want}`);
     assert.deepEqual(wrong, []);
+  });
+
+  test("the inspector's tree is a read-only copy of the scene", async () => {
+    const result = await page.evaluate(() => {
+      const tree = window.__inspect.tree();
+      const canvas = tree.find((n) => n.name === "Canvas");
+      const names = canvas.children.map((c) => c.name);
+      canvas.children[0].name = "changed";
+      canvas.opacity = 0;
+      const again = window.__inspect.find("Canvas");
+      return {
+        names,
+        again,
+        first: window.__inspect.tree()[0].children[0].name,
+        none: window.__inspect.find("Canvas/Nope"),
+      };
+    });
+    assert.ok(result.names.includes("Main Camera") && result.names.includes("Button"));
+    assert.equal(result.first, "Main Camera");
+    assert.equal(result.again.opacity, 255);
+    assert.equal(result.again.activeInHierarchy, true);
+    assert.equal(result.none, null);
   });
 
   test("a picture that fails to load is logged once and nothing throws in the frame loop", async () => {
     await frames(20);
     const broken = consoleLines.filter((l) => l.includes("picture failed to load: Broken"));
     assert.equal(broken.length, 1, consoleLines.join("\n"));
+    const odd = consoleLines.filter((l) => l.includes("unusable picture source: Odd"));
+    assert.equal(odd.length, 1, consoleLines.join("\n"));
     const unexpected = consoleLines.filter(
-      (l) => l.startsWith("error") && !l.includes("Broken") && !l.includes("Failed to load resource"),
+      (l) => l.startsWith("error") && !l.includes("Broken") &&
+        !l.includes("Odd") && !l.includes("Failed to load resource"),
     );
     assert.deepEqual(unexpected, []);
     assert.deepEqual(pageErrors, []);

@@ -31,11 +31,20 @@ export async function startServers({ mode = "build", outDir = join(repo, "dist")
   let server;
   try {
     if (mode === "dev") {
-      server = await vite.createServer({ root: repo, logLevel: "warn", server: { host, port, strictPort: true } });
+      server = await vite.createServer({
+        root: repo,
+        logLevel: "warn",
+        server: { host, port, strictPort: true },
+      });
       await server.listen();
     } else {
       await vite.build({ root: repo, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-      server = await vite.preview({ root: repo, logLevel: "warn", build: { outDir }, preview: { host, port, strictPort: true } });
+      server = await vite.preview({
+        root: repo,
+        logLevel: "warn",
+        build: { outDir },
+        preview: { host, port, strictPort: true },
+      });
     }
   } catch (err) {
     await content.close();

@@ -55,12 +55,20 @@ export function resolveInside(root, urlPath) {
 }
 
 function send(res, status, text, head = false) {
-  res.writeHead(status, { ...CORS, "Content-Type": "text/plain; charset=utf-8", "X-Content-Type-Options": "nosniff" });
+  res.writeHead(status, {
+    ...CORS,
+    "Content-Type": "text/plain; charset=utf-8",
+    "X-Content-Type-Options": "nosniff",
+  });
   res.end(head ? undefined : text);
 }
 
 /** Starts serving; resolves to { port, url, close() } once listening. Port 0 picks a free one. */
-export async function startContentServer({ root = join(repo, "content-out"), port = 5174, host = "127.0.0.1" } = {}) {
+export async function startContentServer({
+  root = join(repo, "content-out"),
+  port = 5174,
+  host = "127.0.0.1",
+} = {}) {
   const base = await realpath(resolve(root));
   const server = createServer(async (req, res) => {
     const method = req.method ?? "GET";

@@ -63,7 +63,13 @@ export class BrowserRuntime {
   }
 
   fit(): void {
-    const f = fitDesign(window.innerWidth, window.innerHeight, view.width, view.height, window.devicePixelRatio);
+    const f = fitDesign(
+      window.innerWidth,
+      window.innerHeight,
+      view.width,
+      view.height,
+      window.devicePixelRatio,
+    );
     const s = this.canvas.style;
     s.position = "absolute";
     s.left = `${f.left}px`;

@@ -4,7 +4,7 @@ import {
   type ComponentClass,
   Graphics,
   Label,
-  Mask,
+  type Mask,
   MaskType,
   type Mat,
   matMul,
@@ -19,7 +19,14 @@ import {
 import { buildPasses, type DrawItem } from "./displayList";
 import { drawSkeleton } from "./drawSkeleton";
 import { drawGraphics, drawLabel } from "./drawText";
-import { cssRgba, multiply, placeholderColor, placeholderInk, placeholderNames, type Rgb } from "./placeholder";
+import {
+  cssRgba,
+  multiply,
+  placeholderColor,
+  placeholderInk,
+  placeholderNames,
+  type Rgb,
+} from "./placeholder";
 import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
 import { StencilCache } from "./StencilCache";
 import { type CanvasFactory, domCanvas, TintCache } from "./TintCache";
@@ -28,7 +35,6 @@ import { cssFont } from "./textMeasure";
 import { type Ctx, flipY, setMatrix } from "./shapes";
 
 export type { Ctx };
-
 
 /** Draws one component of a node; `m` maps node space (y up) to backing-store pixels. */
 export type ComponentDrawer<T extends Component = Component> = (
@@ -140,8 +146,14 @@ export class CanvasRenderer {
   }
 
   private run(item: DrawItem, dev: Mat): void {
-    if (item.kind === "mask-begin") return this.beginMask(item.mask, matMul(dev, item.m));
-    if (item.kind === "mask-end") return this.endMask();
+    if (item.kind === "mask-begin") {
+      this.beginMask(item.mask, matMul(dev, item.m));
+      return;
+    }
+    if (item.kind === "mask-end") {
+      this.endMask();
+      return;
+    }
     const m = matMul(dev, item.m);
     const g = this.ctx;
     for (const c of item.node.components) {
@@ -261,7 +273,10 @@ export class CanvasRenderer {
     const tint = n.color;
     const frame = sprite.spriteFrame;
     const img = frame?.texture ? this.images.drawable(frame.texture) : null;
-    if (!frame || !img) return this.drawPlaceholder(g, sprite, box, m, tint);
+    if (!frame || !img) {
+      this.drawPlaceholder(g, sprite, box, m, tint);
+      return;
+    }
     const { src, dst, rotated } = spriteRects(frame, box);
     if (src.width <= 0 || src.height <= 0) return;
     setMatrix(g, matMul(m, regionMatrix(src, dst, rotated)));

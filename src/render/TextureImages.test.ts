@@ -68,7 +68,11 @@ describe("texture images", () => {
   });
 
   it.each([
-    ["placeholder texture", Object.assign(new Texture("p", 8, 8, { width: 8, height: 8 }), { placeholder: true }), 0],
+    [
+      "placeholder texture",
+      Object.assign(new Texture("p", 8, 8, { width: 8, height: 8 }), { placeholder: true }),
+      0,
+    ],
     ["no source", new Texture("n", 8, 8), 0],
     ["a number", new Texture("x", 8, 8, 42), 1],
     ["an empty bitmap", new Texture("e", 8, 8, { width: 0, height: 0 }), 1],

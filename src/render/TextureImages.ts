@@ -79,7 +79,10 @@ export class TextureImages {
   }
 
   private fromElement(t: Texture, img: ImageLike): Drawable | null {
-    if (img.complete) return img.naturalWidth > 0 ? (img as unknown as Drawable) : this.fail(t, img, "picture failed to load");
+    if (img.complete)
+      return img.naturalWidth > 0
+        ? (img as unknown as Drawable)
+        : this.fail(t, img, "picture failed to load");
     if (!this.watched.has(img)) {
       this.watched.add(img);
       img.addEventListener("error", () => this.fail(t, img, "picture failed to load"), { once: true });

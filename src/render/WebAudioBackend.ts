@@ -78,7 +78,7 @@ export class WebAudioBackend implements AudioBackend {
 
   resume(id: number): void {
     const v = this.voices.get(id);
-    if (!v || !v.paused) return;
+    if (!v?.paused) return;
     v.paused = false;
     if (v.buffer) this.startSource(id, v);
   }

@@ -8,7 +8,10 @@ afterEach(() => {
 
 describe("browserFetcher", () => {
   it("answers text, bytes and pictures through fetch", async () => {
-    vi.stubGlobal("fetch", async (url: string) => new Response(url.endsWith(".png") ? new Blob([new Uint8Array([1])]) : "a,b"));
+    vi.stubGlobal(
+      "fetch",
+      async (url: string) => new Response(url.endsWith(".png") ? new Blob([new Uint8Array([1])]) : "a,b"),
+    );
     vi.stubGlobal("createImageBitmap", async () => ({ width: 64, height: 32 }));
     expect(await browserFetcher.text("http://x/u.txt")).toBe("a,b");
     expect(Array.from(await browserFetcher.bytes("http://x/u.skel"))).toEqual([97, 44, 98]);
@@ -20,8 +23,12 @@ describe("browserFetcher", () => {
     vi.stubGlobal("fetch", async () => new Response("no", { status: 404 }));
     await expect(browserFetcher.text("http://x/gone.txt")).rejects.toThrow("HTTP 404");
     vi.useFakeTimers();
-    vi.stubGlobal("fetch", (_url: string, init: RequestInit) =>
-      new Promise((_, reject) => init.signal?.addEventListener("abort", () => reject(new Error("aborted")))),
+    vi.stubGlobal(
+      "fetch",
+      (_url: string, init: RequestInit) =>
+        new Promise((_, reject) =>
+          init.signal?.addEventListener("abort", () => reject(new Error("aborted"))),
+        ),
     );
     const pending = browserFetcher.text("http://x/slow.txt");
     const outcome = expect(pending).rejects.toThrow("timed out");

@@ -30,14 +30,22 @@ function imageElement(url: string): Promise<{ width: number; height: number; sou
     img.crossOrigin = "anonymous";
     img.decoding = "async";
     const timer = setTimeout(() => reject(new Error(`timed out: ${url}`)), FETCH_TIMEOUT_SECONDS * 1000);
-    img.addEventListener("load", () => {
-      clearTimeout(timer);
-      resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
-    }, { once: true });
-    img.addEventListener("error", () => {
-      clearTimeout(timer);
-      reject(new Error(`bad picture: ${url}`));
-    }, { once: true });
+    img.addEventListener(
+      "load",
+      () => {
+        clearTimeout(timer);
+        resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
+      },
+      { once: true },
+    );
+    img.addEventListener(
+      "error",
+      () => {
+        clearTimeout(timer);
+        reject(new Error(`bad picture: ${url}`));
+      },
+      { once: true },
+    );
     img.src = url;
   });
 }

@@ -19,7 +19,8 @@ const hasSprite = (n: Node) => !!n.getComponent(Sprite);
 const drawn = (items: DrawItem[]) => items.flatMap((i) => (i.kind === "node" ? [i.node.name] : []));
 const itemOf = (items: DrawItem[], name: string) =>
   items.find((i) => i.kind === "node" && i.node.name === name) as Extract<DrawItem, { kind: "node" }>;
-const pixel = (items: DrawItem[], name: string, local: Vec2 = { x: 0, y: 0 }) => matApply(itemOf(items, name).m, local);
+const pixel = (items: DrawItem[], name: string, local: Vec2 = { x: 0, y: 0 }) =>
+  matApply(itemOf(items, name).m, local);
 
 describe("camera passes", () => {
   it("places design points on canvas pixels through each camera (y flipped)", () => {

@@ -56,7 +56,8 @@ function collect(
   const alpha = parentAlpha * (node.opacity / 255);
   if (alpha <= 0) return;
   const m = matMul(parentM, node.getLocalMatrix());
-  if ((groups === null || groups.includes(node.group)) && draws(node)) out.push({ kind: "node", node, m, alpha });
+  if ((groups === null || groups.includes(node.group)) && draws(node))
+    out.push({ kind: "node", node, m, alpha });
   const kids = drawOrder(node);
   if (kids.length === 0) return;
   const mask = node.getComponent(Mask);

@@ -1,7 +1,6 @@
 import { type Graphics, HAlign, type Label, type Mat, Overflow, VAlign } from "../engine";
 import { cssRgba, multiply } from "./placeholder";
 import { type Ctx, flipY, setMatrix, traceShape } from "./shapes";
-import { localBox } from "./spriteGeometry";
 import { cssFont } from "./textMeasure";
 
 /** Where each line of a label goes, in node space with y down (origin at the anchor). */
@@ -22,7 +21,11 @@ export function layoutLabel(label: Label, widest: number): LabelLayout {
   let fontSize = label.fontSize;
   let lineHeight = label.lineHeight > 0 ? label.lineHeight : fontSize;
   if (label.overflow === Overflow.SHRINK && lines.length > 0) {
-    const s = Math.min(1, n.width > 0 ? n.width / Math.max(1e-6, widest) : 1, n.height > 0 ? n.height / (lines.length * lineHeight) : 1);
+    const s = Math.min(
+      1,
+      n.width > 0 ? n.width / Math.max(1e-6, widest) : 1,
+      n.height > 0 ? n.height / (lines.length * lineHeight) : 1,
+    );
     fontSize *= s;
     lineHeight *= s;
   }
@@ -30,9 +33,19 @@ export function layoutLabel(label: Label, widest: number): LabelLayout {
   const top = -(1 - n.anchorY) * n.height;
   const total = lines.length * lineHeight;
   const free = n.height - total;
-  const y0 = label.verticalAlign === VAlign.TOP ? top : label.verticalAlign === VAlign.BOTTOM ? top + free : top + free / 2;
+  const y0 =
+    label.verticalAlign === VAlign.TOP
+      ? top
+      : label.verticalAlign === VAlign.BOTTOM
+        ? top + free
+        : top + free / 2;
   const ys = lines.map((_, i) => y0 + (i + 0.5) * lineHeight);
-  const align = label.horizontalAlign === HAlign.LEFT ? "left" : label.horizontalAlign === HAlign.RIGHT ? "right" : "center";
+  const align =
+    label.horizontalAlign === HAlign.LEFT
+      ? "left"
+      : label.horizontalAlign === HAlign.RIGHT
+        ? "right"
+        : "center";
   const x = align === "left" ? left : align === "right" ? left + n.width : left + n.width / 2;
   return { fontSize, lineHeight, x, align, ys };
 }
@@ -44,7 +57,8 @@ export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number): void {
   setMatrix(g, flipY(m));
   const font = cssFont(label.fontSize, label.fontFamily, label.bold);
   g.font = font;
-  const widest = label.overflow === Overflow.SHRINK ? Math.max(0, ...lines.map((l) => g.measureText(l).width)) : 0;
+  const widest =
+    label.overflow === Overflow.SHRINK ? Math.max(0, ...lines.map((l) => g.measureText(l).width)) : 0;
   const lay = layoutLabel(label, widest);
   if (lay.fontSize !== label.fontSize) g.font = cssFont(lay.fontSize, label.fontFamily, label.bold);
   if (label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0) {

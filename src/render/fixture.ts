@@ -134,6 +134,11 @@ export function buildFixture(): Node {
   picture(canvas, "Broken", -200, -420, new URL("missing/broken.png", base).href);
   const pic = picture(canvas, "Picture", 250, -420, new URL("prut/qlorn/icon/0.png", base).href);
   pic.color = new Color(255, 210, 210);
+
+  // bad input: a picture source that is not a picture and a broken transform draw nothing harmful
+  const odd = picture(canvas, "Odd", 0, -560, "");
+  odd.getComponent(Sprite)!.spriteFrame = SpriteFrame.fromTexture(new Texture("Odd", 64, 64, {}));
+  odd.angle = Number.NaN;
   return canvas;
 }
 

@@ -24,7 +24,12 @@ export interface InspectedNode {
 }
 
 /** The node's box as drawn on the page: corners through its camera, then the canvas's place. */
-export function nodeRectOnPage(node: Node, canvasRect: PageRect, designW = view.width, designH = view.height): PageBox {
+export function nodeRectOnPage(
+  node: Node,
+  canvasRect: PageRect,
+  designW = view.width,
+  designH = view.height,
+): PageBox {
   const r = node.getLocalRect();
   const m = node.getWorldMatrix();
   const cam = Camera.forNode(node);
@@ -54,7 +59,8 @@ export function inspectNode(node: Node, canvasRect: PageRect, deep: boolean): In
   };
   const label = node.getComponent(Label);
   if (label) out.text = label.string;
-  if (deep) out.children = node.children.filter((c) => c.isValid).map((c) => inspectNode(c, canvasRect, true));
+  if (deep)
+    out.children = node.children.filter((c) => c.isValid).map((c) => inspectNode(c, canvasRect, true));
   return out;
 }
 
@@ -66,10 +72,16 @@ export interface Inspector {
 }
 
 /** Exposes a read-only view of the scene on `window.__inspect` (the page does this with ?inspect). */
-export function installInspector(canvas: HTMLCanvasElement, scene: () => Node = () => director.scene): Inspector {
+export function installInspector(
+  canvas: HTMLCanvasElement,
+  scene: () => Node = () => director.scene,
+): Inspector {
   const rect = () => canvas.getBoundingClientRect();
   const inspector: Inspector = {
-    tree: () => scene().children.filter((c) => c.isValid).map((c) => inspectNode(c, rect(), true)),
+    tree: () =>
+      scene()
+        .children.filter((c) => c.isValid)
+        .map((c) => inspectNode(c, rect(), true)),
     find: (path) => {
       const n = typeof path === "string" ? scene().getChildByPath(path) : null;
       return n && n !== scene() ? inspectNode(n, rect(), false) : null;

@@ -48,7 +48,11 @@ export function placeholderNames(sprite: Sprite): { colorName: string; text: str
 
 /** Multiplies a colour by a tint (0..255 channels). */
 export function multiply(c: Rgb, t: Rgb): Rgb {
-  return { r: Math.round((c.r * t.r) / 255), g: Math.round((c.g * t.g) / 255), b: Math.round((c.b * t.b) / 255) };
+  return {
+    r: Math.round((c.r * t.r) / 255),
+    g: Math.round((c.g * t.g) / 255),
+    b: Math.round((c.b * t.b) / 255),
+  };
 }
 
 export function cssRgba(c: Rgb, alpha = 1): string {

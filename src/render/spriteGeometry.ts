@@ -38,7 +38,11 @@ export function spriteRects(frame: FrameLike, box: Rect): SpriteRects {
   const cy = box.y + box.height / 2 + frame.offset.y * sy;
   const dw = tw * sx;
   const dh = th * sy;
-  return { src: { ...r }, dst: { x: cx - dw / 2, y: cy - dh / 2, width: dw, height: dh }, rotated: frame.rotated };
+  return {
+    src: { ...r },
+    dst: { x: cx - dw / 2, y: cy - dh / 2, width: dw, height: dh },
+    rotated: frame.rotated,
+  };
 }
 
 /**

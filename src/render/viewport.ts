@@ -47,7 +47,13 @@ export interface PageRect {
 }
 
 /** A page point (client CSS pixels) into a design-space screen point (origin bottom-left, y up). */
-export function clientToDesign(clientX: number, clientY: number, rect: PageRect, designW: number, designH: number): Vec2 {
+export function clientToDesign(
+  clientX: number,
+  clientY: number,
+  rect: PageRect,
+  designW: number,
+  designH: number,
+): Vec2 {
   const w = rect.width || 1;
   const h = rect.height || 1;
   return {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { assetManager, AudioState, audioEngine, director, instantiate, Prefab } from "../engine";
+import { assetManager, AudioState, audioEngine, director, instantiate, type Label, Prefab } from "../engine";
 import { trackedEvents } from "../platform/analytics";
 import { installFakeHost } from "../platform/fakes";
 import type { ModalOptions, ToastOptions } from "../platform/hosts";
@@ -36,13 +36,15 @@ describe("boot on the plain web page", () => {
     expect(GameControl.appName).toBe("无平台标签");
   });
 
-  it("scales by the shell node's width over 750", () => {
-    freshWorld();
+  it("scales by the shell node's width over 750", async () => {
+    const w = freshWorld();
     registerShellBundles();
+    registerScreens();
     const canvas = instantiate(mainScene);
     canvas.width = 900;
     director.scene.addChild(canvas);
     expect(GameControl.scale).toBeCloseTo(1.2, 10);
+    await w.play(0.5);
   });
 
   it("loads Start, then Level, opens the title screen, then asks for Game 0.4 s and Result 0.6 s later", async () => {
@@ -113,20 +115,21 @@ describe("boot on the plain web page", () => {
   });
 
   it("retries a failed Start bundle with backoff, then the loading screen says so", async () => {
-    let attempts = 0;
+    const attempts: number[] = [];
     const { world, canvas } = bootWorld(() => {
       assetManager.registerBundle("Start", () => {
-        attempts++;
-        console.log("ATTEMPT", director.time);
+        attempts.push(director.time);
         throw new Error("offline");
       });
     });
     vi.spyOn(console, "error").mockImplementation(() => {});
-    await world.play(0.5);
-    expect(attempts).toBe(1);
-    await world.play(8);
-    expect(attempts).toBe(1 + GameControl.bundleRetryDelays.length);
-    const label = canvas.getChildByPath("bg/Load/lable")!.getComponent<import("../engine").Label>("Label")!;
+    const tries = 1 + GameControl.bundleRetryDelays.length;
+    await until(world, () => attempts.length === tries, 12);
+    const gaps = attempts.slice(1).map((t, i) => t - attempts[i]);
+    gaps.forEach((g, i) => expect(g).toBeCloseTo(GameControl.bundleRetryDelays[i], 1));
+    await world.play(6);
+    expect(attempts).toHaveLength(tries);
+    const label = canvas.getChildByPath("bg/Load/lable")!.getComponent<Label>("Label")!;
     expect(label.string).toContain("加载失败");
     expect(GameControl.nowPanel).toBe("初始化");
   });

@@ -129,6 +129,18 @@ describe("Video branch order", () => {
   );
 });
 
+describe("Video with a broken host", () => {
+  it("a host that throws instead of answering ends the request with false and uncovers the screen", () => {
+    const tt = installFakeHost("tt");
+    tt.createRewardedVideoAd = () => {
+      throw new Error("no advert component");
+    };
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    request();
+    expect(onlyAnswer()).toBe(false);
+  });
+});
+
 describe("Video on the plain web page", () => {
   it("grants within the call, with the music paused during the request and resumed before the answer", () => {
     let returned = false;

@@ -67,6 +67,15 @@ function codeOf(err: AdError | undefined): number | string | undefined {
   return code === undefined || code === null || code === "" ? undefined : code;
 }
 
+/** A host call as a promise: a synchronous throw rejects it, a missing promise resolves it. */
+function attempt(call: () => Promise<unknown> | undefined): Promise<unknown> {
+  try {
+    return Promise.resolve(call());
+  } catch (err) {
+    return Promise.reject(err);
+  }
+}
+
 function destroyAd(ad: RewardedVideoAd): void {
   try {
     ad.destroy?.();
@@ -121,14 +130,20 @@ export class Video extends Component {
     const wx = hostWX();
     const qg = hostQG();
     const ks = hostKS();
-    if (this.allBol) req.answer(true);
-    else if (tt) this.douyin(req, tt.createRewardedVideoAd({ adUnitId: settings().ttRewardedId }));
-    else if (wx && Data.platform === "wx")
-      this.wechat(req, wx.createRewardedVideoAd({ adUnitId: settings().wxRewardedId }));
-    else if (qg) this.quickGame(req, qg.createRewardedVideoAd({ adUnitId: qgUnitId }));
-    else if (ks) this.kuaishou(req, ks.createRewardedVideoAd({ adUnitId: settings().ksRewardedId }));
-    else if (isAndroidDevice()) Kp.openAd(VIDEO_PLACEMENT, (success) => req.answer(success));
-    else req.answer(true);
+    try {
+      if (this.allBol) req.answer(true);
+      else if (tt) this.douyin(req, tt.createRewardedVideoAd({ adUnitId: settings().ttRewardedId }));
+      else if (wx && Data.platform === "wx")
+        this.wechat(req, wx.createRewardedVideoAd({ adUnitId: settings().wxRewardedId }));
+      else if (qg) this.quickGame(req, qg.createRewardedVideoAd({ adUnitId: qgUnitId }));
+      else if (ks) this.kuaishou(req, ks.createRewardedVideoAd({ adUnitId: settings().ksRewardedId }));
+      else if (isAndroidDevice()) Kp.openAd(VIDEO_PLACEMENT, (success) => req.answer(success));
+      else req.answer(true);
+    } catch (err) {
+      // A host that throws instead of answering must not leave the screen covered.
+      console.error("[Video] the advert request failed:", err);
+      req.answer(false);
+    }
   }
 
   /** Ends a request: the music plays again and the overlay is hidden. */
@@ -193,14 +208,14 @@ export class Video extends Component {
       send("10013", "广告曝光", true);
       send("10013", "广告曝光-抖音", true, true);
     };
-    ad.show().then(exposed, () => {
+    attempt(() => ad.show()).then(exposed, () => {
       if (req.ended) {
         console.log("[Video] Douyin show failed after the request ended");
         return;
       }
-      ad.load().then(() => {
+      attempt(() => ad.load()).then(() => {
         if (req.ended) return;
-        ad.show().then(() => {
+        attempt(() => ad.show()).then(() => {
           send("10021", "广告曝光", true);
           send("10021", "广告曝光-抖音", true, true);
         }, failed);
@@ -225,9 +240,9 @@ export class Video extends Component {
         showToast(String(code) === "1004" ? `暂时没有合适的广告${code}` : `视频错误${code}`);
       req.answer(false);
     });
-    ad.show().catch(() => {
+    attempt(() => ad.show()).catch(() => {
       if (req.ended) return;
-      ad.load()
+      attempt(() => ad.load())
         .then(() => (req.ended ? undefined : ad.show()))
         .catch(() => req.answer(false));
     });
@@ -240,7 +255,7 @@ export class Video extends Component {
     ad.offError();
     ad.onLoad(() => {
       if (req.ended) return;
-      ad.show().catch(() => req.answer(false));
+      attempt(() => ad.show()).catch(() => req.answer(false));
     });
     ad.onClose((res: AdCloseResult) => {
       director.resume();
@@ -264,7 +279,7 @@ export class Video extends Component {
     const retry = () => {
       if (retrying || req.ended) return;
       retrying = true;
-      ad.load()
+      attempt(() => ad.load())
         .then(() => (req.ended ? undefined : ad.show()))
         .catch(() => {
           if (req.ended) return;
@@ -289,7 +304,7 @@ export class Video extends Component {
       req.answer(false);
       destroyAd(ad);
     });
-    ad.show().catch(retry);
+    attempt(() => ad.show()).catch(retry);
   }
 }
 registerComponent("Video", Video);

@@ -45,7 +45,7 @@ const picturePanel: NodeData = {
       width: 540,
       height: 620,
       components: [
-        { type: "ScrollView", props: { content: ref("view/tishiTU"), horizontal: false, vertical: true } },
+        { type: "ScrollView", props: { content: ref("tiShiNode/tiShiNode2/图片提示/view/tishiTU"), horizontal: false, vertical: true } },
       ],
       children: [
         {

@@ -57,6 +57,7 @@ function host(): Node {
 
 beforeEach(() => {
   TestLevel.started = 0;
+  Game.ts = null;
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -67,7 +68,11 @@ describe("entering a level", () => {
     await boot();
     const bgm = vi.spyOn(GameControl, "bgmInit");
     enter("MJZR9");
+    await until(world, () => !!Game.ts);
+    // A slowed game still waits one real second.
+    director.timeScale = 0.5;
     await until(world, () => !!Game.ts?.level);
+    const placedAt = director.realTime;
     const game = Game.ts!;
     expect(tags(log, "10020")).toContain("游戏页");
     expect(log.filter((e) => e.id === "10015")).toEqual([{ id: "10015", params: { lv: "真假原配", tag: "进入关卡" } }]);
@@ -77,9 +82,6 @@ describe("entering a level", () => {
     expect(level.parent).toBe(game.area);
     expect(level.active).toBe(false);
     expect(GameControl.load2!.active).toBe(true);
-    // A slowed game still waits one real second.
-    director.timeScale = 0.5;
-    const placedAt = director.realTime;
     await until(world, () => level.active);
     expect(director.realTime - placedAt).toBeCloseTo(1, 1);
     expect(GameControl.load2!.active).toBe(false);
@@ -88,7 +90,7 @@ describe("entering a level", () => {
   });
 
   it("gives each skeleton pair 0.5 s before the first poll, then polls every 0.7 s until the pictures are in", async () => {
-    await boot({ held: ["prut/qlorn/lv/2/"] });
+    await boot({ held: [`prut/qlorn/lv/${LevelConfig["2"].downName}/`] });
     const polls: number[] = [];
     const real = Game.prototype.loadOver;
     vi.spyOn(Game.prototype, "loadOver").mockImplementation(function (this: Game) {
@@ -219,14 +221,14 @@ describe("the level API", () => {
 
 describe("one outcome per attempt", () => {
   type Call = "win" | "lose" | "reload" | "backHome";
-  it.each<[Call[], { results: number; fails: number; restarts: number; homes: number }]>([
-    [["win", "win"], { results: 1, fails: 0, restarts: 0, homes: 0 }],
-    [["win", "lose", "reload"], { results: 1, fails: 0, restarts: 0, homes: 0 }],
-    [["lose", "lose", "win"], { results: 0, fails: 1, restarts: 0, homes: 0 }],
-    [["lose", "reload"], { results: 0, fails: 1, restarts: 1, homes: 0 }],
-    [["lose", "backHome"], { results: 0, fails: 1, restarts: 0, homes: 1 }],
-    [["reload", "reload", "win", "lose", "backHome"], { results: 0, fails: 0, restarts: 1, homes: 0 }],
-    [["backHome", "win", "reload", "backHome"], { results: 0, fails: 0, restarts: 0, homes: 1 }],
+  it.each<[Call[], { results: number; fails: number; restarts: number; homes: number; ignored: number }]>([
+    [["win", "win"], { results: 1, fails: 0, restarts: 0, homes: 0, ignored: 1 }],
+    [["win", "lose", "reload"], { results: 1, fails: 0, restarts: 0, homes: 0, ignored: 2 }],
+    [["lose", "lose", "win"], { results: 0, fails: 1, restarts: 0, homes: 0, ignored: 2 }],
+    [["lose", "reload"], { results: 0, fails: 1, restarts: 1, homes: 0, ignored: 0 }],
+    [["lose", "backHome"], { results: 0, fails: 1, restarts: 0, homes: 1, ignored: 0 }],
+    [["reload", "reload", "win", "lose", "backHome"], { results: 0, fails: 0, restarts: 1, homes: 0, ignored: 4 }],
+    [["backHome", "win", "reload", "backHome"], { results: 0, fails: 0, restarts: 0, homes: 1, ignored: 3 }],
   ])("%j", async (calls, want) => {
     await boot();
     const open = vi.spyOn(GameControl, "open");
@@ -240,7 +242,7 @@ describe("one outcome per attempt", () => {
     expect(audio.mock.calls.filter((c) => c[0] === "失败音效")).toHaveLength(want.fails);
     expect(tags(log, "10015").filter((t) => t === "关卡失败")).toHaveLength(want.restarts);
     expect(opened.filter((n) => n === "Level")).toHaveLength(want.homes);
-    expect(warn).toHaveBeenCalledTimes(calls.length - 1);
+    expect(warn).toHaveBeenCalledTimes(want.ignored);
     expect(game.attemptOver).toBe(true);
   });
 
@@ -307,10 +309,10 @@ describe("bad input", () => {
     await boot({ levels: everyLevelIsTheTestLevel(["MJZR9"]) });
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     enter("MJZR9");
-    await until(world, () => !!screen("Level") && !screen("Game"), 5);
+    await until(world, () => toasts(canvas).includes(LEVEL_MISSING_TOAST), 5);
+    await until(world, () => !!screen("Level") && !screen("Game") && !GameControl.load2!.active, 5);
     expect(err.mock.calls.some((c) => String(c[0]).includes("lv/MJZR9"))).toBe(true);
     expect(toasts(canvas)).toContain(LEVEL_MISSING_TOAST);
-    expect(GameControl.load2!.active).toBe(false);
     expect(director.timeScale).toBe(1);
   });
 
@@ -318,12 +320,12 @@ describe("bad input", () => {
     await boot();
     vi.spyOn(console, "error").mockImplementation(() => {});
     enter("no-such-level");
+    await until(world, () => toasts(canvas).includes(LEVEL_MISSING_TOAST), 5);
     await until(world, () => !!screen("Level") && !screen("Game"), 5);
-    expect(toasts(canvas)).toContain(LEVEL_MISSING_TOAST);
   });
 
   it("pictures that never arrive bring the loader's popup up instead of the overlay; back leaves the level", async () => {
-    await boot({ failing: ["prut/qlorn/lv/2/"] });
+    await boot({ failing: [`prut/qlorn/lv/${LevelConfig["2"].downName}/`] });
     vi.spyOn(console, "error").mockImplementation(() => {});
     enter("2");
     await until(world, () => !GameControl.load2!.active && !!screen("Game"), 60);
@@ -332,6 +334,6 @@ describe("bad input", () => {
     expect(Game.ts!.level).toBeNull();
     world.tap(page!);
     await until(world, () => !!screen("Level") && !screen("Game"), 5);
-    expect(CdnLoad.dwonLoad["2"]).toBeUndefined();
+    expect(CdnLoad.dwonLoad[LevelConfig["2"].downName]).toBeUndefined();
   });
 });

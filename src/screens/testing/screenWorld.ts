@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { assetManager, director, type Node, type RemoteFetcher } from "../../engine";
+import { assetManager, director, type Node, Prefab, type RemoteFetcher } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
 import { LevelConfig } from "../../levels/host/LevelConfig";
 import { prefab as testLevel } from "../../levels/host/testing/TestLevel";
@@ -132,7 +132,9 @@ export function speed(): number {
 export function everyLevelIsTheTestLevel(except: string[] = []): Record<string, LevelLoader> {
   const out: Record<string, LevelLoader> = {};
   for (const rec of Object.values(LevelConfig)) {
-    if (!except.includes(rec.preName)) out[rec.preName] = () => Promise.resolve(testLevel);
+    if (except.includes(rec.preName)) continue;
+    const named = new Prefab(rec.preName, { ...testLevel.data, name: rec.preName });
+    out[rec.preName] = () => Promise.resolve(named);
   }
   return out;
 }
