@@ -36,7 +36,7 @@ before(async () => {
   page = browser.context.pages()[0] ?? (await browser.context.newPage());
   page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
   page.on("pageerror", (e) => pageErrors.push(e.message));
-  await page.goto(`${GAME_URL}?inspect`);
+  await page.goto(`${GAME_URL}?fixture&inspect`);
   await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
   await frames(10);
 });

@@ -1,6 +1,7 @@
 import { BrowserRuntime } from "./render/BrowserRuntime";
 import { buildFixture } from "./render/fixture";
 import { installInspector } from "./render/inspector";
+import { bootGame } from "./shell/boot";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const params = new URLSearchParams(location.search);
@@ -8,8 +9,10 @@ const runtime = new BrowserRuntime(canvas);
 
 if (params.has("bench")) {
   void import("./render/bench").then((b) => b.installBench(runtime));
-} else {
+} else if (params.has("fixture")) {
   buildFixture();
+} else {
+  bootGame();
 }
 if (params.has("inspect")) installInspector(canvas);
 runtime.start();

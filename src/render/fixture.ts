@@ -136,7 +136,7 @@ export function buildFixture(): Node {
   pic.color = new Color(255, 210, 210);
 
   // bad input: a picture source that is not a picture and a broken transform draw nothing harmful
-  const odd = picture(canvas, "Odd", 0, -560, "");
+  const odd = block(canvas, "Odd", 0, -560, 120, 80);
   odd.getComponent(Sprite)!.spriteFrame = SpriteFrame.fromTexture(new Texture("Odd", 64, 64, {}));
   odd.angle = Number.NaN;
   return canvas;

@@ -86,6 +86,8 @@ describe("entering a level", () => {
     expect(director.realTime - placedAt).toBeCloseTo(1, 1);
     expect(GameControl.load2!.active).toBe(false);
     expect(bgm).toHaveBeenLastCalledWith(0);
+    expect(TestLevel.started).toBe(0);
+    await run(world, 1 / 60);
     expect(TestLevel.started).toBe(1);
   });
 
@@ -141,7 +143,7 @@ describe("entering a level", () => {
   });
 
   it.each([
-    ["前世今生", { hint: false }],
+    ["前世今生", { hint: false, ske1: true }],
     ["5", { ske2: true, scales: [1.5, 1.5] }],
     ["6", { ske2: true, scales: [1.2, 1.8] }],
     ["1", { ske1: true }],
@@ -329,7 +331,7 @@ describe("bad input", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     enter("2");
     await until(world, () => !GameControl.load2!.active && !!screen("Game"), 60);
-    const page = canvas.getChildByName("tcArea")!.findDeep("返回");
+    const page = canvas.getChildByName("tcArea")!.findDeep("6")?.getChildByName("返回");
     expect(page?.activeInHierarchy).toBe(true);
     expect(Game.ts!.level).toBeNull();
     world.tap(page!);

@@ -12,14 +12,13 @@ import {
 } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
 import { buttonOf, labelOf, resetMainCamera } from "./stageNodes";
 import * as bar from "./stageBar";
 import * as buttons from "./stageButtons";
 import * as captions from "./stageCaptions";
 import * as drag from "./stageDrag";
 import * as scenes from "./stageScenes";
-import { type StageVariants, variantsFor } from "./stageVariants";
+import { STAGE_VARIANTS, type StageVariants, variantsFor } from "./stageVariants";
 
 /** Hold and fade-out of the stage change, in real seconds. */
 export interface NextTiming {
@@ -113,7 +112,17 @@ export class StageLevel extends Component {
   /** The versions of the shared members this class runs. */
   get variants(): StageVariants {
     const cls = this.constructor as typeof StageLevel;
-    return variantsFor(componentName(cls as any), cls.variants);
+    // the row of the nearest level class (this one or a base) that the table lists; the shape
+    // itself runs the reference row
+    let row = cls === StageLevel ? "StageLevel" : "";
+    for (let c: any = cls; c && c !== StageLevel; c = Object.getPrototypeOf(c)) {
+      const name = componentName(c);
+      if (STAGE_VARIANTS[name]) {
+        row = name;
+        break;
+      }
+    }
+    return variantsFor(row, cls.variants);
   }
 
   /** The current stage: child `type` of `bg`. */
@@ -386,11 +395,6 @@ export class StageLevel extends Component {
   setButton(node: Node | null, on: boolean): void {
     const b = buttonOf(node);
     if (b) b.interactable = on;
-  }
-
-  /** The level host's `win` (the first ending of an attempt counts there). */
-  gameWin(): void {
-    Game.ts?.win();
   }
 }
 registerComponent("StageLevel", StageLevel);

@@ -54,7 +54,9 @@ describe("initItem2", () => {
       const holder = slotHolder(slot)!;
       expect(holder.name).toBe(names[i]);
       expect(holder.children[0].name).toBe(names[i]);
-      expect([holder.children[0].width, holder.children[0].height, holder.children[0].x]).toEqual([83, 83, 0.5]);
+      expect([holder.children[0].width, holder.children[0].height, holder.children[0].x]).toEqual([
+        83, 83, 0.5,
+      ]);
       expect(labelText(slot.children[1])).toBe(names[i]);
       expect(holder.hasEventListener("touch-start")).toBe(true);
     });

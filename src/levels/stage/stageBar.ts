@@ -9,6 +9,7 @@ import {
   tween,
 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
+import { logError } from "../../shell/log";
 import { setText } from "./stageNodes";
 import type { StageLevel } from "./StageLevel";
 
@@ -71,7 +72,7 @@ export function initItem2(lv: StageLevel, version: "BaiFang1" | "MJZR10"): void 
       ic.height = ICON_SIZE;
       holder.addChild(ic);
     } else {
-      console.error(`[StageLevel] no icon named ${name}`);
+      logError(`[StageLevel] no icon named ${name}`);
     }
     setText(slot.children[1], name);
     if (version === "MJZR10") {

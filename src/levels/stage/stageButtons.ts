@@ -1,5 +1,6 @@
 import { director, type Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
+import { log } from "../../shell/log";
 import { Video } from "../../shell/Video";
 import { Game } from "../host/Game";
 import { missText } from "./stageBar";
@@ -96,7 +97,7 @@ export const SHARED_BUTTONS: Readonly<Record<string, Action>> = {
  */
 export function click2(lv: StageLevel, node: Node, e: unknown): void {
   const name = node.name;
-  console.log(name);
+  log(name);
   const b = buttonOf(node);
   if (b) b.interactable = false;
   if (name !== "计时器") GameControl.audio("click");

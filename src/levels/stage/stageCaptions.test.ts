@@ -162,21 +162,31 @@ describe("tc", () => {
 
 describe("music fades", () => {
   it.each([
-    { fn: "bgmchu", cls: "StageFixture", s: 3, n: 240, at: (j: number) => Math.max(0, 0.4 - ((j + 1) * 0.4) / 240) },
+    {
+      fn: "bgmchu",
+      cls: "StageFixture",
+      s: 3,
+      n: 240,
+      at: (j: number) => Math.max(0, 0.4 - ((j + 1) * 0.4) / 240),
+    },
     { fn: "bgmchu", cls: "MJZR14", s: 4.2, n: 500, at: (j: number) => 0.4 - (j * 0.4) / 500 },
     { fn: "bgmru", cls: "StageFixture", s: 4, n: 300, at: (j: number) => (j * 0.6) / 300 },
     { fn: "bgmru", cls: "MJZR16", s: 0.5, n: 80, at: (j: number) => (j * 0.8) / 80 },
-  ] as const)("$fn of $cls ($s s, $n steps) sets every step's volume and ends on time", ({ fn, cls, s, n, at }) => {
-    rig = mountStage(huntPrefab());
-    const kind = fn === "bgmchu" ? (cls === "MJZR14" ? "outToZero" : "out") : cls === "MJZR16" ? "in08" : "in06";
-    const t0 = rig.world.realTime;
-    captions.bgmFade(rig.level, s, n, kind);
-    rig.world.advance(s + 0.1);
-    expect(rig.volumes).toHaveLength(n);
-    rig.volumes.forEach((v, i) => expect(v.v).toBeCloseTo(at(i + 1), 10));
-    expect(rig.volumes.at(-1)!.real - t0).toBeLessThanOrEqual(s + 1 / 60 + 1e-9);
-    expect(rig.volumes.at(-1)!.real - t0).toBeGreaterThan(s - 1 / 60);
-  });
+  ] as const)(
+    "$fn of $cls ($s s, $n steps) sets every step's volume and ends on time",
+    ({ fn, cls, s, n, at }) => {
+      rig = mountStage(huntPrefab());
+      const kind =
+        fn === "bgmchu" ? (cls === "MJZR14" ? "outToZero" : "out") : cls === "MJZR16" ? "in08" : "in06";
+      const t0 = rig.world.realTime;
+      captions.bgmFade(rig.level, s, n, kind);
+      rig.world.advance(s + 0.1);
+      expect(rig.volumes).toHaveLength(n);
+      for (const [i, v] of rig.volumes.entries()) expect(v.v).toBeCloseTo(at(i + 1), 10);
+      expect(rig.volumes.at(-1)!.real - t0).toBeLessThanOrEqual(s + 1 / 60 + 1e-9);
+      expect(rig.volumes.at(-1)!.real - t0).toBeGreaterThan(s - 1 / 60);
+    },
+  );
 
   it("bgmchu ends silent on its last two steps; with music off no step sets the volume", () => {
     rig = mountStage(huntPrefab());

@@ -1,6 +1,7 @@
 import { director, type Node, Tween, tween } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
+import { logError } from "../../shell/log";
 import { setText } from "./stageNodes";
 import type { StageLevel } from "./StageLevel";
 import type { StageVariants } from "./stageVariants";
@@ -62,11 +63,11 @@ export function showLable(
 export function showLable2(lv: StageLevel, k: number | string): void {
   const bubble = lv.part(`talk${k}`);
   if (!bubble) {
-    console.error(`[StageLevel] no bubble talk${k}`);
+    logError(`[StageLevel] no bubble talk${k}`);
     return;
   }
   if (!bubble.active) bubble.opacity = 0;
-  if (lv.beforeNode && lv.beforeNode.isValid) lv.beforeNode.active = false;
+  if (lv.beforeNode?.isValid) lv.beforeNode.active = false;
   bubble.active = true;
   lv.beforeNode = bubble;
   Tween.stopAllByTarget(bubble);
@@ -98,7 +99,7 @@ export function showLable3(
   const extra = Number(talk0 ? (a ?? 0) : (b ?? 0)) || 0;
   const bubble = lv.part(`talk${k}`);
   if (!bubble) {
-    console.error(`[StageLevel] no bubble talk${k}`);
+    logError(`[StageLevel] no bubble talk${k}`);
     return null;
   }
   lv.beforeNode = bubble;
@@ -114,7 +115,7 @@ export function showLable3(
 export function tc(lv: StageLevel, part: string): void {
   const popup = lv.part("弹窗复用");
   if (!popup) {
-    console.error("[StageLevel] no 弹窗复用 on this stage");
+    logError("[StageLevel] no 弹窗复用 on this stage");
     return;
   }
   for (const note of popup.children[1]?.children ?? []) note.active = note.name.includes(part);

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, director, Label, type Node } from "../../engine";
-import { huntPrefab, type StageFixture, scenePrefab } from "./fixtures";
+import { AudioClip, Button, director, Label, type Node, registerComponent } from "../../engine";
+import { Data } from "../../shell/Data";
+import { GameControl } from "../../shell/GameControl";
+import { huntPrefab, StageFixture, scenePrefab } from "./fixtures";
 import { slotHolder } from "./stageBar";
 import { dropBox, inBox } from "./stageDrag";
 import { mountStage, type StageRig, until } from "./testStage";
@@ -10,50 +12,77 @@ afterEach(() => rig?.dispose());
 
 const block = () => rig.root.getChildByName("block")!;
 
+describe("start", () => {
+  class Opening extends StageFixture {
+    override music = "场景一BGM";
+    override musicVolume = 0.4;
+    override opening: StageFixture["opening"] = "popup";
+  }
+  registerComponent("StageFixtureOpening", Opening);
+
+  it("registers the level's clips, starts its music and waits for the start popup", () => {
+    const clip = new AudioClip("get2", 0.5);
+    const prefab = huntPrefab("StageFixtureOpening");
+    (prefab.data.components![0].props as Record<string, unknown>).audioArr = [clip, null];
+    rig = mountStage(prefab);
+    expect(GameControl.AudioArr.get2).toBe(clip);
+    expect(rig.music).toEqual([["场景一BGM", 13]]);
+    expect(rig.volumes.map((v) => v.v)).toEqual([0.4]);
+    expect(rig.level.starts).toBe(0);
+    delete GameControl.AudioArr.get2;
+  });
+
+  it("with music off it starts none", () => {
+    const prefab = huntPrefab("StageFixtureOpening");
+    rig = mountStage(prefab, { start: false });
+    Data.BGMBOL = false;
+    rig.world.frames(1);
+    expect([rig.music.length, rig.volumes.length]).toEqual([0, 0]);
+  });
+});
+
 describe("next", () => {
   it.each([
     { from: 0, speed: 1, hold: 0.5, fade: 0.6 },
     { from: 0, speed: 0.1, hold: 0.5, fade: 0.6 },
     { from: 1, speed: 1, hold: 2, fade: 0.3 },
     { from: 1, speed: 0.1, hold: 2, fade: 0.3 },
-  ])("from stage $from at speed $speed: 0.6 s cover, $hold s hold, $fade s uncover, in real time", ({
-    from,
-    speed,
-    hold,
-    fade,
-  }) => {
-    rig = mountStage(huntPrefab());
-    const lv = rig.level;
-    lv.arr = [8, 3, 0];
-    const entered: number[] = [];
-    lv.stageEntered = (t) => entered.push(t);
-    if (from === 1) {
-      lv.stage!.active = false;
-      lv.type = 1;
-      lv.stage!.active = true;
-    }
-    const cam = rig.world.camera!;
-    cam.node.x = 40;
-    cam.zoomRatio = 2;
-    lv.bg!.scale = 1.4;
-    lv.bg!.y = 70;
-    lv.add = 2;
-    director.timeScale = speed;
-    lv.next();
-    expect(rig.voices).toEqual([""]);
-    expect([block().active, block().opacity]).toEqual([true, 0]);
-    const covered = until(rig.world, () => lv.type === from + 1);
-    expect(covered).toBeCloseTo(0.6, 1);
-    expect(block().opacity).toBe(255);
-    expect([cam.node.x, cam.node.y, cam.zoomRatio]).toEqual([0, 0, 1]);
-    expect([lv.bg!.scale, lv.bg!.y]).toEqual([1, 0]);
-    expect(lv.bg!.children.map((s) => s.active)).toEqual([0, 1, 2].map((i) => i === from + 1));
-    expect(entered).toEqual([from + 1]);
-    expect(lv.itemArea!.childrenCount).toBe(lv.arr[from + 1]);
-    const uncovered = until(rig.world, () => !block().active);
-    expect(uncovered).toBeCloseTo(hold + fade, 1);
-    expect(lv.add).toBe(0);
-  });
+  ])(
+    "from stage $from at speed $speed: 0.6 s cover, $hold s hold, $fade s uncover, in real time",
+    ({ from, speed, hold, fade }) => {
+      rig = mountStage(huntPrefab());
+      const lv = rig.level;
+      lv.arr = [8, 3, 0];
+      const entered: number[] = [];
+      lv.stageEntered = (t) => entered.push(t);
+      if (from === 1) {
+        lv.stage!.active = false;
+        lv.type = 1;
+        lv.stage!.active = true;
+      }
+      const cam = rig.world.camera!;
+      cam.node.x = 40;
+      cam.zoomRatio = 2;
+      lv.bg!.scale = 1.4;
+      lv.bg!.y = 70;
+      lv.add = 2;
+      director.timeScale = speed;
+      lv.next();
+      expect(rig.voices).toEqual([""]);
+      expect([block().active, block().opacity]).toEqual([true, 0]);
+      const covered = until(rig.world, () => lv.type === from + 1);
+      expect(covered).toBeCloseTo(0.6, 1);
+      expect(block().opacity).toBe(255);
+      expect([cam.node.x, cam.node.y, cam.zoomRatio]).toEqual([0, 0, 1]);
+      expect([lv.bg!.scale, lv.bg!.y]).toEqual([1, 0]);
+      expect(lv.bg!.children.map((s) => s.active)).toEqual([0, 1, 2].map((i) => i === from + 1));
+      expect(entered).toEqual([from + 1]);
+      expect(lv.itemArea!.childrenCount).toBe(lv.arr[from + 1]);
+      const uncovered = until(rig.world, () => !block().active);
+      expect(uncovered).toBeCloseTo(hold + fade, 1);
+      expect(lv.add).toBe(0);
+    },
+  );
 });
 
 describe("moveZC (the figure drag)", () => {

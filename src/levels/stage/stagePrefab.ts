@@ -197,7 +197,7 @@ function stageNode(component: string, s: StageSpec, i: number): NodeData {
   const things = (s.things ?? []).map(thingOf);
   const clickKids: NodeData[] = [];
   if (s.catcher) clickKids.push(box("失败", W, H, { opacity: 0 }, "失败"));
-  things.forEach((t, j) => clickKids.push(thingNode(t, j)));
+  clickKids.push(...things.map(thingNode));
   const talks = typeof s.talks === "number" ? Array.from({ length: s.talks }, () => "") : (s.talks ?? []);
   const kids: NodeData[] = [
     ...(s.figures ?? []).map(thingOf).map((f, j) => ({ ...thingNode(f, j + 8), active: false })),

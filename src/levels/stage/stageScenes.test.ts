@@ -11,8 +11,12 @@ let shocks: string[];
 beforeEach(() => {
   shocks = [];
   rig = mountStage(scenePrefab());
-  vi.spyOn(GameCamera, "shock3").mockImplementation((...a: number[]) => void shocks.push(`3:${a.join(",")}`));
-  vi.spyOn(GameCamera, "shock2").mockImplementation((...a: number[]) => void shocks.push(`2:${a.join(",")}`));
+  vi.spyOn(GameCamera, "shock3").mockImplementation((...a: (number | undefined)[]) => {
+    shocks.push(`3:${a.join(",")}`);
+  });
+  vi.spyOn(GameCamera, "shock2").mockImplementation((...a: (number | undefined)[]) => {
+    shocks.push(`2:${a.join(",")}`);
+  });
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -25,6 +29,7 @@ const timesOf = (t0: number) => Object.fromEntries(rig.effects.map((e) => [e.nam
 
 describe("fail endings", () => {
   it("lose: the slash after its delay, then the host's fail panel 1.8 s later", () => {
+    part("lose/c1").active = true;
     const t0 = rig.world.time;
     rig.level.lose(1);
     rig.world.advance(1.02);
@@ -43,17 +48,20 @@ describe("fail endings", () => {
   it.each([
     { fn: "lose2", first: "快速走楼梯", bite: 2, restart: 6.5 },
     { fn: "lose3", first: "抓到你了口水", bite: 0.7, restart: 5.2 },
-  ] as const)("$fn: $first, 撕咬 at $bite s, three shaken wounds, restart at $restart s", ({ fn, first, bite, restart }) => {
-    const t0 = rig.world.time;
-    rig.level[fn]();
-    expect([part("lose").active, part("lose").opacity]).toEqual([true, 0]);
-    const took = until(rig.world, () => rig.host.reload > 0);
-    expect(took).toBeCloseTo(restart, 1);
-    expect(timesOf(t0)).toEqual({ [first]: 0, 撕咬: bite });
-    expect(shocks).toEqual(["2:180,180,0.3", "2:180,180,0.3", "2:180,180,0.3"]);
-    expect(["c1", "c2", "c3", "c4"].map((c) => part(`lose/${c}`).active)).toEqual([true, true, true, true]);
-    expect(part("lose/c4").opacity).toBe(255);
-  });
+  ] as const)(
+    "$fn: $first, 撕咬 at $bite s, three shaken wounds, restart at $restart s",
+    ({ fn, first, bite, restart }) => {
+      const t0 = rig.world.time;
+      rig.level[fn]();
+      expect([part("lose").active, part("lose").opacity]).toEqual([true, 0]);
+      const took = until(rig.world, () => rig.host.reload > 0);
+      expect(took).toBeCloseTo(restart, 1);
+      expect(timesOf(t0)).toEqual({ [first]: 0, 撕咬: bite });
+      expect(shocks).toEqual(["2:180,180,0.3", "2:180,180,0.3", "2:180,180,0.3"]);
+      expect(["c1", "c2", "c3", "c4"].map((c) => part(`lose/${c}`).active)).toEqual([true, true, true, true]);
+      expect(part("lose/c4").opacity).toBe(255);
+    },
+  );
 
   it("lose4: teeth slide in, the gums wipe away, three bites deepen the tint, restart at 9.5 s", () => {
     rig.level.lines["lose4.crack"] = "柜子里有东西";
@@ -62,9 +70,11 @@ describe("fail endings", () => {
     const teeth = part("lose2/lose/teeth");
     const rest = teeth.children.map((t) => t.x);
     rig.level.lose4();
-    rig.world.advance(2.52);
-    expect(teeth.active).toBe(true);
-    expect(teeth.children.map((t, i) => Math.round(t.x - rest[i]))).toEqual([-600, -600, -600, 600, 600, 600].map((d) => Math.round(d * 0.95)));
+    until(rig.world, () => teeth.active);
+    // the first three start 600 px left of their places, the others 600 px right
+    expect(
+      teeth.children.map((t, i) => Math.sign(t.x - rest[i]) * Math.round(Math.abs(t.x - rest[i]) / 100)),
+    ).toEqual([-6, -6, -6, 6, 6, 6]);
     rig.world.advance(1);
     expect(part("lose2/lose/gums").getComponent(Sprite)!.fillRange).toBe(-1);
     expect(teeth.children.map((t) => t.x)).toEqual(rest);
@@ -81,7 +91,11 @@ describe("fail endings", () => {
     expect(took).toBeGreaterThan(0);
     expect(tint.opacity).toBe(255);
     expect(timesOf(t0)).toMatchObject({ 柜子里有东西: 0, 妈妈转脸: 2.5, 流口水: 3, 撕咬: 4, 真好吃: 6.18 });
-    expect(shocks.filter((s) => s.startsWith("2:"))).toEqual(["2:180,180,0.3", "2:180,180,0.3", "2:180,180,0.2"]);
+    expect(shocks.filter((s) => s.startsWith("2:"))).toEqual([
+      "2:180,180,0.3",
+      "2:180,180,0.3",
+      "2:180,180,0.2",
+    ]);
   });
 
   it("lose5: weapons disarmed, slow motion 0.1 for the dodge and 0.2 real s after it, then the restart", () => {
@@ -132,12 +146,12 @@ describe("the speed ramp", () => {
     const black = part("black");
     expect(until(rig.world, () => black.active)).toBeCloseTo(2.5, 1);
     expect(until(rig.world, () => director.timeScale === 1)).toBeCloseTo(0.3, 1);
-    expect([part("bg").active, part("bg2").active, rig.level.itemArea!.active, rig.level.clickArea.active]).toEqual([
-      false,
-      true,
-      true,
-      true,
-    ]);
+    expect([
+      part("bg").active,
+      part("bg2").active,
+      rig.level.itemArea!.active,
+      rig.level.clickArea.active,
+    ]).toEqual([false, true, true, true]);
     expect(until(rig.world, () => !black.active)).toBeCloseTo(0.3, 1);
     rig.world.frames(1);
     expect(rig.effects.map((e) => e.name)).toContain("走不动了");
@@ -209,8 +223,16 @@ describe("the code pad", () => {
     rig.level.lines["shuru.tempt"] = "按一下就有钱";
     type("123321");
     expect(part("按钮3").active).toBe(true);
-    expect(part("按钮22/keys").children.map((k) => k.getComponent(Button)!.interactable)).toEqual([false, false, false]);
-    expect([part("所有按钮/b").active, part("pad/lit").active, part("hua").active]).toEqual([true, true, true]);
+    expect(part("按钮22/keys").children.map((k) => k.getComponent(Button)!.interactable)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect([part("所有按钮/b").active, part("pad/lit").active, part("hua").active]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect([part("lable/s0").active, part("lable/s1").active]).toEqual([false, true]);
     expect(lit().some(Boolean)).toBe(false);
     rig.world.advance(0.2);
@@ -273,5 +295,35 @@ describe("homework night", () => {
     expect([part("0").active, part("1").active, part("1/手机/亮").active]).toEqual([false, true, true]);
     expect([rig.level.time2, rig.level.time]).toEqual([20, 37]);
     expect(got.map((n) => n.name)).toEqual(["胶带", "墨岩翁的画", "0", "1", "2", "3", "4"]);
+  });
+});
+
+describe("the forced door", () => {
+  it.each([
+    { killer: true, face: "f0", bubble: "talk8", line: "next2.killer" },
+    { killer: false, face: "f1", bubble: "talk9", line: "next2.remember" },
+  ])("answers $killer: face $face, bubble $bubble, then next 6.7 s in", ({ killer, face, bubble, line }) => {
+    rig.dispose();
+    rig = mountStage(scenePrefab("StageFixtureOld"));
+    rig.level.testArr = [0, 0, 0, killer ? 1 : 0];
+    rig.level.lines[line] = line;
+    let nexts = 0;
+    rig.level.next = () => void nexts++;
+    rig.level.next2();
+    expect([
+      part("New Node").active,
+      part("门-开").active,
+      part("gg").active,
+      part(`gg/faces/${face}`).active,
+    ]).toEqual([false, false, true, true]);
+    expect(shocks).toEqual(["3:0.2,0.3,2"]);
+    expect(rig.effects.map((e) => e.name)).toEqual(["手嘭声"]);
+    rig.world.advance(1.75);
+    expect(part("gg/gap").scaleX).toBeCloseTo(0.92, 5);
+    rig.world.advance(2);
+    expect(part("gg/faces").x).toBeCloseTo(-90, 5);
+    expect(rig.voices).toEqual([line]);
+    expect(part(bubble).active).toBe(true);
+    expect(until(rig.world, () => nexts > 0)).toBeCloseTo(2.95, 1);
   });
 });

@@ -17,6 +17,8 @@ export interface StageRig<T extends StageLevel> {
   effects: { name: string; t: number }[];
   voices: string[];
   volumes: { v: number; real: number }[];
+  /** Music started with `bgmChange`: [clip, tag]. */
+  music: [string, number][];
   events: { id: string; params: Record<string, unknown> }[];
   /** The pending rewarded video's callback (answer it to grant or refuse). */
   video: { answer: ((ok: boolean) => void) | null; tags: string[] };
@@ -42,6 +44,7 @@ export function mountStage<T extends StageLevel>(
   const voices: string[] = [];
   const volumes: StageRig<T>["volumes"] = [];
   const events: StageRig<T>["events"] = [];
+  const music: [string, number][] = [];
   const video: StageRig<T>["video"] = { answer: null, tags: [] };
   const host = { win: 0, lose: 0, reload: 0, backHome: 0 };
   const spies = [
@@ -60,7 +63,7 @@ export function mountStage<T extends StageLevel>(
   ];
   GameControl.ts = {
     sdkEvent: (id: string, params: Record<string, unknown> = {}) => events.push({ id, params }),
-    bgmChange: () => {},
+    bgmChange: (name: string, tag: number) => music.push([name, tag]),
     showLable: () => {},
   } as unknown as GameControl;
   Video.ts = {
@@ -103,6 +106,7 @@ export function mountStage<T extends StageLevel>(
     effects,
     voices,
     volumes,
+    music,
     events,
     video,
     host,

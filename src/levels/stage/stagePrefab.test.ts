@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BlockInputEvents, Button, instantiate, Label, type Node } from "../../engine";
+import { StageFixture } from "./fixtures";
+import { stagePrefab, stagePrefabData, thing } from "./stagePrefab";
+import { mountStage, type StageRig } from "./testStage";
+
+let rig: StageRig<StageFixture>;
+afterEach(() => rig?.dispose());
+
+const spec = {
+  component: "StageFixture",
+  title: "找出异常之处",
+  missCounter: true,
+  startPopup: true,
+  continuePopup: true,
+  stages: [
+    {
+      things: ["纸条", thing("妈妈", -200, 100, 150, 300)],
+      catcher: true,
+      talks: 2,
+      figures: ["小熊"],
+      notes: ["欠条"],
+    },
+    {
+      things: ["纸条", "钥匙"],
+      popups: [{ name: "选择", buttons: ["黄色按钮1", "黄色按钮2"] }],
+      black: false,
+    },
+  ],
+};
+
+const names = (n: Node | null) => n?.children.map((c) => c.name);
+
+describe("stagePrefab", () => {
+  it("stamps the common skeleton the stage members read", () => {
+    const root = instantiate(stagePrefab(spec));
+    expect(names(root)).toEqual([
+      "bg",
+      "物品栏",
+      "item",
+      "icon",
+      "ui",
+      "lable",
+      "lable2",
+      "红叉",
+      "提示",
+      "提示2",
+      "block",
+    ]);
+    const [s0, s1] = root.getChildByName("bg")!.children;
+    expect([s0.active, s1.active]).toEqual([true, false]);
+    expect(names(s0)).toEqual(["小熊", "click", "talk0", "talk1", "弹窗复用", "black"]);
+    expect(names(s0.getChildByName("click"))).toEqual(["失败", "纸条", "妈妈"]);
+    expect(s0.getChildByName("小熊")!.active).toBe(false);
+    expect(names(s0.getChildByName("弹窗复用")!.children[1])).toEqual(["欠条"]);
+    expect(names(s1)).toEqual(["click", "选择"]);
+    expect(names(root.getChildByName("icon"))).toEqual(["纸条", "妈妈", "小熊", "钥匙"]);
+    const header = root.getChildByName("ui")!.children[0];
+    expect(header.children.map((c) => c.getComponent(Label)!.string)).toEqual([
+      "找出异常之处",
+      "可以失败次数：5",
+    ]);
+    const slot = root.getChildByName("item")!;
+    expect(slot.children[0].children[0].width).toBe(83);
+    expect(slot.children[1].getComponent(Label)).not.toBeNull();
+    expect(root.getChildByName("block")!.getComponent(BlockInputEvents)).not.toBeNull();
+    expect(root.getChildByName("lable")!.children[1].getComponent(Label)).not.toBeNull();
+    expect(root.getChildByPath("提示")!.active).toBe(true);
+  });
+
+  it("wires every button to the level's click2", () => {
+    const data = stagePrefabData(spec);
+    const root = instantiate(stagePrefab(spec));
+    const buttons: Node[] = [];
+    root.walk((n) => {
+      if (n.getComponent(Button)) buttons.push(n);
+    });
+    expect(buttons.map((b) => b.name).sort()).toEqual(
+      ["确定", "跳过", "确定2", "跳过2", "黄色按钮1", "黄色按钮2", "弹窗复用"].sort(),
+    );
+    for (const b of buttons) {
+      const ev = b.getComponent(Button)!.clickEvents;
+      expect(ev.map((e) => [e.component, e.handler])).toEqual([["StageFixture", "click2"]]);
+    }
+    expect(data.components![0].type).toBe("StageFixture");
+  });
+
+  it("plays: the start popup's 确定 reaches the level, which then binds its things", () => {
+    rig = mountStage(stagePrefab({ ...spec, component: "StageFixture" }));
+    expect(rig.level).toBeInstanceOf(StageFixture);
+    expect(rig.level.itemArea).toBe(rig.root.getChildByName("物品栏"));
+    const ok = rig.root.getChildByPath("提示/确定")!;
+    rig.world.tap(ok);
+    expect(rig.level.starts).toBe(2);
+    rig.world.advance(0.3);
+    expect(ok.parent!.active).toBe(false);
+    rig.level.arr = [2];
+    rig.level.initItem();
+    rig.world.tap(rig.level.clickArea!.getChildByName("妈妈")!);
+    expect(rig.level.finds).toEqual(["妈妈"]);
+  });
+});
