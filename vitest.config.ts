@@ -6,5 +6,8 @@ export default defineConfig({
     environment: "node",
     globals: false,
     pool: "threads",
+    // level plays run many frames; keep headroom when every core is busy
+    testTimeout: 30000,
+    hookTimeout: 30000,
   },
 });

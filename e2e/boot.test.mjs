@@ -45,7 +45,13 @@ describe("boot", () => {
   });
 
   test("keeps the hidden loading overlay and the shell's layers on the main scene", async () => {
-    for (const path of ["Canvas/panel", "Canvas/panel_start", "Canvas/tcArea", "Canvas/Main Camera", "Canvas/Ui Camera"])
+    for (const path of [
+      "Canvas/panel",
+      "Canvas/panel_start",
+      "Canvas/tcArea",
+      "Canvas/Main Camera",
+      "Canvas/Ui Camera",
+    ])
       assert.ok(await find(path), `missing ${path}`);
     const overlay = await find("Canvas/Load");
     assert.ok(overlay, "no loading overlay");

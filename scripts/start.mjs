@@ -7,6 +7,7 @@ import { spawnSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { startContentServer } from "./content-server.mjs";
+import { ensureInstalled } from "./ensure-install.mjs";
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const host = "127.0.0.1";
@@ -18,6 +19,7 @@ export function generateContent() {
 }
 
 async function main() {
+  ensureInstalled();
   generateContent();
   const contentPort = Number(process.env.CONTENT_PORT ?? 5174);
   const content = await startContentServer({ port: contentPort, host });

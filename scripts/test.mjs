@@ -1,10 +1,12 @@
 /**
- * `npm test`: the content generator (it skips itself when its output is current), the type check,
+ * `npm test`: installs what is missing (npm ci; Debian's chromium), then the content generator (it skips itself when its output is current), the type check,
  * the unit tests, then the browser tests. Stops at and exits non-zero on the first failure.
  */
 import { spawnSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { ensureChromium } from "./ensure-chromium.mjs";
+import { ensureInstalled } from "./ensure-install.mjs";
 
 const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -15,6 +17,8 @@ const steps = [
   ["browser tests", process.execPath, ["e2e/run.mjs"]],
 ];
 
+ensureInstalled();
+ensureChromium();
 for (const [name, cmd, args] of steps) {
   console.log(`\n== ${name}: ${[cmd === process.execPath ? "node" : cmd, ...args].join(" ")}`);
   const r = spawnSync(cmd, args, { cwd: repo, stdio: "inherit" });

@@ -2,6 +2,7 @@ import { BrowserRuntime } from "./render/BrowserRuntime";
 import { buildFixture } from "./render/fixture";
 import { installInspector } from "./render/inspector";
 import { bootGame } from "./shell/boot";
+import { openLevelDirectly } from "./shell/directLevel";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const params = new URLSearchParams(location.search);
@@ -13,6 +14,8 @@ if (params.has("bench")) {
   buildFixture();
 } else {
   bootGame();
+  const level = params.get("level");
+  if (level) openLevelDirectly(level);
 }
 if (params.has("inspect")) installInspector(canvas);
 runtime.start();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { clipDuration, clipDurations, registerClips, voiceDuration } from "./clips";
+import { clipDuration, clipDurations, registerClips, voiceClips, voiceDuration } from "./clips";
 
 describe("voiceDuration", () => {
   it.each([
@@ -61,5 +61,11 @@ describe("registerClips", () => {
     for (const name of ["关门声", "摔门声", "敲门声"]) expect(clipDuration(name)).toBeUndefined();
     expect(error).toHaveBeenCalledTimes(3);
     error.mockRestore();
+  });
+});
+
+describe("voiceClips", () => {
+  it("times each line by its text and skips empty ones", () => {
+    expect(voiceClips(["有人在敲门", "", "一二三四五六七八九十"])).toEqual({ 有人在敲门: 1.65, 一二三四五六七八九十: 2.9 });
   });
 });

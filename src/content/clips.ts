@@ -66,6 +66,13 @@ export function clipDuration(name: string): number | undefined {
   return isSentence(name) ? voiceDuration(name) : undefined;
 }
 
+/** Manifest entries for voice lines: each sentence names its clip and lasts its voice length. */
+export function voiceClips(lines: readonly string[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const line of lines) if (line) out[line] = voiceDuration(line);
+  return out;
+}
+
 /** Adds or replaces manifest entries; a length that is not a positive finite number is refused and logged. */
 export function registerClips(record: Record<string, number>): void {
   for (const [name, seconds] of Object.entries(record)) {

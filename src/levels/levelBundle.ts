@@ -14,6 +14,10 @@ export type LevelLoader = () => Promise<Prefab>;
  */
 export const levelPrefabs: Record<string, LevelLoader> = {
   TestLevel: () => import("./host/testing/TestLevel").then((m) => m.prefab),
+  BaiFang1: () => import("./stage/BaiFang1").then((m) => m.prefab),
+  BaiFang2: () => import("./stage/BaiFang2").then((m) => m.prefab),
+  MJZR3: () => import("./stage/MJZR3").then((m) => m.prefab),
+  Stage67: () => import("./stage/CeShi").then((m) => m.prefab),
 };
 
 /** The "lv/<preName>" entries of the "Game" bundle, built from a table of level loaders. */

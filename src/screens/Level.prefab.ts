@@ -32,16 +32,16 @@ const card: NodeData = {
     },
   ],
   children: [
-    box("底", 220, 330, { color: "#f4e2b8" }),
-    box("图标", 200, 200, { y: 40 }, "资源加载中", ),
+    box("底", 220, 330, { color: "#f4e2b8", quiet: true }),
+    box("图标", 200, 200, { y: 40, quiet: true }, "资源加载中"),
     text("标题", "", 28, { y: -110, color: "#4a3000" }),
     {
       name: "标签",
       x: -80,
       y: 140,
-      children: badges.map((b) => box(b, 60, 40, { active: false, children: [text("t", b, 26)] }, "标签" + b)),
+      children: badges.map((b) => box(b, 60, 40, { active: false, quiet: true, children: [text("t", b, 26)] }, "标签" + b)),
     },
-    box("锁", 220, 330, { active: false, opacity: 180, color: "#333333", children: [text("t", "未解锁", 36)] }),
+    box("锁", 220, 330, { active: false, opacity: 180, color: "#333333", quiet: true, children: [text("t", "未解锁", 36)] }),
   ],
 };
 // The caption and the title picture live under the level picture.
@@ -122,7 +122,7 @@ const unlockPopup: NodeData = {
     {
       name: "底框",
       children: [
-        box("框", 620, 520, { color: "#3d5a80" }),
+        box("框", 620, 520, { color: "#3d5a80", quiet: true }),
         text("title", "是否提前解锁该关卡", 44, { y: 170 }),
         button("看视频", L, "videoTQ", 260, 110, {
           x: 135,
@@ -158,7 +158,7 @@ export const prefab = new Prefab("Level", {
     },
   ],
   children: [
-    box("背景", 750, 1334, { color: "#7fb8d8" }, "选关背景"),
+    box("背景", 750, 1334, { color: "#7fb8d8", quiet: true }, "选关背景"),
     { name: "模式选择界面", active: false, children: [text("t", "新关速玩", 48)] },
     levelPanel,
     pageTemplate,

@@ -273,7 +273,7 @@ describe("card pictures", () => {
     await run(world, 40);
     expect(times).toHaveLength(1 + ICON_RETRY_DELAYS.length);
     const gaps = times.slice(1).map((t, i) => t - times[i]);
-    gaps.forEach((g, i) => expect(g).toBeCloseTo(ICON_RETRY_DELAYS[i] + 0.1, 1));
+    expect(gaps.map((g) => Math.round(g * 10) / 10)).toEqual(ICON_RETRY_DELAYS.map((d) => d + 0.1));
     expect(cardOf(level, levelKeysShort[0]).getChildByPath("图标/label")!.active).toBe(true);
     expect(warn).toHaveBeenCalledTimes(1);
   });

@@ -145,7 +145,9 @@ export class Level extends Component {
       made.push(page);
     }
     if (view.content) view.content.width = w * pages;
-    keys.forEach((key, i) => this.card(key, i, made[Math.floor(i / CARDS_PER_PAGE)], template, keys));
+    keys.forEach((key, i) => {
+      this.card(key, i, made[Math.floor(i / CARDS_PER_PAGE)], template, keys);
+    });
     if (this.模式选择界面) this.模式选择界面.active = false;
     if (this.游戏选择界面) this.游戏选择界面.active = true;
     GameControl.pageNum = Math.max(0, Math.min(GameControl.pageNum, pages - 1));

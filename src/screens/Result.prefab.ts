@@ -15,7 +15,7 @@ export const prefab = new Prefab("Result", {
   ],
   children: [
     backdrop(),
-    box("结算框", 640, 1000, { color: "#e9a23b" }),
+    box("结算框", 640, 1000, { color: "#e9a23b", quiet: true }),
     text("title", "恭喜过关", 64, { y: 420 }),
     {
       name: "tu",

@@ -1,4 +1,4 @@
-import { Component, director, Label, type Node, registerComponent } from "../engine";
+import { Component, director, type Label, type Node, registerComponent } from "../engine";
 import { LevelConfig } from "../levels/host/LevelConfig";
 import { hostKS, hostTT, hostWX } from "../platform/hosts";
 import { Kp } from "../platform/Kp";

@@ -3,7 +3,7 @@ import {
   Component,
   EventType,
   type EventTouch,
-  Label,
+  type Label,
   type Node,
   physics,
   registerComponent,

@@ -5,17 +5,22 @@ import { asset, clickEvent, type ComponentData, type NodeData } from "../engine"
  * renderer derives from the picture name, with a caption where a player needs one.
  */
 
-type Extra = Partial<Omit<NodeData, "name">>;
+type Extra = Partial<Omit<NodeData, "name">> & {
+  /** Draw the block without its name written on it (it has a caption of its own, or is a backdrop). */
+  quiet?: boolean;
+};
 
 /** A block of colour named after `picture` (default: the node's name). */
 export function box(name: string, width: number, height: number, extra: Extra = {}, picture = name): NodeData {
-  const { components = [], ...rest } = extra;
+  const { components = [], quiet = false, ...rest } = extra;
+  const props: Record<string, unknown> = { spriteFrame: asset(picture) };
+  if (quiet) props.placeholderText = " ";
   return {
     name,
     width,
     height,
     ...rest,
-    components: [{ type: "Sprite", props: { spriteFrame: asset(picture) } }, ...components],
+    components: [{ type: "Sprite", props }, ...components],
   };
 }
 
@@ -64,7 +69,7 @@ export function button(name: string, component: string, handler: string, width: 
     props: { interactable, zoomScale: 0.95, clickEvents: [clickEvent(target, component, handler, customData)] },
   };
   const kids = caption ? [text("Label", caption, fontSize), ...children] : children;
-  return box(name, width, height, { ...rest, children: kids, components: [btn, ...components] });
+  return box(name, width, height, { quiet: !!caption, ...rest, children: kids, components: [btn, ...components] });
 }
 
 /** The dim backdrop of a popup ("New Sprite(Splash)"), which also keeps touches off what lies below. */
@@ -75,7 +80,10 @@ export function backdrop(): NodeData {
     height: 3000,
     color: "#000000",
     opacity: 130,
-    components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }, { type: "BlockInputEvents" }],
+    components: [
+      { type: "Sprite", props: { spriteFrame: asset("遮罩"), placeholderText: " " } },
+      { type: "BlockInputEvents" },
+    ],
   };
 }
 

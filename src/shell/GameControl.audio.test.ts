@@ -174,6 +174,35 @@ describe("sound off or clip missing still keeps time", () => {
     expect(backend().calls.filter((c) => c.op === "play" && c.clip !== "bgm")).toHaveLength(0);
   });
 
+  it("with the sound off, times a line the table lacks by the clip audio_1 has for it", async () => {
+    const { world } = await booted();
+    Data.AUDIOBOL = false;
+    const end = vi.fn();
+    GameControl.audio2(LINE_B, 1, true, false, end);
+    await until(world, () => GameControl.AudioArr[LINE_B] !== undefined, 0.2);
+    world.advance(voiceDuration(LINE_B) - 0.05);
+    expect(end).not.toHaveBeenCalled();
+    world.advance(0.1);
+    expect(end).toHaveBeenCalledTimes(1);
+    expect(plays(LINE_B)).toHaveLength(0);
+  });
+
+  it("switching the sound off lets a line already heard play on", async () => {
+    const { world } = await booted();
+    GameControl.AudioArr[LINE_A] = new AudioClip(LINE_A, 3);
+    GameControl.AudioArr[LINE_B] = new AudioClip(LINE_B, 1);
+    GameControl.audio2(LINE_A);
+    const idA = plays(LINE_A)[0].id;
+    Data.AUDIOBOL = false;
+    world.advance(0.1);
+    GameControl.audio2(LINE_B);
+    GameControl.audio2("");
+    expect(backend().calls).not.toContainEqual({ op: "stop", id: idA });
+    Data.AUDIOBOL = true;
+    GameControl.audio2("");
+    expect(backend().calls).toContainEqual({ op: "stop", id: idA });
+  });
+
   it("gates silent plays like heard ones", async () => {
     const { world } = await booted();
     Data.AUDIOBOL = false;

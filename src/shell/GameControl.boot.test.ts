@@ -5,6 +5,7 @@ import { installFakeHost } from "../platform/fakes";
 import type { ModalOptions, ToastOptions } from "../platform/hosts";
 import { Kp } from "../platform/Kp";
 import { registerShellBundles } from "./bundles";
+import { Data } from "./Data";
 import { GameControl } from "./GameControl";
 import { GameSdk } from "./GameSdk";
 import { mainScene } from "./mainScene";
@@ -126,7 +127,7 @@ describe("boot on the plain web page", () => {
     const tries = 1 + GameControl.bundleRetryDelays.length;
     await until(world, () => attempts.length === tries, 12);
     const gaps = attempts.slice(1).map((t, i) => t - attempts[i]);
-    gaps.forEach((g, i) => expect(g).toBeCloseTo(GameControl.bundleRetryDelays[i], 1));
+    for (const [i, g] of gaps.entries()) expect(g).toBeCloseTo(GameControl.bundleRetryDelays[i], 1);
     await world.play(6);
     expect(attempts).toHaveLength(tries);
     const label = canvas.getChildByPath("bg/Load/lable")!.getComponent<Label>("Label")!;
@@ -237,7 +238,10 @@ describe("boot inside Douyin", () => {
 
   it("asks a player without real-name certification on the next touch end, once", async () => {
     const { world, tt } = bootTT((t) =>
-      t.script("getUserInfo", { ok: true, res: { userInfo: {}, realNameAuthenticationStatus: "uncertified" } }),
+      t.script("getUserInfo", {
+        ok: true,
+        res: { userInfo: {}, realNameAuthenticationStatus: "uncertified" },
+      }),
     );
     await world.play(0.1);
     expect(tt.log.names()).not.toContain("authenticateRealName");
@@ -248,7 +252,10 @@ describe("boot inside Douyin", () => {
 
   it("does not ask a certified player, and the host's completion event removes the prompt", async () => {
     const { world, tt } = bootTT((t) =>
-      t.script("getUserInfo", { ok: true, res: { userInfo: {}, realNameAuthenticationStatus: "uncertified" } }),
+      t.script("getUserInfo", {
+        ok: true,
+        res: { userInfo: {}, realNameAuthenticationStatus: "uncertified" },
+      }),
     );
     await world.play(0.1);
     tt.fireRealNameComplete();
@@ -263,7 +270,51 @@ describe("boot inside Douyin", () => {
     });
     vi.spyOn(console, "error").mockImplementation(() => {});
     await until(world, () => GameControl.nowPanel === "Start");
-    expect(asked.map((a) => a.name)).toContainEqual(expect.stringMatching(/prut\/qlorn\/audio\/Audio_tt\/015\/audio_1$/));
+    expect(asked.map((a) => a.name)).toContainEqual(
+      expect.stringMatching(/prut\/qlorn\/audio\/Audio_tt\/015\/audio_1$/),
+    );
     expect(assetManager.downloader.maxConcurrency).not.toBe(70);
+  });
+});
+
+describe("other hosts at boot", () => {
+  it.each([
+    [[], "tt", "audio_1"],
+    [["tt"], "tt", "prut/qlorn/audio/Audio_tt/015/audio_1"],
+    [["ks"], "ks", "prut/qlorn/audio/Audio_ks/015/audio_1"],
+    [["ks"], "tt", "audio_1"],
+    [["tt", "wx"], "wx", "prut/qlorn/audio/Audio_wx/015/audio_1"],
+  ] as const)("with hosts %j and platform %s the clip bundle audio_1 is %s", (hosts, platform, address) => {
+    freshWorld();
+    for (const h of hosts) installFakeHost(h);
+    Data.platform = platform;
+    expect(GameControl.audio1Address().endsWith(address)).toBe(true);
+    if (address === "audio_1") expect(GameControl.audio1Address()).toBe("audio_1");
+  });
+
+  it("the WeChat build reads iOS from the host and shows the share menu", () => {
+    let wx!: ReturnType<typeof installFakeHost<"wx">>;
+    bootWorld(() => {
+      registerScreens();
+      wx = installFakeHost("wx");
+      wx.systemInfo.platform = "ios";
+      Data.platform = "wx";
+    });
+    expect(GameControl.isIos).toBe(true);
+    expect(wx.log.firstArgs("showShareMenu")[0]).toMatchObject({
+      withShareTicket: true,
+      menus: ["shareAppMessage", "shareTimeline"],
+    });
+  });
+
+  it("the Kuaishou build shows the loading screen's notice line", async () => {
+    const { world, canvas } = bootWorld(() => {
+      registerScreens();
+      installFakeHost("ks");
+      Data.platform = "ks";
+    });
+    world.frames(1);
+    expect(canvas.getChildByPath("bg/Load/软著")!.active).toBe(true);
+    await world.play(0.5);
   });
 });

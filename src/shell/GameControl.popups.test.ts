@@ -73,35 +73,38 @@ describe("showTc and hideTc", () => {
     expect(node.opacity).toBe(255);
   });
 
-  it.each([1, 0.5])("hide swells, holds, shrinks and fades at game speed %f; the backdrop ends at 155", async (k) => {
-    const { world, canvas } = await booted();
-    const { node, backdrop } = popup(canvas);
-    GameControl.showTc(node);
-    world.advance(0.2);
-    director.timeScale = k;
-    const started = vi.fn();
-    const done = vi.fn();
-    GameControl.hideTc(node, done, started);
-    world.frames(6);
-    expect(started).toHaveBeenCalledTimes(1);
-    expect(node.scale).toBeCloseTo(1.11, 5);
-    expect(backdrop.opacity).toBeLessThan(130);
-    world.frames(1);
-    expect(node.scale).toBeCloseTo(1.11, 5);
-    world.frames(3);
-    expect(node.scale).toBeLessThan(1.11);
-    expect(node.scale).toBeGreaterThan(0);
-    expect(done).not.toHaveBeenCalled();
-    world.frames(3);
-    expect(done).toHaveBeenCalledWith(node);
-    expect(node.active).toBe(false);
-    expect(node.scale).toBe(0);
-    expect(node.opacity).toBe(255);
-    expect(backdrop.opacity).toBe(155);
-    GameControl.showTc(node);
-    expect(node.scale).toBe(1);
-    expect(backdrop.opacity).toBe(130);
-  });
+  it.each([1, 0.5])(
+    "hide swells, holds, shrinks and fades at game speed %f; the backdrop ends at 155",
+    async (k) => {
+      const { world, canvas } = await booted();
+      const { node, backdrop } = popup(canvas);
+      GameControl.showTc(node);
+      world.advance(0.2);
+      director.timeScale = k;
+      const started = vi.fn();
+      const done = vi.fn();
+      GameControl.hideTc(node, done, started);
+      world.frames(6);
+      expect(started).toHaveBeenCalledTimes(1);
+      expect(node.scale).toBeCloseTo(1.11, 5);
+      expect(backdrop.opacity).toBeLessThan(130);
+      world.frames(1);
+      expect(node.scale).toBeCloseTo(1.11, 5);
+      world.frames(3);
+      expect(node.scale).toBeLessThan(1.11);
+      expect(node.scale).toBeGreaterThan(0);
+      expect(done).not.toHaveBeenCalled();
+      world.frames(3);
+      expect(done).toHaveBeenCalledWith(node);
+      expect(node.active).toBe(false);
+      expect(node.scale).toBe(0);
+      expect(node.opacity).toBe(255);
+      expect(backdrop.opacity).toBe(155);
+      GameControl.showTc(node);
+      expect(node.scale).toBe(1);
+      expect(backdrop.opacity).toBe(130);
+    },
+  );
 
   it("a popup without a backdrop shows and hides the same way", async () => {
     const { world, canvas } = await booted();
@@ -211,12 +214,15 @@ describe("settings panel", () => {
     expect(node.getChildByPath("音乐/关闭划线")!.active).toBe(false);
   });
 
-  it.each(["startLP", "lpOver", "share"] as const)("on the plain web page %s says 无广告版本暂不支持", async (handler) => {
-    const { canvas } = await booted();
-    GameControl.ts!.showSetNode();
-    panel(canvas).comp[handler]();
-    expect(toastNodes(canvas).map((t) => labelText(t.children[0]))).toEqual(["无广告版本暂不支持"]);
-  });
+  it.each(["startLP", "lpOver", "share"] as const)(
+    "on the plain web page %s says 无广告版本暂不支持",
+    async (handler) => {
+      const { canvas } = await booted();
+      GameControl.ts!.showSetNode();
+      panel(canvas).comp[handler]();
+      expect(toastNodes(canvas).map((t) => labelText(t.children[0]))).toEqual(["无广告版本暂不支持"]);
+    },
+  );
 
   it("inside Douyin refuses to stop a recording before 4 s and then offers the share", async () => {
     let tt!: ReturnType<typeof installFakeHost<"tt">>;
@@ -268,12 +274,38 @@ describe("popups of the panel holder", () => {
     expect(n.isValid).toBe(false);
   });
 
-  it("a page the popup lacks leaves nothing covering the screen", async () => {
+  it.each(["0", "1"])("page %s, which the popup lacks, leaves nothing covering the screen", async (page) => {
     const { world } = await booted();
-    const n = GameControl.ts!.AddTc("6")!;
+    const n = GameControl.ts!.AddTc(page)!;
     world.advance(0.5);
     expect(n.isValid).toBe(false);
   });
+
+  it.each([
+    ["granted", true, ["解锁"], 1],
+    ["refused", false, ["解锁", "解锁提前关闭"], 0],
+  ])(
+    "a video button of the popup, %s, sends its 10011 tags and saves only when granted",
+    async (_w, ready, tags, saves) => {
+      const { canvas } = await booted();
+      const { Kp } = await import("../platform/Kp");
+      Kp.setAdReady(ready ? 1 : 0);
+      const n = GameControl.ts!.AddTc("设置")!;
+      const button = new Node("解锁");
+      n.addChild(button);
+      const setData = vi.spyOn(Data, "setData");
+      const upload = vi.spyOn(GameSdk.ts!, "saveDate").mockResolvedValue();
+      const logs = vi.spyOn(console, "log");
+      n.getComponent<Tc>("Tc")!.click({ target: button } as never, "1");
+      const sent = logs.mock.calls
+        .filter((c) => c[0] === "[sdkEvent]" && c[1] === "10011")
+        .map((c) => (c[2] as { tag: string }).tag);
+      expect(sent).toEqual(tags);
+      expect(setData).toHaveBeenCalledTimes(saves);
+      expect(upload).toHaveBeenCalledTimes(saves);
+      expect(canvas.getChildByName("black")!.active).toBe(false);
+    },
+  );
 
   it("the settings button named 设置 opens that page", async () => {
     const { canvas } = await booted();
@@ -285,7 +317,7 @@ describe("popups of the panel holder", () => {
     expect(popupNode.getChildByName("设置")!.active).toBe(true);
   });
 
-  it("SaveTc hides the label holders and its buttons reach the cloud-save client", async () => {
+  it("SaveTc hides the label holders, scrolls its notice from 1 s on, and its buttons reach the cloud-save client", async () => {
     const { world } = await booted();
     const n = GameControl.ts!.SaveTc()!;
     const sd = n.getComponent<SaveDate>("SaveDate")!;
@@ -293,6 +325,11 @@ describe("popups of the panel holder", () => {
     expect(sd.saveLable!.node.parent!.active).toBe(false);
     const save = vi.spyOn(GameSdk.ts!, "saveDate").mockResolvedValue();
     const load = vi.spyOn(GameSdk.ts!, "getData").mockResolvedValue();
+    world.advance(0.9);
+    expect(sd.view!.getScrollOffset().y).toBe(0);
+    world.advance(5);
+    expect(sd.view!.getScrollOffset().y).toBeGreaterThan(0);
+    expect(sd.view!.getScrollOffset().y).toBeLessThan(sd.view!.getMaxScrollOffset().y);
     sd.seve();
     sd.load();
     expect(save).toHaveBeenCalledWith(true);

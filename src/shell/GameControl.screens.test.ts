@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { assetManager, type Label, type Node, Prefab } from "../engine";
+import { Data } from "./Data";
 import { GameControl } from "./GameControl";
 import { bootWorld, cleanUpAfterEach, registerScreens, run, screenBundle, until } from "./testing/shellWorld";
 
@@ -22,7 +23,9 @@ function labelText(n: Node | null | undefined): string {
 
 /** The texts of the toasts on screen. */
 function toasts(canvas: Node): string[] {
-  return canvas.children.filter((c) => c.name === "showNode" && c.active).map((c) => labelText(c.children[0]));
+  return canvas.children
+    .filter((c) => c.name === "showNode" && c.active)
+    .map((c) => labelText(c.children[0]));
 }
 
 /** A bundle whose source arrives only when `release` is called. */
@@ -211,5 +214,32 @@ describe("screens", () => {
     expect(cb).toHaveBeenCalledTimes(1);
     GameControl.ts!.closeZC();
     expect(director.timeScale).toBe(1);
+  });
+  it("with the Android flag a screen is recorded and called back at once, and goes in a frame later", async () => {
+    const { world, canvas } = await booted(() => assetManager.registerBundle("Shop", screenBundle("Shop")));
+    Data.isAndroid = true;
+    const got: Node[] = [];
+    GameControl.open("Shop", (n) => got.push(n!));
+    await until(world, () => got.length === 1, 1);
+    expect(got[0].parent).toBeNull();
+    expect(GameControl.OpenArr.Shop).toBe(got[0]);
+    expect(GameControl.nowPanel).toBe("Shop");
+    world.frames(1);
+    expect(got[0].parent).toBe(canvas.getChildByName("panel"));
+  });
+
+  it("the popup flag adds an instance without replacing the screen or moving nowPanel", async () => {
+    const { world, canvas } = await booted();
+    GameControl.open("Result");
+    await run(world, 0.1);
+    const before = GameControl.OpenArr.Result!;
+    const now = GameControl.nowPanel;
+    const got: Node[] = [];
+    GameControl.open("Result", (n) => got.push(n!), true);
+    expect(before.isValid).toBe(true);
+    expect(GameControl.nowPanel).toBe(now);
+    expect(got[0].parent).toBe(canvas.getChildByName("panel"));
+    world.frames(1);
+    expect(before.isValid).toBe(true);
   });
 });

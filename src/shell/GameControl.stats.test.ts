@@ -53,11 +53,14 @@ describe("statistics events", () => {
     expect(trackedEvents().map((e) => e.params.tag)).toEqual(sent);
   });
 
-  it.each([null, "tt", "ks", "wx", "qg"] as const)("the kit hears the boot's app_loading_show on host %s", (host) => {
-    boot(host);
-    expect(Kp.calls.filter((c) => c.name === "customEvent")[0]).toEqual({
-      name: "customEvent",
-      args: ["app_loading_show"],
-    });
-  });
+  it.each([null, "tt", "ks", "wx", "qg"] as const)(
+    "the kit hears the boot's app_loading_show on host %s",
+    (host) => {
+      boot(host);
+      expect(Kp.calls.filter((c) => c.name === "customEvent")[0]).toEqual({
+        name: "customEvent",
+        args: ["app_loading_show"],
+      });
+    },
+  );
 });

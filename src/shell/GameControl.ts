@@ -9,7 +9,7 @@ import {
   type EventTouch,
   instantiate,
   type Label,
-  Node,
+  type Node,
   Prefab,
   registerComponent,
   scheduler,
@@ -229,7 +229,7 @@ export class GameControl extends Component {
     if (hostTT()) folder = "Audio_tt";
     if (hostKS() && d.platform === "ks") folder = "Audio_ks";
     if (hostWX() && d.platform === "wx") folder = "Audio_wx";
-    if (!hostTT() || folder === "") return "audio_1";
+    if (folder === "") return "audio_1";
     return joinUrl(settings().contentBase, `prut/qlorn/audio/${folder}/${d.audioVersion}/audio_1`);
   }
 
@@ -263,11 +263,17 @@ export class GameControl extends Component {
     arr.Start = "加载中";
     arr.Level = "加载中";
     GameControl.loadBundleRetrying("Start", (err, start) => {
-      if (!start) return this.bootFailed("Start", err);
+      if (!start) {
+        this.bootFailed("Start", err);
+        return;
+      }
       if (start.name !== "Start") return;
       arr.Start = "加载完";
       GameControl.loadBundleRetrying("Level", (err2, level) => {
-        if (!level) return this.bootFailed("Level", err2);
+        if (!level) {
+          this.bootFailed("Level", err2);
+          return;
+        }
         arr.Level = "加载完";
         this.init();
         GameControl.open("Start", () => this.sdkEvent("10001", { tag: "开始页" }));
@@ -287,9 +293,15 @@ export class GameControl extends Component {
     attempt = 0,
   ): void {
     assetManager.loadBundle(name, (err, bundle) => {
-      if (!err && bundle) return cb(null, bundle);
+      if (!err && bundle) {
+        cb(null, bundle);
+        return;
+      }
       const delay = GameControl.bundleRetryDelays[attempt];
-      if (delay === undefined) return cb(err ?? new Error(`bundle ${name} failed`), null);
+      if (delay === undefined) {
+        cb(err ?? new Error(`bundle ${name} failed`), null);
+        return;
+      }
       logError(`bundle ${name} failed, trying again in ${delay} s`, err?.message ?? "");
       GameControl.later(() => GameControl.loadBundleRetrying(name, cb, attempt + 1), delay);
     });
@@ -310,7 +322,13 @@ export class GameControl extends Component {
     this.TTlogin(clickid);
   }
 
-  private onSystemInfo(res: { model?: string; appName?: string; system?: string; windowWidth?: number; windowHeight?: number }): void {
+  private onSystemInfo(res: {
+    model?: string;
+    appName?: string;
+    system?: string;
+    windowWidth?: number;
+    windowHeight?: number;
+  }): void {
     GameControl.model = res.model ?? "";
     GameControl.appName = res.appName ?? GameControl.appName;
     this.sdkEvent("10012", { tag: "进入游戏" });
@@ -444,7 +462,10 @@ export class GameControl extends Component {
    */
   static open(name: string, cb?: NodeCallback, popup = false): void {
     const held = assetManager.getBundle(name);
-    if (held) return GameControl.place(held, name, cb, popup);
+    if (held) {
+      GameControl.place(held, name, cb, popup);
+      return;
+    }
     if (!GameControl.ts?.loadBol()) {
       if (GameControl.ts) GameControl.ts.showLable("内容加载中");
       else log("内容加载中", name);
@@ -455,7 +476,10 @@ export class GameControl extends Component {
       waiting.push(cb);
       return;
     }
-    if (GameControl.bundleArr[name] === "加载中") return GameControl.openLoad(name, cb);
+    if (GameControl.bundleArr[name] === "加载中") {
+      GameControl.openLoad(name, cb);
+      return;
+    }
     GameControl.bundleArr[name] = "加载中";
     const callbacks = [cb];
     GameControl.opening.set(name, callbacks);
@@ -467,13 +491,23 @@ export class GameControl extends Component {
         GameControl.ts?.showLable(OPEN_FAILED);
         return;
       }
-      GameControl.place(bundle, name, (node) => {
-        for (const c of callbacks) c?.(node);
-      }, popup);
+      GameControl.place(
+        bundle,
+        name,
+        (node) => {
+          for (const c of callbacks) c?.(node);
+        },
+        popup,
+      );
     });
   }
 
-  private static place(bundle: AssetBundle, name: string, cb: NodeCallback | undefined, popup: boolean): void {
+  private static place(
+    bundle: AssetBundle,
+    name: string,
+    cb: NodeCallback | undefined,
+    popup: boolean,
+  ): void {
     if (popup) GameControl.loadTcPanel(bundle, name, cb);
     else GameControl.loadPanel(bundle, name, cb);
   }
@@ -529,7 +563,7 @@ export class GameControl extends Component {
     const inst = instantiate(prefab);
     GameControl.replace(inst, name);
     cb?.(inst);
-    GameControl.later(() => GameControl.node?.addChild(inst), 0);
+    GameControl.nextFrame(() => GameControl.node?.addChild(inst));
   }
 
   /** The new screen replaces an older one of its node name and becomes the current screen. */
@@ -566,7 +600,7 @@ export class GameControl extends Component {
   /** Destroys an open screen and calls back on the next frame; an unknown name is logged. */
   static close(name: string, cb?: Done): void {
     const n = GameControl.OpenArr[name];
-    if (!n || !n.isValid) {
+    if (!n?.isValid) {
       log(`${name}不存在`);
       return;
     }
@@ -576,7 +610,7 @@ export class GameControl extends Component {
       logError(`closing ${name} failed`, err);
     }
     GameControl.OpenArr[name] = null;
-    if (cb) GameControl.later(() => cb(), 0);
+    if (cb) GameControl.nextFrame(cb);
   }
 
   /** A loading screen over everything that opens `name` once its bundle is in. */
@@ -619,14 +653,21 @@ export class GameControl extends Component {
     finished?: Done,
     loop = false,
   ): void {
-    if (!Data.AUDIOBOL) return GameControl.silentEffect(name, gated, gateTime, started, finished, loop);
-    GameControl.withClip(name, (clip) => {
-      if (!clip) return GameControl.silentEffect(name, gated, gateTime, started, finished, loop);
-      if (!GameControl.passGate(name, gated, gateTime)) return;
-      const id = audioEngine.play(clip, loop, GameControl.capVolume(volume));
-      started?.(id);
-      if (finished) audioEngine.setFinishCallback(id, finished);
-    });
+    const heard = Data.AUDIOBOL;
+    GameControl.withClip(
+      name,
+      (clip) => {
+        if (!heard || !clip) {
+          GameControl.silentEffect(name, gated, gateTime, started, finished, loop);
+          return;
+        }
+        if (!GameControl.passGate(name, gated, gateTime)) return;
+        const id = audioEngine.play(clip, loop, GameControl.capVolume(volume));
+        started?.(id);
+        if (finished) audioEngine.setFinishCallback(id, finished);
+      },
+      !heard,
+    );
   }
 
   private static silentEffect(
@@ -639,30 +680,34 @@ export class GameControl extends Component {
   ): void {
     if (!GameControl.passGate(name, gated, gateTime)) return;
     started?.(-1);
-    if (finished && !loop) GameControl.later(finished, GameControl.realSeconds(GameControl.getDuration(name)));
+    if (finished && !loop)
+      GameControl.later(finished, GameControl.realSeconds(GameControl.getDuration(name)));
   }
 
   /** Plays a voice line on the one voice channel; "" only stops the channel. */
   static audio2(name: string, volume = 1, gated = true, loop = false, finished?: Done): void {
-    if (!Data.AUDIOBOL) {
-      if (name === "") return GameControl.stopSilentVoices();
-      GameControl.clearVoiceChannel();
-      if (GameControl.passGate(name, gated, 0.05)) GameControl.silentVoice(name, loop, finished);
-      return;
-    }
+    const heard = Data.AUDIOBOL;
     if (name === "") {
-      for (const id of Object.values(GameControl.yxArr)) GameControl.stopVoice(id);
+      if (!heard) GameControl.stopSilentVoices();
+      else for (const id of Object.values(GameControl.yxArr)) GameControl.stopVoice(id);
       return;
     }
-    GameControl.withClip(name, (clip) => {
-      GameControl.clearVoiceChannel();
-      if (!GameControl.passGate(name, gated, 0.05)) return;
-      if (!clip) return GameControl.silentVoice(name, loop, finished);
-      const id = audioEngine.play(clip, loop, GameControl.capVolume(volume));
-      GameControl.yxArr[name] = id;
-      GameControl.lastAudio2 = id;
-      if (finished) audioEngine.setFinishCallback(id, finished);
-    });
+    GameControl.withClip(
+      name,
+      (clip) => {
+        GameControl.clearVoiceChannel(heard);
+        if (!GameControl.passGate(name, gated, 0.05)) return;
+        if (!heard || !clip) {
+          GameControl.silentVoice(name, loop, finished);
+          return;
+        }
+        const id = audioEngine.play(clip, loop, GameControl.capVolume(volume));
+        GameControl.yxArr[name] = id;
+        GameControl.lastAudio2 = id;
+        if (finished) audioEngine.setFinishCallback(id, finished);
+      },
+      !heard,
+    );
   }
 
   private static silentVoice(name: string, loop: boolean, finished: Done | undefined): void {
@@ -678,9 +723,13 @@ export class GameControl extends Component {
     GameControl.later(end, GameControl.realSeconds(GameControl.getDuration(name)));
   }
 
-  private static clearVoiceChannel(): void {
-    for (const id of Object.values(GameControl.yxArr)) GameControl.stopVoice(id);
-    GameControl.yxArr = {};
+  /** Stops the voice channel and empties it; with the sound off a line still heard plays on. */
+  private static clearVoiceChannel(heard = true): void {
+    for (const [name, id] of Object.entries(GameControl.yxArr)) {
+      if (!heard && !GameControl.silentVoices.has(id)) continue;
+      GameControl.stopVoice(id);
+      delete GameControl.yxArr[name];
+    }
   }
 
   private static stopVoice(id: number): void {
@@ -696,14 +745,23 @@ export class GameControl extends Component {
   }
 
   /** The clip from the table, else fetched by name from "audio_1" (null when neither has it). */
-  private static withClip(name: string, next: (clip: AudioClip | null) => void): void {
+  private static withClip(name: string, next: (clip: AudioClip | null) => void, quiet = false): void {
     const clip = GameControl.AudioArr[name];
-    if (clip) return next(clip);
-    log("无音效文件", name);
+    if (clip) {
+      next(clip);
+      return;
+    }
+    if (!quiet) log("无音效文件", name);
     const bundle = GameControl.audio1;
-    if (!bundle) return next(null);
+    if (!bundle) {
+      next(null);
+      return;
+    }
     bundle.load(name, (err, asset) => {
-      if (err || !(asset instanceof AudioClip)) return next(null);
+      if (err || !(asset instanceof AudioClip)) {
+        next(null);
+        return;
+      }
       GameControl.AudioArr[name] = asset;
       next(asset);
     });
@@ -750,11 +808,13 @@ export class GameControl extends Component {
   }
 
   static StopAudio2(): void {
-    if (GameControl.lastAudio2 !== null && GameControl.lastAudio2 >= 0) audioEngine.pause(GameControl.lastAudio2);
+    if (GameControl.lastAudio2 !== null && GameControl.lastAudio2 >= 0)
+      audioEngine.pause(GameControl.lastAudio2);
   }
 
   static ResumeAudio2(): void {
-    if (GameControl.lastAudio2 !== null && GameControl.lastAudio2 >= 0) audioEngine.resume(GameControl.lastAudio2);
+    if (GameControl.lastAudio2 !== null && GameControl.lastAudio2 >= 0)
+      audioEngine.resume(GameControl.lastAudio2);
   }
 
   /** Fetches a clip from "audio_1" into the table. */
@@ -832,7 +892,9 @@ export class GameControl extends Component {
         startCb?.();
         if (backdrop) {
           Tween.stopAllByTarget(backdrop);
-          tween(backdrop).to(0.18 * k, { opacity: 0 }).start();
+          tween(backdrop)
+            .to(0.18 * k, { opacity: 0 })
+            .start();
         }
       })
       .by(0.075 * k, { scale: 0.11 })
@@ -972,6 +1034,18 @@ export class GameControl extends Component {
     scheduler.scheduleOnce(fn, GameControl.ts ?? GameControl, delay);
   }
 
+  /** Runs `fn` in the next frame's timers (also when called from inside a frame). */
+  static nextFrame(fn: Done): void {
+    const frame = director.frameCount;
+    const target = GameControl.ts ?? GameControl;
+    const tick = () => {
+      if (director.frameCount <= frame) return;
+      scheduler.unschedule(tick, target);
+      fn();
+    };
+    scheduler.schedule(tick, target, 0);
+  }
+
   private static cancel(fn: Done): void {
     scheduler.unschedule(fn, GameControl.ts ?? GameControl);
   }
@@ -1019,4 +1093,3 @@ export class GameControl extends Component {
   }
 }
 registerComponent("GameControl", GameControl);
-

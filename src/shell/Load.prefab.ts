@@ -30,7 +30,9 @@ export const loadPanelPrefab = new Prefab("Load", {
       y: -100,
       width: TRACK,
       height: 24,
-      components: [{ type: "ProgressBar", props: { totalLength: TRACK, barSprite: ref("bar/fill", "Sprite") } }],
+      components: [
+        { type: "ProgressBar", props: { totalLength: TRACK, barSprite: ref("bar/fill", "Sprite") } },
+      ],
       children: [block("fill", 0, 24, { anchorX: 0, x: -TRACK / 2 }, "进度")],
     },
     filledBlock("rang", TRACK, 12, { y: -140 }, "进度条"),

@@ -63,12 +63,7 @@ export class Load extends Component {
       const sweep = this.rang2;
       sweep.fillRange = 0;
       tween(sweep)
-        .repeatForever(
-          tween()
-            .to(0.5, { fillRange: 1 })
-            .delay(0.2)
-            .set({ fillRange: 0 }),
-        )
+        .repeatForever(tween().to(0.5, { fillRange: 1 }).delay(0.2).set({ fillRange: 0 }))
         .start();
     }
   }

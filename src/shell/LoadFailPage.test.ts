@@ -27,7 +27,13 @@ afterEach(() => {
 
 /** The settings popup as the shell makes it for page 6: the page shown inside a Tc root. */
 function openPage() {
-  const popup = fromData({ name: "Tc", width: 750, height: 1334, components: [{ type: "Tc" }], children: [loadFailPage] });
+  const popup = fromData({
+    name: "Tc",
+    width: 750,
+    height: 1334,
+    components: [{ type: "Tc" }],
+    children: [loadFailPage],
+  });
   world.canvas!.addChild(popup);
   popup.getChildByName("6")!.active = true;
   return popup;

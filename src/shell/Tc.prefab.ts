@@ -1,4 +1,5 @@
 import { type NodeData, Prefab, ref } from "../engine";
+import { loadFailPage } from "./loadFailPopup";
 import { backdrop, block, pressable, textLine } from "./prefabParts";
 
 /** A switch row of the page `设置`: child 1 its "on" mark, child 2 its "off" mark. */
@@ -13,7 +14,10 @@ function switchRow(name: string, y: number): NodeData {
   });
 }
 
-/** The settings popup: the page `设置` (music and sound), a notice page `提示`, and `关闭`. */
+/**
+ * The settings popup: the page `设置` (music and sound), a notice page `提示`, the page "6" of a
+ * download that failed for good, and `关闭`.
+ */
 export const tcPrefab = new Prefab("Tc", {
   name: "Tc",
   width: 750,
@@ -39,6 +43,7 @@ export const tcPrefab = new Prefab("Tc", {
       active: false,
       children: [textLine("tcLabel", "提示", 36, { y: 60 }), textLine("tcLabel2", "", 28, { y: -20 })],
     }),
+    loadFailPage,
     pressable("关闭", "", "Tc", "click", 200, 80, { y: -330, caption: "关闭" }),
   ],
 });

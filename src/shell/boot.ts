@@ -18,6 +18,7 @@ import "./setting";
 import "./zd";
 import "./clickButton";
 import "./TTUI";
+import "./remoteAssets";
 
 /** Builds the main scene and starts the boot: the shell's `onLoad` runs as the scene goes in. */
 export function bootGame(): Node {

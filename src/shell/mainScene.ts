@@ -5,7 +5,13 @@ import { saveDatePrefab } from "./SaveDate.prefab";
 import { tcPrefab } from "./Tc.prefab";
 
 /** A row of the settings panel; child 1 is its strike line, shown while the feature is off. */
-function settingRow(name: string, y: number, handler: string, target = "setNode", component = "setting"): NodeData {
+function settingRow(
+  name: string,
+  y: number,
+  handler: string,
+  target = "setNode",
+  component = "setting",
+): NodeData {
   return pressable(name, target, component, handler, 460, 100, {
     y,
     children: [
@@ -30,7 +36,14 @@ const settingsPanel: NodeData = {
       ...settingRow("抖动", -40, "zdChange", "setNode/抖动", "zd"),
       components: [
         { type: "Sprite", props: { spriteFrame: asset("抖动") } },
-        { type: "Button", props: { clickEvents: [{ target: ref("setNode/抖动"), component: "zd", handler: "zdChange", customEventData: "" }] } },
+        {
+          type: "Button",
+          props: {
+            clickEvents: [
+              { target: ref("setNode/抖动"), component: "zd", handler: "zdChange", customEventData: "" },
+            ],
+          },
+        },
         { type: "zd", props: { zdbutton: ref("setNode/抖动") } },
       ],
     },
@@ -112,25 +125,33 @@ export const mainScene = new Prefab("main", {
       opacity: 100,
       components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }, { type: "BlockInputEvents" }],
     },
-    block("showNode", 520, 90, {
-      active: false,
-      color: "#202020",
-      children: [
-        {
-          name: "label",
-          width: 500,
-          height: 80,
-          color: "#ffffff",
-          components: [{ type: "Label", props: { string: "", fontSize: 32, lineHeight: 40, overflow: 1 } }],
-        },
-      ],
-    }, "提示框"),
+    block(
+      "showNode",
+      520,
+      90,
+      {
+        active: false,
+        color: "#202020",
+        children: [
+          {
+            name: "label",
+            width: 500,
+            height: 80,
+            color: "#ffffff",
+            components: [{ type: "Label", props: { string: "", fontSize: 32, lineHeight: 40, overflow: 1 } }],
+          },
+        ],
+      },
+      "提示框",
+    ),
     {
       name: "点击特效",
       width: 120,
       height: 120,
       active: false,
-      components: [{ type: "Skeleton", props: { skeletonData: TAP_EFFECT, defaultAnimation: "animation", loop: false } }],
+      components: [
+        { type: "Skeleton", props: { skeletonData: TAP_EFFECT, defaultAnimation: "animation", loop: false } },
+      ],
     },
     block("zcNode", 3000, 3000, { active: false, color: "#000000" }, "转场"),
     textLine("testConsole", "", 24, { active: false, y: 600 }),

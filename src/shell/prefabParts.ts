@@ -8,7 +8,13 @@ import { asset, clickEvent, type NodeData } from "../engine";
 type Extra = Partial<Omit<NodeData, "name">>;
 
 /** A block of colour named after `picture` (default: the node's name). */
-export function block(name: string, width: number, height: number, extra: Extra = {}, picture = name): NodeData {
+export function block(
+  name: string,
+  width: number,
+  height: number,
+  extra: Extra = {},
+  picture = name,
+): NodeData {
   const { components = [], ...rest } = extra;
   return {
     name,
@@ -65,7 +71,13 @@ export function backdrop(): NodeData {
 }
 
 /** A block drawn as a horizontal fill (its `fillRange` shows a share of it). */
-export function filledBlock(name: string, width: number, height: number, extra: Extra = {}, picture = name): NodeData {
+export function filledBlock(
+  name: string,
+  width: number,
+  height: number,
+  extra: Extra = {},
+  picture = name,
+): NodeData {
   const { components = [], ...rest } = extra;
   return {
     name,
@@ -73,7 +85,10 @@ export function filledBlock(name: string, width: number, height: number, extra: 
     height,
     ...rest,
     components: [
-      { type: "Sprite", props: { spriteFrame: asset(picture), type: 3, fillType: 0, fillStart: 0, fillRange: 0 } },
+      {
+        type: "Sprite",
+        props: { spriteFrame: asset(picture), type: 3, fillType: 0, fillStart: 0, fillRange: 0 },
+      },
       ...components,
     ],
   };

@@ -44,7 +44,10 @@ export class setting extends Component {
   startLP(): void {
     GameControl.click();
     const lp = ttLp.ts;
-    if (!this.recorderHost() || !lp) return this.noHost();
+    if (!this.recorderHost() || !lp) {
+      this.noHost();
+      return;
+    }
     this.lpBol = false;
     lp.startLp();
     tween(lp.node)
@@ -60,7 +63,10 @@ export class setting extends Component {
     GameControl.click();
     const lp = ttLp.ts;
     const host = this.recorderHost();
-    if (!host || !lp) return this.noHost();
+    if (!host || !lp) {
+      this.noHost();
+      return;
+    }
     if (this.lpBol) {
       lp.startClip2();
       this.showRecordButton("分享");
@@ -70,7 +76,10 @@ export class setting extends Component {
   share(): void {
     GameControl.click();
     const lp = ttLp.ts;
-    if (!this.recorderHost() || !lp) return this.noHost();
+    if (!this.recorderHost() || !lp) {
+      this.noHost();
+      return;
+    }
     lp.shareTT();
     this.showRecordButton("可录制");
   }

@@ -83,6 +83,7 @@ export class AssetManager {
   pending = 0;
   /** Loads whose promise has not settled yet (pending also counts undelivered results). */
   inFlight = 0;
+  private generation = 0;
   /** Downloader limits (the boot raises them outside the Douyin host). */
   readonly downloader = { maxConcurrency: 6, maxRequestsPerFrame: 6 };
 
@@ -159,12 +160,16 @@ export class AssetManager {
   track<T>(p: MaybePromise<T>, cb: (err: Error | null, v: T | null) => void): void {
     this.pending++;
     this.inFlight++;
+    // a load still running when the engine is reset belongs to the old world: drop its result
+    const gen = this.generation;
     Promise.resolve(p).then(
       (v) => {
+        if (gen !== this.generation) return;
         this.inFlight--;
         this.deliver(() => cb(null, v));
       },
       (e) => {
+        if (gen !== this.generation) return;
         this.inFlight--;
         this.deliver(() => cb(e instanceof Error ? e : new Error(String(e)), null));
       },
@@ -193,6 +198,7 @@ export class AssetManager {
   }
 
   reset(): void {
+    this.generation++;
     this.sources.clear();
     this.bundles.clear();
     this.deliveries = [];

@@ -76,3 +76,24 @@ describe("assets", () => {
     expect(out.json).toEqual({ a: 1 });
   });
 });
+
+describe("reset", () => {
+  it("drops the result of a load still running when the engine is reset", async () => {
+    world = new TestWorld();
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    assetManager.registerBundle("slow", async () => {
+      await gate;
+      return {};
+    });
+    let called = false;
+    assetManager.loadBundle("slow", () => (called = true));
+    world.dispose();
+    world = new TestWorld();
+    release();
+    await new Promise((r) => setTimeout(r, 5));
+    await world.play(0.1);
+    expect(called).toBe(false);
+    expect(assetManager.pending).toBe(0);
+  });
+});

@@ -49,16 +49,19 @@ describe("ProgressBar fill and direction", () => {
   it.each([
     [false, 0.5, -100, 100],
     [true, 0.25, 50, 50],
-  ] as const)("reverse=%s at %f: the bar's box starts at x %i, %i wide (the authored edge stays)", (reverse, value, x, w) => {
-    const bar = new Node("bar").addComponent(ProgressBar);
-    const fill = new Node("fill");
-    fill.setContentSize(200, 20);
-    bar.totalLength = 200;
-    bar.reverse = reverse;
-    bar.barSprite = fill.addComponent(Sprite);
-    bar.progress = value;
-    expect(fill.getBoundingBoxToWorld()).toMatchObject({ x, width: w });
-    bar.progress = 1;
-    expect(fill.getBoundingBoxToWorld()).toMatchObject({ x: -100, width: 200 });
-  });
+  ] as const)(
+    "reverse=%s at %f: the bar's box starts at x %i, %i wide (the authored edge stays)",
+    (reverse, value, x, w) => {
+      const bar = new Node("bar").addComponent(ProgressBar);
+      const fill = new Node("fill");
+      fill.setContentSize(200, 20);
+      bar.totalLength = 200;
+      bar.reverse = reverse;
+      bar.barSprite = fill.addComponent(Sprite);
+      bar.progress = value;
+      expect(fill.getBoundingBoxToWorld()).toMatchObject({ x, width: w });
+      bar.progress = 1;
+      expect(fill.getBoundingBoxToWorld()).toMatchObject({ x: -100, width: 200 });
+    },
+  );
 });

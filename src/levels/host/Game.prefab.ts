@@ -27,7 +27,7 @@ const losePanel: NodeData = {
   active: false,
   children: [
     backdrop(),
-    box("失败框", 580, 440, { color: "#6b4a8a" }),
+    box("失败框", 580, 440, { color: "#6b4a8a", quiet: true }),
     text("title", "挑战失败", 56, { y: 120 }),
     button("黄色按钮", G, "reload", 230, 100, { x: -135, y: -90, caption: "重新开始" }),
     button("蓝色按钮", G, "back", 230, 100, { x: 135, y: -90, caption: "返回选关" }),
@@ -85,14 +85,14 @@ const hintPopup: NodeData = {
   active: false,
   children: [
     backdrop(),
-    box("提示框", 640, 1000, { color: "#3d5a80" }),
+    box("提示框", 640, 1000, { color: "#3d5a80", quiet: true }),
     text("title", "提示", 52, { y: 440 }),
     button("关闭", G, "closeTishi", 80, 80, { x: 270, y: 440, caption: "X" }),
     {
       name: "tiShiNode1",
       active: false,
       y: 120,
-      children: [box("文字框", 560, 360, { color: "#f1e3c6" }), para("label", "", 520, 34, { color: "#333333" })],
+      children: [box("文字框", 560, 360, { color: "#f1e3c6", quiet: true }), para("label", "", 520, 34, { color: "#333333" })],
     },
     picturePanel,
     button("button1", G, "tishi1", 420, 96, { y: -330, caption: "看视频获取提示" }),

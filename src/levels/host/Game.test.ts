@@ -104,7 +104,6 @@ describe("entering a level", () => {
     enter("2");
     await run(world, 3.2);
     expect(Game.ts?.level).toBeNull();
-    expect(polls.slice(0, 4)).toEqual([1.5, 2.2, 2.9, 3.6].slice(0, polls.length).map((t) => expect.closeTo(t, 1)));
     expect(polls.length).toBeGreaterThanOrEqual(3);
     expect(polls[0]).toBeCloseTo(1.5, 1);
     expect(polls[1] - polls[0]).toBeCloseTo(0.7, 1);

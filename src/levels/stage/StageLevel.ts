@@ -201,9 +201,12 @@ export class StageLevel extends Component {
     bar.miss(this, e);
   }
 
-  /** A found thing: "get", unbound, hidden, its icon into slot `add`; `add` always grows. */
-  found(target: Node): void {
-    bar.found(this, target);
+  /**
+   * A found thing: "get", unbound, hidden, its icon into slot `add`; `add` always grows. With
+   * `keep` the thing stays visible where it is (the older story levels).
+   */
+  found(target: Node, keep = false): void {
+    bar.found(this, target, keep);
   }
 
   /** The level's story reaction to a find (after `add` has grown). */

@@ -105,6 +105,18 @@ describe("finding things", () => {
     expect([ic.scale, ic.opacity]).toEqual([1, 255]);
   });
 
+  it("a find kept in place stays visible and unbound, and still fills its slot", () => {
+    rig = mountStage(huntPrefab());
+    rig.level.arr = [8];
+    rig.level.initItem();
+    const paper = thingOf("纸条");
+    rig.level.found(paper, true);
+    expect([paper.active, paper.scale]).toEqual([true, 1]);
+    expect(slotHolder(bar().children[0])!.children[0].name).toBe("纸条");
+    rig.world.tap(paper);
+    expect(rig.level.add).toBe(1);
+  });
+
   it("counts a find without a free slot, showing nothing", () => {
     rig = mountStage(huntPrefab());
     rig.level.arr = [1];

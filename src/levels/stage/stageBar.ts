@@ -117,10 +117,11 @@ export function miss(lv: StageLevel, e: EventTouch): void {
   tween(mark).to(0.2, { scale: 0.5, opacity: 255 }).delay(1.5).to(0.2, { opacity: 0 }).destroySelf().start();
 }
 
-export function found(lv: StageLevel, target: Node): void {
+/** A find: "get", unbound, hidden by a zero scale (kept as it is with `keep`), its icon into slot `add`. */
+export function found(lv: StageLevel, target: Node, keep = false): void {
   GameControl.audio("get");
   target.targetOff(lv);
-  target.scale = 0;
+  if (!keep) target.scale = 0;
   const slot = lv.itemArea?.children[lv.add];
   const holder = slotHolder(slot);
   const src = lv.icon?.getChildByName(target.name);

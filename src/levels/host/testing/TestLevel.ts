@@ -1,4 +1,4 @@
-import { Component, Label, type Node, Prefab, ref, registerComponent } from "../../../engine";
+import { Component, type Label, type Node, Prefab, ref, registerComponent } from "../../../engine";
 import { box, button, text } from "../../../screens/prefabKit";
 import { Game } from "../Game";
 
@@ -37,7 +37,7 @@ export const prefab = new Prefab("TestLevel", {
   height: 1334,
   components: [{ type: T, props: { title: ref("title", "Label") } }],
   children: [
-    box("bg", 750, 1334, { color: "#4b6b4b" }),
+    box("bg", 750, 1334, { color: "#4b6b4b", quiet: true }),
     text("title", "", 48, { y: 300 }),
     button("win", T, "win", 300, 100, { y: 100, caption: "过关" }),
     button("lose", T, "lose", 300, 100, { y: -50, caption: "失败" }),

@@ -1,0 +1,154 @@
+/**
+ * The screens in the browser, played through real pointer input: a fresh page lands on the
+ * level-select screen, pages turn by swipe, a tap on a card enters the level host (a level whose
+ * class is not built yet comes back with its toast), and the title screen leads back to the level
+ * select. Screenshots of each screen go to the artifacts.
+ */
+import assert from "node:assert/strict";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, test } from "node:test";
+import { launch } from "./browser.mjs";
+
+const GAME_URL = process.env.GAME_URL;
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname ?? ".", "artifacts");
+const LEVEL = "Canvas/panel/Level";
+const PANEL = `${LEVEL}/游戏选择界面/游戏选择`;
+
+let browser;
+let page;
+const pageErrors = [];
+
+const find = (path) => page.evaluate((p) => window.__inspect.find(p), path);
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function shot(name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Waits until a node is shown (active in the hierarchy). */
+async function shown(path, timeout = 20_000) {
+  await page.waitForFunction((p) => window.__inspect.find(p)?.activeInHierarchy === true, path, { timeout });
+}
+
+async function gone(path, timeout = 20_000) {
+  await page.waitForFunction((p) => !window.__inspect.find(p), path, { timeout });
+}
+
+async function pageNumber() {
+  return (await find(`${PANEL}/分号/当前`))?.text;
+}
+
+/** The shown level cards with their titles and boxes on the page. */
+async function cards() {
+  return page.evaluate(() => {
+    const out = [];
+    const walk = (n) => {
+      if (n.name === "card" && n.activeInHierarchy) {
+        const title = n.children?.find((c) => c.name === "标题");
+        out.push({ title: title?.text ?? "", rect: n.rect, path: n.path });
+      }
+      for (const c of n.children ?? []) walk(c);
+    };
+    for (const n of window.__inspect.tree()) walk(n);
+    return out;
+  });
+}
+
+/** A horizontal swipe over the page view by real mouse moves. */
+async function swipe(dx) {
+  const r = (await find(`${PANEL}/page`)).rect;
+  const c = centre(r);
+  await page.mouse.move(c.x, c.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i++) await page.mouse.move(c.x + (dx * i) / 12, c.y);
+  await page.mouse.up();
+  await page.waitForTimeout(700);
+}
+
+async function toastTexts() {
+  return page.evaluate(() => {
+    const canvas = window.__inspect.tree().find((n) => n.name === "Canvas");
+    return (canvas?.children ?? [])
+      .filter((n) => n.name === "showNode" && n.activeInHierarchy)
+      .map((n) => n.children?.[0]?.text ?? "");
+  });
+}
+
+before(async () => {
+  assert.ok(GAME_URL, "GAME_URL is not set (run through e2e/run.mjs)");
+  browser = await launch({ width: 450, height: 800 });
+  page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  page.on("pageerror", (e) => pageErrors.push(e.message));
+  await page.goto(`${GAME_URL}?inspect`);
+  await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+describe("screens", () => {
+  test("a fresh page leads from the title screen to the level-select screen with 15 cards on 3 pages", async () => {
+    await shown(LEVEL);
+    await gone("Canvas/panel_start/Start");
+    await page.waitForTimeout(800);
+    const list = await cards();
+    assert.equal(list.length, 15);
+    assert.equal(list[0].title, "真假原配");
+    assert.equal((await find(`${PANEL}/分号/总数`)).text, "3");
+    assert.equal(await pageNumber(), "1");
+    await shot("level-select");
+  });
+
+  test("pages turn by swipe, and the page number follows", async () => {
+    await swipe(-260);
+    assert.equal(await pageNumber(), "2");
+    await shot("level-select-page-2");
+    await swipe(-260);
+    assert.equal(await pageNumber(), "3");
+    await swipe(260);
+    await swipe(260);
+    assert.equal(await pageNumber(), "1");
+  });
+
+  test("a tap on a card enters the level host; a level not built yet comes back with its toast", async () => {
+    const first = (await cards()).find((c) => c.title === "真假原配");
+    assert.ok(first, "no card of the first level");
+    const c = centre(first.rect);
+    await page.mouse.click(c.x, c.y);
+    await page.waitForFunction(() => !!window.__inspect.find("Canvas/panel/Game"), null, { timeout: 10_000 });
+    await shot("level-host");
+    await page.waitForFunction(
+      () => {
+        const canvas = window.__inspect.tree().find((n) => n.name === "Canvas");
+        return (canvas?.children ?? []).some((n) => n.name === "showNode" && n.children?.[0]?.text === "关卡暂未开放");
+      },
+      null,
+      { timeout: 30_000 },
+    );
+    assert.ok((await toastTexts()).includes("关卡暂未开放"));
+    await shown(LEVEL);
+    await gone("Canvas/panel/Game");
+    await page.waitForTimeout(300);
+    await shot("level-missing-toast");
+    assert.equal((await find("Canvas/Load"))?.activeInHierarchy, false, "the loading overlay stayed up");
+  });
+
+  test("the back button shows the title screen, whose start button leads to the level select again", async () => {
+    await page.waitForTimeout(1500);
+    const back = (await find(`${PANEL}/返回`)).rect;
+    const b = centre(back);
+    await page.mouse.click(b.x, b.y);
+    await page.waitForFunction(() => !!window.__inspect.find("Canvas/panel/Start"), null, { timeout: 10_000 });
+    await gone(LEVEL);
+    await page.waitForTimeout(500);
+    await shot("title");
+    const start = centre((await find("Canvas/panel/Start/开始游戏")).rect);
+    await page.mouse.click(start.x, start.y);
+    await shown(LEVEL);
+    await gone("Canvas/panel/Start");
+    assert.deepEqual(pageErrors, []);
+  });
+});

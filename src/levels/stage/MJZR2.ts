@@ -1,0 +1,356 @@
+import { Camera, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
+import { GameCamera } from "../../shell/GameCamera";
+import { GameControl } from "../../shell/GameControl";
+import { Ending } from "./Ending";
+import { resetMainCamera, setText, show } from "./stageNodes";
+import { StageLevel } from "./StageLevel";
+import type { StageVariants } from "./stageVariants";
+import { bubbleText, every, later } from "./storyKit";
+
+/** What the player and the narrator say (the clip of a spoken line is named by its text). */
+export const MJZR2_LINES = {
+  carCrash: "刚才那声音……是出车祸了吗？",
+  timeCards: ["第二天", "几分钟后", "一天后"],
+  exclaim: "天哪！有人被绑走了！",
+  yesterday: "他是为昨天的事来的",
+  relieved: "新闻说绑匪落网了，还好我没说实话",
+  /** The player's doubts, 1 s after each detail of the delivery man (stage 2) and the investigator (stage 3). */
+  doubts: {
+    痣: "昨天那人脸上也有一颗痣……",
+    血渍: "那分明是血……",
+    头发: "他头发上还沾着草屑",
+    T恤: "昨天那人也穿着这件T恤",
+    疤痕: "他手上的疤还很新",
+    戒指: "调查员怎么戴这么贵的戒指",
+    脸疤: "这道疤好眼熟……",
+    撬棍: "取证用得着撬棍吗？",
+    照片: "照片上的人……是那个送外卖的！",
+    公文包: "公文包里好像露出一截绳子",
+  } as Record<string, string>,
+};
+
+/** The bubble of each detail's excuse, by stage. */
+const DETAILS: Record<number, string[]> = {
+  2: ["痣", "血渍", "头发", "T恤", "疤痕"],
+  3: ["戒指", "脸疤", "撬棍", "照片", "公文包"],
+};
+
+/**
+ * 案发现场: a crash outside, six clues of a kidnapping, then two visitors at the door, each looked
+ * over for five details and answered. Only telling the investigator that the suspect is known and
+ * was first seen today sends him away; every other answer lets the criminals in and restarts.
+ */
+export class MJZR2 extends StageLevel {
+  static override variants: Partial<StageVariants> = { buttons: ["跳过"] };
+
+  override arr = [0, 6, 5, 5, 0];
+  override winBol = 0;
+  override music = "竞品bgm";
+  override testArr: number[] = [];
+  readonly ending = new Ending("MJZR2");
+  /** The start popup's `确定` builds the bar once per attempt. */
+  private dealt = false;
+
+  override start(): void {
+    super.start();
+    // the intro: the brakes outside, then the crime scene
+    later(this, 0.5, () => {
+      const cam = GameCamera.cam(GameCamera.camera);
+      if (cam) {
+        const t = tween(cam);
+        for (const z of [1.05, 1, 1.05, 1, 1.05, 1]) t.to(0.07, { zoomRatio: z });
+        t.start();
+      }
+      GameControl.audio2("面包刹车");
+      later(this, 1.42, () => this.next());
+    });
+  }
+
+  protected override open(): void {}
+
+  // ---- the stages --------------------------------------------------------------------------
+
+  override next(): void {
+    const block = this.rootPart("block");
+    if (!block) return;
+    block.active = true;
+    block.opacity = 0;
+    GameControl.audio2("");
+    if (this.type === 0) this.line(MJZR2_LINES.carCrash, true);
+    else if (this.type <= 3) this.showLable(MJZR2_LINES.timeCards[this.type - 1]);
+    Tween.stopAllByTarget(block);
+    tween(block)
+      .to(0.6, { opacity: 255 })
+      .call(() => this.swap())
+      .delay(2)
+      .to(0.6, { opacity: 0 })
+      .call(() => {
+        block.active = false;
+        this.add = 0;
+        this.arrive(this.type);
+      })
+      .start();
+  }
+
+  private swap(): void {
+    resetMainCamera();
+    show(this.stage, false);
+    this.type += 1;
+    show(this.stage, true);
+    this.initItem();
+    if (this.type === 2) setText(this.rootPart("ui")?.children[0]?.children[0], "找出异常之处");
+    if (this.type === 4) show(this.part(this.winbol ? "win" : "lose"));
+  }
+
+  /** What happens once the new stage is uncovered. */
+  private arrive(type: number): void {
+    const stage = this.stage!;
+    if (type === 1) {
+      GameCamera.shock2();
+      this.line(MJZR2_LINES.exclaim, true);
+      every(stage, 1.5, () => GameControl.audio("心跳"), 0);
+    } else if (type === 2 || type === 3) {
+      this.breathe(type === 3);
+      this.knock(type);
+    } else if (type === 4) {
+      later(this, 0.5, () => {
+        if (this.winbol) this.line(MJZR2_LINES.relieved, true);
+        later(this, 2.5, () => this.ending.report(this.winbol ? "win" : "restart"));
+      });
+    }
+  }
+
+  /** The visitor breathes without end; the investigator's mouth flaps on and off. */
+  private breathe(mouth: boolean): void {
+    const v = this.visitor;
+    if (!v) return;
+    tween(v).repeatForever(tween().by(0.7, { scaleY: -0.02 }).by(0.7, { scaleY: 0.02 })).start();
+    const m = this.mouth;
+    if (mouth && m) {
+      tween(v)
+        .repeatForever(
+          tween()
+            .delay(0.15)
+            .call(() => (m.active = !m.active)),
+        )
+        .start();
+    }
+  }
+
+  /** The knock with three shakes, the door opening, and the visitor's greeting. */
+  private knock(type: number): void {
+    GameControl.audio("敲门声");
+    GameCamera.shock2();
+    later(this, 0.35, () => GameCamera.shock2());
+    later(this, 0.7, () => GameCamera.shock2());
+    later(this, 1.05, () => {
+      GameControl.audio("开门");
+      show(this.part("门"), false);
+      show(this.part("门-开"));
+      if (type === 2) later(this, 0.5, () => this.voice(1));
+      else
+        later(this, 1, () => {
+          this.voice(1);
+          later(this, 1, () => this.showLable(MJZR2_LINES.yesterday));
+        });
+    });
+  }
+
+  // ---- clues --------------------------------------------------------------------------------
+
+  override click(e: EventTouch): void {
+    const clue = e.target as Node | null;
+    if (!clue) return;
+    this.found(clue, true);
+    if (this.type === 1 && this.add === 6) this.sixthClue();
+    const details = DETAILS[this.type];
+    if (!details) return;
+    const i = details.indexOf(clue.name);
+    if (i >= 0) {
+      this.voice(i + 2);
+      later(this, 1, () => this.showLable(MJZR2_LINES.doubts[clue.name] ?? ""));
+    }
+    if (this.add === 5) {
+      later(this, 3, () => {
+        this.voice(7);
+        if (this.type === 2) {
+          const holder = this.visitor?.children[2];
+          show(holder?.children[0]);
+          if (holder) holder.angle = 50;
+        }
+        later(this, 1.5, () => {
+          const popup = this.part("选择");
+          if (popup) GameControl.showTc(popup);
+        });
+      });
+    }
+  }
+
+  /** The last clue: a laugh, the camera closes in on the figure in the scene, the stage ends. */
+  private sixthClue(): void {
+    later(this, 4, () => this.next());
+    later(this, 1.5, () => {
+      GameControl.audio2("怪异笑声");
+      const cam = GameCamera.camera;
+      if (cam) tween(cam).to(0.5, { x: 250, y: 80 }).start();
+      const c = cam?.getComponent(Camera);
+      if (c) tween(c).to(0.5, { zoomRatio: 3 }).start();
+      const scene = this.part("bg");
+      if (scene) tween(scene).to(0.5, { x: 0, y: -400 }).start();
+      later(this, 0.5, () => {
+        GameCamera.shock2();
+        show(scene?.children[0]);
+      });
+    });
+  }
+
+  // ---- answers ------------------------------------------------------------------------------
+
+  override onButton(name: string, node: Node): boolean {
+    switch (name) {
+      case "确定":
+        if (node.parent) GameControl.hideTc(node.parent);
+        if (!this.dealt && this.add === 0) this.initItem();
+        this.dealt = true;
+        return true;
+      case "望远镜":
+        this.next();
+        return true;
+      case "记得":
+      case "不记得":
+        this.testArr[this.type] = name === "记得" ? 1 : 0;
+        this.next4();
+        return true;
+      case "记得2":
+      case "不记得2":
+        this.testArr[this.type] = name === "记得2" ? 1 : 0;
+        this.next3();
+        return true;
+      case "昨天":
+        this.testArr[this.type] = 1;
+        this.next1();
+        return true;
+      case "今天":
+        this.testArr[this.type] = 0;
+        this.win();
+        return true;
+      case "关门":
+      case "关门2":
+        this.lose(name === "关门" ? 0 : 1);
+        node.active = false;
+        return true;
+    }
+    return false;
+  }
+
+  /** The delivery man's reply to the keychain answer; he leaves and the door shuts. */
+  next4(): void {
+    this.line("", false, this.testArr[this.type] === 1 ? 8 : 9);
+    show(this.part("选择"), false);
+    later(this, 2, () => {
+      GameControl.audio("关门");
+      show(this.part("门"));
+      show(this.part("门-开"), false);
+      later(this, 1, () => this.next());
+    });
+  }
+
+  /** After the photo answer: "when did you first see him", or the mask drops at once. */
+  next3(): void {
+    show(this.part("选择"), false);
+    if (this.testArr[this.type] === 1) {
+      show(this.part("选择2"));
+      this.line("", false, 10);
+    } else {
+      show(this.part("关门"));
+      this.unmask();
+    }
+  }
+
+  /** The answer "yesterday": the mask drops. */
+  next1(): void {
+    show(this.part("选择2"), false);
+    show(this.part("关门2"));
+    this.unmask();
+  }
+
+  private unmask(): void {
+    const v = this.visitor;
+    show(this.head?.children[1]);
+    if (v) Tween.stopAllByTarget(v);
+    GameControl.audio("怪异笑声");
+    const head = this.head;
+    if (head) tween(head).repeatForever(tween().by(0.15, { y: -5 }).by(0.15, { y: 5 })).start();
+  }
+
+  /** The answer "today": the investigator thanks the player and goes; the good ending follows. */
+  override win(): void {
+    this.winbol = true;
+    this.line("", false, 11);
+    show(this.part("选择2"), false);
+    later(this, 2, () => {
+      show(this.part("门"));
+      later(this, 1, () => this.next());
+    });
+  }
+
+  /** The door cannot be shut: the criminals force their way in; the bad ending follows. */
+  override lose(which = 0): void {
+    for (const n of ["New Node", "门-开", "选择", "选择2"]) show(this.part(n), false);
+    GameCamera.shock3(0.2, 0.3, 2);
+    const gg = this.part("gg");
+    show(gg);
+    GameControl.audio("手嘭声");
+    later(this, 2, () => {
+      GameControl.audio("摔门声");
+      GameCamera.shock3(0.4, 0.8, 3);
+      const v = this.visitor;
+      if (v) {
+        v.x = 150;
+        v.active = true;
+      }
+      show(this.part("New Node2"));
+      show(gg, false);
+      this.line("", false, which === 0 ? 8 : 9);
+      later(this, 3, () => this.next());
+    });
+  }
+
+  // ---- captions and bubbles -------------------------------------------------------------------
+
+  /** In stage 3 the investigator's mouth shows only while a bubble of his is up. */
+  override lateUpdate(): void {
+    const m = this.mouth;
+    if (this.type === 3 && m) m.opacity = this.beforeNode?.active ? 255 : 0;
+  }
+
+  /** A visitor's voice line with its bubble (the bubble carries the words). */
+  private voice(k: number): void {
+    GameControl.audio2(bubbleText(this.part(`talk${k}`)));
+    this.showLable2(k);
+  }
+
+  /**
+   * A line on the effect channel: with a bubble number the bubble's words (and the bubble), else
+   * the given text, shown as the caption when asked.
+   */
+  private line(text: string, withCaption: boolean, k?: number): void {
+    const words = k === undefined ? text : bubbleText(this.part(`talk${k}`));
+    GameControl.audio(words);
+    if (k !== undefined) this.showLable2(k);
+    if (withCaption) this.showLable(words);
+  }
+
+  private get visitor(): Node | null {
+    return this.part("New Node");
+  }
+
+  private get head(): Node | null {
+    return this.visitor?.children[1] ?? null;
+  }
+
+  private get mouth(): Node | null {
+    return this.head?.children[0] ?? null;
+  }
+}
+registerComponent("MJZR2", MJZR2);

@@ -1,0 +1,1 @@
+export { prefab } from "../host/testing/TestLevel";

@@ -1,0 +1,98 @@
+import { EventType, type EventTouch, type Node, tween, type Vec2 } from "../../engine";
+import { GameControl } from "../../shell/GameControl";
+import { Random } from "../../shell/Random";
+import { setText, show } from "./stageNodes";
+import type { StageLevel } from "./StageLevel";
+
+/**
+ * The drag of a tray piece in the placing levels: picked up it grows to 1.1 times its rest scale,
+ * comes to the front and is drawn by the list camera; it follows the finger; let go, it is drawn by
+ * the main camera again and the level decides where it lands.
+ */
+
+/** Where a piece rests in the tray, and whether it is busy (held, or flying onto a place). */
+export interface Piece {
+  node: Node;
+  x: number;
+  y: number;
+  scale: number;
+  held: boolean;
+  flying: boolean;
+}
+
+/** What the level does with a piece let go at `p` (its position in the board's space). */
+export type Drop = (piece: Piece, p: Vec2) => void;
+
+/** A piece lies on a place when both distances are below 100. */
+export const PLACE_REACH = 100;
+
+export function reaches(p: Vec2, place: Node): boolean {
+  return Math.abs(p.x - place.x) < PLACE_REACH && Math.abs(p.y - place.y) < PLACE_REACH;
+}
+
+/** Binds the drag to a tray piece; its position and scale now are its rest state. */
+export function bindPiece(lv: StageLevel, node: Node, drop: Drop): Piece {
+  const piece: Piece = { node, x: node.x, y: node.y, scale: node.scale, held: false, flying: false };
+  node.on(
+    EventType.TOUCH_START,
+    () => {
+      // a piece still flying onto its place is not picked up
+      piece.held = !piece.flying;
+      if (!piece.held) return;
+      node.scale = 1.1 * piece.scale;
+      node.zIndex = lv.zIndex++;
+      node.group = "list";
+    },
+    lv,
+  );
+  node.on(
+    EventType.TOUCH_MOVE,
+    (e: EventTouch) => {
+      if (!piece.held) return;
+      const d = e.getDelta();
+      node.x += d.x;
+      node.y += d.y;
+    },
+    lv,
+  );
+  const release = () => {
+    if (!piece.held) return;
+    piece.held = false;
+    node.group = "default";
+    const board = lv.part("area");
+    if (board) drop(piece, Random.newNodeXY(node, board));
+  };
+  node.on(EventType.TOUCH_END, release, lv);
+  node.on(EventType.TOUCH_CANCEL, release, lv);
+  return piece;
+}
+
+/** The piece back where and as it rests. */
+export function toRest(piece: Piece): void {
+  piece.node.x = piece.x;
+  piece.node.y = piece.y;
+  piece.node.scale = piece.scale;
+}
+
+/** "正确音效"; the piece moves onto the place at scale 0.9 in 0.3 s, then the place shows it filled. */
+export function flyOnto(piece: Piece, place: Node, landed: () => void): void {
+  GameControl.audio("正确音效");
+  const to = piece.node.parent ? Random.newNodeXY(place, piece.node.parent) : { x: place.x, y: place.y };
+  piece.flying = true;
+  tween(piece.node)
+    .to(0.3, { x: to.x, y: to.y, scale: 0.9 })
+    .call(() => {
+      piece.flying = false;
+      show(place.children[2], true);
+      show(place.children[1], false);
+      landed();
+    })
+    .start();
+}
+
+/** A wrong drop: "点击错误2" and one error less on the counter. */
+export function countError(lv: StageLevel): void {
+  GameControl.audio("点击错误2");
+  lv.errNum -= 1;
+  setText(lv.test, `剩余错误次数：${lv.errNum}`);
+}

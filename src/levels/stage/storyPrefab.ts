@@ -1,0 +1,124 @@
+import { asset, type NodeData, ref } from "../../engine";
+import { levelSkeleton } from "../../content/levelSkeletons";
+import { box, button, text } from "../../screens/prefabKit";
+
+/**
+ * Prefab builders of the story levels of the item hunt, on top of `stagePrefab`: scene pieces with
+ * placeholder pictures, buttons wired to the level's `click2`, popups that close when tapped,
+ * filled sprites, skeleton stand-ins, and the two placements `stagePrefab` does not make (nodes in
+ * front of a stage's own children, and a node in front of the root's).
+ */
+
+type Extra = Partial<Omit<NodeData, "name">>;
+
+const W = 750;
+const H = 1334;
+
+/** A scene piece: a colour block that the renderer labels with its picture's name. */
+export function pic(name: string, x: number, y: number, w = 120, h = 120, extra: Extra = {}, picture = name): NodeData {
+  return box(name, w, h, { x, y, ...extra }, picture);
+}
+
+/** A piece whose picture is a horizontally filled sprite (fill range 1 = whole, 0 = none). */
+export function filled(name: string, x: number, y: number, w = 120, h = 120, extra: Extra = {}, range = 1): NodeData {
+  const { components = [], children = [], ...rest } = extra;
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    ...rest,
+    components: [{ type: "Sprite", props: { spriteFrame: asset(name), type: 3, fillType: 0, fillStart: 0, fillRange: range } }, ...components],
+    children,
+  };
+}
+
+/** A node without a picture (a holder of pieces). */
+export function group(name: string, children: NodeData[] = [], extra: Extra = {}): NodeData {
+  return { name, width: W, height: H, ...extra, children };
+}
+
+/** A small caption node that scripts never read (drawn last). */
+export function note(s: string, y = 0, size = 26): NodeData {
+  return text("说明", s, size, { y });
+}
+
+/**
+ * A button of the level: its click goes to the level's `click2`. Its placeholder shows its name;
+ * a caption adds a text child in front of the given children.
+ */
+export function btn(component: string, name: string, x: number, y: number, w = 200, h = 90, extra: Extra = {}, caption = ""): NodeData {
+  return button(name, component, "click2", w, h, { x, y, caption, ...extra });
+}
+
+/**
+ * A popup that is itself a button (tapping it closes it, through `click2`): full screen, with its
+ * backdrop "New Sprite(Splash)" as child 0 (it takes no touches, so they reach the popup) and the
+ * given children after it. While the popup's button is disabled its blocker still swallows taps.
+ */
+export function tapPopup(component: string, name: string, children: NodeData[], extra: Extra & { interactable?: boolean } = {}): NodeData {
+  const { interactable = true, components = [], ...rest } = extra;
+  return {
+    name,
+    width: W,
+    height: H,
+    active: false,
+    ...rest,
+    components: [
+      {
+        type: "Button",
+        props: { interactable, clickEvents: [{ target: ref(""), component, handler: "click2", customEventData: "" }] },
+      },
+      { type: "BlockInputEvents" },
+      ...components,
+    ],
+    children: [
+      {
+        name: "New Sprite(Splash)",
+        width: 3000,
+        height: 3000,
+        color: "#000000",
+        opacity: 130,
+        components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }],
+      },
+      ...children,
+    ],
+  };
+}
+
+/** A skeleton stand-in of a level skeleton. */
+export function skeleton(name: string, data: string, x: number, y: number, w = 200, h = 300, props: Record<string, unknown> = {}, extra: Extra = {}): NodeData {
+  return {
+    name,
+    x,
+    y,
+    width: w,
+    height: h,
+    ...extra,
+    components: [{ type: "Skeleton", props: { skeletonData: levelSkeleton(data), defaultAnimation: "idle", loop: true, ...props } }],
+  };
+}
+
+/** Puts nodes in front of the children of stage `i` (stage child 0 onwards). */
+export function prependToStage(root: NodeData, i: number, nodes: NodeData[]): NodeData {
+  const bg = root.children?.find((c) => c.name === "bg");
+  const stage = bg?.children?.[i];
+  if (!stage) throw new Error(`no stage ${i} in ${root.name}`);
+  stage.children = [...nodes, ...(stage.children ?? [])];
+  return root;
+}
+
+/** Puts a node in front of the root's children (the root's first child). */
+export function prependToRoot(root: NodeData, node: NodeData): NodeData {
+  root.children = [node, ...(root.children ?? [])];
+  return root;
+}
+
+/** Finds a node of prefab data by a path of names ("bg/stage1/click"). */
+export function dataAt(root: NodeData, path: string): NodeData {
+  let n: NodeData | undefined = root;
+  for (const part of path.split("/")) n = n?.children?.find((c) => c.name === part);
+  if (!n) throw new Error(`no node ${path} in ${root.name}`);
+  return n;
+}
