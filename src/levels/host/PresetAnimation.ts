@@ -1,6 +1,6 @@
 import { Component, type Node } from "../../engine";
-import { EFFECTS_1_TO_60, CHILDREN_1_TO_60 } from "./actionEffects";
-import { EFFECTS_200_UP, CHILDREN_200_UP } from "./actionEffects200";
+import { CHILDREN_1_TO_60, EFFECTS_1_TO_60 } from "./actionEffects";
+import { CHILDREN_200_UP, EFFECTS_200_UP } from "./actionEffects200";
 import type { Effect, Fx } from "./actionKit";
 
 const EFFECTS: Readonly<Record<number, Effect>> = { ...EFFECTS_1_TO_60, ...EFFECTS_200_UP };

@@ -1,10 +1,21 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { audioEngine, AudioClip, AudioState, director, Label, Mask, type Node, Skeleton, SkeletonData, tween } from "../../engine";
+import {
+  AudioClip,
+  AudioState,
+  audioEngine,
+  director,
+  Label,
+  Mask,
+  type Node,
+  Skeleton,
+  SkeletonData,
+  tween,
+} from "../../engine";
 import { Kp } from "../../platform/Kp";
 import { GameControl } from "../../shell/GameControl";
 import { Video } from "../../shell/Video";
+import { PALETTE_HEX, palette } from "./TongYong";
 import { mountTongYong, type TongYongRig } from "./testing/tongYongRig";
-import { palette, PALETTE_HEX } from "./TongYong";
 
 let rig: TongYongRig;
 afterEach(() => rig?.dispose());
@@ -114,21 +125,24 @@ describe("the fade transitions 转场Anima", () => {
     { kind: 2, cover: "转场3", fade: 0.5 },
     { kind: 3, cover: "转场3", fade: 1 },
     { kind: 4, cover: "转场4", fade: 1 },
-  ])("kind $kind fades $cover in and out in $fade s, every time times the game speed", ({ kind, cover, fade }) => {
-    rig = mountTongYong();
-    const node = at(`ui/转场/${cover}`);
-    director.timeScale = 0.5;
-    const calls: number[] = [];
-    const t0 = director.time;
-    rig.level.转场Anima(kind, () => calls.push(director.time - t0), 1);
-    expect(node.active).toBe(true);
-    expect(node.opacity).toBe(0);
-    // engine times are halved; real times stay as written
-    rig.shell.world.advance(fade + 1 + fade + 0.05);
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toBeCloseTo(fade * 0.5, 1);
-    expect(node.active).toBe(false);
-  });
+  ])(
+    "kind $kind fades $cover in and out in $fade s, every time times the game speed",
+    ({ kind, cover, fade }) => {
+      rig = mountTongYong();
+      const node = at(`ui/转场/${cover}`);
+      director.timeScale = 0.5;
+      const calls: number[] = [];
+      const t0 = director.time;
+      rig.level.转场Anima(kind, () => calls.push(director.time - t0), 1);
+      expect(node.active).toBe(true);
+      expect(node.opacity).toBe(0);
+      // engine times are halved; real times stay as written
+      rig.shell.world.advance(fade + 1 + fade + 0.05);
+      expect(calls).toHaveLength(1);
+      expect(calls[0]).toBeCloseTo(fade * 0.5, 1);
+      expect(node.active).toBe(false);
+    },
+  );
 
   it("kind 3 with the usual hold calls back after 1 s and hides the cover 2.1 s after the call", () => {
     rig = mountTongYong();
@@ -309,7 +323,10 @@ describe("the scratch-off step clearMask", () => {
     expect(s.contains({ x: 0, y: 51 })).toBe(false);
     expect(s.contains({ x: 120, y: 29 })).toBe(true);
     expect(s.contains({ x: 120, y: 31 })).toBe(false);
-    expect(rig.level.tempDrawPoints).toEqual([{ x: 0, y: 0 }, { x: 120, y: 0 }]);
+    expect(rig.level.tempDrawPoints).toEqual([
+      { x: 0, y: 0 },
+      { x: 120, y: 0 },
+    ]);
   });
 
   it("paints the 170 × 40 bar hanging from the point for the brush 刷子", () => {

@@ -12,8 +12,8 @@ import {
   type Node,
   registerComponent,
   type Skeleton,
-  tween,
   Tween,
+  tween,
   type Vec2,
 } from "../../engine";
 import { Data } from "../../shell/Data";
@@ -31,10 +31,37 @@ export interface MaskPoint {
 
 /** The level colours, by index (the line-connect level takes its line and pair colours here). */
 export const PALETTE_HEX: readonly string[] = [
-  "#FFFFCC", "#FFFF00", "#FFEEBB", "#FFC7D2", "#FF9999", "#FFDFDF", "#FFB475", "#FFC0FB",
-  "#FFFF74", "#DAB7DC", "#DDEE99", "#DDDDFF", "#DDAADD", "#EFFFB1", "#C4BCA1", "#A98E9C",
-  "#AE8E6E", "#987C83", "#FF9966", "#99FFCC", "#99C199", "#AE97C6", "#CBB4E3", "#81DEA9",
-  "#82E5E5", "#6699FF", "#AFCAFF", "#9EFB95", "#7EA9FF", "#5CCBAD", "#859FA7",
+  "#FFFFCC",
+  "#FFFF00",
+  "#FFEEBB",
+  "#FFC7D2",
+  "#FF9999",
+  "#FFDFDF",
+  "#FFB475",
+  "#FFC0FB",
+  "#FFFF74",
+  "#DAB7DC",
+  "#DDEE99",
+  "#DDDDFF",
+  "#DDAADD",
+  "#EFFFB1",
+  "#C4BCA1",
+  "#A98E9C",
+  "#AE8E6E",
+  "#987C83",
+  "#FF9966",
+  "#99FFCC",
+  "#99C199",
+  "#AE97C6",
+  "#CBB4E3",
+  "#81DEA9",
+  "#82E5E5",
+  "#6699FF",
+  "#AFCAFF",
+  "#9EFB95",
+  "#7EA9FF",
+  "#5CCBAD",
+  "#859FA7",
 ];
 
 /** A fresh copy of the level colours. */
@@ -137,7 +164,9 @@ export class TongYong extends Component {
       GameControl.audio2(text);
     }
     Tween.stopAllByTarget(bar);
-    const t = tween(bar).to(FADE, { opacity: 255 }).delay(Math.max(0, d - FADE));
+    const t = tween(bar)
+      .to(FADE, { opacity: 255 })
+      .delay(Math.max(0, d - FADE));
     if (!hold) t.to(FADE, { opacity: 0 });
     t.start();
   }
@@ -199,7 +228,10 @@ export class TongYong extends Component {
     cover.active = true;
     cover.opacity = 0;
     if (kind === 10) {
-      tween(cover).to(0.5 * k, { opacity: 255 }).call(() => cb?.()).start();
+      tween(cover)
+        .to(0.5 * k, { opacity: 255 })
+        .call(() => cb?.())
+        .start();
       return;
     }
     const f = FADES[kind] * k;
@@ -226,7 +258,10 @@ export class TongYong extends Component {
     const y = panel.y;
     panel.y = -900;
     panel.opacity = 0;
-    tween(panel).to(FADE, { y, opacity: 255 }).call(() => cb?.()).start();
+    tween(panel)
+      .to(FADE, { y, opacity: 255 })
+      .call(() => cb?.())
+      .start();
   }
 
   /** Fades a node out in 0.2 s, hides it, then calls back. */

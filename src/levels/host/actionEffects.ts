@@ -1,4 +1,4 @@
-import { Color, director, instantiate, Label, type Node, tween, type Tween } from "../../engine";
+import { Color, director, instantiate, Label, type Node, type Tween, tween } from "../../engine";
 import { child, type Effect, type Fx, loop, showHide, squash } from "./actionKit";
 
 /*
@@ -60,9 +60,11 @@ function drifter(a: Fx, dx: number, firstWait: number): void {
 }
 
 /** Pulse of the scale by ±d in 0.5 s each way (14, 35, 51). */
-const pulse = (d: number): Effect => (a) => {
-  loop(a.node, (t) => t.by(0.5, { scale: d }).by(0.5, { scale: -d }));
-};
+const pulse =
+  (d: number): Effect =>
+  (a) => {
+    loop(a.node, (t) => t.by(0.5, { scale: d }).by(0.5, { scale: -d }));
+  };
 
 /** Two-frame flip-book (37, 49). */
 const twoFrames: Effect = (a) => {
@@ -77,29 +79,33 @@ const twoFrames: Effect = (a) => {
 };
 
 /** Three-frame flip-book with a step p (43, 45). */
-const threeFrames = (p: number): Effect => (a) => {
-  const n = a.node;
-  loop(n, (t) =>
-    t
-      .delay(p)
-      .call(() => showHide(n, [1], [0]))
-      .delay(p)
-      .call(() => showHide(n, [2], [1]))
-      .delay(p)
-      .call(() => showHide(n, [0], [2, 1])),
-  );
-};
+const threeFrames =
+  (p: number): Effect =>
+  (a) => {
+    const n = a.node;
+    loop(n, (t) =>
+      t
+        .delay(p)
+        .call(() => showHide(n, [1], [0]))
+        .delay(p)
+        .call(() => showHide(n, [2], [1]))
+        .delay(p)
+        .call(() => showHide(n, [0], [2, 1])),
+    );
+  };
 
 /** Rise (+150, 53) or fall (−150, 56) and fade, then back. */
-const riseAndFade = (dy: number): Steps => (t) =>
-  t
-    .by(1.5, { y: dy })
-    .to(0.5, { opacity: 0 })
-    .call((n) => {
-      n.y -= dy;
-    })
-    .delay(0.3)
-    .to(0.3, { opacity: 255 });
+const riseAndFade =
+  (dy: number): Steps =>
+  (t) =>
+    t
+      .by(1.5, { y: dy })
+      .to(0.5, { opacity: 0 })
+      .call((n) => {
+        n.y -= dy;
+      })
+      .delay(0.3)
+      .to(0.3, { opacity: 255 });
 
 /** Ten-second countdown on the node's label, red from "00 03" on. */
 const countdown: Effect = (a) => {
@@ -161,13 +167,16 @@ const burst: Effect = (a) => {
       node.addChild(clone);
       clone.x += a.rand(-300, 300);
       clone.y += a.rand(-150, 150);
-      a.later(() => {
-        a.sound("SE_YH", 1);
-        clone.active = true;
-        a.later(() => {
-          if (clone.isValid) clone.destroy();
-        }, BURST_CLONE_LIFE);
-      }, k + a.rand(-2, 3) / 10);
+      a.later(
+        () => {
+          a.sound("SE_YH", 1);
+          clone.active = true;
+          a.later(() => {
+            if (clone.isValid) clone.destroy();
+          }, BURST_CLONE_LIFE);
+        },
+        k + a.rand(-2, 3) / 10,
+      );
     }
   };
   loop(node, (t) => t.call(cycle).delay(4));
@@ -199,7 +208,15 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
     const w1 = tenths(a, 0, 25);
     const w2 = tenths(a, 3, 7);
     n.scale = 0;
-    loop(n, (t) => t.delay(w1).to(0.2, { scale: s0 }).delay(0.1).to(0.2, { scale: 0 }).set({ x: x0 + 15, y: y0 + 15 }).delay(w2));
+    loop(n, (t) =>
+      t
+        .delay(w1)
+        .to(0.2, { scale: s0 })
+        .delay(0.1)
+        .to(0.2, { scale: 0 })
+        .set({ x: x0 + 15, y: y0 + 15 })
+        .delay(w2),
+    );
   },
   6: (a) => {
     const n = a.node;
@@ -277,7 +294,12 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
   },
   16: (a) => {
     const s0 = a.node.scale;
-    loop(a.node, (t) => t.to(0.7, { scale: 1.1 * s0 }).delay(0.1).to(0.7, { scale: s0 }));
+    loop(a.node, (t) =>
+      t
+        .to(0.7, { scale: 1.1 * s0 })
+        .delay(0.1)
+        .to(0.7, { scale: s0 }),
+    );
   },
   17: (a) => {
     const y0 = a.node.y;
@@ -290,14 +312,31 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
   19: (a) => {
     const x0 = a.node.x;
     const k = a.type2;
-    loop(a.node, (t) => t.by(0.6, { x: 8 * k }).by(1.2, { x: -16 * k }).to(0.6, { x: x0 }));
-    loop(a.node, (t) => t.by(0.15, { angle: -1 }).delay(0.1).by(0.3, { angle: 2 }).delay(0.1).to(0.15, { angle: 0 }));
+    loop(a.node, (t) =>
+      t
+        .by(0.6, { x: 8 * k })
+        .by(1.2, { x: -16 * k })
+        .to(0.6, { x: x0 }),
+    );
+    loop(a.node, (t) =>
+      t.by(0.15, { angle: -1 }).delay(0.1).by(0.3, { angle: 2 }).delay(0.1).to(0.15, { angle: 0 }),
+    );
   },
   20: (a) => {
     loop(a.node, (t) => t.by(0.3, { angle: -3 }).by(1.5, { angle: 15 }).to(1.2, { angle: 0 }));
   },
   21: (a) => {
-    loop(a.node, (t) => squash(t.delay(0.5), [[1.01, 0.99], [0.99, 1.01], [1, 1]], 0.2).delay(1.5));
+    loop(a.node, (t) =>
+      squash(
+        t.delay(0.5),
+        [
+          [1.01, 0.99],
+          [0.99, 1.01],
+          [1, 1],
+        ],
+        0.2,
+      ).delay(1.5),
+    );
   },
   22: (a) => {
     loop(a.node, (t) => t.by(0.2, { angle: 4 }).by(0.6, { angle: -12 }).to(0.4, { angle: 0 }));
@@ -332,12 +371,27 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
     );
   },
   25: (a) => {
-    const s: [number, number][] = [[1.03, 0.97], [0.97, 1.03], [1.03, 0.97], [0.97, 1.03], [1, 1]];
+    const s: [number, number][] = [
+      [1.03, 0.97],
+      [0.97, 1.03],
+      [1.03, 0.97],
+      [0.97, 1.03],
+      [1, 1],
+    ];
     loop(a.node, (t) => squash(t.delay(0.5), s, 0.2));
     loop(a.node, (t) => t.by(0.1, { y: 5 }).by(0.1, { y: -5 }).delay(0.05));
   },
   26: (a) => {
-    loop(a.node, (t) => squash(t, [[0.9, 1.1], [1.1, 0.9]], 0.25));
+    loop(a.node, (t) =>
+      squash(
+        t,
+        [
+          [0.9, 1.1],
+          [1.1, 0.9],
+        ],
+        0.25,
+      ),
+    );
     loop(a.node, (t) => t.by(0.25, { y: 40 }).by(0.25, { y: -40 }));
     walker(a, 0.5);
   },
@@ -353,14 +407,43 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
     );
   },
   28: (a) => {
-    loop(a.node, (t) => squash(t, [[1.08, 0.92], [0.92, 1.08], [1.08, 0.92], [0.92, 1.08]], 0.13));
+    loop(a.node, (t) =>
+      squash(
+        t,
+        [
+          [1.08, 0.92],
+          [0.92, 1.08],
+          [1.08, 0.92],
+          [0.92, 1.08],
+        ],
+        0.13,
+      ),
+    );
     walker(a, tenths(a, 10, 20));
   },
   29: (a) => {
     const n = a.node;
-    const first: [number, number][] = [[1.09, 0.91], [0.91, 1.09], [1.09, 0.91], [0.91, 1.09], [1, 1], [1.09, 0.91], [0.91, 1.09]];
-    const then: [number, number][] = [[1.09, 0.91], [0.91, 1.09], [1, 1]];
-    loop(n, (t) => squash(squash(t, first, 0.2).call(() => mirror(child(n, 0))), then, 0.2));
+    const first: [number, number][] = [
+      [1.09, 0.91],
+      [0.91, 1.09],
+      [1.09, 0.91],
+      [0.91, 1.09],
+      [1, 1],
+      [1.09, 0.91],
+      [0.91, 1.09],
+    ];
+    const then: [number, number][] = [
+      [1.09, 0.91],
+      [0.91, 1.09],
+      [1, 1],
+    ];
+    loop(n, (t) =>
+      squash(
+        squash(t, first, 0.2).call(() => mirror(child(n, 0))),
+        then,
+        0.2,
+      ),
+    );
   },
   30: (a) => {
     const w = tenths(a, 1, 10);
@@ -407,7 +490,13 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
   },
   37: twoFrames,
   38: (a) => {
-    tween(a.node).delay(0.2).by(0.15, { scale: 0.3 }).by(0.15, { scale: -0.3 }).by(0.1, { scale: 0.2 }).by(0.1, { scale: -0.2 }).start();
+    tween(a.node)
+      .delay(0.2)
+      .by(0.15, { scale: 0.3 })
+      .by(0.15, { scale: -0.3 })
+      .by(0.1, { scale: 0.2 })
+      .by(0.1, { scale: -0.2 })
+      .start();
   },
   39: (a) => {
     const sx0 = a.node.scaleX;
@@ -420,7 +509,9 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
         n.x += 1949;
       }),
     );
-    loop(a.node, (t) => t.by(1, { opacity: -35 }).by(1, { opacity: 35 }).by(2, { opacity: -70 }).by(2, { opacity: 70 }));
+    loop(a.node, (t) =>
+      t.by(1, { opacity: -35 }).by(1, { opacity: 35 }).by(2, { opacity: -70 }).by(2, { opacity: 70 }),
+    );
   },
   41: (a) => {
     a.node.children.forEach((c, k) => {
@@ -432,7 +523,12 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
     n.scale = 0;
     n.x += a.rand(-420, 420);
     n.y += a.rand(-200, 200);
-    tween(n).delay(tenths(a, 1, 15)).to(0.5, { scale: 1.4 }).delay(0.3).to(0.5, { scale: 0 }).start();
+    tween(n)
+      .delay(tenths(a, 1, 15))
+      .to(0.5, { scale: 1.4 })
+      .delay(0.3)
+      .to(0.5, { scale: 0 })
+      .start();
   },
   43: threeFrames(0.05),
   44: (a) => {
@@ -442,7 +538,9 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
   45: threeFrames(0.1),
   46: (a) => {
     const x0 = a.node.x;
-    loop(a.node, (t) => t.by(3, { x: -600 }).to(0.3, { opacity: 0 }).set({ x: x0 }).to(0.3, { opacity: 255 }));
+    loop(a.node, (t) =>
+      t.by(3, { x: -600 }).to(0.3, { opacity: 0 }).set({ x: x0 }).to(0.3, { opacity: 255 }),
+    );
   },
   47: (a) => {
     a.node.x = -1500;
@@ -478,7 +576,14 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
   },
   57: (a) => {
     const [x0, y0] = [a.node.x, a.node.y];
-    loop(a.node, (t) => t.set({ scale: 0, opacity: 255, x: x0, y: y0 }).by(0.1, { scale: 1 }).by(0.2, { y: -30 }).by(0.2, { y: -30 }).delay(0.1));
+    loop(a.node, (t) =>
+      t
+        .set({ scale: 0, opacity: 255, x: x0, y: y0 })
+        .by(0.1, { scale: 1 })
+        .by(0.2, { y: -30 })
+        .by(0.2, { y: -30 })
+        .delay(0.1),
+    );
   },
   58: pictures,
   59: (a) => {
@@ -490,5 +595,14 @@ export const EFFECTS_1_TO_60: Readonly<Record<number, Effect>> = {
 
 /** Children each effect addresses by index: the node must have at least this many. */
 export const CHILDREN_1_TO_60: Readonly<Record<number, number>> = {
-  1: 9, 23: 3, 29: 1, 37: 2, 43: 3, 44: 1, 45: 3, 49: 2, 58: 5, 60: 3,
+  1: 9,
+  23: 3,
+  29: 1,
+  37: 2,
+  43: 3,
+  44: 1,
+  45: 3,
+  49: 2,
+  58: 5,
+  60: 3,
 };

@@ -1,4 +1,4 @@
-import { type Node, Skeleton, tween, Tween } from "../../engine";
+import { type Node, Skeleton, Tween, tween } from "../../engine";
 import { bedSibling, child, type Effect, type Fx, flipBook, loop, showHide } from "./actionKit";
 
 /*
@@ -10,23 +10,27 @@ import { bedSibling, child, type Effect, type Fx, flipBook, loop, showHide } fro
 const CAUGHT = "被鬼抓到的声音";
 
 /** Up and down by ±d on one property, each way in `time` (idle loops). */
-const swing = (prop: "x" | "y" | "angle" | "scaleY", d: number, time: number): Effect => (a) => {
-  loop(a.node, (t) => t.by(time, { [prop]: d }).by(time, { [prop]: -d }));
-};
+const swing =
+  (prop: "x" | "y" | "angle" | "scaleY", d: number, time: number): Effect =>
+  (a) => {
+    loop(a.node, (t) => t.by(time, { [prop]: d }).by(time, { [prop]: -d }));
+  };
 
 /** A streak: a relative move in `time`, then the same move undone at once (217–221, 228, 229). */
-const streak = (move: Record<string, number>, time: number, before = 0, after = 0, resetScale = false): Effect => (a) => {
-  loop(a.node, (t) => {
-    if (before > 0) t.delay(before);
-    t.by(time, move).call((n) => {
-      if (move.x) n.x -= move.x;
-      if (move.y) n.y -= move.y;
-      if (resetScale) n.scale = 0;
+const streak =
+  (move: Record<string, number>, time: number, before = 0, after = 0, resetScale = false): Effect =>
+  (a) => {
+    loop(a.node, (t) => {
+      if (before > 0) t.delay(before);
+      t.by(time, move).call((n) => {
+        if (move.x) n.x -= move.x;
+        if (move.y) n.y -= move.y;
+        if (resetScale) n.scale = 0;
+      });
+      if (after > 0) t.delay(after);
+      return t;
     });
-    if (after > 0) t.delay(after);
-    return t;
-  });
-};
+  };
 
 /** A hop of the hopper: 850 px to the left in 1 s, then a 1 s rest. */
 function hop(t: Tween<Node>): Tween<Node> {
@@ -60,7 +64,10 @@ const heartbeat: Effect = (a) => {
     t.delay(2).call(() => {
       const s = n.scale;
       const target = Math.min(50, 255 - 170 * s);
-      tween(child(n, 5)).to(1, { opacity: target }).to(1, { opacity: target - 40 }).start();
+      tween(child(n, 5))
+        .to(1, { opacity: target })
+        .to(1, { opacity: target - 40 })
+        .start();
       const beat = s <= 2.2 ? { clip: "心跳快", times: 4 } : s <= 2.9 ? { clip: "心跳慢", times: 2 } : null;
       if (!beat) return;
       a.sound(beat.clip);
@@ -104,7 +111,11 @@ const pieceA: Effect = (a) => {
       const bed = bedSibling(n);
       if (bed?.children[0]) bed.children[0].active = true;
       c0.active = false;
-      if (bed) tween(bed).by(0.7, { x: -400 }).call(() => a.sound(CAUGHT)).start();
+      if (bed)
+        tween(bed)
+          .by(0.7, { x: -400 })
+          .call(() => a.sound(CAUGHT))
+          .start();
       tween(c1).to(0.7, { x: 439.442 }).start();
     })
     .start();
@@ -120,7 +131,12 @@ const pieceB: Effect = (a) => {
       const bed = bedSibling(n);
       if (bed?.children[1]) bed.children[1].active = true;
       c1.active = false;
-      if (bed) tween(bed).delay(0.4).by(0.4, { y: 350 }).call(() => a.sound(CAUGHT)).start();
+      if (bed)
+        tween(bed)
+          .delay(0.4)
+          .by(0.4, { y: 350 })
+          .call(() => a.sound(CAUGHT))
+          .start();
       tween(c0).delay(0.4).by(0.4, { x: 1200, angle: -15 }).start();
       tween(c0).to(0.1, { opacity: 255 }).start();
     })
@@ -153,8 +169,15 @@ const pieceC: Effect = (a) => {
           }),
       ];
       if (bed1) steps.push(tween(bed1).delay(0.2).to(0.4, { x: 250 }));
-      steps.push(tween(c0).delay(0.2).to(0.6, { x: 529.669 }).call(() => a.sound(CAUGHT)));
-      tween(n).sequence(...steps).start();
+      steps.push(
+        tween(c0)
+          .delay(0.2)
+          .to(0.6, { x: 529.669 })
+          .call(() => a.sound(CAUGHT)),
+      );
+      tween(n)
+        .sequence(...steps)
+        .start();
     })
     .start();
 };
@@ -206,7 +229,10 @@ export const EFFECTS_200_UP: Readonly<Record<number, Effect>> = {
   202: (a) => flipBook(a.node, { wait: 0.05 * a.time2, hideAll: true }),
   203: hopper,
   204: (a) => {
-    tween(a.node).by(1, { y: -600 }).call(() => a.sound(CAUGHT)).start();
+    tween(a.node)
+      .by(1, { y: -600 })
+      .call(() => a.sound(CAUGHT))
+      .start();
   },
   205: (a) => {
     const turn = (n: Node) => {
@@ -226,10 +252,16 @@ export const EFFECTS_200_UP: Readonly<Record<number, Effect>> = {
   },
   206: pieceA,
   207: heartbeat,
-  208: (a) => flipBook(a.node, { wait: 0.2, hideAll: false, firstWait: 1.4, onShown: (r, stop) => {
-    if (r === a.node.childrenCount - 1) a.sound("笑声");
-    stopAt(a)(r, stop);
-  } }),
+  208: (a) =>
+    flipBook(a.node, {
+      wait: 0.2,
+      hideAll: false,
+      firstWait: 1.4,
+      onShown: (r, stop) => {
+        if (r === a.node.childrenCount - 1) a.sound("笑声");
+        stopAt(a)(r, stop);
+      },
+    }),
   209: (a) => {
     a.node.angle = -7.5;
     loop(a.node, (t) => t.by(0.25, { angle: 15 }).by(0.25, { angle: -15 }));
@@ -243,19 +275,36 @@ export const EFFECTS_200_UP: Readonly<Record<number, Effect>> = {
   213: (a) => {
     a.node.opacity = 0;
     loop(a.node, (t) =>
-      t.delay(3).to(0.15, { opacity: 100 }).to(0.15, { opacity: 0 }).to(0.15, { opacity: 100 }).to(0.15, { opacity: 0 }).delay(3),
+      t
+        .delay(3)
+        .to(0.15, { opacity: 100 })
+        .to(0.15, { opacity: 0 })
+        .to(0.15, { opacity: 100 })
+        .to(0.15, { opacity: 0 })
+        .delay(3),
     );
   },
   214: skeletonLoop,
   215: (a) => {
     const n = a.node;
-    loop(n, (t) => t.delay(0.2).call(() => tween(n).to(0.2, { angle: a.rand(-264, 20) }).start()));
+    loop(n, (t) =>
+      t.delay(0.2).call(() =>
+        tween(n)
+          .to(0.2, { angle: a.rand(-264, 20) })
+          .start(),
+      ),
+    );
   },
-  216: (a) => flipBook(a.node, { wait: 0.05, hideAll: true, onShown: (r, stop) => {
-    if (r !== a.node.childrenCount - 1) return;
-    a.node.active = false;
-    stop();
-  } }),
+  216: (a) =>
+    flipBook(a.node, {
+      wait: 0.05,
+      hideAll: true,
+      onShown: (r, stop) => {
+        if (r !== a.node.childrenCount - 1) return;
+        a.node.active = false;
+        stop();
+      },
+    }),
   217: streak({ x: -500, y: -500 }, 1.5),
   218: streak({ x: 500, y: -500 }, 1.5),
   219: streak({ x: -900, y: -200, scale: 5 }, 1.2, 0, 1.5, true),
@@ -289,13 +338,17 @@ export const EFFECTS_200_UP: Readonly<Record<number, Effect>> = {
     loop(a.node, (t) => t.to(0.5, { scale: 1.02 }).to(0.5, { scale: 1 }));
   },
   234: (a) => {
-    loop(a.node, (t) => t.by(1.5, { angle: -2 }).by(1.5, { angle: 2 }).by(1.5, { angle: 2 }).by(1.5, { angle: -2 }).delay(0.5));
+    loop(a.node, (t) =>
+      t.by(1.5, { angle: -2 }).by(1.5, { angle: 2 }).by(1.5, { angle: 2 }).by(1.5, { angle: -2 }).delay(0.5),
+    );
   },
   235: (a) => {
     loop(a.node, (t) => t.by(2.5, { opacity: -150 }).by(2.5, { opacity: 150 }).delay(0.5));
   },
   236: (a) => {
-    loop(a.node, (t) => t.by(0.6, { angle: -8 }).by(0.6, { angle: 8 }).by(0.6, { angle: 8 }).by(0.6, { angle: -8 }));
+    loop(a.node, (t) =>
+      t.by(0.6, { angle: -8 }).by(0.6, { angle: 8 }).by(0.6, { angle: 8 }).by(0.6, { angle: -8 }),
+    );
   },
   237: (a) => {
     loop(a.node, (t) => t.delay(20).by(0.3, { opacity: 255 }).delay(2).by(0.3, { opacity: -255 }));
@@ -306,5 +359,14 @@ export const EFFECTS_200_UP: Readonly<Record<number, Effect>> = {
 
 /** Children each effect addresses by index: the node must have at least this many. */
 export const CHILDREN_200_UP: Readonly<Record<number, number>> = {
-  201: 1, 202: 1, 206: 2, 207: 6, 208: 1, 210: 2, 211: 3, 216: 1, 225: 1, 227: 1,
+  201: 1,
+  202: 1,
+  206: 2,
+  207: 6,
+  208: 1,
+  210: 2,
+  211: 3,
+  216: 1,
+  225: 1,
+  227: 1,
 };

@@ -1,4 +1,4 @@
-import { type Node, tween, type Tween } from "../../engine";
+import { type Node, type Tween, tween } from "../../engine";
 
 /**
  * What a preset effect gets from the component that runs it: the node, the two tuning numbers,
@@ -43,7 +43,11 @@ export function loop(target: Node, steps: (t: Tween<Node>) => Tween<Node>, waitF
 }
 
 /** Squash targets (scaleX, scaleY) one after another, each in `d`. */
-export function squash(t: Tween<Node>, targets: readonly (readonly [number, number])[], d: number): Tween<Node> {
+export function squash(
+  t: Tween<Node>,
+  targets: readonly (readonly [number, number])[],
+  d: number,
+): Tween<Node> {
   for (const [scaleX, scaleY] of targets) t.to(d, { scaleX, scaleY });
   return t;
 }
@@ -80,7 +84,12 @@ export function bedSibling(node: Node): Node | null {
  */
 export function flipBook(
   node: Node,
-  opts: { wait: number; hideAll: boolean; firstWait?: number; onShown?: (r: number, stop: () => void) => void },
+  opts: {
+    wait: number;
+    hideAll: boolean;
+    firstWait?: number;
+    onShown?: (r: number, stop: () => void) => void;
+  },
 ): void {
   const n = node.childrenCount;
   if (opts.hideAll) for (const c of node.children) c.active = false;

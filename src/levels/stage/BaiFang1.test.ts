@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director, Label, type Node, Sprite } from "../../engine";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { CRABS } from "./BaiFang1.prefab";
@@ -48,7 +48,6 @@ describe("螃蟹: the deal", () => {
 
   it("deals differently under two seeds", async () => {
     const first = board(await play(1)).children.map((p) => p.name);
-    vi.restoreAllMocks();
     const second = board(await play(2)).children.map((p) => p.name);
     expect(second.sort()).toEqual([...first].sort());
     expect(second).not.toEqual(first);

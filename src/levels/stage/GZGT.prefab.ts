@@ -161,7 +161,7 @@ function build(): NodeData {
       "长黄色按钮",
       [
         text("标题", "", 24),
-        btn(C, "规则", 0, 0, 140, 70, {
+        btn(C, "规则", 0, 0, 130, 64, {
           children: [
             tapPopup(C, "规则单", [
               group(
@@ -173,11 +173,11 @@ function build(): NodeData {
                 ],
                 { width: 560, height: 700 },
               ),
-            ], { x: -260, y: -460 }),
+            ], { x: 290, y: -590 }),
           ],
         }),
       ],
-      { x: 260, y: 460, width: 160, height: 80 },
+      { x: -290, y: 590, width: 140, height: 70 },
     ),
   );
   return data;

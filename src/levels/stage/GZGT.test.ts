@@ -17,6 +17,7 @@ const progress = () => lv().rootPart("ui")!.getChildByName("2")!.children[0].get
 function mount(): void {
   rig = mountStage<GZGT>(prefab, { realHost: true });
   rig.world.tap(lv().rootPart("提示")!.getChildByName("确定")!);
+  rig.world.advance(0.5);
 }
 
 /** Drags a room thing by the finger until its own position is at (x, y). */
@@ -45,7 +46,7 @@ const ROOMS: (() => void)[] = [
   () => {
     dragTo("毛巾2", -227.597, -311.607);
     until(rig.world, () => part("洗手").active, 3);
-    press("开灯");
+    rig.world.tap(part("开关").getChildByName("开灯")!);
     press("洗手");
   },
   () => {
@@ -211,7 +212,8 @@ describe("GZGT 规则怪谈", () => {
     playTo(3);
     dragTo("手电筒", -203.935, 60.78);
     expect(part("手电筒").active).toBe(true);
-    expect([part("手电筒").x, part("手电筒").y]).toEqual([-203.935, 60.78]);
+    expect(part("手电筒").x).toBeCloseTo(-203.935, 3);
+    expect(part("手电筒").y).toBeCloseTo(60.78, 3);
     press("开关1");
     dragTo("手电筒", -203.935, 60.78);
     expect(part("手电筒").active).toBe(false);

@@ -40,8 +40,11 @@ export interface LevelRig<T> {
  * Boots the real main scene to the level-select screen, enters the level of `key` through the
  * real level host (its prefab from the "Game" bundle table) and waits until the level has started.
  * Rewarded videos wait for the test's answer; sounds, toasts and the host's calls are recorded.
+ * Mocks made before the call are restored first.
  */
 export async function playLevel<T>(key: string, opts: { seed?: number } = {}): Promise<LevelRig<T>> {
+  // a fresh start: spies of an earlier play in the same test are gone
+  vi.restoreAllMocks();
   Game.ts = null;
   const { world, canvas } = await bootToLevelSelect();
   if (opts.seed !== undefined) installSeededRandom(opts.seed);

@@ -38,7 +38,8 @@ export function mountTongYong(opts: { timed?: number; clips?: Record<string, num
   Kp.setAdAnswer("manual");
   const camNode = shell.world.camera!.node;
   GameCamera.camera = camNode;
-  for (const [name, d] of Object.entries(opts.clips ?? {})) GameControl.AudioArr[name] = new AudioClip(name, d);
+  for (const [name, d] of Object.entries(opts.clips ?? {}))
+    GameControl.AudioArr[name] = new AudioClip(name, d);
   const voices: TongYongRig["voices"] = [];
   const realVoice = GameControl.audio2.bind(GameControl);
   vi.spyOn(GameControl, "audio2").mockImplementation((name: string, ...rest: unknown[]) => {
