@@ -20,6 +20,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build as buildPlist, type PlistValue } from "plist";
 import { PNG } from "pngjs";
+import { LEVEL_SKELETONS } from "../src/content/levelSkeletons";
 import { LevelConfig, type LevelRecord } from "../src/levels/host/LevelConfig";
 import { levelKeysShort } from "../src/levels/host/levelKeys";
 
@@ -47,6 +48,8 @@ export const SKELETONS: Record<string, SkeletonTable> = {
   dashao: { animations: { idle1: 1.0, idle2: 1.0, idle3: 1.5 }, skins: ["default", "1"] },
   gqq: { animations: { idle1: 1.0, idle2: 1.0, idle3_duojiao: 1.0, idle: 1.0, idle_zcm: 1.0, sli: 1.0 } },
   fs: { animations: { animation: 1.2 } },
+  // the skeletons level prefabs carry themselves, described once in the content folder
+  ...LEVEL_SKELETONS,
 };
 
 /** Item pictures under remote3/Pre1/item/ (no level names one yet). */

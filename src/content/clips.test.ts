@@ -57,8 +57,8 @@ describe("registerClips", () => {
 
   it("refuses lengths that are not positive numbers", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    registerClips({ 关门声: 0, 摔门声: Number.NaN, 敲门声: -1 });
-    for (const name of ["关门声", "摔门声", "敲门声"]) expect(clipDuration(name)).toBeUndefined();
+    registerClips({ 测试声甲: 0, 测试声乙: Number.NaN, 测试声丙: -1 });
+    for (const name of ["测试声甲", "测试声乙", "测试声丙"]) expect(clipDuration(name)).toBeUndefined();
     expect(error).toHaveBeenCalledTimes(3);
     error.mockRestore();
   });

@@ -1,5 +1,3 @@
-import { SkeletonData } from "../engine";
-
 /**
  * The skeletons that level prefabs carry themselves (not fetched from the content server): their
  * stand-in descriptions, by skeleton name. Animation lengths are in seconds. The content generator
@@ -20,15 +18,3 @@ export const LEVEL_SKELETONS: Record<string, LevelSkeleton> = {
   // 冥婚: the visiting in-laws.
   mhrw: { animations: { idle: 1.5, idle2: 1.2 } },
 };
-
-/** The skeleton data of a level skeleton (throws for a name without a description). */
-export function levelSkeleton(name: string): SkeletonData {
-  const s = LEVEL_SKELETONS[name];
-  if (!s) throw new Error(`no level skeleton named ${name}`);
-  return SkeletonData.fromJson(name, {
-    standIn: 1,
-    animations: s.animations,
-    skins: s.skins ?? ["default"],
-    bones: s.bones ?? ["root"],
-  });
-}

@@ -1,4 +1,4 @@
-import { Camera, director, Label, matApply, type Node, view } from "../engine";
+import { Camera, director, Label, matApply, type Node, ProgressBar, Skeleton, view } from "../engine";
 import { designToClient, type PageRect } from "./viewport";
 
 /** A rectangle in CSS pixels of the page (client coordinates). */
@@ -18,6 +18,10 @@ export interface InspectedNode {
   opacity: number;
   /** the Label's text, when the node has a Label */
   text?: string;
+  /** the ProgressBar's progress 0..1, when the node has a ProgressBar */
+  progress?: number;
+  /** the animation playing on track 0 ("" when none), when the node has a Skeleton */
+  animation?: string;
   /** the node's box as drawn, through its camera and the canvas scaling */
   rect: PageBox;
   children?: InspectedNode[];
@@ -59,6 +63,10 @@ export function inspectNode(node: Node, canvasRect: PageRect, deep: boolean): In
   };
   const label = node.getComponent(Label);
   if (label) out.text = label.string;
+  const bar = node.getComponent(ProgressBar);
+  if (bar) out.progress = bar.progress;
+  const skeleton = node.getComponent(Skeleton);
+  if (skeleton) out.animation = skeleton.getCurrent(0)?.animation.name ?? "";
   if (deep)
     out.children = node.children.filter((c) => c.isValid).map((c) => inspectNode(c, canvasRect, true));
   return out;

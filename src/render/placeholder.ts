@@ -10,7 +10,8 @@ export function nameHash(text: string): number {
   return h;
 }
 
-function hslToRgb(h: number, s: number, l: number): [number, number, number] {
+/** HSL (hue in degrees, saturation and lightness 0..1) to 0..255 RGB channels. */
+export function hslToRgb(h: number, s: number, l: number): [number, number, number] {
   const k = (n: number) => (n + h / 30) % 12;
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));

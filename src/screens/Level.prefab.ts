@@ -2,7 +2,7 @@ import { asset, type NodeData, Prefab, ref } from "../engine";
 import { levelKeysShort } from "../levels/host/levelKeys";
 import { LevelConfig } from "../levels/host/LevelConfig";
 import "../shell/clickButton";
-import { backdrop, box, button, para, text } from "./prefabKit";
+import { backdrop, box, button, para, text } from "../content/prefabKit";
 import "./Level";
 import "./loadIcon";
 

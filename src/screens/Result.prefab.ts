@@ -1,6 +1,6 @@
 import { Prefab, ref } from "../engine";
 import "../shell/UsePng";
-import { backdrop, box, button, para, text } from "./prefabKit";
+import { backdrop, box, button, para, text } from "../content/prefabKit";
 import "./Result";
 
 const R = "Result";

@@ -1,10 +1,16 @@
-import { clickEvent, type NodeData, Prefab, ref } from "../engine";
+import { clickEvent, type NodeData, Prefab, ref, SkeletonData } from "../engine";
 import "../shell/lpButton";
 import "../shell/TTUI";
-import { backdrop, box, button, para, text } from "./prefabKit";
+import { backdrop, box, button, para, text } from "../content/prefabKit";
 import "./Start";
 
 const S = "Start";
+
+/**
+ * The title figure's skeleton: at rest it loops "idle2"; a press of start plays "TOUCH1", then
+ * "TOUCH2", then loops "idle2" again (seconds per animation).
+ */
+const ROLE = SkeletonData.fromJson("role", { standIn: 1, animations: { TOUCH1: 0.8, TOUCH2: 0.7, idle2: 1.2 } });
 
 const FAQ =
   "存档只保存在本机，更换账号或清理缓存后会丢失；广告可能暂时无法观看，请稍后再试；" +
@@ -109,7 +115,13 @@ export const prefab = new Prefab("Start", {
       children: [button("设置", S, "openstop", 100, 80, { x: 290, y: 590, caption: "设置" })],
     }, "首页背景"),
     box("logo", 560, 220, { y: 430, quiet: true, children: [text("t", "奇趣乐园岛", 72)] }),
-    { name: "role", y: 60, width: 300, height: 360, components: [{ type: "Skeleton" }] },
+    {
+      name: "role",
+      y: 60,
+      width: 300,
+      height: 360,
+      components: [{ type: "Skeleton", props: { skeletonData: ROLE, defaultAnimation: "idle2", loop: true } }],
+    },
     button("开始游戏", S, "click", 360, 120, { y: -300, caption: "开始游戏", fontSize: 44 }),
     button("云存档", S, "openSAVE", 140, 70, { x: -290, y: 480, caption: "云存档", fontSize: 26 }),
     button("无限体力", S, "WuXianTiLi", 140, 70, { x: -290, y: 390, caption: "无限体力", fontSize: 26 }),

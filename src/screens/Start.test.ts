@@ -68,6 +68,25 @@ describe("the title screen", () => {
     await until(world, () => !!screen("Level") && !screen("Start"));
   });
 
+  it("the figure loops idle2 at rest; start plays TOUCH1 once, then TOUCH2 once, then loops idle2", async () => {
+    await boot();
+    const title = await backToTitle();
+    const role = title.role!;
+    const playing = () => role.getCurrent(0);
+    expect([playing()?.animation.name, playing()?.loop]).toEqual(["idle2", true]);
+    world.tap(title.node.getChildByName("开始游戏")!);
+    expect([playing()?.animation.name, playing()?.loop]).toEqual(["TOUCH1", false]);
+    // The screen closes soon after the press; the figure's own clock plays the queue out here.
+    const started: string[] = [];
+    role.setStartListener((e) => started.push(e.animation.name));
+    const seconds = (name: string) => role.skeletonData!.findAnimation(name)!.duration;
+    const total = seconds("TOUCH1") + seconds("TOUCH2") + 3 * seconds("idle2");
+    for (let t = 0; t < total; t += 1 / 60) role.update(1 / 60);
+    expect(started).toEqual(["TOUCH2", "idle2"]);
+    expect([playing()?.animation.name, playing()?.loop]).toEqual(["idle2", true]);
+    await until(world, () => !!screen("Level") && !screen("Start"));
+  });
+
   it("waits for the persistent state, retrying every 0.7 s", async () => {
     await boot();
     const log = recordEvents();

@@ -1,5 +1,5 @@
 import { asset, Prefab, ref } from "../engine";
-import { block, filledBlock, textLine } from "./prefabParts";
+import { box, filledBox, text } from "../content/prefabKit";
 
 const TRACK = 500;
 
@@ -24,7 +24,7 @@ export const loadPanelPrefab = new Prefab("Load", {
     },
   ],
   children: [
-    textLine("caption", "加载中...", 40, { y: 120 }),
+    text("caption", "加载中...", 40, { y: 120 }),
     {
       name: "bar",
       y: -100,
@@ -33,12 +33,12 @@ export const loadPanelPrefab = new Prefab("Load", {
       components: [
         { type: "ProgressBar", props: { totalLength: TRACK, barSprite: ref("bar/fill", "Sprite") } },
       ],
-      children: [block("fill", 0, 24, { anchorX: 0, x: -TRACK / 2 }, "进度")],
+      children: [box("fill", 0, 24, { anchorX: 0, x: -TRACK / 2 }, "进度")],
     },
-    filledBlock("rang", TRACK, 12, { y: -140 }, "进度条"),
-    filledBlock("rang2", TRACK, 6, { y: -160 }, "进度光"),
-    block("兔子", 60, 60, { y: -60, x: -TRACK / 2 }),
-    textLine("lable", "0/", 32, { y: -200 }),
-    textLine("软著", "本游戏为休闲益智类游戏", 22, { y: -600, active: false }),
+    filledBox("rang", TRACK, 12, { y: -140 }, "进度条"),
+    filledBox("rang2", TRACK, 6, { y: -160 }, "进度光"),
+    box("兔子", 60, 60, { y: -60, x: -TRACK / 2 }),
+    text("lable", "0/", 32, { y: -200 }),
+    text("软著", "本游戏为休闲益智类游戏", 22, { y: -600, active: false }),
   ],
 });

@@ -1,5 +1,5 @@
 import { Prefab, ref } from "../engine";
-import { backdrop, block, pressable, textLine } from "./prefabParts";
+import { backdrop, box, button, FLAT_BUTTON, text } from "../content/prefabKit";
 
 /** The cloud-save popup: a scrolling notice, upload and download buttons, and a close button. */
 export const saveDatePrefab = new Prefab("SaveDate", {
@@ -18,8 +18,8 @@ export const saveDatePrefab = new Prefab("SaveDate", {
     },
   ],
   children: [
-    backdrop(),
-    block("view", 560, 300, {
+    backdrop({ quiet: false }),
+    box("view", 560, 300, {
       y: 200,
       components: [{ type: "ScrollView", props: { horizontal: false, content: ref("view/content") } }],
       children: [
@@ -29,14 +29,14 @@ export const saveDatePrefab = new Prefab("SaveDate", {
           height: 600,
           anchorY: 1,
           y: 150,
-          children: [textLine("notice", "云存档可在更换设备后找回游戏进度", 28, { y: -40 })],
+          children: [text("notice", "云存档可在更换设备后找回游戏进度", 28, { y: -40 })],
         },
       ],
     }),
-    block("loadHolder", 400, 60, { y: 0, children: [textLine("loadLable", "", 28)] }),
-    block("saveHolder", 400, 60, { y: -80, children: [textLine("saveLable", "", 28)] }),
-    pressable("seve", "", "SaveDate", "seve", 240, 90, { x: -140, y: -200, caption: "上传存档" }),
-    pressable("load", "", "SaveDate", "load", 240, 90, { x: 140, y: -200, caption: "下载存档" }),
-    pressable("close", "", "SaveDate", "close", 200, 80, { y: -330, caption: "关闭" }),
+    box("loadHolder", 400, 60, { y: 0, children: [text("loadLable", "", 28)] }),
+    box("saveHolder", 400, 60, { y: -80, children: [text("saveLable", "", 28)] }),
+    button("seve", "SaveDate", "seve", 240, 90, { ...FLAT_BUTTON, x: -140, y: -200, caption: "上传存档" }),
+    button("load", "SaveDate", "load", 240, 90, { ...FLAT_BUTTON, x: 140, y: -200, caption: "下载存档" }),
+    button("close", "SaveDate", "close", 200, 80, { ...FLAT_BUTTON, y: -330, caption: "关闭" }),
   ],
 });

@@ -1,15 +1,16 @@
 import { type NodeData, Prefab, ref } from "../engine";
 import { loadFailPage } from "./loadFailPopup";
-import { backdrop, block, pressable, textLine } from "./prefabParts";
+import { backdrop, box, button, FLAT_BUTTON, text } from "../content/prefabKit";
 
 /** A switch row of the page `设置`: child 1 its "on" mark, child 2 its "off" mark. */
 function switchRow(name: string, y: number): NodeData {
-  return pressable(name, "", "Tc", "click", 420, 90, {
+  return button(name, "Tc", "click", 420, 90, {
+    ...FLAT_BUTTON,
     y,
     children: [
-      textLine("Label", name, 34, { x: -100 }),
-      block("开", 90, 60, { x: 130 }, "开关开"),
-      block("关", 90, 60, { x: 130, active: false }, "开关关"),
+      text("Label", name, 34, { x: -100 }),
+      box("开", 90, 60, { x: 130 }, "开关开"),
+      box("关", 90, 60, { x: 130, active: false }, "开关关"),
     ],
   });
 }
@@ -34,16 +35,16 @@ export const tcPrefab = new Prefab("Tc", {
     },
   ],
   children: [
-    backdrop(),
-    block("设置", 560, 520, {
+    backdrop({ quiet: false }),
+    box("设置", 560, 520, {
       active: false,
-      children: [textLine("title", "设置", 40, { y: 190 }), switchRow("音乐", 60), switchRow("音效", -60)],
+      children: [text("title", "设置", 40, { y: 190 }), switchRow("音乐", 60), switchRow("音效", -60)],
     }),
-    block("提示", 560, 400, {
+    box("提示", 560, 400, {
       active: false,
-      children: [textLine("tcLabel", "提示", 36, { y: 60 }), textLine("tcLabel2", "", 28, { y: -20 })],
+      children: [text("tcLabel", "提示", 36, { y: 60 }), text("tcLabel2", "", 28, { y: -20 })],
     }),
     loadFailPage,
-    pressable("关闭", "", "Tc", "click", 200, 80, { y: -330, caption: "关闭" }),
+    button("关闭", "Tc", "click", 200, 80, { ...FLAT_BUTTON, y: -330, caption: "关闭" }),
   ],
 });

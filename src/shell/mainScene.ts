@@ -1,6 +1,6 @@
 import { asset, type NodeData, Prefab, ref, SkeletonData } from "../engine";
 import { loadPanelPrefab } from "./Load.prefab";
-import { backdrop, block, pressable, textLine } from "./prefabParts";
+import { backdrop, box, button, FLAT_BUTTON, text } from "../content/prefabKit";
 import { saveDatePrefab } from "./SaveDate.prefab";
 import { tcPrefab } from "./Tc.prefab";
 
@@ -12,12 +12,11 @@ function settingRow(
   target = "setNode",
   component = "setting",
 ): NodeData {
-  return pressable(name, target, component, handler, 460, 100, {
+  return button(name, component, handler, 460, 100, {
+    ...FLAT_BUTTON,
+    target,
     y,
-    children: [
-      textLine("Label", name, 34),
-      block("关闭划线", 300, 8, { active: false, color: "#ff3030" }, "划线"),
-    ],
+    children: [text("Label", name, 34), box("关闭划线", 300, 8, { active: false, color: "#ff3030" }, "划线")],
   });
 }
 
@@ -28,8 +27,8 @@ const settingsPanel: NodeData = {
   active: false,
   components: [{ type: "setting" }],
   children: [
-    backdrop(),
-    block("面板", 560, 760, { children: [textLine("title", "设置", 42, { y: 320 })] }),
+    backdrop({ quiet: false }),
+    box("面板", 560, 760, { children: [text("title", "设置", 42, { y: 320 })] }),
     settingRow("音乐", 200, "music"),
     settingRow("音效", 80, "effect"),
     {
@@ -47,15 +46,34 @@ const settingsPanel: NodeData = {
         { type: "zd", props: { zdbutton: ref("setNode/抖动") } },
       ],
     },
-    block("录制", 460, 100, {
+    box("录制", 460, 100, {
       y: -160,
       children: [
-        pressable("可录制", "setNode", "setting", "startLP", 200, 80, { caption: "录屏" }),
-        pressable("录制中", "setNode", "setting", "lpOver", 200, 80, { caption: "停止", active: false }),
-        pressable("分享", "setNode", "setting", "share", 200, 80, { caption: "分享", active: false }),
+        button("可录制", "setting", "startLP", 200, 80, {
+          ...FLAT_BUTTON,
+          target: "setNode",
+          caption: "录屏",
+        }),
+        button("录制中", "setting", "lpOver", 200, 80, {
+          ...FLAT_BUTTON,
+          target: "setNode",
+          caption: "停止",
+          active: false,
+        }),
+        button("分享", "setting", "share", 200, 80, {
+          ...FLAT_BUTTON,
+          target: "setNode",
+          caption: "分享",
+          active: false,
+        }),
       ],
     }),
-    pressable("关闭按钮", "setNode", "setting", "close", 200, 80, { y: -300, caption: "关闭" }),
+    button("关闭按钮", "setting", "close", 200, 80, {
+      ...FLAT_BUTTON,
+      target: "setNode",
+      y: -300,
+      caption: "关闭",
+    }),
   ],
 };
 
@@ -125,7 +143,7 @@ export const mainScene = new Prefab("main", {
       opacity: 100,
       components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }, { type: "BlockInputEvents" }],
     },
-    block(
+    box(
       "showNode",
       520,
       90,
@@ -153,8 +171,8 @@ export const mainScene = new Prefab("main", {
         { type: "Skeleton", props: { skeletonData: TAP_EFFECT, defaultAnimation: "animation", loop: false } },
       ],
     },
-    block("zcNode", 3000, 3000, { active: false, color: "#000000" }, "转场"),
-    textLine("testConsole", "", 24, { active: false, y: 600 }),
+    box("zcNode", 3000, 3000, { active: false, color: "#000000" }, "转场"),
+    text("testConsole", "", 24, { active: false, y: 600 }),
     { name: "转场2", active: false },
   ],
 });

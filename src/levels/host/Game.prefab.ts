@@ -1,5 +1,5 @@
 import { type NodeData, Prefab, ref } from "../../engine";
-import { backdrop, box, button, inGroup, para, text } from "../../screens/prefabKit";
+import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
 import "../../shell/UsePng";
 import "./Game";
 

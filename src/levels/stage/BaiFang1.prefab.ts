@@ -1,5 +1,5 @@
 import type { NodeData } from "../../engine";
-import { box, text } from "../../screens/prefabKit";
+import { box, text } from "../../content/prefabKit";
 import { stagePrefab } from "./stagePrefab";
 
 /** The twelve kinds of crab: the icon library, the tray pieces and the names dealt on the board. */
@@ -68,7 +68,7 @@ const TRAY_X = (i: number) => -312.5 + 125 * i;
 
 export const prefab = stagePrefab({
   component: "BaiFang1",
-  title: "把螃蟹放到写着它名字的格子里",
+  title: "把螃蟹放到名字上",
   revivePopup: "错误次数用完了，看视频恢复5次错误机会？",
   test: text("test", "剩余错误次数：5", 30, { y: 520, color: "#ffe08a" }),
   stages: [

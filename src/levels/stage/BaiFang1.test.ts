@@ -179,3 +179,27 @@ describe("螃蟹: the win", () => {
     expect(endings(rig.host)).toEqual(["win"]);
   });
 });
+
+describe("螃蟹: one ending", () => {
+  it("a crab let go on its place after the errors ran out for good is not placed; only the restart is reported", async () => {
+    const rig = await play();
+    for (let i = 0; i < 5; i++) await wrongDrop(rig);
+    rig.world.tap(revive(rig).getChildByName("加时")!);
+    rig.videos[0].answer(true);
+    await rig.run(0.3);
+    for (let i = 0; i < 4; i++) await wrongDrop(rig);
+    const last = CRABS[11];
+    for (const name of CRABS.slice(1, 11)) await dropNear(rig, pieceOf(rig, name), placeOf(rig, name));
+    // a second finger holds the last crab over its place while the fifth error is made
+    const over = rig.world.screenPoint(placeOf(rig, last));
+    rig.world.touchStart(50, rig.world.screenPoint(pieceOf(rig, last)));
+    rig.world.touchMove(50, over);
+    await wrongDrop(rig);
+    expect(rig.toasts).toEqual(["错误次数用尽"]);
+    rig.world.touchEnd(50, over);
+    await rig.run(3);
+    expect(rig.level.winNode).toBe(10);
+    expect(rig.effects.some((e) => e.name === "胜利音效")).toBe(false);
+    expect(endings(rig.host)).toEqual(["reload"]);
+  });
+});

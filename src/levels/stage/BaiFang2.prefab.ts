@@ -1,5 +1,5 @@
 import type { NodeData } from "../../engine";
-import { text } from "../../screens/prefabKit";
+import { text } from "../../content/prefabKit";
 import { endBlock, piece, place } from "./BaiFang1.prefab";
 import { type StageSpec, stagePrefab } from "./stagePrefab";
 
@@ -63,7 +63,7 @@ const stage = (name: string, title: string, places: NodeData[], pieces: NodeData
 
 export const prefab = stagePrefab({
   component: "BaiFang2",
-  title: "潮汕牛肉火锅：把食材放到对应的位置",
+  title: "摆好一锅牛肉火锅",
   revivePopup: "错误次数用完了，看视频恢复5次错误机会？",
   test: text("test", "剩余错误次数：15", 30, { y: 520, color: "#ffe08a" }),
   stages: [

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { clipDuration } from "../../content/clips";
 import { director, Label, type Node } from "../../engine";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { CUTS, DIP_PLACES, DIPS } from "./BaiFang2.prefab";
@@ -113,6 +114,7 @@ describe("牛肉: board 1", () => {
     expect(director.realTime - cheer).toBeCloseTo(1.5, 1);
     await rig.run(2);
     expect(endings(rig.host)).toEqual(["win"]);
+    expect(rig.effects.map((e) => e.name).filter((n) => clipDuration(n) === undefined)).toEqual([]);
   });
 });
 

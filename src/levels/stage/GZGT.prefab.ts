@@ -1,24 +1,29 @@
 import { type NodeData, Prefab } from "../../engine";
 import { text } from "../../screens/prefabKit";
-import "./GZGT";
 import { stagePrefabData, thing } from "./stagePrefab";
 import { btn, dataAt, filled, group, note, pic, skeleton, tapPopup } from "./storyPrefab";
 
 const C = "GZGT";
 
 /** A room's darkness: a dim veil over the scene, below the things that can be used in the dark. */
-const dark = (active: boolean): NodeData => pic("black", 0, 0, 750, 1334, { active, opacity: 200, color: "#000000" }, "黑");
+const dark = (active: boolean): NodeData =>
+  pic("black", 0, 0, 750, 1334, { active, opacity: 200, color: "#000000" }, "黑");
 
 /** The bin: its child 0 shows what was thrown in. */
-const bin = (x: number, y: number): NodeData => pic("垃圾桶1-1", x, y, 140, 140, { children: [pic("垃圾", 0, 10, 80, 80, { active: false })] }, "垃圾桶");
+const bin = (x: number, y: number): NodeData =>
+  pic("垃圾桶1-1", x, y, 140, 140, { children: [pic("垃圾", 0, 10, 80, 80, { active: false })] }, "垃圾桶");
 
 /** A rule note lying in the room, and the popup that shows it. */
 function ruleNote(button: string, paper: string, x: number, y: number, rules: string): NodeData[] {
-  return [btn(C, button, x, y, 110, 80), tapPopup(C, paper, [pic("纸", 0, 0, 520, 640, { children: [note(rules, 0, 28)] }, "规则纸条")])];
+  return [
+    btn(C, button, x, y, 110, 80),
+    tapPopup(C, paper, [pic("纸", 0, 0, 520, 640, { children: [note(rules, 0, 28)] }, "规则纸条")]),
+  ];
 }
 
 /** A jump scare over the whole room, which also keeps the player's hands off the scene. */
-const scare = (): NodeData => pic("跳脸", 0, 0, 750, 1334, { active: false, components: [{ type: "BlockInputEvents" }] }, "鬼脸");
+const scare = (): NodeData =>
+  pic("跳脸", 0, 0, 750, 1334, { active: false, components: [{ type: "BlockInputEvents" }] }, "鬼脸");
 
 function build(): NodeData {
   const data = stagePrefabData({
@@ -27,10 +32,18 @@ function build(): NodeData {
     startPopup: "此关卡有恐怖内容 胆小慎入，是否进入？",
     extra: [
       // the lose screen: the caption in child 1, the chewing in child 2
-      group("lose", [pic("底", 0, 0, 750, 1334, { color: "#300000" }, "失败画面"), text("caption", "", 40, { y: 200 }), pic("咀嚼", 0, -150, 320, 320, { active: false }, "被吃掉了")], {
-        active: false,
-        components: [{ type: "BlockInputEvents" }],
-      }),
+      group(
+        "lose",
+        [
+          pic("底", 0, 0, 750, 1334, { color: "#300000" }, "失败画面"),
+          text("caption", "", 40, { y: 200 }),
+          pic("咀嚼", 0, -150, 320, 320, { active: false }, "被吃掉了"),
+        ],
+        {
+          active: false,
+          components: [{ type: "BlockInputEvents" }],
+        },
+      ),
     ],
     stages: [
       {
@@ -59,9 +72,13 @@ function build(): NodeData {
           pic("猫", -251.949, -328.14, 150, 120),
           btn(C, "门1", 240, 280, 200, 280, {}, "冰箱"),
           btn(C, "门2", 240, 280, 200, 280, { active: false }, "冰箱里"),
-          btn(C, "水流", -240, 260, 160, 120, { children: [pic("水0", 0, -40, 40, 60), pic("水1", 0, -40, 40, 60, { active: false })] }),
+          btn(C, "水流", -240, 260, 160, 120, {
+            children: [pic("水0", 0, -40, 40, 60), pic("水1", 0, -40, 40, 60, { active: false })],
+          }),
           btn(C, "美食", 0, 40, 320, 120, {
-            children: [0, 1, 2].map((i) => pic(`菜${i}`, -100 + i * 100, 0, 80, 80, { children: [filled(`菜${i}份`, 0, 0, 70, 70)] })),
+            children: [0, 1, 2].map((i) =>
+              pic(`菜${i}`, -100 + i * 100, 0, 80, 80, { children: [filled(`菜${i}份`, 0, 0, 70, 70)] }),
+            ),
           }),
           btn(C, "开门2", 300, -250, 150, 260),
           pic("桃子", 180, -100, 80, 80),
@@ -82,7 +99,12 @@ function build(): NodeData {
           btn(C, "奶奶", 280, 120, 140, 280),
           dark(false),
           btn(C, "洗手", -200, 60, 180, 100, { active: false }),
-          group("开关", [btn(C, "开灯", 0, 0, 110, 110, { active: false })], { x: -300, y: 470, width: 120, height: 120 }),
+          group("开关", [btn(C, "开灯", 0, 0, 110, 110, { active: false })], {
+            x: -300,
+            y: 470,
+            width: 120,
+            height: 120,
+          }),
           btn(C, "开门3", 300, -260, 150, 260),
           pic("毛巾2", 180, -120, 110, 80, {}, "脏毛巾"),
           ...ruleNote("纸条3", "纸3", -100, -480, "规则三：灯暗了不要洗手"),
@@ -122,7 +144,11 @@ function build(): NodeData {
           pic("床", 200, -220, 300, 200),
           bin(-313.21, -340.385),
           btn(C, "钟", 270, 420, 140, 100, {
-            children: [pic("闹钟0", 0, 0, 120, 80), pic("闹钟1", 0, 0, 120, 80, { active: false }), pic("闹钟2", 0, 0, 120, 80, { active: false })],
+            children: [
+              pic("闹钟0", 0, 0, 120, 80),
+              pic("闹钟1", 0, 0, 120, 80, { active: false }),
+              pic("闹钟2", 0, 0, 120, 80, { active: false }),
+            ],
           }),
           btn(C, "奶奶2", -280, 140, 140, 260),
           btn(C, "睡觉", 200, -400, 180, 90),
@@ -133,8 +159,16 @@ function build(): NodeData {
             "win",
             [
               pic("家", 0, 0, 750, 1334, {}, "好结局"),
-              skeleton("爸妈", "zhenfumu", -100, -150, 300, 400, { defaultAnimation: "animation", loop: false, timeScale: 0 }),
-              skeleton("怪物", "guaiwu", 150, 200, 260, 360, { defaultAnimation: "animation", loop: false, timeScale: 0 }),
+              skeleton("爸妈", "zhenfumu", -100, -150, 300, 400, {
+                defaultAnimation: "animation",
+                loop: false,
+                timeScale: 0,
+              }),
+              skeleton("怪物", "guaiwu", 150, 200, 260, 360, {
+                defaultAnimation: "animation",
+                loop: false,
+                timeScale: 0,
+              }),
               pic("光", 0, 0, 100, 100, { scale: 0.2, opacity: 0 }),
             ],
             { active: false },
@@ -143,7 +177,11 @@ function build(): NodeData {
             "lose",
             [
               pic("全家福", 0, 100, 500, 400, {}, "坏结局"),
-              skeleton("假爸妈", "huaijieju", 0, -250, 300, 400, { defaultAnimation: "animation", loop: false, timeScale: 0 }),
+              skeleton("假爸妈", "huaijieju", 0, -250, 300, 400, {
+                defaultAnimation: "animation",
+                loop: false,
+                timeScale: 0,
+              }),
               pic("回不去了", 0, 450, 500, 120, { active: false }),
             ],
             { active: false },
@@ -163,17 +201,46 @@ function build(): NodeData {
         text("标题", "", 24),
         btn(C, "规则", 0, 0, 130, 64, {
           children: [
-            tapPopup(C, "规则单", [
-              group(
-                "条目",
-                [
-                  pic("纸1", 0, 200, 500, 120, { active: false, children: [note("回家后先给祖宗上香", 0, 26)] }, "规则"),
-                  pic("纸2", 0, 0, 500, 120, { active: false, children: [note("家里的猫饿了要喂它", 0, 26)] }, "规则"),
-                  pic("纸3", 0, -200, 500, 120, { active: false, children: [note("灯暗了不要洗手", 0, 26)] }, "规则"),
-                ],
-                { width: 560, height: 700 },
-              ),
-            ], { x: 290, y: -590 }),
+            tapPopup(
+              C,
+              "规则单",
+              [
+                group(
+                  "条目",
+                  [
+                    pic(
+                      "纸1",
+                      0,
+                      200,
+                      500,
+                      120,
+                      { active: false, children: [note("回家后先给祖宗上香", 0, 26)] },
+                      "规则",
+                    ),
+                    pic(
+                      "纸2",
+                      0,
+                      0,
+                      500,
+                      120,
+                      { active: false, children: [note("家里的猫饿了要喂它", 0, 26)] },
+                      "规则",
+                    ),
+                    pic(
+                      "纸3",
+                      0,
+                      -200,
+                      500,
+                      120,
+                      { active: false, children: [note("灯暗了不要洗手", 0, 26)] },
+                      "规则",
+                    ),
+                  ],
+                  { width: 560, height: 700 },
+                ),
+              ],
+              { x: 290, y: -590 },
+            ),
           ],
         }),
       ],

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, type Node, Skeleton, Sprite } from "../../engine";
-import { type GZGT, GZGT_LINES as L } from "./GZGT";
-import { prefab } from "./GZGT.prefab";
+import { type GZGT, GZGT_LINES as L, prefab } from "./GZGT";
+import { unlisted } from "./storyTesting";
 import { mountStage, type StageRig, until } from "./testStage";
 
 let rig: StageRig<GZGT>;
-afterEach(() => rig?.dispose());
+afterEach(() => {
+  // every clip the level played is in the clip manifest, with its length
+  if (rig) expect(unlisted(rig)).toEqual([]);
+  rig?.dispose();
+});
 
 const lv = () => rig.level;
 const part = (name: string) => lv().part(name)!;
@@ -93,32 +97,116 @@ function expectLoss(caption: string, delay: number): void {
 
 describe("GZGT 规则怪谈", () => {
   it.each([
-    { road: "room 0: the door before the incense", room: 0, act: () => press("开门"), caption: L.forgotGrandma, delay: 1.86 },
-    { road: "room 0: the door before the yarn", room: 0, act: () => (dragTo("香", -96.11, 254.653), press("开门")), caption: L.forgotThrow, delay: 1.8 },
-    { road: "room 1: the door before the peach", room: 1, act: () => press("开门2"), caption: L.forgotThrow, delay: 1.9 },
-    { road: "room 1: the door before the cat is fed", room: 1, act: () => (dragTo("桃子", -1.504, -347.607), press("开门2")), caption: "", delay: 0.6 },
+    {
+      road: "room 0: the door before the incense",
+      room: 0,
+      act: () => press("开门"),
+      caption: L.forgotGrandma,
+      delay: 1.86,
+    },
+    {
+      road: "room 0: the door before the yarn",
+      room: 0,
+      act: () => {
+        dragTo("香", -96.11, 254.653);
+        press("开门");
+      },
+      caption: L.forgotThrow,
+      delay: 1.8,
+    },
+    {
+      road: "room 1: the door before the peach",
+      room: 1,
+      act: () => press("开门2"),
+      caption: L.forgotThrow,
+      delay: 1.9,
+    },
+    {
+      road: "room 1: the door before the cat is fed",
+      room: 1,
+      act: () => {
+        dragTo("桃子", -1.504, -347.607);
+        press("开门2");
+      },
+      caption: "",
+      delay: 0.6,
+    },
     {
       road: "room 1: the door before the meal",
       room: 1,
-      act: () => (dragTo("桃子", -1.504, -347.607), dragTo("肉", -251.949, -328.14), press("开门2")),
+      act: () => {
+        dragTo("桃子", -1.504, -347.607);
+        dragTo("肉", -251.949, -328.14);
+        press("开门2");
+      },
       caption: L.forgotThrow,
       delay: 1.8,
     },
     { road: "room 1: eating unwashed", room: 1, act: () => press("美食"), caption: L.washFirst, delay: 2.8 },
-    { road: "room 2: the door before the towel", room: 2, act: () => press("开门3"), caption: L.forgotThrow, delay: 1.9 },
+    {
+      road: "room 2: the door before the towel",
+      room: 2,
+      act: () => press("开门3"),
+      caption: L.forgotThrow,
+      delay: 1.9,
+    },
     {
       road: "room 2: washing in the dark",
       room: 2,
-      act: () => (dragTo("毛巾2", -227.597, -311.607), until(rig.world, () => part("洗手").active, 3), press("洗手")),
+      act: () => {
+        dragTo("毛巾2", -227.597, -311.607);
+        until(rig.world, () => part("洗手").active, 3);
+        press("洗手");
+      },
       caption: L.threat,
       delay: 2.8,
     },
-    { road: "room 2: the door after the towel", room: 2, act: () => (dragTo("毛巾2", -227.597, -311.607), press("开门3")), caption: "", delay: 1.1 },
-    { road: "room 2: the grandmother at the door", room: 2, act: () => press("奶奶"), caption: L.grandma, delay: 2.1 },
-    { road: "room 3: incense in the dark", room: 3, act: () => dragTo("香2", -96.11, 254.653), caption: L.threat, delay: 3.3 },
-    { road: "room 3: going to the false parents", room: 3, act: () => (press("开关1"), press("爸妈")), caption: L.falseParents, delay: 1.3 },
+    {
+      road: "room 2: the door after the towel",
+      room: 2,
+      act: () => {
+        dragTo("毛巾2", -227.597, -311.607);
+        press("开门3");
+      },
+      caption: "",
+      delay: 1.1,
+    },
+    {
+      road: "room 2: the grandmother at the door",
+      room: 2,
+      act: () => press("奶奶"),
+      caption: L.grandma,
+      delay: 2.1,
+    },
+    {
+      road: "room 3: incense in the dark",
+      room: 3,
+      act: () => dragTo("香2", -96.11, 254.653),
+      caption: L.threat,
+      delay: 3.3,
+    },
+    {
+      road: "room 3: going to the false parents",
+      room: 3,
+      act: () => {
+        press("开关1");
+        press("爸妈");
+      },
+      caption: L.falseParents,
+      delay: 1.3,
+    },
     { road: "room 3: the door", room: 3, act: () => press("开门4"), caption: "", delay: 1.1 },
-    { road: "room 4: the wardrobe", room: 4, act: () => (press("眼睛"), until(rig.world, () => part("开门5").active, 3), press("开门5")), caption: L.found, delay: 2.1 },
+    {
+      road: "room 4: the wardrobe",
+      room: 4,
+      act: () => {
+        press("眼睛");
+        until(rig.world, () => part("开门5").active, 3);
+        press("开门5");
+      },
+      caption: L.found,
+      delay: 2.1,
+    },
   ])("$road: lose screen and restart", ({ room, act, caption, delay }) => {
     mount();
     playTo(room);
@@ -127,9 +215,34 @@ describe("GZGT 规则怪谈", () => {
   });
 
   it.each([
-    { check: "the clock set once", chores: () => (press("钟"), dragTo("枕头", -313.21, -340.385)), caption: L.lateSleep, delay: 3.4 },
-    { check: "the pillow", chores: () => (press("钟"), press("钟2")), caption: L.forgotThrow, delay: 2.4 },
-    { check: "the wardrobe", chores: () => (press("钟"), press("钟2"), dragTo("枕头", -313.21, -340.385)), caption: "怪物咆哮", delay: 1.3 },
+    {
+      check: "the clock set once",
+      chores: () => {
+        press("钟");
+        dragTo("枕头", -313.21, -340.385);
+      },
+      caption: L.lateSleep,
+      delay: 3.4,
+    },
+    {
+      check: "the pillow",
+      chores: () => {
+        press("钟");
+        press("钟2");
+      },
+      caption: L.forgotThrow,
+      delay: 2.4,
+    },
+    {
+      check: "the wardrobe",
+      chores: () => {
+        press("钟");
+        press("钟2");
+        dragTo("枕头", -313.21, -340.385);
+      },
+      caption: "怪物咆哮",
+      delay: 1.3,
+    },
   ])("the bedtime check catches $check first", ({ chores, caption, delay }) => {
     mount();
     playTo(4);

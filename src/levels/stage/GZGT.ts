@@ -1,11 +1,12 @@
+import { registerClips, voiceClips } from "../../content/clips";
 import { Color, type Node, registerComponent, Skeleton, Tween, tween } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
 import { Ending } from "./Ending";
-import { setText, show, skeletonOf, spriteOf } from "./stageNodes";
 import { StageLevel } from "./StageLevel";
+import { setText, show, skeletonOf, spriteOf } from "./stageNodes";
 import type { StageVariants } from "./stageVariants";
-import { bubble, darker, dragThing, every, later, tintTo, within } from "./storyKit";
+import { bubble, darker, dragThing, every, later, linesOf, tintTo, within } from "./storyKit";
 
 /** What the granddaughter, the grandmother and the false parents say (clips are named by the text). */
 export const GZGT_LINES = {
@@ -45,6 +46,7 @@ export const GZGT_LINES = {
   /** The call that sends the player on, by the room being left. */
   calls: ["饿了吧，吃点宵夜再睡", "吃完饭记得洗手", "奶奶好像不舒服，去看看她吧", "很晚了，该睡觉了"],
 };
+registerClips(voiceClips(linesOf(GZGT_LINES)));
 const L = GZGT_LINES;
 
 /** The progress bar after leaving each room. */
@@ -83,7 +85,9 @@ export class GZGT extends StageLevel {
 
   override initItem(): void {
     super.initItem();
-    const drag = (...names: string[]) => names.forEach((n) => this.moveZC(this.part(n)!));
+    const drag = (...names: string[]) => {
+      for (const n of names) this.moveZC(this.part(n)!);
+    };
     switch (this.type) {
       case 0:
         GameControl.audio2(L.home);
@@ -113,7 +117,10 @@ export class GZGT extends StageLevel {
   override next(): void {
     const left = this.type;
     const fill = spriteOf(this.rootPart("ui")?.getChildByName("2")?.children[0]);
-    if (fill) tween(fill).to(0.4, { fillRange: GZGT_PROGRESS[left] ?? 1 }).start();
+    if (fill)
+      tween(fill)
+        .to(0.4, { fillRange: GZGT_PROGRESS[left] ?? 1 })
+        .start();
     const block = this.rootPart("block")!;
     block.active = true;
     block.opacity = 0;
@@ -310,7 +317,9 @@ export class GZGT extends StageLevel {
         return true;
       }
       case "水流":
-        every(node, 0.03, () => node.children.slice(0, 2).forEach((c) => (c.active = !c.active)));
+        every(node, 0.03, () => {
+          for (const c of node.children.slice(0, 2)) c.active = !c.active;
+        });
         GameControl.audio("水龙头流水声");
         this.say(L.wash);
         this.flag("水流");
@@ -499,7 +508,11 @@ export class GZGT extends StageLevel {
       .to(0.7, { opacity: 255 })
       .call(() => {
         const face = lose.children[0];
-        if (face) tween(face).delay(1).to(0.7, { color: new Color(0, 0, 0) }).start();
+        if (face)
+          tween(face)
+            .delay(1)
+            .to(0.7, { color: new Color(0, 0, 0) })
+            .start();
         this.wake(lose.children[1]);
         GameControl.audio("坏结局音效");
         later(this, 2, () => {
@@ -604,3 +617,5 @@ export class GZGT extends StageLevel {
   }
 }
 registerComponent("GZGT", GZGT);
+
+export { prefab } from "./GZGT.prefab";

@@ -1,12 +1,14 @@
 import { type NodeData, Prefab } from "../../engine";
-import "./KBZJ";
 import { stagePrefabData, thing } from "./stagePrefab";
 import { btn, filled, group, note, pic, prependToRoot, prependToStage, tapPopup } from "./storyPrefab";
 
 const C = "KBZJ";
 
 const off = { active: false };
-const hiddenThing = (name: string, x: number, y: number, w = 110, h = 110) => ({ ...thing(name, x, y, w, h), extra: off });
+const hiddenThing = (name: string, x: number, y: number, w = 110, h = 110) => ({
+  ...thing(name, x, y, w, h),
+  extra: off,
+});
 
 /** A popup with a picture and its words, closed by a tap. */
 const paperPopup = (name: string, words: string, extra: Parameters<typeof tapPopup>[3] = {}) =>
@@ -65,7 +67,9 @@ function build(): NodeData {
           btn(C, "结婚照2", 0, 400, 200, 150, {}, "结婚照"),
           paperPopup("日历", "日历停在了三月十二日"),
           paperPopup("便签", "快逃"),
-          tapPopup(C, "结婚照", [pic("结婚照大", 0, 0, 520, 420), pic("爸爸的眼睛", 60, 60, 120, 40)], { interactable: false }),
+          tapPopup(C, "结婚照", [pic("结婚照大", 0, 0, 520, 420), pic("爸爸的眼睛", 60, 60, 120, 40)], {
+            interactable: false,
+          }),
           tapPopup(
             C,
             "结婚照4",
@@ -78,7 +82,11 @@ function build(): NodeData {
             ],
             { interactable: false },
           ),
-          group("视野", [pic("下眼皮", 0, -1000, 750, 700, {}, "眼皮"), pic("上眼皮", 0, 1000, 750, 700, {}, "眼皮")], off),
+          group(
+            "视野",
+            [pic("下眼皮", 0, -1000, 750, 700, {}, "眼皮"), pic("上眼皮", 0, 1000, 750, 700, {}, "眼皮")],
+            off,
+          ),
         ],
       },
     ],
@@ -89,18 +97,46 @@ function build(): NodeData {
     pic("全家福碎", -250, 400, 150, 130, off),
     pic("小男孩3", -250, 400, 90, 130, off, "画里的弟弟"),
     pic("月光", 280, 350, 220, 300, { children: [pic("月光亮", 0, 0, 200, 280)] }),
-    group("小男孩", [pic("影子", 0, 0, 120, 200), pic("弟弟", 0, 0, 120, 200, off)], { x: 280, y: 350, width: 150, height: 220, active: false }),
-    pic("西瓜2", 280, 250, 110, 90, { active: false, children: [pic("西瓜皮", 0, 0, 100, 80)] }, "滚动的西瓜"),
+    group("小男孩", [pic("影子", 0, 0, 120, 200), pic("弟弟", 0, 0, 120, 200, off)], {
+      x: 280,
+      y: 350,
+      width: 150,
+      height: 220,
+      active: false,
+    }),
+    pic(
+      "西瓜2",
+      280,
+      250,
+      110,
+      90,
+      { active: false, children: [pic("西瓜皮", 0, 0, 100, 80)] },
+      "滚动的西瓜",
+    ),
     group(
       "西瓜",
-      [pic("整西瓜", 0, 0, 130, 110), pic("裂开的西瓜", 0, 0, 130, 110, off), pic("爆炸", 0, 0, 200, 200, off)],
+      [
+        pic("整西瓜", 0, 0, 130, 110),
+        pic("裂开的西瓜", 0, 0, 130, 110, off),
+        pic("爆炸", 0, 0, 200, 200, off),
+      ],
       { x: -63.469, y: -386.71, width: 130, height: 110, active: false },
     ),
   ]);
   prependToStage(data, 1, [
-    pic("上吊绳", -29, 300, 30, 260, { children: [pic("小女孩玩偶", 0, -100, 90, 140, { children: [pic("眼泪", 0, 20, 40, 30, off)] })] }),
-    pic("上吊绳2", 250, 300, 140, 200, { scale: 0.7, active: false, children: [pic("挂着的熊", 0, 0, 120, 160), pic("掉下的熊", 0, 0, 120, 120, off)] }),
-    group("人偶", [pic("玩偶堆", 0, 492, 400, 160), pic("影子", 0, 0, 400, 80)], { y: -300, width: 400, height: 200 }),
+    pic("上吊绳", -29, 300, 30, 260, {
+      children: [pic("小女孩玩偶", 0, -100, 90, 140, { children: [pic("眼泪", 0, 20, 40, 30, off)] })],
+    }),
+    pic("上吊绳2", 250, 300, 140, 200, {
+      scale: 0.7,
+      active: false,
+      children: [pic("挂着的熊", 0, 0, 120, 160), pic("掉下的熊", 0, 0, 120, 120, off)],
+    }),
+    group("人偶", [pic("玩偶堆", 0, 492, 400, 160), pic("影子", 0, 0, 400, 80)], {
+      y: -300,
+      width: 400,
+      height: 200,
+    }),
   ]);
   prependToStage(data, 2, [
     pic("抽屉", -292.089, -131.011, 160, 110),
@@ -117,7 +153,13 @@ function build(): NodeData {
     ),
     group("便签2", [pic("飞的便签", 300, 420, 70, 70, off, "便签")]),
   ]);
-  prependToRoot(data, group("夜色", [0, 1, 2].map((i) => pic(`${i}`, -300 + i * 60, 620, 40, 40, off, "离开的房间"))));
+  prependToRoot(
+    data,
+    group(
+      "夜色",
+      [0, 1, 2].map((i) => pic(`${i}`, -300 + i * 60, 620, 40, 40, off, "离开的房间")),
+    ),
+  );
   return data;
 }
 

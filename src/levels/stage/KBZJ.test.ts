@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button, type Node } from "../../engine";
 import type { KBZJ } from "./KBZJ";
-import { prefab } from "./KBZJ.prefab";
+import { prefab } from "./KBZJ";
+import { unlisted } from "./storyTesting";
 import { mountStage, type StageRig, until } from "./testStage";
 
 let rig: StageRig<KBZJ>;
-afterEach(() => rig?.dispose());
+afterEach(() => {
+  // every clip the level played is in the clip manifest, with its length
+  if (rig) expect(unlisted(rig)).toEqual([]);
+  rig?.dispose();
+});
 
 const lv = () => rig.level;
 const part = (name: string) => lv().part(name)!;
@@ -87,8 +92,8 @@ function parentsRoomToFlight(): void {
   dragTo(part("钥匙"), -292.089, -131.011);
   expect(spot("水枪").active).toBe(true);
   tap(spot("水枪"));
-  const frame = lv().stage!.getChildByName("结婚照3") ?? (wait(() => !!lv().stage!.getChildByName("结婚照3"), 3), lv().stage!.getChildByName("结婚照3")!);
-  tap(frame);
+  wait(() => !!lv().stage!.getChildByName("结婚照3"), 3);
+  tap(lv().stage!.getChildByName("结婚照3")!);
   wait(() => part("结婚照4").children[5].active, 3);
   tap(part("结婚照4").children[5]);
   tap(part("结婚照4"));
@@ -111,8 +116,9 @@ describe("KBZJ 恐怖之家", () => {
     wait(() => rig.host.win > 0, 15);
     expect(rig.world.time - t0).toBeCloseTo(10.5, 1);
     expect(rig.voices).toContain("摇篮曲2");
+    rig.world.advance(1.1);
     expect(part("视野").children.map((c) => Math.round(c.y))).toEqual([-300, 300]);
-    rig.world.advance(3);
+    rig.world.advance(2);
     expect([rig.host.win, rig.host.reload]).toEqual([1, 0]);
   });
 
@@ -144,31 +150,40 @@ describe("KBZJ 恐怖之家", () => {
     rig.world.advance(0.31);
     expect(burst.scale).toBeCloseTo(1.5, 2);
     expect(spot("爆炸的西瓜").active).toBe(true);
-    rig.world.advance(0.3);
-    expect(burst.y).toBeCloseTo(0, 1);
-    rig.world.advance(1.55);
+    rig.world.advance(0.25);
+    expect(burst.y).toBe(0);
+    rig.world.advance(1.6);
     expect([Math.round(burst.y), burst.opacity]).toEqual([-100, 0]);
   });
 
   it.each([
-    { order: "the record third, the dolls 0.4 s after its popup", third: "病历单" },
-    { order: "the record first, closed after the third find", third: "上吊绳索" },
-  ])("the dolls fall once: $order", ({ third }) => {
+    { order: "the record third: 0.4 s after its popup is closed", recordFirst: false, delay: 0.4 },
+    { order: "another item third: 0.3 s after that find", recordFirst: true, delay: 0.3 },
+  ])("the dolls fall once, $order", ({ recordFirst, delay }) => {
     mount();
     livingRoom();
     arrive(1);
     const doll = part("上吊绳").children[0];
-    if (third === "病历单") {
-      dollsFall();
-    } else {
+    let t0: number;
+    if (recordFirst) {
       tap(spot("病历单"));
+      closePopup("病历单");
       tap(spot("女孩玩偶"));
       tap(spot("上吊绳索"));
-      // the record's popup covers the room: the third find was made before it was closed
-      closePopup("病历单");
+      t0 = rig.world.time;
+    } else {
+      tap(spot("女孩玩偶"));
+      tap(spot("上吊绳索"));
+      tap(spot("病历单"));
+      const p = part("病历单");
+      wait(() => p.opacity === 255);
+      tap(p);
+      t0 = rig.world.time;
     }
-    wait(() => doll.angle === 90, 2);
-    rig.world.advance(2);
+    wait(() => rig.effects.some((e) => e.name === "多个玩偶掉落"), 2);
+    expect(rig.world.time - t0).toBeCloseTo(delay + 0.15, 1);
+    expect(doll.angle).toBe(90);
+    rig.world.advance(3);
     expect(rig.effects.filter((e) => e.name === "多个玩偶掉落")).toHaveLength(1);
     expect(Math.round(part("人偶").children[0].y)).toBe(0);
   });
@@ -183,7 +198,8 @@ describe("KBZJ 恐怖之家", () => {
     const flying = part("便签2").children[0];
     const p0 = { x: flying.x, y: flying.y };
     rig.world.advance(1 + 1.5);
-    const b = (a: number, c1: number, c2: number, d: number) => 0.125 * a + 0.375 * c1 + 0.375 * c2 + 0.125 * d;
+    const b = (a: number, c1: number, c2: number, d: number) =>
+      0.125 * a + 0.375 * c1 + 0.375 * c2 + 0.125 * d;
     expect(flying.x).toBeCloseTo(b(p0.x, 1000, -1000, -30.437), -1);
     expect(flying.y).toBeCloseTo(b(p0.y, 300, 100, -228.279), -1);
     expect(spot("便签").active).toBe(false);

@@ -1,13 +1,14 @@
+import { registerClips, voiceClips } from "../../content/clips";
 import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
 import { Ending } from "./Ending";
-import { show, spriteOf } from "./stageNodes";
 import { StageLevel } from "./StageLevel";
+import { show, spriteOf } from "./stageNodes";
 import type { StageVariants } from "./stageVariants";
-import { caption, darker, dragThing, every, later, tintTo, within } from "./storyKit";
+import { caption, darker, dragThing, every, later, linesOf, tintTo, within } from "./storyKit";
 
 /** What the player and her mother say (clips are named by the text). */
 export const KBZJ_LINES = {
@@ -33,6 +34,7 @@ export const KBZJ_LINES = {
   /** By the stage being left. */
   leaving: ["头好痛……", "我得去问问妈妈"],
 };
+registerClips(voiceClips(linesOf(KBZJ_LINES)));
 const L = KBZJ_LINES;
 
 /**
@@ -304,7 +306,14 @@ export class KBZJ extends StageLevel {
     tween(this.node)
       .delay(0.3)
       .call(() => {
-        tween(rope).by(1.1, { angle: 15 }).delay(0.05).by(1.1, { angle: -15 }).by(1.1, { angle: -15 }).delay(0.05).by(1.1, { angle: 15 }).start();
+        tween(rope)
+          .by(1.1, { angle: 15 })
+          .delay(0.05)
+          .by(1.1, { angle: -15 })
+          .by(1.1, { angle: -15 })
+          .delay(0.05)
+          .by(1.1, { angle: 15 })
+          .start();
       })
       .delay(4.5)
       .call(() => {
@@ -321,7 +330,11 @@ export class KBZJ extends StageLevel {
       })
       .delay(1)
       .call(() => {
-        if (bear) tween(bear).to(0.3, { scale: 1 }).call(() => show(this.spot("熊玩偶"))).start();
+        if (bear)
+          tween(bear)
+            .to(0.3, { scale: 1 })
+            .call(() => show(this.spot("熊玩偶")))
+            .start();
       })
       .start();
   }
@@ -532,7 +545,12 @@ export class KBZJ extends StageLevel {
   private eyelids(cams: Node[]): void {
     const mother = this.part("妈妈");
     const hands = [mother?.children[2], mother?.children[3]];
-    hands.forEach((h, i) => h && tween(h).to(1, { scale: 2.3, x: i === 0 ? 180 : -240, y: -700 }).start());
+    hands.forEach((h, i) => {
+      if (h)
+        tween(h)
+          .to(1, { scale: 2.3, x: i === 0 ? 180 : -240, y: -700 })
+          .start();
+    });
     const view = this.part("视野");
     show(view);
     GameControl.audio2("摇篮曲2");
@@ -585,3 +603,5 @@ export class KBZJ extends StageLevel {
   }
 }
 registerComponent("KBZJ", KBZJ);
+
+export { prefab } from "./KBZJ.prefab";

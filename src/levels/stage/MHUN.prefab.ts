@@ -1,7 +1,16 @@
 import { type NodeData, Prefab } from "../../engine";
-import "./MHUN";
 import { stagePrefabData, talk, thing } from "./stagePrefab";
-import { btn, filled, group, note, pic, prependToRoot, prependToStage, skeleton, tapPopup } from "./storyPrefab";
+import {
+  btn,
+  filled,
+  group,
+  note,
+  pic,
+  prependToRoot,
+  prependToStage,
+  skeleton,
+  tapPopup,
+} from "./storyPrefab";
 
 const C = "MHUN";
 
@@ -48,7 +57,9 @@ function build(): NodeData {
         ],
         talks: ["", "", "", "", ""],
         extra: [
-          tapPopup(C, "报纸", [pic("报纸版面", 0, 0, 560, 700, { children: [note("优秀青年……不幸离世", 200, 30)] })]),
+          tapPopup(C, "报纸", [
+            pic("报纸版面", 0, 0, 560, 700, { children: [note("优秀青年……不幸离世", 200, 30)] }),
+          ]),
           pic("black", 0, 0, 750, 1334, { color: "#000000" }, "黑"),
         ],
       },
@@ -69,14 +80,25 @@ function build(): NodeData {
         ],
         talks: ["", "", "", "", "", ""],
         extra: [
-          pic("跳脸", 0, 0, 750, 1334, {
-            active: false,
-            components: [{ type: "BlockInputEvents" }],
-            children: [
-              pic("新郎", 0, 150, 500, 600, {}, "新郎的脸"),
-              group("鬼手", [0, 1, 2, 3].map((i) => pic(`鬼手${i}`, -280 + i * 190, -420, 150, 260, {}, "鬼手"))),
-            ],
-          }, "跳脸"),
+          pic(
+            "跳脸",
+            0,
+            0,
+            750,
+            1334,
+            {
+              active: false,
+              components: [{ type: "BlockInputEvents" }],
+              children: [
+                pic("新郎", 0, 150, 500, 600, {}, "新郎的脸"),
+                group(
+                  "鬼手",
+                  [0, 1, 2, 3].map((i) => pic(`鬼手${i}`, -280 + i * 190, -420, 150, 260, {}, "鬼手")),
+                ),
+              ],
+            },
+            "跳脸",
+          ),
         ],
       },
       {
@@ -87,11 +109,19 @@ function build(): NodeData {
           pic("月亮", -222, 460, 140, 140),
           btn(C, "回家", -150, -300, 220, 100, {}, "回家"),
           btn(C, "墓地", 150, -300, 220, 100, {}, "墓地"),
-          pic("win", 0, 0, 750, 1334, {
-            active: false,
-            components: [{ type: "BlockInputEvents" }],
-            children: [btn(C, "win", 0, -380, 240, 100, {}, "妈妈")],
-          }, "家"),
+          pic(
+            "win",
+            0,
+            0,
+            750,
+            1334,
+            {
+              active: false,
+              components: [{ type: "BlockInputEvents" }],
+              children: [btn(C, "win", 0, -380, 240, 100, {}, "妈妈")],
+            },
+            "家",
+          ),
           talk(0),
           talk(1, "傻孩子，那新郎只是个爱玩角色扮演的"),
           pic("跳脸", 0, 0, 750, 1334, { active: false }, "墓地里的新郎"),
@@ -100,10 +130,19 @@ function build(): NodeData {
       },
     ],
   });
-  prependToStage(data, 0, [pic("客厅", 0, 100, 700, 900), skeleton("mhrw", "mhrw", 20, 150, 260, 420, { defaultAnimation: "idle" })]);
+  prependToStage(data, 0, [
+    pic("客厅", 0, 100, 700, 900),
+    skeleton("mhrw", "mhrw", 20, 150, 260, 420, { defaultAnimation: "idle" }),
+  ]);
   prependToStage(data, 1, [hall()]);
   // the node the stage changes tint; its child k is shown when stage k is left
-  prependToRoot(data, group("夜色", [0, 1, 2].map((i) => pic(`${i}`, -300 + i * 60, 620, 40, 40, { active: false }, "脚印"))));
+  prependToRoot(
+    data,
+    group(
+      "夜色",
+      [0, 1, 2].map((i) => pic(`${i}`, -300 + i * 60, 620, 40, 40, { active: false }, "脚印")),
+    ),
+  );
   return data;
 }
 

@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button, type Node } from "../../engine";
-import { type MHUN, MHUN_LINES as L } from "./MHUN";
-import { prefab } from "./MHUN.prefab";
+import { MHUN_LINES as L, type MHUN, prefab } from "./MHUN";
+import { unlisted } from "./storyTesting";
 import { mountStage, type StageRig, until } from "./testStage";
 
 let rig: StageRig<MHUN>;
-afterEach(() => rig?.dispose());
+afterEach(() => {
+  // every clip the level played is in the clip manifest, with its length
+  if (rig) expect(unlisted(rig)).toEqual([]);
+  rig?.dispose();
+});
 
 const lv = () => rig.level;
 const part = (name: string) => lv().part(name)!;
@@ -27,7 +31,9 @@ function arrive(type: number): void {
 
 /** The living room's finds; the newspaper last, since its popup covers the room until tapped. */
 const LIVING = ["扎纸人", "日历", "白色的聘礼盒子", "红包", "报纸"];
-const tapAll = (names: string[]) => names.forEach((n) => rig.world.tap(spot(n)));
+const tapAll = (names: string[]) => {
+  for (const n of names) rig.world.tap(spot(n));
+};
 
 /** Drags the match by the finger so that it ends at (x, y) of its parent's space. */
 function dragMatch(x: number, y: number): void {
@@ -78,6 +84,8 @@ describe("MHUN 冥婚", () => {
     expect(part("win").active).toBe(true);
     expect(rig.voices).toContain(L.reveal);
     rig.world.tap(part("win").getChildByName("win")!);
+    // once the win is on its way, the graveyard can no longer be reached
+    rig.world.tap(part("墓地"));
     const t0 = rig.world.time;
     until(rig.world, () => rig.host.win > 0, 5);
     expect(rig.world.time - t0).toBeCloseTo(3, 1);
@@ -100,31 +108,34 @@ describe("MHUN 冥婚", () => {
     { x: 119, y: 15.103 + 69, counts: true },
     { x: 121, y: 15.103, counts: false },
     { x: 0, y: 15.103 - 71, counts: false },
-  ])("the match dropped at ($x, $y) counts: $counts; it moves 1/0.7 times as far as the finger", ({ x, y, counts }) => {
-    mount();
-    rig.world.advance(4.6);
-    tapAll(LIVING);
-    arrive(1);
-    tapAll(["抬着花圈的工人", "白色花圈", "照片", "红嫁衣", "道符"]);
-    const match = hall().getChildByName("一根火柴")!;
-    until(rig.world, () => match.active, 6);
-    const from = { x: match.x, y: match.y };
-    const p = rig.world.screenPoint(match);
-    rig.world.touchStart(99, p);
-    rig.world.touchMove(99, { x: p.x + 7, y: p.y });
-    expect(match.x - from.x).toBeCloseTo(10, 5);
-    expect(match.scale).toBe(2);
-    rig.world.touchEnd(99, { x: p.x + 7, y: p.y });
-    expect(match.active).toBe(true);
-    dragMatch(x, y);
-    expect(match.active).toBe(!counts);
-    rig.world.advance(0.6);
-    expect(spot("乌鸦").active).toBe(counts);
-    if (!counts) {
-      expect(match.x).toBeCloseTo(x, 3);
+  ])(
+    "the match dropped at ($x, $y) counts: $counts; it moves 1/0.7 times as far as the finger",
+    ({ x, y, counts }) => {
+      mount();
+      rig.world.advance(4.6);
+      tapAll(LIVING);
+      arrive(1);
+      tapAll(["抬着花圈的工人", "白色花圈", "照片", "红嫁衣", "道符"]);
+      const match = hall().getChildByName("一根火柴")!;
+      until(rig.world, () => match.active, 6);
+      const from = { x: match.x, y: match.y };
+      const p = rig.world.screenPoint(match);
+      rig.world.touchStart(99, p);
+      rig.world.touchMove(99, { x: p.x + 7, y: p.y });
+      expect(match.x - from.x).toBeCloseTo(10, 5);
       expect(match.scale).toBe(2);
-    }
-  });
+      rig.world.touchEnd(99, { x: p.x + 7, y: p.y });
+      expect(match.active).toBe(true);
+      dragMatch(x, y);
+      expect(match.active).toBe(!counts);
+      rig.world.advance(0.6);
+      expect(spot("乌鸦").active).toBe(counts);
+      if (!counts) {
+        expect(match.x).toBeCloseTo(x, 3);
+        expect(match.scale).toBe(2);
+      }
+    },
+  );
 
   it.each([0, 1, 2])("the graveyard restarts 3 s after it is pressed, after %i road presses", (presses) => {
     mount();

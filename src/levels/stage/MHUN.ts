@@ -1,12 +1,13 @@
+import { registerClips, voiceClips } from "../../content/clips";
 import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Ending } from "./Ending";
-import { show, skeletonOf, spriteOf } from "./stageNodes";
 import { StageLevel } from "./StageLevel";
+import { show, skeletonOf, spriteOf } from "./stageNodes";
 import type { StageVariants } from "./stageVariants";
-import { bubble, caption, darker, dragThing, every, later, tintTo, within } from "./storyKit";
+import { bubble, caption, darker, dragThing, every, later, linesOf, tintTo, within } from "./storyKit";
 
 /** Lines of the player, her mother, the in-laws and the groom (clips are named by the text). */
 export const MHUN_LINES = {
@@ -46,6 +47,7 @@ export const MHUN_LINES = {
     },
   } as Record<number, Record<string, { say: string; bubble?: number }>>,
 };
+registerClips(voiceClips(linesOf(MHUN_LINES)));
 const L = MHUN_LINES;
 
 /**
@@ -174,7 +176,11 @@ export class MHUN extends StageLevel {
     });
     const blood = spriteOf(coffin.children[0]);
     later(this, 0.92, () => {
-      if (blood) tween(blood).to(0.42, { fillRange: -1 }).call(() => show(this.spot("渗血"))).start();
+      if (blood)
+        tween(blood)
+          .to(0.42, { fillRange: -1 })
+          .call(() => show(this.spot("渗血")))
+          .start();
       else show(this.spot("渗血"));
     });
   }
@@ -254,7 +260,9 @@ export class MHUN extends StageLevel {
       glow.active = true;
       tween(glow)
         .to(0.5, { opacity: 255 })
-        .call(() => ["乌鸦", "奇怪的照片", "燃烧的蜡烛"].forEach((n) => show(this.spot(n))))
+        .call(() => {
+          for (const n of ["乌鸦", "奇怪的照片", "燃烧的蜡烛"]) show(this.spot(n));
+        })
         .start();
     }
     GameControl.audio("蜡烛点燃时音效");
@@ -404,3 +412,5 @@ export class MHUN extends StageLevel {
   }
 }
 registerComponent("MHUN", MHUN);
+
+export { prefab } from "./MHUN.prefab";

@@ -1,5 +1,5 @@
+import { registerClips, voiceClips } from "../../content/clips";
 import { type NodeData, Prefab } from "../../engine";
-import "./MJZR2";
 import { stagePrefabData, thing } from "./stagePrefab";
 import { btn, group, note, pic, prependToStage } from "./storyPrefab";
 
@@ -34,19 +34,31 @@ const INVESTIGATOR = [
   "谢谢你的配合，我们会尽快抓到他",
 ];
 
+registerClips(voiceClips([...DELIVERY, ...INVESTIGATOR]));
+
 /** The visitor at the door: body, head (mouth, evil face) and, for the delivery man, the keychain. */
 function visitor(who: string, keychain: boolean, mouthShown: boolean): NodeData {
   const kids: NodeData[] = [
     pic("身体", 0, -80, 300, 560, {}, `${who}身体`),
-    pic("头", 0, 250, 200, 200, {
-      children: [
-        pic("嘴", 0, -50, 70, 30, { opacity: mouthShown ? 255 : 0 }),
-        pic("坏笑", 0, 0, 190, 190, { active: false }, "坏笑的脸"),
-      ],
-    }, `${who}的头`),
+    pic(
+      "头",
+      0,
+      250,
+      200,
+      200,
+      {
+        children: [
+          pic("嘴", 0, -50, 70, 30, { opacity: mouthShown ? 255 : 0 }),
+          pic("坏笑", 0, 0, 190, 190, { active: false }, "坏笑的脸"),
+        ],
+      },
+      `${who}的头`,
+    ),
   ];
   if (keychain) {
-    kids.push(pic("挂绳", 150, -120, 40, 120, { children: [pic("钥匙扣", 0, -70, 60, 60, { active: false })] }));
+    kids.push(
+      pic("挂绳", 150, -120, 40, 120, { children: [pic("钥匙扣", 0, -70, 60, 60, { active: false })] }),
+    );
   }
   return group("New Node", kids, { width: 320, height: 760, y: -60 });
 }
@@ -112,7 +124,14 @@ function build(): NodeData {
           group(
             "gg",
             [
-              group("脸", [pic("0", -60, 0, 180, 180, { active: false }, "调查员的脸"), pic("1", -60, 0, 180, 180, { active: false }, "外卖员的脸")], { width: 400, height: 300 }),
+              group(
+                "脸",
+                [
+                  pic("0", -60, 0, 180, 180, { active: false }, "调查员的脸"),
+                  pic("1", -60, 0, 180, 180, { active: false }, "外卖员的脸"),
+                ],
+                { width: 400, height: 300 },
+              ),
               pic("门缝", 0, 0, 600, 900, { opacity: 180 }),
             ],
             { active: false },
@@ -125,14 +144,40 @@ function build(): NodeData {
         things: [],
         black: false,
         extra: [
-          pic("win", 0, 0, 700, 900, { active: false, children: [note("新闻：绑匪已落网", 300, 36)] }, "新闻"),
-          pic("lose", 0, 0, 700, 900, { active: false, children: [note("歹徒闯进了家里……", 300, 36)] }, "歹徒闯入"),
+          pic(
+            "win",
+            0,
+            0,
+            700,
+            900,
+            { active: false, children: [note("新闻：绑匪已落网", 300, 36)] },
+            "新闻",
+          ),
+          pic(
+            "lose",
+            0,
+            0,
+            700,
+            900,
+            { active: false, children: [note("歹徒闯进了家里……", 300, 36)] },
+            "歹徒闯入",
+          ),
         ],
       },
     ],
   });
   prependToStage(data, 0, [pic("窗外", 0, 0, 700, 600)]);
-  prependToStage(data, 1, [pic("bg", 0, 0, 750, 1334, { children: [pic("人影", 250, 480, 120, 200, { active: false }, "窗边的人影")] }, "案发现场")]);
+  prependToStage(data, 1, [
+    pic(
+      "bg",
+      0,
+      0,
+      750,
+      1334,
+      { children: [pic("人影", 250, 480, 120, 200, { active: false }, "窗边的人影")] },
+      "案发现场",
+    ),
+  ]);
   prependToStage(data, 2, doorway("外卖员", true, true));
   prependToStage(data, 3, doorway("调查员", false, false));
   return data;

@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button, Camera, Label, type Node } from "../../engine";
 import type { MJZR2 } from "./MJZR2";
-import { prefab } from "./MJZR2.prefab";
+import { prefab } from "./MJZR2";
 import { slotHolder } from "./stageBar";
+import { unlisted } from "./storyTesting";
 import { mountStage, type StageRig, until } from "./testStage";
 
 let rig: StageRig<MJZR2>;
-afterEach(() => rig?.dispose());
+afterEach(() => {
+  // every clip the level played is in the clip manifest, with its length
+  if (rig) expect(unlisted(rig)).toEqual([]);
+  rig?.dispose();
+});
 
 const lv = () => rig.level;
 const part = (name: string) => lv().part(name)!;
@@ -117,7 +122,9 @@ describe("MJZR2 案发现场", () => {
     mount();
     toStage3();
     const shown = (name: string) =>
-      lv().stage!.getComponentsInChildren(Button).find((b) => b.node.name === name && b.node.activeInHierarchy)?.node;
+      lv()
+        .stage!.getComponentsInChildren(Button)
+        .find((b) => b.node.name === name && b.node.activeInHierarchy)?.node;
     for (const name of road) {
       until(rig.world, () => !!shown(name), 5);
       const node = shown(name)!;

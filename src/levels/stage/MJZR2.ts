@@ -1,11 +1,12 @@
+import { registerClips, voiceClips } from "../../content/clips";
 import { Camera, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Ending } from "./Ending";
-import { resetMainCamera, setText, show } from "./stageNodes";
 import { StageLevel } from "./StageLevel";
+import { resetMainCamera, setText, show } from "./stageNodes";
 import type { StageVariants } from "./stageVariants";
-import { bubbleText, every, later } from "./storyKit";
+import { bubbleText, every, later, linesOf } from "./storyKit";
 
 /** What the player and the narrator say (the clip of a spoken line is named by its text). */
 export const MJZR2_LINES = {
@@ -28,6 +29,7 @@ export const MJZR2_LINES = {
     公文包: "公文包里好像露出一截绳子",
   } as Record<string, string>,
 };
+registerClips(voiceClips(linesOf(MJZR2_LINES)));
 
 /** The bubble of each detail's excuse, by stage. */
 const DETAILS: Record<number, string[]> = {
@@ -124,7 +126,9 @@ export class MJZR2 extends StageLevel {
   private breathe(mouth: boolean): void {
     const v = this.visitor;
     if (!v) return;
-    tween(v).repeatForever(tween().by(0.7, { scaleY: -0.02 }).by(0.7, { scaleY: 0.02 })).start();
+    tween(v)
+      .repeatForever(tween().by(0.7, { scaleY: -0.02 }).by(0.7, { scaleY: 0.02 }))
+      .start();
     const m = this.mouth;
     if (mouth && m) {
       tween(v)
@@ -280,7 +284,10 @@ export class MJZR2 extends StageLevel {
     if (v) Tween.stopAllByTarget(v);
     GameControl.audio("怪异笑声");
     const head = this.head;
-    if (head) tween(head).repeatForever(tween().by(0.15, { y: -5 }).by(0.15, { y: 5 })).start();
+    if (head)
+      tween(head)
+        .repeatForever(tween().by(0.15, { y: -5 }).by(0.15, { y: 5 }))
+        .start();
   }
 
   /** The answer "today": the investigator thanks the player and goes; the good ending follows. */
@@ -354,3 +361,5 @@ export class MJZR2 extends StageLevel {
   }
 }
 registerComponent("MJZR2", MJZR2);
+
+export { prefab } from "./MJZR2.prefab";

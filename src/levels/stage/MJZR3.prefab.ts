@@ -1,5 +1,5 @@
 import { type NodeData, Prefab } from "../../engine";
-import { box, text } from "../../screens/prefabKit";
+import { box, text } from "../../content/prefabKit";
 import { popup, stageButton, type StagePrefabSpec, stagePrefabData, talk, thing } from "./stagePrefab";
 
 const C = "MJZR3";

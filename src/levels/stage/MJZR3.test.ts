@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { clipDuration, voiceDuration } from "../../content/clips";
 import { director, Label } from "../../engine";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { endings, type LevelRig, playLevel } from "./levelRig";
@@ -257,5 +258,8 @@ describe("MJZR3: the third visitor", () => {
     expect(rig.effectAt(LINES.relief) - shown).toBeCloseTo(0.5, 1);
     await rig.run(3);
     expect(endings(rig.host)).toEqual(["win"]);
+    const unknown = [...rig.effects.map((e) => e.name), ...voiced(rig)].filter((n) => clipDuration(n) === undefined);
+    expect(unknown).toEqual([]);
+    expect(clipDuration(VISITORS[4].plea)).toBe(voiceDuration(VISITORS[4].plea));
   });
 });

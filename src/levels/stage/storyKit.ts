@@ -1,6 +1,6 @@
-import { Color, EventType, type EventTouch, type Node, Tween, tween } from "../../engine";
-import { setText } from "./stageNodes";
+import { Color, type EventTouch, EventType, type Node, Tween, tween } from "../../engine";
 import type { StageLevel } from "./StageLevel";
+import { setText } from "./stageNodes";
 
 /**
  * Small pieces the story levels of the item hunt share: timed boxes, waits on the level node,
@@ -30,7 +30,14 @@ export function caption(lv: StageLevel, text: string, fadeIn: number, hold: numb
  * The stage's bubble `talk<k>`, without hiding an earlier one. A text given is written into the
  * bubble's child 0 (a bubble used for more than one line shows the line spoken).
  */
-export function bubble(lv: StageLevel, k: number, fadeIn: number, hold: number, fadeOut: number, text?: string): Node | null {
+export function bubble(
+  lv: StageLevel,
+  k: number,
+  fadeIn: number,
+  hold: number,
+  fadeOut: number,
+  text?: string,
+): Node | null {
   const b = lv.part(`talk${k}`);
   if (!b) {
     console.error(`[${lv.node.name}] no bubble talk${k}`);
@@ -56,11 +63,7 @@ export function later(lv: StageLevel, seconds: number, fn: () => void): void {
  * it waits while the node is hidden. Stop it with `Tween.stopAllByTarget(node)`.
  */
 export function every(node: Node, interval: number, fn: () => void, first = interval): void {
-  tween(node)
-    .delay(first)
-    .call(fn)
-    .repeatForever(tween().delay(interval).call(fn))
-    .start();
+  tween(node).delay(first).call(fn).repeatForever(tween().delay(interval).call(fn)).start();
 }
 
 /** A colour less `d` on each of red, green and blue (never below 0). */
@@ -115,6 +118,18 @@ export function dragThing(lv: StageLevel, node: Node, rule: DragRule): void {
   };
   node.on(EventType.TOUCH_END, end, lv);
   node.on(EventType.TOUCH_CANCEL, end, lv);
+}
+
+/** Every non-empty text of a table of lines (nested objects and lists), once each. */
+export function linesOf(table: unknown): string[] {
+  const out = new Set<string>();
+  const walk = (v: unknown) => {
+    if (typeof v === "string") {
+      if (v) out.add(v);
+    } else if (v && typeof v === "object") for (const x of Object.values(v)) walk(x);
+  };
+  walk(table);
+  return [...out];
 }
 
 /** Both distances from the centre strictly inside the half-widths. */

@@ -1,5 +1,5 @@
-import { asset, type NodeData, ref } from "../../engine";
-import { levelSkeleton } from "../../content/levelSkeletons";
+import { LEVEL_SKELETONS } from "../../content/levelSkeletons";
+import { asset, type NodeData, ref, SkeletonData } from "../../engine";
 import { box, button, text } from "../../screens/prefabKit";
 
 /**
@@ -15,12 +15,28 @@ const W = 750;
 const H = 1334;
 
 /** A scene piece: a colour block that the renderer labels with its picture's name. */
-export function pic(name: string, x: number, y: number, w = 120, h = 120, extra: Extra = {}, picture = name): NodeData {
+export function pic(
+  name: string,
+  x: number,
+  y: number,
+  w = 120,
+  h = 120,
+  extra: Extra = {},
+  picture = name,
+): NodeData {
   return box(name, w, h, { x, y, ...extra }, picture);
 }
 
 /** A piece whose picture is a horizontally filled sprite (fill range 1 = whole, 0 = none). */
-export function filled(name: string, x: number, y: number, w = 120, h = 120, extra: Extra = {}, range = 1): NodeData {
+export function filled(
+  name: string,
+  x: number,
+  y: number,
+  w = 120,
+  h = 120,
+  extra: Extra = {},
+  range = 1,
+): NodeData {
   const { components = [], children = [], ...rest } = extra;
   return {
     name,
@@ -29,7 +45,13 @@ export function filled(name: string, x: number, y: number, w = 120, h = 120, ext
     width: w,
     height: h,
     ...rest,
-    components: [{ type: "Sprite", props: { spriteFrame: asset(name), type: 3, fillType: 0, fillStart: 0, fillRange: range } }, ...components],
+    components: [
+      {
+        type: "Sprite",
+        props: { spriteFrame: asset(name), type: 3, fillType: 0, fillStart: 0, fillRange: range },
+      },
+      ...components,
+    ],
     children,
   };
 }
@@ -48,7 +70,16 @@ export function note(s: string, y = 0, size = 26): NodeData {
  * A button of the level: its click goes to the level's `click2`. Its placeholder shows its name;
  * a caption adds a text child in front of the given children.
  */
-export function btn(component: string, name: string, x: number, y: number, w = 200, h = 90, extra: Extra = {}, caption = ""): NodeData {
+export function btn(
+  component: string,
+  name: string,
+  x: number,
+  y: number,
+  w = 200,
+  h = 90,
+  extra: Extra = {},
+  caption = "",
+): NodeData {
   return button(name, component, "click2", w, h, { x, y, caption, ...extra });
 }
 
@@ -57,7 +88,12 @@ export function btn(component: string, name: string, x: number, y: number, w = 2
  * backdrop "New Sprite(Splash)" as child 0 (it takes no touches, so they reach the popup) and the
  * given children after it. While the popup's button is disabled its blocker still swallows taps.
  */
-export function tapPopup(component: string, name: string, children: NodeData[], extra: Extra & { interactable?: boolean } = {}): NodeData {
+export function tapPopup(
+  component: string,
+  name: string,
+  children: NodeData[],
+  extra: Extra & { interactable?: boolean } = {},
+): NodeData {
   const { interactable = true, components = [], ...rest } = extra;
   return {
     name,
@@ -68,7 +104,10 @@ export function tapPopup(component: string, name: string, children: NodeData[], 
     components: [
       {
         type: "Button",
-        props: { interactable, clickEvents: [{ target: ref(""), component, handler: "click2", customEventData: "" }] },
+        props: {
+          interactable,
+          clickEvents: [{ target: ref(""), component, handler: "click2", customEventData: "" }],
+        },
       },
       { type: "BlockInputEvents" },
       ...components,
@@ -87,8 +126,29 @@ export function tapPopup(component: string, name: string, children: NodeData[], 
   };
 }
 
+/** The skeleton data of a level skeleton (throws for a name without a description). */
+export function levelSkeleton(name: string): SkeletonData {
+  const s = LEVEL_SKELETONS[name];
+  if (!s) throw new Error(`no level skeleton named ${name}`);
+  return SkeletonData.fromJson(name, {
+    standIn: 1,
+    animations: s.animations,
+    skins: s.skins ?? ["default"],
+    bones: s.bones ?? ["root"],
+  });
+}
+
 /** A skeleton stand-in of a level skeleton. */
-export function skeleton(name: string, data: string, x: number, y: number, w = 200, h = 300, props: Record<string, unknown> = {}, extra: Extra = {}): NodeData {
+export function skeleton(
+  name: string,
+  data: string,
+  x: number,
+  y: number,
+  w = 200,
+  h = 300,
+  props: Record<string, unknown> = {},
+  extra: Extra = {},
+): NodeData {
   return {
     name,
     x,
@@ -96,7 +156,12 @@ export function skeleton(name: string, data: string, x: number, y: number, w = 2
     width: w,
     height: h,
     ...extra,
-    components: [{ type: "Skeleton", props: { skeletonData: levelSkeleton(data), defaultAnimation: "idle", loop: true, ...props } }],
+    components: [
+      {
+        type: "Skeleton",
+        props: { skeletonData: levelSkeleton(data), defaultAnimation: "idle", loop: true, ...props },
+      },
+    ],
   };
 }
 

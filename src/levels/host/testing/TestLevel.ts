@@ -1,5 +1,5 @@
 import { Component, type Label, type Node, Prefab, ref, registerComponent } from "../../../engine";
-import { box, button, text } from "../../../screens/prefabKit";
+import { box, button, text } from "../../../content/prefabKit";
 import { Game } from "../Game";
 
 /**

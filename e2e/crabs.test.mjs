@@ -1,0 +1,145 @@
+/**
+ * 螃蟹 in the browser, through real pointer input: from the level-select screen (page 2, the locked
+ * card opened with the "看视频解锁本关" button, which a plain web page grants at once) into the level,
+ * one crab dragged onto its name and one onto a wrong name, the error counter read through the
+ * inspector. Screenshots go to the artifacts.
+ */
+import assert from "node:assert/strict";
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { after, before, describe, test } from "node:test";
+import { launch } from "./browser.mjs";
+
+const GAME_URL = process.env.GAME_URL;
+const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname ?? ".", "artifacts");
+const LEVEL = "Canvas/panel/Level";
+const PANEL = `${LEVEL}/游戏选择界面/游戏选择`;
+const CRABS = "Canvas/panel/Game/area/BaiFang1";
+const STAGE = `${CRABS}/bg/stage0`;
+
+let browser;
+let page;
+const pageErrors = [];
+
+const find = (path) => page.evaluate((p) => window.__inspect.find(p), path);
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function shot(name) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+async function shown(path, timeout = 20_000) {
+  await page.waitForFunction((p) => window.__inspect.find(p)?.activeInHierarchy === true, path, { timeout });
+}
+
+/** The first shown node of a name anywhere under a path, by walking the inspector's tree. */
+async function findShown(under, name) {
+  return page.evaluate(
+    ([u, n]) => {
+      const walk = (node) => {
+        if (node.name === n && node.activeInHierarchy && node.path.startsWith(u)) return node;
+        for (const c of node.children ?? []) {
+          const hit = walk(c);
+          if (hit) return hit;
+        }
+        return null;
+      };
+      for (const t of window.__inspect.tree()) {
+        const hit = walk(t);
+        if (hit) return hit;
+      }
+      return null;
+    },
+    [under, name],
+  );
+}
+
+/** A press, a move in small steps and a release of the real mouse. */
+async function drag(from, to, steps = 15) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  await page.mouse.up();
+}
+
+async function counter() {
+  return (await find(`${CRABS}/test`))?.text;
+}
+
+before(async () => {
+  assert.ok(GAME_URL, "GAME_URL is not set (run through e2e/run.mjs)");
+  browser = await launch({ width: 450, height: 800 });
+  page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  page.on("pageerror", (e) => pageErrors.push(e.message));
+  await page.goto(`${GAME_URL}?inspect`);
+  await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+describe("螃蟹 in the browser", () => {
+  test("the level-select screen leads into 螃蟹", async () => {
+    await shown(LEVEL);
+    await page.waitForTimeout(800);
+    // 螃蟹 is the seventh card: the first one of page 2
+    const view = centre((await find(`${PANEL}/page`)).rect);
+    await drag(view, { x: view.x - 260, y: view.y }, 12);
+    await page.waitForTimeout(700);
+    const card = await page.evaluate(() => {
+      const out = [];
+      const walk = (n) => {
+        if (n.name === "card" && n.activeInHierarchy) out.push(n);
+        for (const c of n.children ?? []) walk(c);
+      };
+      for (const n of window.__inspect.tree()) walk(n);
+      return out.find((c) => c.children?.find((k) => k.name === "标题")?.text === "螃蟹") ?? null;
+    });
+    assert.ok(card, "no card titled 螃蟹 on page 2");
+    const c = centre(card.rect);
+    await page.mouse.click(c.x, c.y);
+    await page.waitForTimeout(500);
+    if (!(await find("Canvas/panel/Game"))) {
+      // locked in a fresh profile: open it with the one-level video
+      const unlock = await findShown(LEVEL, "提前体验");
+      assert.ok(unlock, "neither the level nor the unlock popup came up");
+      const u = centre(unlock.rect);
+      await page.mouse.click(u.x, u.y);
+    }
+    // the deal renames the places after the crabs
+    await page.waitForFunction((p) => window.__inspect.find(`${p}/area/帝王蟹`)?.activeInHierarchy === true, STAGE, {
+      timeout: 30_000,
+    });
+    // the black of the opening fade clears 0.4 s after the deal
+    await page.waitForTimeout(600);
+    assert.equal(await counter(), "剩余错误次数：5");
+    await shot("crabs-dealt");
+  });
+
+  test("a crab dragged onto its name is placed; one dragged onto another name costs an error", async () => {
+    const piece = await find(`${STAGE}/area2/帝王蟹`);
+    const place = await find(`${STAGE}/area/帝王蟹`);
+    assert.ok(piece && place, "no 帝王蟹 piece or place");
+    await drag(centre(piece.rect), centre(place.rect));
+    await page.waitForTimeout(600);
+    assert.equal((await find(`${STAGE}/area/帝王蟹/图`)).activeInHierarchy, true, "the place does not show its crab");
+    assert.equal((await find(`${STAGE}/area2/帝王蟹`)).activeInHierarchy, false);
+    assert.equal(await counter(), "剩余错误次数：5");
+
+    const other = await find(`${STAGE}/area2/梭子蟹`);
+    const wrongPlace = await find(`${STAGE}/area/大闸蟹`);
+    const restBefore = other.rect;
+    await drag(centre(other.rect), centre(wrongPlace.rect));
+    await page.waitForTimeout(400);
+    assert.equal(await counter(), "剩余错误次数：4");
+    const back = (await find(`${STAGE}/area2/梭子蟹`)).rect;
+    assert.ok(Math.abs(back.x - restBefore.x) < 1 && Math.abs(back.y - restBefore.y) < 1, "the wrong crab did not go back");
+    assert.equal((await find(`${STAGE}/area/大闸蟹/图`)).activeInHierarchy, false);
+    await shot("crabs-one-right-one-wrong");
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,91 @@
+/**
+ * The saved record in the browser: a fresh page writes its record under "vem2" at the boot, and a
+ * page whose stored value is not JSON boots all the same, to the title and level-select screens,
+ * and writes a sound record in its place.
+ */
+import assert from "node:assert/strict";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, test } from "node:test";
+import { launch } from "./browser.mjs";
+import { repo } from "./servers.mjs";
+
+const GAME_URL = process.env.GAME_URL;
+const KEY = "vem2";
+
+/** The record's keys in their written order, read from the source of the record. */
+function recordKeys() {
+  const src = readFileSync(join(repo, "src/shell/SaveRecord.ts"), "utf8");
+  const list = src.match(/export const saveRecordKeys = \[([\s\S]*?)\] as const/);
+  assert.ok(list, "saveRecordKeys not found in SaveRecord.ts");
+  return [...list[1].matchAll(/"([^"]+)"/g)].map((m) => m[1]);
+}
+
+/**
+ * Boots a fresh profile, with `stored` under the record key before the game's code runs (none when
+ * undefined), until the title or level-select screen is up. Answers the stored text after the boot
+ * and the page's errors.
+ */
+async function bootWith(stored) {
+  assert.ok(GAME_URL, "GAME_URL is not set (run through e2e/run.mjs)");
+  const browser = await launch({ width: 450, height: 800 });
+  try {
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    const pageErrors = [];
+    page.on("pageerror", (e) => pageErrors.push(e.message));
+    if (stored !== undefined) {
+      // An empty page of the game's origin, to put the value in before the game is loaded.
+      const seed = `${GAME_URL}__seed`;
+      await page.route(seed, (r) => r.fulfill({ contentType: "text/html", body: "<!doctype html>" }));
+      await page.goto(seed);
+      await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, stored]);
+      await page.unroute(seed);
+    }
+    await page.goto(`${GAME_URL}?inspect`);
+    await page.waitForFunction(
+      () =>
+        window.__inspect?.find("Canvas/panel_start/Start")?.activeInHierarchy ||
+        window.__inspect?.find("Canvas/panel/Start")?.activeInHierarchy ||
+        window.__inspect?.find("Canvas/panel/Level")?.activeInHierarchy,
+      null,
+      { timeout: 20_000 },
+    );
+    const text = await page.evaluate((k) => localStorage.getItem(k), KEY);
+    return { text, pageErrors };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Checks that a stored text is a whole record: JSON, every key in order, vibration off. */
+function assertSoundRecord(text) {
+  assert.equal(typeof text, "string", "no record was written");
+  const record = JSON.parse(text);
+  const keys = recordKeys();
+  assert.equal(keys.length, 27);
+  assert.deepEqual(Object.keys(record), keys);
+  assert.equal(record.ZDBOL, false);
+  assert.equal(record.isNew, false);
+  assert.ok(record.timeArr[0] > 0, "the first start was not stamped");
+  return record;
+}
+
+describe("saved record", () => {
+  test("a fresh page writes a whole record at the boot", async () => {
+    const { text, pageErrors } = await bootWith(undefined);
+    assertSoundRecord(text);
+    assert.deepEqual(pageErrors, []);
+  });
+
+  for (const [what, stored] of [
+    ["not JSON", "{not json"],
+    ["JSON but a list", "[1,2,3]"],
+  ]) {
+    test(`a stored value that is ${what} boots to the screens and is replaced by a sound record`, async () => {
+      const { text, pageErrors } = await bootWith(stored);
+      assert.notEqual(text, stored);
+      assertSoundRecord(text);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
