@@ -69,7 +69,10 @@ describe("boot loading screen", () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     writeFileSync(join(ARTIFACTS, "boot-loading.png"), await page.screenshot());
     const values = samples.map((s) => s.progress);
-    assert.ok(values.every((v) => typeof v === "number"), "the bar's progress is not readable");
+    assert.ok(
+      values.every((v) => typeof v === "number"),
+      "the bar's progress is not readable",
+    );
     for (let i = 1; i < values.length; i++)
       assert.ok(values[i] >= values[i - 1], `the bar went back: ${values[i - 1]} → ${values[i]}`);
     const first = values[0];

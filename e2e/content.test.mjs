@@ -35,7 +35,9 @@ function pngSize(...parts) {
 function plistFrames(...parts) {
   const xml = readFileSync(join(CONTENT, ...parts), "utf8");
   const out = {};
-  for (const m of xml.matchAll(/<key>([^<]+\.png)<\/key>\s*<dict>\s*<key>frame<\/key>\s*<string>([^<]+)<\/string>/g))
+  for (const m of xml.matchAll(
+    /<key>([^<]+\.png)<\/key>\s*<dict>\s*<key>frame<\/key>\s*<string>([^<]+)<\/string>/g,
+  ))
     out[m[1]] = m[2];
   return out;
 }
@@ -85,7 +87,8 @@ describe("content through the game's loader", () => {
     assert.deepEqual({ width: got.sw, height: got.sh }, size);
     assert.deepEqual(got.rect, { x: 0, y: 0, ...size });
     // a second visit of the level takes the filed pictures and fetches nothing
-    const asked = contentRequests.length;
+    const ofLevel = () => contentRequests.filter((u) => u.includes(`/lv/${REMOTE}/`)).length;
+    const asked = ofLevel();
     const same = await page.evaluate((name) => {
       const before = window.CdnLoad.dwonLoad[name];
       window.CdnLoad.ts.dwonLoadShouNaPng(0, name);
@@ -94,7 +97,7 @@ describe("content through the game's loader", () => {
     assert.equal(same, true);
     assert.equal(contentRequests.filter((u) => u.includes(`/lv/${REMOTE}/0.png`)).length, 1);
     await page.waitForTimeout(200);
-    assert.equal(contentRequests.length, asked, "the second visit fetched again");
+    assert.equal(ofLevel(), asked, "the second visit fetched again");
   });
 
   test("a short-list level's pictures come from its local bundle, every one of its index", async () => {
@@ -122,29 +125,38 @@ describe("content through the game's loader", () => {
     const frames = plistFrames("prut/qlorn/lv", REMOTE, `${SHEET}.plist`);
     const names = Object.keys(frames);
     assert.ok(names.length > 0, "the generated sheet has no frames");
-    await page.evaluate(({ sheet, level }) => {
-      window.CdnLoad.ts.loadSpriteAtlas([sheet], level);
-      window.__sheetAsked = window.CdnLoad.loadComplete;
-    }, { sheet: SHEET, level: REMOTE });
+    await page.evaluate(
+      ({ sheet, level }) => {
+        window.CdnLoad.ts.loadSpriteAtlas([sheet], level);
+        window.__sheetAsked = window.CdnLoad.loadComplete;
+      },
+      { sheet: SHEET, level: REMOTE },
+    );
     assert.equal(await page.evaluate(() => window.__sheetAsked), false, "complete before anything came");
     await until(() => window.CdnLoad.loadComplete === true);
-    const got = await page.evaluate(({ sheet, names: wanted }) => {
-      const C = window.CdnLoad;
-      const picture = C.GameurlPngLoad[sheet];
-      return {
-        frames: Object.keys(C.GameurlPlistLoad[sheet]?.frames ?? {}),
-        width: picture?.width,
-        height: picture?.height,
-        bitmap: picture?.source instanceof ImageBitmap,
-        cut: wanted.map((n) => {
-          const f = C.ts.setSpriteFrame(n);
-          return f && { rect: f.rect, same: f.texture === picture };
-        }),
-        none: C.ts.setSpriteFrame("no such frame.png"),
-      };
-    }, { sheet: SHEET, names });
+    const got = await page.evaluate(
+      ({ sheet, names: wanted }) => {
+        const C = window.CdnLoad;
+        const picture = C.GameurlPngLoad[sheet];
+        return {
+          frames: Object.keys(C.GameurlPlistLoad[sheet]?.frames ?? {}),
+          width: picture?.width,
+          height: picture?.height,
+          bitmap: picture?.source instanceof ImageBitmap,
+          cut: wanted.map((n) => {
+            const f = C.ts.setSpriteFrame(n);
+            return f && { rect: f.rect, same: f.texture === picture };
+          }),
+          none: C.ts.setSpriteFrame("no such frame.png"),
+        };
+      },
+      { sheet: SHEET, names },
+    );
     assert.deepEqual(got.frames.sort(), [...names].sort());
-    assert.deepEqual({ width: got.width, height: got.height }, pngSize("prut/qlorn/lv", REMOTE, `${SHEET}.png`));
+    assert.deepEqual(
+      { width: got.width, height: got.height },
+      pngSize("prut/qlorn/lv", REMOTE, `${SHEET}.png`),
+    );
     assert.equal(got.bitmap, true);
     const want = names.map((n) => {
       const [x, y, width, height] = frames[n].match(/-?\d+/g).map(Number);
@@ -153,14 +165,19 @@ describe("content through the game's loader", () => {
     assert.deepEqual(got.cut, want);
     assert.equal(got.none, null);
     // asked again, the sheet is complete at once from the cache
-    const asked = contentRequests.length;
-    const again = await page.evaluate(({ sheet, level }) => {
-      window.CdnLoad.ts.loadSpriteAtlas([sheet], level);
-      return window.CdnLoad.loadComplete;
-    }, { sheet: SHEET, level: REMOTE });
+    const ofSheet = () => contentRequests.filter((u) => u.includes(`/lv/${REMOTE}/${SHEET}.`)).length;
+    assert.equal(ofSheet(), 2, "the sheet's description and picture were not fetched once each");
+    const asked = ofSheet();
+    const again = await page.evaluate(
+      ({ sheet, level }) => {
+        window.CdnLoad.ts.loadSpriteAtlas([sheet], level);
+        return window.CdnLoad.loadComplete;
+      },
+      { sheet: SHEET, level: REMOTE },
+    );
     assert.equal(again, true);
     await page.waitForTimeout(200);
-    assert.equal(contentRequests.length, asked, "the cached sheet was fetched again");
+    assert.equal(ofSheet(), asked, "the cached sheet was fetched again");
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -111,9 +111,13 @@ describe("螃蟹 in the browser", () => {
       await page.mouse.click(u.x, u.y);
     }
     // the deal renames the places after the crabs
-    await page.waitForFunction((p) => window.__inspect.find(`${p}/area/帝王蟹`)?.activeInHierarchy === true, STAGE, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      (p) => window.__inspect.find(`${p}/area/帝王蟹`)?.activeInHierarchy === true,
+      STAGE,
+      {
+        timeout: 30_000,
+      },
+    );
     // the black of the opening fade clears 0.4 s after the deal
     await page.waitForTimeout(600);
     assert.equal(await counter(), "剩余错误次数：5");
@@ -126,7 +130,11 @@ describe("螃蟹 in the browser", () => {
     assert.ok(piece && place, "no 帝王蟹 piece or place");
     await drag(centre(piece.rect), centre(place.rect));
     await page.waitForTimeout(600);
-    assert.equal((await find(`${STAGE}/area/帝王蟹/图`)).activeInHierarchy, true, "the place does not show its crab");
+    assert.equal(
+      (await find(`${STAGE}/area/帝王蟹/图`)).activeInHierarchy,
+      true,
+      "the place does not show its crab",
+    );
     assert.equal((await find(`${STAGE}/area2/帝王蟹`)).activeInHierarchy, false);
     assert.equal(await counter(), "剩余错误次数：5");
 
@@ -137,7 +145,10 @@ describe("螃蟹 in the browser", () => {
     await page.waitForTimeout(400);
     assert.equal(await counter(), "剩余错误次数：4");
     const back = (await find(`${STAGE}/area2/梭子蟹`)).rect;
-    assert.ok(Math.abs(back.x - restBefore.x) < 1 && Math.abs(back.y - restBefore.y) < 1, "the wrong crab did not go back");
+    assert.ok(
+      Math.abs(back.x - restBefore.x) < 1 && Math.abs(back.y - restBefore.y) < 1,
+      "the wrong crab did not go back",
+    );
     assert.equal((await find(`${STAGE}/area/大闸蟹/图`)).activeInHierarchy, false);
     await shot("crabs-one-right-one-wrong");
     assert.deepEqual(pageErrors, []);

@@ -1,7 +1,7 @@
 /**
  * The saved record in the browser: a fresh page writes its record under "vem2" at the boot, and a
- * page whose stored value is not JSON boots all the same, to the title and level-select screens,
- * and writes a sound record in its place.
+ * page whose stored value is not a record boots all the same, to the title and level-select screens,
+ * logs why it started from the defaults and writes a sound record in its place.
  */
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
@@ -23,8 +23,8 @@ function recordKeys() {
 
 /**
  * Boots a fresh profile, with `stored` under the record key before the game's code runs (none when
- * undefined), until the title or level-select screen is up. Answers the stored text after the boot
- * and the page's errors.
+ * undefined), until the title or level-select screen is up. Answers the stored text after the boot,
+ * the page's uncaught errors and its logged errors.
  */
 async function bootWith(stored) {
   assert.ok(GAME_URL, "GAME_URL is not set (run through e2e/run.mjs)");
@@ -32,7 +32,9 @@ async function bootWith(stored) {
   try {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     const pageErrors = [];
+    const errors = [];
     page.on("pageerror", (e) => pageErrors.push(e.message));
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()));
     if (stored !== undefined) {
       // An empty page of the game's origin, to put the value in before the game is loaded.
       const seed = `${GAME_URL}__seed`;
@@ -51,7 +53,7 @@ async function bootWith(stored) {
       { timeout: 20_000 },
     );
     const text = await page.evaluate((k) => localStorage.getItem(k), KEY);
-    return { text, pageErrors };
+    return { text, pageErrors, errors };
   } finally {
     await browser.close();
   }
@@ -77,12 +79,17 @@ describe("saved record", () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  for (const [what, stored] of [
-    ["not JSON", "{not json"],
-    ["JSON but a list", "[1,2,3]"],
+  for (const [what, stored, logged] of [
+    ["not JSON", "{not json", "[Data] the saved record is not valid JSON"],
+    ["JSON but a list", "[1,2,3]", "[Data] the saved record is an array, not a record"],
   ]) {
     test(`a stored value that is ${what} boots to the screens and is replaced by a sound record`, async () => {
-      const { text, pageErrors } = await bootWith(stored);
+      const { text, pageErrors, errors } = await bootWith(stored);
+      assert.ok(
+        errors.some((e) => e.startsWith(logged)),
+        `not logged: ${logged}\n${errors.join("\n")}`,
+      );
+      assert.ok(!errors.some((e) => e.includes(stored)), "the stored value was logged");
       assert.notEqual(text, stored);
       assertSoundRecord(text);
       assert.deepEqual(pageErrors, []);

@@ -136,7 +136,7 @@ describe("screens", () => {
     assert.equal((await find("Canvas/Load"))?.activeInHierarchy, false, "the loading overlay stayed up");
   });
 
-  test("the back button shows the title screen, whose start button leads to the level select again", async () => {
+  test("the back button shows the title screen (its figure at rest), whose start button leads to the level select again", async () => {
     await page.waitForTimeout(1500);
     const back = (await find(`${PANEL}/返回`)).rect;
     const b = centre(back);
@@ -145,6 +145,7 @@ describe("screens", () => {
     await gone(LEVEL);
     await page.waitForTimeout(500);
     await shot("title");
+    assert.equal((await find("Canvas/panel/Start/role")).animation, "idle2", "the title figure plays nothing");
     const start = centre((await find("Canvas/panel/Start/开始游戏")).rect);
     await page.mouse.click(start.x, start.y);
     await shown(LEVEL);

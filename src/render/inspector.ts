@@ -1,4 +1,14 @@
-import { Camera, director, Label, matApply, type Node, ProgressBar, Skeleton, view } from "../engine";
+import {
+  Camera,
+  director,
+  Label,
+  matApply,
+  mappedBounds,
+  type Node,
+  ProgressBar,
+  Skeleton,
+  view,
+} from "../engine";
 import { designToClient, type PageRect } from "./viewport";
 
 /** A rectangle in CSS pixels of the page (client coordinates). */
@@ -34,23 +44,12 @@ export function nodeRectOnPage(
   designW = view.width,
   designH = view.height,
 ): PageBox {
-  const r = node.getLocalRect();
   const m = node.getWorldMatrix();
   const cam = Camera.forNode(node);
-  const corners = [
-    { x: r.x, y: r.y },
-    { x: r.x + r.width, y: r.y },
-    { x: r.x, y: r.y + r.height },
-    { x: r.x + r.width, y: r.y + r.height },
-  ].map((p) => {
+  return mappedBounds(node.getLocalRect(), (p) => {
     const w = matApply(m, p);
     return designToClient(cam ? cam.worldToScreen(w) : w, canvasRect, designW, designH);
   });
-  const xs = corners.map((p) => p.x);
-  const ys = corners.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
 }
 
 export function inspectNode(node: Node, canvasRect: PageRect, deep: boolean): InspectedNode {

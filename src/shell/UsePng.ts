@@ -9,9 +9,9 @@ import { isIos } from "./cdnPeers";
 import {
   currentTable,
   inDouyinOrKuaishou,
-  POLL_INTERVAL,
   sheetMode,
-  sheetOrTableFrame,
+  showOrPoll,
+  showSheetFrame,
   spriteOf,
   UNSET,
 } from "./remotePictures";
@@ -48,19 +48,10 @@ export class UsePng extends Component {
       }
     }
     if (sheetMode()) {
-      const frame = sheetOrTableFrame(name);
-      if (frame) {
-        if (sprite) sprite.spriteFrame = frame;
-      } else console.warn("图集中无该图片", name + ".png");
+      showSheetFrame(sprite, name);
       return;
     }
-    const frame = currentTable()?.[name];
-    if (frame) {
-      if (sprite) sprite.spriteFrame = frame;
-      this.stop = true;
-      return;
-    }
-    this.scheduleOnce(this.init, POLL_INTERVAL);
+    showOrPoll(this, sprite, currentTable()?.[name], false);
   }
 }
 registerComponent("UsePng", UsePng);

@@ -4,8 +4,7 @@
  */
 import { Component, registerComponent, SizeMode } from "../engine";
 import { CdnLoad } from "./CdnLoad";
-import { isIos } from "./cdnPeers";
-import { fitToPicture, inDouyinOrKuaishou, POLL_INTERVAL, spriteOf, takesPictureSize, UNSET } from "./remotePictures";
+import { canShowPicture, showOrPoll, spriteOf, UNSET } from "./remotePictures";
 
 export class UsePng3 extends Component {
   text: string | number = UNSET;
@@ -21,26 +20,10 @@ export class UsePng3 extends Component {
     if (this.stop2) return;
     const name = String(this.text);
     const sprite = spriteOf(this.node);
-    if (!inDouyinOrKuaishou()) {
-      if (name === UNSET) {
-        if (!isIos()) console.warn("资源未设定", this.node.name, this.node.parent?.name ?? "");
-        return;
-      }
-      if (!sprite) {
-        if (!isIos()) console.warn("错误", this.node.name);
-        return;
-      }
-    }
+    if (!canShowPicture(this.node, name, sprite)) return;
     if (sprite?.spriteFrame) console.warn("引用未剔除", this.node.name);
     if (sprite) sprite.sizeMode = SizeMode.CUSTOM;
-    const frame = CdnLoad.dwonLoad[CdnLoad.nowName3]?.[name];
-    if (frame) {
-      if (sprite) sprite.spriteFrame = frame;
-      if (takesPictureSize(this.node)) fitToPicture(this.node, frame);
-      this.stop = true;
-      return;
-    }
-    this.scheduleOnce(this.init, POLL_INTERVAL);
+    showOrPoll(this, sprite, CdnLoad.dwonLoad[CdnLoad.nowName3]?.[name], true);
   }
 }
 registerComponent("UsePng3", UsePng3);

@@ -4,19 +4,16 @@
  * picture's size instead. It polls every 0.7 s until the picture is in.
  */
 import { Component, registerComponent, SizeMode } from "../engine";
-import { isIos } from "./cdnPeers";
+import { CdnLoad } from "./CdnLoad";
 import {
+  canShowPicture,
   currentTable,
-  fitToPicture,
-  inDouyinOrKuaishou,
-  POLL_INTERVAL,
   sheetMode,
-  sheetOrTableFrame,
+  showOrPoll,
+  showSheetFrame,
   spriteOf,
-  takesPictureSize,
   UNSET,
 } from "./remotePictures";
-import { CdnLoad } from "./CdnLoad";
 
 export class UsePng_1 extends Component {
   /** Picture name; left unset, the node's name takes its place when the component loads. */
@@ -35,32 +32,13 @@ export class UsePng_1 extends Component {
   init(): void {
     const name = String(this.text);
     const sprite = spriteOf(this.node);
-    if (!inDouyinOrKuaishou()) {
-      if (name === UNSET) {
-        if (!isIos()) console.warn("资源未设定", this.node.name, this.node.parent?.name ?? "");
-        return;
-      }
-      if (!sprite) {
-        if (!isIos()) console.warn("错误", this.node.name);
-        return;
-      }
-    }
+    if (!canShowPicture(this.node, name, sprite)) return;
     if (sprite) sprite.sizeMode = SizeMode.CUSTOM;
     if (sheetMode()) {
-      const frame = sheetOrTableFrame(name);
-      if (frame) {
-        if (sprite) sprite.spriteFrame = frame;
-      } else console.warn("图集中无该图片", name + ".png");
+      showSheetFrame(sprite, name);
       return;
     }
-    const frame = currentTable()?.[name];
-    if (frame) {
-      if (sprite) sprite.spriteFrame = frame;
-      if (takesPictureSize(this.node)) fitToPicture(this.node, frame);
-      this.stop = true;
-      return;
-    }
-    this.scheduleOnce(this.init, POLL_INTERVAL);
+    showOrPoll(this, sprite, currentTable()?.[name], true);
   }
 
   /** Puts the sheet frame "<name>.png" on the Sprite (sheet mode only); "" clears the picture. */

@@ -56,7 +56,8 @@ export class Label extends Component {
 
   set string(v: string) {
     this.__string = v === undefined || v === null ? "" : String(v);
-    if (this.node) this.updateSize();
+    // before onLoad (e.g. while prefab data is applied) the size waits for the final settings
+    if (this.node && this.__life.loaded) this.updateSize();
   }
 
   override onLoad(): void {

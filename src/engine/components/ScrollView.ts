@@ -1,6 +1,6 @@
 import { Component } from "../core/Component";
 import { director } from "../core/Director";
-import type { Rect, Vec2 } from "../core/math";
+import { mappedBounds, type Rect, type Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { EventTouch, EventType } from "../input/EventTouch";
@@ -103,21 +103,10 @@ export class ScrollView extends Component {
   protected viewRect(): Rect {
     const n = this.node;
     const parent = this.content?.parent;
-    const r = n.getLocalRect();
-    const corners = [
-      { x: r.x, y: r.y },
-      { x: r.x + r.width, y: r.y },
-      { x: r.x, y: r.y + r.height },
-      { x: r.x + r.width, y: r.y + r.height },
-    ].map((p) => {
+    return mappedBounds(n.getLocalRect(), (p) => {
       const w = n.convertToWorldSpaceAR(p);
       return parent ? parent.convertToNodeSpaceAR(w) : w;
     });
-    const xs = corners.map((p) => p.x);
-    const ys = corners.map((p) => p.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
   }
 
   protected contentRect(): Rect {

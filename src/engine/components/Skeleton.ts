@@ -118,12 +118,8 @@ export class Skeleton extends Component {
       this.__pending.push({ add: false, track: t, name, loop: !!loop, delay: 0 });
       return null;
     }
-    const anim = this.__data.findAnimation(name);
-    if (!anim) {
-      console.warn(`[skeleton] ${this.node?.name ?? "?"}: no animation "${name}" in ${this.__data.name}`);
-      return null;
-    }
-    const entry = new TrackEntry(t, anim, !!loop);
+    const entry = this.newEntry(this.__data, t, name, loop);
+    if (!entry) return null;
     this.__queues[t] = [];
     this.replaceCurrent(t, entry);
     return entry;
@@ -140,12 +136,8 @@ export class Skeleton extends Component {
       this.__pending.push({ add: true, track: t, name, loop: !!loop, delay });
       return null;
     }
-    const anim = this.__data.findAnimation(name);
-    if (!anim) {
-      console.warn(`[skeleton] ${this.node?.name ?? "?"}: no animation "${name}" in ${this.__data.name}`);
-      return null;
-    }
-    const entry = new TrackEntry(t, anim, !!loop);
+    const entry = this.newEntry(this.__data, t, name, loop);
+    if (!entry) return null;
     const queue = (this.__queues[t] ??= []);
     const last = queue.length ? queue[queue.length - 1] : this.__tracks[t];
     if (!last) {
@@ -229,6 +221,16 @@ export class Skeleton extends Component {
 
   setEndListener(fn: TrackListener | null): void {
     this.listeners.end = fn;
+  }
+
+  /** A track entry for the animation `name`, or null (logged) when the data has none of that name. */
+  private newEntry(data: SkeletonData, track: number, name: string, loop: boolean): TrackEntry | null {
+    const anim = data.findAnimation(name);
+    if (!anim) {
+      console.warn(`[skeleton] ${this.node?.name ?? "?"}: no animation "${name}" in ${data.name}`);
+      return null;
+    }
+    return new TrackEntry(track, anim, !!loop);
   }
 
   private fire(kind: "start" | "end" | "complete", entry: TrackEntry): void {

@@ -2,7 +2,7 @@ import { tweenManager } from "../tween/TweenManager";
 import { Component, destroyComponentNow, disableComponent, enableComponent, loadComponent } from "./Component";
 import { EventTarget } from "./EventTarget";
 import { lifecycle } from "./lifecycle";
-import { Color, clamp, IDENTITY, type Mat, matApply, matInvert, matMul, type Rect, type Vec2 } from "./math";
+import { Color, clamp, IDENTITY, type Mat, mappedBounds, matApply, matInvert, matMul, type Rect, type Vec2 } from "./math";
 import { classMatchesName, type ComponentClass, componentClass } from "./registry";
 import { scheduler } from "./Scheduler";
 
@@ -184,19 +184,8 @@ export class Node extends EventTarget {
 
   /** Axis-aligned bounds of the node's box in design space. */
   getBoundingBoxToWorld(): Rect {
-    const r = this.getLocalRect();
     const m = this.getWorldMatrix();
-    const pts = [
-      matApply(m, { x: r.x, y: r.y }),
-      matApply(m, { x: r.x + r.width, y: r.y }),
-      matApply(m, { x: r.x, y: r.y + r.height }),
-      matApply(m, { x: r.x + r.width, y: r.y + r.height }),
-    ];
-    const xs = pts.map((p) => p.x);
-    const ys = pts.map((p) => p.y);
-    const x = Math.min(...xs);
-    const y = Math.min(...ys);
-    return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+    return mappedBounds(this.getLocalRect(), (p) => matApply(m, p));
   }
 
   /** True when a design-space point lies inside the node's box (no cameras, no masks). */

@@ -85,6 +85,24 @@ export function matApply(m: Mat, p: Vec2): Vec2 {
   return { x: m.a * p.x + m.c * p.y + m.tx, y: m.b * p.x + m.d * p.y + m.ty };
 }
 
+/**
+ * The axis-aligned bounds of a rectangle's four corners once `map` has taken each of them elsewhere
+ * (through a matrix, into another node's space, onto the page…).
+ */
+export function mappedBounds(r: Rect, map: (p: Vec2) => Vec2): Rect {
+  const corners = [
+    map({ x: r.x, y: r.y }),
+    map({ x: r.x + r.width, y: r.y }),
+    map({ x: r.x, y: r.y + r.height }),
+    map({ x: r.x + r.width, y: r.y + r.height }),
+  ];
+  const xs = corners.map((p) => p.x);
+  const ys = corners.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
 export function matInvert(m: Mat): Mat {
   const det = m.a * m.d - m.b * m.c;
   if (det === 0) return { a: 0, b: 0, c: 0, d: 0, tx: 0, ty: 0 };

@@ -95,3 +95,19 @@ describe("prefabs", () => {
     expect(errs.length).toBe(1);
   });
 });
+
+describe("labels in prefab data", () => {
+  it("size themselves from their final settings, whatever the order of the properties", () => {
+    world = new TestWorld();
+    const p = new Prefab("L", {
+      name: "L",
+      width: 200,
+      components: [{ type: "Label", props: { string: "一二三四五六七八九十", overflow: 3, fontSize: 40, lineHeight: 50 } }],
+    });
+    const n = instantiate(p);
+    world.canvas!.addChild(n);
+    expect(n.width).toBe(200);
+    expect(n.getComponent(Label)!.lines().length).toBe(2);
+    expect(n.height).toBe(100);
+  });
+});

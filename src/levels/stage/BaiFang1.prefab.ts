@@ -56,7 +56,13 @@ export function piece(name: string, x: number, y: number, w = 110, h = 100): Nod
 
 /** The cover of the board at the end of the level: it stops every touch. */
 export function endBlock(): NodeData {
-  return box("block", W, H, { active: false, opacity: 90, color: "#000000", components: [{ type: "BlockInputEvents" }] }, "黑");
+  return box(
+    "block",
+    W,
+    H,
+    { active: false, opacity: 90, color: "#000000", components: [{ type: "BlockInputEvents" }] },
+    "黑",
+  );
 }
 
 /** The black of the opening fade, over everything of the stage. */

@@ -4,7 +4,19 @@ import { endBlock, piece, place } from "./BaiFang1.prefab";
 import { type StageSpec, stagePrefab } from "./stagePrefab";
 
 /** Board 0: the cuts of the beef hotpot, one place each. */
-export const CUTS = ["吊龙", "匙仁", "匙柄", "三花趾", "五花趾", "肥胼", "嫩肉", "牛舌", "百叶", "牛肚", "牛筋丸"] as const;
+export const CUTS = [
+  "吊龙",
+  "匙仁",
+  "匙柄",
+  "三花趾",
+  "五花趾",
+  "肥胼",
+  "嫩肉",
+  "牛舌",
+  "百叶",
+  "牛肚",
+  "牛筋丸",
+] as const;
 
 /** Board 1: the sauces and herbs, and how many places of the board take each. */
 export const DIPS: Readonly<Record<string, number>> = {
@@ -48,7 +60,9 @@ const board0 = CUTS.map((c, i) => {
   return hotpotPlace(i, c, x, 250 - row * 160, 160, 130);
 });
 
-const board1 = DIP_PLACES.map((d, i) => hotpotPlace(i, d, -270 + (i % 4) * 180, 330 - Math.floor(i / 4) * 130, 150, 110));
+const board1 = DIP_PLACES.map((d, i) =>
+  hotpotPlace(i, d, -270 + (i % 4) * 180, 330 - Math.floor(i / 4) * 130, 150, 110),
+);
 
 const stage = (name: string, title: string, places: NodeData[], pieces: NodeData[]): StageSpec => ({
   name,
@@ -71,7 +85,9 @@ export const prefab = stagePrefab({
       "牛肉拼盘",
       "第一步：摆好牛肉拼盘",
       board0,
-      CUTS.map((c, i) => (i < 6 ? piece(c, -312.5 + 125 * i, -420, 110, 90) : piece(c, -250 + 125 * (i - 6), -545, 110, 90))),
+      CUTS.map((c, i) =>
+        i < 6 ? piece(c, -312.5 + 125 * i, -420, 110, 90) : piece(c, -250 + 125 * (i - 6), -545, 110, 90),
+      ),
     ),
     stage(
       "蘸料台",

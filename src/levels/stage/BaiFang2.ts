@@ -88,7 +88,10 @@ export class BaiFang2 extends StageLevel {
       show(this.stage, true);
       this.startGame();
     };
-    if (!block) return swap();
+    if (!block) {
+      swap();
+      return;
+    }
     block.active = true;
     block.opacity = 0;
     Tween.stopAllByTarget(block);

@@ -6,7 +6,13 @@ const W = 750;
 const H = 1334;
 
 /** A number cell of a card: a tile and its number label (child 1). */
-const cell: NodeData = box("格子", 70, 40, { children: [box("底", 66, 36, {}, "数字格"), text("数字", "", 24, { color: "#222222" })] }, "数字格");
+const cell: NodeData = box(
+  "格子",
+  70,
+  40,
+  { children: [box("底", 66, 36, {}, "数字格"), text("数字", "", 24, { color: "#222222" })] },
+  "数字格",
+);
 
 /** An answer button: child 0 the face for the cards, child 1 the face for the questions. */
 function answer(name: string, handler: string, x: number, onCard: string, onQuestion: string): NodeData {
@@ -36,7 +42,10 @@ const quiz: NodeData = {
       width: 600,
       height: 360,
       components: [
-        { type: "Layout", props: { type: 3, startAxis: 0, cellSize: { width: 70, height: 40 }, spacingX: 5, spacingY: 5 } },
+        {
+          type: "Layout",
+          props: { type: 3, startAxis: 0, cellSize: { width: 70, height: 40 }, spacingX: 5, spacingY: 5 },
+        },
       ],
       children: [cell],
     },
@@ -68,7 +77,10 @@ const result: NodeData = {
         text("年龄", "", 72, {
           y: 250,
           color: "#ffe08a",
-          children: [text("超出范围", "你的年龄不在1到127之间哦", 30, { active: false }), text("说明", "你的年龄", 26, { y: 70 })],
+          children: [
+            text("超出范围", "你的年龄不在1到127之间哦", 30, { active: false }),
+            text("说明", "你的年龄", 26, { y: 70 }),
+          ],
         }),
         text("所在地", "", 30, { y: 140 }),
         para("前世", "", 620, 28, { y: -80, height: 330 }),
@@ -89,7 +101,15 @@ export const prefab = new Prefab("Stage67", {
   width: W,
   height: H,
   components: [
-    { type: C, props: { startButton: ref("开始"), area: ref("答题/area"), winNode: ref("结果"), button: ref("答题/button") } },
+    {
+      type: C,
+      props: {
+        startButton: ref("开始"),
+        area: ref("答题/area"),
+        winNode: ref("结果"),
+        button: ref("答题/button"),
+      },
+    },
   ],
   children: [
     box("背景", W, H, {}, "星空背景"),

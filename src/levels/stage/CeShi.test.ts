@@ -11,7 +11,8 @@ cleanUpAfterEach();
 type Rig = LevelRig<CeShi>;
 
 const panel = (rig: Rig) => rig.node("答题");
-const cells = (rig: Rig) => rig.node("答题/area").children.map((c) => c.children[1].getComponent(Label)!.string);
+const cells = (rig: Rig) =>
+  rig.node("答题/area").children.map((c) => c.children[1].getComponent(Label)!.string);
 const results = (rig: Rig) => rig.node("结果/结果面板").children;
 const textOf = (n: { getComponent: (c: typeof Label) => Label | null }) => n.getComponent(Label)!.string;
 
@@ -44,7 +45,9 @@ describe("前世今生: the cards", () => {
     expect(CARDS[1].slice(0, 6)).toEqual([2, 3, 6, 7, 10, 11]);
     expect(CARDS[6]).toEqual(Array.from({ length: 64 }, (_, i) => 64 + i));
     for (let n = 1; n <= 127; n++) {
-      expect(CARDS.flatMap((c, k) => (c.includes(n) ? [k] : []))).toEqual(bitsOf(n).flatMap((b, k) => (b ? [k] : [])));
+      expect(CARDS.flatMap((c, k) => (c.includes(n) ? [k] : []))).toEqual(
+        bitsOf(n).flatMap((b, k) => (b ? [k] : [])),
+      );
     }
   });
 

@@ -14,7 +14,8 @@ export const FINDS: Readonly<Record<number, readonly string[]>> = {
 };
 
 /** A full-stage picture. */
-const scene = (name: string, extra: Partial<NodeData> = {}, picture = name): NodeData => box(name, W, H, extra, picture);
+const scene = (name: string, extra: Partial<NodeData> = {}, picture = name): NodeData =>
+  box(name, W, H, extra, picture);
 
 /** The peephole rim: a dark frame around a round view (it takes no touches). */
 const peephole: NodeData = {
@@ -151,8 +152,16 @@ const spec: StagePrefabSpec = {
       name: "结局",
       black: false,
       extra: [
-        scene("win", { active: false, children: [text("说明", "拒绝了所有来访者，平安无事", 36, { y: 300 })] }, "平安的早晨"),
-        scene("lose", { active: false, color: "#400000", children: [text("说明", "你不该开门的……", 36, { y: 300 })] }, "遇害"),
+        scene(
+          "win",
+          { active: false, children: [text("说明", "拒绝了所有来访者，平安无事", 36, { y: 300 })] },
+          "平安的早晨",
+        ),
+        scene(
+          "lose",
+          { active: false, color: "#400000", children: [text("说明", "你不该开门的……", 36, { y: 300 })] },
+          "遇害",
+        ),
       ],
     },
   ],

@@ -106,7 +106,11 @@ describe("MJZR3: the opening", () => {
     expect(caption(rig)).toBe("第二天");
     const frames = stage(rig, 1).getChildByName("bg")!.children;
     expect(frames.map((f) => f.active)).toEqual([true, true, false, true]);
-    expect({ x: frames[0].x, y: frames[0].y, opacity: frames[0].opacity }).toEqual({ x: -176.116, y: -143.836, opacity: 0 });
+    expect({ x: frames[0].x, y: frames[0].y, opacity: frames[0].opacity }).toEqual({
+      x: -176.116,
+      y: -143.836,
+      opacity: 0,
+    });
     expect(stage(rig, 1).getChildByName("裂纹")!.active).toBe(true);
     expect(title(rig)).toBe("找出异常之处");
   });
@@ -177,7 +181,11 @@ describe("MJZR3: the door road", () => {
     expect(director.realTime - t0).toBeCloseTo(3.3, 1);
     expect(stage(rig, 2).getChildByName("门-开")!.active).toBe(true);
     expect(rig.node("bg").scale).toBeCloseTo(1.2);
-    expect(["开门", "摔门声", "女孩惊叫", "溅血4", "溅血2", "溅血3"].every((n) => rig.effects.some((e) => e.name === n))).toBe(true);
+    expect(
+      ["开门", "摔门声", "女孩惊叫", "溅血4", "溅血2", "溅血3"].every((n) =>
+        rig.effects.some((e) => e.name === n),
+      ),
+    ).toBe(true);
     await rig.timeUntil(() => rig.level.type === 5);
     expect(caption(rig)).toBe("一天后");
     expect(stage(rig, 5).getChildByName("lose")!.active).toBe(true);
@@ -258,7 +266,9 @@ describe("MJZR3: the third visitor", () => {
     expect(rig.effectAt(LINES.relief) - shown).toBeCloseTo(0.5, 1);
     await rig.run(3);
     expect(endings(rig.host)).toEqual(["win"]);
-    const unknown = [...rig.effects.map((e) => e.name), ...voiced(rig)].filter((n) => clipDuration(n) === undefined);
+    const unknown = [...rig.effects.map((e) => e.name), ...voiced(rig)].filter(
+      (n) => clipDuration(n) === undefined,
+    );
     expect(unknown).toEqual([]);
     expect(clipDuration(VISITORS[4].plea)).toBe(voiceDuration(VISITORS[4].plea));
   });

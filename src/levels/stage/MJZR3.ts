@@ -20,7 +20,12 @@ export const LINES = {
 };
 
 /** The caption shown while the curtain is down, by the stage being left. */
-export const TIME_CARDS: Readonly<Record<number, string>> = { 1: "第二天", 2: "十分钟后", 3: "几个小时后", 4: "一天后" };
+export const TIME_CARDS: Readonly<Record<number, string>> = {
+  1: "第二天",
+  2: "十分钟后",
+  3: "几个小时后",
+  4: "一天后",
+};
 
 /** What each visitor says (voice channel, in the bubble), by stage. */
 export const VISITORS: Readonly<Record<number, { greeting: string; plea: string; reproach: string }>> = {
@@ -395,7 +400,13 @@ export class MJZR3 extends StageLevel {
     const scene = this.part("lose");
     const splashes = scene?.children[2]?.children ?? [];
     const door = this.part("门");
-    for (const n of [this.part("背景2"), this.beforeNode, this.part("选择"), this.part("猫眼"), this.part("New Node")]) {
+    for (const n of [
+      this.part("背景2"),
+      this.beforeNode,
+      this.part("选择"),
+      this.part("猫眼"),
+      this.part("New Node"),
+    ]) {
       show(n, false);
     }
     show(door);

@@ -64,7 +64,11 @@ export async function playLevel<T>(key: string, opts: { seed?: number } = {}): P
     (audio2 as (...a: unknown[]) => void).call(GameControl, name, ...rest);
   });
   const toast = GameControl.prototype.showLable;
-  vi.spyOn(GameControl.prototype, "showLable").mockImplementation(function (this: GameControl, text, ...rest) {
+  vi.spyOn(GameControl.prototype, "showLable").mockImplementation(function (
+    this: GameControl,
+    text,
+    ...rest
+  ) {
     toasts.push(text);
     toast.call(this, text, ...rest);
   });
