@@ -4,7 +4,7 @@ import { voiceDuration } from "../content/clips";
 import { installFakeHost } from "../platform/fakes";
 import { Data } from "./Data";
 import { GameControl } from "./GameControl";
-import { cleanUpAfterEach, bootWorld, registerScreens, until } from "./testing/shellWorld";
+import { bootToStart, bootWorld, cleanUpAfterEach, registerScreens, until } from "./testing/shellWorld";
 import type { zd } from "./zd";
 
 cleanUpAfterEach();
@@ -12,14 +12,7 @@ cleanUpAfterEach();
 const LINE_A = "我今天一定要找到那只猫";
 const LINE_B = "原来它一直躲在床底下";
 
-async function booted(setUp?: () => void) {
-  const b = bootWorld(() => {
-    registerScreens();
-    setUp?.();
-  });
-  await until(b.world, () => GameControl.nowPanel === "Start" && GameControl.AudioArr.get !== undefined);
-  return b;
-}
+const booted = (setUp?: () => void) => bootToStart(setUp, () => GameControl.AudioArr.get !== undefined);
 
 function backend(): RecordingAudioBackend {
   return audioEngine.getBackend() as RecordingAudioBackend;

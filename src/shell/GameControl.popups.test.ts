@@ -9,19 +9,12 @@ import { GameSdk } from "./GameSdk";
 import type { SaveDate } from "./SaveDate";
 import type { setting } from "./setting";
 import type { Tc } from "./Tc";
-import { bootWorld, cleanUpAfterEach, registerScreens, until } from "./testing/shellWorld";
+import { bootToStart, cleanUpAfterEach } from "./testing/shellWorld";
 import { TTUI } from "./TTUI";
 
 cleanUpAfterEach();
 
-async function booted(setUp?: () => void) {
-  const b = bootWorld(() => {
-    registerScreens();
-    setUp?.();
-  });
-  await until(b.world, () => GameControl.nowPanel === "Start");
-  return b;
-}
+const booted = (setUp?: () => void) => bootToStart(setUp);
 
 /** A popup node with a backdrop first child and some content. */
 function popup(parent: Node): { node: Node; backdrop: Node } {

@@ -2,17 +2,21 @@ import { describe, expect, it, vi } from "vitest";
 import { assetManager, type Label, type Node, Prefab } from "../engine";
 import { Data } from "./Data";
 import { GameControl } from "./GameControl";
-import { bootWorld, cleanUpAfterEach, registerScreens, run, screenBundle, until } from "./testing/shellWorld";
+import {
+  bootToStart,
+  bootWorld,
+  cleanUpAfterEach,
+  registerScreens,
+  run,
+  screenBundle,
+  until,
+} from "./testing/shellWorld";
 
 cleanUpAfterEach();
 
 /** Boots with the stand-in screens and waits for the title screen. */
 async function booted(setUp?: () => void) {
-  const b = bootWorld(() => {
-    registerScreens();
-    setUp?.();
-  });
-  await until(b.world, () => GameControl.nowPanel === "Start");
+  const b = await bootToStart(setUp);
   await run(b.world, 1);
   return b;
 }

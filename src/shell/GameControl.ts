@@ -30,6 +30,7 @@ import { Data } from "./Data";
 import { GameSdk } from "./GameSdk";
 import type { SaveDate } from "./SaveDate";
 import { isTablet } from "./tablet";
+import { toUiGroup } from "./uiGroup";
 import type { Tc } from "./Tc";
 import { zq_sdk } from "./zq_sdk";
 
@@ -169,7 +170,10 @@ export class GameControl extends Component {
     view.frameRate = 60;
     this.bootLoad = this.makeLoadScreen(this.bg);
     const overlay = this.makeLoadScreen(this.node);
-    if (overlay) overlay.node.active = false;
+    if (overlay) {
+      overlay.node.active = false;
+      toUiGroup(overlay.node);
+    }
     GameControl.load2 = overlay?.node ?? null;
     GameControl.bgmNum = 0.4;
     if (tt) this.scheduleOnce(this.hookHost, 2);
@@ -620,7 +624,7 @@ export class GameControl extends Component {
       logError("no loading-screen prefab; cannot wait for", name);
       return;
     }
-    const n = instantiate(ts.loadPanel);
+    const n = toUiGroup(instantiate(ts.loadPanel));
     ts.node.addChild(n);
     n.getComponent<Load>("Load")?.init(name, cb);
   }
@@ -951,7 +955,7 @@ export class GameControl extends Component {
       logError("no settings popup to open", page);
       return null;
     }
-    const n = instantiate(prefab);
+    const n = toUiGroup(instantiate(prefab));
     this.tcArea.addChild(n);
     n.getComponent<Tc>("Tc")?.init(page);
     return n;
@@ -964,7 +968,7 @@ export class GameControl extends Component {
       logError("no cloud-save popup to open");
       return null;
     }
-    const n = instantiate(prefab);
+    const n = toUiGroup(instantiate(prefab));
     this.tcArea.addChild(n);
     n.getComponent<SaveDate>("SaveDate")?.init();
     return n;

@@ -1,9 +1,6 @@
-import { Component, director, type Node, registerComponent, tween } from "../engine";
+import { Component, type Node, registerComponent } from "../engine";
 import { GameControl } from "./GameControl";
-import { hostToast, NO_HOST_TEXT, recordingHost, ttLp } from "./ttLp";
-
-/** Real seconds a recording must run before it may be stopped. */
-export const MIN_RECORDING_S = 4;
+import { hostToast, NO_HOST_TEXT, recordingHost, startTimedRecording, ttLp } from "./ttLp";
 
 /**
  * The title screen's record and share buttons. They follow the recording state every frame;
@@ -54,13 +51,9 @@ export class lpButton extends Component {
       return;
     }
     this.lpBol = false;
-    lp.startLp();
-    tween(lp.node)
-      .delay(MIN_RECORDING_S * director.timeScale)
-      .call(() => {
-        this.lpBol = true;
-      })
-      .start();
+    startTimedRecording(lp, () => {
+      this.lpBol = true;
+    });
     this.showButtons(false, false);
   }
 

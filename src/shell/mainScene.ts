@@ -1,8 +1,9 @@
 import { asset, type NodeData, Prefab, ref, SkeletonData } from "../engine";
 import { loadPanelPrefab } from "./Load.prefab";
-import { backdrop, box, button, FLAT_BUTTON, text } from "../content/prefabKit";
+import { backdrop, box, button, FLAT_BUTTON, inGroup, text } from "../content/prefabKit";
 import { saveDatePrefab } from "./SaveDate.prefab";
 import { tcPrefab } from "./Tc.prefab";
+import { UI_GROUP } from "./uiGroup";
 
 /** A row of the settings panel; child 1 is its strike line, shown while the feature is off. */
 function settingRow(
@@ -82,7 +83,9 @@ const TAP_EFFECT = SkeletonData.fromJson("点击特效", { standIn: 1, animation
 /**
  * The main scene: the root `Canvas` with the shell and its services, the four cameras, the
  * layers screens and popups go into, the settings panel, the rewarded-video overlay and the
- * templates of the toast, the tap effect and the fade.
+ * templates of the toast, the tap effect and the fade. The overlays (toast template, popup area
+ * `tcArea`, settings panel, video cover `black`) are in the "ui" group: the "Ui Camera" draws
+ * them above the level's cameras, so they stay put and tappable while a level zooms or pans.
  */
 export const mainScene = new Prefab("main", {
   name: "Canvas",
@@ -132,10 +135,11 @@ export const mainScene = new Prefab("main", {
     { name: "bg", width: 750, height: 1334 },
     { name: "panel_start", width: 750, height: 1334 },
     { name: "panel", width: 750, height: 1334 },
-    { name: "tcArea", width: 750, height: 1334 },
-    settingsPanel,
+    { name: "tcArea", group: UI_GROUP, width: 750, height: 1334 },
+    inGroup(settingsPanel, UI_GROUP),
     {
       name: "black",
+      group: UI_GROUP,
       width: 3000,
       height: 3000,
       active: false,
@@ -149,10 +153,12 @@ export const mainScene = new Prefab("main", {
       90,
       {
         active: false,
+        group: UI_GROUP,
         color: "#202020",
         children: [
           {
             name: "label",
+            group: UI_GROUP,
             width: 500,
             height: 80,
             color: "#ffffff",

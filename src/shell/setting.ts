@@ -1,12 +1,8 @@
-import { Component, director, type Node, registerComponent, tween } from "../engine";
+import { Component, type Node, registerComponent } from "../engine";
 import { hostKS, hostTT } from "../platform/hosts";
 import { GameControl } from "./GameControl";
 import { Data } from "./Data";
-import { ttLp } from "./ttLp";
-
-const NO_HOST = "无广告版本暂不支持";
-/** The shortest recording that can be stopped, in seconds of real time. */
-const MIN_RECORDING = 4;
+import { NO_HOST_TEXT, startTimedRecording, ttLp } from "./ttLp";
 
 /**
  * The settings panel of the main scene: music, sound and vibration rows (each with a strike line
@@ -49,13 +45,9 @@ export class setting extends Component {
       return;
     }
     this.lpBol = false;
-    lp.startLp();
-    tween(lp.node)
-      .delay(MIN_RECORDING * director.timeScale)
-      .call(() => {
-        this.lpBol = true;
-      })
-      .start();
+    startTimedRecording(lp, () => {
+      this.lpBol = true;
+    });
     this.showRecordButton("录制中");
   }
 
@@ -93,7 +85,7 @@ export class setting extends Component {
   }
 
   private noHost(): void {
-    GameControl.ts?.showLable(NO_HOST);
+    GameControl.ts?.showLable(NO_HOST_TEXT);
   }
 
   private strikes(): void {

@@ -1,4 +1,4 @@
-import { Component, registerComponent, Tween } from "../engine";
+import { Component, director, registerComponent, Tween, tween } from "../engine";
 import {
   type GameRecorderManager,
   hostKS,
@@ -37,6 +37,21 @@ export function recordingHost(): { name: "ks"; host: KSHost } | { name: "tt"; ho
 /** A host toast of 2 s, on the recording host. */
 export function hostToast(title: string): void {
   recordingHost()?.host.showToast({ title, icon: "none", duration: 2000 });
+}
+
+/** Real seconds a recording must run before it may be stopped. */
+export const MIN_RECORDING_S = 4;
+
+/**
+ * Starts a recording on `lp` and calls `release` once it has run MIN_RECORDING_S of real time. The
+ * timer rides on the recorder's node, so ending the recording stops it.
+ */
+export function startTimedRecording(lp: ttLp, release: () => void): void {
+  lp.startLp();
+  tween(lp.node)
+    .delay(MIN_RECORDING_S * director.timeScale)
+    .call(release)
+    .start();
 }
 
 function pick(list: readonly string[]): string {

@@ -3,7 +3,7 @@ import { director, Label, type Node } from "../../engine";
 import { Data } from "../../shell/Data";
 import { huntPrefab, type StageFixture } from "./fixtures";
 import * as captions from "./stageCaptions";
-import type { StageVariants } from "./stageVariants";
+import { type StageVariants, variantsFor } from "./stageVariants";
 import { mountStage, type StageRig, until } from "./testStage";
 
 let rig: StageRig<StageFixture>;
@@ -161,25 +161,21 @@ describe("tc", () => {
 });
 
 describe("music fades", () => {
+  const out = (n: number) => (j: number) => Math.max(0, 0.4 - ((j + 1) * 0.4) / n);
   it.each([
-    {
-      fn: "bgmchu",
-      cls: "StageFixture",
-      s: 3,
-      n: 240,
-      at: (j: number) => Math.max(0, 0.4 - ((j + 1) * 0.4) / 240),
-    },
+    { fn: "bgmchu", cls: "MJZR16", s: 1.1, n: 80, at: out(80) },
+    { fn: "bgmchu", cls: "xiyi", s: 3, n: 300, at: out(300) },
     { fn: "bgmchu", cls: "MJZR14", s: 4.2, n: 500, at: (j: number) => 0.4 - (j * 0.4) / 500 },
-    { fn: "bgmru", cls: "StageFixture", s: 4, n: 300, at: (j: number) => (j * 0.6) / 300 },
+    { fn: "bgmru", cls: "MJZR23", s: 4, n: 320, at: (j: number) => (j * 0.6) / 320 },
     { fn: "bgmru", cls: "MJZR16", s: 0.5, n: 80, at: (j: number) => (j * 0.8) / 80 },
   ] as const)(
     "$fn of $cls ($s s, $n steps) sets every step's volume and ends on time",
     ({ fn, cls, s, n, at }) => {
       rig = mountStage(huntPrefab());
-      const kind =
-        fn === "bgmchu" ? (cls === "MJZR14" ? "outToZero" : "out") : cls === "MJZR16" ? "in08" : "in06";
+      // the level runs the versions of the class's row in the variant table
+      Object.defineProperty(rig.level, "variants", { value: variantsFor(cls) });
       const t0 = rig.world.realTime;
-      captions.bgmFade(rig.level, s, n, kind);
+      rig.level[fn](s, n);
       rig.world.advance(s + 0.1);
       expect(rig.volumes).toHaveLength(n);
       for (const [i, v] of rig.volumes.entries()) expect(v.v).toBeCloseTo(at(i + 1), 10);

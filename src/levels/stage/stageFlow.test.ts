@@ -179,6 +179,22 @@ describe("click2", () => {
     expect(rig.effects.map((e) => e.name)).toEqual(["click"]);
   });
 
+  it.each([
+    ["按钮组/确定", false],
+    ["按钮组/跳过", false],
+    ["提示2/确定2", true],
+    ["提示2/跳过2", false],
+    ["按钮组/加速", false],
+    ["按钮组/下一关", true],
+    ["ui/复活/取消加时", true],
+    ["ui/复活/加时", true],
+    ["按钮组/加时2", true],
+    ["按钮组/黄色按钮2", false],
+  ] as const)("%s is pressable again afterwards: %s", (path, again) => {
+    rig = mountStage(huntPrefab());
+    expect(enabled(press(path))).toBe(again);
+  });
+
   it("跳过2 leaves, 取消加时 restarts, 加速 sets the speed to 30 and stays disabled", () => {
     rig = mountStage(huntPrefab());
     press("提示2/跳过2");

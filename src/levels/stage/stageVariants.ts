@@ -24,7 +24,11 @@ export interface StageVariants {
    * ("MJZR14") or 0.5/2.1+extra/0.5 ("MJZR22").
    */
   showLable3: "BaiFang1" | "MJZR3" | "MJZR10" | "MJZR14" | "MJZR22";
-  /** Music fade-out: step j sets 0.4 − (j+1)·0.4/n, never below 0 ("BaiFang1"), or 0.4 − j·0.4/n ("MJZR14"). */
+  /**
+   * Music fade-out: step j sets 0.4 − (j+1)·0.4/n, never below 0, silent from the step before the
+   * last ("BaiFang1", run by MJZR16, MJZR18, MJZR19, MJZR22, MJZR23 and xiyi); or 0.4 − j·0.4/n,
+   * silent on the last step ("MJZR14", that level's own fade).
+   */
   bgmchu: "BaiFang1" | "MJZR14";
   /** Music fade-in: step j sets j·0.6/n ("BaiFang1") or j·0.8/n ("MJZR16"). */
   bgmru: "BaiFang1" | "MJZR16";
@@ -90,16 +94,16 @@ export const STAGE_VARIANTS: Readonly<Record<string, Row>> = {
   MJZR13: { ...bubble3("MJZR10") },
   MJZR14: { initItem2: "MJZR10", ...bubble3("MJZR14"), bgmchu: "MJZR14" },
   MJZR15: {},
-  MJZR16: { ...bubble3("MJZR14"), bgmchu: "MJZR14", bgmru: "MJZR16" },
+  MJZR16: { ...bubble3("MJZR14"), bgmru: "MJZR16" },
   MJZR17: { ...bubble3("MJZR14") },
-  MJZR18: { bgmchu: "MJZR14" },
+  MJZR18: {},
   MJZR19: { ...bubble3("MJZR14") },
   MJZR20: { ...bubble3("MJZR14") },
   MJZR21: { ...bubble3("MJZR14") },
-  MJZR22: { ...bubble3("MJZR22"), bgmchu: "MJZR14" },
-  MJZR23: { ...bubble3("MJZR22"), bgmchu: "MJZR14" },
+  MJZR22: { ...bubble3("MJZR22") },
+  MJZR23: { ...bubble3("MJZR22") },
   MJZR24: { ...bubble3("MJZR22") },
-  xiyi: { ...bubble3("MJZR22"), bgmchu: "MJZR14" },
+  xiyi: { ...bubble3("MJZR22") },
   MJZR28: {},
   MJZR34: {},
 };

@@ -45,6 +45,22 @@ export function bootWorld(before?: () => void): { world: TestWorld; canvas: Node
   return { world, canvas };
 }
 
+/**
+ * Boots with the stand-in screens (`setUp` runs just before the boot) and waits for the title
+ * screen, and for `ready` as well when given.
+ */
+export async function bootToStart(
+  setUp?: () => void,
+  ready: () => boolean = () => true,
+): Promise<{ world: TestWorld; canvas: Node }> {
+  const b = bootWorld(() => {
+    registerScreens();
+    setUp?.();
+  });
+  await until(b.world, () => GameControl.nowPanel === "Start" && ready());
+  return b;
+}
+
 /** Frames until `cond` holds (loads settle in between); fails after `seconds`. */
 export async function until(world: TestWorld, cond: () => boolean, seconds = 5): Promise<void> {
   for (let t = 0; t < seconds * 60; t++) {
