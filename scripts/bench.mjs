@@ -149,6 +149,7 @@ async function renderCost(ctx) {
     }
     firsts.sort((a, b) => a - b);
     ctx.log(`navigation to first drawn frame (game page, built, median of 3): ${fmt(firsts[1], 0)} ms`);
+    await bootToTitle(ctx, servers.gameUrl);
   } finally {
     await browser?.close();
     await servers?.close();
@@ -156,13 +157,135 @@ async function renderCost(ctx) {
   }
 }
 
+/** The title screen is up (or the level list, when a saved record skips the title). */
+const TITLE_PATHS = ["Canvas/panel_start/Start", "Canvas/panel/Level"];
+
+/**
+ * Boot to title in chromium: navigation start to the first frame drawn with the title screen
+ * active, each run in a fresh browser profile (no saved record, nothing cached).
+ */
+async function bootToTitle(ctx, gameUrl) {
+  const { launch } = await import("../e2e/browser.mjs");
+  const RUNS = 3;
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const browser = await launch({ width: 750, height: 1334 });
+    try {
+      const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+      await page.goto(`${gameUrl}?inspect`);
+      // checked on every animation frame, after the runtime's own frame callback has drawn
+      const handle = await page.waitForFunction(
+        (paths) => {
+          const up = paths.some((p) => window.__inspect?.find(p)?.activeInHierarchy);
+          if (up) window.__titleMs ??= performance.now();
+          return up ? window.__titleMs : false;
+        },
+        TITLE_PATHS,
+        { polling: "raf", timeout: 30_000 },
+      );
+      times.push(await handle.jsonValue());
+    } finally {
+      await browser.close();
+    }
+  }
+  times.sort((a, b) => a - b);
+  ctx.log(
+    `boot to title in chromium (navigation to the title screen drawn, fresh profile, built, median of ${RUNS}): ` +
+      `${fmt(times[Math.floor(RUNS / 2)], 0)} ms (runs: ${times.map((t) => fmt(t, 0)).join(", ")} ms)`,
+  );
+}
+
+/**
+ * Download sizes of the built game (`vite build`, dist/assets): the initial download (the page,
+ * its entry script and everything that loads with it) and each level chunk (the level's own code
+ * plus any shared chunk it needs that the initial download does not already hold).
+ */
+async function downloadSizes(ctx) {
+  const { mkdtempSync, readFileSync, rmSync } = await import("node:fs");
+  const { tmpdir } = await import("node:os");
+  const { join } = await import("node:path");
+  const { gzipSync } = await import("node:zlib");
+  const vite = await import("vite");
+  const { repo } = await import("../e2e/servers.mjs");
+  const outDir = mkdtempSync(join(tmpdir(), "bench-size-"));
+  try {
+    await vite.build({
+      root: repo,
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true, manifest: "manifest.json" },
+    });
+    const manifest = JSON.parse(readFileSync(join(outDir, "manifest.json"), "utf8"));
+    const size = (file) => {
+      const buf = readFileSync(join(outDir, file));
+      return { raw: buf.length, gz: gzipSync(buf, { level: 9 }).length };
+    };
+    const kB = (b) => `${fmt(b / 1024, 1)} kB`;
+    const both = (s) => `${kB(s.raw)} (${kB(s.gz)} gzip)`;
+    const sum = (files) =>
+      [...files].reduce((t, f) => {
+        const s = size(f);
+        return { raw: t.raw + s.raw, gz: t.gz + s.gz };
+      }, { raw: 0, gz: 0 });
+    /** A chunk's file, its css and assets, and those of its static imports, transitively. */
+    const closure = (key, into = new Set(), seen = new Set()) => {
+      if (seen.has(key)) return into;
+      seen.add(key);
+      const c = manifest[key];
+      if (!c) return into;
+      into.add(c.file);
+      for (const f of [...(c.css ?? []), ...(c.assets ?? [])]) into.add(f);
+      for (const k of c.imports ?? []) closure(k, into, seen);
+      return into;
+    };
+    const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+    const initial = closure(entryKey);
+    initial.add("index.html");
+    const init = sum(initial);
+    ctx.log(`download sizes (vite build, ${Object.keys(manifest).length} chunks in the manifest):`);
+    ctx.log(`  initial download (index.html + ${initial.size - 1} files): ${both(init)}`);
+    const startKey = Object.keys(manifest).find((k) => /^src\/screens\/Start\./.test(k));
+    if (startKey) {
+      const toTitle = sum(new Set([...initial, ...closure(startKey)]));
+      ctx.log(`  with the title screen's chunk (${startKey.replace(/^src\//, "")}), all a boot to title loads: ${both(toTitle)}`);
+    }
+    const levels = Object.keys(manifest)
+      .filter((k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/)[^/]+\//.test(k))
+      .sort();
+    const shared = new Set();
+    for (const k of levels) {
+      const files = [...closure(k)].filter((f) => !initial.has(f));
+      const own = size(manifest[k].file);
+      const extra = files.filter((f) => f !== manifest[k].file);
+      for (const f of extra) shared.add(f);
+      const all = sum(files);
+      const name = k.replace(/^src\/levels\//, "").replace(/\.ts$/, "");
+      ctx.log(
+        `  level ${name}: ${both(own)}` +
+          (extra.length ? `; with ${extra.length} shared chunk(s) on first use: ${both(all)}` : ""),
+      );
+    }
+    if (shared.size) ctx.log(`  shared level chunks: ${[...shared].map((f) => `${f.replace(/^assets\//, "")} ${kB(size(f).raw)}`).join(", ")}`);
+    const rest = Object.keys(manifest).filter(
+      (k) => manifest[k].isDynamicEntry && !levels.includes(k) && !initial.has(manifest[k].file),
+    );
+    if (rest.length)
+      ctx.log(
+        `  other lazy chunks (screens, bench): ${rest.map((k) => `${k.replace(/^src\//, "")} ${kB(size(manifest[k].file).raw)}`).join(", ")}`,
+      );
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 /** Benchmark sections, run in order. Append new ones here. */
-export const sections = [engineFrame, tweenComparison, renderCost];
+export const sections = [engineFrame, tweenComparison, renderCost, downloadSizes];
 
 async function main() {
   const ctx = { log: (line) => console.log(line) };
   console.log(`engine benchmarks (node ${process.version})`);
-  for (const section of sections) {
+  // `npm run bench -- renderCost downloadSizes` runs only the sections named
+  const only = process.argv.slice(2);
+  for (const section of sections.filter((s) => only.length === 0 || only.includes(s.name))) {
     try {
       await section(ctx);
     } catch (err) {

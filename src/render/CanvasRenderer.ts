@@ -48,6 +48,11 @@ export type ComponentDrawer<T extends Component = Component> = (
 interface Drawer {
   type: ComponentClass;
   draw: ComponentDrawer;
+  /**
+   * Run between save and restore. The built-in drawers are not: each sets the transform and
+   * styles it uses and saves only around a clip, which spares a save/restore per node.
+   */
+  isolated: boolean;
 }
 
 interface MaskFrame {
@@ -68,6 +73,7 @@ export class CanvasRenderer {
   private stencils: StencilCache;
   private layers: (HTMLCanvasElement | OffscreenCanvas)[] = [];
   private drawers: Drawer[] = [];
+  private drawerByClass = new Map<unknown, Drawer | null>();
   private g: Ctx;
   private ctxStack: Ctx[] = [];
   private maskStack: MaskFrame[] = [];
@@ -88,15 +94,23 @@ export class CanvasRenderer {
     this.images = new TextureImages();
     this.tints = new TintCache(makeCanvas);
     this.stencils = new StencilCache(makeCanvas);
-    this.register(Sprite, (r, g, c, m, a) => r.drawSprite(g, c, m, a));
-    this.register(Label, (_r, g, c, m, a) => drawLabel(g, c, m, a));
-    this.register(Graphics, (_r, g, c, m, a) => drawGraphics(g, c, m, a));
-    this.register(Skeleton, (_r, g, c, m, a) => drawSkeleton(g, c, m, a));
+    this.addDrawer(Sprite, (r, g, c, m, a) => r.drawSprite(g, c, m, a), false);
+    this.addDrawer(Label, (_r, g, c, m, a) => drawLabel(g, c, m, a), false);
+    this.addDrawer(Graphics, (_r, g, c, m, a) => drawGraphics(g, c, m, a), false);
+    this.addDrawer(Skeleton, (_r, g, c, m, a) => drawSkeleton(g, c, m, a), false);
   }
 
-  /** Adds the drawing of another component type (skeleton stand-ins, bars…). */
+  /**
+   * Adds the drawing of another component type (skeleton stand-ins, bars…). It runs between
+   * save and restore, with the global alpha set, so it may change any state of the context.
+   */
   register<T extends Component>(type: ComponentClass<T>, draw: ComponentDrawer<T>): void {
-    this.drawers.push({ type, draw: draw as ComponentDrawer });
+    this.addDrawer(type, draw, true);
+  }
+
+  private addDrawer<T extends Component>(type: ComponentClass<T>, draw: ComponentDrawer<T>, isolated: boolean): void {
+    this.drawers.push({ type, draw: draw as ComponentDrawer, isolated });
+    this.drawerByClass.clear();
   }
 
   /** Sets the backing-store size; the design frame fills it. */
@@ -112,8 +126,13 @@ export class CanvasRenderer {
   };
 
   private drawerOf(c: Component): Drawer | undefined {
-    for (const d of this.drawers) if (c instanceof d.type) return d;
-    return undefined;
+    const cls = c.constructor;
+    let d = this.drawerByClass.get(cls);
+    if (d === undefined) {
+      d = this.drawers.find((x) => c instanceof x.type) ?? null;
+      this.drawerByClass.set(cls, d);
+    }
+    return d ?? undefined;
   }
 
   render(scene: Node = director.scene): void {
@@ -125,8 +144,7 @@ export class CanvasRenderer {
     g.globalCompositeOperation = "source-over";
     g.fillStyle = this.clearColor;
     g.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    const dev: Mat = { a: k, b: 0, c: 0, d: k, tx: 0, ty: 0 };
-    for (const pass of buildPasses(scene, Camera.ordered(), this.draws)) {
+    for (const pass of buildPasses(scene, Camera.ordered(), this.draws, view.width, view.height, k)) {
       if (pass.camera?.backgroundColor) {
         g.setTransform(1, 0, 0, 1, 0, 0);
         g.globalAlpha = 1;
@@ -135,7 +153,7 @@ export class CanvasRenderer {
       }
       this.ctxStack = [g];
       this.maskStack = [];
-      for (const item of pass.items) this.run(item, dev);
+      for (const item of pass.items) this.run(item);
       while (this.maskStack.length) this.endMask();
     }
     this.lastRenderMs = performance.now() - t0;
@@ -145,29 +163,29 @@ export class CanvasRenderer {
     return this.ctxStack[this.ctxStack.length - 1];
   }
 
-  private run(item: DrawItem, dev: Mat): void {
+  private run(item: DrawItem): void {
     if (item.kind === "mask-begin") {
-      this.beginMask(item.mask, matMul(dev, item.m));
+      this.beginMask(item.mask, item.m);
       return;
     }
     if (item.kind === "mask-end") {
       this.endMask();
       return;
     }
-    const m = matMul(dev, item.m);
+    const m = item.m;
     const g = this.ctx;
     for (const c of item.node.components) {
       if (!c.enabledInHierarchy) continue;
       const d = this.drawerOf(c);
       if (!d) continue;
+      if (d.isolated) g.save();
       try {
-        g.save();
         g.globalAlpha = item.alpha;
         d.draw(this, g, c, m, item.alpha);
       } catch (err) {
         reportOnce(`${item.node.path}:${d.type.name}`, err);
       } finally {
-        g.restore();
+        if (d.isolated) g.restore();
       }
     }
   }
@@ -245,12 +263,27 @@ export class CanvasRenderer {
 
   // ---- sprites -------------------------------------------------------------------------
 
-  drawSprite(g: Ctx, sprite: Sprite, m: Mat, _alpha: number): void {
+  /** Draws a sprite; the context's state is as before except transform, styles and smoothing. */
+  drawSprite(g: Ctx, sprite: Sprite, m: Mat, alpha: number): void {
     const n = sprite.node;
     if (!(n.width !== 0 && n.height !== 0)) return;
+    if (sprite.type !== SpriteType.FILLED) {
+      this.drawSpriteIn(g, sprite, m, alpha);
+      return;
+    }
+    g.save();
+    try {
+      this.drawSpriteIn(g, sprite, m, alpha);
+    } finally {
+      g.restore();
+    }
+  }
+
+  private drawSpriteIn(g: Ctx, sprite: Sprite, m: Mat, _alpha: number): void {
+    const n = sprite.node;
     const box = localBox(n.width, n.height, n.anchorX, n.anchorY);
-    setMatrix(g, m);
     if (sprite.type === SpriteType.FILLED) {
+      setMatrix(g, m);
       if (sprite.fillType === FillType.RADIAL) {
         const [start, sweep] = sprite.radialSweep();
         const poly = radialFillPolygon(box, sprite.fillCenter, start, sweep);
@@ -274,13 +307,15 @@ export class CanvasRenderer {
     const frame = sprite.spriteFrame;
     const img = frame?.texture ? this.images.drawable(frame.texture) : null;
     if (!frame || !img) {
+      setMatrix(g, m);
       this.drawPlaceholder(g, sprite, box, m, tint);
       return;
     }
     const { src, dst, rotated } = spriteRects(frame, box);
     if (src.width <= 0 || src.height <= 0) return;
     setMatrix(g, matMul(m, regionMatrix(src, dst, rotated)));
-    g.imageSmoothingEnabled = frame.texture.filter !== "nearest";
+    const smooth = frame.texture.filter !== "nearest";
+    if (g.imageSmoothingEnabled !== smooth) g.imageSmoothingEnabled = smooth;
     const white = tint.r === 255 && tint.g === 255 && tint.b === 255;
     const [iw, ih] = imageSize(img, frame.texture.width, frame.texture.height);
     const pic = white ? img : this.tints.tinted(img, iw, ih, tint);
@@ -319,10 +354,18 @@ export class CanvasRenderer {
 
 /** Font size for the name written on a placeholder block of w × h design pixels. */
 export function placeholderFontSize(text: string, w: number, h: number): number {
-  let units = 0;
-  for (const ch of text) units += /[\u2e80-\uffff]/.test(ch) ? 1 : 0.6;
+  let units = unitsByText.get(text);
+  if (units === undefined) {
+    units = 0;
+    for (const ch of text) units += /[\u2e80-\uffff]/.test(ch) ? 1 : 0.6;
+    if (unitsByText.size > 4096) unitsByText.clear();
+    unitsByText.set(text, units);
+  }
   return Math.max(0, Math.min(32, h * 0.3, (w * 0.9) / Math.max(1, units)));
 }
+
+/** Text widths in em of placeholder names (wide CJK glyphs count 1, others 0.6). */
+const unitsByText = new Map<string, number>();
 
 function imageSize(img: CanvasImageSource, w: number, h: number): [number, number] {
   const el = img as { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number };

@@ -14,9 +14,11 @@ export const domCanvas: CanvasFactory = (w, h) => {
  * reused every frame (as bitmaps once converted). The least recently used copies are dropped beyond `capacity`.
  */
 export class TintCache {
-  private entries = new Map<string, CanvasImageSource>();
+  /** keyed by picture id × 2^24 + packed colour, least recently used first */
+  private entries = new Map<number, CanvasImageSource>();
   private ids = new WeakMap<object, number>();
   private nextId = 1;
+  private last = -1;
 
   constructor(
     private readonly makeCanvas: CanvasFactory = domCanvas,
@@ -33,11 +35,15 @@ export class TintCache {
       id = this.nextId++;
       this.ids.set(img as object, id);
     }
-    const key = `${id}|${tint.r},${tint.g},${tint.b}`;
+    const key = id * 0x1000000 + (((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255));
     const hit = this.entries.get(key);
     if (hit) {
-      this.entries.delete(key);
-      this.entries.set(key, hit);
+      // move to the most recent end only when it is not there already
+      if (this.last !== key) {
+        this.entries.delete(key);
+        this.entries.set(key, hit);
+        this.last = key;
+      }
       return hit;
     }
     const c = this.makeCanvas(Math.max(1, width), Math.max(1, height));
@@ -51,6 +57,7 @@ export class TintCache {
     g.drawImage(img, 0, 0, width, height);
     g.globalCompositeOperation = "source-over";
     this.entries.set(key, c);
+    this.last = key;
     // canvases are slow to draw from in some browsers: swap in a bitmap copy once it is ready
     if (typeof createImageBitmap === "function")
       createImageBitmap(c).then(
@@ -65,5 +72,6 @@ export class TintCache {
 
   clear(): void {
     this.entries.clear();
+    this.last = -1;
   }
 }

@@ -23,7 +23,7 @@ export type DrawsPredicate = (node: Node) => boolean;
  * The drawing of a frame: one pass per camera in camera order (without cameras, one pass with
  * design space as the screen). A pass lists the nodes of the camera's groups in draw order, the
  * same order hit-testing uses; inactive subtrees and fully transparent subtrees are skipped; masks
- * clip every descendant whatever its group.
+ * clip every descendant whatever its group. With `pixelScale` the matrices map to backing-store pixels.
  */
 export function buildPasses(
   scene: Node,
@@ -31,15 +31,23 @@ export function buildPasses(
   draws: DrawsPredicate = () => true,
   viewW = view.width,
   viewH = view.height,
+  pixelScale = 1,
 ): CameraPass[] {
+  // the matrices go straight to the canvas: design pixels × the backing store's pixels per design pixel
+  const screen = (cam: Camera | null): Mat => {
+    const m = cameraMatrix(cam, viewW, viewH);
+    if (pixelScale === 1) return m;
+    const k = pixelScale;
+    return { a: m.a * k, b: m.b * k, c: m.c * k, d: m.d * k, tx: m.tx * k, ty: m.ty * k };
+  };
   if (cameras.length === 0) {
     const items: DrawItem[] = [];
-    collect(scene, cameraMatrix(null, viewW, viewH), 1, null, draws, items);
+    collect(scene, screen(null), 1, null, draws, items);
     return [{ camera: null, items }];
   }
   return cameras.map((camera) => {
     const items: DrawItem[] = [];
-    collect(scene, cameraMatrix(camera, viewW, viewH), 1, camera.groups, draws, items);
+    collect(scene, screen(camera), 1, camera.groups, draws, items);
     return { camera, items };
   });
 }

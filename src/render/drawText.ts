@@ -1,6 +1,6 @@
 import { type Graphics, HAlign, type Label, type Mat, Overflow, VAlign } from "../engine";
 import { cssRgba, multiply } from "./placeholder";
-import { type Ctx, flipY, setMatrix, traceShape } from "./shapes";
+import { type Ctx, setMatrix, traceShape } from "./shapes";
 import { cssFont } from "./textMeasure";
 
 /** Where each line of a label goes, in node space with y down (origin at the anchor). */
@@ -50,27 +50,108 @@ export function layoutLabel(label: Label, widest: number): LabelLayout {
   return { fontSize, lineHeight, x, align, ys };
 }
 
-export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number): void {
+/** What a label drew last frame: reused while nothing that shapes the text has changed. */
+interface LabelCache {
+  text: string;
+  fontSize: number;
+  lineHeight: number;
+  fontFamily: string;
+  bold: boolean;
+  overflow: Overflow;
+  wrap: boolean;
+  hAlign: HAlign;
+  vAlign: VAlign;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  lines: string[];
+  font: string;
+  lay: LabelLayout;
+}
+
+const labelCache = new WeakMap<Label, LabelCache>();
+
+function cacheValid(c: LabelCache, label: Label): boolean {
+  const n = label.node;
+  return (
+    c.text === label.string &&
+    c.fontSize === label.fontSize &&
+    c.lineHeight === label.lineHeight &&
+    c.fontFamily === label.fontFamily &&
+    c.bold === label.bold &&
+    c.overflow === label.overflow &&
+    c.wrap === label.enableWrapText &&
+    c.hAlign === label.horizontalAlign &&
+    c.vAlign === label.verticalAlign &&
+    c.width === n.width &&
+    c.height === n.height &&
+    c.anchorX === n.anchorX &&
+    c.anchorY === n.anchorY
+  );
+}
+
+/**
+ * A label's lines, font and layout, computed again only when its text, font settings, overflow
+ * mode, alignment or box change (wrapping and shrink-to-fit measure every line).
+ */
+function labelLayout(g: Ctx, label: Label): LabelCache {
+  const hit = labelCache.get(label);
+  if (hit && cacheValid(hit, label)) return hit;
+  const n = label.node;
   const lines = label.lines();
+  let font = cssFont(label.fontSize, label.fontFamily, label.bold);
+  let widest = 0;
+  if (label.overflow === Overflow.SHRINK) {
+    g.font = font;
+    for (const l of lines) widest = Math.max(widest, g.measureText(l).width);
+  }
+  const lay = layoutLabel(label, widest);
+  if (lay.fontSize !== label.fontSize) font = cssFont(lay.fontSize, label.fontFamily, label.bold);
+  const c: LabelCache = {
+    text: label.string,
+    fontSize: label.fontSize,
+    lineHeight: label.lineHeight,
+    fontFamily: label.fontFamily,
+    bold: label.bold,
+    overflow: label.overflow,
+    wrap: label.enableWrapText,
+    hAlign: label.horizontalAlign,
+    vAlign: label.verticalAlign,
+    width: n.width,
+    height: n.height,
+    anchorX: n.anchorX,
+    anchorY: n.anchorY,
+    lines,
+    font,
+    lay,
+  };
+  labelCache.set(label, c);
+  return c;
+}
+
+/** Draws a label; the context's state is as before except transform and text styles. */
+export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number): void {
+  const { lines, font, lay } = labelLayout(g, label);
   if (lines.length === 0 || (lines.length === 1 && lines[0] === "")) return;
   const n = label.node;
-  setMatrix(g, flipY(m));
-  const font = cssFont(label.fontSize, label.fontFamily, label.bold);
-  g.font = font;
-  const widest =
-    label.overflow === Overflow.SHRINK ? Math.max(0, ...lines.map((l) => g.measureText(l).width)) : 0;
-  const lay = layoutLabel(label, widest);
-  if (lay.fontSize !== label.fontSize) g.font = cssFont(lay.fontSize, label.fontFamily, label.bold);
-  if (label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0) {
+  g.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty); // y down for text
+  const clamp = label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0;
+  if (clamp) {
+    g.save();
     g.beginPath();
     g.rect(-n.anchorX * n.width, -(1 - n.anchorY) * n.height, n.width, n.height);
     g.clip();
   }
-  const c = n.color;
-  g.fillStyle = cssRgba(c);
-  g.textAlign = lay.align;
-  g.textBaseline = "middle";
-  for (let i = 0; i < lines.length; i++) if (lines[i]) g.fillText(lines[i], lay.x, lay.ys[i]);
+  try {
+    g.font = font;
+    g.fillStyle = cssRgba(n.color);
+    g.textAlign = lay.align;
+    g.textBaseline = "middle";
+    for (let i = 0; i < lines.length; i++) if (lines[i]) g.fillText(lines[i], lay.x, lay.ys[i]);
+  } finally {
+    if (clamp) g.restore();
+  }
 }
 
 export function drawGraphics(g: Ctx, gr: Graphics, m: Mat, alpha: number): void {

@@ -26,10 +26,17 @@ export interface Rgb {
 
 /** The fill colour of a placeholder block, derived from its name (same tones as generated pictures). */
 export function placeholderColor(name: string): Rgb {
+  const hit = colorByName.get(name);
+  if (hit) return { ...hit };
   const h = nameHash(name);
   const [r, g, b] = hslToRgb(h % 360, 0.6, 0.35 + ((h >>> 9) % 30) / 100);
+  if (colorByName.size > 4096) colorByName.clear();
+  colorByName.set(name, { r, g, b });
   return { r, g, b };
 }
+
+/** Placeholders are drawn every frame, mostly with few names: their colours are kept. */
+const colorByName = new Map<string, Rgb>();
 
 /** A readable ink for text on a placeholder of that colour. */
 export function placeholderInk(c: Rgb): string {

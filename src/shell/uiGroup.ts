@@ -1,7 +1,7 @@
 import type { Node } from "../engine";
 
 /** The render group of the shell's overlays: drawn (and hit) through the "Ui Camera". */
-export const UI_GROUP = "default";
+export const UI_GROUP = "ui";
 
 /**
  * Puts a node and its whole subtree in the overlay group, so that a level zooming or panning the

@@ -1,5 +1,5 @@
 import { asset, type NodeData, Prefab, ref } from "../../engine";
-import { backdrop, box, button, text } from "../../screens/prefabKit";
+import { backdrop, box, button, para, text } from "../../screens/prefabKit";
 
 /**
  * A prefab builder for item-hunt levels: given the stages and their things it stamps the common
@@ -138,7 +138,7 @@ export function popup(component: string, p: PopupSpec): NodeData {
     children: [
       backdrop(),
       box("panel", 560, 420, {}, `${p.name}面板`),
-      text("text", p.text ?? p.name, 32, { y: 80 }),
+      para("text", p.text ?? p.name, 500, 32, { y: 80 }),
       ...buttons.map((b, i) => stageButton(component, b, i, buttons.length)),
       ...(p.children ?? []),
     ],
@@ -178,7 +178,13 @@ export function notePopup(component: string, notes: string[]): NodeData {
 
 /** A speech bubble `talk<i>` with its text in child 0. */
 export function talk(i: number, say = ""): NodeData {
-  return box(`talk${i}`, 420, 140, { active: false, y: 380, children: [text("text", say, 28)] }, "气泡");
+  return box(
+    `talk${i}`,
+    420,
+    140,
+    { active: false, y: 380, quiet: true, children: [para("text", say, 390, 28)] },
+    "气泡",
+  );
 }
 
 /** A caption box (`lable`, `lable2`): backdrop in child 0, text in child 1. */
@@ -189,7 +195,7 @@ function captionBox(name: string, y: number): NodeData {
     width: 700,
     height: 110,
     active: false,
-    children: [box("底", 700, 110, { opacity: 180 }, "字幕底"), text("text", "", 30)],
+    children: [box("底", 700, 110, { opacity: 180, quiet: true }, "字幕底"), para("text", "", 660, 30)],
   };
 }
 
