@@ -1,8 +1,9 @@
 /**
  * The screens in the browser, played through real pointer input: a fresh page lands on the
  * level-select screen, pages turn by swipe, a tap on a card enters the level host (a level whose
- * class is not built yet comes back with its toast), and the title screen leads back to the level
- * select. Screenshots of each screen go to the artifacts.
+ * class is not built yet comes back with its toast), the title screen leads back to the level
+ * select, and a level's hint popup opens, sells both steps and closes. Screenshots of each screen
+ * go to the artifacts.
  */
 import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -150,6 +151,36 @@ describe("screens", () => {
     await page.mouse.click(start.x, start.y);
     await shown(LEVEL);
     await gone("Canvas/panel/Start");
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test("the hint popup covers the overlay, sells its two steps through real clicks and closes", async () => {
+    const host = "Canvas/panel/Game";
+    const popup = `${host}/tiShiNode`;
+    const press = async (path) => {
+      const c = centre((await find(path)).rect);
+      await page.mouse.click(c.x, c.y);
+    };
+    await page.goto(`${GAME_URL}?inspect&level=螃蟹`);
+    await shown(`${host}/area/BaiFang1`, 30_000);
+    await page.waitForTimeout(1500);
+    await press(`${host}/CamareUi/提示`);
+    await shown(popup);
+    await page.waitForTimeout(400);
+    await shot("hint-popup");
+    // the popup's backdrop lies over the overlay: its back button does not leave the level
+    await press(`${host}/CamareUi/返回`);
+    await page.waitForTimeout(800);
+    assert.equal((await find(popup))?.activeInHierarchy, true, "the back button acted through the popup");
+    await press(`${popup}/button1`);
+    await shown(`${popup}/tiShiNode1`);
+    await press(`${popup}/button2`);
+    await shown(`${popup}/tiShiNode2`);
+    await page.waitForTimeout(1000);
+    await shot("hint-popup-picture");
+    await press(`${popup}/关闭`);
+    await page.waitForFunction((p) => window.__inspect.find(p)?.activeInHierarchy === false, popup, { timeout: 5000 });
+    assert.equal((await find(`${host}/area/BaiFang1`))?.activeInHierarchy, true);
     assert.deepEqual(pageErrors, []);
   });
 });

@@ -141,6 +141,11 @@ async function renderCost(ctx) {
         `mean ${fmt(r.meanMs)} ms, median ${fmt(r.medianMs)} ms, p95 ${fmt(r.p95Ms)} ms ` +
         `(renderer calls ${fmt(r.callsMs)} ms, the rest is chromium painting without a GPU)`,
     );
+    const f = await page.evaluate(() => window.__bench.floor(240));
+    ctx.log(
+      `  floor: the same 1,000 pictures as bare setTransform + drawImage calls (same mask clip, no labels): median ${fmt(f.medianMs)} ms, ` +
+        `p95 ${fmt(f.p95Ms)} ms (this machine's painting cost of the scene's pictures, 64 px drawn at 48 px)`,
+    );
     const firsts = [];
     for (let i = 0; i < 3; i++) {
       await page.goto(`${servers.gameUrl}?inspect&run=${i}`);
@@ -222,10 +227,13 @@ async function downloadSizes(ctx) {
     const kB = (b) => `${fmt(b / 1024, 1)} kB`;
     const both = (s) => `${kB(s.raw)} (${kB(s.gz)} gzip)`;
     const sum = (files) =>
-      [...files].reduce((t, f) => {
-        const s = size(f);
-        return { raw: t.raw + s.raw, gz: t.gz + s.gz };
-      }, { raw: 0, gz: 0 });
+      [...files].reduce(
+        (t, f) => {
+          const s = size(f);
+          return { raw: t.raw + s.raw, gz: t.gz + s.gz };
+        },
+        { raw: 0, gz: 0 },
+      );
     /** A chunk's file, its css and assets, and those of its static imports, transitively. */
     const closure = (key, into = new Set(), seen = new Set()) => {
       if (seen.has(key)) return into;
@@ -246,7 +254,9 @@ async function downloadSizes(ctx) {
     const startKey = Object.keys(manifest).find((k) => /^src\/screens\/Start\./.test(k));
     if (startKey) {
       const toTitle = sum(new Set([...initial, ...closure(startKey)]));
-      ctx.log(`  with the title screen's chunk (${startKey.replace(/^src\//, "")}), all a boot to title loads: ${both(toTitle)}`);
+      ctx.log(
+        `  with the title screen's chunk (${startKey.replace(/^src\//, "")}), all a boot to title loads: ${both(toTitle)}`,
+      );
     }
     const levels = Object.keys(manifest)
       .filter((k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/)[^/]+\//.test(k))
@@ -264,7 +274,10 @@ async function downloadSizes(ctx) {
           (extra.length ? `; with ${extra.length} shared chunk(s) on first use: ${both(all)}` : ""),
       );
     }
-    if (shared.size) ctx.log(`  shared level chunks: ${[...shared].map((f) => `${f.replace(/^assets\//, "")} ${kB(size(f).raw)}`).join(", ")}`);
+    if (shared.size)
+      ctx.log(
+        `  shared level chunks: ${[...shared].map((f) => `${f.replace(/^assets\//, "")} ${kB(size(f).raw)}`).join(", ")}`,
+      );
     const rest = Object.keys(manifest).filter(
       (k) => manifest[k].isDynamicEntry && !levels.includes(k) && !initial.has(manifest[k].file),
     );

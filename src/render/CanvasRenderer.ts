@@ -108,7 +108,11 @@ export class CanvasRenderer {
     this.addDrawer(type, draw, true);
   }
 
-  private addDrawer<T extends Component>(type: ComponentClass<T>, draw: ComponentDrawer<T>, isolated: boolean): void {
+  private addDrawer<T extends Component>(
+    type: ComponentClass<T>,
+    draw: ComponentDrawer<T>,
+    isolated: boolean,
+  ): void {
     this.drawers.push({ type, draw: draw as ComponentDrawer, isolated });
     this.drawerByClass.clear();
   }
@@ -316,9 +320,11 @@ export class CanvasRenderer {
     setMatrix(g, matMul(m, regionMatrix(src, dst, rotated)));
     const smooth = frame.texture.filter !== "nearest";
     if (g.imageSmoothingEnabled !== smooth) g.imageSmoothingEnabled = smooth;
-    const white = tint.r === 255 && tint.g === 255 && tint.b === 255;
-    const [iw, ih] = imageSize(img, frame.texture.width, frame.texture.height);
-    const pic = white ? img : this.tints.tinted(img, iw, ih, tint);
+    let pic = img;
+    if (tint.r !== 255 || tint.g !== 255 || tint.b !== 255) {
+      const [iw, ih] = imageSize(img, frame.texture.width, frame.texture.height);
+      pic = this.tints.tinted(img, iw, ih, tint);
+    }
     g.drawImage(pic, src.x, src.y, src.width, src.height, src.x, src.y, src.width, src.height);
   }
 

@@ -1,12 +1,15 @@
 import { Prefab, ref } from "../engine";
 import "../shell/UsePng";
-import { backdrop, box, button, para, text } from "../content/prefabKit";
+import { backdrop, box, button, inGroup, para, text } from "../content/prefabKit";
 import "./Result";
 
 const R = "Result";
 
-/** The result screen: backdrop first (the popup animation dims it), picture, remark, buttons. */
-export const prefab = new Prefab("Result", {
+/**
+ * The result screen: backdrop first (the popup animation dims it), picture, remark, buttons. It is
+ * drawn by the UI camera, above the level host's overlay, whose buttons its backdrop keeps off.
+ */
+export const prefab = new Prefab("Result", inGroup({
   name: "Result",
   width: 750,
   height: 1334,
@@ -30,8 +33,9 @@ export const prefab = new Prefab("Result", {
     button("返回首页", R, "backLevel", 240, 100, { x: -170, y: -380, caption: "返回选关" }),
     {
       name: "button",
-      y: 300,
+      // beside the title, clear of the picture
+      y: 420,
       children: [button("分享", R, "share", 160, 70, { x: 230, caption: "分享", fontSize: 28 })],
     },
   ],
-});
+}, "ui"));

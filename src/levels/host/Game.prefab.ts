@@ -6,7 +6,8 @@ import "./Game";
 /**
  * The level host's screen: play area, overlay buttons (back, hint), fail panel and hint popup.
  * The overlay starts in the list camera's group, so it follows the main camera sideways; a level
- * that wants it fixed on screen moves it into "ui".
+ * that wants it fixed on screen moves it into "ui". The fail panel and the hint popup are drawn by
+ * the UI camera, so their backdrops cover the overlay and keep its buttons from being pressed.
  */
 
 const G = "Game";
@@ -22,7 +23,7 @@ const overlay: NodeData = inGroup(
   "list",
 );
 
-const losePanel: NodeData = {
+const losePanel: NodeData = inGroup({
   name: "lose",
   active: false,
   children: [
@@ -32,7 +33,7 @@ const losePanel: NodeData = {
     button("黄色按钮", G, "reload", 230, 100, { x: -135, y: -90, caption: "重新开始" }),
     button("蓝色按钮", G, "back", 230, 100, { x: 135, y: -90, caption: "返回选关" }),
   ],
-};
+}, "ui");
 
 /** The picture panel: a scroll view whose content is the list of hint pictures. */
 const picturePanel: NodeData = {
@@ -80,7 +81,7 @@ const picturePanel: NodeData = {
   ],
 };
 
-const hintPopup: NodeData = {
+const hintPopup: NodeData = inGroup({
   name: "tiShiNode",
   active: false,
   children: [
@@ -98,7 +99,7 @@ const hintPopup: NodeData = {
     button("button1", G, "tishi1", 420, 96, { y: -330, caption: "看视频获取提示" }),
     button("button2", G, "tishi2", 420, 96, { y: -440, caption: "看视频查看答案", interactable: false }),
   ],
-};
+}, "ui");
 
 /** Nodes only the unwired switches of the host refer to. */
 const spares: NodeData[] = [

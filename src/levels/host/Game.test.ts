@@ -260,6 +260,30 @@ describe("one outcome per attempt", () => {
   });
 });
 
+describe("popups over the overlay", () => {
+  it.each([
+    ["the result screen", (g: Game) => g.win(), () => !!screen("Result")?.activeInHierarchy],
+    ["the fail panel", (g: Game) => g.lose(), () => host().getChildByName("lose")!.active],
+    ["the hint popup", (g: Game) => g.openTishi(), () => host().getChildByName("tiShiNode")!.active],
+  ] as const)("%s keeps the overlay's back and hint buttons from being pressed", async (_, open, isUp) => {
+    await boot();
+    const game = await enterAndPlay("MJZR9");
+    open(game);
+    await until(world, isUp);
+    await run(world, 1.2);
+    const speed = director.timeScale;
+    for (const name of ["返回", "提示"]) {
+      const hit = world.tap(host().getChildByPath(`CamareUi/${name}`)!);
+      expect(hit?.name).not.toBe(name);
+    }
+    await run(world, 1);
+    expect(screen("Game")).toBe(game.node);
+    expect(game.attempt).not.toBe("ended");
+    expect(director.timeScale).toBe(speed);
+    expect(isUp()).toBe(true);
+  });
+});
+
 describe("the hint popup", () => {
   it("slows the game while open, sells the text hint then the picture hint, and restores speed on close", async () => {
     await boot();

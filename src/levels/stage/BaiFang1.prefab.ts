@@ -81,7 +81,7 @@ export const prefab = stagePrefab({
     {
       black: false,
       extra: [
-        box("螃蟹图鉴", 690, 720, { y: -14 }, "螃蟹图鉴"),
+        box("螃蟹图鉴", 690, 720, { y: -14, quiet: true }, "螃蟹图鉴"),
         // one row of three places; the deal adds three more rows above it
         { name: "area", children: [-200, 0, 200].map((x, i) => place(`格子${i}`, x, -273)) },
         { name: "area2", children: CRABS.map((c, i) => piece(c, TRAY_X(i % 6), i < 6 ? -470 : -590)) },

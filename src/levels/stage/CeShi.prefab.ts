@@ -19,6 +19,7 @@ function answer(name: string, handler: string, x: number, onCard: string, onQues
   return button(name, C, handler, 240, 100, {
     x,
     y: -470,
+    quiet: true,
     children: [text("卡片面", onCard, 34), text("问题面", onQuestion, 34, { active: false })],
   });
 }
@@ -35,7 +36,7 @@ const quiz: NodeData = {
   active: false,
   children: [
     text("卡片说明", "你的年龄在这张卡片上吗？", 36, { y: 420 }),
-    box("卡片", 640, 420, { y: 60 }, "数字卡片"),
+    box("卡片", 640, 420, { y: 60, quiet: true }, "数字卡片"),
     {
       name: "area",
       y: 60,
@@ -50,7 +51,8 @@ const quiz: NodeData = {
       children: [cell],
     },
     text("卡片提示", "请仔细看看卡片上的每个数字", 26, { y: -200, color: "#dddddd" }),
-    para("问题", "", 600, 38, { y: 100, active: false }),
+    // above the grid, in the place of the card's instruction, which the questions hide
+    para("问题", "", 600, 38, { y: 400, active: false }),
     {
       name: "button",
       children: [answer("Yes", "Yes", -160, "在", "是"), answer("No", "No", 160, "不在", "否")],
@@ -112,7 +114,7 @@ export const prefab = new Prefab("Stage67", {
     },
   ],
   children: [
-    box("背景", W, H, {}, "星空背景"),
+    box("背景", W, H, { quiet: true }, "星空背景"),
     text("标题", "测测你的前世今生", 48, { y: 540 }),
     button("开始", C, "kaishi", 300, 110, { y: -200, caption: "开始测试" }),
     quiz,

@@ -214,7 +214,8 @@ function stageNode(component: string, s: StageSpec, i: number): NodeData {
   if (s.notes) kids.push(notePopup(component, s.notes));
   if (s.black !== false) kids.push(box("black", W, H, { active: false, color: "#000000" }, "黑"));
   kids.push(...(s.extra ?? []));
-  return box(s.name ?? `stage${i}`, W, H, { active: i === 0, children: kids }, `场景${i}`);
+  // the stage's own block carries no written name: it would sit in the middle of the scene
+  return box(s.name ?? `stage${i}`, W, H, { active: i === 0, quiet: true, children: kids }, `场景${i}`);
 }
 
 /** Every icon name: things and figures of every stage, then the extra names, once each. */
