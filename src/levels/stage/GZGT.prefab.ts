@@ -17,7 +17,7 @@ const bin = (x: number, y: number): NodeData =>
 function ruleNote(button: string, paper: string, x: number, y: number, rules: string): NodeData[] {
   return [
     btn(C, button, x, y, 110, 80),
-    tapPopup(C, paper, [pic("纸", 0, 0, 520, 640, { children: [note(rules, 0, 28)] }, "规则纸条")]),
+    tapPopup(C, paper, [pic("纸", 0, 0, 520, 640, { quiet: true, children: [note(rules, 0, 28)] }, "规则纸条")]),
   ];
 }
 
@@ -214,7 +214,7 @@ function build(): NodeData {
                       200,
                       500,
                       120,
-                      { active: false, children: [note("回家后先给祖宗上香", 0, 26)] },
+                      { active: false, quiet: true, children: [note("回家后先给祖宗上香", 0, 26)] },
                       "规则",
                     ),
                     pic(
@@ -223,7 +223,7 @@ function build(): NodeData {
                       0,
                       500,
                       120,
-                      { active: false, children: [note("家里的猫饿了要喂它", 0, 26)] },
+                      { active: false, quiet: true, children: [note("家里的猫饿了要喂它", 0, 26)] },
                       "规则",
                     ),
                     pic(
@@ -232,19 +232,21 @@ function build(): NodeData {
                       -200,
                       500,
                       120,
-                      { active: false, children: [note("灯暗了不要洗手", 0, 26)] },
+                      { active: false, quiet: true, children: [note("灯暗了不要洗手", 0, 26)] },
                       "规则",
                     ),
                   ],
                   { width: 560, height: 700 },
                 ),
               ],
-              { x: 290, y: -590 },
+              { x: 0, y: 600 },
             ),
           ],
         }),
       ],
-      { x: -290, y: 590, width: 140, height: 70 },
+      // at the bottom, where the item bar would be (it never shows here): the top corners are the
+      // level host's back and hint buttons
+      { x: 0, y: -600, width: 140, height: 70 },
     ),
   );
   return data;

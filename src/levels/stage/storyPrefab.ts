@@ -1,6 +1,6 @@
 import { LEVEL_SKELETONS } from "../../content/levelSkeletons";
 import { asset, type NodeData, ref, SkeletonData } from "../../engine";
-import { box, button, text } from "../../screens/prefabKit";
+import { box, button, type Extra as BoxExtra, text } from "../../screens/prefabKit";
 
 /**
  * Prefab builders of the story levels of the item hunt, on top of `stagePrefab`: scene pieces with
@@ -21,7 +21,7 @@ export function pic(
   y: number,
   w = 120,
   h = 120,
-  extra: Extra = {},
+  extra: BoxExtra = {},
   picture = name,
 ): NodeData {
   return box(name, w, h, { x, y, ...extra }, picture);
