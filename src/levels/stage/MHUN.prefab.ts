@@ -32,7 +32,7 @@ function hall(): NodeData {
       children: [pic("火苗", 0, 70, 30, 40), pic("蓝火苗", 0, 70, 30, 40, { active: false })],
     }),
     pic("火柴", -320, -420, 90, 60, { active: false }, "火柴盒"),
-    pic("一根火柴", -150, -190, 30, 110, { active: false }),
+    pic("一根火柴", -150, -190, 50, 110, { active: false }),
     pic("蜡烛（蓝光（效果图", 0, 15.103, 260, 260, { active: false }, "蓝光"),
     pic("New Sprite(Splash)", 0, 0, 750, 1334, { active: false, opacity: 0, color: "#000000" }, "暗"),
     filled("道符", 200, 200, 90, 160, { children: [pic("符火", 0, -60, 40, 50, { active: false })] }),
