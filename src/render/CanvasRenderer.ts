@@ -28,6 +28,7 @@ import {
   type Rgb,
 } from "./placeholder";
 import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
+import { ScaledCache } from "./ScaledCache";
 import { StencilCache } from "./StencilCache";
 import { type CanvasFactory, domCanvas, TintCache } from "./TintCache";
 import { TextureImages } from "./TextureImages";
@@ -70,6 +71,8 @@ interface MaskFrame {
 export class CanvasRenderer {
   readonly images: TextureImages;
   readonly tints: TintCache;
+  /** Picture regions pre-scaled to the size they are drawn at (axis-aligned, unmirrored draws). */
+  readonly scaled: ScaledCache;
   private stencils: StencilCache;
   private layers: (HTMLCanvasElement | OffscreenCanvas)[] = [];
   private drawers: Drawer[] = [];
@@ -93,6 +96,7 @@ export class CanvasRenderer {
     this.g = g;
     this.images = new TextureImages();
     this.tints = new TintCache(makeCanvas);
+    this.scaled = new ScaledCache(makeCanvas);
     this.stencils = new StencilCache(makeCanvas);
     this.addDrawer(Sprite, (r, g, c, m, a) => r.drawSprite(g, c, m, a), false);
     this.addDrawer(Label, (_r, g, c, m, a) => drawLabel(g, c, m, a), false);
@@ -141,6 +145,7 @@ export class CanvasRenderer {
 
   render(scene: Node = director.scene): void {
     const t0 = performance.now();
+    this.scaled.nextFrame();
     const g = this.g;
     const k = this.pixelScale;
     g.setTransform(1, 0, 0, 1, 0, 0);
@@ -317,14 +322,43 @@ export class CanvasRenderer {
     }
     const { src, dst, rotated } = spriteRects(frame, box);
     if (src.width <= 0 || src.height <= 0) return;
-    setMatrix(g, matMul(m, regionMatrix(src, dst, rotated)));
+    const f = matMul(m, regionMatrix(src, dst, rotated));
     const smooth = frame.texture.filter !== "nearest";
     if (g.imageSmoothingEnabled !== smooth) g.imageSmoothingEnabled = smooth;
+    const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
+    // drawn upright and unmirrored: a copy pre-scaled to the drawn size is blitted 1:1
+    const dw = f.a * src.width;
+    const dh = f.d * src.height;
+    const key =
+      dw > 0 &&
+      dh > 0 &&
+      Math.abs(f.b * src.width) < 0.01 &&
+      Math.abs(f.c * src.height) < 0.01 &&
+      !isCanvas(img)
+        ? this.scaled.key(
+            img as object,
+            tinted ? ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255) : 0xffffff,
+            src,
+            Math.round(dw),
+            Math.round(dh),
+            smooth,
+          )
+        : null;
+    let hit = key === null ? undefined : this.scaled.get(key);
     let pic = img;
-    if (tint.r !== 255 || tint.g !== 255 || tint.b !== 255) {
+    if (!hit && tinted) {
       const [iw, ih] = imageSize(img, frame.texture.width, frame.texture.height);
       pic = this.tints.tinted(img, iw, ih, tint);
     }
+    if (!hit && key !== null) hit = this.scaled.build(key, pic, src, Math.round(dw), Math.round(dh), smooth);
+    if (hit) {
+      const x = f.a * src.x + f.c * src.y + f.tx;
+      const y = f.b * src.x + f.d * src.y + f.ty;
+      g.setTransform(1, 0, 0, 1, x, y);
+      g.drawImage(hit.image, 0, 0);
+      return;
+    }
+    setMatrix(g, f);
     g.drawImage(pic, src.x, src.y, src.width, src.height, src.x, src.y, src.width, src.height);
   }
 
@@ -378,6 +412,11 @@ function imageSize(img: CanvasImageSource, w: number, h: number): [number, numbe
   if (el.naturalWidth) return [el.naturalWidth, el.naturalHeight ?? h];
   if (typeof el.width === "number" && el.width > 0) return [el.width, (el.height as number) ?? h];
   return [w, h];
+}
+
+/** Canvases may be painted again at any time, so copies of them would go stale. */
+function isCanvas(img: CanvasImageSource): boolean {
+  return typeof (img as { getContext?: unknown }).getContext === "function";
 }
 
 const reported = new Set<string>();

@@ -63,7 +63,7 @@ function build(): NodeData {
           hiddenThing("便签", -30.437, -228.279, 90, 90),
         ],
         extra: [
-          pic("钥匙", 200, -350, 80, 50),
+          pic("钥匙", 200, -350, 160, 60, { sprite: { placeholderText: "钥匙（拖到抽屉）" } }),
           btn(C, "结婚照2", 0, 400, 200, 150, {}, "结婚照"),
           paperPopup("日历", "日历停在了三月十二日"),
           paperPopup("便签", "快逃"),
@@ -124,18 +124,25 @@ function build(): NodeData {
     ),
   ]);
   prependToStage(data, 1, [
+    // the doll heap first, so that the hanging doll in front of it stays in sight
+    group("人偶", [pic("玩偶堆", 0, 492, 400, 160), pic("影子", 0, 0, 400, 80)], {
+      y: -300,
+      width: 400,
+      height: 200,
+    }),
     pic("上吊绳", -29, 300, 30, 260, {
-      children: [pic("小女孩玩偶", 0, -100, 90, 140, { children: [pic("眼泪", 0, 20, 40, 30, off)] })],
+      children: [
+        pic("小女孩玩偶", 0, -100, 120, 140, {
+          // no picture says so: the written name tells that the fallen doll can be dragged
+          sprite: { placeholderText: "玩偶（可拖动）" },
+          children: [pic("眼泪", 0, 20, 40, 30, off)],
+        }),
+      ],
     }),
     pic("上吊绳2", 250, 300, 140, 200, {
       scale: 0.7,
       active: false,
       children: [pic("挂着的熊", 0, 0, 120, 160), pic("掉下的熊", 0, 0, 120, 120, off)],
-    }),
-    group("人偶", [pic("玩偶堆", 0, 492, 400, 160), pic("影子", 0, 0, 400, 80)], {
-      y: -300,
-      width: 400,
-      height: 200,
     }),
   ]);
   prependToStage(data, 2, [

@@ -188,6 +188,27 @@ describe("KBZJ 恐怖之家", () => {
     expect(Math.round(part("人偶").children[0].y)).toBe(0);
   });
 
+  it.each([
+    { where: "on the screen outside the drawer's box stays where it lies", finger: { x: -70, y: 70 }, back: false },
+    { where: "past the screen's edge comes back to where it was taken", finger: { x: -700, y: 0 }, back: true },
+  ])("the key let go $where, and can be dragged again", ({ finger, back }) => {
+    mount();
+    livingRoom();
+    arrive(1);
+    dollsRoom();
+    arrive(2);
+    const key = part("钥匙");
+    const from = { x: key.x, y: key.y };
+    rig.world.drag(key, finger, 7);
+    const moved = { x: from.x + finger.x / 0.7, y: from.y + finger.y / 0.7 };
+    const at = back ? from : moved;
+    expect(key.x).toBeCloseTo(at.x, 3);
+    expect(key.y).toBeCloseTo(at.y, 3);
+    expect(part("抽屉拉出").active).toBe(false);
+    dragTo(key, -292.089, -131.011);
+    expect(spot("水枪").active).toBe(true);
+  });
+
   it("flies the last note along the Bézier curve in 3 s, 1 s after the photo is pressed", () => {
     mount();
     livingRoom();

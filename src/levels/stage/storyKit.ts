@@ -1,6 +1,10 @@
 import { Color, type EventTouch, EventType, type Node, Tween, tween } from "../../engine";
 import type { StageLevel } from "./StageLevel";
+import { Random } from "../../shell/Random";
 import { setText } from "./stageNodes";
+
+const SCREEN_W = 750;
+const SCREEN_H = 1334;
 
 /**
  * Small pieces the story levels of the item hunt share: timed boxes, waits on the level node,
@@ -92,13 +96,17 @@ export interface DragRule {
 /**
  * Makes a scene thing follow the finger (its position in its parent's space moves by the finger's
  * movement times the factor). On release or cancel the rule tests the drop; a counted drop removes
- * every handler the level put on the node, an uncounted one leaves the node where it lies.
+ * every handler the level put on the node, an uncounted one leaves the node where it lies, unless
+ * it lies off the screen: the faster-than-the-finger drag easily throws a thing past the edge,
+ * where no finger could pick it up again, so such a thing goes back to where the touch took it.
  */
 export function dragThing(lv: StageLevel, node: Node, rule: DragRule): void {
   const factor = rule.factor ?? 1;
+  let from = { x: node.x, y: node.y };
   node.on(
     EventType.TOUCH_START,
     () => {
+      from = { x: node.x, y: node.y };
       if (rule.zIndex !== undefined) node.zIndex = rule.zIndex;
       rule.onStart?.(node);
     },
@@ -115,9 +123,19 @@ export function dragThing(lv: StageLevel, node: Node, rule: DragRule): void {
   );
   const end = () => {
     if (rule.onDrop(node)) node.targetOff(lv);
+    else if (offScreen(lv, node)) {
+      node.x = from.x;
+      node.y = from.y;
+    }
   };
   node.on(EventType.TOUCH_END, end, lv);
   node.on(EventType.TOUCH_CANCEL, end, lv);
+}
+
+/** Whether a node's anchor lies outside the design screen (750 × 1334 around the level's centre). */
+function offScreen(lv: StageLevel, node: Node): boolean {
+  const p = Random.newNodeXY(node, lv.node);
+  return Math.abs(p.x) > SCREEN_W / 2 || Math.abs(p.y) > SCREEN_H / 2;
 }
 
 /** Every non-empty text of a table of lines (nested objects and lists), once each. */
