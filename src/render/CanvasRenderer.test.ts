@@ -1,5 +1,17 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, FillType, Label, Mask, Node, Overflow, Sprite, SpriteFrame, SpriteType, Texture } from "../engine";
+import {
+  Color,
+  Component,
+  FillType,
+  Label,
+  Mask,
+  Node,
+  Overflow,
+  Sprite,
+  SpriteFrame,
+  SpriteType,
+  Texture,
+} from "../engine";
 import { TestWorld } from "../engine/testing";
 import { CanvasRenderer } from "./CanvasRenderer";
 
@@ -136,4 +148,181 @@ describe("label layout cache", () => {
     expect(fake.texts).toEqual(l.lines().filter((s) => s));
     expect(fake.texts).not.toEqual(before);
   });
+});
+
+/** A context recording every call with its arguments; canvases made for it record theirs too. */
+function recordingCanvas(width: number, height: number) {
+  const calls: unknown[][] = [];
+  const state: Record<string, unknown> = { imageSmoothingEnabled: true };
+  const g = new Proxy(state, {
+    get(target, key: string) {
+      if (key in target) return target[key];
+      return (...args: unknown[]) => {
+        calls.push([key, ...args]);
+        return key === "getImageData" ? { data: new Uint8ClampedArray(4) } : undefined;
+      };
+    },
+    set(target, key: string, v) {
+      target[key] = v;
+      return true;
+    },
+  });
+  const canvas = { width, height, getContext: () => g, calls };
+  return canvas;
+}
+
+describe("pre-scaled pictures", () => {
+  function setup() {
+    world = new TestWorld();
+    const screen = recordingCanvas(750, 1334);
+    const made: ReturnType<typeof recordingCanvas>[] = [];
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, (w, h) => {
+      const c = recordingCanvas(w, h);
+      made.push(c);
+      return c as unknown as HTMLCanvasElement;
+    });
+    const picture = { width: 64, height: 64 };
+    const sprite = (name: string, frame?: SpriteFrame) => {
+      const n = node(world.canvas!, name, 48, 48);
+      n.addComponent(Sprite).spriteFrame =
+        frame ?? SpriteFrame.fromTexture(new Texture(name, 64, 64, picture));
+      return n;
+    };
+    /** The picture draws on the screen in one frame: [image, the transform in force, args]. */
+    const frame = () => {
+      screen.calls.length = 0;
+      r.render();
+      const draws: { image: unknown; m: unknown[]; args: unknown[] }[] = [];
+      let m: unknown[] = [];
+      for (const [name, ...args] of screen.calls) {
+        if (name === "setTransform") m = args;
+        if (name === "drawImage") draws.push({ image: args[0], m, args: args.slice(1) });
+      }
+      return draws;
+    };
+    return { r, made, picture, sprite, frame, screen };
+  }
+
+  it("draws a still sprite scaled, then from a copy made at its drawn size, copied 1:1 at whole pixels", () => {
+    const { r, made, picture, sprite, frame } = setup();
+    sprite("s").setPosition(10.25, 0);
+    // 64 px drawn at 48: x from 375 + 10.25 − 24 = 361.25, y (down) from 667 − 24 = 643
+    const first = frame();
+    expect(first).toEqual([
+      { image: picture, m: [0.75, 0, 0, 0.75, 361.25, 643], args: [0, 0, 64, 64, 0, 0, 64, 64] },
+    ]);
+    const second = frame();
+    expect(made).toHaveLength(1);
+    const copy = made[0];
+    expect([copy.width, copy.height]).toEqual([49, 48]);
+    expect(copy.calls.filter((c) => c[0] === "drawImage")).toEqual([
+      ["drawImage", picture, 0, 0, 64, 64, 0.25, 0, 48, 48],
+    ]);
+    expect(second).toEqual([{ image: copy, m: [1, 0, 0, 1, 361, 643], args: [0, 0] }]);
+    expect(frame()).toEqual(second);
+    expect(made).toHaveLength(1);
+    expect(r.scaled.size).toBe(1);
+  });
+
+  it("makes one copy per tint, from the tinted picture", () => {
+    const { made, sprite, frame, picture } = setup();
+    const tex = new Texture("shared", 64, 64, picture);
+    sprite("a", SpriteFrame.fromTexture(tex)).color = new Color(255, 0, 0);
+    sprite("b", SpriteFrame.fromTexture(tex)).color = new Color(0, 0, 255);
+    sprite("c", SpriteFrame.fromTexture(tex)); // untinted, at the same place as the others
+    frame();
+    const tinted = made.slice(); // the two tinted pictures at full size
+    expect(tinted.map((c) => [c.width, c.height])).toEqual([
+      [64, 64],
+      [64, 64],
+    ]);
+    const draws = frame();
+    const copies = made.slice(2);
+    expect(copies).toHaveLength(3);
+    expect(copies.map((c) => c.calls.find((x) => x[0] === "drawImage")![1])).toEqual([...tinted, picture]);
+    expect(draws.map((d) => d.image)).toEqual(copies);
+    frame();
+    expect(made).toHaveLength(5);
+  });
+
+  it("draws a copy of a filled sprite inside its fill's clip", () => {
+    const { made, sprite, frame, screen } = setup();
+    const s = sprite("s").getComponent(Sprite)!;
+    s.type = SpriteType.FILLED;
+    s.fillType = FillType.HORIZONTAL;
+    s.fillRange = 0.5;
+    frame();
+    frame();
+    expect(made).toHaveLength(1);
+    const names = screen.calls
+      .map((c) => c[0])
+      .filter((n) => ["save", "clip", "drawImage", "restore"].includes(n as string));
+    expect(names).toEqual(["save", "clip", "drawImage", "restore"]);
+    expect(screen.calls.find((c) => c[0] === "drawImage")![1]).toBe(made[0]);
+  });
+
+  it.each([
+    ["turned", (n: Node) => (n.angle = 30)],
+    ["mirrored", (n: Node) => (n.scaleX = -1)],
+    ["zooming every frame", (n: Node) => (n.scale += 0.1)],
+  ])("keeps drawing a sprite that is %s directly", (_what, change) => {
+    const { made, sprite, frame, picture } = setup();
+    const n = sprite("s");
+    for (let i = 0; i < 4; i++) {
+      change(n);
+      const draws = frame();
+      expect(draws).toHaveLength(1);
+      expect(draws[0].image).toBe(picture);
+      expect(draws[0].args).toHaveLength(8);
+    }
+    expect(made).toHaveLength(0);
+  });
+
+  it("keeps drawing a canvas picture directly (it may be painted again)", () => {
+    const { made, sprite, frame } = setup();
+    const live = recordingCanvas(64, 64);
+    sprite("s", SpriteFrame.fromTexture(new Texture("live", 64, 64, live)));
+    for (let i = 0; i < 3; i++) expect(frame()[0].image).toBe(live);
+    expect(made).toHaveLength(0);
+  });
+
+  it.each([
+    [0, false],
+    [90, false],
+    [-90, true],
+  ])(
+    "draws a region stored turned, on a node turned %s°, from a copy only when it lands upright",
+    (angle, copied) => {
+      const { made, sprite, frame, picture } = setup();
+      // a 20 × 30 picture stored turned at (4, 8) (30 × 20 in the texture), drawn twice as large
+      const tex = new Texture("atlas", 64, 64, picture);
+      const n = sprite(
+        "s",
+        new SpriteFrame("turned", tex, { x: 4, y: 8, width: 30, height: 20 }, { rotated: true }),
+      );
+      n.setContentSize(40, 60);
+      n.angle = angle;
+      const first = frame();
+      expect(first[0].image).toBe(picture);
+      const m = first[0].m as number[];
+      const draws = frame();
+      expect(made).toHaveLength(copied ? 1 : 0);
+      if (!copied) {
+        expect(draws).toEqual(first);
+        return;
+      }
+      // the region scaled ×2 along the texture's own axes, copied where the direct draw put it
+      expect(m.slice(0, 4).map((v) => Math.round(v * 1e9) / 1e9 + 0)).toEqual([2, 0, 0, 2]);
+      expect(made[0].calls.filter((c) => c[0] === "drawImage")).toEqual([
+        ["drawImage", picture, 4, 8, 30, 20, 0, 0, 60, 40],
+      ]);
+      expect(draws).toEqual([
+        {
+          image: made[0],
+          m: [1, 0, 0, 1, Math.floor(m[4] + 4 * m[0]), Math.floor(m[5] + 8 * m[3])],
+          args: [0, 0],
+        },
+      ]);
+    },
+  );
 });

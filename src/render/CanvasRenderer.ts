@@ -326,34 +326,42 @@ export class CanvasRenderer {
     const smooth = frame.texture.filter !== "nearest";
     if (g.imageSmoothingEnabled !== smooth) g.imageSmoothingEnabled = smooth;
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
-    // drawn upright and unmirrored: a copy pre-scaled to the drawn size is blitted 1:1
-    const dw = f.a * src.width;
-    const dh = f.d * src.height;
-    const key =
-      dw > 0 &&
-      dh > 0 &&
+    // Drawn upright and unmirrored, a copy pre-scaled to the drawn size (and placed at the
+    // drawn position's fraction of a pixel) is copied 1:1 to the whole-pixel part of the position.
+    let key: string | null = null;
+    let x = 0;
+    let y = 0;
+    let fx = 0;
+    let fy = 0;
+    let w = 0;
+    let h = 0;
+    if (
+      f.a > 0 &&
+      f.d > 0 &&
       Math.abs(f.b * src.width) < 0.01 &&
       Math.abs(f.c * src.height) < 0.01 &&
       !isCanvas(img)
-        ? this.scaled.key(
-            img as object,
-            tinted ? ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255) : 0xffffff,
-            src,
-            Math.round(dw),
-            Math.round(dh),
-            smooth,
-          )
-        : null;
+    ) {
+      // to 1/1024 pixel, so that rounding noise does not make a new key every frame
+      const x0 = snap(f.a * src.x + f.c * src.y + f.tx);
+      const y0 = snap(f.b * src.x + f.d * src.y + f.ty);
+      x = Math.floor(x0);
+      y = Math.floor(y0);
+      fx = x0 - x;
+      fy = y0 - y;
+      w = snap(f.a * src.width);
+      h = snap(f.d * src.height);
+      const packed = tinted ? ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255) : 0xffffff;
+      key = this.scaled.key(img as object, packed, src, fx, fy, w, h, smooth);
+    }
     let hit = key === null ? undefined : this.scaled.get(key);
     let pic = img;
     if (!hit && tinted) {
       const [iw, ih] = imageSize(img, frame.texture.width, frame.texture.height);
       pic = this.tints.tinted(img, iw, ih, tint);
     }
-    if (!hit && key !== null) hit = this.scaled.build(key, pic, src, Math.round(dw), Math.round(dh), smooth);
+    if (!hit && key !== null) hit = this.scaled.build(key, pic, src, fx, fy, w, h, smooth);
     if (hit) {
-      const x = f.a * src.x + f.c * src.y + f.tx;
-      const y = f.b * src.x + f.d * src.y + f.ty;
       g.setTransform(1, 0, 0, 1, x, y);
       g.drawImage(hit.image, 0, 0);
       return;
@@ -412,6 +420,10 @@ function imageSize(img: CanvasImageSource, w: number, h: number): [number, numbe
   if (el.naturalWidth) return [el.naturalWidth, el.naturalHeight ?? h];
   if (typeof el.width === "number" && el.width > 0) return [el.width, (el.height as number) ?? h];
   return [w, h];
+}
+
+function snap(v: number): number {
+  return Math.round(v * 1024) / 1024;
 }
 
 /** Canvases may be painted again at any time, so copies of them would go stale. */

@@ -11,15 +11,21 @@ export interface ScaledPicture {
 interface Entry extends ScaledPicture {
   /** the copy as first painted; `image` becomes its bitmap once that is ready */
   canvas: CanvasImageSource;
+  /** the frame it was last drawn in */
+  used: number;
 }
 
 /**
- * Copies of picture regions scaled to the whole-pixel size they are drawn at, so that a sprite
- * drawn at the same size frame after frame costs a 1:1 copy instead of a filtered scale. Keyed by
- * picture, tint, source region, size and filtering. A copy is made only for a key also asked for
- * in the frame before (a sprite whose size changes every frame, like a zoom tween, keeps drawing
- * scaled) and at most `buildsPerFrame` copies a frame. The least recently used copies are dropped
- * beyond `capacity` copies or `pixelBudget` pixels.
+ * Copies of picture regions scaled to the pixel size they are drawn at, so that a sprite drawn
+ * the same way frame after frame costs a 1:1 copy at a whole-pixel position instead of a
+ * filtered scale. A copy holds the region drawn at its size and at its position's fraction of a
+ * pixel, so copying it at the whole-pixel part gives the very pixels of the direct draw. Keyed by
+ * picture, tint, source region, that placement and filtering. A copy is made only for a key also
+ * asked for in the frame before (a sprite whose size or fraction changes every frame, like a zoom
+ * tween, keeps drawing directly) and at most `buildsPerFrame` copies a frame. The least recently
+ * used copies are dropped beyond `capacity` copies or `pixelBudget` pixels, but never one drawn
+ * in this frame or the last: when a scene needs more copies than that, the rest draw directly
+ * instead of pushing each other out every frame.
  */
 export class ScaledCache {
   /** least recently used first */
@@ -30,12 +36,15 @@ export class ScaledCache {
   private seenBefore = new Set<string>();
   private seenNow = new Set<string>();
   private builds = 0;
+  private frame = 0;
   private last = "";
+  /** Off: every draw goes direct (for canvases where a scaled draw costs the same as a copy). */
+  enabled = true;
 
   constructor(
     private readonly makeCanvas: CanvasFactory = domCanvas,
-    readonly capacity = 256,
-    readonly pixelBudget = 1 << 21,
+    readonly capacity = 1024,
+    readonly pixelBudget = 1 << 22,
     readonly buildsPerFrame = 64,
   ) {}
 
@@ -55,26 +64,42 @@ export class ScaledCache {
     this.seenNow = t;
     t.clear();
     this.builds = 0;
+    this.frame++;
   }
 
   /**
-   * The key of `img`'s region `src` with tint `tint` (packed 0xRRGGBB) at `w` × `h` pixels, or
-   * null when such a copy is not worth keeping (too large for the budget or empty).
+   * The key of `img`'s region `src` with tint `tint` (packed 0xRRGGBB) drawn `w` × `h` pixels
+   * large at (`x`, `y`) in its copy (the fraction of a pixel of its position, 0 ≤ x, y < 1), or
+   * null when such a copy is not worth keeping (empty, or too large for the budget).
    */
-  key(img: object, tint: number, src: Rect, w: number, h: number, smooth: boolean): string | null {
-    if (w < 1 || h < 1 || w * h > this.pixelBudget / 8) return null;
+  key(
+    img: object,
+    tint: number,
+    src: Rect,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    smooth: boolean,
+  ): string | null {
+    if (!this.enabled) return null;
+    const cw = Math.ceil(x + w);
+    const ch = Math.ceil(y + h);
+    if (!(cw >= 1 && ch >= 1) || cw * ch > this.pixelBudget / 8) return null;
     let id = this.ids.get(img);
     if (id === undefined) {
       id = this.nextId++;
       this.ids.set(img, id);
     }
-    return `${id}:${tint}:${src.x},${src.y},${src.width},${src.height}:${w}x${h}${smooth ? "" : "n"}`;
+    return `${id}:${tint}:${src.x},${src.y},${src.width},${src.height}:${x},${y},${w},${h}${smooth ? "" : "n"}`;
   }
 
   /** The copy for `key` if there is one (it becomes the most recently used). */
   get(key: string): ScaledPicture | undefined {
     const hit = this.entries.get(key);
-    if (hit && this.last !== key) {
+    if (!hit) return undefined;
+    hit.used = this.frame;
+    if (this.last !== key) {
       this.entries.delete(key);
       this.entries.set(key, hit);
       this.last = key;
@@ -84,23 +109,34 @@ export class ScaledCache {
 
   /**
    * After a miss: makes the copy from `pic` (the picture with its tint applied) when the key was
-   * also asked for in the last frame and this frame's builds are not used up; else notes the key.
+   * also asked for in the last frame, this frame's builds are not used up and there is room;
+   * else only notes the key (undefined: draw directly).
    */
-  build(key: string, pic: CanvasImageSource, src: Rect, w: number, h: number, smooth: boolean): ScaledPicture | undefined {
-    if (!this.seenBefore.has(key) || this.builds >= this.buildsPerFrame) {
-      this.seenNow.add(key);
-      return undefined;
-    }
-    const c = this.makeCanvas(w, h);
+  build(
+    key: string,
+    pic: CanvasImageSource,
+    src: Rect,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+    smooth: boolean,
+  ): ScaledPicture | undefined {
+    this.seenNow.add(key);
+    if (!this.seenBefore.has(key) || this.builds >= this.buildsPerFrame) return undefined;
+    const cw = Math.ceil(x + w);
+    const ch = Math.ceil(y + h);
+    if (!this.makeRoom(cw * ch)) return undefined;
+    const c = this.makeCanvas(cw, ch);
     const g = c.getContext("2d") as CanvasRenderingContext2D | null;
     if (!g) return undefined;
     this.builds++;
     g.imageSmoothingEnabled = smooth;
-    g.drawImage(pic, src.x, src.y, src.width, src.height, 0, 0, w, h);
-    const e: Entry = { image: c, canvas: c, width: w, height: h };
+    g.drawImage(pic, src.x, src.y, src.width, src.height, x, y, w, h);
+    const e: Entry = { image: c, canvas: c, width: cw, height: ch, used: this.frame };
     this.entries.set(key, e);
     this.last = key;
-    this.pixels += w * h;
+    this.pixels += cw * ch;
     // canvases are slow to draw from in some browsers: swap in a bitmap copy once it is ready
     if (typeof createImageBitmap === "function")
       createImageBitmap(c).then(
@@ -110,7 +146,6 @@ export class ScaledCache {
         },
         () => {},
       );
-    this.evict();
     return e;
   }
 
@@ -122,12 +157,16 @@ export class ScaledCache {
     this.seenNow.clear();
   }
 
-  private evict(): void {
-    while (this.entries.size > this.capacity || this.pixels > this.pixelBudget) {
-      const [k, e] = this.entries.entries().next().value!;
+  /** Drops copies not drawn lately until one of `pixels` more fits; false when it cannot. */
+  private makeRoom(pixels: number): boolean {
+    while (this.entries.size + 1 > this.capacity || this.pixels + pixels > this.pixelBudget) {
+      const oldest = this.entries.entries().next().value;
+      if (!oldest || oldest[1].used >= this.frame - 1) return false;
+      const [k, e] = oldest;
       this.entries.delete(k);
       this.pixels -= e.width * e.height;
       if (e.image !== e.canvas) (e.image as { close?: () => void }).close?.();
     }
+    return true;
   }
 }
