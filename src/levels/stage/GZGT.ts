@@ -1,6 +1,5 @@
 import { registerClips, voiceClips } from "../../content/clips";
 import { Color, type Node, registerComponent, Skeleton, Tween, tween } from "../../engine";
-import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
 import { Ending } from "./Ending";
 import { StageLevel } from "./StageLevel";
@@ -66,7 +65,7 @@ const NOTES: Record<string, { voice: string; paper: string }> = {
  * bedtime the unmasked parents decide between the good and the bad ending.
  */
 export class GZGT extends StageLevel {
-  static override variants: Partial<StageVariants> = { buttons: ["跳过"], showLable: "MJZR2" };
+  static override variants: Partial<StageVariants> = { buttons: ["确定", "跳过"], showLable: "MJZR2" };
 
   override arr = [0, 0, 0];
   override testArr: Record<string, boolean> = {};
@@ -289,6 +288,14 @@ export class GZGT extends StageLevel {
     later(this, 2.2, () => GameControl.audio2(L.sulk));
   }
 
+  /** The start popup's `确定`: the music and the first stage's bar, once per attempt. */
+  override startGame(): void {
+    if (this.dealt) return;
+    this.dealt = true;
+    this.startMusic();
+    this.initItem();
+  }
+
   // ---- buttons -------------------------------------------------------------------------------
 
   override onButton(name: string, node: Node): boolean {
@@ -297,16 +304,6 @@ export class GZGT extends StageLevel {
       return true;
     }
     switch (name) {
-      case "确定":
-        if (node.parent) GameControl.hideTc(node.parent);
-        if (this.dealt) return true;
-        this.dealt = true;
-        if (Data.BGMBOL) {
-          GameControl.ts?.bgmChange(this.music, 13);
-          GameControl.bgmInit(0.3);
-        }
-        this.initItem();
-        return true;
       case "规则": {
         const list = node.children[0];
         if (list) {

@@ -1,6 +1,5 @@
 import { registerClips, voiceClips } from "../../content/clips";
 import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
-import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
@@ -44,7 +43,7 @@ const L = KBZJ_LINES;
  * ending under a lullaby. Finds count only while the level's root bears the prefab's name.
  */
 export class KBZJ extends StageLevel {
-  static override variants: Partial<StageVariants> = { buttons: ["跳过"] };
+  static override variants: Partial<StageVariants> = { buttons: ["确定", "跳过"] };
 
   override arr = [5, 5, 4];
   override music = "doziv";
@@ -339,20 +338,18 @@ export class KBZJ extends StageLevel {
       .start();
   }
 
+  /** The start popup's `确定`: the music and the first stage's bar, once per attempt. */
+  override startGame(): void {
+    if (this.dealt) return;
+    this.dealt = true;
+    this.startMusic();
+    this.initItem();
+  }
+
   // ---- buttons -------------------------------------------------------------------------------
 
   override onButton(name: string, node: Node): boolean {
     switch (name) {
-      case "确定":
-        if (node.parent) GameControl.hideTc(node.parent);
-        if (this.dealt) return true;
-        this.dealt = true;
-        if (Data.BGMBOL) {
-          GameControl.ts?.bgmChange(this.music, 13);
-          GameControl.bgmInit(0.3);
-        }
-        this.initItem();
-        return true;
       case "纸条":
         this.noteScare(node);
         return true;

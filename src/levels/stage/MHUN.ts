@@ -1,6 +1,5 @@
 import { registerClips, voiceClips } from "../../content/clips";
 import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
-import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Ending } from "./Ending";
@@ -57,7 +56,7 @@ const L = MHUN_LINES;
  * while the level's root bears the prefab's name.
  */
 export class MHUN extends StageLevel {
-  static override variants: Partial<StageVariants> = { buttons: ["跳过"] };
+  static override variants: Partial<StageVariants> = { buttons: ["确定", "跳过"] };
 
   override arr = [5, 10, 2];
   override music = "doziv";
@@ -287,20 +286,18 @@ export class MHUN extends StageLevel {
     }
   }
 
+  /** The start popup's `确定`: the music and the first stage's bar, once per attempt. */
+  override startGame(): void {
+    if (this.dealt) return;
+    this.dealt = true;
+    this.startMusic();
+    this.initItem();
+  }
+
   // ---- buttons -------------------------------------------------------------------------------
 
   override onButton(name: string, node: Node): boolean {
     switch (name) {
-      case "确定":
-        if (node.parent) GameControl.hideTc(node.parent);
-        if (this.dealt) return true;
-        this.dealt = true;
-        if (Data.BGMBOL) {
-          GameControl.ts?.bgmChange(this.music, 13);
-          GameControl.bgmInit(0.3);
-        }
-        this.initItem();
-        return true;
       case "回家":
         this.walk(node, "回家1", 0, L.puzzled);
         return true;

@@ -144,11 +144,16 @@ export class StageLevel extends Component {
 
   override start(): void {
     this.registerClips();
+    this.startMusic();
+    this.open();
+  }
+
+  /** Starts the level's music (`music` at `musicVolume`) while music is on. */
+  startMusic(): void {
     if (Data.BGMBOL && this.music) {
       GameControl.ts?.bgmChange(this.music, 13);
       GameControl.bgmInit(this.musicVolume);
     }
-    this.open();
   }
 
   /** Puts every clip of `audioArr` in the shell's clip table under its own name. */
