@@ -4,40 +4,37 @@
  * once the chunk comes, the title screen takes over and the loading screen is hidden.
  */
 import assert from "node:assert/strict";
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
-import { launch } from "./browser.mjs";
+import { inspectorOn, openGame } from "./game.mjs";
 
-const GAME_URL = process.env.GAME_URL;
-const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname ?? ".", "artifacts");
 const LOAD = "Canvas/bg/Load";
 
 let browser;
 let page;
-const pageErrors = [];
+let pageErrors = [];
+let find;
+let shot;
 /** Lets the held title-screen chunk go. */
 let release = () => {};
 let held = null;
 
-const find = (path) => page.evaluate((p) => window.__inspect.find(p), path);
-
 before(async () => {
-  assert.ok(GAME_URL, "GAME_URL is not set (run through e2e/run.mjs)");
-  browser = await launch({ width: 450, height: 800 });
-  page = browser.context.pages()[0] ?? (await browser.context.newPage());
-  page.on("pageerror", (e) => pageErrors.push(e.message));
   const gate = new Promise((ok) => (release = ok));
-  held = new Promise((ok) => {
-    // The title screen's chunk (built: /assets/Start.prefab-<hash>.js; dev: /src/screens/Start.prefab.ts).
-    page.route("**/Start.prefab*", async (route) => {
-      ok();
-      await gate;
-      await route.continue();
-    });
-  });
-  await page.goto(`${GAME_URL}?inspect`);
-  await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+  ({ browser, page, pageErrors } = await openGame({
+    width: 450,
+    height: 800,
+    prepare: (p) => {
+      held = new Promise((ok) => {
+        // The title screen's chunk (built: /assets/Start.prefab-<hash>.js; dev: /src/screens/Start.prefab.ts).
+        p.route("**/Start.prefab*", async (route) => {
+          ok();
+          await gate;
+          await route.continue();
+        });
+      });
+    },
+  }));
+  ({ find, shot } = inspectorOn(page));
 });
 
 after(async () => {
@@ -66,8 +63,7 @@ describe("boot loading screen", () => {
         }),
       LOAD,
     );
-    mkdirSync(ARTIFACTS, { recursive: true });
-    writeFileSync(join(ARTIFACTS, "boot-loading.png"), await page.screenshot());
+    await shot("boot-loading");
     const values = samples.map((s) => s.progress);
     assert.ok(
       values.every((v) => typeof v === "number"),

@@ -3,20 +3,15 @@ import assert from "node:assert/strict";
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
-import { launch } from "./browser.mjs";
 import { BACKGROUND, placeholderRgb } from "./colors.mjs";
+import { ARTIFACTS, centre, inspectorOn, openGame } from "./game.mjs";
 import { close, decode } from "./pixels.mjs";
-
-const GAME_URL = process.env.GAME_URL;
-const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname ?? ".", "artifacts");
 
 let browser;
 let page;
 const consoleLines = [];
-const pageErrors = [];
-
-const find = (path) => page.evaluate((p) => window.__inspect.find(p), path);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+let pageErrors = [];
+let find;
 const textOf = async (path) => (await find(path)).text;
 /** Lets the page run a few frames. */
 const frames = (n = 3) =>
@@ -31,13 +26,13 @@ const frames = (n = 3) =>
   );
 
 before(async () => {
-  assert.ok(GAME_URL, "GAME_URL is not set (run through e2e/run.mjs)");
-  browser = await launch({ width: 500, height: 900 });
-  page = browser.context.pages()[0] ?? (await browser.context.newPage());
-  page.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-  page.on("pageerror", (e) => pageErrors.push(e.message));
-  await page.goto(`${GAME_URL}?fixture&inspect`);
-  await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+  ({ browser, page, pageErrors } = await openGame({
+    width: 500,
+    height: 900,
+    query: "?fixture&inspect",
+    prepare: (p) => p.on("console", (m) => consoleLines.push(`${m.type()}: ${m.text()}`)),
+  }));
+  ({ find } = inspectorOn(page));
   await frames(10);
 });
 

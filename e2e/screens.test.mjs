@@ -6,36 +6,19 @@
  * go to the artifacts.
  */
 import assert from "node:assert/strict";
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
 import { after, before, describe, test } from "node:test";
-import { launch } from "./browser.mjs";
+import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
-const GAME_URL = process.env.GAME_URL;
-const ARTIFACTS = process.env.E2E_ARTIFACTS ?? join(import.meta.dirname ?? ".", "artifacts");
 const LEVEL = "Canvas/panel/Level";
 const PANEL = `${LEVEL}/游戏选择界面/游戏选择`;
 
 let browser;
 let page;
-const pageErrors = [];
-
-const find = (path) => page.evaluate((p) => window.__inspect.find(p), path);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function shot(name) {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
-
-/** Waits until a node is shown (active in the hierarchy). */
-async function shown(path, timeout = 20_000) {
-  await page.waitForFunction((p) => window.__inspect.find(p)?.activeInHierarchy === true, path, { timeout });
-}
-
-async function gone(path, timeout = 20_000) {
-  await page.waitForFunction((p) => !window.__inspect.find(p), path, { timeout });
-}
+let pageErrors = [];
+let find;
+let shown;
+let gone;
+let shot;
 
 async function pageNumber() {
   return (await find(`${PANEL}/分号/当前`))?.text;
@@ -78,12 +61,8 @@ async function toastTexts() {
 }
 
 before(async () => {
-  assert.ok(GAME_URL, "GAME_URL is not set (run through e2e/run.mjs)");
-  browser = await launch({ width: 450, height: 800 });
-  page = browser.context.pages()[0] ?? (await browser.context.newPage());
-  page.on("pageerror", (e) => pageErrors.push(e.message));
-  await page.goto(`${GAME_URL}?inspect`);
-  await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+  ({ browser, page, pageErrors } = await openGame({ width: 450, height: 800 }));
+  ({ find, shown, gone, shot } = inspectorOn(page));
 });
 
 after(async () => {
