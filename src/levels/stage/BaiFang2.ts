@@ -1,4 +1,4 @@
-import { director, type Node, registerComponent, Tween, tween, type Vec2 } from "../../engine";
+import { director, type Node, registerComponent, type Vec2 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
 import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "./placing";
@@ -92,19 +92,9 @@ export class BaiFang2 extends StageLevel {
       swap();
       return;
     }
-    block.active = true;
-    block.opacity = 0;
-    Tween.stopAllByTarget(block);
-    tween(block)
-      .to(0.6 * k, { opacity: 255 })
-      .call(swap)
-      .delay(0.5 * k)
-      .to(0.6 * k, { opacity: 0 })
-      .call(() => {
-        block.active = false;
-        this.add = 0;
-      })
-      .start();
+    this.stageCurtain(block, { cover: 0.6 * k, hold: 0.5 * k, uncover: 0.6 * k }, swap, () => {
+      this.add = 0;
+    });
   }
 
   override onButton(name: string): boolean {

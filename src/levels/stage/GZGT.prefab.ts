@@ -17,7 +17,9 @@ const bin = (x: number, y: number): NodeData =>
 function ruleNote(button: string, paper: string, x: number, y: number, rules: string): NodeData[] {
   return [
     btn(C, button, x, y, 110, 80),
-    tapPopup(C, paper, [pic("纸", 0, 0, 520, 640, { quiet: true, children: [note(rules, 0, 28)] }, "规则纸条")]),
+    tapPopup(C, paper, [
+      pic("纸", 0, 0, 520, 640, { quiet: true, children: [note(rules, 0, 28)] }, "规则纸条"),
+    ]),
   ];
 }
 

@@ -120,33 +120,23 @@ export class GZGT extends StageLevel {
       tween(fill)
         .to(0.4, { fillRange: GZGT_PROGRESS[left] ?? 1 })
         .start();
-    const block = this.rootPart("block")!;
-    block.active = true;
-    block.opacity = 0;
     GameControl.audio2("");
     const call = L.calls[left];
     if (call) {
       GameControl.audio(call);
       this.showLable(call);
     }
-    Tween.stopAllByTarget(block);
-    tween(block)
-      .to(0.5, { opacity: 255 })
-      .call(() => {
-        show(this.stage, false);
-        this.type += 1;
-        show(this.stage);
-        this.initItem();
-      })
-      .delay(2)
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        block.active = false;
-        this.add = 0;
-        const first = this.node.children[0];
-        tintTo(first, darker(first.color, 50), 1);
-      })
-      .start();
+    const swap = () => {
+      show(this.stage, false);
+      this.type += 1;
+      show(this.stage);
+      this.initItem();
+    };
+    this.stageCurtain(this.rootPart("block")!, { cover: 0.5, hold: 2, uncover: 0.5 }, swap, () => {
+      this.add = 0;
+      const first = this.node.children[0];
+      tintTo(first, darker(first.color, 50), 1);
+    });
   }
 
   /** The kitchen is done when the peach, the meat and the meal are. */

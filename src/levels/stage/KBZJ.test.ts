@@ -189,8 +189,16 @@ describe("KBZJ 恐怖之家", () => {
   });
 
   it.each([
-    { where: "on the screen outside the drawer's box stays where it lies", finger: { x: -70, y: 70 }, back: false },
-    { where: "past the screen's edge comes back to where it was taken", finger: { x: -700, y: 0 }, back: true },
+    {
+      where: "on the screen outside the drawer's box stays where it lies",
+      finger: { x: -70, y: 70 },
+      back: false,
+    },
+    {
+      where: "past the screen's edge comes back to where it was taken",
+      finger: { x: -700, y: 0 },
+      back: true,
+    },
   ])("the key let go $where, and can be dragged again", ({ finger, back }) => {
     mount();
     livingRoom();

@@ -69,30 +69,27 @@ export class KBZJ extends StageLevel {
   }
 
   override next(): void {
-    const block = this.rootPart("block")!;
-    block.active = true;
-    block.opacity = 0;
     this.say(L.leaving[this.type] ?? "");
-    Tween.stopAllByTarget(block);
-    tween(block)
-      .to(0.5, { opacity: 255 })
-      .call(() => {
-        show(this.node.children[0]?.children[this.type]);
-        show(this.stage, false);
-        this.type += 1;
-        show(this.stage);
-        this.initItem();
-      })
-      .delay(2)
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        block.active = false;
+    this.stageCurtain(
+      this.rootPart("block")!,
+      { cover: 0.5, hold: 2, uncover: 0.5 },
+      () => this.nextRoom(),
+      () => {
         this.add = 0;
         if (this.type === 1) every(this.stage!, 2, () => GameControl.audio("厨房滴水音"), 0);
         const first = this.node.children[0];
         tintTo(first, darker(first.color, 50), 1);
-      })
-      .start();
+      },
+    );
+  }
+
+  /** Behind the curtain: the night scene's picture for the room left, then the next room. */
+  private nextRoom(): void {
+    show(this.node.children[0]?.children[this.type]);
+    show(this.stage, false);
+    this.type += 1;
+    show(this.stage);
+    this.initItem();
   }
 
   // ---- finds ---------------------------------------------------------------------------------

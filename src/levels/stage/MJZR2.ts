@@ -75,23 +75,18 @@ export class MJZR2 extends StageLevel {
   override next(): void {
     const block = this.rootPart("block");
     if (!block) return;
-    block.active = true;
-    block.opacity = 0;
     GameControl.audio2("");
     if (this.type === 0) this.line(MJZR2_LINES.carCrash, true);
     else if (this.type <= 3) this.showLable(MJZR2_LINES.timeCards[this.type - 1]);
-    Tween.stopAllByTarget(block);
-    tween(block)
-      .to(0.6, { opacity: 255 })
-      .call(() => this.swap())
-      .delay(2)
-      .to(0.6, { opacity: 0 })
-      .call(() => {
-        block.active = false;
+    this.stageCurtain(
+      block,
+      { cover: 0.6, hold: 2, uncover: 0.6 },
+      () => this.swap(),
+      () => {
         this.add = 0;
         this.arrive(this.type);
-      })
-      .start();
+      },
+    );
   }
 
   private swap(): void {

@@ -125,24 +125,19 @@ export class MJZR3 extends StageLevel {
   override next(): void {
     const block = this.rootPart("block");
     if (!block) return;
-    block.active = true;
-    block.opacity = 0;
     GameControl.audio2("");
     const hold = this.type === 0 ? 0 : 2;
     const card = TIME_CARDS[this.type];
     if (card) this.showLable(card);
-    Tween.stopAllByTarget(block);
-    tween(block)
-      .to(0.6, { opacity: 255 })
-      .call(() => this.swap())
-      .delay(hold)
-      .to(0.6, { opacity: 0 })
-      .call(() => {
-        block.active = false;
+    this.stageCurtain(
+      block,
+      { cover: 0.6, hold, uncover: 0.6 },
+      () => this.swap(),
+      () => {
         this.add = 0;
         this.enter(this.type);
-      })
-      .start();
+      },
+    );
   }
 
   private swap(): void {

@@ -239,7 +239,6 @@ export class StageLevel extends Component {
     };
     const uncovered = () => {
       this.stageShown(this.type);
-      if (block) block.active = false;
       this.add = 0;
     };
     if (!block) {
@@ -247,15 +246,31 @@ export class StageLevel extends Component {
       uncovered();
       return;
     }
+    this.stageCurtain(block, { cover: 0.6 * k, hold: t.hold * k, uncover: t.fade * k }, swap, uncovered);
+  }
+
+  /**
+   * The stage curtain: `block` is shown at opacity 0 and fades in over `cover`, `swap` runs behind
+   * it, it holds for `hold`, fades out over `uncover` and is hidden, then `uncovered` runs.
+   */
+  protected stageCurtain(
+    block: Node,
+    times: { cover: number; hold: number; uncover: number },
+    swap: () => void,
+    uncovered: () => void,
+  ): void {
     block.active = true;
     block.opacity = 0;
     Tween.stopAllByTarget(block);
     tween(block)
-      .to(0.6 * k, { opacity: 255 })
+      .to(times.cover, { opacity: 255 })
       .call(swap)
-      .delay(t.hold * k)
-      .to(t.fade * k, { opacity: 0 })
-      .call(uncovered)
+      .delay(times.hold)
+      .to(times.uncover, { opacity: 0 })
+      .call(() => {
+        block.active = false;
+        uncovered();
+      })
       .start();
   }
 
