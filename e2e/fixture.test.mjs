@@ -162,8 +162,11 @@ describe("fixture scene", () => {
     const odd = consoleLines.filter((l) => l.includes("unusable picture source: Odd"));
     assert.equal(odd.length, 1, consoleLines.join("\n"));
     const unexpected = consoleLines.filter(
-      (l) => l.startsWith("error") && !l.includes("Broken") &&
-        !l.includes("Odd") && !l.includes("Failed to load resource"),
+      (l) =>
+        l.startsWith("error") &&
+        !l.includes("Broken") &&
+        !l.includes("Odd") &&
+        !l.includes("Failed to load resource"),
     );
     assert.deepEqual(unexpected, []);
     assert.deepEqual(pageErrors, []);

@@ -32,7 +32,8 @@ export function inspectorOn(page) {
     /** Waits until a node is shown (active in the hierarchy). */
     shown: (path, timeout = 20_000) =>
       page.waitForFunction((p) => window.__inspect.find(p)?.activeInHierarchy === true, path, { timeout }),
-    gone: (path, timeout = 20_000) => page.waitForFunction((p) => !window.__inspect.find(p), path, { timeout }),
+    gone: (path, timeout = 20_000) =>
+      page.waitForFunction((p) => !window.__inspect.find(p), path, { timeout }),
     shot: async (name) => {
       mkdirSync(ARTIFACTS, { recursive: true });
       writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());

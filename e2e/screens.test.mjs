@@ -103,7 +103,9 @@ describe("screens", () => {
     await page.waitForFunction(
       () => {
         const canvas = window.__inspect.tree().find((n) => n.name === "Canvas");
-        return (canvas?.children ?? []).some((n) => n.name === "showNode" && n.children?.[0]?.text === "关卡暂未开放");
+        return (canvas?.children ?? []).some(
+          (n) => n.name === "showNode" && n.children?.[0]?.text === "关卡暂未开放",
+        );
       },
       null,
       { timeout: 30_000 },
@@ -121,11 +123,17 @@ describe("screens", () => {
     const back = (await find(`${PANEL}/返回`)).rect;
     const b = centre(back);
     await page.mouse.click(b.x, b.y);
-    await page.waitForFunction(() => !!window.__inspect.find("Canvas/panel/Start"), null, { timeout: 10_000 });
+    await page.waitForFunction(() => !!window.__inspect.find("Canvas/panel/Start"), null, {
+      timeout: 10_000,
+    });
     await gone(LEVEL);
     await page.waitForTimeout(500);
     await shot("title");
-    assert.equal((await find("Canvas/panel/Start/role")).animation, "idle2", "the title figure plays nothing");
+    assert.equal(
+      (await find("Canvas/panel/Start/role")).animation,
+      "idle2",
+      "the title figure plays nothing",
+    );
     const start = centre((await find("Canvas/panel/Start/开始游戏")).rect);
     await page.mouse.click(start.x, start.y);
     await shown(LEVEL);
@@ -158,7 +166,9 @@ describe("screens", () => {
     await page.waitForTimeout(1000);
     await shot("hint-popup-picture");
     await press(`${popup}/关闭`);
-    await page.waitForFunction((p) => window.__inspect.find(p)?.activeInHierarchy === false, popup, { timeout: 5000 });
+    await page.waitForFunction((p) => window.__inspect.find(p)?.activeInHierarchy === false, popup, {
+      timeout: 5000,
+    });
     assert.equal((await find(`${host}/area/BaiFang1`))?.activeInHierarchy, true);
     assert.deepEqual(pageErrors, []);
   });

@@ -14,7 +14,10 @@ export function ensureChromium() {
   const sudo = root ? [] : ["sudo"];
   console.log("installing Debian's chromium and fonts-wqy-microhei for the browser tests …");
   const env = { ...process.env, DEBIAN_FRONTEND: "noninteractive" };
-  for (const args of [["apt-get", "update"], ["apt-get", "install", "-y", "chromium", "fonts-wqy-microhei"]]) {
+  for (const args of [
+    ["apt-get", "update"],
+    ["apt-get", "install", "-y", "chromium", "fonts-wqy-microhei"],
+  ]) {
     const cmd = [...sudo, ...args];
     const r = spawnSync(cmd[0], cmd.slice(1), { stdio: "inherit", env });
     if (r.status !== 0) throw new Error(`${cmd.join(" ")} failed`);

@@ -1,5 +1,5 @@
 /**
- * `npm test`: installs what is missing (npm ci; Debian's chromium), then the content generator (it skips itself when its output is current), the type check,
+ * `npm test`: installs what is missing (npm ci; Debian's chromium), then the content generator (it skips itself when its output is current), lint and format check, the type check,
  * the unit tests, then the browser tests. Stops at and exits non-zero on the first failure.
  */
 import { spawnSync } from "node:child_process";
@@ -12,6 +12,7 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
 const steps = [
   ["content", "npx", ["tsx", "scripts/gen-content.ts"]],
+  ["lint and format", "npx", ["biome", "ci", "src", "scripts", "e2e"]],
   ["typecheck", "npx", ["tsc", "--noEmit", "-p", "."]],
   ["unit tests", "npx", ["vitest", "run"]],
   ["browser tests", process.execPath, ["e2e/run.mjs"]],

@@ -66,6 +66,9 @@ describe("registerClips", () => {
 
 describe("voiceClips", () => {
   it("times each line by its text and skips empty ones", () => {
-    expect(voiceClips(["有人在敲门", "", "一二三四五六七八九十"])).toEqual({ 有人在敲门: 1.65, 一二三四五六七八九十: 2.9 });
+    expect(voiceClips(["有人在敲门", "", "一二三四五六七八九十"])).toEqual({
+      有人在敲门: 1.65,
+      一二三四五六七八九十: 2.9,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { asset, clickEvent, type ComponentData, type NodeData } from "../engine";
+import { asset, type ComponentData, clickEvent, type NodeData } from "../engine";
 
 /**
  * Small builders for placeholder prefab data, shared by the shell, the screens and the levels.

@@ -2,6 +2,8 @@ import {
   Camera,
   type Component,
   type ComponentClass,
+  director,
+  FillType,
   Graphics,
   Label,
   type Mask,
@@ -12,8 +14,6 @@ import {
   Skeleton,
   Sprite,
   SpriteType,
-  FillType,
-  director,
   view,
 } from "../engine";
 import { buildPasses, type DrawItem } from "./displayList";
@@ -27,13 +27,13 @@ import {
   placeholderNames,
   type Rgb,
 } from "./placeholder";
-import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
 import { ScaledCache } from "./ScaledCache";
 import { StencilCache } from "./StencilCache";
-import { type CanvasFactory, domCanvas, TintCache } from "./TintCache";
-import { TextureImages } from "./TextureImages";
-import { cssFont } from "./textMeasure";
 import { type Ctx, flipY, setMatrix } from "./shapes";
+import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
+import { TextureImages } from "./TextureImages";
+import { type CanvasFactory, domCanvas, TintCache } from "./TintCache";
+import { cssFont } from "./textMeasure";
 
 export type { Ctx };
 

@@ -1,7 +1,7 @@
 import { Camera, director, Sprite, view } from "../engine";
-import { buildPasses } from "./displayList";
-import { buildBenchScene } from "./benchScene";
 import type { BrowserRuntime } from "./BrowserRuntime";
+import { buildBenchScene } from "./benchScene";
+import { buildPasses } from "./displayList";
 
 export interface BenchResult {
   frames: number;

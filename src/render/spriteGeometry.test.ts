@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FillType, fillSpan, matApply, type Rect, type Vec2 } from "../engine";
-import { localBox, linearFillRect, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
+import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
 
 const near = (p: Vec2, q: Vec2) => {
   expect(p.x).toBeCloseTo(q.x, 6);

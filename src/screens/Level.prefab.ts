@@ -1,6 +1,6 @@
 import { asset, type NodeData, Prefab, ref } from "../engine";
-import { levelKeysShort } from "../levels/host/levelKeys";
 import { LevelConfig } from "../levels/host/LevelConfig";
+import { levelKeysShort } from "../levels/host/levelKeys";
 import "../shell/clickButton";
 import { backdrop, box, button, para, text } from "../content/prefabKit";
 import "./Level";
@@ -24,7 +24,10 @@ const card: NodeData = {
   components: [
     {
       type: "Button",
-      props: { zoomScale: 0.95, clickEvents: [{ target: ref(""), component: L, handler: "click", customEventData: "" }] },
+      props: {
+        zoomScale: 0.95,
+        clickEvents: [{ target: ref(""), component: L, handler: "click", customEventData: "" }],
+      },
     },
     {
       type: "loadIcon",
@@ -39,9 +42,17 @@ const card: NodeData = {
       name: "标签",
       x: -80,
       y: 140,
-      children: badges.map((b) => box(b, 60, 40, { active: false, quiet: true, children: [text("t", b, 26)] }, "标签" + b)),
+      children: badges.map((b) =>
+        box(b, 60, 40, { active: false, quiet: true, children: [text("t", b, 26)] }, "标签" + b),
+      ),
     },
-    box("锁", 220, 330, { active: false, opacity: 180, color: "#333333", quiet: true, children: [text("t", "未解锁", 36)] }),
+    box("锁", 220, 330, {
+      active: false,
+      opacity: 180,
+      color: "#333333",
+      quiet: true,
+      children: [text("t", "未解锁", 36)],
+    }),
   ],
 };
 // The caption and the title picture live under the level picture.
@@ -98,7 +109,11 @@ const levelPanel: NodeData = {
         {
           name: "分号",
           y: -500,
-          children: [text("当前", "1", 40, { x: -40 }), text("总数", "1", 40, { x: 40 }), text("斜杠", "/", 40)],
+          children: [
+            text("当前", "1", 40, { x: -40 }),
+            text("总数", "1", 40, { x: 40 }),
+            text("斜杠", "/", 40),
+          ],
         },
         button("解锁全部关卡底框", L, "openTQ2", 300, 90, { y: -600, caption: "解锁全部关卡" }),
         button("返回", L, "back", 140, 80, { x: -290, y: 590, caption: "返回" }),
@@ -131,7 +146,12 @@ const unlockPopup: NodeData = {
           fontSize: 28,
           children: [text("次数", "(0/3)", 26, { y: -80 })],
         }),
-        button("提前体验", L, "tqVideo", 260, 110, { x: -135, y: -60, caption: "看视频解锁本关", fontSize: 28 }),
+        button("提前体验", L, "tqVideo", 260, 110, {
+          x: -135,
+          y: -60,
+          caption: "看视频解锁本关",
+          fontSize: 28,
+        }),
         para("微信框", "观看一次视频即可提前体验本关", 520, 28, { active: false, y: 60 }),
         button("关闭", L, "closeTQ", 80, 80, { x: 270, y: 220, caption: "X" }),
       ],

@@ -113,12 +113,48 @@ describe("pages", () => {
 describe("the lock chain", () => {
   const K = levelKeysShort;
   it.each<[string, Record<string, string>, number, boolean[], Record<string, string>]>([
-    ["an empty record opens the first key only", {}, 0, [false, true, true, true], { [K[0]]: "已解锁", [K[1]]: "未解锁" }],
-    ["a cleared key opens the next", { [K[0]]: "已通关" }, 0, [false, false, true, true], { [K[0]]: "已通关", [K[1]]: "已解锁" }],
-    ["an unlocked key stays open without the one before", { [K[2]]: "已解锁" }, 0, [false, true, false, true], { [K[2]]: "已解锁", [K[3]]: "未解锁" }],
-    ["a key unlocked by video does not open the next", { [K[0]]: "已通关", [K[1]]: "已解锁" }, 0, [false, false, true, true], { [K[2]]: "未解锁" }],
-    ["a stored \"0\" is locked", { [K[0]]: "已通关", [K[1]]: "已通关", [K[3]]: "0" }, 0, [false, false, false, true], { [K[2]]: "已解锁", [K[3]]: "未解锁" }],
-    ["three videos open everything and write nothing", { [K[3]]: "0" }, 3, [false, false, false, false], { [K[3]]: "0" }],
+    [
+      "an empty record opens the first key only",
+      {},
+      0,
+      [false, true, true, true],
+      { [K[0]]: "已解锁", [K[1]]: "未解锁" },
+    ],
+    [
+      "a cleared key opens the next",
+      { [K[0]]: "已通关" },
+      0,
+      [false, false, true, true],
+      { [K[0]]: "已通关", [K[1]]: "已解锁" },
+    ],
+    [
+      "an unlocked key stays open without the one before",
+      { [K[2]]: "已解锁" },
+      0,
+      [false, true, false, true],
+      { [K[2]]: "已解锁", [K[3]]: "未解锁" },
+    ],
+    [
+      "a key unlocked by video does not open the next",
+      { [K[0]]: "已通关", [K[1]]: "已解锁" },
+      0,
+      [false, false, true, true],
+      { [K[2]]: "未解锁" },
+    ],
+    [
+      'a stored "0" is locked',
+      { [K[0]]: "已通关", [K[1]]: "已通关", [K[3]]: "0" },
+      0,
+      [false, false, false, true],
+      { [K[2]]: "已解锁", [K[3]]: "未解锁" },
+    ],
+    [
+      "three videos open everything and write nothing",
+      { [K[3]]: "0" },
+      3,
+      [false, false, false, false],
+      { [K[3]]: "0" },
+    ],
   ])("%s", async (_name, states, videos, want, after) => {
     const level = await boot();
     Data.tongguanjilv = { ...states };
@@ -221,7 +257,7 @@ describe("entering a level", () => {
     expect(locked(level).slice(0, 3)).toEqual([false, true, true]);
   });
 
-  it("on WeChat with the platform \"wx\" only the one-level unlock is offered, centred", async () => {
+  it('on WeChat with the platform "wx" only the one-level unlock is offered, centred', async () => {
     const { installFakeHost } = await import("../platform/fakes");
     try {
       const level = await boot({
@@ -242,7 +278,8 @@ describe("entering a level", () => {
 });
 
 describe("card pictures", () => {
-  const iconRequests = (name: string) => server.requests.filter((u) => u.includes(`prut/qlorn/icon/${name}.png?`));
+  const iconRequests = (name: string) =>
+    server.requests.filter((u) => u.includes(`prut/qlorn/icon/${name}.png?`));
 
   it("uses the pictures that come with the screen and fetches the others, nearest page first", async () => {
     const level = await boot();
@@ -254,10 +291,20 @@ describe("card pictures", () => {
     expect(iconRequests(first.icon)).toHaveLength(1);
     const card = cardOf(level, levelKeysShort[0]);
     expect(card.getChildByPath("图标/label")!.active).toBe(false);
-    const iconOrder = server.requests.filter((u) => u.includes("prut/qlorn/icon/")).map((u) => u.replace(/.*icon\/|\.png.*/g, ""));
-    const page0 = levelKeysShort.slice(0, 6).map((k) => LevelConfig[k].icon).filter((n) => iconOrder.includes(n));
-    const page2 = levelKeysShort.slice(12).map((k) => LevelConfig[k].icon).filter((n) => iconOrder.includes(n));
-    expect(Math.max(...page0.map((n) => iconOrder.indexOf(n)))).toBeLessThan(Math.min(...page2.map((n) => iconOrder.indexOf(n))));
+    const iconOrder = server.requests
+      .filter((u) => u.includes("prut/qlorn/icon/"))
+      .map((u) => u.replace(/.*icon\/|\.png.*/g, ""));
+    const page0 = levelKeysShort
+      .slice(0, 6)
+      .map((k) => LevelConfig[k].icon)
+      .filter((n) => iconOrder.includes(n));
+    const page2 = levelKeysShort
+      .slice(12)
+      .map((k) => LevelConfig[k].icon)
+      .filter((n) => iconOrder.includes(n));
+    expect(Math.max(...page0.map((n) => iconOrder.indexOf(n)))).toBeLessThan(
+      Math.min(...page2.map((n) => iconOrder.indexOf(n))),
+    );
   });
 
   it("retries a failing picture with growing waits and then gives up, keeping the caption", async () => {

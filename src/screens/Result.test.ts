@@ -12,7 +12,15 @@ import { Data } from "../shell/Data";
 import { GameControl } from "../shell/GameControl";
 import { cleanUpAfterEach } from "../shell/testing/shellWorld";
 import { ALL_CLEARED_TOAST, Result } from "./Result";
-import { bootToLevelSelect, everyLevelIsTheTestLevel, recordEvents, run, screen, toasts, until } from "./testing/screenWorld";
+import {
+  bootToLevelSelect,
+  everyLevelIsTheTestLevel,
+  recordEvents,
+  run,
+  screen,
+  toasts,
+  until,
+} from "./testing/screenWorld";
 
 cleanUpAfterEach();
 afterEach(() => vi.restoreAllMocks());
@@ -119,7 +127,7 @@ describe("the result screen", () => {
     expect(Data.tongguanjilv[levelKeysShort[6]]).not.toBe("已通关");
   });
 
-  it("after the last key: \"恭喜通关\", empty key, the level-select screen, one \"level_win\"", async () => {
+  it('after the last key: "恭喜通关", empty key, the level-select screen, one "level_win"', async () => {
     setAndroidDevice(true);
     const last = levelKeysShort[levelKeysShort.length - 1];
     const node = await winLevel(last);
@@ -133,7 +141,7 @@ describe("the result screen", () => {
     expect(JSON.parse(storageGet("vem2")!).tongguanjilv[last]).toBe("已通关");
   });
 
-  it("home returns to the level-select screen at once, asking for \"level_win\" once", async () => {
+  it('home returns to the level-select screen at once, asking for "level_win" once', async () => {
     setAndroidDevice(true);
     const node = await winLevel(levelKeysShort[0]);
     Kp.reset();

@@ -43,7 +43,8 @@ export class Result extends Component {
     if (CdnLoad.ts) CdnLoad.ts.gameOver = false;
     Data.reLoad = false;
     hostTT()?.stopGyroscope({});
-    if (hostWX() && Data.platform === "wx" && this.button?.children[0]) this.button.children[0].active = false;
+    if (hostWX() && Data.platform === "wx" && this.button?.children[0])
+      this.button.children[0].active = false;
     this.node.opacity = 0;
     this.init();
     Data.shouNaTishi = 0;
@@ -94,10 +95,12 @@ export class Result extends Component {
   /** A rewarded video by the remote configuration; nothing fills it, so it stays off. */
   private autoVideo(): void {
     const cfg = (GameSdk.config as { result?: { autoVideo?: number; resultVideo?: number } } | null)?.result;
-    if (!cfg || cfg.autoVideo !== 1 || Random.randomNumber(1, 100) > (cfg.resultVideo ?? 0)) return;
+    if (cfg?.autoVideo !== 1 || Random.randomNumber(1, 100) > (cfg.resultVideo ?? 0)) return;
     GameControl.ts?.sdkEvent("10011", { tag: "结算自动视频触发" });
     Video.ts?.loadVideo((ok) => {
-      GameControl.ts?.sdkEvent("10011", { tag: ok ? "结算自动视频获取播放完成" : "结算自动视频获取提前关闭" });
+      GameControl.ts?.sdkEvent("10011", {
+        tag: ok ? "结算自动视频获取播放完成" : "结算自动视频获取提前关闭",
+      });
     });
   }
 

@@ -10,7 +10,10 @@ const S = "Start";
  * The title figure's skeleton: at rest it loops "idle2"; a press of start plays "TOUCH1", then
  * "TOUCH2", then loops "idle2" again (seconds per animation).
  */
-const ROLE = SkeletonData.fromJson("role", { standIn: 1, animations: { TOUCH1: 0.8, TOUCH2: 0.7, idle2: 1.2 } });
+const ROLE = SkeletonData.fromJson("role", {
+  standIn: 1,
+  animations: { TOUCH1: 0.8, TOUCH2: 0.7, idle2: 1.2 },
+});
 
 const FAQ =
   "存档只保存在本机，更换账号或清理缓存后会丢失；广告可能暂时无法观看，请稍后再试；" +
@@ -41,10 +44,7 @@ const announcement: NodeData = {
       children: [
         {
           name: "更新日志",
-          children: [
-            text("ggNodeString", "", 32, { y: 150 }),
-            text("ggTimeString", "", 28, { y: 90 }),
-          ],
+          children: [text("ggNodeString", "", 32, { y: 150 }), text("ggTimeString", "", 28, { y: 90 })],
         },
         { name: "常见问题", active: false, children: [para("问答", FAQ, 560, 28, { y: 100 })] },
         {
@@ -75,9 +75,19 @@ const recording: NodeData = {
   y: 300,
   components: [{ type: "lpButton", props: { shareButton: ref("录屏") } }],
   children: [
-    button("分享", "lpButton", "share", 140, 70, { active: false, caption: "分享", fontSize: 28, target: "录屏" }),
+    button("分享", "lpButton", "share", 140, 70, {
+      active: false,
+      caption: "分享",
+      fontSize: 28,
+      target: "录屏",
+    }),
     button("可录制", "lpButton", "startLP", 140, 70, { caption: "录屏", fontSize: 28, target: "录屏" }),
-    button("录制中", "lpButton", "lpOver", 140, 70, { active: false, caption: "停止", fontSize: 28, target: "录屏" }),
+    button("录制中", "lpButton", "lpOver", 140, 70, {
+      active: false,
+      caption: "停止",
+      fontSize: 28,
+      target: "录屏",
+    }),
   ],
 };
 
@@ -109,33 +119,67 @@ export const prefab = new Prefab("Start", {
       height: 1334,
       components: [{ type: "Sprite" }],
     },
-    box("17_背景", 750, 1334, {
-      color: "#f2b66d",
-      quiet: true,
-      children: [button("设置", S, "openstop", 100, 80, { x: 290, y: 590, caption: "设置" })],
-    }, "首页背景"),
+    box(
+      "17_背景",
+      750,
+      1334,
+      {
+        color: "#f2b66d",
+        quiet: true,
+        children: [button("设置", S, "openstop", 100, 80, { x: 290, y: 590, caption: "设置" })],
+      },
+      "首页背景",
+    ),
     box("logo", 560, 220, { y: 430, quiet: true, children: [text("t", "奇趣乐园岛", 72)] }),
     {
       name: "role",
       y: 60,
       width: 300,
       height: 360,
-      components: [{ type: "Skeleton", props: { skeletonData: ROLE, defaultAnimation: "idle2", loop: true } }],
+      components: [
+        { type: "Skeleton", props: { skeletonData: ROLE, defaultAnimation: "idle2", loop: true } },
+      ],
     },
     button("开始游戏", S, "click", 360, 120, { y: -300, caption: "开始游戏", fontSize: 44 }),
     button("云存档", S, "openSAVE", 140, 70, { x: -290, y: 480, caption: "云存档", fontSize: 26 }),
     button("无限体力", S, "WuXianTiLi", 140, 70, { x: -290, y: 390, caption: "无限体力", fontSize: 26 }),
     button("公告", S, "openGG", 140, 70, { x: -290, y: 300, caption: "公告", fontSize: 26 }),
-    button("关注送体力", S, "guanzhu", 140, 70, { active: false, x: 290, y: 480, caption: "关注", fontSize: 26 }),
-    box("桌面", 140, 70, { active: false, quiet: true, x: 290, y: 390, children: [text("t", "添加桌面", 26)] }),
+    button("关注送体力", S, "guanzhu", 140, 70, {
+      active: false,
+      x: 290,
+      y: 480,
+      caption: "关注",
+      fontSize: 26,
+    }),
+    box("桌面", 140, 70, {
+      active: false,
+      quiet: true,
+      x: 290,
+      y: 390,
+      children: [text("t", "添加桌面", 26)],
+    }),
     box("体力", 200, 60, { x: 0, quiet: true, y: 590, children: [text("t", "体力 ∞", 28)] }),
     recording,
     { name: "关注引导", active: false },
     text("健康游戏忠告", "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。", 20, { y: -600 }),
     text("lable", "", 24, { x: 300, y: -640 }),
     // Hidden tap targets: the first ad-skip counter, and the save wipe.
-    { name: "清缓存", x: -335, y: -627, width: 80, height: 80, components: [{ type: "Button", props: { clickEvents: [clickEvent("", S, "TestClick")] } }] },
-    { name: "clear", x: 335, y: -627, width: 80, height: 80, components: [{ type: "Button", props: { clickEvents: [clickEvent("", S, "clear")] } }] },
+    {
+      name: "清缓存",
+      x: -335,
+      y: -627,
+      width: 80,
+      height: 80,
+      components: [{ type: "Button", props: { clickEvents: [clickEvent("", S, "TestClick")] } }],
+    },
+    {
+      name: "clear",
+      x: 335,
+      y: -627,
+      width: 80,
+      height: 80,
+      components: [{ type: "Button", props: { clickEvents: [clickEvent("", S, "clear")] } }],
+    },
     { name: "block", active: false, width: 750, height: 1334, components: [{ type: "BlockInputEvents" }] },
     announcement,
   ],

@@ -9,7 +9,16 @@ import { cleanUpAfterEach } from "../shell/testing/shellWorld";
 import { Video } from "../shell/Video";
 import { Level } from "./Level";
 import { Start } from "./Start";
-import { bootToLevelSelect, recordEvents, run, type ScreensOptions, screen, tags, toasts, until } from "./testing/screenWorld";
+import {
+  bootToLevelSelect,
+  recordEvents,
+  run,
+  type ScreensOptions,
+  screen,
+  tags,
+  toasts,
+  until,
+} from "./testing/screenWorld";
 
 cleanUpAfterEach();
 afterEach(() => vi.restoreAllMocks());

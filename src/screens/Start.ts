@@ -1,8 +1,8 @@
 import {
   audioEngine,
   Component,
-  EventType,
   type EventTouch,
+  EventType,
   type Label,
   type Node,
   physics,

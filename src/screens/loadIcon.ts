@@ -1,4 +1,13 @@
-import { assetManager, Component, Label, type Node, registerComponent, Sprite, SpriteFrame, type Texture } from "../engine";
+import {
+  assetManager,
+  Component,
+  Label,
+  type Node,
+  registerComponent,
+  Sprite,
+  SpriteFrame,
+  type Texture,
+} from "../engine";
 import type { LevelRecord } from "../levels/host/LevelConfig";
 import { settings } from "../platform/settings";
 import { CdnLoad } from "../shell/CdnLoad";

@@ -24,7 +24,11 @@ export function registerScreenBundles(opts: ScreenBundleOptions = {}): void {
   declare("Start", () => import("./Start.prefab").then((m): BundleSource => ({ "panel/Start": m.prefab })));
   declare("Level", () => import("./Level.prefab").then((m): BundleSource => ({ "panel/Level": m.prefab })));
   declare("Game", () =>
-    import("../levels/host/Game.prefab").then((m): BundleSource => ({ "panel/Game": m.prefab, ...levelEntries(levels) })),
+    import("../levels/host/Game.prefab").then(
+      (m): BundleSource => ({ "panel/Game": m.prefab, ...levelEntries(levels) }),
+    ),
   );
-  declare("Result", () => import("./Result.prefab").then((m): BundleSource => ({ "panel/Result": m.prefab })));
+  declare("Result", () =>
+    import("./Result.prefab").then((m): BundleSource => ({ "panel/Result": m.prefab })),
+  );
 }

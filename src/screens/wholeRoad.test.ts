@@ -6,12 +6,19 @@ import { Data } from "../shell/Data";
 import { cleanUpAfterEach } from "../shell/testing/shellWorld";
 import { Level } from "./Level";
 import { ALL_CLEARED_TOAST } from "./Result";
-import { bootToLevelSelect, everyLevelIsTheTestLevel, run, screen, toasts, until } from "./testing/screenWorld";
+import {
+  bootToLevelSelect,
+  everyLevelIsTheTestLevel,
+  run,
+  screen,
+  toasts,
+  until,
+} from "./testing/screenWorld";
 
 cleanUpAfterEach();
 
 describe("the whole road", () => {
-  it("card → host → win → result → next level … → after the last key \"恭喜通关\" and the level-select screen", async () => {
+  it('card → host → win → result → next level … → after the last key "恭喜通关" and the level-select screen', async () => {
     Game.ts = null;
     const { world, canvas } = await bootToLevelSelect({ levels: everyLevelIsTheTestLevel() });
     await run(world, 0.2);
@@ -20,7 +27,15 @@ describe("the whole road", () => {
     world.tap(firstCard);
     const played: string[] = [];
     for (let i = 0; i < levelKeysShort.length; i++) {
-      await until(world, () => !!Game.ts?.level?.active && Game.ts.node.isValid && !screen("Result") && !played.includes(Data.nowlv), 20);
+      await until(
+        world,
+        () =>
+          !!Game.ts?.level?.active &&
+          Game.ts.node.isValid &&
+          !screen("Result") &&
+          !played.includes(Data.nowlv),
+        20,
+      );
       await run(world, 1 / 60);
       played.push(Data.nowlv);
       expect(Game.ts!.level!.name).toBe(Game.ts!.lv!.preName);

@@ -3,8 +3,8 @@ import { installFakeHost } from "../platform/fakes";
 import { setAndroidDevice } from "../platform/hosts";
 import { Kp } from "../platform/Kp";
 import { overrideSettings } from "../platform/settings";
-import { makeShell, type Shell, settle } from "./adTesting";
 import { AllAd, compareVersion } from "./AllAd";
+import { makeShell, type Shell, settle } from "./adTesting";
 import { Data } from "./Data";
 
 let shell: Shell;

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../engine";
 import {
-  type BannerAd as HostBannerAd,
   type CustomAd,
+  type BannerAd as HostBannerAd,
   hostKS,
   hostWX,
   type InterstitialAd,

@@ -50,21 +50,43 @@ describe("remote paths", () => {
       run: (l) => l.dwonLoadShouNaPng(2, "BaiFang1"),
       paths: ["lv/BaiFang1/0.png", "lv/BaiFang1/1.png", "lv/BaiFang1/2.png"],
     },
-    { name: "a sheet: description, then picture", run: (l) => l.loadSpriteAtlas(["caidai_1"], "lv9"), paths: ["lv/lv9/caidai_1.plist", "lv/lv9/caidai_1.png"] },
-    { name: "a skeleton: atlas, json, page in turn", run: () => CdnLoad.loadSpine("NAI", "huo"), paths: ["spine/NAI/huo.atlas", "spine/NAI/huo.json", "spine/NAI/huo.png"] },
+    {
+      name: "a sheet: description, then picture",
+      run: (l) => l.loadSpriteAtlas(["caidai_1"], "lv9"),
+      paths: ["lv/lv9/caidai_1.plist", "lv/lv9/caidai_1.png"],
+    },
+    {
+      name: "a skeleton: atlas, json, page in turn",
+      run: () => CdnLoad.loadSpine("NAI", "huo"),
+      paths: ["spine/NAI/huo.atlas", "spine/NAI/huo.json", "spine/NAI/huo.png"],
+    },
     { name: "an item picture", run: (l) => l.loadPng("key", () => {}), paths: ["remote3/Pre1/item/key.png"] },
     {
       name: "an item skeleton",
       run: (l) => l.loadSK("dog", () => {}),
-      paths: ["remote3/Pre1/spine/dog/dog.atlas", "remote3/Pre1/spine/dog/dog.skel", "remote3/Pre1/spine/dog/dog.png"],
+      paths: [
+        "remote3/Pre1/spine/dog/dog.atlas",
+        "remote3/Pre1/spine/dog/dog.skel",
+        "remote3/Pre1/spine/dog/dog.png",
+      ],
     },
-    { name: "another folder", run: (l) => l.dwonLoadShouNaPng2(1, "SN3"), paths: ["SNAll1/SN3/0.png", "SNAll1/SN3/1.png"] },
+    {
+      name: "another folder",
+      run: (l) => l.dwonLoadShouNaPng2(1, "SN3"),
+      paths: ["SNAll1/SN3/0.png", "SNAll1/SN3/1.png"],
+    },
   ];
   it.each(cases)("$name", async ({ run, paths }) => {
     const urls = paths.map((p) => QLORN + p);
     const files: Record<string, string | { width: number; height: number }> = { ...USER_IDS };
     for (const u of urls) {
-      files[u] = u.endsWith(".png") ? { width: 8, height: 8 } : u.endsWith(".plist") ? sheetPlist({}) : u.endsWith(".atlas") ? "x.png\n" : "{}";
+      files[u] = u.endsWith(".png")
+        ? { width: 8, height: 8 }
+        : u.endsWith(".plist")
+          ? sheetPlist({})
+          : u.endsWith(".atlas")
+            ? "x.png\n"
+            : "{}";
     }
     files[`${QLORN}spine/NAI/huo.json`] = skeletonFiles("NAI", "huo")[`${QLORN}spine/NAI/huo.json`] as string;
     files[`${QLORN}remote3/Pre1/spine/dog/dog.skel`] = files[`${QLORN}spine/NAI/huo.json`];
@@ -84,17 +106,20 @@ describe("remote paths", () => {
 });
 
 describe("numbered pictures", () => {
-  it.each(["BaiFang1", "BaiFang2", "FGQW"])("%s (download name of a short-list key) comes from the server", async (name) => {
-    const { loader, requests } = mountLoader(world, { ...USER_IDS, ...numberedFiles(name, 1) });
-    loader.dwonLoadShouNaPng(1, name);
-    await world.play(0.1);
-    expect(remote(requests)).toEqual([`${QLORN}lv/${name}/0.png`, `${QLORN}lv/${name}/1.png`]);
-    const table = CdnLoad.dwonLoad[name];
-    expect(Object.keys(table).sort()).toEqual(["0", "1"]);
-    expect(table[1]).toBe(table["1"]);
-    expect(table[1].texture.name).toBe(`${name}_1`);
-    expect(table[1].name).toBe("1");
-  });
+  it.each(["BaiFang1", "BaiFang2", "FGQW"])(
+    "%s (download name of a short-list key) comes from the server",
+    async (name) => {
+      const { loader, requests } = mountLoader(world, { ...USER_IDS, ...numberedFiles(name, 1) });
+      loader.dwonLoadShouNaPng(1, name);
+      await world.play(0.1);
+      expect(remote(requests)).toEqual([`${QLORN}lv/${name}/0.png`, `${QLORN}lv/${name}/1.png`]);
+      const table = CdnLoad.dwonLoad[name];
+      expect(Object.keys(table).sort()).toEqual(["0", "1"]);
+      expect(table[1]).toBe(table["1"]);
+      expect(table[1].texture.name).toBe(`${name}_1`);
+      expect(table[1].name).toBe("1");
+    },
+  );
 
   it("a short-list name loads its local bundle at every call, never the server folder", async () => {
     const { loader, requests } = mountLoader(world, { ...USER_IDS, ...bundleFiles("MJZR9", 2) });
@@ -183,7 +208,10 @@ describe("failed downloads", () => {
   });
 
   it("one popup for many failed requests; 重试 fetches only what is missing and files the table", async () => {
-    const files: Record<string, string | Uint8Array | { width: number; height: number }> = { ...USER_IDS, ...numberedFiles("lvC", 2) };
+    const files: Record<string, string | Uint8Array | { width: number; height: number }> = {
+      ...USER_IDS,
+      ...numberedFiles("lvC", 2),
+    };
     delete files[`${QLORN}lv/lvC/1.png`];
     const { loader, requests } = mountLoader(world, files);
     loader.dwonLoadShouNaPng(2, "lvC");
@@ -194,12 +222,19 @@ describe("failed downloads", () => {
     expect(pendingLoadFailures()).toHaveLength(3);
     expect(CdnLoad.loadComplete).toBe(false);
     files[`${QLORN}lv/lvC/1.png`] = { width: 8, height: 8 };
-    Object.assign(files, skeletonFiles("all", "gou"), { [`${QLORN}lv/lvC/s1.plist`]: sheetPlist({}), [`${QLORN}lv/lvC/s1.png`]: { width: 8, height: 8 } });
+    Object.assign(files, skeletonFiles("all", "gou"), {
+      [`${QLORN}lv/lvC/s1.plist`]: sheetPlist({}),
+      [`${QLORN}lv/lvC/s1.png`]: { width: 8, height: 8 },
+    });
     requests.length = 0;
     retryFailedLoads();
     await world.play(0.5);
     expect(remote(requests)).toEqual(
-      expect.arrayContaining([`${QLORN}lv/lvC/1.png`, `${QLORN}lv/lvC/s1.plist`, `${QLORN}spine/all/gou.atlas`]),
+      expect.arrayContaining([
+        `${QLORN}lv/lvC/1.png`,
+        `${QLORN}lv/lvC/s1.plist`,
+        `${QLORN}spine/all/gou.atlas`,
+      ]),
     );
     expect(remote(requests)).not.toContain(`${QLORN}lv/lvC/0.png`);
     expect(Object.keys(CdnLoad.dwonLoad.lvC)).toHaveLength(3);
@@ -222,7 +257,9 @@ describe("failed downloads", () => {
     mountLoader(world, { [`${BASE}prut/vemzo/userId.txt`]: "secret-7,secret-8" });
     await world.play(0.1);
     expect(CdnLoad.UserId).toEqual(["secret-7", "secret-8"]);
-    const everything = [console.log, console.warn, console.error].flatMap((f) => vi.mocked(f).mock.calls.flat().map(String));
+    const everything = [console.log, console.warn, console.error].flatMap((f) =>
+      vi.mocked(f).mock.calls.flat().map(String),
+    );
     expect(everything.some((t) => t.includes("secret-7"))).toBe(false);
   });
 });
@@ -234,7 +271,11 @@ describe("sprite sheets", () => {
   });
 
   it("are cached by sheet name: a request whose sheets are held is complete at once and fetches nothing", async () => {
-    const { loader, requests } = mountLoader(world, { ...USER_IDS, ...sheet("caidai_1", {}), ...sheet("b", {}) });
+    const { loader, requests } = mountLoader(world, {
+      ...USER_IDS,
+      ...sheet("caidai_1", {}),
+      ...sheet("b", {}),
+    });
     loader.loadSpriteAtlas(["caidai_1"], "lvS");
     expect(CdnLoad.loadComplete).toBe(false);
     await world.play(0.1);
@@ -254,7 +295,9 @@ describe("sprite sheets", () => {
     const { loader } = mountLoader(world, {
       ...USER_IDS,
       ...sheet("s1", { "x.png": { frame: "{{0,0},{4,4}}" } }),
-      ...sheet("s2", { "hat.png": { frame: "{{2,3},{40.5,50}}", offset: "{-2.5,1}", sourceSize: "{60,70}", rotated: true } }),
+      ...sheet("s2", {
+        "hat.png": { frame: "{{2,3},{40.5,50}}", offset: "{-2.5,1}", sourceSize: "{60,70}", rotated: true },
+      }),
       ...sheet("s3", { "hat.png": { frame: "{{9,9},{9,9}}" } }),
     });
     loader.loadSpriteAtlas(["s1", "s2", "s3"], "lvS");
@@ -272,12 +315,37 @@ describe("sprite sheets", () => {
 
 describe("sheet number strings", () => {
   it.each([
-    { fn: "GetFrameData", text: "{{2,3},{40.5,50}}", value: { x: 2, y: 3, width: 40, height: 50 }, message: null },
+    {
+      fn: "GetFrameData",
+      text: "{{2,3},{40.5,50}}",
+      value: { x: 2, y: 3, width: 40, height: 50 },
+      message: null,
+    },
     { fn: "GetFrameData", text: "{{0,0},{1,1}}", value: { x: 0, y: 0, width: 1, height: 1 }, message: null },
-    { fn: "GetFrameData", text: "{{0,0},{1,1}", value: null, message: "---解析plist的frame rect，数据错误-----" },
-    { fn: "GetFrameData", text: "{{0,0,1,1,0,0}}", value: null, message: "---解析plist的frame rect，字符串数据错误-----" },
-    { fn: "GetFrameData", text: "{{0,0},{11111}}", value: null, message: "---解析plist的frame rect，字符串数据错误-----" },
-    { fn: "GetFrameData", text: "{{ 7,-2.5},{+3x,9}}", value: { x: 7, y: -2, width: 3, height: 9 }, message: null },
+    {
+      fn: "GetFrameData",
+      text: "{{0,0},{1,1}",
+      value: null,
+      message: "---解析plist的frame rect，数据错误-----",
+    },
+    {
+      fn: "GetFrameData",
+      text: "{{0,0,1,1,0,0}}",
+      value: null,
+      message: "---解析plist的frame rect，字符串数据错误-----",
+    },
+    {
+      fn: "GetFrameData",
+      text: "{{0,0},{11111}}",
+      value: null,
+      message: "---解析plist的frame rect，字符串数据错误-----",
+    },
+    {
+      fn: "GetFrameData",
+      text: "{{ 7,-2.5},{+3x,9}}",
+      value: { x: 7, y: -2, width: 3, height: 9 },
+      message: null,
+    },
     { fn: "GetSizeData", text: "{60,70}", value: { width: 60, height: 70 }, message: null },
     { fn: "GetSizeData", text: "{123}", value: null, message: "---解析plist的size，字符串数据错误-----" },
     { fn: "GetSizeData", text: "{12}", value: null, message: "---解析plist的size，数据错误-----" },
@@ -302,7 +370,11 @@ describe("skeletons", () => {
     expect(remote(requests)).toEqual([`${QLORN}spine/NAI/huo.atlas`]);
     fetcher.release(`${QLORN}spine/NAI/huo.atlas`);
     await frames(6);
-    expect(remote(requests)).toEqual([`${QLORN}spine/NAI/huo.atlas`, `${QLORN}spine/NAI/huo.json`, `${QLORN}spine/NAI/huo.png`]);
+    expect(remote(requests)).toEqual([
+      `${QLORN}spine/NAI/huo.atlas`,
+      `${QLORN}spine/NAI/huo.json`,
+      `${QLORN}spine/NAI/huo.png`,
+    ]);
     expect(done).toHaveBeenCalledTimes(1);
     const data = CdnLoad.AllSpine.huo;
     expect(data.findAnimation("run")?.duration).toBe(0.8);

@@ -12,15 +12,15 @@
 import {
   type Asset,
   assetManager,
+  type BinaryAsset,
   Component,
   type JsonAsset,
+  type Rect,
   registerComponent,
+  type Size,
   type SkeletonData,
   SpriteFrame,
-  type Rect,
-  type Size,
   type TextAsset,
-  type BinaryAsset,
   type Texture,
   type Vec2,
 } from "../engine";
@@ -371,18 +371,22 @@ export class CdnLoad extends Component {
 
   /** The user-id list (nothing acts on it): a few tries with growing waits; its content is never logged. */
   getUserId(attempt = 0): void {
-    assetManager.loadRemote<TextAsset>(contentRoot() + "prut/vemzo/userId.txt", { ext: ".txt" }, (err, file) => {
-      if (!err && file) {
-        CdnLoad.UserId = file.text.split(",");
-        console.log("用户列表已加载:", CdnLoad.UserId.length, "条");
-        return;
-      }
-      if (attempt >= USER_ID_RETRY_DELAYS.length) {
-        console.warn("用户列表加载失败，不再重试");
-        return;
-      }
-      this.scheduleOnce(() => this.getUserId(attempt + 1), USER_ID_RETRY_DELAYS[attempt]);
-    });
+    assetManager.loadRemote<TextAsset>(
+      contentRoot() + "prut/vemzo/userId.txt",
+      { ext: ".txt" },
+      (err, file) => {
+        if (!err && file) {
+          CdnLoad.UserId = file.text.split(",");
+          console.log("用户列表已加载:", CdnLoad.UserId.length, "条");
+          return;
+        }
+        if (attempt >= USER_ID_RETRY_DELAYS.length) {
+          console.warn("用户列表加载失败，不再重试");
+          return;
+        }
+        this.scheduleOnce(() => this.getUserId(attempt + 1), USER_ID_RETRY_DELAYS[attempt]);
+      },
+    );
   }
 }
 registerComponent("CdnLoad", CdnLoad);
@@ -411,24 +415,37 @@ function loadSkeletonFiles(
   const step = (): void => {
     const fail = () => reportLoadFailure(what, step);
     if (got.atlas === undefined) {
-      fetchWithRetry<TextAsset>(base + ".atlas", (a) => {
-        got.atlas = a.text;
-        step();
-      }, fail, { ext: ".atlas" });
+      fetchWithRetry<TextAsset>(
+        base + ".atlas",
+        (a) => {
+          got.atlas = a.text;
+          step();
+        },
+        fail,
+        { ext: ".atlas" },
+      );
       return;
     }
     if (got.skeleton === undefined) {
-      fetchWithRetry<Asset>(base + skeletonExt, (s) => {
-        got.skeleton = skeletonExt === ".json" ? (s as JsonAsset).json : (s as BinaryAsset).data;
-        step();
-      }, fail);
+      fetchWithRetry<Asset>(
+        base + skeletonExt,
+        (s) => {
+          got.skeleton = skeletonExt === ".json" ? (s as JsonAsset).json : (s as BinaryAsset).data;
+          step();
+        },
+        fail,
+      );
       return;
     }
     if (got.page === undefined) {
-      fetchWithRetry<Texture>(base + ".png", (p) => {
-        got.page = p;
-        step();
-      }, fail);
+      fetchWithRetry<Texture>(
+        base + ".png",
+        (p) => {
+          got.page = p;
+          step();
+        },
+        fail,
+      );
       return;
     }
     got.page.name = name + ".png";

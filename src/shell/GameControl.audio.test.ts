@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { AudioClip, audioEngine, director, type RecordingAudioBackend } from "../engine";
 import { voiceDuration } from "../content/clips";
+import { AudioClip, audioEngine, director, type RecordingAudioBackend } from "../engine";
 import { installFakeHost } from "../platform/fakes";
 import { Data } from "./Data";
 import { GameControl } from "./GameControl";

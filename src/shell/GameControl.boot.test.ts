@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { assetManager, AudioState, audioEngine, director, instantiate, type Label, Prefab } from "../engine";
+import { AudioState, assetManager, audioEngine, director, instantiate, type Label, Prefab } from "../engine";
 import { trackedEvents } from "../platform/analytics";
 import { installFakeHost } from "../platform/fakes";
 import type { ModalOptions, ToastOptions } from "../platform/hosts";

@@ -9,8 +9,8 @@ import { GameSdk } from "./GameSdk";
 import type { SaveDate } from "./SaveDate";
 import type { setting } from "./setting";
 import type { Tc } from "./Tc";
-import { bootToStart, cleanUpAfterEach } from "./testing/shellWorld";
 import { TTUI } from "./TTUI";
+import { bootToStart, cleanUpAfterEach } from "./testing/shellWorld";
 
 cleanUpAfterEach();
 

@@ -5,8 +5,8 @@ import {
   audioEngine,
   Component,
   director,
-  EventType,
   type EventTouch,
+  EventType,
   instantiate,
   type Label,
   type Node,
@@ -23,15 +23,15 @@ import { hostKS, hostTT, hostWX } from "../platform/hosts";
 import { joinUrl } from "../platform/http";
 import { Kp } from "../platform/Kp";
 import { settings } from "../platform/settings";
+import { Data } from "./Data";
+import { GameSdk } from "./GameSdk";
 import type { Load } from "./Load";
 import { log, logError, shellConsole } from "./log";
 import { Panel } from "./Panel";
-import { Data } from "./Data";
-import { GameSdk } from "./GameSdk";
 import type { SaveDate } from "./SaveDate";
+import type { Tc } from "./Tc";
 import { isTablet } from "./tablet";
 import { toUiGroup } from "./uiGroup";
-import type { Tc } from "./Tc";
 import { zq_sdk } from "./zq_sdk";
 
 type NodeCallback = (node?: Node) => void;

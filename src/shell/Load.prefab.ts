@@ -1,5 +1,5 @@
-import { asset, Prefab, ref } from "../engine";
 import { box, filledBox, text } from "../content/prefabKit";
+import { asset, Prefab, ref } from "../engine";
 
 const TRACK = 500;
 

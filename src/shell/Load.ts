@@ -9,8 +9,8 @@ import {
   tween,
 } from "../engine";
 import { hostKS } from "../platform/hosts";
-import { GameControl } from "./GameControl";
 import { Data } from "./Data";
+import { GameControl } from "./GameControl";
 
 type Done = () => void;
 

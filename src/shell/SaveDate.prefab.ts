@@ -1,5 +1,5 @@
-import { Prefab, ref } from "../engine";
 import { backdrop, box, button, FLAT_BUTTON, text } from "../content/prefabKit";
+import { Prefab, ref } from "../engine";
 
 /** The cloud-save popup: a scrolling notice, upload and download buttons, and a close button. */
 export const saveDatePrefab = new Prefab("SaveDate", {

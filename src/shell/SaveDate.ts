@@ -1,7 +1,7 @@
 import { Component, type Label, registerComponent, type ScrollView } from "../engine";
 import { GameControl } from "./GameControl";
-import { log } from "./log";
 import { GameSdk } from "./GameSdk";
+import { log } from "./log";
 
 /** The cloud-save popup: upload, download and close. */
 export class SaveDate extends Component {

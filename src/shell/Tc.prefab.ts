@@ -1,6 +1,6 @@
+import { backdrop, box, button, FLAT_BUTTON, text } from "../content/prefabKit";
 import { type NodeData, Prefab, ref } from "../engine";
 import { loadFailPage } from "./loadFailPopup";
-import { backdrop, box, button, FLAT_BUTTON, text } from "../content/prefabKit";
 
 /** A switch row of the page `设置`: child 1 its "on" mark, child 2 its "off" mark. */
 function switchRow(name: string, y: number): NodeData {

@@ -1,8 +1,8 @@
 import { Component, director, type EventTouch, type Label, type Node, registerComponent } from "../engine";
-import { GameControl } from "./GameControl";
-import { log } from "./log";
 import { Data } from "./Data";
+import { GameControl } from "./GameControl";
 import { GameSdk } from "./GameSdk";
+import { log } from "./log";
 import { Video } from "./Video";
 
 /**

@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Mask, Node, registerComponent, Skeleton, SkeletonData, Sprite, SpriteFrame, Texture } from "../engine";
+import {
+  Component,
+  Mask,
+  Node,
+  registerComponent,
+  Skeleton,
+  SkeletonData,
+  Sprite,
+  SpriteFrame,
+  Texture,
+} from "../engine";
 import { TestWorld } from "../engine/testing";
 import { installFakeHost, removeFakeHosts } from "../platform/fakes";
 import { CdnLoad, type PictureTable } from "./CdnLoad";
@@ -42,7 +52,12 @@ function table(...names: string[]): PictureTable {
 }
 
 /** A node with a Sprite and the given picture component, added to the canvas. */
-function pictureNode<T extends Component>(name: string, cls: new () => T, props: Partial<T> = {}, size = 100): { node: Node; comp: T; sprite: Sprite } {
+function pictureNode<T extends Component>(
+  name: string,
+  cls: new () => T,
+  props: Partial<T> = {},
+  size = 100,
+): { node: Node; comp: T; sprite: Sprite } {
   const node = new Node(name);
   node.setContentSize(size, size);
   const sprite = node.addComponent(Sprite);
@@ -89,25 +104,30 @@ describe("sheet mode", () => {
   function withSheet(frameName: string) {
     const picture = new Texture("sheet", 256, 256);
     CdnLoad.plistName = ["s1"];
-    CdnLoad.GameurlPlistLoad.s1 = { frames: { [`${frameName}.png`]: { frame: "{{0,0},{20,20}}", rotated: false } } };
+    CdnLoad.GameurlPlistLoad.s1 = {
+      frames: { [`${frameName}.png`]: { frame: "{{0,0},{20,20}}", rotated: false } },
+    };
     CdnLoad.GameurlPngLoad.s1 = picture;
     CdnLoad.loadComplete = true;
     FakeData.inZhaoCha = true;
     return picture;
   }
 
-  it.each([UsePng, UsePng_1])("%o prefers the sheet frame over the numbered picture, and looks again at every enable", (cls) => {
-    CdnLoad.nowName = "lvT";
-    CdnLoad.dwonLoad.lvT = table("3");
-    const picture = withSheet("3");
-    const { node, sprite } = pictureNode("3", cls as new () => Component, { text: "3" } as never);
-    expect(sprite.spriteFrame?.texture).toBe(picture);
-    const first = sprite.spriteFrame;
-    node.active = false;
-    node.active = true;
-    expect(sprite.spriteFrame).not.toBe(first);
-    expect(sprite.spriteFrame?.texture).toBe(picture);
-  });
+  it.each([UsePng, UsePng_1])(
+    "%o prefers the sheet frame over the numbered picture, and looks again at every enable",
+    (cls) => {
+      CdnLoad.nowName = "lvT";
+      CdnLoad.dwonLoad.lvT = table("3");
+      const picture = withSheet("3");
+      const { node, sprite } = pictureNode("3", cls as new () => Component, { text: "3" } as never);
+      expect(sprite.spriteFrame?.texture).toBe(picture);
+      const first = sprite.spriteFrame;
+      node.active = false;
+      node.active = true;
+      expect(sprite.spriteFrame).not.toBe(first);
+      expect(sprite.spriteFrame?.texture).toBe(picture);
+    },
+  );
 
   it("falls back to the numbered picture, and logs a name found nowhere", () => {
     CdnLoad.nowName = "lvT";
@@ -170,7 +190,8 @@ describe("UsePng3", () => {
 });
 
 describe("UseSpine", () => {
-  const data = () => SkeletonData.fromJson("huo", { standIn: 1, animations: { idle: 1, run: 0.8 }, skins: ["default", "1"] });
+  const data = () =>
+    SkeletonData.fromJson("huo", { standIn: 1, animations: { idle: 1, run: 0.8 }, skins: ["default", "1"] });
 
   function spineNode(props: Partial<UseSpine>) {
     const node = new Node("s");

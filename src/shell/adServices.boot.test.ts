@@ -4,8 +4,8 @@ import { Kp } from "../platform/Kp";
 import { AllAd } from "./AllAd";
 import { GameControl } from "./GameControl";
 import { GameSdk } from "./GameSdk";
-import { ttLp } from "./ttLp";
 import { bootWorld, cleanUpAfterEach, registerScreens, until } from "./testing/shellWorld";
+import { ttLp } from "./ttLp";
 import { Video } from "./Video";
 
 cleanUpAfterEach();

@@ -4,7 +4,7 @@
  * platform fakes reset, and helpers for the music and for settling host promises.
  */
 import { vi } from "vitest";
-import { AudioClip, audioEngine, AudioState, type Component, Node } from "../engine";
+import { AudioClip, AudioState, audioEngine, type Component, Node } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { resetAnalytics } from "../platform/analytics";
 import { removeFakeHosts } from "../platform/fakes";

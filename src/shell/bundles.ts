@@ -1,5 +1,5 @@
-import { AudioClip, assetManager, type BundleSource } from "../engine";
 import { clipDuration, clipDurations } from "../content/clips";
+import { AudioClip, assetManager, type BundleSource } from "../engine";
 import { registerScreenBundles } from "../screens/screenBundles";
 
 /**

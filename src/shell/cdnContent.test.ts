@@ -4,10 +4,10 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { generateContent } from "../../scripts/gen-content";
 import type { RemoteFetcher } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { LevelConfig } from "../levels/host/LevelConfig";
-import { generateContent } from "../../scripts/gen-content";
 import { CdnLoad } from "./CdnLoad";
 import { BASE, installFakeShell, mountLoader } from "./cdnTesting";
 

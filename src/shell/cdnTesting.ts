@@ -2,12 +2,22 @@
  * Test kit of the remote loader: a loader on a fresh main-scene stand-in, a stand-in shell
  * ("GameControl") that records popups and screen changes, and files for `memoryFetcher`.
  */
-import { Component, memoryFetcher, Node, registerComponent, componentClass, assetManager, type RemoteFetcher } from "../engine";
+import {
+  assetManager,
+  Component,
+  componentClass,
+  memoryFetcher,
+  Node,
+  type RemoteFetcher,
+  registerComponent,
+} from "../engine";
 import type { TestWorld } from "../engine/testing";
 import { settings } from "../platform/settings";
 import { CdnLoad } from "./CdnLoad";
 
-export const BASE = settings().contentBase.endsWith("/") ? settings().contentBase : settings().contentBase + "/";
+export const BASE = settings().contentBase.endsWith("/")
+  ? settings().contentBase
+  : settings().contentBase + "/";
 export const QLORN = BASE + "prut/qlorn/";
 
 type Files = Record<string, string | Uint8Array | { width: number; height: number }>;
@@ -48,7 +58,10 @@ export function installFakeShell(canvas: Node): typeof FakeShell {
 }
 
 /** A loader on its own node under the canvas, over the given files. */
-export function mountLoader(world: TestWorld, files: Files | RemoteFetcher): { loader: CdnLoad; requests: string[] } {
+export function mountLoader(
+  world: TestWorld,
+  files: Files | RemoteFetcher,
+): { loader: CdnLoad; requests: string[] } {
   CdnLoad.reset();
   const fetcher = isFetcher(files) ? files : memoryFetcher(files);
   assetManager.setFetcher(fetcher);
@@ -72,13 +85,17 @@ export function numberedFiles(downName: string, downNum: number, size = { width:
 /** A local picture bundle as the content server serves it. */
 export function bundleFiles(downName: string, downNum: number): Files {
   const files = Array.from({ length: downNum + 1 }, (_, n) => `${n}.png`);
-  const out: Files = { [`${BASE}bundles/${downName}/index.json`]: JSON.stringify({ bundle: downName, files }) };
+  const out: Files = {
+    [`${BASE}bundles/${downName}/index.json`]: JSON.stringify({ bundle: downName, files }),
+  };
   for (const f of files) out[`${BASE}bundles/${downName}/${f}`] = { width: 32, height: 32 };
   return out;
 }
 
 /** A sheet description with the given frames ("<name>.png" → frame string, rotated…). */
-export function sheetPlist(frames: Record<string, { frame: string; offset?: string; sourceSize?: string; rotated?: boolean }>): string {
+export function sheetPlist(
+  frames: Record<string, { frame: string; offset?: string; sourceSize?: string; rotated?: boolean }>,
+): string {
   const entries = Object.entries(frames)
     .map(([name, f]) => {
       const rows = [`<key>frame</key><string>${f.frame}</string>`];
@@ -91,12 +108,20 @@ export function sheetPlist(frames: Record<string, { frame: string; offset?: stri
   return `<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>frames</key><dict>${entries}</dict></dict></plist>`;
 }
 
-export const STAND_IN_SKELETON = JSON.stringify({ standIn: 1, animations: { idle: 1, run: 0.8 }, skins: ["default", "1"] });
+export const STAND_IN_SKELETON = JSON.stringify({
+  standIn: 1,
+  animations: { idle: 1, run: 0.8 },
+  skins: ["default", "1"],
+});
 
 /** The three files of a skeleton under spine/<folder>/. */
 export function skeletonFiles(folder: string, name: string): Files {
   const base = `${QLORN}spine/${folder}/${name}`;
-  return { [`${base}.atlas`]: `${name}.png\nsize: 64,64\n`, [`${base}.json`]: STAND_IN_SKELETON, [`${base}.png`]: { width: 64, height: 64 } };
+  return {
+    [`${base}.atlas`]: `${name}.png\nsize: 64,64\n`,
+    [`${base}.json`]: STAND_IN_SKELETON,
+    [`${base}.png`]: { width: 64, height: 64 },
+  };
 }
 
 /**
@@ -112,7 +137,9 @@ export function gatedFetcher(files: Files): RemoteFetcher & {
   const held = new Map<string, (() => void)[]>();
   const holding = new Set<string>();
   const wait = (url: string) =>
-    holding.has(url) ? new Promise<void>((r) => held.set(url, [...(held.get(url) ?? []), r])) : Promise.resolve();
+    holding.has(url)
+      ? new Promise<void>((r) => held.set(url, [...(held.get(url) ?? []), r]))
+      : Promise.resolve();
   return {
     requests: inner.requests,
     hold: (url) => holding.add(url),

@@ -38,14 +38,22 @@ export const loadFailPage: NodeData = {
   height: 420,
   components: [{ type: "LoadFailPage" }],
   children: [
-    { name: "bg", width: 600, height: 420, color: "#fff6e6", components: [{ type: "Sprite", props: { placeholderText: "" } }] },
+    {
+      name: "bg",
+      width: 600,
+      height: 420,
+      color: "#fff6e6",
+      components: [{ type: "Sprite", props: { placeholderText: "" } }],
+    },
     {
       name: "提示文字",
       y: 70,
       width: 520,
       height: 120,
       color: "#503c28",
-      components: [{ type: "Label", props: { string: LOAD_FAIL_TEXT, fontSize: 36, overflow: Overflow.RESIZE_HEIGHT } }],
+      components: [
+        { type: "Label", props: { string: LOAD_FAIL_TEXT, fontSize: 36, overflow: Overflow.RESIZE_HEIGHT } },
+      ],
     },
     button("重试", -140, "retry", "#4caf50"),
     button("返回", 140, "back", "#9e9e9e"),

@@ -1,6 +1,6 @@
+import { backdrop, box, button, FLAT_BUTTON, inGroup, text } from "../content/prefabKit";
 import { asset, type NodeData, Prefab, ref, SkeletonData } from "../engine";
 import { loadPanelPrefab } from "./Load.prefab";
-import { backdrop, box, button, FLAT_BUTTON, inGroup, text } from "../content/prefabKit";
 import { saveDatePrefab } from "./SaveDate.prefab";
 import { tcPrefab } from "./Tc.prefab";
 import { UI_GROUP } from "./uiGroup";

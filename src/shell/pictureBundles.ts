@@ -9,13 +9,14 @@
  * fetcher (the browser's fetch, or `memoryFetcher` in tests). Only numbered ".png" names are taken
  * from an index; anything else in it is skipped.
  */
-import { type BundleSource, assetManager, SpriteFrame, Texture } from "../engine";
+import { assetManager, type BundleSource, SpriteFrame, Texture } from "../engine";
 
 const PICTURE_FILE = /^(\d+)\.png$/;
 
 /** Declares the bundle of each download name, reading its files under `baseUrl` + name + "/". */
 export function registerPictureBundles(names: readonly string[], baseUrl: string): void {
-  for (const name of names) assetManager.registerBundle(name, () => pictureBundleSource(name, baseUrl + name + "/"));
+  for (const name of names)
+    assetManager.registerBundle(name, () => pictureBundleSource(name, baseUrl + name + "/"));
 }
 
 async function pictureBundleSource(name: string, folderUrl: string): Promise<BundleSource> {
@@ -32,7 +33,8 @@ async function pictureBundleSource(name: string, folderUrl: string): Promise<Bun
     const number = m[1];
     source[number] = async () => {
       const picture = await fetcher.image(folderUrl + file);
-      if (!(picture.width > 0) || !(picture.height > 0)) throw new Error(`not a picture: ${folderUrl}${file}`);
+      if (!(picture.width > 0) || !(picture.height > 0))
+        throw new Error(`not a picture: ${folderUrl}${file}`);
       const texture = new Texture(`${name}_${number}`, picture.width, picture.height, picture.source);
       return SpriteFrame.fromTexture(texture, number);
     };

@@ -18,7 +18,8 @@ export function setRetryTimerOwner(owner: object | null): void {
 
 /** Runs `fn` after `seconds` of real time, on the owner's engine timers. */
 export function afterRealSeconds(seconds: number, fn: () => void): void {
-  const owner = timerOwner && (timerOwner as { isValid?: boolean }).isValid !== false ? timerOwner : fallbackOwner;
+  const owner =
+    timerOwner && (timerOwner as { isValid?: boolean }).isValid !== false ? timerOwner : fallbackOwner;
   scheduler.scheduleOnce(() => fn(), owner, seconds * director.timeScale);
 }
 

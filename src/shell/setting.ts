@@ -1,7 +1,7 @@
 import { Component, type Node, registerComponent } from "../engine";
 import { hostKS, hostTT } from "../platform/hosts";
-import { GameControl } from "./GameControl";
 import { Data } from "./Data";
+import { GameControl } from "./GameControl";
 import { NO_HOST_TEXT, startTimedRecording, ttLp } from "./ttLp";
 
 /**

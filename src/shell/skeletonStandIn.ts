@@ -12,7 +12,10 @@ export function skeletonFromStandIn(
   skeleton: unknown,
   page: Texture,
 ): SkeletonData | null {
-  const firstPage = atlasText.split(/\r?\n/).find((line) => line.trim() !== "")?.trim();
+  const firstPage = atlasText
+    .split(/\r?\n/)
+    .find((line) => line.trim() !== "")
+    ?.trim();
   if (firstPage !== undefined && firstPage !== page.name) {
     console.warn("骨骼图集的页面名与贴图不符:", name, firstPage);
   }

@@ -1,6 +1,6 @@
 import { Component, type Node, registerComponent } from "../engine";
-import { GameControl } from "./GameControl";
 import { Data } from "./Data";
+import { GameControl } from "./GameControl";
 
 /** The vibration switch of the settings panel; child 1 of `zdbutton` is its "off" mark. */
 export class zd extends Component {

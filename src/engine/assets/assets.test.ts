@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { TestWorld } from "../testing";
 import { assetManager, memoryFetcher } from "./AssetManager";
 import { parsePlist } from "./plist";
-import { AudioClip, type Asset, type JsonAsset, Texture } from "./types";
+import { type Asset, AudioClip, type JsonAsset, Texture } from "./types";
 
 let world: TestWorld;
 afterEach(() => world?.dispose());

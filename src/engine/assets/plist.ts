@@ -56,7 +56,8 @@ function tokenize(xml: string): Tok[] {
       if (gt < 0) throw new Error("plist: unterminated tag");
       const body = xml.slice(lt + 1, gt).trim();
       if (body.startsWith("/")) toks.push({ kind: "close", name: body.slice(1).trim(), text: "" });
-      else if (body.endsWith("/")) toks.push({ kind: "empty", name: body.slice(0, -1).trim().split(/\s/)[0], text: "" });
+      else if (body.endsWith("/"))
+        toks.push({ kind: "empty", name: body.slice(0, -1).trim().split(/\s/)[0], text: "" });
       else toks.push({ kind: "open", name: body.split(/\s/)[0], text: "" });
       i = gt + 1;
     }
@@ -74,7 +75,7 @@ export function parsePlist(xml: string): PlistValue {
     let s = "";
     while (p < toks.length && toks[p].kind === "text") s += toks[p++].text;
     const t = toks[p++];
-    if (!t || t.kind !== "close" || t.name !== name) throw new Error(`plist: expected </${name}>`);
+    if (t?.kind !== "close" || t.name !== name) throw new Error(`plist: expected </${name}>`);
     return s;
   };
   const value = (): PlistValue => {
@@ -148,7 +149,7 @@ export function parsePlist(xml: string): PlistValue {
     const v = value();
     skipWs();
     const c = toks[p++];
-    if (!c || c.kind !== "close" || c.name !== "plist") throw new Error("plist: expected </plist>");
+    if (c?.kind !== "close" || c.name !== "plist") throw new Error("plist: expected </plist>");
     return v;
   }
   return value();

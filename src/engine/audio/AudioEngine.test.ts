@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AudioClip } from "../assets/types";
 import { director } from "../core/Director";
 import { TestWorld } from "../testing";
-import { AudioState, audioEngine, RecordingAudioBackend } from "./AudioEngine";
+import { AudioState, audioEngine, type RecordingAudioBackend } from "./AudioEngine";
 
 let world: TestWorld;
 afterEach(() => world?.dispose());

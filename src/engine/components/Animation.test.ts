@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../core/Node";
-import { Prefab } from "../prefab/Prefab";
 import { instantiate } from "../prefab/instantiate";
+import { Prefab } from "../prefab/Prefab";
 import { TestWorld } from "../testing";
 import { Animation } from "./Animation";
 import { Sprite } from "./Sprite";

@@ -1,7 +1,7 @@
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { EventType, type EventTouch } from "../input/EventTouch";
+import { type EventTouch, EventType } from "../input/EventTouch";
 
 /** A click handler declared in prefab data: `target`'s component `component`, method `handler`. */
 export interface ClickEventHandler {
@@ -86,7 +86,7 @@ export class Button extends Component {
       currentTarget: this.node,
     });
     for (const h of this.clickEvents.slice()) {
-      if (!h.target || !h.target.isValid) continue;
+      if (!h.target?.isValid) continue;
       const comp = h.target.getComponent(h.component) as any;
       const fn = comp?.[h.handler];
       if (typeof fn !== "function") continue;

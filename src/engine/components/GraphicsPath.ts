@@ -68,7 +68,12 @@ export class GraphicsPath {
   stroke(): void {
     this.flushPen(false);
     for (const s of this.current)
-      this.painted.push({ shape: s, fill: null, stroke: this.strokeColor.clone(), lineWidth: this.lineWidth });
+      this.painted.push({
+        shape: s,
+        fill: null,
+        stroke: this.strokeColor.clone(),
+        lineWidth: this.lineWidth,
+      });
     this.current = [];
     this.version++;
   }
@@ -135,6 +140,7 @@ export function shapeContains(s: Shape, p: Vec2): boolean {
 
 function polyArea(pts: Vec2[]): number {
   let s = 0;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) s += (pts[j].x + pts[i].x) * (pts[j].y - pts[i].y);
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++)
+    s += (pts[j].x + pts[i].x) * (pts[j].y - pts[i].y);
   return s / 2;
 }

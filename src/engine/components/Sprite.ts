@@ -1,7 +1,7 @@
+import type { SpriteFrame } from "../assets/types";
 import { Component } from "../core/Component";
 import { clamp } from "../core/math";
 import { registerComponent } from "../core/registry";
-import type { SpriteFrame } from "../assets/types";
 
 export enum SpriteType {
   SIMPLE = 0,

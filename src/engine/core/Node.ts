@@ -1,9 +1,26 @@
 import { tweenManager } from "../tween/TweenManager";
-import { Component, destroyComponentNow, disableComponent, enableComponent, loadComponent } from "./Component";
+import {
+  type Component,
+  destroyComponentNow,
+  disableComponent,
+  enableComponent,
+  loadComponent,
+} from "./Component";
 import { EventTarget } from "./EventTarget";
 import { lifecycle } from "./lifecycle";
-import { Color, clamp, IDENTITY, type Mat, mappedBounds, matApply, matInvert, matMul, type Rect, type Vec2 } from "./math";
-import { classMatchesName, type ComponentClass, componentClass } from "./registry";
+import {
+  Color,
+  clamp,
+  IDENTITY,
+  type Mat,
+  mappedBounds,
+  matApply,
+  matInvert,
+  matMul,
+  type Rect,
+  type Vec2,
+} from "./math";
+import { type ComponentClass, classMatchesName, componentClass } from "./registry";
 import { scheduler } from "./Scheduler";
 
 let nextId = 1;
@@ -169,7 +186,10 @@ export class Node extends EventTarget {
 
   /** Like the AR forms, with the origin at the bottom-left corner of the node's box. */
   convertToWorldSpace(p: Vec2): Vec2 {
-    return this.convertToWorldSpaceAR({ x: p.x - this.anchorX * this.width, y: p.y - this.anchorY * this.height });
+    return this.convertToWorldSpaceAR({
+      x: p.x - this.anchorX * this.width,
+      y: p.y - this.anchorY * this.height,
+    });
   }
 
   convertToNodeSpace(p: Vec2): Vec2 {
@@ -179,7 +199,12 @@ export class Node extends EventTarget {
 
   /** The node's box in its own space. */
   getLocalRect(): Rect {
-    return { x: -this.anchorX * this.width, y: -this.anchorY * this.height, width: this.width, height: this.height };
+    return {
+      x: -this.anchorX * this.width,
+      y: -this.anchorY * this.height,
+      width: this.width,
+      height: this.height,
+    };
   }
 
   /** Axis-aligned bounds of the node's box in design space. */
@@ -340,7 +365,8 @@ export class Node extends EventTarget {
 
   /** @internal recomputes active-in-hierarchy for this subtree and runs the lifecycle calls. */
   __refreshActive(): void {
-    const should = this.__valid && this.__active && (this.__isSceneRoot || !!this.__parent?.__activeInHierarchy);
+    const should =
+      this.__valid && this.__active && (this.__isSceneRoot || !!this.__parent?.__activeInHierarchy);
     if (should === this.__activeInHierarchy) return;
     if (should) activateTree(this);
     else deactivateTree(this);
@@ -370,7 +396,9 @@ export class Node extends EventTarget {
   getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
     for (const c of this.__components) {
       if (c.__life.destroyed) continue;
-      if (typeof type === "string" ? classMatchesName(c.constructor as ComponentClass, type) : c instanceof type)
+      if (
+        typeof type === "string" ? classMatchesName(c.constructor as ComponentClass, type) : c instanceof type
+      )
         return c as T;
     }
     return null;
@@ -380,7 +408,9 @@ export class Node extends EventTarget {
     return this.__components.filter(
       (c) =>
         !c.__life.destroyed &&
-        (typeof type === "string" ? classMatchesName(c.constructor as ComponentClass, type) : c instanceof type),
+        (typeof type === "string"
+          ? classMatchesName(c.constructor as ComponentClass, type)
+          : c instanceof type),
     ) as T[];
   }
 

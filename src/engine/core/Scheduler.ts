@@ -32,7 +32,16 @@ export class Scheduler {
     delay = 0,
   ): void {
     const existing = this.find(fn, target);
-    const t: Timer = existing ?? { fn, target, interval, repeat, delay, elapsed: 0, fired: 0, removed: false };
+    const t: Timer = existing ?? {
+      fn,
+      target,
+      interval,
+      repeat,
+      delay,
+      elapsed: 0,
+      fired: 0,
+      removed: false,
+    };
     t.interval = Math.max(0, interval);
     t.repeat = repeat < 0 ? REPEAT_FOREVER : repeat;
     t.delay = Math.max(0, delay);

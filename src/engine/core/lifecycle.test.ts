@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { TestWorld } from "../testing";
+import { tween } from "../tween/Tween";
 import { Component } from "./Component";
 import { director } from "./Director";
 import { Node } from "./Node";
 import { registerComponent } from "./registry";
-import { tween } from "../tween/Tween";
 
 const log: string[] = [];
 class Probe extends Component {
@@ -49,7 +49,16 @@ describe("lifecycle", () => {
     a.addChild(probeNode("b"));
     world.canvas!.addChild(a);
     world.frames(1);
-    expect(log).toEqual(["load a", "load b", "enable a", "enable b", "start a", "start b", "update a", "update b"]);
+    expect(log).toEqual([
+      "load a",
+      "load b",
+      "enable a",
+      "enable b",
+      "start a",
+      "start b",
+      "update a",
+      "update b",
+    ]);
   });
 
   it("starts an instance added inactive only when it is activated, and enables on every activation", () => {
@@ -87,7 +96,10 @@ describe("lifecycle", () => {
     let fired = 0;
     const comp = a.getComponent(Probe)!;
     comp.scheduleOnce(() => fired++, 0.5);
-    tween(a).delay(0.5).call(() => fired++).start();
+    tween(a)
+      .delay(0.5)
+      .call(() => fired++)
+      .start();
     a.on("custom", () => fired++);
     a.destroy();
     world.advance(1);

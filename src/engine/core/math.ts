@@ -55,7 +55,7 @@ export class Color {
 }
 
 export function clamp(v: number, lo: number, hi: number): number {
-  return v < lo ? lo : v > hi ? hi : v;
+  return v < lo ? lo : Math.min(v, hi);
 }
 
 /** 2D affine matrix [a c tx; b d ty]. */

@@ -9,7 +9,7 @@ export function ownerNode(target: unknown): Node | null {
   if (!target || typeof target !== "object") return null;
   const t = target as any;
   if (t.__isNode) return t as Node;
-  if (t.node && t.node.__isNode) return t.node as Node;
+  if (t.node?.__isNode) return t.node as Node;
   return null;
 }
 
@@ -19,6 +19,6 @@ export function targetAlive(target: unknown): boolean {
   const t = target as any;
   if (t.__isNode) return t.isValid;
   if (t.__life) return !t.__life.destroyed && (!t.node || t.node.isValid);
-  if (t.node && t.node.__isNode) return t.node.isValid;
+  if (t.node?.__isNode) return t.node.isValid;
   return true;
 }

@@ -89,7 +89,7 @@ export class InputManager extends EventTarget {
     const touches = [...this.active.values()].map((a) => a.touch);
     if (!touches.includes(touch)) touches.push(touch);
     const ev = new EventTouch(type, touch, touches);
-    if (target && target.isValid) bubble(target, ev);
+    if (target?.isValid) bubble(target, ev);
     this.emit(type, ev);
   }
 }

@@ -1,12 +1,17 @@
-import type { Vec2 } from "../core/math";
-import type { Node } from "../core/Node";
 import { BlockInputEvents } from "../components/BlockInputEvents";
 import { Button } from "../components/Button";
 import { Camera } from "../components/Camera";
 import { Mask } from "../components/Mask";
+import type { Vec2 } from "../core/math";
+import type { Node } from "../core/Node";
 import { EventType } from "./EventTouch";
 
-const TOUCH_TYPES = [EventType.TOUCH_START, EventType.TOUCH_MOVE, EventType.TOUCH_END, EventType.TOUCH_CANCEL];
+const TOUCH_TYPES = [
+  EventType.TOUCH_START,
+  EventType.TOUCH_MOVE,
+  EventType.TOUCH_END,
+  EventType.TOUCH_CANCEL,
+];
 
 /** Children in drawing order: ascending zIndex, insertion order among equals. */
 export function drawOrder(node: Node): readonly Node[] {
@@ -52,7 +57,13 @@ export function hitTest(scene: Node, screen: Vec2, types: readonly string[] = TO
   return null;
 }
 
-function hitIn(node: Node, world: Vec2, cam: Camera | null, masks: Mask[], types: readonly string[]): Node | null {
+function hitIn(
+  node: Node,
+  world: Vec2,
+  cam: Camera | null,
+  masks: Mask[],
+  types: readonly string[],
+): Node | null {
   if (!node.activeInHierarchy) return null;
   const mask = node.getComponent(Mask);
   const childMasks = mask?.enabledInHierarchy ? [...masks, mask] : masks;

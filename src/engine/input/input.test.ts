@@ -67,7 +67,12 @@ describe("touch dispatch", () => {
     world = new TestWorld();
     const n = box("n", world.canvas!);
     const seen: string[] = [];
-    for (const t of [EventType.TOUCH_START, EventType.TOUCH_MOVE, EventType.TOUCH_END, EventType.TOUCH_CANCEL])
+    for (const t of [
+      EventType.TOUCH_START,
+      EventType.TOUCH_MOVE,
+      EventType.TOUCH_END,
+      EventType.TOUCH_CANCEL,
+    ])
       n.on(t, (e: EventTouch) => seen.push(e.type));
     world.drag(n, { x: 20, y: 0 }, 2);
     world.drag(n, { x: 300, y: 0 }, 3);

@@ -81,7 +81,8 @@ function build(d: NodeData, ctx: BuildCtx): Node {
   if (d.opacity !== undefined) n.opacity = d.opacity;
   if (d.zIndex !== undefined) n.zIndex = d.zIndex;
   if (d.group !== undefined) n.group = d.group;
-  if (d.color !== undefined) n.color = Array.isArray(d.color) ? new Color(...d.color) : Color.fromHex(d.color);
+  if (d.color !== undefined)
+    n.color = Array.isArray(d.color) ? new Color(...d.color) : Color.fromHex(d.color);
   if (d.active === false) n.active = false;
   for (const cd of d.components ?? []) {
     const cls = componentClass(cd.type);
@@ -103,7 +104,9 @@ function resolveValue(v: unknown, ctx: BuildCtx): unknown {
   if (v && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
     const o = v as Record<string, unknown>;
     if (typeof o.$ref === "string") {
-      const node = o.$ref.startsWith("#") ? (ctx.byId.get(o.$ref.slice(1)) ?? null) : ctx.root!.getChildByPath(o.$ref);
+      const node = o.$ref.startsWith("#")
+        ? (ctx.byId.get(o.$ref.slice(1)) ?? null)
+        : ctx.root!.getChildByPath(o.$ref);
       if (!node) {
         console.error(`[prefab] ${ctx.root!.name}: no node at ${o.$ref}`);
         return null;

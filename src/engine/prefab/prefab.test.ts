@@ -41,7 +41,9 @@ const data = new Prefab("Box", {
       name: "btn",
       width: 100,
       height: 60,
-      components: [{ type: "Button", props: { clickEvents: [clickEvent("", "PrefabTestHolder", "pick", "7")] } }],
+      components: [
+        { type: "Button", props: { clickEvents: [clickEvent("", "PrefabTestHolder", "pick", "7")] } },
+      ],
     },
   ],
 });
@@ -102,7 +104,12 @@ describe("labels in prefab data", () => {
     const p = new Prefab("L", {
       name: "L",
       width: 200,
-      components: [{ type: "Label", props: { string: "一二三四五六七八九十", overflow: 3, fontSize: 40, lineHeight: 50 } }],
+      components: [
+        {
+          type: "Label",
+          props: { string: "一二三四五六七八九十", overflow: 3, fontSize: 40, lineHeight: 50 },
+        },
+      ],
     });
     const n = instantiate(p);
     world.canvas!.addChild(n);

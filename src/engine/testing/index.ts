@@ -1,2 +1,2 @@
+export { installDraws, installSeededRandom, seededRandom } from "./random";
 export { TestWorld, type TestWorldOptions } from "./TestWorld";
-export { seededRandom, installSeededRandom, installDraws } from "./random";

@@ -38,9 +38,7 @@ describe("tween", () => {
   it("ends a cubic Bézier move exactly on its end point", () => {
     world = new TestWorld();
     const n = node();
-    tween(n)
-      .bezierTo(3, { x: 1000, y: 300 }, { x: -1000, y: 100 }, { x: -30.437, y: -228.279 })
-      .start();
+    tween(n).bezierTo(3, { x: 1000, y: 300 }, { x: -1000, y: 100 }, { x: -30.437, y: -228.279 }).start();
     world.advance(1.5);
     expect(n.x).not.toBeCloseTo(-30.437, 1);
     world.advance(1.5);
@@ -52,7 +50,10 @@ describe("tween", () => {
     world = new TestWorld();
     const n = node();
     let called = false;
-    tween(n).delay(1).call(() => (called = true)).start();
+    tween(n)
+      .delay(1)
+      .call(() => (called = true))
+      .start();
     world.advance(0.5);
     Tween.stopAllByTarget(n);
     world.advance(2);
@@ -105,7 +106,14 @@ describe("tween", () => {
     world = new TestWorld();
     const n = node();
     let k = 0;
-    tween(n).repeat(3, tween().delay(0.1).call(() => k++)).start();
+    tween(n)
+      .repeat(
+        3,
+        tween()
+          .delay(0.1)
+          .call(() => k++),
+      )
+      .start();
     world.advance(2);
     expect(k).toBe(3);
   });

@@ -102,7 +102,8 @@ export class Tween<T = any> implements Runnable {
     return this;
   }
 
-  then(other: Tween): this {
+  /** Appends another tween's steps after this one's. (Not `then`: a tween is not a promise.) */
+  chain(other: Tween): this {
     this.actions.push(other.asAction());
     return this;
   }

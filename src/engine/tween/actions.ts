@@ -167,7 +167,8 @@ export class DelayAction implements Action {
   step(dt: number): number {
     this.elapsed += dt;
     const d = this.duration;
-    if (d <= 0 || this.elapsed >= d - Math.max(EPS * d, dt * 1e-6)) return Math.max(0, this.elapsed - Math.max(d, 0));
+    if (d <= 0 || this.elapsed >= d - Math.max(EPS * d, dt * 1e-6))
+      return Math.max(0, this.elapsed - Math.max(d, 0));
     return -1;
   }
 }

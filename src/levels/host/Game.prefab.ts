@@ -1,5 +1,5 @@
-import { type NodeData, Prefab, ref } from "../../engine";
 import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
+import { type NodeData, Prefab, ref } from "../../engine";
 import "../../shell/UsePng";
 import "./Game";
 
@@ -23,17 +23,20 @@ const overlay: NodeData = inGroup(
   "list",
 );
 
-const losePanel: NodeData = inGroup({
-  name: "lose",
-  active: false,
-  children: [
-    backdrop(),
-    box("失败框", 580, 440, { color: "#6b4a8a", quiet: true }),
-    text("title", "挑战失败", 56, { y: 120 }),
-    button("黄色按钮", G, "reload", 230, 100, { x: -135, y: -90, caption: "重新开始" }),
-    button("蓝色按钮", G, "back", 230, 100, { x: 135, y: -90, caption: "返回选关" }),
-  ],
-}, "ui");
+const losePanel: NodeData = inGroup(
+  {
+    name: "lose",
+    active: false,
+    children: [
+      backdrop(),
+      box("失败框", 580, 440, { color: "#6b4a8a", quiet: true }),
+      text("title", "挑战失败", 56, { y: 120 }),
+      button("黄色按钮", G, "reload", 230, 100, { x: -135, y: -90, caption: "重新开始" }),
+      button("蓝色按钮", G, "back", 230, 100, { x: 135, y: -90, caption: "返回选关" }),
+    ],
+  },
+  "ui",
+);
 
 /** The picture panel: a scroll view whose content is the list of hint pictures. */
 const picturePanel: NodeData = {
@@ -46,7 +49,14 @@ const picturePanel: NodeData = {
       width: 540,
       height: 620,
       components: [
-        { type: "ScrollView", props: { content: ref("tiShiNode/tiShiNode2/图片提示/view/tishiTU"), horizontal: false, vertical: true } },
+        {
+          type: "ScrollView",
+          props: {
+            content: ref("tiShiNode/tiShiNode2/图片提示/view/tishiTU"),
+            horizontal: false,
+            vertical: true,
+          },
+        },
       ],
       children: [
         {
@@ -81,25 +91,31 @@ const picturePanel: NodeData = {
   ],
 };
 
-const hintPopup: NodeData = inGroup({
-  name: "tiShiNode",
-  active: false,
-  children: [
-    backdrop(),
-    box("提示框", 640, 1000, { color: "#3d5a80", quiet: true }),
-    text("title", "提示", 52, { y: 440 }),
-    button("关闭", G, "closeTishi", 80, 80, { x: 270, y: 440, caption: "X" }),
-    {
-      name: "tiShiNode1",
-      active: false,
-      y: 120,
-      children: [box("文字框", 560, 360, { color: "#f1e3c6", quiet: true }), para("label", "", 520, 34, { color: "#333333" })],
-    },
-    picturePanel,
-    button("button1", G, "tishi1", 420, 96, { y: -330, caption: "看视频获取提示" }),
-    button("button2", G, "tishi2", 420, 96, { y: -440, caption: "看视频查看答案", interactable: false }),
-  ],
-}, "ui");
+const hintPopup: NodeData = inGroup(
+  {
+    name: "tiShiNode",
+    active: false,
+    children: [
+      backdrop(),
+      box("提示框", 640, 1000, { color: "#3d5a80", quiet: true }),
+      text("title", "提示", 52, { y: 440 }),
+      button("关闭", G, "closeTishi", 80, 80, { x: 270, y: 440, caption: "X" }),
+      {
+        name: "tiShiNode1",
+        active: false,
+        y: 120,
+        children: [
+          box("文字框", 560, 360, { color: "#f1e3c6", quiet: true }),
+          para("label", "", 520, 34, { color: "#333333" }),
+        ],
+      },
+      picturePanel,
+      button("button1", G, "tishi1", 420, 96, { y: -330, caption: "看视频获取提示" }),
+      button("button2", G, "tishi2", 420, 96, { y: -440, caption: "看视频查看答案", interactable: false }),
+    ],
+  },
+  "ui",
+);
 
 /** Nodes only the unwired switches of the host refer to. */
 const spares: NodeData[] = [

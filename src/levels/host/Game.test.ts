@@ -4,12 +4,6 @@ import type { TestWorld } from "../../engine/testing";
 import { installFakeHost } from "../../platform/fakes";
 import { setAndroidDevice } from "../../platform/hosts";
 import { Kp } from "../../platform/Kp";
-import { CdnLoad } from "../../shell/CdnLoad";
-import { Data } from "../../shell/Data";
-import { GameControl } from "../../shell/GameControl";
-import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { ttLp } from "../../shell/ttLp";
-import { Video } from "../../shell/Video";
 import {
   bootToLevelSelect,
   everyLevelIsTheTestLevel,
@@ -21,6 +15,12 @@ import {
   toasts,
   until,
 } from "../../screens/testing/screenWorld";
+import { CdnLoad } from "../../shell/CdnLoad";
+import { Data } from "../../shell/Data";
+import { GameControl } from "../../shell/GameControl";
+import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
+import { ttLp } from "../../shell/ttLp";
+import { Video } from "../../shell/Video";
 import { Game, LEVEL_MISSING_TOAST } from "./Game";
 import { LevelConfig } from "./LevelConfig";
 import { TestLevel } from "./testing/TestLevel";
@@ -75,8 +75,12 @@ describe("entering a level", () => {
     const placedAt = director.realTime;
     const game = Game.ts!;
     expect(tags(log, "10020")).toContain("游戏页");
-    expect(log.filter((e) => e.id === "10015")).toEqual([{ id: "10015", params: { lv: "真假原配", tag: "进入关卡" } }]);
-    expect(Kp.calls.filter((c) => c.name === "levelStart")).toEqual([{ name: "levelStart", args: ["真假原配"] }]);
+    expect(log.filter((e) => e.id === "10015")).toEqual([
+      { id: "10015", params: { lv: "真假原配", tag: "进入关卡" } },
+    ]);
+    expect(Kp.calls.filter((c) => c.name === "levelStart")).toEqual([
+      { name: "levelStart", args: ["真假原配"] },
+    ]);
     const level = game.level!;
     expect(level.name).toBe("MJZR9");
     expect(level.parent).toBe(game.area);
@@ -136,7 +140,9 @@ describe("entering a level", () => {
     await boot();
     const game = await enterAndPlay("MJZR6");
     const list = game.tishiTU!;
-    const texts = list.children.slice(1).map((c) => (c.getComponent("UsePng") as unknown as { text: string }).text);
+    const texts = list.children
+      .slice(1)
+      .map((c) => (c.getComponent("UsePng") as unknown as { text: string }).text);
     expect(texts).toEqual(["108", "109", "110", "111"]);
     expect(list.children.slice(1).every((c) => c.active)).toBe(true);
   });
@@ -148,15 +154,18 @@ describe("entering a level", () => {
     ["1", { ske1: true }],
     ["MJZR5", { ske1: true }],
     ["MJZR9", {}],
-  ] as const)("layout case of %s", async (key, want: { hint?: boolean; ske1?: boolean; ske2?: boolean; scales?: readonly number[] }) => {
-    await boot();
-    const game = await enterAndPlay(key);
-    const scroll = game.tishiTU!.parent!.parent!;
-    expect(host().getChildByName("CamareUi")!.children[1].active).toBe(want.hint ?? true);
-    expect(scroll.getChildByName("1_ske")!.active).toBe(want.ske1 ?? false);
-    expect(scroll.getChildByName("2_ske")!.active).toBe(want.ske2 ?? false);
-    if (want.scales) expect([game.tishiTU!.parent!.scale, game.tishiTU!.scale]).toEqual(want.scales);
-  });
+  ] as const)(
+    "layout case of %s",
+    async (key, want: { hint?: boolean; ske1?: boolean; ske2?: boolean; scales?: readonly number[] }) => {
+      await boot();
+      const game = await enterAndPlay(key);
+      const scroll = game.tishiTU!.parent!.parent!;
+      expect(host().getChildByName("CamareUi")!.children[1].active).toBe(want.hint ?? true);
+      expect(scroll.getChildByName("1_ske")!.active).toBe(want.ske1 ?? false);
+      expect(scroll.getChildByName("2_ske")!.active).toBe(want.ske2 ?? false);
+      if (want.scales) expect([game.tishiTU!.parent!.scale, game.tishiTU!.scale]).toEqual(want.scales);
+    },
+  );
 });
 
 describe("the level API", () => {
@@ -165,7 +174,10 @@ describe("the level API", () => {
     const game = await enterAndPlay("MJZR9");
     world.tap(game.level!.getChildByName("win")!);
     await until(world, () => !!screen("Result"));
-    expect(log.filter((e) => e.id === "10015").pop()).toEqual({ id: "10015", params: { lv: "真假原配", tag: "关卡成功" } });
+    expect(log.filter((e) => e.id === "10015").pop()).toEqual({
+      id: "10015",
+      params: { lv: "真假原配", tag: "关卡成功" },
+    });
     expect(screen("Game")).toBe(game.node);
   });
 
@@ -228,7 +240,10 @@ describe("one outcome per attempt", () => {
     [["lose", "lose", "win"], { results: 0, fails: 1, restarts: 0, homes: 0, ignored: 2 }],
     [["lose", "reload"], { results: 0, fails: 1, restarts: 1, homes: 0, ignored: 0 }],
     [["lose", "backHome"], { results: 0, fails: 1, restarts: 0, homes: 1, ignored: 0 }],
-    [["reload", "reload", "win", "lose", "backHome"], { results: 0, fails: 0, restarts: 1, homes: 0, ignored: 4 }],
+    [
+      ["reload", "reload", "win", "lose", "backHome"],
+      { results: 0, fails: 0, restarts: 1, homes: 0, ignored: 4 },
+    ],
     [["backHome", "win", "reload", "backHome"], { results: 0, fails: 0, restarts: 0, homes: 1, ignored: 3 }],
   ])("%j", async (calls, want) => {
     await boot();
@@ -294,7 +309,9 @@ describe("the hint popup", () => {
     expect(director.timeScale).toBe(0.00001);
     expect(popup.active).toBe(true);
     expect(button2.interactable).toBe(false);
-    expect(game.tiShiNode1!.children[1].getComponent("Label")).toMatchObject({ string: LevelConfig.MJZR5.tishiLable });
+    expect(game.tiShiNode1!.children[1].getComponent("Label")).toMatchObject({
+      string: LevelConfig.MJZR5.tishiLable,
+    });
     await run(world, 0.2);
 
     const video = vi.spyOn(Video.prototype, "loadVideo");

@@ -157,7 +157,7 @@ export class Game extends Component {
     const rec = this.lv!;
     const path = "lv/" + rec.preName;
     const bundle = assetManager.getBundle("Game");
-    if (!bundle || !bundle.has(path)) {
+    if (!bundle?.has(path)) {
       this.missing(`关卡预制体不存在: ${path}`);
     } else {
       bundle.load<Prefab>(path, (err, prefab) => {

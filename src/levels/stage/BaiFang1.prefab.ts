@@ -1,5 +1,5 @@
-import type { NodeData } from "../../engine";
 import { box, text } from "../../content/prefabKit";
+import type { NodeData } from "../../engine";
 import { stagePrefab } from "./stagePrefab";
 
 /** The twelve kinds of crab: the icon library, the tray pieces and the names dealt on the board. */

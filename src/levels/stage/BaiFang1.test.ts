@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { director, Label, type Node, Sprite } from "../../engine";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { CRABS } from "./BaiFang1.prefab";
 import type { BaiFang1 } from "./BaiFang1";
+import { CRABS } from "./BaiFang1.prefab";
 import { endings, type LevelRig, playLevel } from "./levelRig";
 
 cleanUpAfterEach();

@@ -3,8 +3,8 @@ import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
 import { Game } from "../host/Game";
 import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "./placing";
-import { setText, show, spriteOf } from "./stageNodes";
 import { StageLevel } from "./StageLevel";
+import { setText, show, spriteOf } from "./stageNodes";
 
 export { prefab } from "./BaiFang1.prefab";
 

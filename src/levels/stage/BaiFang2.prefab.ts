@@ -1,5 +1,5 @@
-import type { NodeData } from "../../engine";
 import { text } from "../../content/prefabKit";
+import type { NodeData } from "../../engine";
 import { endBlock, piece, place } from "./BaiFang1.prefab";
 import { type StageSpec, stagePrefab } from "./stagePrefab";
 

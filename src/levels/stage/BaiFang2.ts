@@ -2,8 +2,8 @@ import { director, type Node, registerComponent, type Vec2 } from "../../engine"
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
 import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "./placing";
-import { resetMainCamera, setText, show } from "./stageNodes";
 import { StageLevel } from "./StageLevel";
+import { resetMainCamera, setText, show } from "./stageNodes";
 import { ALL_BUTTONS, type StageVariants } from "./stageVariants";
 
 export { prefab } from "./BaiFang2.prefab";

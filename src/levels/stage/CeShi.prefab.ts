@@ -1,5 +1,5 @@
-import { type NodeData, Prefab, ref } from "../../engine";
 import { box, button, para, text } from "../../content/prefabKit";
+import { type NodeData, Prefab, ref } from "../../engine";
 
 const C = "CeShi";
 const W = 750;

@@ -1,6 +1,6 @@
-import { type NodeData, Prefab } from "../../engine";
 import { box, text } from "../../content/prefabKit";
-import { popup, stageButton, type StagePrefabSpec, stagePrefabData, talk, thing } from "./stagePrefab";
+import { type NodeData, Prefab } from "../../engine";
+import { popup, type StagePrefabSpec, stageButton, stagePrefabData, talk, thing } from "./stagePrefab";
 
 const C = "MJZR3";
 const W = 750;

@@ -1,10 +1,10 @@
-import { EventType, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
 import { registerClips, voiceClips } from "../../content/clips";
+import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
-import { resetMainCamera, setText, show } from "./stageNodes";
 import { StageLevel } from "./StageLevel";
+import { resetMainCamera, setText, show } from "./stageNodes";
 import type { StageVariants } from "./stageVariants";
 
 export { prefab } from "./MJZR3.prefab";

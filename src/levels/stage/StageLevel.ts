@@ -3,8 +3,8 @@ import {
   Component,
   componentName,
   director,
-  EventType,
   type EventTouch,
+  EventType,
   type Node,
   registerComponent,
   Tween,
@@ -12,11 +12,11 @@ import {
 } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
-import { buttonOf, labelOf, resetMainCamera } from "./stageNodes";
 import * as bar from "./stageBar";
 import * as buttons from "./stageButtons";
 import * as captions from "./stageCaptions";
 import * as drag from "./stageDrag";
+import { buttonOf, labelOf, resetMainCamera } from "./stageNodes";
 import * as scenes from "./stageScenes";
 import { STAGE_VARIANTS, type StageVariants, variantsFor } from "./stageVariants";
 

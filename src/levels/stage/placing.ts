@@ -1,8 +1,8 @@
-import { EventType, type EventTouch, type Node, tween, type Vec2 } from "../../engine";
+import { type EventTouch, EventType, type Node, tween, type Vec2 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
-import { setText, show } from "./stageNodes";
 import type { StageLevel } from "./StageLevel";
+import { setText, show } from "./stageNodes";
 
 /**
  * The drag of a tray piece in the placing levels: picked up it grows to 1.1 times its rest scale,

@@ -10,8 +10,8 @@ import {
 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { logError } from "../../shell/log";
-import { setText } from "./stageNodes";
 import type { StageLevel } from "./StageLevel";
+import { setText } from "./stageNodes";
 
 /** Bar slots sit at this height in the bar. */
 const SLOT_Y = 13.15;

@@ -3,9 +3,9 @@ import { GameControl } from "../../shell/GameControl";
 import { log } from "../../shell/log";
 import { Video } from "../../shell/Video";
 import { Game } from "../host/Game";
+import type { StageLevel } from "./StageLevel";
 import { missText } from "./stageBar";
 import { buttonOf, setText } from "./stageNodes";
-import type { StageLevel } from "./StageLevel";
 
 /** A shared button: what pressing it does once its own button has been disabled. */
 type Action = (lv: StageLevel, node: Node) => void;

@@ -2,8 +2,8 @@ import { director, type Node, Tween, tween } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
 import { logError } from "../../shell/log";
-import { setText } from "./stageNodes";
 import type { StageLevel } from "./StageLevel";
+import { setText } from "./stageNodes";
 import type { StageVariants } from "./stageVariants";
 
 /** Shows a box for a new fade: from 0 when it was hidden, from where it is when it was showing. */

@@ -1,4 +1,4 @@
-import { EventType, type EventTouch, type Node } from "../../engine";
+import { type EventTouch, EventType, type Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
 import type { StageLevel } from "./StageLevel";

@@ -3,8 +3,8 @@ import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
 import { Game } from "../host/Game";
-import { buttonOf, setText, skeletonOf, spriteOf } from "./stageNodes";
 import type { StageLevel } from "./StageLevel";
+import { buttonOf, setText, skeletonOf, spriteOf } from "./stageNodes";
 
 /** The keys of `lines` that the set pieces speak (each level writes its own sentences). */
 export const LINE_KEYS = [

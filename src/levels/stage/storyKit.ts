@@ -1,6 +1,6 @@
 import { Color, type EventTouch, EventType, type Node, Tween, tween } from "../../engine";
-import type { StageLevel } from "./StageLevel";
 import { Random } from "../../shell/Random";
+import type { StageLevel } from "./StageLevel";
 import { setText } from "./stageNodes";
 
 const SCREEN_W = 750;

@@ -1,6 +1,6 @@
 import { LEVEL_SKELETONS } from "../../content/levelSkeletons";
 import { asset, type NodeData, ref, SkeletonData } from "../../engine";
-import { box, button, type Extra as BoxExtra, text } from "../../screens/prefabKit";
+import { type Extra as BoxExtra, box, button, text } from "../../screens/prefabKit";
 
 /**
  * Prefab builders of the story levels of the item hunt, on top of `stagePrefab`: scene pieces with

@@ -6,8 +6,8 @@ import { prefab as testLevel } from "../../levels/host/testing/TestLevel";
 import type { LevelLoader } from "../../levels/levelBundle";
 import { GameControl } from "../../shell/GameControl";
 import { bootWorld, until } from "../../shell/testing/shellWorld";
-import { registerScreenBundles } from "../screenBundles";
 import { Start } from "../Start";
+import { registerScreenBundles } from "../screenBundles";
 
 export { until };
 
@@ -72,7 +72,11 @@ export interface ScreensOptions extends ContentOptions {
 }
 
 /** Boots the real main scene with the real screens over a test content server. */
-export function bootScreens(opts: ScreensOptions = {}): { world: TestWorld; canvas: Node; server: ContentServer } {
+export function bootScreens(opts: ScreensOptions = {}): {
+  world: TestWorld;
+  canvas: Node;
+  server: ContentServer;
+} {
   const server = contentServer(opts);
   const { world, canvas } = bootWorld(() => {
     Start.first = true;
@@ -92,7 +96,15 @@ export function screen(name: string): Node | null {
 /** Boots and waits until the level-select screen is up and every screen bundle is in. */
 export async function bootToLevelSelect(opts: ScreensOptions = {}) {
   const booted = bootScreens(opts);
-  await until(booted.world, () => !!screen("Level") && !screen("Start") && GameControl.bundleArr.Game === "加载完" && GameControl.bundleArr.Result === "加载完", 10);
+  await until(
+    booted.world,
+    () =>
+      !!screen("Level") &&
+      !screen("Start") &&
+      GameControl.bundleArr.Game === "加载完" &&
+      GameControl.bundleArr.Result === "加载完",
+    10,
+  );
   return booted;
 }
 
@@ -100,7 +112,11 @@ export async function bootToLevelSelect(opts: ScreensOptions = {}) {
 export function recordEvents(): { id: string; params: Record<string, unknown> }[] {
   const log: { id: string; params: Record<string, unknown> }[] = [];
   const real = GameControl.prototype.sdkEvent;
-  vi.spyOn(GameControl.prototype, "sdkEvent").mockImplementation(function (this: GameControl, id, params = {}) {
+  vi.spyOn(GameControl.prototype, "sdkEvent").mockImplementation(function (
+    this: GameControl,
+    id,
+    params = {},
+  ) {
     log.push({ id, params: { ...params } });
     real.call(this, id, params);
   });

@@ -1,5 +1,5 @@
-import { Component, type Label, type Node, Prefab, ref, registerComponent } from "../../../engine";
 import { box, button, text } from "../../../content/prefabKit";
+import { Component, type Label, type Node, Prefab, ref, registerComponent } from "../../../engine";
 import { Game } from "../Game";
 
 /**

@@ -1,5 +1,5 @@
-import { Label, type NodeData, Prefab, ref, registerComponent } from "../../../engine";
 import { box, button, text } from "../../../content/prefabKit";
+import { Label, type NodeData, Prefab, ref, registerComponent } from "../../../engine";
 import { TongYong } from "../TongYong";
 
 /**
