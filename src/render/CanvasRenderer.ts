@@ -16,7 +16,7 @@ import {
   SpriteType,
   view,
 } from "../engine";
-import { buildPasses, type DrawItem } from "./displayList";
+import { type DrawItem, PassBuilder } from "./displayList";
 import { drawSkeleton } from "./drawSkeleton";
 import { drawGraphics, drawLabel } from "./drawText";
 import {
@@ -80,6 +80,7 @@ export class CanvasRenderer {
   private g: Ctx;
   private ctxStack: Ctx[] = [];
   private maskStack: MaskFrame[] = [];
+  private passes = new PassBuilder();
   /** Backing-store pixels per design pixel. */
   pixelScale = 1;
   /** Colour under everything (where no camera paints a background). */
@@ -153,7 +154,7 @@ export class CanvasRenderer {
     g.globalCompositeOperation = "source-over";
     g.fillStyle = this.clearColor;
     g.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    for (const pass of buildPasses(scene, Camera.ordered(), this.draws, view.width, view.height, k)) {
+    for (const pass of this.passes.build(scene, Camera.ordered(), this.draws, view.width, view.height, k)) {
       if (pass.camera?.backgroundColor) {
         g.setTransform(1, 0, 0, 1, 0, 0);
         g.globalAlpha = 1;

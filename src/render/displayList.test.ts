@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Camera, director, Mask, matApply, Node, Sprite, type Vec2 } from "../engine";
 import { TestWorld } from "../engine/testing";
-import { buildPasses, type DrawItem } from "./displayList";
+import { buildPasses, type DrawItem, PassBuilder } from "./displayList";
 import { nodeRectOnPage } from "./inspector";
 
 let world: TestWorld;
@@ -127,5 +127,32 @@ describe("draw list", () => {
     const passes = buildPasses(director.scene, Camera.ordered(), hasSprite);
     expect(passes).toHaveLength(1);
     expect(pixel(passes[0].items, "N")).toEqual({ x: 10, y: 1314 });
+  });
+
+  it("a builder kept across frames follows every change of the scene between them", () => {
+    world = new TestWorld();
+    const c = world.canvas!;
+    const m = add(c, "M");
+    const mask = m.addComponent(Mask);
+    const a = add(m, "A", { x: 10 });
+    const b = add(c, "B", { x: 20 });
+    const builder = new PassBuilder();
+    const frame = () => builder.build(director.scene, Camera.ordered(), hasSprite)[0].items;
+    const names = (items: DrawItem[]) => items.map((i) => (i.kind === "node" ? i.node.name : i.kind));
+    expect(names(frame())).toEqual(["M", "mask-begin", "A", "mask-end", "B"]);
+    const first = pixel(frame(), "A").x;
+    a.x = 30;
+    a.angle = 90;
+    expect(pixel(frame(), "A").x).toBeCloseTo(first + 20, 6);
+    expect(itemOf(frame(), "A").m.b).toBeCloseTo(-1, 6);
+    // a hidden node, a disabled mask and a moved parent all show in the next frame
+    b.active = false;
+    mask.enabled = false;
+    m.x += 5;
+    expect(names(frame())).toEqual(["M", "A"]);
+    expect(pixel(frame(), "A").x).toBeCloseTo(first + 25, 6);
+    b.active = true;
+    b.opacity = 0;
+    expect(names(frame())).toEqual(["M", "A"]);
   });
 });

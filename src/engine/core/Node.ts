@@ -58,6 +58,15 @@ export class Node extends EventTarget {
   private __components: Component[] = [];
   private __valid = true;
   private __destroying = false;
+  /** the local matrix and the inputs it was made from (NaN: not made yet) */
+  private __lm: Mat = IDENTITY;
+  private __lx = Number.NaN;
+  private __ly = 0;
+  private __lsx = 1;
+  private __lsy = 1;
+  private __la = 0;
+  private __lkx = 0;
+  private __lky = 0;
   /** @internal set on the director's scene root only */
   __isSceneRoot = false;
 
@@ -146,7 +155,28 @@ export class Node extends EventTarget {
     return a;
   }
 
+  /**
+   * Parent space ← node space (anchor origin). The matrix is kept until one of its inputs
+   * changes, so a still node costs a few comparisons; treat the result as read-only.
+   */
   getLocalMatrix(): Mat {
+    if (
+      this.__lx === this.x &&
+      this.__ly === this.y &&
+      this.__lsx === this.scaleX &&
+      this.__lsy === this.scaleY &&
+      this.__la === this.angle &&
+      this.__lkx === this.skewX &&
+      this.__lky === this.skewY
+    )
+      return this.__lm;
+    this.__lx = this.x;
+    this.__ly = this.y;
+    this.__lsx = this.scaleX;
+    this.__lsy = this.scaleY;
+    this.__la = this.angle;
+    this.__lkx = this.skewX;
+    this.__lky = this.skewY;
     const r = (this.angle * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
@@ -156,15 +186,17 @@ export class Node extends EventTarget {
     const a0 = this.scaleX;
     const d0 = this.scaleY;
     // K·S
-    const ks = { a: a0, b: ky * a0, c: kx * d0, d: d0 };
-    return {
-      a: cos * ks.a - sin * ks.b,
-      b: sin * ks.a + cos * ks.b,
-      c: cos * ks.c - sin * ks.d,
-      d: sin * ks.c + cos * ks.d,
+    const ksb = ky * a0;
+    const ksc = kx * d0;
+    this.__lm = {
+      a: cos * a0 - sin * ksb,
+      b: sin * a0 + cos * ksb,
+      c: cos * ksc - sin * d0,
+      d: sin * ksc + cos * d0,
       tx: this.x,
       ty: this.y,
     };
+    return this.__lm;
   }
 
   /** Local (anchor-origin) → design space. Cameras are not involved. */
