@@ -23,57 +23,78 @@ const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(
 
 // ---- sections ------------------------------------------------------------------------------
 
-/** The standard busy scene: 1,000 nodes with sprites and labels, 200 running tweens, 50 timers, one camera. */
+/**
+ * The standard busy scene at 1k, 5k and 20k nodes: sprites and labels in groups, 200 running
+ * tweens, 50 timers, two cameras. A measured frame is the engine's step plus the renderer's walk
+ * of the scene (every node's matrix, opacity and draw order, for each camera), which is what a
+ * drawn frame costs before any pixel is painted.
+ */
 async function engineFrame(ctx) {
   const E = await engine();
-  const world = new E.TestWorld();
-  try {
-    const root = world.canvas;
-    const frame = E.placeholderFrame("bench", 64, 64);
-    const nodes = [];
-    for (let g = 0; g < 10; g++) {
-      const group = new E.Node(`group${g}`);
-      group.setContentSize(750, 100);
-      root.addChild(group);
-      nodes.push(group);
-      for (let i = 0; i < 99; i++) {
-        const n = new E.Node(`n${g}_${i}`);
-        n.setPosition((i % 10) * 70 - 350, g * 120 - 600);
-        n.setContentSize(64, 64);
-        if (i % 2 === 0) n.addComponent(E.Sprite).spriteFrame = frame;
-        else n.addComponent(E.Label).string = `标签${i}`;
-        group.addChild(n);
-        nodes.push(n);
+  const perNode = [];
+  class Ticker extends E.Component {}
+  E.registerComponent("BenchTicker", Ticker);
+  for (const size of [1000, 5000, 20000]) {
+    const world = new E.TestWorld();
+    try {
+      const root = world.canvas;
+      const frame = E.placeholderFrame("bench", 64, 64);
+      const nodes = [];
+      const groups = Math.ceil(size / 100);
+      for (let g = 0; g < groups; g++) {
+        const group = new E.Node(`group${g}`);
+        group.setContentSize(750, 100);
+        root.addChild(group);
+        nodes.push(group);
+        for (let i = 0; i < 99; i++) {
+          const n = new E.Node(`n${g}_${i}`);
+          n.setPosition((i % 10) * 70 - 350, (g % 10) * 120 - 600);
+          n.setContentSize(64, 64);
+          if (i % 10 === 0) n.group = "list";
+          if (i % 2 === 0) n.addComponent(E.Sprite).spriteFrame = frame;
+          else n.addComponent(E.Label).string = `标签${i}`;
+          group.addChild(n);
+          nodes.push(n);
+        }
       }
+      const listCam = new E.Node("List Camera");
+      const cam = listCam.addComponent(E.Camera);
+      cam.groups = ["list"];
+      cam.zoomRatio = 1.5;
+      cam.depth = 1;
+      root.addChild(listCam);
+      let timerFires = 0;
+      for (let i = 0; i < 50; i++) {
+        const t = nodes[i * 7 + 1].addComponent(Ticker);
+        t.schedule(() => timerFires++, i % 5 === 0 ? 0 : 0.05 * (1 + (i % 4)));
+      }
+      for (let i = 0; i < 200; i++) {
+        E.tween(nodes[i * 4 + 3])
+          .repeatForever(E.tween().by(0.5, { x: 20, angle: 30 }).by(0.5, { x: -20, angle: -30 }))
+          .start();
+      }
+      world.frames(1);
+      const count = { n: 0 };
+      root.walk(() => count.n++);
+      const frames = size > 5000 ? 120 : 600;
+      const stepUs = timeFrames(() => E.director.step(FRAME), frames);
+      const walkUs = timeFrames(() => E.buildPasses(E.director.scene, E.Camera.ordered()), frames);
+      const us = timeFrames(() => {
+        E.director.step(FRAME);
+        E.buildPasses(E.director.scene, E.Camera.ordered());
+      }, frames);
+      perNode.push({ size, us });
+      ctx.log(
+        `engine frame + renderer walk, busy scene (${count.n} nodes, ${E.tweenManager.count} tweens, ${E.scheduler.count} timers, ${E.Camera.cameras.length} cameras): ` +
+          `${fmt(us)} µs/frame (${fmt((us / 16667) * 100)}% of a 60 Hz frame; step ${fmt(stepUs)} µs, walk ${fmt(walkUs)} µs)`,
+      );
+      if (timerFires === 0) ctx.log("  (warning: no timer fired)");
+    } finally {
+      world.dispose();
     }
-    let timerFires = 0;
-    class Ticker extends E.Component {}
-    E.registerComponent("BenchTicker", Ticker);
-    for (let i = 0; i < 50; i++) {
-      const t = nodes[i * 7 + 1].addComponent(Ticker);
-      t.schedule(() => timerFires++, i % 5 === 0 ? 0 : 0.05 * (1 + (i % 4)));
-    }
-    for (let i = 0; i < 200; i++) {
-      const n = nodes[i * 4 + 3];
-      E.tween(n)
-        .repeatForever(E.tween().by(0.5, { x: 20, angle: 30 }).by(0.5, { x: -20, angle: -30 }))
-        .start();
-    }
-    world.frames(1);
-    const count = { n: 0 };
-    root.walk(() => count.n++);
-    const us = timeFrames(() => E.director.step(FRAME), 1200);
-    ctx.log(
-      `engine frame, busy scene (${count.n} nodes, ${E.tweenManager.count} tweens, ${E.scheduler.count} timers, ${E.Camera.cameras.length} camera): ` +
-        `${fmt(us)} µs/frame (${fmt((us / 16667) * 100)}% of a 60 Hz frame)`,
-    );
-    // what a renderer adds at least: every node's world transform once a frame
-    const walkUs = timeFrames(() => root.walk((n) => n.getWorldMatrix()), 300);
-    ctx.log(`  world transforms of the scene (naive per-node walk, renderer side): ${fmt(walkUs)} µs/frame`);
-    if (timerFires === 0) ctx.log("  (warning: no timer fired)");
-  } finally {
-    world.dispose();
   }
+  const [, k5, k20] = perNode;
+  ctx.log(`  growth: 20k nodes cost ${fmt(k20.us / k5.us)}× of 5k (4× would be linear)`);
 }
 
 /** 200 linear tweens of x and y on plain objects: the engine's tween manager against @tweenjs/tween.js. */
@@ -114,10 +135,14 @@ async function tweenComparison(ctx) {
   if (ours[0].x <= 0 || theirs[0].x <= 0) ctx.log("  (warning: a tween did not move its target)");
 }
 
+/** The line of one render figure. */
+const renderLine = (r) => `median ${fmt(r.medianMs)} ms, p95 ${fmt(r.p95Ms)} ms`;
+
 /**
  * Drawing in headless chromium at 750 × 1334: the ?bench page's busy scene (1,000 sprites, 200
- * labels, one mask, two cameras), each frame read back so the canvas is really painted; and the
- * time from navigation to the first drawn frame of the game page.
+ * labels, one mask, two cameras), still and with every sprite moving every frame, each frame read
+ * back so the canvas is really painted; against the floor (the same pictures pre-scaled and
+ * copied 1:1) and a peer (the same scene drawn by PixiJS). Then the boot and the level entry.
  */
 async function renderCost(ctx) {
   const { startServers } = await import("../e2e/servers.mjs");
@@ -128,23 +153,49 @@ async function renderCost(ctx) {
   const outDir = mkdtempSync(join(tmpdir(), "bench-dist-"));
   let servers = null;
   let browser = null;
+  let peer = null;
   try {
     servers = await startServers({ outDir });
+    peer = await startPeer();
     browser = await launch({ width: 750, height: 1334 });
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     await page.goto(`${servers.gameUrl}?bench`);
     await page.waitForFunction(() => window.__bench);
-    await page.evaluate(() => window.__bench.render(30));
-    const r = await page.evaluate(() => window.__bench.render(240));
+    const figures = {};
+    for (const moving of [false, true]) {
+      await page.evaluate((mv) => window.__bench.render(30, mv), moving);
+      figures[moving ? "moving" : "still"] = {
+        ours: await page.evaluate((mv) => window.__bench.render(240, mv), moving),
+        floor: await page.evaluate((mv) => window.__bench.floor(240, mv), moving),
+      };
+    }
+    if (peer) {
+      const p2 = await browser.context.newPage();
+      await p2.goto(peer.url);
+      await p2.waitForFunction(() => window.__peer, null, { timeout: 30_000 });
+      for (const moving of [false, true]) {
+        await p2.evaluate((mv) => window.__peer.render(30, mv), moving);
+        figures[moving ? "moving" : "still"].peer = await p2.evaluate(
+          (mv) => window.__peer.render(240, mv),
+          moving,
+        );
+      }
+      await p2.close();
+    }
     ctx.log(
-      `render frame in chromium, 750×1334, 1,000 sprites + 200 labels + 1 mask + 2 cameras (${r.frames} frames): ` +
-        `mean ${fmt(r.meanMs)} ms, median ${fmt(r.medianMs)} ms, p95 ${fmt(r.p95Ms)} ms ` +
-        `(renderer calls ${fmt(r.callsMs)} ms, the rest is chromium painting without a GPU)`,
+      "render frame in chromium, 750×1334, 1,000 sprites + 200 labels + 1 mask + 2 cameras (240 frames each):",
     );
-    const f = await page.evaluate(() => window.__bench.floor(240));
+    for (const [name, f] of Object.entries(figures)) {
+      ctx.log(
+        `  ${name}: renderer ${renderLine(f.ours)} (its own calls ${fmt(f.ours.callsMs)} ms); ` +
+          `floor ${renderLine(f.floor)}; renderer / floor ${fmt(f.ours.medianMs / f.floor.medianMs)}×` +
+          (f.peer
+            ? `; PixiJS (${f.peer.renderer}) ${renderLine(f.peer)}; renderer / PixiJS ${fmt(f.ours.medianMs / f.peer.medianMs)}×`
+            : "; PixiJS: not measured"),
+      );
+    }
     ctx.log(
-      `  floor: the same 1,000 pictures as bare setTransform + drawImage calls (same mask clip, no labels): median ${fmt(f.medianMs)} ms, ` +
-        `p95 ${fmt(f.p95Ms)} ms (this machine's painting cost of the scene's pictures, 64 px drawn at 48 px)`,
+      "  (floor: each picture already scaled to its drawn size and copied 1:1 at a whole pixel, no labels, tints or masks)",
     );
     const firsts = [];
     for (let i = 0; i < 3; i++) {
@@ -154,22 +205,63 @@ async function renderCost(ctx) {
     }
     firsts.sort((a, b) => a - b);
     ctx.log(`navigation to first drawn frame (game page, built, median of 3): ${fmt(firsts[1], 0)} ms`);
-    await bootToTitle(ctx, servers.gameUrl);
+    await bootToLevelSelect(ctx, servers.gameUrl);
+    try {
+      await levelEntry(ctx, servers.gameUrl);
+    } catch (err) {
+      ctx.log(
+        `level entry: the first card's level did not become playable (${err?.message?.split("\n")[0]})`,
+      );
+    }
   } finally {
     await browser?.close();
+    await peer?.close();
     await servers?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
 }
 
-/** The title screen is up (or the level list, when a saved record skips the title). */
-const TITLE_PATHS = ["Canvas/panel_start/Start", "Canvas/panel/Level"];
+/** The peer page (scripts/bench-pixi), built with Vite and served by its preview server; null when it cannot be. */
+async function startPeer() {
+  const vite = await import("vite");
+  const { mkdtempSync, rmSync } = await import("node:fs");
+  const { tmpdir } = await import("node:os");
+  const { join } = await import("node:path");
+  const { repo, freePort } = await import("../e2e/servers.mjs");
+  const root = join(repo, "scripts", "bench-pixi");
+  const outDir = mkdtempSync(join(tmpdir(), "bench-peer-"));
+  try {
+    await vite.build({ root, logLevel: "warn", configFile: false, build: { outDir, emptyOutDir: true } });
+    const port = await freePort();
+    const server = await vite.preview({
+      root,
+      configFile: false,
+      logLevel: "warn",
+      build: { outDir },
+      preview: { host: "127.0.0.1", port, strictPort: true },
+    });
+    return {
+      url: `http://127.0.0.1:${port}/`,
+      close: async () => {
+        await new Promise((ok) => server.httpServer.close(() => ok()));
+        rmSync(outDir, { recursive: true, force: true });
+      },
+    };
+  } catch (err) {
+    console.log(`[bench] the PixiJS peer page could not be built: ${err?.message ?? err}`);
+    rmSync(outDir, { recursive: true, force: true });
+    return null;
+  }
+}
+
+const LEVEL_SELECT = "Canvas/panel/Level";
 
 /**
- * Boot to title in chromium: navigation start to the first frame drawn with the title screen
- * active, each run in a fresh browser profile (no saved record, nothing cached).
+ * Boot to the level-select screen in chromium: navigation start to the first frame drawn with the
+ * level-select screen shown (the title screen presses its own start button on its first show),
+ * each run in a fresh browser profile (no saved record, nothing cached), built.
  */
-async function bootToTitle(ctx, gameUrl) {
+async function bootToLevelSelect(ctx, gameUrl) {
   const { launch } = await import("../e2e/browser.mjs");
   const RUNS = 3;
   const times = [];
@@ -180,12 +272,12 @@ async function bootToTitle(ctx, gameUrl) {
       await page.goto(`${gameUrl}?inspect`);
       // checked on every animation frame, after the runtime's own frame callback has drawn
       const handle = await page.waitForFunction(
-        (paths) => {
-          const up = paths.some((p) => window.__inspect?.find(p)?.activeInHierarchy);
-          if (up) window.__titleMs ??= performance.now();
-          return up ? window.__titleMs : false;
+        (path) => {
+          const up = window.__inspect?.find(path)?.activeInHierarchy;
+          if (up) window.__shownMs ??= performance.now();
+          return up ? window.__shownMs : false;
         },
-        TITLE_PATHS,
+        LEVEL_SELECT,
         { polling: "raf", timeout: 30_000 },
       );
       times.push(await handle.jsonValue());
@@ -195,7 +287,71 @@ async function bootToTitle(ctx, gameUrl) {
   }
   times.sort((a, b) => a - b);
   ctx.log(
-    `boot to title in chromium (navigation to the title screen drawn, fresh profile, built, median of ${RUNS}): ` +
+    `boot to the level-select screen in chromium (fresh profile, built, median of ${RUNS}): ` +
+      `${fmt(times[Math.floor(RUNS / 2)], 0)} ms (runs: ${times.map((t) => fmt(t, 0)).join(", ")} ms)`,
+  );
+}
+
+/**
+ * A level's entry in chromium: from the press on the first card of the level-select screen to the
+ * level's first playable frame (its script's root shown and the loading overlay gone), fresh profile.
+ */
+async function levelEntry(ctx, gameUrl) {
+  const { launch } = await import("../e2e/browser.mjs");
+  const RUNS = 3;
+  const times = [];
+  let level = "";
+  for (let i = 0; i < RUNS; i++) {
+    const browser = await launch({ width: 750, height: 1334 });
+    try {
+      const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+      await page.goto(`${gameUrl}?inspect`);
+      await page.waitForFunction((p) => window.__inspect?.find(p)?.activeInHierarchy, LEVEL_SELECT, {
+        timeout: 30_000,
+      });
+      await page.waitForTimeout(800);
+      const card = await page.evaluate(() => {
+        const walk = (n) => {
+          if (n.name === "card" && n.activeInHierarchy) return n;
+          for (const c of n.children ?? []) {
+            const hit = walk(c);
+            if (hit) return hit;
+          }
+          return null;
+        };
+        for (const n of window.__inspect.tree()) {
+          const hit = walk(n);
+          if (hit) return hit;
+        }
+        return null;
+      });
+      if (!card) throw new Error("no card on the level-select screen");
+      const t0 = await page.evaluate(() => performance.now());
+      await page.mouse.click(card.rect.x + card.rect.width / 2, card.rect.y + card.rect.height / 2);
+      const handle = await page.waitForFunction(
+        () => {
+          const area = window.__inspect.find("Canvas/panel/Game/area");
+          const root = area?.children?.[0];
+          // the loading overlay is a "Load" screen over the screens
+          const overlay = window.__inspect.tree().some(function busy(n) {
+            return (n.name === "Load" && n.activeInHierarchy) || (n.children ?? []).some(busy);
+          });
+          if (!root?.activeInHierarchy || overlay) return false;
+          return { at: performance.now(), name: root.name };
+        },
+        null,
+        { polling: "raf", timeout: 15_000 },
+      );
+      const r = await handle.jsonValue();
+      level = r.name;
+      times.push(r.at - t0);
+    } finally {
+      await browser.close();
+    }
+  }
+  times.sort((a, b) => a - b);
+  ctx.log(
+    `level entry in chromium (press on the first card to the level ${level || "?"} playable, fresh profile, median of ${RUNS}): ` +
       `${fmt(times[Math.floor(RUNS / 2)], 0)} ms (runs: ${times.map((t) => fmt(t, 0)).join(", ")} ms)`,
   );
 }

@@ -1,7 +1,6 @@
-import { Camera, director, Sprite, view } from "../engine";
+import { director, type Node, Sprite } from "../engine";
 import type { BrowserRuntime } from "./BrowserRuntime";
 import { buildBenchScene } from "./benchScene";
-import { buildPasses } from "./displayList";
 
 export interface BenchResult {
   frames: number;
@@ -13,17 +12,34 @@ export interface BenchResult {
 }
 
 /**
- * The page's ?bench mode: builds the busy scene and exposes `window.__bench.render(frames)`, which
- * steps and draws that many frames, reading a pixel back after each so the canvas is really
+ * The page's ?bench mode: builds the busy scene and exposes `window.__bench.render(frames, moving)`,
+ * which steps and draws that many frames, reading a pixel back after each so the canvas is really
  * painted, and reports the drawing cost per frame.
  */
 export async function installBench(runtime: BrowserRuntime): Promise<void> {
   const scene = await buildBenchScene();
   const g = runtime.canvas.getContext("2d")!;
-  const render = (frames = 120): BenchResult => {
+  const sprites: Node[] = [];
+  scene.walk((n) => {
+    if (n.getComponent(Sprite)) sprites.push(n);
+  });
+  const home = sprites.map((n) => ({ x: n.x, y: n.y }));
+  /** Moves every sprite a little, off whole pixels, as a scene full of tweens would. */
+  const move = (frame: number): void => {
+    for (let i = 0; i < sprites.length; i++) {
+      const t = frame * 0.05 + i;
+      sprites[i].setPosition(home[i].x + Math.sin(t) * 12.3, home[i].y + Math.cos(t) * 7.7);
+    }
+  };
+  const rest = (): void => {
+    for (let i = 0; i < sprites.length; i++) sprites[i].setPosition(home[i].x, home[i].y);
+  };
+  /** Steps and draws `frames` frames; with `moving`, every sprite moves every frame. */
+  const render = (frames = 120, moving = false): BenchResult => {
     const times: number[] = [];
     let calls = 0;
     for (let i = 0; i < frames; i++) {
+      if (moving) move(i);
       director.step();
       const t0 = performance.now();
       runtime.renderer.render();
@@ -31,86 +47,51 @@ export async function installBench(runtime: BrowserRuntime): Promise<void> {
       g.getImageData(0, 0, 1, 1);
       times.push(performance.now() - t0);
     }
+    if (moving) rest();
     return summary(times, calls / Math.max(1, frames));
   };
   /**
-   * The floor under `render`: the same pictures drawn with bare setTransform + drawImage calls at
-   * the same matrices inside the same mask clip (no labels, tints or per-node work), timed the same way.
+   * The floor under `render`: the cheapest drawing of the same pictures, each already scaled to
+   * the size it is drawn at and copied 1:1 at its place (no labels, tints, masks or per-node work),
+   * timed the same way. With `moving` the places change every frame as in `render(…, true)`.
    */
-  const floor = (frames = 120): BenchResult => {
+  const floor = (frames = 120, moving = false): BenchResult => {
     const k = runtime.renderer.pixelScale;
-    type Op =
-      | { m: DOMMatrix2DInit; img: CanvasImageSource; w: number; h: number }
-      | { clip: DOMMatrix2DInit; x: number; y: number; w: number; h: number }
-      | { unclip: true };
-    const draws: Op[] = [];
-    for (const pass of buildPasses(
-      director.scene,
-      Camera.ordered(),
-      (n) => !!n.getComponent(Sprite),
-      view.width,
-      view.height,
-      k,
-    ))
-      for (const it of pass.items) {
-        if (it.kind === "mask-end") draws.push({ unclip: true });
-        if (it.kind === "mask-begin") {
-          const n = it.mask.node;
-          const { a, b, c, d, tx, ty } = it.m;
-          draws.push({
-            clip: { a, b, c, d, e: tx, f: ty },
-            x: -n.anchorX * n.width,
-            y: -n.anchorY * n.height,
-            w: n.width,
-            h: n.height,
-          });
-        }
-        if (it.kind !== "node") continue;
-        const n = it.node;
-        const t = n.getComponent(Sprite)?.spriteFrame?.texture;
-        if (!t || typeof t.source !== "object") continue;
-        const { a, b, c, d, tx, ty } = it.m;
-        // node space (y up, anchor origin) → the picture's own pixels (y down)
-        const sx = n.width / t.width;
-        const sy = n.height / t.height;
-        const x0 = -n.anchorX * n.width;
-        const y1 = (1 - n.anchorY) * n.height;
-        draws.push({
-          m: {
-            a: a * sx,
-            b: b * sx,
-            c: -c * sy,
-            d: -d * sy,
-            e: a * x0 + c * y1 + tx,
-            f: b * x0 + d * y1 + ty,
-          },
-          img: t.source as CanvasImageSource,
-          w: t.width,
-          h: t.height,
-        });
+    const copies = new Map<object, HTMLCanvasElement>();
+    const draws: { node: Node; img: CanvasImageSource; w: number; h: number }[] = [];
+    for (const n of sprites) {
+      const t = n.getComponent(Sprite)?.spriteFrame?.texture;
+      if (!t || typeof t.source !== "object") continue;
+      const w = Math.round(n.width * k);
+      const h = Math.round(n.height * k);
+      let c = copies.get(t.source as object);
+      if (!c) {
+        c = document.createElement("canvas");
+        c.width = w;
+        c.height = h;
+        c.getContext("2d")!.drawImage(t.source as CanvasImageSource, 0, 0, w, h);
+        copies.set(t.source as object, c);
       }
+      draws.push({ node: n, img: c, w, h });
+    }
     const times: number[] = [];
     for (let i = 0; i < frames; i++) {
+      if (moving) move(i);
       const t0 = performance.now();
       g.setTransform(1, 0, 0, 1, 0, 0);
       g.fillStyle = "#1d1f27";
       g.fillRect(0, 0, runtime.canvas.width, runtime.canvas.height);
-      for (const x of draws) {
-        if ("unclip" in x) g.restore();
-        else if ("clip" in x) {
-          g.save();
-          g.setTransform(x.clip);
-          g.beginPath();
-          g.rect(x.x, x.y, x.w, x.h);
-          g.clip();
-        } else {
-          g.setTransform(x.m);
-          g.drawImage(x.img, 0, 0, x.w, x.h);
-        }
+      for (const d of draws) {
+        const n = d.node;
+        // design space (y up, centre origin) → backing-store pixels, whole pixels
+        const x = Math.round((n.x + 375 - n.anchorX * n.width) * k);
+        const y = Math.round((667 - n.y - (1 - n.anchorY) * n.height) * k);
+        g.drawImage(d.img, x, y);
       }
       g.getImageData(0, 0, 1, 1);
       times.push(performance.now() - t0);
     }
+    if (moving) rest();
     return summary(times, 0);
   };
   /** Shows or hides the bench scene's nodes whose names start with `prefix` (to split the cost). */
