@@ -278,6 +278,36 @@ describe("pre-scaled pictures", () => {
     expect(made).toHaveLength(0);
   });
 
+  it("draws moving sprites of one picture and size from one copy keyed by size, at the nearest whole pixel", () => {
+    const { r, made, sprite, frame, picture } = setup();
+    const tex = new Texture("shared", 64, 64, picture);
+    const a = sprite("a", SpriteFrame.fromTexture(tex));
+    const b = sprite("b", SpriteFrame.fromTexture(tex));
+    let draws: ReturnType<typeof frame> = [];
+    for (let f = 0; f < 6; f++) {
+      a.setPosition(10.3 + f * 0.37, 0);
+      b.setPosition(-40.6 - f * 0.21, 5.5);
+      draws = frame();
+    }
+    // one copy at fraction 0 for both, made after the moves began
+    expect(made).toHaveLength(1);
+    expect(made[0].calls.filter((c) => c[0] === "drawImage")).toEqual([
+      ["drawImage", picture, 0, 0, 64, 64, 0, 0, 48, 48],
+    ]);
+    expect(draws.map((d) => d.image)).toEqual([made[0], made[0]]);
+    // a at 375 + 12.15 − 24 = 363.15 → 363; b at 375 − 41.65 − 24 = 309.35 → 309, y 667 − 5.5 − 24 → 638
+    expect(draws.map((d) => d.m)).toEqual([
+      [1, 0, 0, 1, 363, 643],
+      [1, 0, 0, 1, 309, 638],
+    ]);
+    // a copy the cache drops is asked for again rather than drawn from a stale hold
+    r.scaled.clear();
+    a.setPosition(a.x + 0.37, 0);
+    expect(frame().map((d) => d.image)).toEqual([picture, picture]);
+    a.setPosition(a.x + 0.37, 0);
+    expect(frame().map((d) => d.image)).toEqual([made[1], made[1]]);
+  });
+
   it("keeps drawing a canvas picture directly (it may be painted again)", () => {
     const { made, sprite, frame } = setup();
     const live = recordingCanvas(64, 64);

@@ -27,7 +27,7 @@ import {
   placeholderNames,
   type Rgb,
 } from "./placeholder";
-import { ScaledCache } from "./ScaledCache";
+import { ScaledCache, type ScaledPicture } from "./ScaledCache";
 import { StencilCache } from "./StencilCache";
 import { type Ctx, flipY, setMatrix } from "./shapes";
 import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
@@ -81,6 +81,8 @@ export class CanvasRenderer {
   private ctxStack: Ctx[] = [];
   private maskStack: MaskFrame[] = [];
   private passes = new PassBuilder();
+  /** what each sprite drew last, to find its pre-scaled copy again without building its key */
+  private lastDraws = new WeakMap<Sprite, LastDraw>();
   /** Backing-store pixels per design pixel. */
   pixelScale = 1;
   /** Colour under everything (where no camera paints a background). */
@@ -327,15 +329,11 @@ export class CanvasRenderer {
     const smooth = frame.texture.filter !== "nearest";
     if (g.imageSmoothingEnabled !== smooth) g.imageSmoothingEnabled = smooth;
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
-    // Drawn upright and unmirrored, a copy pre-scaled to the drawn size (and placed at the
-    // drawn position's fraction of a pixel) is copied 1:1 to the whole-pixel part of the position.
-    let key: string | null = null;
-    let x = 0;
-    let y = 0;
-    let fx = 0;
-    let fy = 0;
-    let w = 0;
-    let h = 0;
+    // Drawn upright and unmirrored, a copy pre-scaled to the drawn size is copied 1:1. A still
+    // sprite's copy is placed at the drawn position's fraction of a pixel and copied to the
+    // whole-pixel part (the very pixels of the direct draw); once a sprite's fraction changes
+    // between frames it moves, and it shares a copy keyed by size alone, copied at the nearest
+    // whole pixel. What a sprite drew last frame is kept beside it and compared number by number.
     if (
       f.a > 0 &&
       f.d > 0 &&
@@ -346,29 +344,68 @@ export class CanvasRenderer {
       // to 1/1024 pixel, so that rounding noise does not make a new key every frame
       const x0 = snap(f.a * src.x + f.c * src.y + f.tx);
       const y0 = snap(f.b * src.x + f.d * src.y + f.ty);
-      x = Math.floor(x0);
-      y = Math.floor(y0);
-      fx = x0 - x;
-      fy = y0 - y;
-      w = snap(f.a * src.width);
-      h = snap(f.d * src.height);
+      const w = snap(f.a * src.width);
+      const h = snap(f.d * src.height);
       const packed = tinted ? ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255) : 0xffffff;
-      key = this.scaled.key(img as object, packed, src, fx, fy, w, h, smooth);
+      let x = Math.floor(x0);
+      let y = Math.floor(y0);
+      let fx = x0 - x;
+      let fy = y0 - y;
+      let memo = this.lastDraws.get(sprite);
+      const same =
+        memo !== undefined &&
+        memo.img === img &&
+        memo.tint === packed &&
+        memo.w === w &&
+        memo.h === h &&
+        memo.smooth === smooth &&
+        memo.sx === src.x &&
+        memo.sy === src.y &&
+        memo.sw === src.width &&
+        memo.sh === src.height;
+      if (!same || !memo) {
+        memo = { img, tint: packed, w, h, smooth, sx: src.x, sy: src.y, sw: src.width, sh: src.height };
+        memo.fx = fx;
+        memo.fy = fy;
+        this.lastDraws.set(sprite, memo);
+      } else if (!memo.moving && (memo.fx !== fx || memo.fy !== fy)) {
+        memo.moving = true;
+        memo.copy = undefined;
+      }
+      if (memo.moving) {
+        x = Math.round(x0);
+        y = Math.round(y0);
+        fx = 0;
+        fy = 0;
+      }
+      let hit = memo.copy && this.scaled.touch(memo.copy) ? memo.copy : undefined;
+      if (!hit) {
+        const key = this.scaled.key(img as object, packed, src, fx, fy, w, h, smooth);
+        hit = key === null ? undefined : this.scaled.get(key);
+        if (!hit && key !== null) {
+          const pic = tinted ? this.tinted(img, frame.texture, tint) : img;
+          hit = this.scaled.build(key, pic, src, fx, fy, w, h, smooth);
+        }
+        memo.copy = hit;
+      }
+      if (hit) {
+        g.setTransform(1, 0, 0, 1, x, y);
+        g.drawImage(hit.image, 0, 0);
+        return;
+      }
     }
-    let hit = key === null ? undefined : this.scaled.get(key);
-    let pic = img;
-    if (!hit && tinted) {
-      const [iw, ih] = imageSize(img, frame.texture.width, frame.texture.height);
-      pic = this.tints.tinted(img, iw, ih, tint);
-    }
-    if (!hit && key !== null) hit = this.scaled.build(key, pic, src, fx, fy, w, h, smooth);
-    if (hit) {
-      g.setTransform(1, 0, 0, 1, x, y);
-      g.drawImage(hit.image, 0, 0);
-      return;
-    }
+    const pic = tinted ? this.tinted(img, frame.texture, tint) : img;
     setMatrix(g, f);
     g.drawImage(pic, src.x, src.y, src.width, src.height, src.x, src.y, src.width, src.height);
+  }
+
+  private tinted(
+    img: CanvasImageSource,
+    texture: { width: number; height: number },
+    tint: Rgb,
+  ): CanvasImageSource {
+    const [iw, ih] = imageSize(img, texture.width, texture.height);
+    return this.tints.tinted(img, iw, ih, tint);
   }
 
   private drawPlaceholder(
@@ -421,6 +458,25 @@ function imageSize(img: CanvasImageSource, w: number, h: number): [number, numbe
   if (el.naturalWidth) return [el.naturalWidth, el.naturalHeight ?? h];
   if (typeof el.width === "number" && el.width > 0) return [el.width, (el.height as number) ?? h];
   return [w, h];
+}
+
+/** A sprite's last pre-scaled draw: the picture, tint, region, size and filtering it was for. */
+interface LastDraw {
+  img: CanvasImageSource;
+  tint: number;
+  w: number;
+  h: number;
+  smooth: boolean;
+  sx: number;
+  sy: number;
+  sw: number;
+  sh: number;
+  /** the fraction of a pixel of its position, while still */
+  fx?: number;
+  fy?: number;
+  /** its position's fraction changed between frames: it draws from a copy keyed by size alone */
+  moving?: boolean;
+  copy?: ScaledPicture;
 }
 
 function snap(v: number): number {

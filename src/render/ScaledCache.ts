@@ -6,6 +6,8 @@ export interface ScaledPicture {
   image: CanvasImageSource;
   width: number;
   height: number;
+  /** false once the cache has dropped it: a holder must ask again */
+  alive: boolean;
 }
 
 interface Entry extends ScaledPicture {
@@ -23,8 +25,8 @@ interface Entry extends ScaledPicture {
  * picture, tint, source region, that placement and filtering. A copy is made only for a key also
  * asked for in the frame before (a sprite whose size or fraction changes every frame, like a zoom
  * tween, keeps drawing directly) and at most `buildsPerFrame` copies a frame. The least recently
- * used copies are dropped beyond `capacity` copies or `pixelBudget` pixels, but never one drawn
- * in this frame or the last: when a scene needs more copies than that, the rest draw directly
+ * copies not drawn lately are dropped, oldest made first, beyond `capacity` copies or `pixelBudget`
+ * pixels, but never one drawn in this frame or the last: when a scene needs more copies than that, the rest draw directly
  * instead of pushing each other out every frame.
  */
 export class ScaledCache {
@@ -37,7 +39,6 @@ export class ScaledCache {
   private seenNow = new Set<string>();
   private builds = 0;
   private frame = 0;
-  private last = "";
   /** Off: every draw goes direct (for canvases where a scaled draw costs the same as a copy). */
   enabled = true;
 
@@ -94,17 +95,22 @@ export class ScaledCache {
     return `${id}:${tint}:${src.x},${src.y},${src.width},${src.height}:${x},${y},${w},${h}${smooth ? "" : "n"}`;
   }
 
-  /** The copy for `key` if there is one (it becomes the most recently used). */
+  /** The copy for `key` if there is one (it counts as drawn in this frame). */
   get(key: string): ScaledPicture | undefined {
     const hit = this.entries.get(key);
     if (!hit) return undefined;
     hit.used = this.frame;
-    if (this.last !== key) {
-      this.entries.delete(key);
-      this.entries.set(key, hit);
-      this.last = key;
-    }
     return hit;
+  }
+
+  /**
+   * Marks a copy held from an earlier frame as drawn in this one, without its key: true while
+   * the cache still keeps it.
+   */
+  touch(copy: ScaledPicture): boolean {
+    if (!copy.alive) return false;
+    (copy as Entry).used = this.frame;
+    return true;
   }
 
   /**
@@ -133,9 +139,8 @@ export class ScaledCache {
     this.builds++;
     g.imageSmoothingEnabled = smooth;
     g.drawImage(pic, src.x, src.y, src.width, src.height, x, y, w, h);
-    const e: Entry = { image: c, canvas: c, width: cw, height: ch, used: this.frame };
+    const e: Entry = { image: c, canvas: c, width: cw, height: ch, used: this.frame, alive: true };
     this.entries.set(key, e);
-    this.last = key;
     this.pixels += cw * ch;
     // canvases are slow to draw from in some browsers: swap in a bitmap copy once it is ready
     if (typeof createImageBitmap === "function")
@@ -150,23 +155,28 @@ export class ScaledCache {
   }
 
   clear(): void {
+    for (const e of this.entries.values()) e.alive = false;
     this.entries.clear();
     this.pixels = 0;
-    this.last = "";
     this.seenBefore.clear();
     this.seenNow.clear();
   }
 
-  /** Drops copies not drawn lately until one of `pixels` more fits; false when it cannot. */
+  /**
+   * Drops copies not drawn lately, oldest made first, until one of `pixels` more fits; false
+   * when it cannot. A hit only stamps its copy, so this looks past copies drawn lately.
+   */
   private makeRoom(pixels: number): boolean {
-    while (this.entries.size + 1 > this.capacity || this.pixels + pixels > this.pixelBudget) {
-      const oldest = this.entries.entries().next().value;
-      if (!oldest || oldest[1].used >= this.frame - 1) return false;
-      const [k, e] = oldest;
+    const fits = () => this.entries.size + 1 <= this.capacity && this.pixels + pixels <= this.pixelBudget;
+    if (fits()) return true;
+    for (const [k, e] of this.entries) {
+      if (e.used >= this.frame - 1) continue;
       this.entries.delete(k);
+      e.alive = false;
       this.pixels -= e.width * e.height;
       if (e.image !== e.canvas) (e.image as { close?: () => void }).close?.();
+      if (fits()) return true;
     }
-    return true;
+    return false;
   }
 }
