@@ -64,6 +64,7 @@ describe("CanvasRenderer state between nodes", () => {
     world = new TestWorld();
     const fake = fakeContext();
     const r = new CanvasRenderer(fake.canvas, () => fake.canvas);
+    r.labelPictures = false;
     class Badge extends Component {}
     r.register(Badge, (_r, g) => {
       g.fillStyle = "#abcdef";
@@ -100,6 +101,7 @@ describe("CanvasRenderer state between nodes", () => {
     world = new TestWorld();
     const fake = fakeContext();
     const r = new CanvasRenderer(fake.canvas, () => fake.canvas);
+    r.labelPictures = false;
     class Broken extends Component {}
     r.register(Broken, () => {
       throw new Error("broken drawer");
@@ -131,6 +133,7 @@ describe("label layout cache", () => {
     world = new TestWorld();
     const fake = fakeContext();
     const r = new CanvasRenderer(fake.canvas, () => fake.canvas);
+    r.labelPictures = false;
     const l = node(world.canvas!, "label", 50, 200).addComponent(Label);
     l.overflow = Overflow.RESIZE_HEIGHT;
     l.fontSize = 20;
@@ -147,6 +150,52 @@ describe("label layout cache", () => {
     r.render();
     expect(fake.texts).toEqual(l.lines().filter((s) => s));
     expect(fake.texts).not.toEqual(before);
+  });
+});
+
+describe("label pictures", () => {
+  it("draws a label's text once into a picture and copies it until the text, colour or scale change", () => {
+    world = new TestWorld();
+    const screen = recordingCanvas(750, 1334);
+    const made: ReturnType<typeof recordingCanvas>[] = [];
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, (w, h) => {
+      const c = recordingCanvas(w, h);
+      made.push(c);
+      return c as unknown as HTMLCanvasElement;
+    });
+    const l = node(world.canvas!, "label", 100, 40).addComponent(Label);
+    l.string = "甲";
+    l.node.setContentSize(100, 40);
+    const texts = () => made.flatMap((c) => c.calls.filter((x) => x[0] === "fillText").map((x) => x[1]));
+    const frame = () => {
+      screen.calls.length = 0;
+      r.render();
+      return {
+        direct: screen.calls.filter((c) => c[0] === "fillText").length,
+        copies: screen.calls.filter((c) => c[0] === "drawImage").map((c) => c[1]),
+      };
+    };
+    const first = frame();
+    expect(first.direct).toBe(0);
+    expect(texts()).toEqual(["甲"]);
+    const picture = first.copies[0];
+    expect(frame()).toEqual({ direct: 0, copies: [picture] });
+    expect(texts()).toEqual(["甲"]);
+    const changes: [string, () => void][] = [
+      ["text", () => (l.string = "乙")],
+      ["colour", () => (l.node.color = new Color(255, 0, 0))],
+      ["scale", () => (l.node.scale = 2)],
+    ];
+    for (const [what, change] of changes) {
+      change();
+      const f = frame();
+      expect(f.copies[0], what).not.toBe(picture);
+      expect(f.direct, what).toBe(0);
+    }
+    expect(texts()).toEqual(["甲", "乙", "乙", "乙"]);
+    // a turned label draws its text directly
+    l.node.angle = 30;
+    expect(frame().direct).toBe(1);
   });
 });
 
@@ -262,8 +311,7 @@ describe("pre-scaled pictures", () => {
   });
 
   it.each([
-    ["turned", (n: Node) => (n.angle = 30)],
-    ["mirrored", (n: Node) => (n.scaleX = -1)],
+    ["turning every frame", (n: Node) => (n.angle += 7)],
     ["zooming every frame", (n: Node) => (n.scale += 0.1)],
   ])("keeps drawing a sprite that is %s directly", (_what, change) => {
     const { made, sprite, frame, picture } = setup();
@@ -277,6 +325,44 @@ describe("pre-scaled pictures", () => {
     }
     expect(made).toHaveLength(0);
   });
+
+  /** The transform a copy's picture ends up drawn with: the copy's own, moved by where the copy is put. */
+  function throughCopy(copy: ReturnType<typeof recordingCanvas>, at: unknown[]): number[] {
+    const t = copy.calls.find((c) => c[0] === "setTransform")!.slice(1) as number[];
+    return [t[0], t[1], t[2], t[3], t[4] + (at[4] as number), t[5] + (at[5] as number)];
+  }
+  /** equal within 1/100 of a pixel (positions are kept to 1/1024 of a pixel) */
+  const expectNear = (got: number[], want: number[]) => {
+    expect(got).toHaveLength(want.length);
+    got.forEach((v, i) => expect(Math.abs(v - want[i]), `entry ${i}: ${v} vs ${want[i]}`).toBeLessThan(0.01));
+  };
+
+  it.each([
+    ["turned", (n: Node) => (n.angle = 30)],
+    ["mirrored", (n: Node) => (n.scaleX = -1)],
+    ["turned and mirrored", (n: Node) => ((n.angle = -45), (n.scaleY = -1.5))],
+  ])(
+    "draws a still sprite %s from a copy with the turn made once, copied 1:1 at whole pixels",
+    (_what, change) => {
+      const { made, sprite, frame, picture } = setup();
+      const n = sprite("s");
+      n.setPosition(10.25, -3.5);
+      change(n);
+      const [direct] = frame();
+      expect(direct.image).toBe(picture);
+      const [copied] = frame();
+      expect(made).toHaveLength(1);
+      expect(copied.image).toBe(made[0]);
+      expect(copied.args).toEqual([0, 0]);
+      const at = copied.m as number[];
+      expect(at.slice(0, 4)).toEqual([1, 0, 0, 1]);
+      expect(at.slice(4).every(Number.isInteger)).toBe(true);
+      // the same pixels as the direct draw: its matrix, split into the copy's and a whole-pixel move
+      expectNear(throughCopy(made[0], at), direct.m as number[]);
+      expect(frame()).toEqual([copied]);
+      expect(made).toHaveLength(1);
+    },
+  );
 
   it("draws moving sprites of one picture and size from one copy keyed by size, at the nearest whole pixel", () => {
     const { r, made, sprite, frame, picture } = setup();
@@ -316,13 +402,9 @@ describe("pre-scaled pictures", () => {
     expect(made).toHaveLength(0);
   });
 
-  it.each([
-    [0, false],
-    [90, false],
-    [-90, true],
-  ])(
-    "draws a region stored turned, on a node turned %s°, from a copy only when it lands upright",
-    (angle, copied) => {
+  it.each([[0], [90], [-90]])(
+    "draws a region stored turned, on a node turned %s°, from a copy with the same pixels as the direct draw",
+    (angle) => {
       const { made, sprite, frame, picture } = setup();
       // a 20 × 30 picture stored turned at (4, 8) (30 × 20 in the texture), drawn twice as large
       const tex = new Texture("atlas", 64, 64, picture);
@@ -336,12 +418,14 @@ describe("pre-scaled pictures", () => {
       expect(first[0].image).toBe(picture);
       const m = first[0].m as number[];
       const draws = frame();
-      expect(made).toHaveLength(copied ? 1 : 0);
-      if (!copied) {
-        expect(draws).toEqual(first);
+      expect(made).toHaveLength(1);
+      expect(draws[0].image).toBe(made[0]);
+      const at = draws[0].m as unknown[];
+      if (angle !== -90) {
+        expectNear(throughCopy(made[0], at), m);
         return;
       }
-      // the region scaled ×2 along the texture's own axes, copied where the direct draw put it
+      // landing upright: the region scaled ×2 along the texture's own axes
       expect(m.slice(0, 4).map((v) => Math.round(v * 1e9) / 1e9 + 0)).toEqual([2, 0, 0, 2]);
       expect(made[0].calls.filter((c) => c[0] === "drawImage")).toEqual([
         ["drawImage", picture, 4, 8, 30, 20, 0, 0, 60, 40],

@@ -87,12 +87,14 @@ export class CanvasRenderer {
   pixelScale = 1;
   /** Colour under everything (where no camera paints a background). */
   clearColor = "#1d1f27";
+  /** Upright labels draw from pictures of their text made once (off: every frame's text is drawn). */
+  labelPictures = true;
   /** Milliseconds spent in the last `render`. */
   lastRenderMs = 0;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
-    private readonly makeCanvas: CanvasFactory = domCanvas,
+    readonly makeCanvas: CanvasFactory = domCanvas,
   ) {
     const g = canvas.getContext("2d", { alpha: false });
     if (!g) throw new Error("2D canvas is not available");
@@ -102,7 +104,11 @@ export class CanvasRenderer {
     this.scaled = new ScaledCache(makeCanvas);
     this.stencils = new StencilCache(makeCanvas);
     this.addDrawer(Sprite, (r, g, c, m, a) => r.drawSprite(g, c, m, a), false);
-    this.addDrawer(Label, (_r, g, c, m, a) => drawLabel(g, c, m, a), false);
+    this.addDrawer(
+      Label,
+      (r, g, c, m, a) => drawLabel(g, c, m, a, r.labelPictures ? r.makeCanvas : undefined),
+      false,
+    );
     this.addDrawer(Graphics, (_r, g, c, m, a) => drawGraphics(g, c, m, a), false);
     this.addDrawer(Skeleton, (_r, g, c, m, a) => drawSkeleton(g, c, m, a), false);
   }
@@ -329,23 +335,29 @@ export class CanvasRenderer {
     const smooth = frame.texture.filter !== "nearest";
     if (g.imageSmoothingEnabled !== smooth) g.imageSmoothingEnabled = smooth;
     const tinted = tint.r !== 255 || tint.g !== 255 || tint.b !== 255;
-    // Drawn upright and unmirrored, a copy pre-scaled to the drawn size is copied 1:1. A still
-    // sprite's copy is placed at the drawn position's fraction of a pixel and copied to the
-    // whole-pixel part (the very pixels of the direct draw); once a sprite's fraction changes
-    // between frames it moves, and it shares a copy keyed by size alone, copied at the nearest
-    // whole pixel. What a sprite drew last frame is kept beside it and compared number by number.
-    if (
-      f.a > 0 &&
-      f.d > 0 &&
-      Math.abs(f.b * src.width) < 0.01 &&
-      Math.abs(f.c * src.height) < 0.01 &&
-      !isCanvas(img)
-    ) {
+    // A still sprite draws from a copy made at its drawn size (and turn, or mirroring), copied
+    // 1:1: the copy holds the region with its box's corner at the drawn position's fraction of a
+    // pixel and is copied to the whole-pixel part (the very pixels of the direct draw). Once a
+    // sprite's fraction changes between frames it moves, and it shares a copy made at fraction 0,
+    // copied at the nearest whole pixel. What a sprite drew last frame is kept beside it and
+    // compared number by number, so a hit builds no key.
+    if (!isCanvas(img)) {
       // to 1/1024 pixel, so that rounding noise does not make a new key every frame
-      const x0 = snap(f.a * src.x + f.c * src.y + f.tx);
-      const y0 = snap(f.b * src.x + f.d * src.y + f.ty);
-      const w = snap(f.a * src.width);
-      const h = snap(f.d * src.height);
+      const la = snap(f.a);
+      const lb = snap(f.b);
+      const lc = snap(f.c);
+      const ld = snap(f.d);
+      const upright =
+        la > 0 && ld > 0 && Math.abs(f.b * src.width) < 0.01 && Math.abs(f.c * src.height) < 0.01;
+      // the corner of the drawn region's bounding box on the screen
+      let x0 = f.a * src.x + f.c * src.y + f.tx;
+      let y0 = f.b * src.x + f.d * src.y + f.ty;
+      if (!upright) {
+        x0 += Math.min(0, f.a * src.width, f.c * src.height, f.a * src.width + f.c * src.height);
+        y0 += Math.min(0, f.b * src.width, f.d * src.height, f.b * src.width + f.d * src.height);
+      }
+      x0 = snap(x0);
+      y0 = snap(y0);
       const packed = tinted ? ((tint.r & 255) << 16) | ((tint.g & 255) << 8) | (tint.b & 255) : 0xffffff;
       let x = Math.floor(x0);
       let y = Math.floor(y0);
@@ -356,15 +368,29 @@ export class CanvasRenderer {
         memo !== undefined &&
         memo.img === img &&
         memo.tint === packed &&
-        memo.w === w &&
-        memo.h === h &&
+        memo.a === la &&
+        memo.b === lb &&
+        memo.c === lc &&
+        memo.d === ld &&
         memo.smooth === smooth &&
         memo.sx === src.x &&
         memo.sy === src.y &&
         memo.sw === src.width &&
         memo.sh === src.height;
       if (!same || !memo) {
-        memo = { img, tint: packed, w, h, smooth, sx: src.x, sy: src.y, sw: src.width, sh: src.height };
+        memo = {
+          img,
+          tint: packed,
+          a: la,
+          b: lb,
+          c: lc,
+          d: ld,
+          smooth,
+          sx: src.x,
+          sy: src.y,
+          sw: src.width,
+          sh: src.height,
+        };
         memo.fx = fx;
         memo.fy = fy;
         this.lastDraws.set(sprite, memo);
@@ -380,11 +406,25 @@ export class CanvasRenderer {
       }
       let hit = memo.copy && this.scaled.touch(memo.copy) ? memo.copy : undefined;
       if (!hit) {
-        const key = this.scaled.key(img as object, packed, src, fx, fy, w, h, smooth);
+        const lin = [la, lb, lc, ld] as const;
+        const key = upright
+          ? this.scaled.key(
+              img as object,
+              packed,
+              src,
+              fx,
+              fy,
+              snap(la * src.width),
+              snap(ld * src.height),
+              smooth,
+            )
+          : this.scaled.mappedKey(img as object, packed, src, fx, fy, lin, smooth);
         hit = key === null ? undefined : this.scaled.get(key);
         if (!hit && key !== null) {
           const pic = tinted ? this.tinted(img, frame.texture, tint) : img;
-          hit = this.scaled.build(key, pic, src, fx, fy, w, h, smooth);
+          hit = upright
+            ? this.scaled.build(key, pic, src, fx, fy, snap(la * src.width), snap(ld * src.height), smooth)
+            : this.scaled.buildMapped(key, pic, src, fx, fy, [f.a, f.b, f.c, f.d], smooth);
         }
         memo.copy = hit;
       }
@@ -464,8 +504,11 @@ function imageSize(img: CanvasImageSource, w: number, h: number): [number, numbe
 interface LastDraw {
   img: CanvasImageSource;
   tint: number;
-  w: number;
-  h: number;
+  /** the linear part of the draw, picture pixels → screen pixels */
+  a: number;
+  b: number;
+  c: number;
+  d: number;
   smooth: boolean;
   sx: number;
   sy: number;

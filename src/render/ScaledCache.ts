@@ -58,6 +58,15 @@ export class ScaledCache {
     return this.pixels;
   }
 
+  private idOf(img: object): number {
+    let id = this.ids.get(img);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(img, id);
+    }
+    return id;
+  }
+
   /** Starts a frame: keys asked for in the last frame may be built in this one. */
   nextFrame(): void {
     const t = this.seenBefore;
@@ -87,12 +96,48 @@ export class ScaledCache {
     const cw = Math.ceil(x + w);
     const ch = Math.ceil(y + h);
     if (!(cw >= 1 && ch >= 1) || cw * ch > this.pixelBudget / 8) return null;
-    let id = this.ids.get(img);
-    if (id === undefined) {
-      id = this.nextId++;
-      this.ids.set(img, id);
-    }
-    return `${id}:${tint}:${src.x},${src.y},${src.width},${src.height}:${x},${y},${w},${h}${smooth ? "" : "n"}`;
+    return `${this.idOf(img)}:${tint}:${src.x},${src.y},${src.width},${src.height}:${x},${y},${w},${h}${smooth ? "" : "n"}`;
+  }
+
+  /**
+   * The key of `img`'s region `src` drawn through the linear map `lin` ([a, b, c, d], picture
+   * pixels → screen pixels: a turned or mirrored draw) with its bounding box's corner at the
+   * fraction (`x`, `y`) of a pixel in its copy; null when not worth keeping.
+   */
+  mappedKey(
+    img: object,
+    tint: number,
+    src: Rect,
+    x: number,
+    y: number,
+    lin: readonly [number, number, number, number],
+    smooth: boolean,
+  ): string | null {
+    if (!this.enabled) return null;
+    const { w, h } = mappedSize(src, lin);
+    const cw = Math.ceil(x + w);
+    const ch = Math.ceil(y + h);
+    if (!(cw >= 1 && ch >= 1) || cw * ch > this.pixelBudget / 8) return null;
+    return `${this.idOf(img)}:${tint}:${src.x},${src.y},${src.width},${src.height}:${x},${y}:m${lin.join(",")}${smooth ? "" : "n"}`;
+  }
+
+  /** `build` for a `mappedKey`. */
+  buildMapped(
+    key: string,
+    pic: CanvasImageSource,
+    src: Rect,
+    x: number,
+    y: number,
+    lin: readonly [number, number, number, number],
+    smooth: boolean,
+  ): ScaledPicture | undefined {
+    const { w, h, minX, minY } = mappedSize(src, lin);
+    const [a, b, c, d] = lin;
+    return this.make(key, Math.ceil(x + w), Math.ceil(y + h), smooth, (g) => {
+      // the region's corner (src.x, src.y) goes where the map puts it, the box's corner at (x, y)
+      g.setTransform(a, b, c, d, x - minX - a * src.x - c * src.y, y - minY - b * src.x - d * src.y);
+      g.drawImage(pic, src.x, src.y, src.width, src.height, src.x, src.y, src.width, src.height);
+    });
   }
 
   /** The copy for `key` if there is one (it counts as drawn in this frame). */
@@ -128,17 +173,29 @@ export class ScaledCache {
     h: number,
     smooth: boolean,
   ): ScaledPicture | undefined {
-    this.seenNow.add(key);
-    if (!this.seenBefore.has(key) || this.builds >= this.buildsPerFrame) return undefined;
     const cw = Math.ceil(x + w);
     const ch = Math.ceil(y + h);
+    return this.make(key, cw, ch, smooth, (g) =>
+      g.drawImage(pic, src.x, src.y, src.width, src.height, x, y, w, h),
+    );
+  }
+
+  private make(
+    key: string,
+    cw: number,
+    ch: number,
+    smooth: boolean,
+    paint: (g: CanvasRenderingContext2D) => void,
+  ): ScaledPicture | undefined {
+    this.seenNow.add(key);
+    if (!this.seenBefore.has(key) || this.builds >= this.buildsPerFrame) return undefined;
     if (!this.makeRoom(cw * ch)) return undefined;
     const c = this.makeCanvas(cw, ch);
     const g = c.getContext("2d") as CanvasRenderingContext2D | null;
     if (!g) return undefined;
     this.builds++;
     g.imageSmoothingEnabled = smooth;
-    g.drawImage(pic, src.x, src.y, src.width, src.height, x, y, w, h);
+    paint(g);
     const e: Entry = { image: c, canvas: c, width: cw, height: ch, used: this.frame, alive: true };
     this.entries.set(key, e);
     this.pixels += cw * ch;
@@ -179,4 +236,13 @@ export class ScaledCache {
     }
     return false;
   }
+}
+
+/** The size of a region's bounding box through a linear map, and where its corner lands. */
+function mappedSize(src: Rect, [a, b, c, d]: readonly [number, number, number, number]) {
+  const xs = [0, a * src.width, c * src.height, a * src.width + c * src.height];
+  const ys = [0, b * src.width, d * src.height, b * src.width + d * src.height];
+  const minX = Math.min(...xs);
+  const minY = Math.min(...ys);
+  return { w: Math.max(...xs) - minX, h: Math.max(...ys) - minY, minX, minY };
 }

@@ -99,7 +99,7 @@ export async function installBench(runtime: BrowserRuntime): Promise<void> {
     scene.walk((n) => {
       if (n !== scene && n.name.startsWith(prefix)) n.active = active;
     });
-  (window as unknown as { __bench: unknown }).__bench = { render, floor, show };
+  (window as unknown as { __bench: unknown }).__bench = { render, floor, show, scene };
 }
 
 function summary(times: number[], callsMs: number): BenchResult {

@@ -1,6 +1,7 @@
 import { type Graphics, HAlign, type Label, type Mat, Overflow, VAlign } from "../engine";
 import { cssRgba, multiply } from "./placeholder";
 import { type Ctx, setMatrix, traceShape } from "./shapes";
+import type { CanvasFactory } from "./TintCache";
 import { cssFont } from "./textMeasure";
 
 /** Where each line of a label goes, in node space with y down (origin at the anchor). */
@@ -130,10 +131,16 @@ function labelLayout(g: Ctx, label: Label): LabelCache {
   return c;
 }
 
-/** Draws a label; the context's state is as before except transform and text styles. */
-export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number): void {
-  const { lines, font, lay } = labelLayout(g, label);
+/**
+ * Draws a label; the context's state is as before except transform and text styles. With a
+ * canvas factory, an upright label is drawn once into a picture of its own at the scale it is
+ * drawn at, and copied from there until its text, settings, colour or scale change.
+ */
+export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number, makeCanvas?: CanvasFactory): void {
+  const cache = labelLayout(g, label);
+  const { lines, font, lay } = cache;
   if (lines.length === 0 || (lines.length === 1 && lines[0] === "")) return;
+  if (makeCanvas && drawFromPicture(g, label, cache, m, makeCanvas)) return;
   const n = label.node;
   g.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty); // y down for text
   const clamp = label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0;
@@ -152,6 +159,107 @@ export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number): void {
   } finally {
     if (clamp) g.restore();
   }
+}
+
+/** A label's text drawn into a picture: what it was drawn from, and where its corner lies. */
+interface LabelPicture {
+  layout: LabelCache;
+  color: string;
+  scale: number;
+  canvas: HTMLCanvasElement | OffscreenCanvas;
+  /** the picture's top-left corner in the label's space (y down), in design pixels */
+  x: number;
+  y: number;
+}
+
+const labelPictures = new WeakMap<Label, LabelPicture>();
+
+/** Largest picture kept for one label, in pixels. */
+const LABEL_PICTURE_MAX = 1 << 21;
+
+function drawFromPicture(
+  g: Ctx,
+  label: Label,
+  cache: LabelCache,
+  m: Mat,
+  makeCanvas: CanvasFactory,
+): boolean {
+  // upright, unmirrored and evenly scaled only; anything else draws its text directly
+  const scale = m.a;
+  if (!(scale > 0) || Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9 || Math.abs(scale + m.d) > 1e-9)
+    return false;
+  const color = cssRgba(label.node.color);
+  let pic = labelPictures.get(label);
+  if (!pic || pic.layout !== cache || pic.color !== color || pic.scale !== scale) {
+    pic = paintLabel(label, cache, color, scale, makeCanvas) ?? undefined;
+    if (!pic) {
+      labelPictures.delete(label);
+      return false;
+    }
+    labelPictures.set(label, pic);
+  }
+  g.setTransform(1, 0, 0, 1, Math.round(m.tx + scale * pic.x), Math.round(m.ty + scale * pic.y));
+  g.drawImage(pic.canvas, 0, 0);
+  return true;
+}
+
+function paintLabel(
+  label: Label,
+  cache: LabelCache,
+  color: string,
+  scale: number,
+  makeCanvas: CanvasFactory,
+): LabelPicture | null {
+  const { lines, font, lay } = cache;
+  const n = label.node;
+  const probe = makeCanvas(1, 1).getContext("2d") as Ctx | null;
+  if (!probe) return null;
+  probe.font = font;
+  // the lines' extent: measured widths by alignment, line boxes tall enough for the glyphs
+  let x0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  for (const line of lines) {
+    const w = Number(probe.measureText(line)?.width);
+    const width = Number.isFinite(w) ? w : line.length * lay.fontSize;
+    const left = lay.align === "left" ? lay.x : lay.align === "right" ? lay.x - width : lay.x - width / 2;
+    x0 = Math.min(x0, left);
+    x1 = Math.max(x1, left + width);
+  }
+  const half = Math.max(lay.lineHeight, lay.fontSize * 1.3) / 2;
+  let y0 = lay.ys[0] - half;
+  let y1 = lay.ys[lay.ys.length - 1] + half;
+  const clamp = label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0;
+  const bx = -n.anchorX * n.width;
+  const by = -(1 - n.anchorY) * n.height;
+  if (clamp) {
+    x0 = Math.max(x0, bx);
+    x1 = Math.min(x1, bx + n.width);
+    y0 = Math.max(y0, by);
+    y1 = Math.min(y1, by + n.height);
+  }
+  const pad = 2 / scale;
+  x0 -= pad;
+  y0 -= pad;
+  const w = Math.ceil((x1 - x0 + pad) * scale);
+  const h = Math.ceil((y1 - y0 + pad) * scale);
+  if (!(w > 0 && h > 0) || w * h > LABEL_PICTURE_MAX) return null;
+  const canvas = makeCanvas(w, h);
+  const pg = canvas.getContext("2d") as Ctx | null;
+  if (!pg) return null;
+  pg.save();
+  pg.setTransform(scale, 0, 0, scale, -x0 * scale, -y0 * scale);
+  if (clamp) {
+    pg.beginPath();
+    pg.rect(bx, by, n.width, n.height);
+    pg.clip();
+  }
+  pg.font = font;
+  pg.fillStyle = color;
+  pg.textAlign = lay.align;
+  pg.textBaseline = "middle";
+  for (let i = 0; i < lines.length; i++) if (lines[i]) pg.fillText(lines[i], lay.x, lay.ys[i]);
+  pg.restore();
+  return { layout: cache, color, scale, canvas, x: x0, y: y0 };
 }
 
 export function drawGraphics(g: Ctx, gr: Graphics, m: Mat, alpha: number): void {
