@@ -167,6 +167,8 @@ interface LabelPicture {
   color: string;
   scale: number;
   canvas: HTMLCanvasElement | OffscreenCanvas;
+  /** what is drawn: the canvas, then its bitmap copy once that is ready (quicker to draw from) */
+  image: CanvasImageSource;
   /** the picture's top-left corner in the label's space (y down), in design pixels */
   x: number;
   y: number;
@@ -199,7 +201,7 @@ function drawFromPicture(
     labelPictures.set(label, pic);
   }
   g.setTransform(1, 0, 0, 1, Math.round(m.tx + scale * pic.x), Math.round(m.ty + scale * pic.y));
-  g.drawImage(pic.canvas, 0, 0);
+  g.drawImage(pic.image, 0, 0);
   return true;
 }
 
@@ -259,7 +261,16 @@ function paintLabel(
   pg.textBaseline = "middle";
   for (let i = 0; i < lines.length; i++) if (lines[i]) pg.fillText(lines[i], lay.x, lay.ys[i]);
   pg.restore();
-  return { layout: cache, color, scale, canvas, x: x0, y: y0 };
+  const pic: LabelPicture = { layout: cache, color, scale, canvas, image: canvas, x: x0, y: y0 };
+  if (typeof createImageBitmap === "function")
+    createImageBitmap(canvas).then(
+      (bmp) => {
+        if (labelPictures.get(label) === pic) pic.image = bmp;
+        else bmp.close?.();
+      },
+      () => {},
+    );
+  return pic;
 }
 
 export function drawGraphics(g: Ctx, gr: Graphics, m: Mat, alpha: number): void {
