@@ -49,17 +49,16 @@ export class BrowserRuntime {
     this.pointer.detach();
   }
 
-  /** Installs the Web Audio backend again (a full engine reset puts back the silent one). */
+  /**
+   * Installs the Web Audio backend again (a full engine reset puts back the silent one). Its
+   * audio context is made at the player's first touch, not at the start.
+   */
   installAudio(): void {
-    try {
-      if (!this.audio) {
-        this.audio = new WebAudioBackend();
-        this.audio.unlockOn(window);
-      }
-      audioEngine.setBackend(this.audio);
-    } catch (err) {
-      console.error("[audio] Web Audio is not available; the game plays silently:", err);
+    if (!this.audio) {
+      this.audio = new WebAudioBackend();
+      this.audio.unlockOn(window);
     }
+    audioEngine.setBackend(this.audio);
   }
 
   fit(): void {

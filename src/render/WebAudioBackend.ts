@@ -4,48 +4,100 @@ import { clampVolume, placeholderTone, TONE_RATE } from "./placeholderTone";
 interface Voice {
   clip: AudioClip;
   loop: boolean;
-  gain: GainNode;
+  volume: number;
+  /** made with the context: a voice asked for before the first touch waits for it */
+  gain: GainNode | null;
   buffer: AudioBuffer | null;
   source: AudioBufferSourceNode | null;
   /** context time when the current source started, and the clip position it started from */
   startedAt: number;
   offset: number;
   paused: boolean;
+  /** page time (seconds) when the voice was asked for */
+  askedAt: number;
 }
+
+const pageSeconds = () => performance.now() / 1000;
 
 /**
  * Plays the engine's sounds with Web Audio. A clip's `source` may be an AudioBuffer or an address
  * (fetched and decoded once); a clip with no recording plays a quiet generated tone of its
- * duration. Volumes are clamped to 0..1. Browsers keep the context suspended until the player
- * touches the page: `unlockOn` resumes it on the first pointer down. The engine keeps ids,
- * positions and finished callbacks on its own clock, so nothing here reports back.
+ * duration. Volumes are clamped to 0..1. Browsers keep sound off until the player touches the
+ * page, so the audio context (costly to make) is made at the first pointer down or key press that
+ * `unlockOn` sees, and the voices asked for before it start then. The engine keeps ids, positions
+ * and finished callbacks on its own clock, so nothing here reports back.
  */
 export class WebAudioBackend implements AudioBackend {
   private voices = new Map<number, Voice>();
   private decoded = new Map<string, Promise<AudioBuffer | null>>();
   private tones = new Map<string, AudioBuffer>();
+  private context: AudioContext | null;
 
-  constructor(readonly ctx: AudioContext = new AudioContext()) {}
+  /** With a context (tests), sound starts at once; without, at the first touch. */
+  constructor(ctx?: AudioContext) {
+    this.context = ctx ?? null;
+  }
 
-  /** Resumes the audio context at the first pointer down (or key press) on `target`. */
+  /** The audio context, once made. */
+  get ctx(): AudioContext | null {
+    return this.context;
+  }
+
+  /** Makes (or resumes) the audio context at the first pointer down (or key press) on `target`. */
   unlockOn(target: EventTarget): void {
     const unlock = () => {
-      if (this.ctx.state !== "running") void this.ctx.resume().catch(() => {});
       target.removeEventListener("pointerdown", unlock, true);
       target.removeEventListener("keydown", unlock, true);
+      this.open();
     };
     target.addEventListener("pointerdown", unlock, true);
     target.addEventListener("keydown", unlock, true);
   }
 
+  /** Makes the context if there is none, resumes it, and starts the voices that waited for it. */
+  open(): void {
+    if (!this.context) {
+      try {
+        this.context = new AudioContext();
+      } catch (err) {
+        console.error("[audio] Web Audio is not available; the game plays silently:", err);
+        return;
+      }
+    }
+    const ctx = this.context;
+    if (ctx.state !== "running") void ctx.resume().catch(() => {});
+    // a voice asked for before the touch goes on from where it would be by now
+    for (const [id, v] of this.voices)
+      if (!v.gain) {
+        v.offset = Math.max(0, pageSeconds() - v.askedAt);
+        this.wire(id, v, ctx);
+      }
+  }
+
   play(id: number, clip: AudioClip, loop: boolean, volume: number): void {
     this.stop(id);
-    const gain = this.ctx.createGain();
-    gain.gain.value = clampVolume(volume);
-    gain.connect(this.ctx.destination);
-    const v: Voice = { clip, loop, gain, buffer: null, source: null, startedAt: 0, offset: 0, paused: false };
+    const v: Voice = {
+      clip,
+      loop,
+      volume,
+      gain: null,
+      buffer: null,
+      source: null,
+      startedAt: 0,
+      offset: 0,
+      paused: false,
+      askedAt: pageSeconds(),
+    };
     this.voices.set(id, v);
-    const ready = this.bufferOf(clip);
+    if (this.context) this.wire(id, v, this.context);
+  }
+
+  private wire(id: number, v: Voice, ctx: AudioContext): void {
+    const gain = ctx.createGain();
+    gain.gain.value = clampVolume(v.volume);
+    gain.connect(ctx.destination);
+    v.gain = gain;
+    const ready = this.bufferOf(v.clip, ctx);
     if (ready instanceof Promise) {
       void ready.then((b) => {
         if (this.voices.get(id) !== v || !b) return;
@@ -63,7 +115,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!v) return;
     this.voices.delete(id);
     this.stopSource(v);
-    v.gain.disconnect();
+    v.gain?.disconnect();
   }
 
   pause(id: number): void {
@@ -85,7 +137,9 @@ export class WebAudioBackend implements AudioBackend {
 
   setVolume(id: number, volume: number): void {
     const v = this.voices.get(id);
-    if (v) v.gain.gain.value = clampVolume(volume);
+    if (!v) return;
+    v.volume = volume;
+    if (v.gain) v.gain.gain.value = clampVolume(volume);
   }
 
   /** Ids with a voice (playing, paused or still decoding). */
@@ -95,14 +149,16 @@ export class WebAudioBackend implements AudioBackend {
 
   private position(v: Voice): number {
     const d = v.buffer?.duration ?? 0;
-    const p = v.offset + (this.ctx.currentTime - v.startedAt);
+    const p = v.offset + ((this.context?.currentTime ?? 0) - v.startedAt);
     return v.loop && d > 0 ? p % d : Math.min(p, d);
   }
 
   private startSource(id: number, v: Voice): void {
-    if (!v.buffer) return;
+    const ctx = this.context;
+    if (!v.buffer || !v.gain || !ctx) return;
     if (!v.loop && v.offset >= v.buffer.duration) return;
-    const src = this.ctx.createBufferSource();
+    if (v.loop && v.buffer.duration > 0) v.offset %= v.buffer.duration;
+    const src = ctx.createBufferSource();
     src.buffer = v.buffer;
     src.loop = v.loop;
     src.connect(v.gain);
@@ -111,11 +167,11 @@ export class WebAudioBackend implements AudioBackend {
       v.source = null;
       if (!v.loop && !v.paused && this.voices.get(id) === v) {
         this.voices.delete(id);
-        v.gain.disconnect();
+        v.gain?.disconnect();
       }
     };
     v.source = src;
-    v.startedAt = this.ctx.currentTime;
+    v.startedAt = ctx.currentTime;
     src.start(0, v.offset);
   }
 
@@ -131,26 +187,26 @@ export class WebAudioBackend implements AudioBackend {
     s.disconnect();
   }
 
-  private bufferOf(clip: AudioClip): AudioBuffer | null | Promise<AudioBuffer | null> {
+  private bufferOf(clip: AudioClip, ctx: AudioContext): AudioBuffer | null | Promise<AudioBuffer | null> {
     const s = clip.source as unknown;
     if (s && typeof s === "object" && "getChannelData" in s) return s as AudioBuffer;
-    if (typeof s === "string") return this.decode(clip.name, s);
-    return this.tone(clip);
+    if (typeof s === "string") return this.decode(clip.name, s, ctx);
+    return this.tone(clip, ctx);
   }
 
-  private tone(clip: AudioClip): AudioBuffer {
+  private tone(clip: AudioClip, ctx: AudioContext): AudioBuffer {
     const key = `${clip.name}|${clip.duration}`;
     let b = this.tones.get(key);
     if (!b) {
       const data = placeholderTone(clip.name, clip.duration);
-      b = this.ctx.createBuffer(1, data.length, TONE_RATE);
+      b = ctx.createBuffer(1, data.length, TONE_RATE);
       b.copyToChannel(data, 0);
       this.tones.set(key, b);
     }
     return b;
   }
 
-  private decode(name: string, url: string): Promise<AudioBuffer | null> {
+  private decode(name: string, url: string, ctx: AudioContext): Promise<AudioBuffer | null> {
     let p = this.decoded.get(url);
     if (!p) {
       p = fetch(url)
@@ -158,7 +214,7 @@ export class WebAudioBackend implements AudioBackend {
           if (!r.ok) throw new Error(`HTTP ${r.status}`);
           return r.arrayBuffer();
         })
-        .then((data) => this.ctx.decodeAudioData(data))
+        .then((data) => ctx.decodeAudioData(data))
         .catch((err) => {
           console.error(`[audio] cannot play ${name}:`, err instanceof Error ? err.message : err);
           return null;
