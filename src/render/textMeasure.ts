@@ -7,27 +7,35 @@ export function cssFont(fontSize: number, fontFamily: string, bold = false): str
 
 /**
  * Makes the engine measure text with the browser's fonts (labels wrap and size by it). Widths are
- * cached per font and text.
+ * cached per font family, size and text.
  */
 export function installCanvasTextMeasurer(): void {
   const canvas =
     typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(1, 1) : document.createElement("canvas");
   const g = canvas.getContext("2d") as CanvasRenderingContext2D | null;
   if (!g) return;
-  const cache = new Map<string, number>();
+  // widths by family, then size, then text: a hit builds no font string
+  const families = new Map<string, Map<number, Map<string, number>>>();
+  let entries = 0;
   let lastFont = "";
   setTextMeasurer((text, fontSize, fontFamily) => {
-    const font = cssFont(fontSize, fontFamily);
-    const key = `${font}\u0000${text}`;
-    const hit = cache.get(key);
+    let sizes = families.get(fontFamily);
+    if (!sizes) families.set(fontFamily, (sizes = new Map()));
+    let widths = sizes.get(fontSize);
+    if (!widths) sizes.set(fontSize, (widths = new Map()));
+    const hit = widths.get(text);
     if (hit !== undefined) return hit;
+    const font = cssFont(fontSize, fontFamily);
     if (lastFont !== font) {
       g.font = font;
       lastFont = font;
     }
     const w = g.measureText(text).width;
-    if (cache.size > 20000) cache.clear();
-    cache.set(key, w);
+    if (++entries > 20000) {
+      families.clear();
+      entries = 0;
+    }
+    widths.set(text, w);
     return w;
   });
 }

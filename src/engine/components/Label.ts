@@ -74,13 +74,21 @@ export class Label extends Component {
     if (!wraps) return raw;
     const out: string[] = [];
     const maxW = this.node.width;
+    // a line's width is the sum of its characters' widths (each measured once per font), so
+    // wrapping a line costs one measurement per new character, not one of every longer prefix
     for (const line of raw) {
       let cur = "";
+      let w = 0;
       for (const ch of line) {
-        if (cur && measurer(cur + ch, this.fontSize, this.fontFamily) > maxW) {
+        const cw = measurer(ch, this.fontSize, this.fontFamily);
+        if (cur && w + cw > maxW) {
           out.push(cur);
           cur = ch;
-        } else cur += ch;
+          w = cw;
+        } else {
+          cur += ch;
+          w += cw;
+        }
       }
       out.push(cur);
     }
