@@ -175,6 +175,8 @@ describe("label pictures", () => {
         copies: screen.calls.filter((c) => c[0] === "drawImage").map((c) => c[1]),
       };
     };
+    // drawn directly the first time, from its picture once it shows unchanged a second frame
+    expect(frame()).toEqual({ direct: 1, copies: [] });
     const first = frame();
     expect(first.direct).toBe(0);
     expect(texts()).toEqual(["甲"]);
@@ -188,6 +190,7 @@ describe("label pictures", () => {
     ];
     for (const [what, change] of changes) {
       change();
+      expect(frame().direct, what).toBe(1);
       const f = frame();
       expect(f.copies[0], what).not.toBe(picture);
       expect(f.direct, what).toBe(0);
@@ -196,6 +199,38 @@ describe("label pictures", () => {
     // a turned label draws its text directly
     l.node.angle = 30;
     expect(frame().direct).toBe(1);
+  });
+});
+
+describe("placeholder names", () => {
+  it("draws a placeholder's name directly once, then from a picture of it until the name changes", () => {
+    world = new TestWorld();
+    const screen = recordingCanvas(750, 1334);
+    const made: ReturnType<typeof recordingCanvas>[] = [];
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, (w, h) => {
+      const c = recordingCanvas(w, h);
+      made.push(c);
+      return c as unknown as HTMLCanvasElement;
+    });
+    const s = node(world.canvas!, "钥匙", 120, 80).addComponent(Sprite);
+    const frame = () => {
+      screen.calls.length = 0;
+      r.render();
+      return {
+        direct: screen.calls.filter((c) => c[0] === "fillText").map((c) => c[1]),
+        copies: screen.calls.filter((c) => c[0] === "drawImage").map((c) => c[1]),
+      };
+    };
+    const names = () => made.flatMap((c) => c.calls.filter((x) => x[0] === "fillText").map((x) => x[1]));
+    expect(frame()).toEqual({ direct: ["钥匙"], copies: [] });
+    const second = frame();
+    expect(second.direct).toEqual([]);
+    expect(names()).toEqual(["钥匙"]);
+    expect(frame()).toEqual(second);
+    s.placeholderText = "门";
+    expect(frame().direct).toEqual(["门"]);
+    expect(frame().copies[0]).not.toBe(second.copies[0]);
+    expect(names()).toEqual(["钥匙", "门"]);
   });
 });
 

@@ -81,6 +81,9 @@ export class CanvasRenderer {
   private ctxStack: Ctx[] = [];
   private maskStack: MaskFrame[] = [];
   private passes = new PassBuilder();
+  /** placeholder names drawn once into pictures, and the names seen last frame */
+  private namePictures = new WeakMap<Sprite, NamePicture>();
+  private namesSeen = new WeakMap<Sprite, string>();
   /** what each sprite drew last, to find its pre-scaled copy again without building its key */
   private lastDraws = new WeakMap<Sprite, LastDraw>();
   /** Backing-store pixels per design pixel. */
@@ -469,12 +472,74 @@ export class CanvasRenderer {
     if (!text) return;
     const size = placeholderFontSize(text, w, h);
     if (size * k < 7) return;
+    const ink = placeholderInk(fill);
+    const cx = box.x + box.width / 2;
+    const cy = -(box.y + box.height / 2);
+    if (this.placeholderName(g, sprite, text, size, ink, w * 0.92, m, cx, cy)) return;
     setMatrix(g, flipY(m));
-    g.fillStyle = placeholderInk(fill);
+    g.fillStyle = ink;
     g.font = cssFont(size, "sans-serif");
     g.textAlign = "center";
     g.textBaseline = "middle";
-    g.fillText(text, box.x + box.width / 2, -(box.y + box.height / 2), w * 0.92);
+    g.fillText(text, cx, cy, w * 0.92);
+  }
+
+  /**
+   * A placeholder's name from a picture of it made once, for an upright, evenly scaled block
+   * whose name showed the same way the frame before; false: draw the name directly.
+   */
+  private placeholderName(
+    g: Ctx,
+    sprite: Sprite,
+    text: string,
+    size: number,
+    ink: string,
+    maxWidth: number,
+    m: Mat,
+    cx: number,
+    cy: number,
+  ): boolean {
+    const scale = m.a;
+    if (!this.labelPictures || !(scale > 0) || Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9) return false;
+    if (Math.abs(scale + m.d) > 1e-9) return false;
+    const want = `${text}\u0000${size}\u0000${ink}\u0000${maxWidth}\u0000${scale}`;
+    let pic = this.namePictures.get(sprite);
+    if (pic?.key !== want) {
+      if (this.namesSeen.get(sprite) !== want) {
+        this.namesSeen.set(sprite, want);
+        return false;
+      }
+      // the name's box: as wide as it may be drawn, one and a half lines tall, 2 px to spare
+      const wPx = Math.ceil(maxWidth * scale) + 4;
+      const hPx = Math.ceil(size * 1.5 * scale) + 4;
+      if (wPx * hPx > 1 << 20) return false;
+      const c = this.makeCanvas(wPx, hPx);
+      const pg = c.getContext("2d") as Ctx | null;
+      if (!pg) return false;
+      pg.setTransform(scale, 0, 0, scale, wPx / 2, hPx / 2);
+      pg.fillStyle = ink;
+      pg.font = cssFont(size, "sans-serif");
+      pg.textAlign = "center";
+      pg.textBaseline = "middle";
+      pg.fillText(text, 0, 0, maxWidth);
+      const made: NamePicture = { key: want, image: c, width: wPx, height: hPx };
+      pic = made;
+      this.namePictures.set(sprite, made);
+      if (typeof createImageBitmap === "function")
+        createImageBitmap(c).then(
+          (bmp) => {
+            if (this.namePictures.get(sprite) === made) made.image = bmp;
+            else bmp.close?.();
+          },
+          () => {},
+        );
+    }
+    // the block's centre on the screen (y down for text: flipY(m) maps (cx, cy) there)
+    const sx = m.tx + scale * cx;
+    const sy = m.ty - m.d * cy;
+    g.setTransform(1, 0, 0, 1, Math.round(sx - pic.width / 2), Math.round(sy - pic.height / 2));
+    g.drawImage(pic.image, 0, 0);
+    return true;
   }
 }
 
@@ -498,6 +563,14 @@ function imageSize(img: CanvasImageSource, w: number, h: number): [number, numbe
   if (el.naturalWidth) return [el.naturalWidth, el.naturalHeight ?? h];
   if (typeof el.width === "number" && el.width > 0) return [el.width, (el.height as number) ?? h];
   return [w, h];
+}
+
+/** A placeholder's name drawn into a picture, and what it was drawn for. */
+interface NamePicture {
+  key: string;
+  image: CanvasImageSource;
+  width: number;
+  height: number;
 }
 
 /** A sprite's last pre-scaled draw: the picture, tint, region, size and filtering it was for. */

@@ -133,8 +133,9 @@ function labelLayout(g: Ctx, label: Label): LabelCache {
 
 /**
  * Draws a label; the context's state is as before except transform and text styles. With a
- * canvas factory, an upright label is drawn once into a picture of its own at the scale it is
- * drawn at, and copied from there until its text, settings, colour or scale change.
+ * canvas factory, an upright label shown unchanged for two frames running is drawn into a picture
+ * of its own at the scale it is drawn at, and copied from there until its text, settings, colour
+ * or scale change.
  */
 export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number, makeCanvas?: CanvasFactory): void {
   const cache = labelLayout(g, label);
@@ -175,6 +176,7 @@ interface LabelPicture {
 }
 
 const labelPictures = new WeakMap<Label, LabelPicture>();
+const labelsSeen = new WeakMap<Label, Pick<LabelPicture, "layout" | "color" | "scale">>();
 
 /** Largest picture kept for one label, in pixels. */
 const LABEL_PICTURE_MAX = 1 << 21;
@@ -193,6 +195,13 @@ function drawFromPicture(
   const color = cssRgba(label.node.color);
   let pic = labelPictures.get(label);
   if (!pic || pic.layout !== cache || pic.color !== color || pic.scale !== scale) {
+    // a text drawn once only (a label that changes every frame, or the boot's first frame)
+    // is not worth a picture: the picture is made when the same text shows a second frame running
+    const seen = labelsSeen.get(label);
+    if (!seen || seen.layout !== cache || seen.color !== color || seen.scale !== scale) {
+      labelsSeen.set(label, { layout: cache, color, scale });
+      return false;
+    }
     pic = paintLabel(label, cache, color, scale, makeCanvas) ?? undefined;
     if (!pic) {
       labelPictures.delete(label);
