@@ -24,6 +24,7 @@ export interface RemoteFetcher {
  */
 export class AssetBundle {
   private loaded = new Map<string, Asset>();
+  private resolving = new Map<string, Promise<Asset>>();
   constructor(
     readonly name: string,
     private readonly entries: BundleSource,
@@ -49,15 +50,33 @@ export class AssetBundle {
     this.manager.track(this.resolve(path), cb as LoadCallback);
   }
 
+  /**
+   * Starts loading an asset without waiting for it (a level's code while its pictures download);
+   * a later `load` of the path takes it from there. A failure shows at that `load`.
+   */
+  preload(path: string): void {
+    if (this.has(path)) this.resolve(path).catch(() => {});
+  }
+
   loadDir<T extends Asset = Asset>(dir: string, cb: (err: Error | null, assets: T[]) => void): void {
     const paths = this.paths(dir);
     const all = Promise.all(paths.map((p) => this.resolve(p)));
     this.manager.track(all as Promise<unknown>, (err, v) => cb(err, (v as T[] | null) ?? []));
   }
 
-  private async resolve(path: string): Promise<Asset> {
+  /** One load of a path at a time: later asks while it runs share it; a failed one may be tried again. */
+  private resolve(path: string): Promise<Asset> {
     const hit = this.loaded.get(path);
-    if (hit) return hit;
+    if (hit) return Promise.resolve(hit);
+    let p = this.resolving.get(path);
+    if (!p) {
+      p = this.make(path).finally(() => this.resolving.delete(path));
+      this.resolving.set(path, p);
+    }
+    return p;
+  }
+
+  private async make(path: string): Promise<Asset> {
     const e = this.entries[path];
     if (e === undefined) throw new Error(`bundle ${this.name}: no asset at ${path}`);
     const a = typeof e === "function" ? await e() : e;

@@ -43,6 +43,36 @@ describe("assets", () => {
     expect(assetManager.getBundle("audio")).not.toBeNull();
   });
 
+  it("preloads an asset once: a later load takes it from there, a failed preload shows at the load", async () => {
+    world = new TestWorld();
+    let made = 0;
+    let fail = true;
+    assetManager.registerBundle("Game", () => ({
+      "lv/A": () => {
+        made++;
+        return Promise.resolve(new AudioClip("a", 1));
+      },
+      "lv/B": () => (fail ? Promise.reject(new Error("offline")) : Promise.resolve(new AudioClip("b", 1))),
+    }));
+    assetManager.loadBundle("Game", () => {});
+    await world.play(0.1);
+    const b = assetManager.getBundle("Game")!;
+    b.preload("lv/A");
+    b.preload("lv/A");
+    b.preload("lv/none");
+    b.preload("lv/B");
+    const got: string[] = [];
+    b.load("lv/A", (e, a) => got.push(e ? "error" : a!.name));
+    await world.play(0.1);
+    expect(made).toBe(1);
+    b.load("lv/B", (e) => got.push(e ? e.message : "b"));
+    await world.play(0.1);
+    fail = false;
+    b.load("lv/B", (e, a) => got.push(e ? e.message : a!.name));
+    await world.play(0.1);
+    expect(got).toEqual(["a", "offline", "b"]);
+  });
+
   it("tells which bundles are declared", () => {
     world = new TestWorld();
     expect(assetManager.isRegistered("Start")).toBe(false);

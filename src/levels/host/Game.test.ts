@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Button, director, type Node } from "../../engine";
+import { AssetBundle, Button, director, type Node } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
 import { installFakeHost } from "../../platform/fakes";
 import { setAndroidDevice } from "../../platform/hosts";
@@ -111,6 +111,16 @@ describe("entering a level", () => {
     expect(polls.length).toBeGreaterThanOrEqual(3);
     expect(polls[0]).toBeCloseTo(1.5, 1);
     expect(polls[1] - polls[0]).toBeCloseTo(0.7, 1);
+  });
+
+  it("asks for the level's code when it opens, while the pictures still download", async () => {
+    await boot({ held: [`prut/qlorn/lv/${LevelConfig["2"].downName}/`] });
+    const preload = vi.spyOn(AssetBundle.prototype, "preload");
+    enter("2");
+    await until(world, () => !!Game.ts);
+    await run(world, 0.2);
+    expect(Game.ts?.level).toBeNull();
+    expect(preload).toHaveBeenCalledWith(`lv/${LevelConfig["2"].preName}`);
   });
 
   it("polls from the next frame on a restart and sends no entry report", async () => {

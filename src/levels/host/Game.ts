@@ -105,6 +105,8 @@ export class Game extends Component {
     }
     this.lv = rec;
     this.nowTag = rec.name;
+    // the level's code downloads beside its pictures, not after them
+    assetManager.getBundle("Game")?.preload("lv/" + rec.preName);
     let wait = 0;
     Data.inZhaoCha = false;
     if (rec.heTu.length > 0) {
