@@ -8,7 +8,7 @@ class FakeContext {
   state = "suspended";
   currentTime = 0;
   destination = {};
-  started: { clip: number; offset: number; loop: boolean }[] = [];
+  started: { buffer: number; offset: number; loop: boolean; stopAt?: number }[] = [];
   constructor() {
     FakeContext.made.push(this);
   }
@@ -17,22 +17,34 @@ class FakeContext {
     return Promise.resolve();
   }
   createGain() {
-    return { gain: { value: 1 }, connect() {}, disconnect() {} };
+    return {
+      gain: { value: 1, setValueAtTime() {}, linearRampToValueAtTime() {} },
+      connect() {},
+      disconnect() {},
+    };
   }
   createBuffer(_channels: number, length: number, rate: number) {
     return { duration: length / rate, length, copyToChannel() {}, getChannelData() {} };
   }
   createBufferSource() {
+    let entry: { buffer: number; offset: number; loop: boolean; stopAt?: number } | null = null;
     const src = {
       buffer: null as { duration: number } | null,
       loop: false,
       onended: null,
       connect() {},
       disconnect() {},
-      stop() {},
-      start: (_when: number, offset: number) =>
-        this.started.push({ clip: src.buffer!.duration, offset, loop: src.loop }),
+      stop: (when?: number) => {
+        if (entry && when !== undefined) entry.stopAt = when;
+        else if (when !== undefined) pendingStop = when;
+      },
+      start: (_when: number, offset: number) => {
+        entry = { buffer: src.buffer!.duration, offset, loop: src.loop };
+        if (pendingStop !== undefined) entry.stopAt = pendingStop;
+        this.started.push(entry);
+      },
     };
+    let pendingStop: number | undefined;
     return src;
   }
 }
@@ -63,16 +75,29 @@ describe("Web Audio backend", () => {
     expect(FakeContext.made).toHaveLength(1);
     const ctx = FakeContext.made[0];
     expect(ctx.state).toBe("running");
-    // the music goes on 1.5 s in, the voice line too; the click is long over and stays silent
+    // the music goes on 1.5 s in, the voice line too; the click is long over and stays silent.
+    // Both are longer than a tone loop: a 2 s loop stands in, the voice's cut at its end.
     expect(ctx.started).toEqual([
-      { clip: 4, offset: 1.5, loop: true },
-      { clip: 3, offset: 1.5, loop: false },
+      { buffer: 2, offset: 1.5, loop: true },
+      { buffer: 2, offset: 1.5, loop: true, stopAt: 1.5 },
     ]);
     // later sounds start at once, and a second touch makes no other context
     audio.play(4, clip("get", 0.3), false, 1);
     target.dispatchEvent(new Event("pointerdown"));
     expect(FakeContext.made).toHaveLength(1);
-    expect(ctx.started.at(-1)).toEqual({ clip: 0.3, offset: 0, loop: false });
+    expect(ctx.started.at(-1)).toEqual({ buffer: 0.3, offset: 0, loop: false });
+  });
+
+  it("plays a long clip's tone as a short loop cut at the clip's length, a short one whole", () => {
+    const ctx = new FakeContext();
+    const audio = new WebAudioBackend(ctx as unknown as AudioContext);
+    ctx.currentTime = 10;
+    audio.play(1, clip("bgm", 60), false, 1);
+    audio.play(2, clip("get", 0.5), false, 1);
+    expect(ctx.started).toEqual([
+      { buffer: 2, offset: 0, loop: true, stopAt: 70 },
+      { buffer: 0.5, offset: 0, loop: false },
+    ]);
   });
 
   it("a voice stopped before the touch never sounds", () => {

@@ -1,5 +1,5 @@
 import type { AudioBackend, AudioClip } from "../engine";
-import { clampVolume, placeholderTone, TONE_RATE } from "./placeholderTone";
+import { clampVolume, placeholderTone, TONE_LOOP_SECONDS, TONE_RATE } from "./placeholderTone";
 
 interface Voice {
   clip: AudioClip;
@@ -31,6 +31,8 @@ export class WebAudioBackend implements AudioBackend {
   private voices = new Map<number, Voice>();
   private decoded = new Map<string, Promise<AudioBuffer | null>>();
   private tones = new Map<string, AudioBuffer>();
+  /** tone loops standing in for longer clips: played looped, cut and faded at the clip's length */
+  private loops = new WeakSet<AudioBuffer>();
   private context: AudioContext | null;
 
   /** With a context (tests), sound starts at once; without, at the first touch. */
@@ -147,8 +149,14 @@ export class WebAudioBackend implements AudioBackend {
     return [...this.voices.keys()];
   }
 
+  /** The clip's length as played (a tone loop stands for its whole clip). */
+  private length(v: Voice): number {
+    if (!v.buffer) return 0;
+    return this.loops.has(v.buffer) ? v.clip.duration : v.buffer.duration;
+  }
+
   private position(v: Voice): number {
-    const d = v.buffer?.duration ?? 0;
+    const d = this.length(v);
     const p = v.offset + ((this.context?.currentTime ?? 0) - v.startedAt);
     return v.loop && d > 0 ? p % d : Math.min(p, d);
   }
@@ -156,12 +164,28 @@ export class WebAudioBackend implements AudioBackend {
   private startSource(id: number, v: Voice): void {
     const ctx = this.context;
     if (!v.buffer || !v.gain || !ctx) return;
-    if (!v.loop && v.offset >= v.buffer.duration) return;
-    if (v.loop && v.buffer.duration > 0) v.offset %= v.buffer.duration;
+    const length = this.length(v);
+    if (!v.loop && v.offset >= length) return;
+    if (v.loop && length > 0) v.offset %= length;
     const src = ctx.createBufferSource();
     src.buffer = v.buffer;
     src.loop = v.loop;
-    src.connect(v.gain);
+    if (this.loops.has(v.buffer)) {
+      // the loop plays on for the clip's length, faded in and out like a made tone
+      src.loop = true;
+      const t0 = ctx.currentTime;
+      const env = ctx.createGain();
+      env.gain.setValueAtTime(0, t0);
+      env.gain.linearRampToValueAtTime(1, t0 + 0.02);
+      if (!v.loop) {
+        const end = t0 + (length - v.offset);
+        env.gain.setValueAtTime(1, Math.max(t0 + 0.02, end - 0.02));
+        env.gain.linearRampToValueAtTime(0, end);
+        src.stop(end);
+      }
+      src.connect(env);
+      env.connect(v.gain);
+    } else src.connect(v.gain);
     src.onended = () => {
       if (v.source !== src) return;
       v.source = null;
@@ -198,9 +222,14 @@ export class WebAudioBackend implements AudioBackend {
     const key = `${clip.name}|${clip.duration}`;
     let b = this.tones.get(key);
     if (!b) {
-      const data = placeholderTone(clip.name, clip.duration);
+      // a long clip (the music) gets a short loop of its tone: nothing long is made on the page's thread
+      const long = clip.duration > TONE_LOOP_SECONDS;
+      const data = long
+        ? placeholderTone(clip.name, TONE_LOOP_SECONDS, TONE_RATE, false)
+        : placeholderTone(clip.name, clip.duration);
       b = ctx.createBuffer(1, data.length, TONE_RATE);
       b.copyToChannel(data, 0);
+      if (long) this.loops.add(b);
       this.tones.set(key, b);
     }
     return b;
