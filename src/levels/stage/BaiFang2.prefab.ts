@@ -1,7 +1,7 @@
 import { text } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
 import { endBlock, piece, place } from "./placingScene";
-import { type StageSpec, stagePrefab } from "./stagePrefab";
+import { type StageOptions, stagePrefab } from "./stagePrefab";
 
 /** Board 0: the cuts of the beef hotpot, one place each. */
 export const CUTS = [
@@ -64,7 +64,7 @@ const board1 = DIP_PLACES.map((d, i) =>
   hotpotPlace(i, d, -270 + (i % 4) * 180, 330 - Math.floor(i / 4) * 130, 150, 110),
 );
 
-const stage = (name: string, title: string, places: NodeData[], pieces: NodeData[]): StageSpec => ({
+const stage = (name: string, title: string, places: NodeData[], pieces: NodeData[]): StageOptions => ({
   name,
   black: false,
   extra: [
