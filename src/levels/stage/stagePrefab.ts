@@ -102,7 +102,14 @@ function thingOf(t: string | ThingOptions): ThingOptions {
 }
 
 /** A findable thing: a named block (120 × 120 unless sized). */
-export function thing(name: string, x = 0, y = 0, width = 120, height = 120, extra: Extra = {}): ThingOptions {
+export function thing(
+  name: string,
+  x = 0,
+  y = 0,
+  width = 120,
+  height = 120,
+  extra: Extra = {},
+): ThingOptions {
   return { name, x, y, width, height, extra };
 }
 
@@ -240,7 +247,10 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
     y: 590,
     children: [
       text("title", options.title ?? "", 34),
-      text("miss", options.missCounter ? "可以失败次数：5" : "", 28, { y: -50, active: !!options.missCounter }),
+      text("miss", options.missCounter ? "可以失败次数：5" : "", 28, {
+        y: -50,
+        active: !!options.missCounter,
+      }),
     ],
   };
   const uiKids: NodeData[] = [header];

@@ -39,7 +39,7 @@ export const tap = (name: string): RoadStep => ({ tap: name });
 /**
  * Drag the named node and let it go with its centre over `on` (a place of the level's table, a
  * place, a node's name, or a screen point), moved by `by`. `factor`: the node's movement per unit
- * of finger movement, when the level moves it faster than the finger.
+ * of finger movement, when the level moves it faster than the finger. 0.4 s pass after the release.
  */
 export const drop = (name: string, on: string | Place | Vec2, by?: Vec2, factor?: number): RoadStep => ({
   drop: name,
@@ -152,7 +152,7 @@ export async function playRoad(lr: LevelRoads, road: Road): Promise<RoadResult> 
       const from = rig.world.screenPoint(thing);
       const k = s.factor ?? 1;
       rig.world.drag(thing, { x: (target.x - from.x) / k, y: (target.y - from.y) / k });
-      await frames(0.1);
+      await frames(0.4);
     } else if ("wait" in s) await frames(s.wait);
     else if ("video" in s) {
       const v = rig.videos.at(-1);
