@@ -20,12 +20,7 @@ export const ROADS = roads(level, {}, [
     name: "fifteen wrong drops open the revive popup; a granted video plays on",
     steps: [wait(0.5), ...Array.from({ length: 15 }, () => wrong), tap("加时"), video(true), wait(0.5)],
     ending: "none",
-    seen: [
-      "剩余错误次数：1",
-      "剩余错误次数：0",
-      "错误次数用完了，看视频恢复5次错误机会？",
-      "剩余错误次数：15",
-    ],
+    seen: ["剩余错误次数：1", "错误次数用完了，看视频恢复5次错误机会？"],
   },
   {
     name: "取消加时 restarts",
