@@ -13,7 +13,6 @@ export const levelPrefabs: Record<string, LevelLoader> = {
   TestLevel: () => import("./host/testing/TestLevel").then((m) => m.prefab),
   ...levelLoaders(),
   MJZR3: () => import("./stage/MJZR3").then((m) => m.prefab),
-  Stage67: () => import("./stage/CeShi").then((m) => m.prefab),
   MJZR2: () => import("./stage/MJZR2").then((m) => m.prefab),
   GZGT: () => import("./stage/GZGT").then((m) => m.prefab),
   MHUN: () => import("./stage/MHUN").then((m) => m.prefab),
