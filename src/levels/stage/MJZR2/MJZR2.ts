@@ -1,35 +1,14 @@
-import { registerClips, voiceClips } from "../../content/clips";
-import { Camera, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
-import { GameCamera } from "../../shell/GameCamera";
-import { GameControl } from "../../shell/GameControl";
-import { Ending } from "./Ending";
-import { StageLevel } from "./StageLevel";
-import { resetMainCamera, setText, show } from "./stageNodes";
-import type { StageVariants } from "./stageVariants";
-import { bubbleText, every, later, linesOf } from "./storyKit";
-
-/** What the player and the narrator say (the clip of a spoken line is named by its text). */
-export const MJZR2_LINES = {
-  carCrash: "刚才那声音……是出车祸了吗？",
-  timeCards: ["第二天", "几分钟后", "一天后"],
-  exclaim: "天哪！有人被绑走了！",
-  yesterday: "他是为昨天的事来的",
-  relieved: "新闻说绑匪落网了，还好我没说实话",
-  /** The player's doubts, 1 s after each detail of the delivery man (stage 2) and the investigator (stage 3). */
-  doubts: {
-    痣: "昨天那人脸上也有一颗痣……",
-    血渍: "那分明是血……",
-    头发: "他头发上还沾着草屑",
-    T恤: "昨天那人也穿着这件T恤",
-    疤痕: "他手上的疤还很新",
-    戒指: "调查员怎么戴这么贵的戒指",
-    脸疤: "这道疤好眼熟……",
-    撬棍: "取证用得着撬棍吗？",
-    照片: "照片上的人……是那个送外卖的！",
-    公文包: "公文包里好像露出一截绳子",
-  } as Record<string, string>,
-};
-registerClips(voiceClips(linesOf(MJZR2_LINES)));
+import { Camera, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
+import type { Handlers } from "../../kit/handlers";
+import { finish } from "../../kit/outcome";
+import type { Scene } from "../../kit/scene";
+import { StageLevel } from "../StageLevel";
+import { resetMainCamera, setText, show } from "../stageNodes";
+import type { StageVariants } from "../stageVariants";
+import { bubbleText, every, later } from "../storyKit";
+import { MJZR2_LINES } from "./lines";
 
 /** The bubble of each detail's excuse, by stage. */
 const DETAILS: Record<number, string[]> = {
@@ -49,7 +28,6 @@ export class MJZR2 extends StageLevel {
   override winBol = 0;
   override music = "竞品bgm";
   override testArr: number[] = [];
-  readonly ending = new Ending("MJZR2");
   /** The start popup's `确定` builds the bar once per attempt. */
   private dealt = false;
 
@@ -112,7 +90,7 @@ export class MJZR2 extends StageLevel {
     } else if (type === 4) {
       later(this, 0.5, () => {
         if (this.winbol) this.line(MJZR2_LINES.relieved, true);
-        later(this, 2.5, () => this.ending.report(this.winbol ? "win" : "restart"));
+        later(this, 2.5, () => finish(this.winbol ? "win" : "restart"));
       });
     }
   }
@@ -205,41 +183,39 @@ export class MJZR2 extends StageLevel {
 
   // ---- answers ------------------------------------------------------------------------------
 
-  override onButton(name: string, node: Node): boolean {
-    switch (name) {
-      case "确定":
+  override handlers: Handlers<
+    Scene<
+      never,
+      "确定" | "望远镜" | "记得" | "不记得" | "记得2" | "不记得2" | "昨天" | "今天" | "关门" | "关门2"
+    >
+  > = {
+    buttons: {
+      确定: (node) => {
         if (node.parent) GameControl.hideTc(node.parent);
         if (!this.dealt && this.add === 0) this.initItem();
         this.dealt = true;
-        return true;
-      case "望远镜":
-        this.next();
-        return true;
-      case "记得":
-      case "不记得":
-        this.testArr[this.type] = name === "记得" ? 1 : 0;
-        this.next4();
-        return true;
-      case "记得2":
-      case "不记得2":
-        this.testArr[this.type] = name === "记得2" ? 1 : 0;
-        this.next3();
-        return true;
-      case "昨天":
-        this.testArr[this.type] = 1;
-        this.next1();
-        return true;
-      case "今天":
-        this.testArr[this.type] = 0;
-        this.win();
-        return true;
-      case "关门":
-      case "关门2":
-        this.lose(name === "关门" ? 0 : 1);
-        node.active = false;
-        return true;
-    }
-    return false;
+      },
+      望远镜: () => this.next(),
+      记得: () => this.answer(1, () => this.next4()),
+      不记得: () => this.answer(0, () => this.next4()),
+      记得2: () => this.answer(1, () => this.next3()),
+      不记得2: () => this.answer(0, () => this.next3()),
+      昨天: () => this.answer(1, () => this.next1()),
+      今天: () => this.answer(0, () => this.win()),
+      关门: (node) => this.shut(node, 0),
+      关门2: (node) => this.shut(node, 1),
+    },
+  };
+
+  /** The answer of the current stage's choice, then what follows it. */
+  private answer(a: number, then: () => void): void {
+    this.testArr[this.type] = a;
+    then();
+  }
+
+  private shut(node: Node, which: number): void {
+    this.lose(which);
+    node.active = false;
   }
 
   /** The delivery man's reply to the keychain answer; he leaves and the door shuts. */
@@ -357,4 +333,5 @@ export class MJZR2 extends StageLevel {
 }
 registerComponent("MJZR2", MJZR2);
 
-export { prefab } from "./MJZR2.prefab";
+export { MJZR2_LINES } from "./lines";
+export { prefab } from "./MJZR2.scene";

@@ -1,40 +1,21 @@
-import { registerClips, voiceClips } from "../../content/clips";
-import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
-import { GameCamera } from "../../shell/GameCamera";
-import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
-import { Ending } from "./Ending";
-import { StageLevel } from "./StageLevel";
-import { show, spriteOf } from "./stageNodes";
-import type { StageVariants } from "./stageVariants";
-import { caption, darker, dragThing, every, later, linesOf, tintTo, within } from "./storyKit";
+import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
+import { Game } from "../../host/Game";
+import { closes, closing, type Handlers } from "../../kit/handlers";
+import { claim, finish } from "../../kit/outcome";
+import type { Scene } from "../../kit/scene";
+import { StageLevel } from "../StageLevel";
+import { show, spriteOf } from "../stageNodes";
+import type { StageVariants } from "../stageVariants";
+import { caption, darker, dragThing, every, later, tintTo, within } from "../storyKit";
+import { KBZJ_LINES } from "./lines";
 
-/** What the player and her mother say (clips are named by the text). */
-export const KBZJ_LINES = {
-  offer: "快来尝尝你弟弟种的西瓜",
-  drawing: "这幅画怎么被涂成这样",
-  knife: "水果刀上怎么有血",
-  burst: "西瓜里……怎么全是血",
-  melon: "这西瓜怎么在流血",
-  boy: "窗外那个是……弟弟？",
-  bear: "玩偶熊怎么挂在那里",
-  doll: "这个玩偶好像在看我",
-  rope: "绳子上空荡荡的",
-  ropeCaption: "上面原本挂着什么？",
-  note: "纸条上写着：别相信妈妈",
-  illness: "妈妈得了精神病……",
-  watched: "好像有人一直在看着我",
-  gun: "水枪里装的是什么",
-  father: "这是爸爸的声音",
-  calendar: "日历停在了爸爸出事那天",
-  lastNote: "便签上写着：快逃",
-  eyes: "照片上爸爸的眼睛动了",
-  photo: "爸爸和弟弟都不在了",
-  /** By the stage being left. */
-  leaving: ["头好痛……", "我得去问问妈妈"],
-};
-registerClips(voiceClips(linesOf(KBZJ_LINES)));
 const L = KBZJ_LINES;
+
+/** The buttons that close after their own effect. */
+const PRESSED = ["窗户", "照片", "西瓜爆炸", "病历单", "结婚照", "枪毙", "结婚照4", "便签"] as const;
+type KBZJButton = (typeof PRESSED)[number] | "纸条" | "结婚照2" | "结婚照3" | "西瓜放大" | "日历";
 
 /**
  * 恐怖之家: in three rooms the player taps the uncanny details of her home (a smeared drawing, a
@@ -47,7 +28,6 @@ export class KBZJ extends StageLevel {
 
   override arr = [5, 5, 4];
   override music = "doziv";
-  readonly ending = new Ending("KBZJ");
   private dealt = false;
   private dollsFell = false;
   /** The wall photo of the parents' room, whatever it is named now. */
@@ -345,21 +325,17 @@ export class KBZJ extends StageLevel {
 
   // ---- buttons -------------------------------------------------------------------------------
 
-  override onButton(name: string, node: Node): boolean {
-    switch (name) {
-      case "纸条":
-        this.noteScare(node);
-        return true;
-      case "结婚照2":
-        this.eyesMove();
-        return true;
-      case "结婚照3":
-        this.bulletHoles();
-        return true;
-    }
-    this.pressed(name, node);
-    return false;
-  }
+  override handlers: Handlers<Scene<never, KBZJButton>> = {
+    buttons: {
+      纸条: (node) => this.noteScare(node),
+      结婚照2: () => this.eyesMove(),
+      结婚照3: () => this.bulletHoles(),
+      ...closing(PRESSED, (name, node) => this.pressed(name, node)),
+      // notes that close when tapped
+      西瓜放大: closes,
+      日历: closes,
+    },
+  };
 
   /** The buttons that close after their press: their own effect first. */
   private pressed(name: string, node: Node): void {
@@ -517,7 +493,7 @@ export class KBZJ extends StageLevel {
 
   /** The last note: the mother over the player, the eyelids close under a lullaby, the win. */
   private finale(): void {
-    if (!this.ending.claim("win")) return;
+    if (!claim("win")) return;
     GameControl.bgmInit(0);
     GameControl.audio("妈妈出现");
     const cams = [GameCamera.camera, GameCamera.listCamera].filter((c): c is Node => !!c);
@@ -569,7 +545,7 @@ export class KBZJ extends StageLevel {
         }
       })
       .to(1.5, { y: -100 })
-      .call(() => later(this, 2.5, () => this.ending.report("win")))
+      .call(() => later(this, 2.5, () => finish("win")))
       .to(3.5, { y: -300 })
       .start();
   }
@@ -598,4 +574,5 @@ export class KBZJ extends StageLevel {
 }
 registerComponent("KBZJ", KBZJ);
 
-export { prefab } from "./KBZJ.prefab";
+export { prefab } from "./KBZJ.scene";
+export { KBZJ_LINES } from "./lines";
