@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { LevelConfig } from "../../../catalogue/LevelConfig";
 import { Label, type Node, type Vec2 } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
-import { LevelConfig } from "../../host/LevelConfig";
 import type { LevelDeclaration } from "../level";
 import { findNamed } from "../nodes";
 import type { Place } from "../places";
