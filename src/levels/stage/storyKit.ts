@@ -60,11 +60,6 @@ export function bubbleText(b: Node | null): string {
   return (b?.children[0]?.getComponent("Label") as { string: string } | null)?.string ?? "";
 }
 
-/** Runs `fn` after `seconds` of game time, on the level node (it dies with the level). */
-export function later(lv: StageLevel, seconds: number, fn: () => void): void {
-  tween(lv.node).delay(seconds).call(fn).start();
-}
-
 /**
  * Runs `fn` after `first` seconds and then every `interval` seconds for as long as `node` lives;
  * it waits while the node is hidden. Stop it with `Tween.stopAllByTarget(node)`.

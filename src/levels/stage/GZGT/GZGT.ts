@@ -3,10 +3,11 @@ import { GameControl } from "../../../shell/GameControl";
 import { closes, closing, dropBy, type Handlers, handled } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import type { Scene } from "../../kit/scene";
+import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { setText, show, skeletonOf, spriteOf } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
-import { bubble, darker, dragThing, every, later, tintTo } from "../storyKit";
+import { bubble, darker, dragThing, every, tintTo } from "../storyKit";
 import { PLACES } from "./GZGT.scene";
 import { GZGT_LINES } from "./lines";
 
@@ -84,7 +85,7 @@ export class GZGT extends StageLevel {
     switch (this.type) {
       case 0:
         GameControl.audio2(L.home);
-        later(this, 1, () => this.say(L.strange));
+        this.timeline.after(1, () => this.say(L.strange));
         drag("香", "毛线球");
         break;
       case 1:
@@ -137,7 +138,7 @@ export class GZGT extends StageLevel {
   override next2(): void {
     if (this.done("桃子") && this.done("肉") && this.done("美食")) {
       show(this.part("开门2"), false);
-      later(this, 2.3, () => this.next());
+      this.timeline.after(2.3, () => this.next());
     }
   }
 
@@ -169,16 +170,20 @@ export class GZGT extends StageLevel {
     GameControl.audio("丢垃圾");
     this.say(L.towel);
     this.flag("毛巾2");
-    later(this, 0.3, () => {
-      GameControl.audio("马桶冲水");
-      if (flushed) tween(flushed).to(0.6, { opacity: 0 }).start();
-      later(this, 1.5, () => {
+    this.timeline.run(
+      wait(0.3),
+      () => {
+        GameControl.audio("马桶冲水");
+        if (flushed) tween(flushed).to(0.6, { opacity: 0 }).start();
+      },
+      wait(1.5),
+      () => {
         for (const name of ["black", "洗手", "鬼影"]) show(this.part(name));
         show(this.part("开关")?.children[0]);
         this.say(L.dimmed);
         GameControl.audio("水龙头流水声");
-      });
-    });
+      },
+    );
   }
 
   private unmask(n: Node): void {
@@ -208,7 +213,7 @@ export class GZGT extends StageLevel {
     show(this.part("眼睛"), false);
     show(this.part("关门"));
     show(this.part("开门5"), false);
-    later(this, 2.2, () => GameControl.audio2(L.sulk));
+    this.timeline.after(2.2, () => GameControl.audio2(L.sulk));
   }
 
   /** The start popup's `确定`: the music and the first stage's bar, once per attempt. */
@@ -340,7 +345,7 @@ export class GZGT extends StageLevel {
         show(node.children[0]);
         this.say(L.frightened);
         every(this.stage!, 3, () => GameControl.audio("敲门声"), 2);
-        later(this, 2, () => {
+        this.timeline.after(2, () => {
           show(this.part("开门5"));
           this.call(L.invite);
         });
@@ -394,7 +399,7 @@ export class GZGT extends StageLevel {
         const scare = this.part("跳脸");
         if (scare) GameControl.showTc(scare);
         GameControl.audio("突然出现");
-        later(this, 2.1, () => this.lose(L.grandma));
+        this.timeline.after(2.1, () => this.lose(L.grandma));
         break;
       }
       case "奶奶2":
@@ -408,7 +413,7 @@ export class GZGT extends StageLevel {
         GameControl.audio2("灯光开关");
         GameControl.audio(L.surprised);
         this.showLable(L.surprised);
-        later(this, 2, () => this.call(L.parentsCall));
+        this.timeline.after(2, () => this.call(L.parentsCall));
         break;
       case "开门":
         if (!this.done("香")) this.breakRule(L.forgotGrandma, 1.86);
@@ -429,12 +434,12 @@ export class GZGT extends StageLevel {
         show(this.part("跳脸"));
         GameControl.audio("突然出现");
         GameControl.audio2(L.found);
-        later(this, 2.1, () => this.lose(L.found));
+        this.timeline.after(2.1, () => this.lose(L.found));
         break;
       case "睡觉":
         node.active = false;
         GameControl.audio2(L.sleepy);
-        later(this, 2.5, () => this.bedtime());
+        this.timeline.after(2.5, () => this.bedtime());
         break;
     }
   }
@@ -445,7 +450,7 @@ export class GZGT extends StageLevel {
     this.add += 1;
     node.active = false;
     GameControl.audio("捡起纸张");
-    later(this, 0.3, () => {
+    this.timeline.after(0.3, () => {
       GameControl.audio2(note.voice);
       const paper = this.part(note.paper);
       if (paper) GameControl.showTc(paper);
@@ -462,7 +467,7 @@ export class GZGT extends StageLevel {
       GameControl.audio2(L.lateSleep);
       GameControl.audio("突然出现");
       show(this.part("跳脸"));
-      later(this, 3.4, () => this.lose(L.lateSleep));
+      this.timeline.after(3.4, () => this.lose(L.lateSleep));
     } else if (!this.done("枕头")) this.breakRule(L.forgotThrow, 2.4);
     else if (!this.done("手电筒2")) this.breakRule("怪物咆哮", 1.3);
     else if (this.winBol === 1) this.goodEnding();
@@ -475,21 +480,22 @@ export class GZGT extends StageLevel {
     this.curtain(win);
     tween(win).to(0.7, { opacity: 255 }).start();
     this.wake(win.children[1]);
-    later(this, 0.7, () => {
-      GameControl.audio("好结局音效");
-      const leaving = win.children[2];
-      this.wake(leaving);
-      if (leaving) tween(leaving).to(3, { scale: 0.1, y: 0 }).start();
-      const light = win.children[3];
-      if (light) tween(light).to(2, { scale: 6.5, opacity: 255 }).start();
-      later(this, 1.3, () => {
-        if (leaving) tween(leaving).to(0.6, { opacity: 0 }).start();
-        later(this, 1.7, () => {
-          GameControl.audio2(L.missParents);
-          later(this, 2, () => finish("win"));
-        });
-      });
-    });
+    const [, , leaving, light] = win.children;
+    this.timeline.run(
+      wait(0.7),
+      () => {
+        GameControl.audio("好结局音效");
+        this.wake(leaving);
+        if (leaving) tween(leaving).to(3, { scale: 0.1, y: 0 }).start();
+        if (light) tween(light).to(2, { scale: 6.5, opacity: 255 }).start();
+      },
+      wait(1.3),
+      () => leaving && tween(leaving).to(0.6, { opacity: 0 }).start(),
+      wait(1.7),
+      () => GameControl.audio2(L.missParents),
+      wait(2),
+      () => finish("win"),
+    );
   }
 
   private badEnding(): void {
@@ -507,7 +513,7 @@ export class GZGT extends StageLevel {
             .start();
         this.wake(lose.children[1]);
         GameControl.audio("坏结局音效");
-        later(this, 2, () => {
+        this.timeline.after(2, () => {
           const last = lose.children[2];
           if (last) {
             last.opacity = 0;
@@ -515,7 +521,7 @@ export class GZGT extends StageLevel {
             tween(last).to(0.7, { opacity: 255 }).start();
           }
           GameControl.audio2(L.noWayBack);
-          later(this, 2, () => finish("restart"));
+          this.timeline.after(2, () => finish("restart"));
         });
       })
       .start();
@@ -548,7 +554,7 @@ export class GZGT extends StageLevel {
   private breakRule(voice: string, delay: number, captionText = voice): void {
     if (!claim("restart")) return;
     GameControl.audio2(voice);
-    later(this, delay, () => this.lose(captionText));
+    this.timeline.after(delay, () => this.lose(captionText));
   }
 
   /** The lose screen: its caption, the chewing, and the restart 2.5 s later. */
@@ -567,7 +573,7 @@ export class GZGT extends StageLevel {
       .call(() => {
         show(screen.children[2]);
         GameControl.audio("咀嚼声");
-        later(this, 2.5, () => finish("restart"));
+        this.timeline.after(2.5, () => finish("restart"));
       })
       .start();
   }
@@ -588,7 +594,7 @@ export class GZGT extends StageLevel {
   /** The room's door goes, and the next room follows `delay` later. */
   private leaveRoom(door: string, delay: number): void {
     show(this.part(door), false);
-    later(this, delay, () => this.next());
+    this.timeline.after(delay, () => this.next());
   }
 
   private flag(key: string): void {

@@ -8,7 +8,7 @@ import type { Scene } from "../../kit/scene";
 import { StageLevel } from "../StageLevel";
 import { show, spriteOf } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
-import { caption, darker, dragThing, every, later, tintTo, within } from "../storyKit";
+import { caption, darker, dragThing, every, tintTo, within } from "../storyKit";
 import { KBZJ_LINES } from "./lines";
 
 const L = KBZJ_LINES;
@@ -98,16 +98,16 @@ export class KBZJ extends StageLevel {
         break;
       case "爆炸的西瓜":
         this.say(L.burst);
-        later(this, 2, () => this.next());
+        this.timeline.after(2, () => this.next());
         break;
       case "西瓜": {
         const big = this.part("西瓜放大");
         if (big) GameControl.showTc(big);
-        later(this, 0.3, () => {
+        this.timeline.after(0.3, () => {
           this.say(L.melon);
           const blood = spriteOf(big?.getChildByName("流血西瓜"));
           if (blood) tween(blood).to(1, { fillRange: -1 }).start();
-          later(this, 2.2, () => big && GameControl.hideTc(big));
+          this.timeline.after(2.2, () => big && GameControl.hideTc(big));
         });
         break;
       }
@@ -144,7 +144,7 @@ export class KBZJ extends StageLevel {
     switch (name) {
       case "熊玩偶":
         this.line(L.bear);
-        later(this, 0.5, () => {
+        this.timeline.after(0.5, () => {
           GameControl.audio2("熊玩偶掉到桌上");
           const bear = this.part("上吊绳2");
           if (!bear) return;
@@ -175,7 +175,8 @@ export class KBZJ extends StageLevel {
         this.popup("病历单");
         break;
     }
-    if (this.add === 3 && name !== "纸条" && name !== "病历单") later(this, 0.3, () => this.dollsFall(true));
+    if (this.add === 3 && name !== "纸条" && name !== "病历单")
+      this.timeline.after(0.3, () => this.dollsFall(true));
   }
 
   /**
@@ -208,7 +209,7 @@ export class KBZJ extends StageLevel {
         break;
       case "收音机":
         GameControl.audio("收音机");
-        later(this, 4, () => this.line(L.father));
+        this.timeline.after(4, () => this.line(L.father));
         break;
       case "日历":
         GameControl.audio("便签弹窗出现音效");
@@ -219,10 +220,10 @@ export class KBZJ extends StageLevel {
         GameControl.audio("便签弹窗出现音效");
         this.popup("便签");
         this.say(L.lastNote);
-        later(this, 0.4, () => show(this.part("妈妈")));
+        this.timeline.after(0.4, () => show(this.part("妈妈")));
         break;
     }
-    if (this.add === 3) later(this, 2, () => this.photoRocks());
+    if (this.add === 3) this.timeline.after(2, () => this.photoRocks());
   }
 
   /** The wall photo rocks for ever and can be opened a second time. */
@@ -359,7 +360,7 @@ export class KBZJ extends StageLevel {
         show(this.part("妈妈"), false);
         show(this.part("西瓜刀"));
         show(this.spot("水果刀"));
-        later(this, 2, () => {
+        this.timeline.after(2, () => {
           GameControl.audio2("镜子破碎", 0.7);
           show(this.part("全家福碎"));
           const shard = this.part("小男孩3");
@@ -386,7 +387,7 @@ export class KBZJ extends StageLevel {
           burst.active = true;
           tween(burst).to(0.3, { scale: 1.5 }).delay(0.3).by(1.5, { y: -100, opacity: -255 }).start();
         }
-        later(this, 0.15, () => {
+        this.timeline.after(0.15, () => {
           show(this.spot("爆炸的西瓜"));
           const melon = this.part("西瓜");
           show(melon?.children[0], false);
@@ -396,7 +397,7 @@ export class KBZJ extends StageLevel {
       }
       case "病历单":
         this.say(L.illness);
-        if (this.add === 3) later(this, 0.4, () => this.dollsFall(false));
+        if (this.add === 3) this.timeline.after(0.4, () => this.dollsFall(false));
         break;
       case "结婚照": {
         const frame = this.wallPhoto;
@@ -413,7 +414,7 @@ export class KBZJ extends StageLevel {
       }
       case "结婚照4":
         this.line(L.photo);
-        later(this, 1, () => {
+        this.timeline.after(1, () => {
           const flying = this.part("便签2")?.children[0];
           if (!flying) return;
           flying.active = true;
@@ -432,16 +433,16 @@ export class KBZJ extends StageLevel {
   /** The note popup: the note slides, the popup leaps at the player, and the room ends. */
   private noteScare(popup: Node): void {
     const paper = popup.children[1];
-    later(this, 0.5, () => {
+    this.timeline.after(0.5, () => {
       if (paper) tween(paper).to(1, { x: 196.483, y: -122.257 }).start();
-      later(this, 1, () => {
+      this.timeline.after(1, () => {
         popup.scale = 4;
         popup.x = -800;
         popup.y = 300;
-        later(this, 0.5, () => {
+        this.timeline.after(0.5, () => {
           GameControl.hideTc(popup);
           this.line(L.watched);
-          later(this, 2.2, () => this.next());
+          this.timeline.after(2.2, () => this.next());
         });
       });
     });
@@ -497,7 +498,7 @@ export class KBZJ extends StageLevel {
     GameControl.bgmInit(0);
     GameControl.audio("妈妈出现");
     const cams = [GameCamera.camera, GameCamera.listCamera].filter((c): c is Node => !!c);
-    later(this, 1, () => {
+    this.timeline.after(1, () => {
       tintTo(this.node.children[0], new Color(0, 0, 0), 0.6);
       const fadeOut = (n: Node | null | undefined) => n && tween(n).to(0.6, { opacity: 0 }).start();
       fadeOut(this.itemArea);
@@ -508,7 +509,7 @@ export class KBZJ extends StageLevel {
       }
       fadeOut(Game.ts?.node.getChildByName("CamareUi"));
       fadeOut(this.rootPart("ui"));
-      later(this, 1, () => this.eyelids(cams));
+      this.timeline.after(1, () => this.eyelids(cams));
     });
   }
 
@@ -545,7 +546,7 @@ export class KBZJ extends StageLevel {
         }
       })
       .to(1.5, { y: -100 })
-      .call(() => later(this, 2.5, () => finish("win")))
+      .call(() => this.timeline.after(2.5, () => finish("win")))
       .to(3.5, { y: -300 })
       .start();
   }

@@ -8,7 +8,7 @@ import type { Scene } from "../../kit/scene";
 import { StageLevel } from "../StageLevel";
 import { show, skeletonOf, spriteOf } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
-import { bubble, caption, darker, dragThing, every, later, tintTo } from "../storyKit";
+import { bubble, caption, darker, dragThing, every, tintTo } from "../storyKit";
 import { MHUN_LINES } from "./lines";
 import { PLACES } from "./MHUN.scene";
 
@@ -42,7 +42,7 @@ export class MHUN extends StageLevel {
     if (this.type !== 0) return;
     this.say(L.guests);
     const black = this.part("black");
-    later(this, 4, () => {
+    this.timeline.after(4, () => {
       if (black) tween(black).to(0.5, { opacity: 0 }).hide().start();
       this.voice(L.greet, 1);
     });
@@ -111,7 +111,7 @@ export class MHUN extends StageLevel {
     }
     if (name === "红包") skeletonOf(this.part("mhrw"))?.setAnimation(0, "idle2", false);
     if (this.add === 5)
-      later(this, 3.5, () => {
+      this.timeline.after(3.5, () => {
         this.next();
         this.say(L.uneasy);
       });
@@ -128,14 +128,14 @@ export class MHUN extends StageLevel {
   private coffinShakes(hall: Node): void {
     const coffin = hall.children[0]?.getChildByName("棺材");
     if (!coffin) return;
-    later(this, 0.5, () => {
+    this.timeline.after(0.5, () => {
       GameControl.audio("棺材晃动");
       const t = tween(coffin);
       for (let i = 0; i < 14; i++) t.by(0.06, { x: i % 2 === 0 ? 5 : -5 });
       t.start();
     });
     const blood = spriteOf(coffin.children[0]);
-    later(this, 0.92, () => {
+    this.timeline.after(0.92, () => {
       if (blood)
         tween(blood)
           .to(0.42, { fillRange: -1 })
@@ -150,7 +150,7 @@ export class MHUN extends StageLevel {
     show(coffin?.children[1], false);
     show(coffin?.children[2]);
     GameControl.audio("棺材板掉落");
-    later(this, 1, () => {
+    this.timeline.after(1, () => {
       const scare = this.part("跳脸");
       show(scare);
       GameControl.audio("贴脸音效");
@@ -165,7 +165,7 @@ export class MHUN extends StageLevel {
           .call(() => GameControl.audio("鬼手"))
           .start();
       });
-      later(this, 5, () => {
+      this.timeline.after(5, () => {
         this.next();
         GameControl.audio2(L.run);
         GameControl.audio("跑步喘气");
@@ -175,7 +175,7 @@ export class MHUN extends StageLevel {
   }
 
   private candleGoesOut(hall: Node): void {
-    later(this, 3.5, () => {
+    this.timeline.after(3.5, () => {
       const flame = hall.getChildByName("蜡烛")?.children[0];
       if (flame) tween(flame).to(0.3, { opacity: 0 }).start();
       this.voice(L.relight, 5);

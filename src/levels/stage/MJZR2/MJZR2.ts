@@ -7,7 +7,7 @@ import type { Scene } from "../../kit/scene";
 import { StageLevel } from "../StageLevel";
 import { resetMainCamera, setText, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
-import { bubbleText, every, later } from "../storyKit";
+import { bubbleText, every } from "../storyKit";
 import { MJZR2_LINES } from "./lines";
 
 /** The bubble of each detail's excuse, by stage. */
@@ -34,7 +34,7 @@ export class MJZR2 extends StageLevel {
   override start(): void {
     super.start();
     // the intro: the brakes outside, then the crime scene
-    later(this, 0.5, () => {
+    this.timeline.after(0.5, () => {
       const cam = GameCamera.cam(GameCamera.camera);
       if (cam) {
         const t = tween(cam);
@@ -42,7 +42,7 @@ export class MJZR2 extends StageLevel {
         t.start();
       }
       GameControl.audio2("面包刹车");
-      later(this, 1.42, () => this.next());
+      this.timeline.after(1.42, () => this.next());
     });
   }
 
@@ -88,9 +88,9 @@ export class MJZR2 extends StageLevel {
       this.breathe(type === 3);
       this.knock(type);
     } else if (type === 4) {
-      later(this, 0.5, () => {
+      this.timeline.after(0.5, () => {
         if (this.winbol) this.line(MJZR2_LINES.relieved, true);
-        later(this, 2.5, () => finish(this.winbol ? "win" : "restart"));
+        this.timeline.after(2.5, () => finish(this.winbol ? "win" : "restart"));
       });
     }
   }
@@ -118,17 +118,17 @@ export class MJZR2 extends StageLevel {
   private knock(type: number): void {
     GameControl.audio("敲门声");
     GameCamera.shock2();
-    later(this, 0.35, () => GameCamera.shock2());
-    later(this, 0.7, () => GameCamera.shock2());
-    later(this, 1.05, () => {
+    this.timeline.after(0.35, () => GameCamera.shock2());
+    this.timeline.after(0.7, () => GameCamera.shock2());
+    this.timeline.after(1.05, () => {
       GameControl.audio("开门");
       show(this.part("门"), false);
       show(this.part("门-开"));
-      if (type === 2) later(this, 0.5, () => this.voice(1));
+      if (type === 2) this.timeline.after(0.5, () => this.voice(1));
       else
-        later(this, 1, () => {
+        this.timeline.after(1, () => {
           this.voice(1);
-          later(this, 1, () => this.showLable(MJZR2_LINES.yesterday));
+          this.timeline.after(1, () => this.showLable(MJZR2_LINES.yesterday));
         });
     });
   }
@@ -145,17 +145,17 @@ export class MJZR2 extends StageLevel {
     const i = details.indexOf(clue.name);
     if (i >= 0) {
       this.voice(i + 2);
-      later(this, 1, () => this.showLable(MJZR2_LINES.doubts[clue.name] ?? ""));
+      this.timeline.after(1, () => this.showLable(MJZR2_LINES.doubts[clue.name] ?? ""));
     }
     if (this.add === 5) {
-      later(this, 3, () => {
+      this.timeline.after(3, () => {
         this.voice(7);
         if (this.type === 2) {
           const holder = this.visitor?.children[2];
           show(holder?.children[0]);
           if (holder) holder.angle = 50;
         }
-        later(this, 1.5, () => {
+        this.timeline.after(1.5, () => {
           const popup = this.part("选择");
           if (popup) GameControl.showTc(popup);
         });
@@ -165,8 +165,8 @@ export class MJZR2 extends StageLevel {
 
   /** The last clue: a laugh, the camera closes in on the figure in the scene, the stage ends. */
   private sixthClue(): void {
-    later(this, 4, () => this.next());
-    later(this, 1.5, () => {
+    this.timeline.after(4, () => this.next());
+    this.timeline.after(1.5, () => {
       GameControl.audio2("怪异笑声");
       const cam = GameCamera.camera;
       if (cam) tween(cam).to(0.5, { x: 250, y: 80 }).start();
@@ -174,7 +174,7 @@ export class MJZR2 extends StageLevel {
       if (c) tween(c).to(0.5, { zoomRatio: 3 }).start();
       const scene = this.part("bg");
       if (scene) tween(scene).to(0.5, { x: 0, y: -400 }).start();
-      later(this, 0.5, () => {
+      this.timeline.after(0.5, () => {
         GameCamera.shock2();
         show(scene?.children[0]);
       });
@@ -222,11 +222,11 @@ export class MJZR2 extends StageLevel {
   next4(): void {
     this.line("", false, this.testArr[this.type] === 1 ? 8 : 9);
     show(this.part("选择"), false);
-    later(this, 2, () => {
+    this.timeline.after(2, () => {
       GameControl.audio("关门");
       show(this.part("门"));
       show(this.part("门-开"), false);
-      later(this, 1, () => this.next());
+      this.timeline.after(1, () => this.next());
     });
   }
 
@@ -266,9 +266,9 @@ export class MJZR2 extends StageLevel {
     this.winbol = true;
     this.line("", false, 11);
     show(this.part("选择2"), false);
-    later(this, 2, () => {
+    this.timeline.after(2, () => {
       show(this.part("门"));
-      later(this, 1, () => this.next());
+      this.timeline.after(1, () => this.next());
     });
   }
 
@@ -279,7 +279,7 @@ export class MJZR2 extends StageLevel {
     const gg = this.part("gg");
     show(gg);
     GameControl.audio("手嘭声");
-    later(this, 2, () => {
+    this.timeline.after(2, () => {
       GameControl.audio("摔门声");
       GameCamera.shock3(0.4, 0.8, 3);
       const v = this.visitor;
@@ -290,7 +290,7 @@ export class MJZR2 extends StageLevel {
       show(this.part("New Node2"));
       show(gg, false);
       this.line("", false, which === 0 ? 8 : 9);
-      later(this, 3, () => this.next());
+      this.timeline.after(3, () => this.next());
     });
   }
 
