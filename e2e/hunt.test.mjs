@@ -31,6 +31,7 @@ after(async () => {
 describe("找到十只狗 in the browser", () => {
   test("opens by its address with the clock running", async () => {
     await shown(HUNT, 30_000);
+    await page.waitForTimeout(500);
     const first = await seconds();
     await page.waitForTimeout(2200);
     assert.ok((await seconds()) < first, "the clock does not run");

@@ -96,12 +96,13 @@ const ring: NodeData = pic("quan", {
   sprite: { type: 3, fillType: 2, fillStart: 0.25, fillRange: 0 },
 });
 
-const clock: NodeData = text("时间", {
-  at: [230, 520],
-  fontSize: 36,
-  text: "时间：0",
-  children: [text("扣时", { at: [0, -40], hidden: true, fontSize: 40, color: "#ff4040", text: "-5" })],
-});
+const clock = (seconds: number): NodeData =>
+  text("时间", {
+    at: [230, 520],
+    fontSize: 36,
+    text: `时间：${seconds}`,
+    children: [text("扣时", { at: [0, -40], hidden: true, fontSize: 40, color: "#ff4040", text: "-5" })],
+  });
 
 const revive: NodeData = node("复活", {
   hidden: true,
@@ -227,7 +228,7 @@ export function huntData(o: HuntOptions): NodeData {
             color: "#2b2b44",
             children: [text("标题", { fontSize: 34, text: o.title })],
           }),
-          clock,
+          clock(o.time),
           button("提示", {
             at: [280, 600],
             size: [130, 70],
