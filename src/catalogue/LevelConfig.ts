@@ -144,7 +144,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv4",
     heTu: [],
     tiShiTu: [47, 49],
-    tishiLable: "找出画面中藏着的12个人：找到屋顶的人、小人和僧人会有新动静，把右上角的云往右推开",
+    tishiLable: "找出12个人：屋顶的人和小人会引出新的人，右上角的云要往右推开",
     Result: 46,
     ResultLable: "人在哪？一个都没能躲过你",
     biaoqian: 0,
@@ -241,7 +241,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     heTu: [],
     tiShiTu: [53],
     tishiLable:
-      "把箱子往左拖、洗手台上下拖、海报和窗帘往左拉、被子掀开、打开冰箱，拿手电筒按开关照出影子，擦开脏地板，找出10个人",
+      "拖开箱子、洗手台、海报、窗帘和被子，开冰箱，按开关用光照影子，擦脏地板",
     Result: 50,
     ResultLable: "原来大家都躲起来给你准备惊喜",
     biaoqian: 0,
