@@ -20,8 +20,8 @@ import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
+import { paintMask, playSpineOnce, skipLevel } from "../host/sceneTools";
 import { tapDistance } from "../kit/gesture";
-import { paintMask, playSpineOnce, skipLevel } from "./sceneTools";
 
 /**
  * The touch layer's size: it lies under the scene's props and covers the view at any zoom and
