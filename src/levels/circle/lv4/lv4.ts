@@ -9,17 +9,17 @@ import { CLIPS, LINES } from "./lines";
 /** The cloud never goes left of this x; released right of `CLOUD_GONE` it flies off to x 800. */
 export const CLOUD_MIN_X = 360;
 export const CLOUD_GONE = 400;
-export const CLOUD_START: readonly [number, number] = [370, 470];
+export const CLOUD_START: readonly [number, number] = [370, 380];
 
 /** Where each person hides. */
 export const PEOPLE = {
-  仙人: [320, 470],
+  仙人: [320, 380],
   小人: [-300, -60],
   鸟人: [-40, 120],
   僧人: [-230, 330],
   划船的人: [150, -300],
   漂亮女人: [-120, -250],
-  屋顶的人: [220, 300],
+  屋顶的人: [140, 300],
   店口的人: [-250, 120],
   游泳的人: [20, -400],
   花生仁: [-150, -60],

@@ -17,6 +17,15 @@ export const WORDS = {
   西蓝花: { at: [230, -330], wrong: "西兰化" },
 } as const satisfies Record<string, { at: readonly [number, number]; wrong: string }>;
 
+/** Words written right, among which the wrong ones hide. */
+export const DECOYS = {
+  苹果: [20, 180],
+  雨伞: [-250, 20],
+  书包: [130, -170],
+  电视: [-260, -300],
+  香蕉: [80, -420],
+} as const satisfies Record<string, readonly [number, number]>;
+
 export const TIME = 90;
 /** The swap of writings: both fades take 0.3 s. */
 export const SWAP_FADE = 0.3;
@@ -31,9 +40,12 @@ export const prefab = huntPrefab({
   错误Bol: true,
   scene: [
     node("map", {
-      children: words.map(([name, w]) =>
-        text(name, { at: w.at, fontSize: 44, color: "#202020", text: w.wrong }),
-      ),
+      children: [
+        ...words.map(([name, w]) => text(name, { at: w.at, fontSize: 44, color: "#202020", text: w.wrong })),
+        ...Object.entries(DECOYS).map(([word, at]) =>
+          text(word, { at, fontSize: 44, color: "#202020", text: word }),
+        ),
+      ],
     }),
   ],
   things: words.map(([name, w]) =>

@@ -61,7 +61,7 @@ const room: NodeData = node("map", {
         node("光束遮罩", {
           size: [260, 260],
           components: [{ type: "Mask", props: { type: 1, enabled: false } }],
-          children: [pic("光照", { size: [260, 260], quiet: true, color: "#fff3a0", opacity: 60 })],
+          children: [pic("光照", { size: [260, 260], quiet: true, color: "#fff3a0", opacity: 0 })],
         }),
       ],
     }),
