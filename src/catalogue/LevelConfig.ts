@@ -240,8 +240,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv8",
     heTu: [],
     tiShiTu: [53],
-    tishiLable:
-      "拖开箱子、洗手台、海报、窗帘和被子，开冰箱，按开关用光照影子，擦脏地板",
+    tishiLable: "拖开箱子、洗手台、海报、窗帘和被子，开冰箱，按开关用光照影子，擦脏地板",
     Result: 50,
     ResultLable: "原来大家都躲起来给你准备惊喜",
     biaoqian: 0,
