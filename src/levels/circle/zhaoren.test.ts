@@ -196,6 +196,18 @@ describe("zhaoren: taps", () => {
     expect(rig.effects.filter((e) => e.name === "get").map((e) => e.volume)).toEqual([0.7, 0.7]);
   });
 
+  it("where rings hide, a ring goes 2 s after it has drawn itself", async () => {
+    const rig = await lv5();
+    rig.level.hongBol = true;
+    rig.world.tap(thingOf(rig, "钩子"));
+    const ring = thingOf(rig, "钩子").getChildByName("quan")!;
+    await rig.run(2.1);
+    expect(ring.active).toBe(true);
+    await rig.run(0.15);
+    expect(ring.active).toBe(false);
+    expect(found(rig, "钩子")).toBe(true);
+  });
+
   it("the last find stops the clock and wins 2 s later; no time-out can follow", async () => {
     const rig = await lv5();
     for (const name of Object.keys(THINGS)) rig.world.tap(thingOf(rig, name));
