@@ -37,6 +37,9 @@ export const clipDurations: Record<string, number> = {
   电流杂音: 1.2,
   咳嗽: 0.8,
 
+  // Find-and-circle hunts: a tap that finds nothing.
+  错误音效: 0.5,
+
   // Item-hunt stage levels.
   点击错误2: 0.5,
   捡起纸张: 0.6,

@@ -5,10 +5,7 @@ import {
   Component,
   director,
   EventType,
-  Graphics,
-  type GraphicsPath,
   Label,
-  Mask,
   type Node,
   registerComponent,
   type Skeleton,
@@ -21,6 +18,7 @@ import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "./Game";
+import { paintMask, playSpineOnce, skipLevel } from "./sceneTools";
 
 /** A check point of a scratch-off mask: z is 0 while covered, 1 once uncovered. */
 export interface MaskPoint {
@@ -79,9 +77,6 @@ const FADE = 0.3;
 const EXTRA_TIME = 60;
 /** Steps `增加步数` adds. */
 const EXTRA_STEPS = 5;
-/** The brush of a scratch-off level paints a 170 × 40 bar whose top-left corner is the point. */
-const BRUSH_W = 170;
-const BRUSH_H = 40;
 
 /**
  * The base of the scene-story and one-scene levels. It gives them the monologue bar `独白`, the
@@ -307,23 +302,7 @@ export class TongYong extends Component {
    * skeleton's completion listener is replaced. A looping animation never calls back.
    */
   playSpine(skeleton: Skeleton | null, name: string, _unused = 1, cb?: () => void, loop = false): void {
-    if (!skeleton) {
-      console.error("[TongYong] playSpine: no skeleton for", name);
-      if (!loop) cb?.();
-      return;
-    }
-    const began = director.realTime;
-    skeleton.setCompleteListener((entry) => {
-      if (entry.animation.name !== name || loop) return;
-      console.log("动画时间", Math.round((director.realTime - began) * 1000));
-      cb?.();
-    });
-    const entry = skeleton.setAnimation(0, name, loop);
-    if (!entry && skeleton.skeletonData) {
-      // The skeleton has no such animation: nothing would ever complete.
-      console.error("[TongYong] playSpine: unknown animation", name);
-      if (!loop) cb?.();
-    }
+    playSpineOnce(skeleton, name, cb, loop);
   }
 
   // ---- scratch-off ----------------------------------------------------------------------------
@@ -337,27 +316,7 @@ export class TongYong extends Component {
   clearMask(point: Vec2 | null | undefined, i: number, mask: Node, w = 100): boolean | undefined {
     if (!point) return undefined;
     this.tempDrawPoints.push(point);
-    const stencil = stencilOf(mask);
-    if (stencil) {
-      if (mask.name === "刷子") {
-        stencil.rect(point.x, point.y - BRUSH_H, BRUSH_W, BRUSH_H);
-        stencil.fill();
-        stencil.rect(point.x, point.y - BRUSH_H, BRUSH_W, BRUSH_H);
-        stencil.stroke();
-      } else {
-        stencil.circle(point.x, point.y, w / 2);
-        stencil.fill();
-      }
-    } else console.error("[TongYong] clearMask: the node has no mask to paint", mask?.name);
-    let uncovered = false;
-    for (const p of this.maskArr[i] ?? []) {
-      if (p.z === 1) continue;
-      if (Math.abs(p.x - point.x) < w / 2 && Math.abs(p.y - point.y) < w / 2) {
-        p.z = 1;
-        uncovered = true;
-      }
-    }
-    return uncovered;
+    return paintMask(point, mask, w, this.maskArr[i] ?? []);
   }
 
   // ---- the countdown and its top-ups ----------------------------------------------------------
@@ -507,25 +466,7 @@ export class TongYong extends Component {
   跳关(): void {
     if (this.skipping) return;
     this.skipping = true;
-    GameControl.click();
-    const key = Data.nowlv;
-    Data.tongguanjilv[key] = "已通关";
-    const list = GameControl.allLevel;
-    const i = list.indexOf(key);
-    const next = i >= 0 && i + 1 < list.length ? list[i + 1] : "";
-    Data.nowlv = next;
-    Data.setData();
-    if (!next) {
-      GameControl.ts?.showLable("恭喜通关");
-      GameControl.open("Level", () =>
-        GameControl.close("Game", () => {
-          director.timeScale = 1;
-        }),
-      );
-      return;
-    }
-    if (GameControl.load2) GameControl.load2.active = true;
-    GameControl.close("Game", () => GameControl.later(() => GameControl.open("Game"), 0.5));
+    skipLevel(Data.nowlv);
   }
 
   /** Stops the level's own looping sounds. */
@@ -540,9 +481,3 @@ export class TongYong extends Component {
   }
 }
 registerComponent("TongYong", TongYong);
-
-/** Where a scratch-off mask node paints: its Mask's stencil, else its Graphics. */
-function stencilOf(node: Node | null): GraphicsPath | null {
-  if (!node) return null;
-  return node.getComponent(Mask)?.stencil ?? node.getComponent(Graphics)?.path ?? null;
-}

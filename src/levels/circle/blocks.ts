@@ -1,0 +1,252 @@
+import { clipDuration } from "../../content/clips";
+import { type EventTouch, EventType, Label, type Node, Tween, tween, type Vec2 } from "../../engine";
+import { GameCamera } from "../../shell/GameCamera";
+import { GameControl } from "../../shell/GameControl";
+import type { zhaoren } from "./zhaoren";
+
+// The shapes the hunts' puzzles are written with: finding a thing by name, drag sets with their
+// drop tests and snap-back, long presses, and the two ways of speaking a line.
+
+/** The first thing whose marker is named `name`. */
+export function findItemByName(host: zhaoren, name: string): Node | null {
+  return host.things().find((t) => t.children[0]?.name === name) ?? null;
+}
+
+/** Makes the thing of that marker findable; false when no marker has the name. */
+export function revealItem(host: zhaoren, name: string): boolean {
+  const thing = findItemByName(host, name);
+  if (!thing) {
+    console.error("[zhaoren] no thing named", name);
+    return false;
+  }
+  thing.active = true;
+  return true;
+}
+
+/** Makes every thing of that marker findable. */
+export function revealAll(host: zhaoren, name: string): void {
+  for (const t of host.things()) if (t.children[0]?.name === name) t.active = true;
+}
+
+/** How the props of a drag set follow the finger. */
+export type MoveShape =
+  /** By the finger's movement ÷ the zoom (read live, or fixed by `zoom`); `fixed` names stay; `ranges` hold one axis. */
+  | { kind: "follow"; zoom?: number; fixed?: readonly string[]; ranges?: Readonly<Record<string, AxisRange>> }
+  /** Centred under the finger (scene point). */
+  | { kind: "place" }
+  /** Only the listed names follow, by movement ÷ zoom. */
+  | { kind: "allow"; names: readonly string[] }
+  /** Nothing moves; only the drag flag is kept. */
+  | { kind: "detect" };
+
+/** A prop that moves on one axis only and stays within [min, max] on it. */
+export interface AxisRange {
+  axis: "x" | "y";
+  min: number;
+  max: number;
+}
+
+export interface DragSetOptions {
+  move: MoveShape;
+  /** The layer a dragged prop is lifted into (it returns to its parent on the snap-back). */
+  lift?: Node | null;
+  /** A touch start, after the set has noted it. */
+  start?(node: Node, e: EventTouch): void;
+  /** A touch move, after the prop has moved. */
+  moved?(node: Node, e: EventTouch): void;
+  /** The level's rules on release; answer true when a rule ended the drag (no snap-back). */
+  end(node: Node, e: EventTouch): boolean | undefined;
+  /** Runs when a finger has stayed down (and not dragged) long enough. */
+  longPress?(node: Node, e: EventTouch): void;
+}
+
+/** Press counter step and tick of the long press: the first press takes 0.6 s, later ones 0.3 s. */
+export const LONG_PRESS_STEP = 0.55;
+export const LONG_PRESS_TICK = 0.3;
+
+/**
+ * One level's draggable props: `hook` gives a node the set's start, move and end handlers. The
+ * set remembers each prop's start position (by name) and parent for the snap-back, the last and
+ * start locations of the touch, and whether it has become a drag (65 screen units, 84.5 on a
+ * tablet). Rules read the prop's own position after the drag.
+ */
+export class DragSet {
+  last: Vec2 = { x: 0, y: 0 };
+  startAt: Vec2 = { x: 0, y: 0 };
+  startX: Record<string, number> = {};
+  startY: Record<string, number> = {};
+  parents: Record<string, Node> = {};
+  /** The current touch has become a drag. */
+  dragged = false;
+  /** A level rule stops the props following the finger. */
+  frozen = false;
+  /** Never reset: the first long press needs two ticks, later ones one. */
+  pressCount = 0;
+  private pressed: { node: Node; e: EventTouch } | null = null;
+
+  constructor(
+    readonly host: zhaoren,
+    readonly opts: DragSetOptions,
+  ) {}
+
+  hook(node: Node): void {
+    node.on(EventType.TOUCH_START, this.dragStart, this);
+    node.on(EventType.TOUCH_MOVE, this.dragMove, this);
+    node.on(EventType.TOUCH_END, this.dragEnd, this);
+    node.on(EventType.TOUCH_CANCEL, this.dragEnd, this);
+  }
+
+  unhook(node: Node): void {
+    node.off(EventType.TOUCH_START, this.dragStart, this);
+    node.off(EventType.TOUCH_MOVE, this.dragMove, this);
+    node.off(EventType.TOUCH_END, this.dragEnd, this);
+    node.off(EventType.TOUCH_CANCEL, this.dragEnd, this);
+  }
+
+  /** Displacement of a prop from its start position. */
+  moved(node: Node): Vec2 {
+    return { x: node.x - (this.startX[node.name] ?? node.x), y: node.y - (this.startY[node.name] ?? node.y) };
+  }
+
+  /** Back to the start position (and parent, where the set lifts). */
+  snapBack(node: Node): void {
+    const parent = this.parents[node.name];
+    if (parent && node.parent !== parent) node.setParent(parent);
+    if (node.name in this.startX) node.setPosition(this.startX[node.name], this.startY[node.name]);
+  }
+
+  /** The touch was a tap inside the box of half-sizes (a, b) around a scene point. */
+  tappedAt(e: EventTouch, centre: Vec2, a: number, b = a): boolean {
+    if (this.dragged) return false;
+    const p = this.host.scenePoint(e.getLocation());
+    return Math.abs(p.x - centre.x) < a && Math.abs(p.y - centre.y) < b;
+  }
+
+  private readonly dragStart = (e: EventTouch): void => {
+    const node = e.currentTarget as Node;
+    this.dragged = false;
+    this.frozen = false;
+    this.last = e.getLocation();
+    this.startAt = e.getLocation();
+    this.startX[node.name] = node.x;
+    this.startY[node.name] = node.y;
+    if (this.opts.lift && node.parent && node.parent !== this.opts.lift) {
+      this.parents[node.name] = node.parent;
+      node.setParent(this.opts.lift);
+    }
+    if (this.opts.longPress) {
+      this.pressed = { node, e };
+      this.host.schedule(this.longPressTick, LONG_PRESS_TICK);
+    }
+    this.opts.start?.(node, e);
+  };
+
+  private readonly dragMove = (e: EventTouch): void => {
+    const node = e.currentTarget as Node;
+    const at = e.getLocation();
+    const d = { x: at.x - this.last.x, y: at.y - this.last.y };
+    this.last = at;
+    if (Math.hypot(at.x - this.startAt.x, at.y - this.startAt.y) > this.host.tapRadius()) this.dragged = true;
+    if (!this.frozen) this.follow(node, d, e);
+    this.opts.moved?.(node, e);
+  };
+
+  private follow(node: Node, d: Vec2, e: EventTouch): void {
+    const shape = this.opts.move;
+    if (shape.kind === "detect") return;
+    if (shape.kind === "place") {
+      const p = this.host.scenePoint(e.getLocation());
+      node.setPosition(p.x, p.y);
+      return;
+    }
+    if (shape.kind === "allow" && !shape.names.includes(node.name)) return;
+    if (shape.kind === "follow" && shape.fixed?.includes(node.name)) return;
+    const z = (shape.kind === "follow" && shape.zoom) || GameCamera.zoom;
+    const range = shape.kind === "follow" ? shape.ranges?.[node.name] : undefined;
+    if (!range) {
+      node.setPosition(node.x + d.x / z, node.y + d.y / z);
+      return;
+    }
+    // one axis only; a step that would leave the range is dropped
+    const next = node[range.axis] + d[range.axis] / z;
+    if (next >= range.min && next <= range.max) node[range.axis] = next;
+  }
+
+  private readonly dragEnd = (e: EventTouch): void => {
+    this.host.unschedule(this.longPressTick);
+    this.pressed = null;
+    const node = e.currentTarget as Node;
+    if (!this.opts.end(node, e)) this.snapBack(node);
+  };
+
+  private readonly longPressTick = (): void => {
+    this.pressCount += LONG_PRESS_STEP;
+    if (this.dragged || this.pressCount <= 1 || !this.pressed) return;
+    this.host.unschedule(this.longPressTick);
+    const { node, e } = this.pressed;
+    this.pressed = null;
+    this.opts.longPress?.(node, e);
+  };
+}
+
+/** Seconds a line lasts: its clip's length in the clip table, else the manifest's, else 0.1 s. */
+export function lineLength(line: string): number {
+  return GameControl.AudioArr[line]?.duration ?? clipDuration(line) ?? GameControl.getDuration(line);
+}
+
+/**
+ * A character who speaks in a bubble (child 0 its label), optionally flapping a mouth every 0.1 s
+ * while the line's clip plays; after the clip's length the mouth goes to its rest state and the
+ * bubble hides. A second line cuts the first clip, but the first line's end still hides the bubble.
+ */
+export class Speaker {
+  constructor(
+    readonly host: zhaoren,
+    readonly bubble: Node,
+    readonly mouth: Node | null = null,
+    /** Whether the mouth shows at rest. */
+    readonly mouthRest = false,
+  ) {}
+
+  private readonly flap = (): void => {
+    if (this.mouth) this.mouth.active = !this.mouth.active;
+  };
+
+  say(line: string): void {
+    const d = lineLength(line);
+    GameControl.audio2(line);
+    const label = this.bubble.children[0]?.getComponent(Label);
+    if (label) label.string = line;
+    this.bubble.active = true;
+    Tween.stopAllByTarget(this.bubble);
+    tween(this.bubble).to(0.3, { opacity: 255 }).start();
+    if (this.mouth) {
+      this.host.unschedule(this.flap);
+      this.host.schedule(this.flap, 0.1);
+    }
+    this.host.scheduleOnce(() => {
+      this.host.unschedule(this.flap);
+      if (this.mouth) this.mouth.active = this.mouthRest;
+      this.bubble.active = false;
+    }, d);
+  }
+}
+
+/** Hold and fade of the narration caption. */
+export const CAPTION_HOLD = 2;
+export const CAPTION_FADE = 1;
+
+/**
+ * Narration on the caption bar `横条` (child 0 its label): shown at full opacity with the line,
+ * the line played on the voice channel, and 2 s later faded out over 1 s (the bar stays active).
+ */
+export function captionSay(bar: Node, line: string): void {
+  bar.active = true;
+  bar.opacity = 255;
+  const label = bar.children[0]?.getComponent(Label);
+  if (label) label.string = line;
+  Tween.stopAllByTarget(bar);
+  GameControl.audio2("");
+  GameControl.audio2(line);
+  tween(bar).delay(CAPTION_HOLD).to(CAPTION_FADE, { opacity: 0 }).start();
+}

@@ -1,0 +1,259 @@
+import { AudioClip, type NodeData, Prefab, ref } from "../../engine";
+import { button, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
+import "../../shell/Two";
+import { TOUCH_COVER } from "./zhaoren";
+
+// The frame every hunt's prefab shares: the touch layer with the pan-and-pinch controller, the
+// scene `bg` with its things, the item bar, the ring, the clock, the revive panel, the
+// transitions and the thumbnails. A hunt gives its things, its scene props and its own panels.
+
+/** Where a thing sits and how big its hit box is; the marker (child 0) is named as the thing. */
+export interface ThingOptions {
+  at: readonly [number, number];
+  size?: readonly [number, number];
+  hidden?: boolean;
+  /** The marker: what a find shows (default: a plain tick that draws nothing). */
+  marker?: NodeData;
+  /** Draw no picture on the thing (the scene's own pictures show it). */
+  quiet?: boolean;
+}
+
+/** A findable thing: a block printed with its name, holding its hidden marker. */
+export function thing(name: string, o: ThingOptions): NodeData {
+  const marker = o.marker ?? node(name);
+  const size = o.size ?? [110, 110];
+  const d = o.quiet
+    ? node(name, { at: o.at, size, hidden: o.hidden })
+    : pic(name, { at: o.at, size, hidden: o.hidden });
+  return { ...d, children: [{ ...marker, name }] };
+}
+
+/** The hunt's set-up numbers (inspector values of the host). */
+export interface HuntOptions {
+  /** The root's name: the catalogue's `preName`. */
+  name: string;
+  /** The objective on the title frame. */
+  title: string;
+  /** Countdown seconds (0: none). */
+  time: number;
+  zoomRatio?: number;
+  /** A miss costs 5 s. */
+  错误Bol?: boolean;
+  /** Zoom range of the pinch (default 1 to 2.5). */
+  zoom?: readonly [number, number];
+  /** The scene picture; its size bounds the pan. */
+  backdrop?: { size: readonly [number, number]; picture?: string };
+  /** Scene nodes under `bg` drawn below the things. */
+  scene?: readonly NodeData[];
+  things: readonly NodeData[];
+  /** Scene nodes under `bg` drawn above the things (props a finger moves). */
+  props?: readonly NodeData[];
+  /** Extra nodes of the `ui` layer (level panels and buttons). */
+  ui?: readonly NodeData[];
+  /** Voice lines whose lengths the level reads, with their lengths: the prefab's own clips. */
+  clips?: Readonly<Record<string, number>>;
+}
+
+/** The item bar draws at 0.6: its 1250-unit row fits the screen; a slot is 80 wide. */
+const BAR_SCALE = 0.6;
+const SLOT: readonly [number, number] = [80, 110];
+
+const slot: NodeData = node("item", {
+  size: SLOT,
+  children: [
+    node("物品框", { at: [0, 12], size: [80, 80], children: [pic("图", { size: [76, 76], quiet: true })] }),
+    node("nameS", { at: [0, -40], size: [80, 24] }),
+    text("nameL", { at: [0, -40], fontSize: 20, text: "" }),
+  ],
+});
+
+const itemBar: NodeData = pic("物品栏", {
+  layer: "ui",
+  at: [0, -560],
+  size: [SCREEN_W / BAR_SCALE, 150],
+  scale: BAR_SCALE,
+  picture: "物品栏",
+  quiet: true,
+  color: "#3b2a4a",
+  // the bar keeps taps from falling through to the scene below it
+  components: [{ type: "BlockInputEvents" }],
+  children: [
+    node("kuan", {
+      size: [SCREEN_W / BAR_SCALE, 150],
+      components: [{ type: "Layout", props: { type: 1, resizeMode: 0, paddingLeft: 36, spacingX: 45 } }],
+      children: [slot],
+    }),
+  ],
+});
+
+const ring: NodeData = pic("quan", {
+  hidden: true,
+  size: [150, 150],
+  picture: "红圈",
+  quiet: true,
+  color: "#ff2020",
+  opacity: 170,
+  sprite: { type: 3, fillType: 2, fillStart: 0.25, fillRange: 0 },
+});
+
+const clock = (seconds: number): NodeData =>
+  text("时间", {
+    at: [230, 520],
+    fontSize: 36,
+    text: `时间：${seconds}`,
+    children: [text("扣时", { at: [0, -40], hidden: true, fontSize: 40, color: "#ff4040", text: "-5" })],
+  });
+
+const revive: NodeData = node("复活", {
+  hidden: true,
+  children: [
+    pic("New Sprite(Splash)", {
+      size: [3000, 3000],
+      picture: "遮罩",
+      quiet: true,
+      color: "#000000",
+      opacity: 150,
+      components: [{ type: "BlockInputEvents" }],
+    }),
+    pic("复活框", { size: [560, 420], quiet: true, color: "#6b4a8a" }),
+    text("说明", { at: [0, 90], fontSize: 40, text: "时间耗尽，是否加时" }),
+    button("加时", {
+      at: [-130, -90],
+      size: [220, 90],
+      label: "看视频加时",
+      component: "zhaoren",
+      handler: "加时",
+    }),
+    button("取消加时", {
+      at: [130, -90],
+      size: [220, 90],
+      label: "放弃",
+      component: "zhaoren",
+      handler: "取消加时",
+    }),
+  ],
+});
+
+const transitions: NodeData = node("转场", {
+  layer: "ui",
+  children: [
+    node("转场1", {
+      hidden: true,
+      children: [
+        pic("0", {
+          at: [-SCREEN_W / 2, 0],
+          size: [SCREEN_W / 2, SCREEN_H * 2],
+          anchor: [1, 0.5],
+          quiet: true,
+          color: "#1a1a1a",
+          components: [{ type: "BlockInputEvents" }],
+        }),
+        pic("1", {
+          at: [SCREEN_W / 2, 0],
+          size: [SCREEN_W / 2, SCREEN_H * 2],
+          anchor: [0, 0.5],
+          quiet: true,
+          color: "#1a1a1a",
+          components: [{ type: "BlockInputEvents" }],
+        }),
+      ],
+    }),
+    pic("转场3", {
+      hidden: true,
+      size: [3000, 3000],
+      quiet: true,
+      color: "#000000",
+      components: [{ type: "BlockInputEvents" }],
+    }),
+  ],
+});
+
+/** The whole prefab data of a hunt. */
+export function huntData(o: HuntOptions): NodeData {
+  const [zMin, zMax] = o.zoom ?? [1, 2.5];
+  const backdrop = o.backdrop ?? { size: [SCREEN_W, SCREEN_H] };
+  const thingNames = o.things.map((t) => t.name);
+  const clips = Object.entries(o.clips ?? {}).map(([name, d]) => new AudioClip(name, d));
+  return {
+    ...node(o.name, { size: SCREEN }),
+    components: [
+      {
+        type: "zhaoren",
+        props: {
+          item: ref("物品栏/kuan/item"),
+          touch: ref("touch"),
+          bg: ref("bg"),
+          quan: ref("quan"),
+          kuan: ref("物品栏/kuan"),
+          时间: ref("ui/时间", "Label"),
+          复活: ref("ui/复活"),
+          转场: ref("转场"),
+          小图: ref("小图"),
+          time: o.time,
+          zoomRatio: o.zoomRatio ?? 1,
+          错误Bol: o.错误Bol ?? false,
+          audioArr: clips,
+        },
+      },
+    ],
+    children: [
+      node("touch", {
+        size: [TOUCH_COVER, TOUCH_COVER],
+        components: [
+          {
+            type: "Two",
+            props: { map: ref("bg/背景"), mask: ref("ui/视窗"), min: zMin, max: zMax, off: 0.05 },
+          },
+        ],
+      }),
+      node("bg", {
+        children: [
+          pic("背景", { size: backdrop.size, picture: backdrop.picture ?? `${o.name}场景`, quiet: true }),
+          ...(o.scene ?? []),
+          node("物品", { children: o.things }),
+          ...(o.props ?? []),
+          node("遮罩", { hidden: true }),
+        ],
+      }),
+      itemBar,
+      ring,
+      node("ui", {
+        layer: "ui",
+        children: [
+          node("视窗", { size: SCREEN }),
+          pic("标题框", {
+            at: [0, 600],
+            size: [420, 80],
+            quiet: true,
+            color: "#2b2b44",
+            children: [text("标题", { fontSize: 34, text: o.title })],
+          }),
+          clock(o.time),
+          button("提示", {
+            at: [280, 600],
+            size: [130, 70],
+            label: "提示",
+            component: "zhaoren",
+            handler: "openTishi",
+          }),
+          button("返回", {
+            at: [-280, 600],
+            size: [130, 70],
+            label: "返回",
+            component: "zhaoren",
+            handler: "backHome",
+          }),
+          ...(o.ui ?? []),
+          revive,
+        ],
+      }),
+      transitions,
+      node("小图", { hidden: true, children: thingNames.map((n) => pic(n, { size: [76, 76] })) }),
+    ],
+  };
+}
+
+/** A hunt's prefab. */
+export function huntPrefab(o: HuntOptions): Prefab {
+  return new Prefab(o.name, huntData(o));
+}
