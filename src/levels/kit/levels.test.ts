@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { LevelConfig } from "../../catalogue/LevelConfig";
 import { checkPrefabData } from "../../engine";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { LevelConfig } from "../../catalogue/LevelConfig";
 import { registeredLevels } from "./registry";
 import {
   buttonsWithoutHandler,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Label, type Node, type Vec2 } from "../../../engine";
 import { LevelConfig } from "../../../catalogue/LevelConfig";
+import { Label, type Node, type Vec2 } from "../../../engine";
 import type { LevelDeclaration } from "../level";
 import { findNamed } from "../nodes";
 import type { Place } from "../places";
