@@ -10,7 +10,7 @@ const full = (
   name: string,
   picture: string,
   extra: { hidden?: boolean; children?: NodeData[] } = {},
-): NodeData => pic(name, { size: SCREEN, picture, label: picture, ...extra });
+): NodeData => pic(name, { size: SCREEN, picture, quiet: true, ...extra });
 
 const black = (extra: { hidden?: boolean; children?: NodeData[] } = {}): NodeData =>
   pic("black", {

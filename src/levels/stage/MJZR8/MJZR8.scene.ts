@@ -35,9 +35,13 @@ function clickArea(stage: number): NodeData {
   });
 }
 
-/** A full-screen view of the stage (`0`, `1`, `2`), named by what it shows. */
+/** A full-screen view of the stage (`0`, `1`, `2`): a plain backdrop under what it shows. */
 const view = (name: string, picture: string, hidden: boolean, children: NodeData[] = []): NodeData =>
-  pic(name, { size: SCREEN, picture, label: picture, hidden, children });
+  pic(name, { size: SCREEN, picture, quiet: true, hidden, children });
+
+/** Her figure in a view. */
+const her = (label: string, at: readonly [number, number], size: readonly [number, number]): NodeData =>
+  pic("她", { at, size, label, opacity: 200 });
 
 /** Her phone: the popup is itself the button that closes it (a tap anywhere). */
 function phone(message: string) {
@@ -117,11 +121,13 @@ const stage0 = pic("stage0", {
   size: SCREEN,
   quiet: true,
   children: [
-    view("0", "大雨中的街道", false),
-    view("1", "远处淋雨的女孩", true),
-    view("2", "淋雨的女孩", true),
+    view("0", "大雨中的街道", false, [
+      pic("街道", { at: [0, 300], size: [600, 160], label: "大雨中的街道" }),
+    ]),
+    view("1", "远处淋雨的女孩", true, [her("远处淋雨的女孩", [180, 120], [90, 240])]),
+    view("2", "淋雨的女孩", true, [her("淋雨的女孩", [0, 60], [360, 820])]),
     clickArea(0),
-    talk(0),
+    { ...talk(0), y: -250 },
     choice("帮忙", "不帮忙"),
     phone("【催款通知】您的借款已逾期三个月，请尽快还款，否则将上门催收。"),
     panel("确定劝说"),
@@ -135,18 +141,24 @@ const stage1 = pic("stage1", {
   quiet: true,
   hidden: true,
   children: [
-    view("0", "路边停着的车", false),
-    view("1", "车里的女人", true, [
-      pic("衣服", {
-        at: [60, -150],
-        size: [220, 180],
-        label: "衣服（往上拉）",
-        children: [pic("掀开的衣服", { at: [0, 150], size: [220, 80], hidden: true })],
-      }),
-    ]),
-    view("2", "爆炸后的车", true),
+    view("0", "路边停着的车", false, [pic("车", { at: [0, 100], size: [520, 300], label: "路边停着的车" })]),
+    // the figure in the car is the view's own picture: its child 0 must stay her clothes
+    pic("1", {
+      size: SCREEN,
+      label: "车里的女人",
+      hidden: true,
+      children: [
+        pic("衣服", {
+          at: [60, -150],
+          size: [220, 180],
+          label: "衣服（往上拉）",
+          children: [pic("掀开的衣服", { at: [0, 150], size: [220, 80], hidden: true })],
+        }),
+      ],
+    }),
+    view("2", "爆炸后的车", true, [pic("残骸", { at: [0, 60], size: [560, 360], label: "爆炸后的车" })]),
     clickArea(1),
-    talk(0),
+    { ...talk(0), y: 440 },
     choice("帮忙2", "不帮忙2"),
     phone("丈夫：我再也不赌了，相信我最后一次，好吗？"),
     panel("确定劝说2"),

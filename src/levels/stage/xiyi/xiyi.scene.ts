@@ -37,7 +37,7 @@ const full = (
   name: string,
   label: string,
   extra: { hidden?: boolean; children?: NodeData[] } = {},
-): NodeData => pic(name, { size: SCREEN, label, ...extra });
+): NodeData => pic(name, { size: SCREEN, picture: label, quiet: true, ...extra });
 
 // ---- stage 0: the laundry ------------------------------------------------------------------------
 
@@ -60,7 +60,7 @@ const laundry = full("洗衣房", "深夜的自助洗衣房", {
       hidden: true,
       children: [pic("嘴", { at: [0, 150], size: [50, 24], color: "#aa2222", quiet: true, hidden: true })],
     }),
-    pic("抹布", { at: [-250, -430], size: [130, 90], label: "抹布（拖去擦洗衣机）" }),
+    pic("抹布", { at: [-320, -250], size: [130, 90], label: "抹布（拖去擦污痕）" }),
   ],
 });
 
