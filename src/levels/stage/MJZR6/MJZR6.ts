@@ -12,8 +12,8 @@ import {
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import type { Handlers } from "../../kit/handlers";
+import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { mainCamera, resetMainCamera, setText, show } from "../stageNodes";
@@ -183,6 +183,7 @@ export class MJZR6 extends StageLevel {
   override handlers: Handlers<typeof scene> = {
     buttons: {
       登顶: () => {
+        if (!claim("restart")) return;
         show(this.part("选择"), false);
         this.think(HER.summit);
         this.timeline.run(wait(3.1), () => {
@@ -203,12 +204,14 @@ export class MJZR6 extends StageLevel {
         return "close";
       },
       相信1: () => {
+        if (!claim("win")) return;
         show(this.part("选择"), false);
         GameControl.audio(YOU_WILL_REGRET);
         this.showLable2(3);
         this.timeline.run(wait(2.2), () => this.next());
       },
       相信2: () => {
+        if (!claim("restart")) return;
         show(this.part("选择"), false);
         this.bubbleEffect(VOICES.youDoubtMe);
         this.timeline.run(wait(3.7), () => {
@@ -503,8 +506,7 @@ export class MJZR6 extends StageLevel {
       tween(line).delay(REPORT_TIMES[i]).to(0.5, { opacity: 255 }).start();
     }
     this.timeline.run(wait(13.5 + this.winBol), () => {
-      if (this.winBol === 1) Game.ts?.win();
-      else Game.ts?.reload();
+      finish(this.winBol === 1 ? "win" : "restart");
     });
   }
 }

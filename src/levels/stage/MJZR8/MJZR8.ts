@@ -12,8 +12,8 @@ import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { Game } from "../../host/Game";
 import { closes, type Handlers } from "../../kit/handlers";
+import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { slotHolder } from "../stageBar";
@@ -340,7 +340,7 @@ export class MJZR8 extends StageLevel {
   /** The good ending: the epilogue card, line by line, the last picture, her daughter, the win. */
   private epilogue(): void {
     const card = this.part("win");
-    if (!card) return;
+    if (!card || !claim("win")) return;
     const lines = card.children.slice(0, EPILOGUE.length);
     const last = card.children[EPILOGUE.length];
     card.active = true;
@@ -373,7 +373,7 @@ export class MJZR8 extends StageLevel {
       wait(1.5),
       () => GameControl.audio(HER.newHouse),
       wait(5),
-      () => Game.ts?.win(),
+      () => finish("win"),
     );
   }
 
@@ -455,6 +455,7 @@ export class MJZR8 extends StageLevel {
   }
 
   private news(clip: string): void {
+    if (!claim("restart")) return;
     this.timeline.run(
       wait(1.5),
       () => {
@@ -467,7 +468,7 @@ export class MJZR8 extends StageLevel {
       wait(2.8),
       () => GameControl.audio(clip),
       wait(9.5),
-      () => Game.ts?.reload(),
+      () => finish("restart"),
     );
   }
 }

@@ -12,8 +12,8 @@ import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { Game } from "../../host/Game";
 import { closes, type Handlers } from "../../kit/handlers";
+import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
@@ -76,7 +76,7 @@ export class xiyi extends StageLevel {
   }
 
   win2(): void {
-    Game.ts?.win();
+    finish("win");
   }
 
   /** The start popup's `跳过` does nothing here. */
@@ -91,7 +91,7 @@ export class xiyi extends StageLevel {
       block.opacity = 0;
       block.active = true;
     }
-    this.timeline.run(wait(2), () => Game.ts?.lose());
+    this.timeline.run(wait(2), () => finish("lose"));
   }
 
   /** A line on the effect channel with the caption. */
@@ -326,6 +326,7 @@ export class xiyi extends StageLevel {
 
   /** A wish: the popup goes, the dream filter breathes, and the wish plays out. */
   private wish(node: Node, wish: 1 | 2 | 3): void {
+    if (wish !== 3 && !claim("lose")) return;
     show(node.parent, false);
     const dream = this.part("2");
     const filter = dream?.getChildByName("滤镜");
@@ -514,6 +515,7 @@ export class xiyi extends StageLevel {
 
   /** The junior's wish: he is pulled into the machine. */
   private ending(): void {
+    if (!claim("win")) return;
     const stage = this.stage;
     const lose = this.part("lose");
     const inner = lose?.children[0];
