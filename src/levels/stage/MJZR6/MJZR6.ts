@@ -16,7 +16,7 @@ import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { mainCamera, resetMainCamera, setText, show } from "../stageNodes";
+import { fadeIn, mainCamera, resetMainCamera, setText, show } from "../stageNodes";
 import {
   BACK_TO_TENT,
   BOYFRIEND,
@@ -38,14 +38,6 @@ export { prefab } from "./MJZR6.scene";
 
 /** When each report line fades in, from the start of the report; line 5 only for outcome 2. */
 export const REPORT_TIMES = [1, 2.8, 3.8, 7.0, 8.6, 11.0];
-
-/** Shows a node at opacity 0 and fades it in. */
-function fadeIn(n: Node | null | undefined, seconds: number): void {
-  if (!n) return;
-  n.active = true;
-  n.opacity = 0;
-  tween(n).to(seconds, { opacity: 255 }).start();
-}
 
 /**
  * 雪山惊魂: a woman stays at the camp while her party climbs; an avalanche; her injured friends come

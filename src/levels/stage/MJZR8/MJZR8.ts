@@ -17,7 +17,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { slotHolder } from "../stageBar";
-import { labelOf, resetMainCamera, show } from "../stageNodes";
+import { fadeIn, labelOf, resetMainCamera, show } from "../stageNodes";
 import { CARDS, DAUGHTER_NEEDS_YOU, EPILOGUE, FINDS, HER, HOPE, PLAYER, RIGHT_SETS } from "./lines";
 
 import type { scene } from "./MJZR8.scene";
@@ -26,14 +26,6 @@ export { prefab } from "./MJZR8.scene";
 
 /** A slot takes a dropped thing when its centre is nearer than this, each way. */
 export const SLOT_REACH = { x: 75, y: 100 };
-
-/** Shows a node at opacity 0 and fades it in. */
-function fadeIn(n: Node | null | undefined, seconds: number): void {
-  if (!n) return;
-  n.active = true;
-  n.opacity = 0;
-  tween(n).to(seconds, { opacity: 255 }).start();
-}
 
 /**
  * 一切会好: on a day of heavy rain the player meets two strangers about to end their lives. Helping

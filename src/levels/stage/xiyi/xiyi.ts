@@ -17,21 +17,13 @@ import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { buttonOf, resetMainCamera, setText, show } from "../stageNodes";
+import { buttonOf, fadeIn, resetMainCamera, setText, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { CAPTION, MIDNIGHT, SAY, THINK, VOICES } from "./lines";
 import type { scene } from "./xiyi.scene";
 import { PLACES } from "./xiyi.scene";
 
 export { prefab } from "./xiyi.scene";
-
-/** Shows a node at opacity 0 and fades it in. */
-function fadeIn(n: Node | null | undefined, seconds: number, delay = 0): void {
-  if (!n) return;
-  n.active = true;
-  n.opacity = 0;
-  tween(n).delay(delay).to(seconds, { opacity: 255 }).start();
-}
 
 /**
  * 洗衣店: a thirsty student wipes a washing machine and learns it grants wishes. Money or a pretty
