@@ -1,5 +1,7 @@
-import { describe, expect, it } from "vitest";
-import { director, Label, type Node } from "../../../engine";
+import { describe, expect, it, vi } from "vitest";
+import { audioEngine, director, Label, type Node } from "../../../engine";
+import { Data } from "../../../shell/Data";
+import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
@@ -113,6 +115,22 @@ describe("MJZR8: the finds", () => {
     rig.world.tap(part(rig, "弹窗"));
     await rig.run(0.5);
     expect(part(rig, "弹窗").active).toBe(false);
+  });
+});
+
+describe("MJZR8: the music", () => {
+  it.each([
+    [true, ["悲伤bgm"]],
+    [false, []],
+  ])("with the music switch %s starts %j when her panel is prepared, at 0.5", async (on, started) => {
+    const rig = await playLevel<MJZR8>("MJZR8");
+    Data.BGMBOL = on;
+    const change = vi.spyOn(GameControl.ts!, "bgmChange");
+    await help(rig, "帮忙");
+    await findAll(rig);
+    expect(change.mock.calls.map((c) => c[0])).toEqual(started);
+    if (on) expect(audioEngine.getMusicVolume()).toBeCloseTo(0.5, 5);
+    expect(rig.effects.filter((e) => e.name === "哭声")).toHaveLength(2);
   });
 });
 
