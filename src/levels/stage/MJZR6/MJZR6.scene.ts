@@ -123,7 +123,7 @@ const camp = pic("camp", {
 /** Where each tent thing lies; the two photo details sit on the photo. */
 const TENT_SPOTS: Readonly<Record<string, readonly [number, number, number, number]>> = {
   医疗箱: [-230, -250, 140, 110],
-  男友的项链: [120, 200, 90, 70],
+  男友的项链: [200, 200, 80, 60],
   扭曲的照片: [-60, 300, 120, 100],
   车钥匙: [0, -120, 100, 70],
   收音机: [220, -280, 130, 100],
