@@ -1,3 +1,4 @@
+import "./index";
 import "../../host/action";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";

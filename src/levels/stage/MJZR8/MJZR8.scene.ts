@@ -1,3 +1,4 @@
+import "./index";
 import { type NodeData, Prefab, ref } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData, talk } from "../stagePrefab";
