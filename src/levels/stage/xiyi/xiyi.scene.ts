@@ -61,7 +61,7 @@ const laundry = full("洗衣房", "深夜的自助洗衣房", {
       hidden: true,
       children: [pic("嘴", { at: [0, 150], size: [50, 24], color: "#aa2222", quiet: true, hidden: true })],
     }),
-    pic("抹布", { at: [-320, -250], size: [130, 90], label: "抹布（拖去擦污痕）" }),
+    pic("抹布", { at: [-300, -250], size: [120, 90], label: "抹布" }),
   ],
 });
 
