@@ -854,7 +854,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     tiShiTu: [108, 109, 110, 111],
     tishiLable: "选择留下",
     Result: 112,
-    ResultLable: "眼见不一定为实",
+    ResultLable: "回来的人，未必还活着",
     biaoqian: 1,
     spine: [],
     time: 1,

@@ -1,4 +1,4 @@
-import { Button, Camera, Label, type Node, Skeleton, Sprite } from "../../engine";
+import { Button, Camera, Label, type Node, Skeleton, Sprite, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 
 /** Small lookups the stage members share. All accept a missing node and answer null. */
@@ -47,4 +47,15 @@ export function resetMainCamera(): void {
 /** The skeleton on a node, if any. */
 export function skeletonOf(node: Node | null | undefined): Skeleton | null {
   return node?.getComponent(Skeleton) ?? null;
+}
+
+/**
+ * Shows a node at opacity 0 and fades it in over `seconds` of game time, after `delay`: the
+ * usual entrance of a cut-scene picture, a popup or a figure.
+ */
+export function fadeIn(node: Node | null | undefined, seconds: number, delay = 0): void {
+  if (!node) return;
+  node.active = true;
+  node.opacity = 0;
+  tween(node).delay(delay).to(seconds, { opacity: 255 }).start();
 }
