@@ -1,7 +1,7 @@
 import { vi } from "vitest";
 import { box, text } from "../../../content/prefabKit";
 import { AudioClip, director, instantiate, type Node, type NodeData, Prefab, ref } from "../../../engine";
-import { makeShell, type Shell } from "../../../shell/adTesting";
+import { makeShell, type Shell } from "../../../shell/ads/testing/adTesting";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
