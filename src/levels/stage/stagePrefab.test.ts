@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BlockInputEvents, Button, instantiate, Label, type Node } from "../../engine";
-import { StageFixture } from "./fixtures";
 import { stagePrefab, stagePrefabData, thing } from "./stagePrefab";
-import { mountStage, type StageRig } from "./testStage";
+import { StageFixture } from "./testing/fixtures";
+import { mountStage, type StageRig } from "./testing/testStage";
 
 let rig: StageRig<StageFixture>;
 afterEach(() => rig?.dispose());

@@ -1,5 +1,6 @@
+import { backdrop, box, button, para, text } from "../../content/prefabKit";
 import { asset, type NodeData, Prefab, ref } from "../../engine";
-import { backdrop, box, button, para, text } from "../../screens/prefabKit";
+import { bindLevel } from "../kit/scene";
 
 /**
  * A prefab builder for item-hunt levels: given the stages and their things it stamps the common
@@ -319,7 +320,7 @@ export function stagePrefabData(spec: StagePrefabSpec): NodeData {
     ...(spec.test ? { test: ref(spec.test.name) } : {}),
     ...spec.props,
   };
-  return { name: rootName, width: W, height: H, components: [{ type: c, props }], children };
+  return bindLevel({ name: rootName, width: W, height: H, components: [{ type: c, props }], children }, c);
 }
 
 export function stagePrefab(spec: StagePrefabSpec): Prefab {
