@@ -1,8 +1,9 @@
 import { director, type EventTouch, EventType, type Node, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
+import { TAP_DISTANCE } from "../kit/gesture";
 
-/** Screen units a finger travels before a scene touch counts as a drag. */
-export const SCENE_DRAG = 65;
+/** Screen units a finger travels before a scene touch counts as a drag (never the tablet's). */
+export const SCENE_DRAG = TAP_DISTANCE;
 
 /**
  * How one scene's touch closures behave. The stories differ in these and nothing else:

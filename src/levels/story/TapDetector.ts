@@ -1,18 +1,11 @@
 import { type EventTouch, EventType, type Node, type Vec2 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
-
-/** Travel (in the level root's space) beyond which a touch is a drag; 1.3 times that on a tablet. */
-export const TAP_DRAG = 65;
-export const TABLET_FACTOR = 1.3;
-
-/** The drag distance on this device: 65, or 84.5 on a tablet. */
-export function tapDragDistance(): number {
-  return GameControl.isIpad ? TAP_DRAG * TABLET_FACTOR : TAP_DRAG;
-}
+import { tapDistance } from "../kit/gesture";
 
 /**
  * The class-level tap detector of the older stories (`onTouch`/`offTouch`): it tells a tap from a
- * drag by the travel from the touch start in the level root's space, shows the shell's tap effect
+ * drag by the travel from the touch start in the level root's space (more than the kit's tap
+ * distance: 65, or 84.5 on a tablet), shows the shell's tap effect
  * where a touch ends, and puts a tapped node back at its stored place. It never moves a node.
  */
 export class TapDetector {
@@ -55,7 +48,7 @@ export class TapDetector {
 
   readonly TOUCH_MOVE = (e: EventTouch): void => {
     const p = this.local(e);
-    if (Math.hypot(p.x - this.baseXY.x, p.y - this.baseXY.y) > tapDragDistance()) this.moveBol = true;
+    if (Math.hypot(p.x - this.baseXY.x, p.y - this.baseXY.y) > tapDistance()) this.moveBol = true;
     this.xy = e.getLocation();
     this.touchPos = p;
   };

@@ -381,9 +381,9 @@ describe("endings and the day card", () => {
   });
 
   it.each([
-    { o: {}, speed: 1, then: 2, left: true },
-    { o: { fadeOut: true, scaled: true }, speed: 0.5, then: 2, left: false },
-  ])("day card $o at speed $speed: the next step at $then s real time", ({ o, speed, then, left }) => {
+    { o: {}, speed: 1, nextAt: 2, left: true },
+    { o: { fadeOut: true, scaled: true }, speed: 0.5, nextAt: 2, left: false },
+  ])("day card $o at speed $speed: the next step at $nextAt s real time", ({ o, speed, nextAt, left }) => {
     rig = mountStory();
     director.timeScale = speed;
     const card = rig.at("ui/一天后");
@@ -393,7 +393,7 @@ describe("endings and the day card", () => {
     expect(card.active).toBe(true);
     expect(card.opacity).toBe(0);
     rig.until(t0, 4);
-    expect(at).toBeCloseTo(then, 1);
+    expect(at).toBeCloseTo(nextAt, 1);
     expect(card.active).toBe(left);
   });
 });

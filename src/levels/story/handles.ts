@@ -1,9 +1,7 @@
 import type { Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
+import { type PullWay, pullAlong } from "../kit/gesture";
 import type { SceneTouch } from "./SceneTouch";
-
-/** Which way a drag handle must be pulled: along one axis, or either way on it. */
-export type PullWay = "up" | "down" | "left" | "right" | "eitherX" | "eitherY";
 
 /**
  * When a gesture handle (a node named "…touch" over a covered thing) acts at a release:
@@ -14,30 +12,11 @@ export type PullWay = "up" | "down" | "left" | "right" | "eitherX" | "eitherY";
 export type HandleRule =
   { kind: "hold"; ms: number } | { kind: "pull"; way: PullWay; over: number } | { kind: "tap" };
 
-/** How far a node has been pulled the given way since its touch start. */
-export function pulled(touch: SceneTouch, node: Node, way: PullWay): number {
-  const d = touch.moved(node);
-  switch (way) {
-    case "up":
-      return d.y;
-    case "down":
-      return -d.y;
-    case "left":
-      return -d.x;
-    case "right":
-      return d.x;
-    case "eitherX":
-      return Math.abs(d.x);
-    case "eitherY":
-      return Math.abs(d.y);
-  }
-}
-
 /** Whether the handle acts at this release. */
 export function handleActs(rule: HandleRule, touch: SceneTouch, node: Node): boolean {
   if (rule.kind === "tap") return true;
   if (rule.kind === "hold") return !touch.dragged && touch.heldMs() > rule.ms;
-  return pulled(touch, node, rule.way) > rule.over;
+  return pullAlong(touch.moved(node), rule.way) > rule.over;
 }
 
 /**

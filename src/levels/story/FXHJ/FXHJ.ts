@@ -1,11 +1,16 @@
 import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
+import { dropsIn } from "../../kit/gesture";
+import { claim, decided, finish } from "../../kit/outcome";
+import { Timeline } from "../../kit/timeline";
 import { offerChoice } from "../choices";
 import { SceneTouch } from "../SceneTouch";
+import { PLACES } from "./FXHJ.scene";
 import { LINES } from "./lines";
+
+export { prefab } from "./FXHJ.scene";
 
 /** Taps on the sewer needed by the second check: more than 7. */
 export const ESCAPE_TAPS = 7;
@@ -61,8 +66,12 @@ export class FXHJ extends TongYong {
 
   // ---- helpers --------------------------------------------------------------------------------
 
-  private get decided(): boolean {
-    return !!Game.ts?.attemptOver;
+  private ownTimeline: Timeline | null = null;
+
+  /** Timed steps on the level node: game time, dropped with the level. */
+  get timeline(): Timeline {
+    this.ownTimeline ??= new Timeline(this.node);
+    return this.ownTimeline;
   }
 
   /** A part of a scene by name; a missing one is logged (the beat goes on without it). */
@@ -73,7 +82,7 @@ export class FXHJ extends TongYong {
   }
 
   private after(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
+    this.timeline.after(seconds, fn);
   }
 
   private think(line: string): void {
@@ -108,7 +117,7 @@ export class FXHJ extends TongYong {
       cancel: "return",
       fixed: (n) => fixed.includes(n.name),
       onEnd: (node) => {
-        if (!this.decided) onEnd(node);
+        if (!decided()) onEnd(node);
         return undefined;
       },
     });
@@ -151,7 +160,7 @@ export class FXHJ extends TongYong {
       answers,
       at: { x: this.cam?.x ?? 0 },
       onAnswer: (name) => {
-        if (!this.decided) onAnswer(name);
+        if (!decided()) onAnswer(name);
       },
     });
   }
@@ -270,7 +279,7 @@ export class FXHJ extends TongYong {
   /** A book or pen let go: in the bag when strictly within half the bag's size on both axes. */
   private pack(s: Node, item: Node): void {
     const bag = this.part(s, "书包");
-    if (!bag || !bagHolds(bag, item)) return;
+    if (!bag || !dropsIn(item, PLACES.书包)) return;
     GameControl.audio("放入书包");
     item.active = false;
     const book = this.part(s, "书本");
@@ -325,10 +334,11 @@ export class FXHJ extends TongYong {
   private motherChoice(s: Node, name: string): void {
     const bubble = this.part(s, "妈妈对话框");
     if (name === "走") {
+      if (!claim("lose")) return;
       this.think(LINES.agree);
       this.after(1.5, () => bubble && this.说话(LINES.goodDaughter, bubble));
       this.after(1.5 + 2.6, () => this.特效抓());
-      this.after(1.5 + 2.6 + 1, () => Game.ts?.lose());
+      this.after(1.5 + 2.6 + 1, () => finish("lose"));
       return;
     }
     this.think(LINES.refuse);
@@ -361,9 +371,10 @@ export class FXHJ extends TongYong {
       });
       return;
     }
+    if (!claim("lose")) return;
     this.jumpScare(LINES.scold);
     this.after(0.35 + 2, () => this.特效抓());
-    this.after(0.35 + 2 + 2, () => Game.ts?.lose());
+    this.after(0.35 + 2 + 2, () => finish("lose"));
   }
 
   // ---- scene 2: the street --------------------------------------------------------------------
@@ -462,7 +473,7 @@ export class FXHJ extends TongYong {
   }
 
   private intoTheCar(s: Node, st: SceneState, handle: Node): void {
-    if (!this.takeRoad(s, st)) return;
+    if (!this.takeRoad(s, st) || !claim("lose")) return;
     const car = handle.parent;
     if (!car) return;
     tween(car)
@@ -476,13 +487,13 @@ export class FXHJ extends TongYong {
       .call(() => {
         GameCamera.shock3(0.3, 0.5, 6);
         this.特效血();
-        this.after(1, () => Game.ts?.lose());
+        this.after(1, () => finish("lose"));
       })
       .start();
   }
 
   private walkTogether(s: Node, st: SceneState, name: string): void {
-    if (!this.takeRoad(s, st)) return;
+    if (!this.takeRoad(s, st) || !claim("lose")) return;
     this.think(name === "跟她走" ? LINES.walkHer : LINES.walkMe);
     this.after(2.5, () => {
       const mate = s.getChildByName("同学");
@@ -496,7 +507,7 @@ export class FXHJ extends TongYong {
         .by(0.5, { y: -30 })
         .call(() => {
           this.转场Anima(10, () => this.think(LINES.seized));
-          this.after(5, () => Game.ts?.lose());
+          this.after(5, () => finish("lose"));
         })
         .start();
     });
@@ -626,8 +637,10 @@ export class FXHJ extends TongYong {
     this.unschedule(this.escapeCheck);
     const s = this.场景二;
     const pit = s?.getChildByName("井底");
-    if (!s || !pit || this.decided) return;
-    if (this.taps > ESCAPE_TAPS) this.escape(s, pit);
+    if (!s || !pit) return;
+    const free = this.taps > ESCAPE_TAPS;
+    if (!claim(free ? "win" : "lose")) return;
+    if (free) this.escape(s, pit);
     else this.fall();
   }
 
@@ -674,7 +687,7 @@ export class FXHJ extends TongYong {
         .call(() => this.think(LINES.home))
         .to(0.4, { scale: 10 })
         .delay(2)
-        .call(() => Game.ts?.win())
+        .call(() => finish("win"))
         .start();
     });
   }
@@ -683,7 +696,7 @@ export class FXHJ extends TongYong {
     GameControl.audio("摔倒");
     this.转场Anima(10, () => {
       GameControl.audio("女子尖叫");
-      this.after(2, () => Game.ts?.lose());
+      this.after(2, () => finish("lose"));
     });
   }
 
@@ -716,8 +729,3 @@ export class FXHJ extends TongYong {
   }
 }
 registerComponent("FXHJ", FXHJ);
-
-/** Whether an item lies strictly within half the bag's width and height of the bag. */
-export function bagHolds(bag: Node, item: Node): boolean {
-  return Math.abs(item.x - bag.x) < bag.width / 2 && Math.abs(item.y - bag.y) < bag.height / 2;
-}
