@@ -24,6 +24,8 @@ const backdrop = (name: string, n: number) =>
   pic(name, {
     size: WIDE,
     quiet: true,
+    // dimmed, so that the things in the scene stand out
+    color: "#5a5a5a",
     components: [{ type: "UsePng_1", props: { text: String(n) } }],
   });
 
@@ -46,11 +48,10 @@ const rulesPopup = (lines: readonly string[]) =>
     hidden: true,
     children: [
       pic("守则", {
-        size: [580, 640],
+        size: [600, 640],
         quiet: true,
-        color: "#f3ead2",
         children: lines.map((l, i) =>
-          text(`守则${i}`, { text: l, at: [0, 250 - i * 80], fontSize: i === 0 ? 36 : 28, color: "#3a2a10" }),
+          text(`守则${i}`, { text: l, at: [0, 250 - i * 80], fontSize: i === 0 ? 36 : 28 }),
         ),
       }),
       text("关闭说明", { text: "点击任意处关闭", at: [0, -360], fontSize: 26 }),
@@ -98,7 +99,7 @@ const classroom = node("场景一", {
     }),
     pic("书包", { at: BAG.at, size: BAG.size, label: "书包" }),
     pic("书本", { at: [-220, -380], size: [140, 100], label: "书本" }),
-    pic("笔", { at: [-30, -430], size: [150, 44], label: "笔" }),
+    pic("笔", { at: [-30, -430], size: [150, 60], label: "笔" }),
     pic("妈妈", { at: [620, -229], size: [180, 360], scale: 0.6, label: "妈妈", hidden: true }),
     bubble("妈妈对话框", [330, 60]),
     pic("关灯", { size: WIDE, quiet: true, color: "#000000", opacity: 170, hidden: true }),
