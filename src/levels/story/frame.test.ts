@@ -46,6 +46,23 @@ function sceneTouch(o: Partial<SceneTouchOptions> = {}) {
   return { touch, released };
 }
 
+describe("the older stories' start", () => {
+  it("sets the objective, shows the frame, rests the camera at y −100, and waits for the warning's 确定", () => {
+    rig = mountStory();
+    expect(rig.level.标题文字!.string).toBe("找到异常之处");
+    expect(rig.at("遮罩").active).toBe(true);
+    expect(GameCamera.camera!.y).toBe(-100);
+    expect(GameCamera.zoom).toBe(1);
+    let began = 0;
+    rig.level.init = () => began++;
+    const popup = rig.at("场景一/选择");
+    popup.active = true;
+    rig.level.closeTs({ target: popup.children[0] });
+    expect(popup.active).toBe(false);
+    expect(began).toBe(1);
+  });
+});
+
 describe("scene touch closures", () => {
   it.each([
     { travel: 65, zoom: 1, dragged: false },

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../../engine";
+import { storageGet } from "../../../platform/storage";
+import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { dropsIn } from "../../kit/gesture";
 import type { LevelRig } from "../../kit/testing/levelRig";
@@ -254,4 +257,29 @@ describe("放学回家: the street", () => {
     const title = level(rig).标题文字!.node.getComponent(Label)!.string;
     expect(title).toBe("回家");
   });
+});
+
+describe("放学回家: skipping", () => {
+  const saved = () => JSON.parse(storageGet("vem2") ?? "{}").tongguanjilv ?? {};
+
+  it.each([
+    { last: false, next: "LX1", toast: false },
+    { last: true, next: "", toast: true },
+  ])(
+    "skipping (FXHJ last on the list: $last) clears it, saves, and goes on to '$next'",
+    async ({ last, next, toast }) => {
+      const rig = await playTo([
+        act((r) => {
+          if (last)
+            GameControl.allLevel = GameControl.allLevel.slice(0, GameControl.allLevel.indexOf("FXHJ") + 1);
+          r.world.tap(r.node("跳过"));
+        }),
+      ]);
+      expect(Data.tongguanjilv.FXHJ).toBe("已通关");
+      expect(saved().FXHJ).toBe("已通关");
+      expect(Data.nowlv).toBe(next);
+      expect(rig.toasts.includes("恭喜通关")).toBe(toast);
+      expect(hostCalls(rig)).toEqual({ win: 0, lose: 0 });
+    },
+  );
 });
