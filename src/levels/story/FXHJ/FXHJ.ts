@@ -45,6 +45,7 @@ export class FXHJ extends TongYong {
   private taps = 0;
   private checks = 0;
   private struggling = false;
+  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -65,8 +66,6 @@ export class FXHJ extends TongYong {
   }
 
   // ---- helpers --------------------------------------------------------------------------------
-
-  private ownTimeline: Timeline | null = null;
 
   /** Timed steps on the level node: game time, dropped with the level. */
   get timeline(): Timeline {
