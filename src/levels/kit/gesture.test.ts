@@ -110,6 +110,20 @@ describe("drag", () => {
     expect(thing.x).toBeCloseTo(190);
   });
 
+  it("bound twice, moves once, by the later rules; targetOff unbinds it", () => {
+    const { thing, owner } = setUp();
+    drag(thing, { owner, factor: 3 });
+    drag(thing, { owner });
+    world.drag(thing, { x: 30, y: 0 });
+    expect(thing.x).toBeCloseTo(30);
+    thing.targetOff(owner);
+    world.drag(thing, { x: 30, y: 0 });
+    expect(thing.x).toBeCloseTo(30);
+    drag(thing, { owner });
+    world.drag(thing, { x: 30, y: 0 });
+    expect(thing.x).toBeCloseTo(60);
+  });
+
   it("moves by a factor of the finger", () => {
     const { thing, owner } = setUp();
     drag(thing, { owner, factor: 2 });

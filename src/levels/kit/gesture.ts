@@ -3,8 +3,9 @@ import { GameControl } from "../../shell/GameControl";
 import { inside, type Place } from "./places";
 
 /**
- * Touch gestures every level family shares. Each binds its listeners with an `owner` (the level),
- * so binding a node twice keeps one binding and `node.targetOff(owner)` removes them. Distances
+ * Touch gestures every level family shares. Each binds its listeners with an `owner` (the level):
+ * binding the same gesture on a node twice keeps one binding (with the later rules), and
+ * `node.targetOff(owner)` removes them. Distances
  * are measured between touch locations (screen units) unless a `space` node is given, then in
  * that node's space.
  */
@@ -31,22 +32,46 @@ function startOf(e: EventTouch, space?: Node | null): Vec2 {
 
 const distance = (a: Vec2, b: Vec2) => Math.hypot(a.x - b.x, a.y - b.y);
 
-function bindAll(
-  node: Node,
-  owner: object,
-  h: {
-    start?: (e: EventTouch) => void;
-    move?: (e: EventTouch) => void;
-    end?: (e: EventTouch, cancelled: boolean) => void;
-  },
-): void {
-  if (h.start) node.on(EventType.TOUCH_START, h.start, owner);
-  if (h.move) node.on(EventType.TOUCH_MOVE, h.move, owner);
-  if (h.end) {
-    const end = h.end;
-    node.on(EventType.TOUCH_END, (e: EventTouch) => end(e, false), owner);
-    node.on(EventType.TOUCH_CANCEL, (e: EventTouch) => end(e, true), owner);
+type Hooks = {
+  start?: (e: EventTouch) => void;
+  move?: (e: EventTouch) => void;
+  end?: (e: EventTouch, cancelled: boolean) => void;
+};
+
+interface Binding {
+  hooks: Hooks;
+  start: (e: EventTouch) => void;
+  move: (e: EventTouch) => void;
+  end: (e: EventTouch) => void;
+  cancel: (e: EventTouch) => void;
+}
+
+/** Per node and owner, one stable set of listeners per gesture kind (so binding twice binds once). */
+const bindings = new WeakMap<Node, WeakMap<object, Map<string, Binding>>>();
+
+function bindAll(node: Node, owner: object, kind: string, hooks: Hooks): void {
+  let byOwner = bindings.get(node);
+  if (!byOwner) bindings.set(node, (byOwner = new WeakMap()));
+  let kinds = byOwner.get(owner);
+  if (!kinds) byOwner.set(owner, (kinds = new Map()));
+  let b = kinds.get(kind);
+  if (!b) {
+    const made: Binding = {
+      hooks,
+      start: (e) => made.hooks.start?.(e),
+      move: (e) => made.hooks.move?.(e),
+      end: (e) => made.hooks.end?.(e, false),
+      cancel: (e) => made.hooks.end?.(e, true),
+    };
+    b = made;
+    kinds.set(kind, b);
   }
+  // a second binding replaces the rules, not the listeners
+  b.hooks = hooks;
+  node.on(EventType.TOUCH_START, b.start, owner);
+  node.on(EventType.TOUCH_MOVE, b.move, owner);
+  node.on(EventType.TOUCH_END, b.end, owner);
+  node.on(EventType.TOUCH_CANCEL, b.cancel, owner);
 }
 
 // ---- tap or drag -------------------------------------------------------------------------------
@@ -68,7 +93,7 @@ export interface TapOrDragOptions {
 /** Tells a tap from a drag by the farthest distance the finger went from its start. */
 export function tapOrDrag(node: Node, o: TapOrDragOptions): { readonly dragged: boolean } {
   const state = { dragged: false };
-  bindAll(node, o.owner, {
+  bindAll(node, o.owner, "tapOrDrag", {
     start: () => {
       state.dragged = false;
     },
@@ -116,7 +141,7 @@ export function drag(node: Node, o: DragOptions): void {
   let from = { x: node.x, y: node.y };
   let lifted = false;
   const factor = () => (typeof o.factor === "function" ? o.factor() : (o.factor ?? 1));
-  bindAll(node, o.owner, {
+  bindAll(node, o.owner, "drag", {
     start: (e) => {
       from = { x: node.x, y: node.y };
       lifted = !o.lift;
@@ -220,7 +245,7 @@ export function swipe(node: Node, o: SwipeOptions): void {
     done = true;
     o.onSwipe(dir, node, e);
   };
-  bindAll(node, o.owner, {
+  bindAll(node, o.owner, "swipe", {
     start: () => {
       done = false;
     },
@@ -245,7 +270,7 @@ export function longPress(node: Node, o: LongPressOptions): void {
   let pressing = false;
   let fired = false;
   let press = 0;
-  bindAll(node, o.owner, {
+  bindAll(node, o.owner, "longPress", {
     start: () => {
       pressing = true;
       fired = false;
@@ -285,9 +310,9 @@ export interface DoubleTapOptions {
 /** Two releases over the node within `within` seconds of game time. */
 export function doubleTap(node: Node, o: DoubleTapOptions): void {
   let last = -Infinity;
-  node.on(
-    EventType.TOUCH_END,
-    (e: EventTouch) => {
+  bindAll(node, o.owner, "doubleTap", {
+    end: (e, cancelled) => {
+      if (cancelled) return;
       const now = director.time;
       if (now - last <= o.within) {
         last = -Infinity;
@@ -297,6 +322,5 @@ export function doubleTap(node: Node, o: DoubleTapOptions): void {
         o.onTap?.(node, e);
       }
     },
-    o.owner,
-  );
+  });
 }
