@@ -2,6 +2,8 @@ import { ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { RULES } from "./lines";
+// the folder's declaration adds the clips the class plays
+import "./index";
 
 /**
  * 放学回家's scene: the classroom and the street, the monologue bar, the covers and the two
