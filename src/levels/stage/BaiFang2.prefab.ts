@@ -1,7 +1,7 @@
 import { text } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
-import { endBlock, piece, place } from "./BaiFang1.prefab";
-import { type StageSpec, stagePrefab } from "./stagePrefab";
+import { endBlock, piece, place } from "./placingScene";
+import { type StageOptions, stagePrefab } from "./stagePrefab";
 
 /** Board 0: the cuts of the beef hotpot, one place each. */
 export const CUTS = [
@@ -50,7 +50,7 @@ export const DIP_PLACES: string[] = (() => {
  * the place after it); the label under the place says what goes there.
  */
 function hotpotPlace(i: number, what: string, x: number, y: number, w: number, h: number): NodeData {
-  return place(`格子${i}`, x, y, { w, h, label: what, slot: what, picture: what });
+  return place(`格子${i}`, [x, y], { size: [w, h], label: what, slot: what, picture: what });
 }
 
 const board0 = CUTS.map((c, i) => {
@@ -64,7 +64,7 @@ const board1 = DIP_PLACES.map((d, i) =>
   hotpotPlace(i, d, -270 + (i % 4) * 180, 330 - Math.floor(i / 4) * 130, 150, 110),
 );
 
-const stage = (name: string, title: string, places: NodeData[], pieces: NodeData[]): StageSpec => ({
+const stage = (name: string, title: string, places: NodeData[], pieces: NodeData[]): StageOptions => ({
   name,
   black: false,
   extra: [
@@ -86,14 +86,16 @@ export const prefab = stagePrefab({
       "第一步：摆好牛肉拼盘",
       board0,
       CUTS.map((c, i) =>
-        i < 6 ? piece(c, -312.5 + 125 * i, -420, 110, 90) : piece(c, -250 + 125 * (i - 6), -545, 110, 90),
+        i < 6
+          ? piece(c, [-312.5 + 125 * i, -420], [110, 90])
+          : piece(c, [-250 + 125 * (i - 6), -545], [110, 90]),
       ),
     ),
     stage(
       "蘸料台",
       "第二步：调好蘸料（同一种料可以用多次）",
       board1,
-      Object.keys(DIPS).map((d, i) => piece(d, -328 + 94 * i, -530, 86, 90)),
+      Object.keys(DIPS).map((d, i) => piece(d, [-328 + 94 * i, -530], [86, 90])),
     ),
   ],
 });

@@ -3,8 +3,8 @@ import { director, Label } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { Game } from "../host/Game";
+import { endings, type LevelRig, playLevel } from "../kit/testing/levelRig";
 import { CARDS, type CeShi, PAST_LIVES, QUESTIONS } from "./CeShi";
-import { endings, type LevelRig, playLevel } from "./levelRig";
 
 cleanUpAfterEach();
 
