@@ -6,8 +6,9 @@ import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { mountStage } from "../testing/testStage";
 import { BANNERS, ENDINGS, FINDS, INTRO, OBJECTIVES } from "./lines";
-import type { MJZR9 } from "./MJZR9";
+import { type MJZR9, prefab } from "./MJZR9";
 import { FIGURES, TARGETS, THINGS } from "./MJZR9.scene";
 import { ROADS } from "./roads";
 
@@ -116,32 +117,62 @@ describe("MJZR9: the opening", () => {
   });
 });
 
-describe("MJZR9: the figures", () => {
-  const cases = FIGURES[0].flatMap((f) => {
-    const box = TARGETS[0][f as keyof (typeof TARGETS)[0]];
-    return [
-      [f, "just inside on x", box.halfW - 0.5, 0, true],
-      [f, "just outside on x", box.halfW + 0.5, 0, false],
-      [f, "just inside on y", 0, -(box.halfH - 0.5), true],
-      [f, "just outside on y", 0, -(box.halfH + 0.5), false],
-    ] as const;
-  });
+describe("MJZR9: every drop box", () => {
+  const rows = TARGETS.flatMap((table, n) =>
+    Object.entries(table).map(([figure, box]) => [n, figure, box] as const),
+  );
+  // stage 0's boxes sit on whole numbers, so a drop lands exactly on their edge (which is out)
+  const offsets = (b: (typeof rows)[number][2], n: number) => [
+    [b.halfW - 0.5, 0, true] as const,
+    [b.halfW + 0.5, 0, false] as const,
+    [-(b.halfW - 0.5), b.halfH - 0.5, true] as const,
+    [0, -(b.halfH + 0.5), false] as const,
+    ...(n === 0 ? [[b.halfW, 0, false] as const] : []),
+  ];
 
-  it.each(cases)("%s dropped %s of its box", async (figure, _how, dx, dy, lands) => {
-    const rig = await open();
-    const dragged = await drop(rig, figure, dx, dy);
-    expect(part(rig, figure).active).toBe(lands);
-    if (lands) {
-      expect(part(rig, figure).opacity).toBe(255);
-      expect(named(rig, "click").length).toBe(1);
-      await rig.run(1 / 60);
-      expect(bar(rig).children.length).toBe(1);
-    } else {
-      // back at rest in its slot, at scale 1, and it can be dragged again
-      expect({ x: dragged.x, y: dragged.y, scale: dragged.scale }).toEqual({ x: 0.5, y: 0, scale: 1 });
-      await drop(rig, figure);
-      expect(part(rig, figure).active).toBe(true);
+  it.each(rows)("stage %i: %s lands only strictly inside its box", (n, figure, box) => {
+    const rig = mountStage<MJZR9>(prefab);
+    try {
+      const lv = rig.level;
+      lv.type = n;
+      lv.bg!.children.forEach((s, i) => {
+        s.active = i === n;
+      });
+      for (const [dx, dy, lands] of offsets(box, n)) {
+        const placed = lv.stage!.getChildByName(figure)!;
+        placed.active = false;
+        lv.initItem2();
+        lv.itemArea!.active = true;
+        rig.world.frames(1);
+        const from = lv
+          .itemArea!.children.map((slot) => slot.children[0].children[0])
+          .find((h) => h.name === figure)!;
+        const a = rig.world.screenPoint(from);
+        const b = rig.world.screenPoint(lv.stage!, { x: box.x + dx, y: box.y + dy });
+        rig.world.drag(a, { x: b.x - a.x, y: b.y - a.y });
+        expect(placed.active, `${figure} at (${dx}, ${dy})`).toBe(lands);
+        if (!lands) expect({ x: from.x, y: from.y, scale: from.scale }).toEqual({ x: 0.5, y: 0, scale: 1 });
+        rig.world.frames(1);
+      }
+    } finally {
+      rig.dispose();
     }
+  });
+});
+
+describe("MJZR9: the figures", () => {
+  it("goes back to rest at scale 1 when dropped outside its box, and lands on the next try", async () => {
+    const rig = await open();
+    const box = TARGETS[0].伞;
+    const dragged = await drop(rig, "伞", box.halfW + 0.5, 0);
+    expect(part(rig, "伞").active).toBe(false);
+    expect({ x: dragged.x, y: dragged.y, scale: dragged.scale }).toEqual({ x: 0.5, y: 0, scale: 1 });
+    expect(named(rig, "click")).toEqual([]);
+    await drop(rig, "伞");
+    expect([part(rig, "伞").active, part(rig, "伞").opacity]).toEqual([true, 255]);
+    expect(named(rig, "click").length).toBe(1);
+    await rig.run(1 / 60);
+    expect(bar(rig).children.map((slot) => slot.children[0].children[0].name)).toEqual(["金发女"]);
   });
 
   it("starts the dialogue with the last figure, whichever it is, and hides the bar", async () => {
