@@ -6,7 +6,7 @@ import { Random } from "../../../shell/Random";
 import { drag } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
-import { inside } from "../../kit/places";
+import { inside, type Place } from "../../kit/places";
 import { Timeline, wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
@@ -109,9 +109,7 @@ export class MJZR9 extends StageLevel {
 
   private drop(icon: Node): boolean {
     const stage = this.stage;
-    const box = (TARGETS[this.type] as Readonly<Record<string, (typeof TARGETS)[0]["伞"]>> | undefined)?.[
-      icon.name
-    ];
+    const box = (TARGETS[this.type] as Readonly<Record<string, Place>> | undefined)?.[icon.name];
     if (!stage || !box || !inside(Random.newNodeXY(icon, stage), box)) {
       icon.x = 0.5;
       icon.y = 0;
