@@ -3,7 +3,7 @@ import { director, Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
-import { testRoads } from "../../kit/testing/roads";
+import { playRoad, testRoads } from "../../kit/testing/roads";
 import { FATHER, GRANNY, OBJECTIVE, SON, STRANGER } from "./lines";
 import type { MJZR5 } from "./MJZR5";
 import { ROADSIDE, THINGS } from "./MJZR5.scene";
@@ -200,6 +200,13 @@ describe("MJZR5: the ride", () => {
 });
 
 describe("MJZR5: the endings", () => {
+  it("wins at full game speed when both are taken along", async () => {
+    const road = ROADS.roads.find((r) => r.ending === "win")!;
+    const r = await playRoad(ROADS, road);
+    expect(r.endings).toEqual(["win"]);
+    expect(speed()).toBe(1);
+  });
+
   it("leaves the game speed at 1 after the crash, and the next attempt starts at 1", async () => {
     const rig = await playLevel<MJZR5>("MJZR5");
     await toFirstRide(rig);
