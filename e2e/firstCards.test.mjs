@@ -88,6 +88,10 @@ describe("the first two cards in the browser", () => {
     await page.mouse.click(c.x, c.y);
     await shown(WIFE, 30_000);
     await shown(`${WIFE}/开场`);
+    // the case file's first line fading in tells that the level has started
+    await page.waitForFunction((p) => (window.__inspect.find(p)?.opacity ?? 0) > 0, `${WIFE}/开场/第1句`, {
+      timeout: 5000,
+    });
     assert.equal((await find(`${WIFE}/物品栏`)).activeInHierarchy, false, "the bar shows during the opening");
     assert.equal(
       (await find(`${STREET}/click`)).activeInHierarchy,
