@@ -247,6 +247,29 @@ describe("MJZR9: finds and stage changes", () => {
     expect(banner(rig)).toBe(BANNERS[2]);
   });
 
+  it("waits for the ward's fourth find and the hospital's fifth, then moves on 3 s later", async () => {
+    const rig = await open();
+    await toStage(rig, 2);
+    for (const n of [2, 3]) {
+      await placeAll(rig);
+      await rig.timeUntil(() => part(rig, "click").active, 10);
+      const things = THINGS[n];
+      for (const t of things.slice(0, -1)) rig.world.tap(part(rig, "click").getChildByName(t)!);
+      await rig.run(5);
+      expect([rig.node("block").active, rig.node("lable2").opacity]).toEqual([false, 255]);
+      rig.world.tap(part(rig, "click").getChildByName(things.at(-1)!)!);
+      const t0 = director.realTime;
+      // the ward closes behind the cover; the hospital's reveal first takes the banner away
+      await rig.timeUntil(() => (n === 2 ? rig.node("block").active : rig.node("lable2").opacity === 0), 5);
+      expect(director.realTime - t0).toBeCloseTo(3, 1);
+      if (n === 2) {
+        await rig.timeUntil(() => rig.level.type === 3 && !rig.node("block").active, 8);
+        await rig.timeUntil(() => bar(rig).active, 3);
+        await rig.run(1 / 60);
+      }
+    }
+  });
+
   it("stops the rain for good in the ward, and starts the music only while music is on", async () => {
     for (const musicOn of [true, false]) {
       const rig = await open();
