@@ -1,9 +1,11 @@
 /**
  * Remote files with a few retries. A failed download is tried again after 0.5 s, 1 s and 2 s of
  * real time (the waits run on engine timers, built as d × the game-speed factor read when each
- * wait starts); when the last try fails too, `failed` is called once.
+ * wait starts); when the last try fails too, `failed` is called once. A request the player gave
+ * up (返回 on the fail popup) while it was in flight stops: no more tries, no `failed`.
  */
 import { type Asset, assetManager, director, scheduler } from "../../engine";
+import { givenUp, loadEpoch } from "./loadFailures";
 
 /** Waits before the second, third and fourth try, in real seconds. */
 export const RETRY_DELAYS: readonly number[] = [0.5, 1, 2];
@@ -33,6 +35,7 @@ export function fetchWithRetry<T extends Asset>(
   failed: (err: Error) => void,
   opts: { ext?: string } | null = null,
   attempt = 0,
+  started = loadEpoch(),
 ): void {
   assetManager.loadRemote<T>(url, opts, (err, asset) => {
     if (!err && asset) {
@@ -40,9 +43,15 @@ export function fetchWithRetry<T extends Asset>(
       return;
     }
     const error = err ?? new Error(`empty answer: ${url}`);
+    if (givenUp(started)) {
+      console.warn("资源下载失败，请求已放弃:", url, error.message);
+      return;
+    }
     if (attempt < RETRY_DELAYS.length) {
       console.warn("资源下载失败，稍后重试:", url, error.message);
-      afterRealSeconds(RETRY_DELAYS[attempt], () => fetchWithRetry(url, done, failed, opts, attempt + 1));
+      afterRealSeconds(RETRY_DELAYS[attempt], () => {
+        if (!givenUp(started)) fetchWithRetry(url, done, failed, opts, attempt + 1, started);
+      });
       return;
     }
     console.error("资源下载失败:", url, error.message);
@@ -56,11 +65,18 @@ export function loadBundleRootWithRetry(
   done: (assets: Asset[]) => void,
   failed: (err: Error) => void,
   attempt = 0,
+  started = loadEpoch(),
 ): void {
   const retry = (error: Error) => {
+    if (givenUp(started)) {
+      console.warn("资源包加载失败，请求已放弃:", name, error.message);
+      return;
+    }
     if (attempt < RETRY_DELAYS.length) {
       console.warn("资源包加载失败，稍后重试:", name, error.message);
-      afterRealSeconds(RETRY_DELAYS[attempt], () => loadBundleRootWithRetry(name, done, failed, attempt + 1));
+      afterRealSeconds(RETRY_DELAYS[attempt], () => {
+        if (!givenUp(started)) loadBundleRootWithRetry(name, done, failed, attempt + 1, started);
+      });
       return;
     }
     console.error("资源包加载失败:", name, error.message);
