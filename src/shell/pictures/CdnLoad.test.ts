@@ -3,6 +3,7 @@ import { director, SpriteFrame, Texture } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { CdnLoad } from "./CdnLoad";
 import { pendingLoadFailures, retryFailedLoads } from "./loadFailures";
+import { RETRY_DELAYS } from "./remoteFetch";
 import {
   BASE,
   bundleFiles,
@@ -382,6 +383,27 @@ describe("skeletons", () => {
     CdnLoad.loadSpine("CMZB", "huo", again);
     expect(again).toHaveBeenCalledTimes(1);
     expect(remote(requests)).toHaveLength(3);
+  });
+});
+
+describe("a skeleton description that parses but is no skeleton", () => {
+  it("takes the road of a failed download: tried again, then the fail popup, whose 重试 recovers", async () => {
+    const files = { ...USER_IDS, ...skeletonFiles("NAI", "huo") };
+    const json = `${QLORN}spine/NAI/huo.json`;
+    const good = files[json];
+    files[json] = JSON.stringify({ animations: "none" });
+    const { requests } = mountLoader(world, files);
+    const done = vi.fn();
+    CdnLoad.loadSpine("NAI", "huo", done);
+    await frames(60 * 5);
+    expect(requests.filter((u) => u === json)).toHaveLength(1 + RETRY_DELAYS.length);
+    expect(FakeShell.popups).toEqual(["6"]);
+    expect(done).not.toHaveBeenCalled();
+    files[json] = good;
+    retryFailedLoads();
+    await frames(10);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(CdnLoad.AllSpine.huo).toBeDefined();
   });
 });
 

@@ -26,9 +26,15 @@ import {
 } from "../../engine";
 import { settings } from "../../platform/settings";
 import { isIos, loaderShell, shortListKeys } from "./cdnPeers";
-import { reportLoadFailure, resetLoadFailures } from "./loadFailures";
+import { givenUp, loadEpoch, reportLoadFailure, resetLoadFailures } from "./loadFailures";
 import { registerPictureBundles } from "./pictureBundles";
-import { fetchWithRetry, loadBundleRootWithRetry, setRetryTimerOwner } from "./remoteFetch";
+import {
+  afterRealSeconds,
+  fetchWithRetry,
+  loadBundleRootWithRetry,
+  RETRY_DELAYS,
+  setRetryTimerOwner,
+} from "./remoteFetch";
 import { parseFrameRect, parseOffset, parseSize } from "./sheetStrings";
 import { skeletonFromStandIn } from "./skeletonStandIn";
 
@@ -411,9 +417,13 @@ function loadSkeletonFiles(
   what: string,
   done: (data: SkeletonData) => void,
 ): void {
-  const got: { atlas?: string; skeleton?: unknown; page?: Texture } = {};
+  let got: { atlas?: string; skeleton?: unknown; page?: Texture } = {};
+  const started = loadEpoch();
+  // files that arrive but do not make a skeleton take the road of a failed download: fetched
+  // again after the same waits, then the fail popup, whose 重试 starts over
+  let invalid = 0;
   const step = (): void => {
-    const fail = () => reportLoadFailure(what, step);
+    const fail = () => reportLoadFailure(what, step, started);
     if (got.atlas === undefined) {
       fetchWithRetry<TextAsset>(
         base + ".atlas",
@@ -450,8 +460,21 @@ function loadSkeletonFiles(
     }
     got.page.name = name + ".png";
     const data = skeletonFromStandIn(name, got.atlas, got.skeleton, got.page);
-    if (data) done(data);
-    else console.error("骨骼数据无效:", what);
+    if (data) {
+      done(data);
+      return;
+    }
+    console.error("骨骼数据无效:", what);
+    got = {};
+    if (givenUp(started)) return;
+    if (invalid < RETRY_DELAYS.length) {
+      afterRealSeconds(RETRY_DELAYS[invalid++], () => {
+        if (!givenUp(started)) step();
+      });
+      return;
+    }
+    invalid = 0;
+    fail();
   };
   step();
 }
