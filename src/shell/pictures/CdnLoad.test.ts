@@ -137,6 +137,31 @@ describe("numbered pictures", () => {
     expect(logged.filter((l) => l === "?????加载完 MJZR9")).toHaveLength(2);
   });
 
+  it.each([
+    ["lists a picture the server lacks", ["0.png", "1.png", "2.png", "3.png"]],
+    ["lacks one of the level's pictures", ["0.png", "1.png"]],
+  ])(
+    "a local bundle whose index %s is not kept: after the fault is gone 重试 recovers",
+    async (_, listed) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const files = { ...USER_IDS, ...bundleFiles("MJZR9", 2) };
+      const index = `${BASE}bundles/MJZR9/index.json`;
+      const good = files[index];
+      files[index] = JSON.stringify({ bundle: "MJZR9", files: listed });
+      const { loader, requests } = mountLoader(world, files);
+      loader.dwonLoadShouNaPng(2, "MJZR9");
+      await world.play(5);
+      expect(CdnLoad.dwonLoad.MJZR9).toBeUndefined();
+      expect(FakeShell.popups).toEqual(["6"]);
+      // every try read the index afresh
+      expect(requests.filter((u) => u === index)).toHaveLength(1 + RETRY_DELAYS.length);
+      files[index] = good;
+      retryFailedLoads();
+      await world.play(0.2);
+      expect(Object.keys(CdnLoad.dwonLoad.MJZR9).sort()).toEqual(["0", "1", "2"]);
+    },
+  );
+
   it("downNum below 0 files an empty table at once; 0 fetches one picture", async () => {
     const { loader, requests } = mountLoader(world, { ...USER_IDS, ...numberedFiles("one", 0) });
     loader.dwonLoadShouNaPng(-1, "none");

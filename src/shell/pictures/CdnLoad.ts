@@ -125,7 +125,7 @@ export class CdnLoad extends Component {
   dwonLoadShouNaPng(downNum: number, downName: string): void {
     CdnLoad.nowName = downName;
     if (shortListKeys().includes(downName)) {
-      this.loadLocalPictures(downName);
+      this.loadLocalPictures(downName, downNum);
       return;
     }
     this.loadNumbered(downNum, downName, this.urlSA + downName + "/");
@@ -188,17 +188,27 @@ export class CdnLoad extends Component {
     });
   }
 
-  private loadLocalPictures(downName: string): void {
+  /** The local bundle of a short-list level; it must hold every picture 0..downNum. */
+  private loadLocalPictures(downName: string, downNum: number): void {
     console.log("?????加载中", downName);
+    const tableOf = (assets: Asset[]) => {
+      const table: PictureTable = {};
+      for (const a of assets) if (a instanceof SpriteFrame) table[a.name] = a;
+      return table;
+    };
     loadBundleRootWithRetry(
       downName,
       (assets) => {
-        const table: PictureTable = {};
-        for (const a of assets) if (a instanceof SpriteFrame) table[a.name] = a;
-        CdnLoad.dwonLoad[downName] = table;
+        CdnLoad.dwonLoad[downName] = tableOf(assets);
         console.log("?????加载完", downName);
       },
-      () => reportLoadFailure(`${downName} 本地图片包`, () => this.loadLocalPictures(downName)),
+      () => reportLoadFailure(`${downName} 本地图片包`, () => this.loadLocalPictures(downName, downNum)),
+      (assets) => {
+        const table = tableOf(assets);
+        const missing: number[] = [];
+        for (let n = 0; n <= downNum; n++) if (!(String(n) in table)) missing.push(n);
+        return missing.length ? `picture bundle ${downName} lacks ${missing.join(",")}` : null;
+      },
     );
   }
 

@@ -59,15 +59,22 @@ export function fetchWithRetry<T extends Asset>(
   });
 }
 
-/** A local bundle and all assets at its root, with the same retries. */
+/**
+ * A local bundle and all assets at its root, with the same retries. `check` may refuse what
+ * arrived (an error text). A bundle that fails, or whose content is refused, is dropped from the
+ * engine's cache before the next try, so every try reads it afresh and a fault that has gone
+ * away can be recovered from.
+ */
 export function loadBundleRootWithRetry(
   name: string,
   done: (assets: Asset[]) => void,
   failed: (err: Error) => void,
+  check: ((assets: Asset[]) => string | null) | null = null,
   attempt = 0,
   started = loadEpoch(),
 ): void {
   const retry = (error: Error) => {
+    assetManager.removeBundle(name);
     if (givenUp(started)) {
       console.warn("资源包加载失败，请求已放弃:", name, error.message);
       return;
@@ -75,7 +82,7 @@ export function loadBundleRootWithRetry(
     if (attempt < RETRY_DELAYS.length) {
       console.warn("资源包加载失败，稍后重试:", name, error.message);
       afterRealSeconds(RETRY_DELAYS[attempt], () => {
-        if (!givenUp(started)) loadBundleRootWithRetry(name, done, failed, attempt + 1, started);
+        if (!givenUp(started)) loadBundleRootWithRetry(name, done, failed, check, attempt + 1, started);
       });
       return;
     }
@@ -88,7 +95,9 @@ export function loadBundleRootWithRetry(
       return;
     }
     bundle.loadDir<Asset>("", (dirErr, assets) => {
+      const refused = dirErr ? null : check?.(assets);
       if (dirErr) retry(dirErr);
+      else if (refused) retry(new Error(refused));
       else done(assets);
     });
   });
