@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, SpriteFrame, Texture } from "../../engine";
+import { director, REMOTE_TIMEOUT_SECONDS, SpriteFrame, Texture } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { CdnLoad } from "./CdnLoad";
 import { pendingLoadFailures, retryFailedLoads } from "./loadFailures";
@@ -231,6 +231,26 @@ describe("failed downloads", () => {
     expect(FakeShell.popups).toEqual(["6"]);
     expect(pendingLoadFailures()).toHaveLength(1);
     expect(CdnLoad.dwonLoad.gone).toBeUndefined();
+  });
+
+  it("a server that never answers reaches the popup within half a minute", async () => {
+    // as the browser's fetcher does: a request gets no answer and fails at the time limit
+    const never = (url: string) =>
+      new Promise<never>((_, reject) => {
+        const due = director.realTime + REMOTE_TIMEOUT_SECONDS;
+        const check = () => {
+          if (director.realTime + 1e-9 < due) return;
+          director.off("after-frame", check);
+          reject(new Error(`timed out: ${url}`));
+        };
+        director.on("after-frame", check);
+      });
+    const { loader } = mountLoader(world, { text: never, bytes: never, image: never });
+    loader.dwonLoadShouNaPng(0, "silent");
+    const start = world.realTime;
+    for (let f = 0; f < 60 * 90 && FakeShell.popups.length === 0; f++) await frames(1);
+    expect(FakeShell.popups).toEqual(["6"]);
+    expect(world.realTime - start).toBeLessThan(30);
   });
 
   it("one popup for many failed requests; 重试 fetches only what is missing and files the table", async () => {
