@@ -33,13 +33,14 @@ async function heap() {
 }
 
 /**
- * Clicks a node until `next` is shown: a press that lands while a screen's fade still covers the
- * page is swallowed, as it is for a player, who presses again.
+ * Clicks a node (a path, or a function finding it) until `next` is shown: a press that lands
+ * while a screen's fade still covers the page is swallowed, as it is for a player, who presses
+ * again.
  */
-async function press(path, next) {
+async function press(where, next) {
   for (let attempt = 0; ; attempt++) {
-    const node = await find(path);
-    assert.ok(node?.activeInHierarchy, `${path} is not shown`);
+    const node = typeof where === "string" ? await find(where) : await where();
+    assert.ok(node?.activeInHierarchy, `${where} is not shown`);
     const c = centre(node.rect);
     await page.mouse.click(c.x, c.y);
     try {
@@ -127,16 +128,14 @@ describe("soak", () => {
 
   test(`${VISITS} entries of a level keep the heap flat`, async () => {
     const perVisit = await soak(async () => {
-      const c = await card("螃蟹");
-      assert.ok(c, "no card titled 螃蟹 shown");
-      const p = centre(c.rect);
-      await page.mouse.click(p.x, p.y);
+      await press(() => card("螃蟹"), HOST);
       await shown(`${HOST}/area/BaiFang1`, 30_000);
       await gone(LEVEL);
       await page.waitForTimeout(150);
       await press(`${HOST}/CamareUi/返回`, LEVEL);
       await gone(HOST);
-      await page.waitForTimeout(150);
+      // the level list slides in from below
+      await page.waitForTimeout(600);
     });
     console.log(`level entry: ${(perVisit / 1024).toFixed(1)} kB of heap an entry`);
     assert.ok(perVisit < BOUND_PER_VISIT, `the heap grew ${(perVisit / 1024).toFixed(1)} kB an entry`);
