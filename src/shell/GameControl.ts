@@ -39,7 +39,8 @@ type Done = () => void;
  * The game shell on the main scene's root node `Canvas`. Screens, levels and services reach it
  * through its statics and through its live instance `ts`; each concern lives in a module of its
  * own and this class hands over to it:
- * - the boot: boot/startup.ts; the host facts: boot/hostFacts.ts; the live instance and the shell's timers: boot/root.ts
+ * - the boot: boot/startup.ts; the host facts: boot/hostFacts.ts
+ * - the live instance and the shell's timers: boot/root.ts
  * - screens and their bundles: boot/screens.ts
  * - the effect and voice channels and the music: audio/audioChannels.ts; vibration: audio/vibration.ts
  * - popups and toasts: popups/popupMotion.ts; the tap effect: popups/clickEffect.ts
