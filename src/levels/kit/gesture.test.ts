@@ -207,6 +207,13 @@ describe("a touch the system cancels", () => {
     expect(seen).toEqual(["cancel", "drop"]);
   });
 
+  it("a drag with nothing to drop on (a pan) stops where the touch left it", () => {
+    const { thing, owner } = setUp();
+    drag(thing, { owner });
+    world.dragCancelled(thing, { x: 50, y: 0 });
+    expect(thing.x).toBeCloseTo(50);
+  });
+
   it.each([
     [
       "tap or drag",

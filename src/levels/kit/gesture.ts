@@ -139,8 +139,9 @@ export interface DragOptions {
   /** Also on a release that never lifted (a tap on the draggable). */
   onTap?: (node: Node, e: EventTouch) => void;
   /**
-   * The system took the touch away mid-drag: the node is back where and as the touch found it
-   * (position and scale), nothing is dropped; undo here what `onStart` did besides.
+   * The system took the touch away mid-drag: nothing is dropped, and a node with an `onDrop` is
+   * back where and as the touch found it (position and scale); undo here what `onStart` did
+   * besides.
    */
   onCancel?: (node: Node, e: EventTouch) => void;
 }
@@ -190,10 +191,13 @@ export function drag(node: Node, o: DragOptions): void {
     },
     abort: (e) => {
       lifted = false;
-      node.x = from.x;
-      node.y = from.y;
-      node.scaleX = held.scaleX;
-      node.scaleY = held.scaleY;
+      // a drag with nothing to drop on (a pan) simply stops where it is
+      if (o.onDrop) {
+        node.x = from.x;
+        node.y = from.y;
+        node.scaleX = held.scaleX;
+        node.scaleY = held.scaleY;
+      }
       o.onCancel?.(node, e);
     },
   });
