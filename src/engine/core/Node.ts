@@ -6,7 +6,7 @@ import {
   enableComponent,
   loadComponent,
 } from "./Component";
-import { EventTarget } from "./EventTarget";
+import { EventTarget, releaseOwner } from "./EventTarget";
 import { lifecycle } from "./lifecycle";
 import {
   Color,
@@ -463,6 +463,7 @@ export class Node extends EventTarget {
       n.__parkedTimers = null;
       n.__parkedTweens = null;
       n.removeAllListeners();
+      releaseOwner(n);
     });
   }
 }

@@ -98,4 +98,34 @@ describe("release", () => {
     world.frames(1);
     expect(director.figures()).toEqual(base);
   });
+
+  it("drops the listeners a destroyed node's components bound anywhere, and a destroyed component's own", () => {
+    world = new TestWorld();
+    const shellNode = new Node("shell");
+    world.canvas!.addChild(shellNode);
+    const screen = new Node("screen");
+    const c = screen.addComponent(Starter);
+    world.canvas!.addChild(screen);
+    const calls: string[] = [];
+    shellNode.on("banner", () => calls.push("banner"), c);
+    director.input.on("touch-end", () => calls.push("touch"), c);
+    shellNode.on("banner", () => calls.push("node-owned"), screen);
+    screen.destroy();
+    world.frames(1);
+    shellNode.emit("banner");
+    director.input.emit("touch-end");
+    expect(calls).toEqual([]);
+    expect(shellNode.hasEventListener("banner")).toBe(false);
+    expect(director.input.hasEventListener("touch-end")).toBe(false);
+
+    const keeper = new Node("keeper");
+    const own = keeper.addComponent(Starter);
+    world.canvas!.addChild(keeper);
+    keeper.on("ping", () => calls.push("own"), own);
+    keeper.on("ping", () => calls.push("other"));
+    own.destroy();
+    world.frames(1);
+    keeper.emit("ping");
+    expect(calls).toEqual(["other"]);
+  });
 });
