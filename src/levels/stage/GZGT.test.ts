@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, type Node, Skeleton, Sprite } from "../../engine";
 import { type GZGT, GZGT_LINES as L, prefab } from "./GZGT";
-import { unlisted } from "./storyTesting";
-import { mountStage, type StageRig, until } from "./testStage";
+import { unlisted } from "./testing/storyTesting";
+import { mountStage, type StageRig, until } from "./testing/testStage";
 
 let rig: StageRig<GZGT>;
 afterEach(() => {

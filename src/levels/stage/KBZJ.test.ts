@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Button, type Node } from "../../engine";
 import type { KBZJ } from "./KBZJ";
 import { prefab } from "./KBZJ";
-import { unlisted } from "./storyTesting";
-import { mountStage, type StageRig, until } from "./testStage";
+import { unlisted } from "./testing/storyTesting";
+import { mountStage, type StageRig, until } from "./testing/testStage";
 
 let rig: StageRig<KBZJ>;
 afterEach(() => {

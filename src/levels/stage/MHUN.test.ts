@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button, type Node } from "../../engine";
 import { MHUN_LINES as L, type MHUN, prefab } from "./MHUN";
-import { unlisted } from "./storyTesting";
-import { mountStage, type StageRig, until } from "./testStage";
+import { unlisted } from "./testing/storyTesting";
+import { mountStage, type StageRig, until } from "./testing/testStage";
 
 let rig: StageRig<MHUN>;
 afterEach(() => {

@@ -3,8 +3,8 @@ import { Button, Camera, Label, type Node } from "../../engine";
 import type { MJZR2 } from "./MJZR2";
 import { prefab } from "./MJZR2";
 import { slotHolder } from "./stageBar";
-import { unlisted } from "./storyTesting";
-import { mountStage, type StageRig, until } from "./testStage";
+import { unlisted } from "./testing/storyTesting";
+import { mountStage, type StageRig, until } from "./testing/testStage";
 
 let rig: StageRig<MJZR2>;
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { box, text } from "../../content/prefabKit";
 import { type NodeData, Prefab } from "../../engine";
-import { popup, type StagePrefabSpec, stageButton, stagePrefabData, talk, thing } from "./stagePrefab";
+import { popup, type StagePrefabOptions, stageButton, stagePrefabData, talk, thing } from "./stagePrefab";
 
 const C = "MJZR3";
 const W = 750;
@@ -93,7 +93,7 @@ function visitorStage(name: string, who: string, finds: ReturnType<typeof thing>
   };
 }
 
-const spec: StagePrefabSpec = {
+const options: StagePrefabOptions = {
   component: C,
   title: "目击证人2",
   startPopup: true,
@@ -177,7 +177,7 @@ function moveAfter(parent: NodeData, name: string, after: string): void {
 }
 
 function build(): Prefab {
-  const data = stagePrefabData(spec);
+  const data = stagePrefabData(options);
   const root = data.children ?? [];
   // Hot spots are drawn and hit in front of the view and the visitor, under the rim and the door.
   const stages = root.find((c) => c.name === "bg")?.children ?? [];

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { clipDuration, voiceDuration } from "../../content/clips";
 import { director, Label } from "../../engine";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { endings, type LevelRig, playLevel } from "./levelRig";
+import { endings, type LevelRig, playLevel } from "../kit/testing/levelRig";
 import { EXCUSES, LINES, type MJZR3, VISITORS } from "./MJZR3";
 import { FINDS } from "./MJZR3.prefab";
 

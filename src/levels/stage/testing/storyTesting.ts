@@ -1,5 +1,5 @@
-import { clipDurations } from "../../content/clips";
-import type { StageLevel } from "./StageLevel";
+import { clipDurations } from "../../../content/clips";
+import type { StageLevel } from "../StageLevel";
 import type { StageRig } from "./testStage";
 
 /** The clips a level played (effects and voice lines, not the stop call "") missing from the clip manifest. */

@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { clipDuration } from "../../content/clips";
-import { director, Label, type Node } from "../../engine";
-import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
+import { clipDuration } from "../../../content/clips";
+import { director, Label, type Node } from "../../../engine";
+import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
+import { testRoads } from "../../kit/testing/roads";
 import type { BaiFang2 } from "./BaiFang2";
-import { CUTS, DIP_PLACES, DIPS } from "./BaiFang2.prefab";
-import { endings, type LevelRig, playLevel } from "./levelRig";
+import { CUTS, DIP_PLACES, DIPS } from "./BaiFang2.scene";
+import { ROADS } from "./roads";
 
 cleanUpAfterEach();
+testRoads(ROADS);
 
 type Rig = LevelRig<BaiFang2>;
 

@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { director, Label } from "../../engine";
-import { GameControl } from "../../shell/GameControl";
-import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { Game } from "../host/Game";
+import { director, Label } from "../../../engine";
+import { GameControl } from "../../../shell/GameControl";
+import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { Game } from "../../host/Game";
+import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
+import { testRoads } from "../../kit/testing/roads";
 import { CARDS, type CeShi, PAST_LIVES, QUESTIONS } from "./CeShi";
-import { endings, type LevelRig, playLevel } from "./levelRig";
+import { ROADS } from "./roads";
 
 cleanUpAfterEach();
+testRoads(ROADS);
 
 type Rig = LevelRig<CeShi>;
 

@@ -1,12 +1,14 @@
-import { director, type Node, registerComponent, type Vec2 } from "../../engine";
-import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
-import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "./placing";
-import { StageLevel } from "./StageLevel";
-import { resetMainCamera, setText, show } from "./stageNodes";
-import { ALL_BUTTONS, type StageVariants } from "./stageVariants";
+import { director, type Node, registerComponent, type Vec2 } from "../../../engine";
+import { GameControl } from "../../../shell/GameControl";
+import type { Handlers } from "../../kit/handlers";
+import { claim, decided, finish } from "../../kit/outcome";
+import type { Scene } from "../../kit/scene";
+import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "../placing";
+import { StageLevel } from "../StageLevel";
+import { resetMainCamera, setText, show } from "../stageNodes";
+import { ALL_BUTTONS, type StageVariants } from "../stageVariants";
 
-export { prefab } from "./BaiFang2.prefab";
+export { prefab } from "./BaiFang2.scene";
 
 /** Above these heights in the tray a drop that lands on no place is wrong, per board. */
 const TRAY_LINES = [-338.421, -433.808];
@@ -24,7 +26,8 @@ export class BaiFang2 extends StageLevel {
 
   override errNum = 15;
   private prepared = new Set<number>();
-  private ended = false;
+  /** The host's win, as the skeleton's own `下一关` would not (it stays disabled). */
+  override handlers: Handlers<Scene<never, "下一关">> = { buttons: { 下一关: () => finish("win") } };
 
   protected override open(): void {
     setText(this.test, `剩余错误次数：${this.errNum}`);
@@ -50,9 +53,9 @@ export class BaiFang2 extends StageLevel {
 
   private drop(piece: Piece, p: Vec2): void {
     const board = this.part("area")?.children ?? [];
-    const place = this.ended ? undefined : board.find((c) => c.name === piece.node.name && reaches(p, c));
+    const place = decided() ? undefined : board.find((c) => c.name === piece.node.name && reaches(p, c));
     if (!place) {
-      const wrong = piece.node.y > TRAY_LINES[this.type] && !this.ended;
+      const wrong = piece.node.y > TRAY_LINES[this.type] && !decided();
       toRest(piece);
       if (wrong) this.wrongDrop();
       return;
@@ -97,19 +100,12 @@ export class BaiFang2 extends StageLevel {
     });
   }
 
-  override onButton(name: string): boolean {
-    if (name !== "下一关") return false;
-    Game.ts?.win();
-    return true;
-  }
-
   private won(): void {
-    if (this.ended) return;
-    this.ended = true;
+    if (!claim("win")) return;
     GameControl.bgmInit(0);
     GameControl.audio("胜利音效");
     show(this.part("block"), true);
-    this.scheduleOnce(() => Game.ts?.win(), 1.5);
+    this.timeline.after(1.5, () => finish("win"));
   }
 }
 registerComponent("BaiFang2", BaiFang2);

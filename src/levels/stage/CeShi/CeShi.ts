@@ -1,9 +1,9 @@
-import { Button, Component, instantiate, type Node, registerComponent, tween } from "../../engine";
-import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
-import { setText, show } from "./stageNodes";
+import { Button, Component, instantiate, type Node, registerComponent, tween } from "../../../engine";
+import { GameControl } from "../../../shell/GameControl";
+import { claim, finish } from "../../kit/outcome";
+import { setText, show } from "../stageNodes";
 
-export { prefab } from "./CeShi.prefab";
+export { prefab } from "./CeShi.scene";
 
 /** Card k lists, in ascending order, the 64 numbers from 1 to 127 whose bit 2^k is set. */
 export const CARDS: readonly (readonly number[])[] = Array.from({ length: 7 }, (_, k) =>
@@ -55,7 +55,6 @@ export class CeShi extends Component {
   winNum2: number[] = [];
   num = 0;
   arr = CARDS;
-  private ended = false;
 
   private get panel(): Node | null {
     return this.area?.parent ?? null;
@@ -164,22 +163,21 @@ export class CeShi extends Component {
   }
 
   win(): void {
-    if (this.end()) Game.ts?.win();
+    this.end("win");
   }
 
   reload(): void {
-    if (this.end()) Game.ts?.reload();
+    this.end("restart");
   }
 
   /** The first end button pressed ends the attempt; both go dead. */
-  private end(): boolean {
-    if (this.ended) return false;
-    this.ended = true;
+  private end(kind: "win" | "restart"): void {
+    if (!claim(kind)) return;
     for (const b of this.winNode?.children[1]?.children ?? []) {
       const btn = b.getComponent(Button);
       if (btn) btn.interactable = false;
     }
-    return true;
+    finish(kind);
   }
 }
 registerComponent("CeShi", CeShi);

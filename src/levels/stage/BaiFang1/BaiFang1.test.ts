@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { director, Label, type Node, Sprite } from "../../engine";
-import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
+import { director, Label, type Node, Sprite } from "../../../engine";
+import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
+import { testRoads } from "../../kit/testing/roads";
 import type { BaiFang1 } from "./BaiFang1";
-import { CRABS } from "./BaiFang1.prefab";
-import { endings, type LevelRig, playLevel } from "./levelRig";
+import { CRABS } from "./BaiFang1.scene";
+import { ROADS } from "./roads";
 
 cleanUpAfterEach();
+
+testRoads(ROADS);
 
 type Rig = LevelRig<BaiFang1>;
 

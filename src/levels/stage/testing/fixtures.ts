@@ -1,8 +1,8 @@
-import { type NodeData, type Prefab, registerComponent } from "../../engine";
-import { box, text } from "../../screens/prefabKit";
-import { StageLevel } from "./StageLevel";
-import { popup, stagePrefab, thing } from "./stagePrefab";
-import { ALL_BUTTONS, type StageVariants } from "./stageVariants";
+import { type NodeData, type Prefab, registerComponent } from "../../../engine";
+import { box, text } from "../../../screens/prefabKit";
+import { StageLevel } from "../StageLevel";
+import { popup, stagePrefab, thing } from "../stagePrefab";
+import { ALL_BUTTONS, type StageVariants } from "../stageVariants";
 
 /**
  * Small item-hunt levels for the skeleton's tests: a hunt in three stages (things, miss catcher,

@@ -1,12 +1,12 @@
 import { vi } from "vitest";
-import { director, instantiate, Node, type Prefab } from "../../engine";
-import { TestWorld } from "../../engine/testing";
-import { Video } from "../../shell/ads/Video";
-import { Data } from "../../shell/Data";
-import { GameCamera } from "../../shell/GameCamera";
-import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
-import type { StageLevel } from "./StageLevel";
+import { director, instantiate, Node, type Prefab } from "../../../engine";
+import { TestWorld } from "../../../engine/testing";
+import { Video } from "../../../shell/ads/Video";
+import { Data } from "../../../shell/Data";
+import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
+import { Game } from "../../host/Game";
+import type { StageLevel } from "../StageLevel";
 
 /** What a stage test watches of the shell and the host. */
 export interface StageRig<T extends StageLevel> {
@@ -87,8 +87,17 @@ export function mountStage<T extends StageLevel>(
       );
     }
   } else {
+    let claimed: string | null = null;
     Game.ts = {
       nowTag: "测试关",
+      get decided() {
+        return claimed !== null;
+      },
+      claim: (kind: string) => {
+        if (claimed !== null) return false;
+        claimed = kind;
+        return true;
+      },
       win: () => host.win++,
       lose: () => host.lose++,
       reload: () => host.reload++,

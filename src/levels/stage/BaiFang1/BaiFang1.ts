@@ -1,12 +1,12 @@
-import { instantiate, type Node, registerComponent, type Vec2 } from "../../engine";
-import { GameControl } from "../../shell/GameControl";
-import { Random } from "../../shell/Random";
-import { Game } from "../host/Game";
-import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "./placing";
-import { StageLevel } from "./StageLevel";
-import { setText, show, spriteOf } from "./stageNodes";
+import { instantiate, type Node, registerComponent, type Vec2 } from "../../../engine";
+import { GameControl } from "../../../shell/GameControl";
+import { Random } from "../../../shell/Random";
+import { claim, decided, finish } from "../../kit/outcome";
+import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "../placing";
+import { StageLevel } from "../StageLevel";
+import { setText, show, spriteOf } from "../stageNodes";
 
-export { prefab } from "./BaiFang1.prefab";
+export { prefab } from "./BaiFang1.scene";
 
 /** Pieces let go at or below this height in the tray stay where they are and cost nothing. */
 const TRAY_LINE = -400;
@@ -20,7 +20,6 @@ const PLACES = 12;
 export class BaiFang1 extends StageLevel {
   override errNum = 5;
   private dealt = false;
-  private ended = false;
 
   /** After the clips and the music: the error counter, then the black fade that deals the board. */
   protected override open(): void {
@@ -64,7 +63,7 @@ export class BaiFang1 extends StageLevel {
 
   private drop(piece: Piece, p: Vec2): void {
     const place = this.part("area")?.getChildByName(piece.node.name);
-    if (place && reaches(p, place) && !this.ended) {
+    if (place && reaches(p, place) && !decided()) {
       piece.node.targetOff(this);
       flyOnto(piece, place, () => {
         piece.node.active = false;
@@ -73,7 +72,7 @@ export class BaiFang1 extends StageLevel {
       });
     } else if (piece.node.y > TRAY_LINE) {
       toRest(piece);
-      if (!this.ended) this.wrongDrop();
+      if (!decided()) this.wrongDrop();
     } else {
       // let go in the tray: it rests there now
       piece.x = piece.node.x;
@@ -92,21 +91,20 @@ export class BaiFang1 extends StageLevel {
       return;
     }
     GameControl.ts?.showLable("错误次数用尽");
-    this.end(() => Game.ts?.reload());
+    this.end("restart");
   }
 
   private won(): void {
     GameControl.bgmInit(0);
     GameControl.audio("胜利音效");
-    this.end(() => Game.ts?.win());
+    this.end("win");
   }
 
   /** The board is covered and the attempt ends 1.5 s later; only the first ending counts. */
-  private end(outcome: () => void): void {
-    if (this.ended) return;
-    this.ended = true;
+  private end(kind: "win" | "restart"): void {
+    if (!claim(kind)) return;
     show(this.part("block"), true);
-    this.scheduleOnce(outcome, 1.5);
+    this.timeline.after(1.5, () => finish(kind));
   }
 }
 registerComponent("BaiFang1", BaiFang1);
