@@ -62,8 +62,8 @@ const room = pic("房间", {
   ],
 });
 
-/** The dog's bubble on its half, the girl's on hers. */
-const bubble = (i: number, x: number): NodeData => ({ ...talk(i), x, y: 545, width: 360 });
+/** The dog's bubble under its half, the girl's under hers, above the bar. */
+const bubble = (i: number, x: number): NodeData => ({ ...talk(i), x, y: -235, width: 360 });
 
 /** The rule card over the room at the start; a tap puts it away. */
 const rules = button("规则", {
