@@ -3,7 +3,7 @@ import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { finish } from "../kit/outcome";
 import type { StageLevel } from "./StageLevel";
-import { buttonOf, show } from "./stageNodes";
+import { buttonOf, setText, show } from "./stageNodes";
 
 /**
  * What the later item-hunt levels share beyond the skeleton: the small buttons their prefabs carry
@@ -56,11 +56,11 @@ export function lateButtons() {
 
 /**
  * The stab cut-scene on the current stage's `lose` (shown by the caller): the killer's line, two
- * stabs with the camera shaken, the eyes blink open on the gloating killer, a last stab and the
- * eyes close; then the restart. The late line is spoken after the stabs instead of before them.
- * 12.95 s from the call to the restart (11.15 s for the late line).
+ * stabs with the camera shaken, the eyes blink open on the killer saying `gloat` in his bubble, a
+ * last stab and the eyes close; then the restart. The late line is spoken after the stabs instead
+ * of before them. 12.95 s from the call to the restart (11.15 s for the late line).
  */
-export function stabCutScene(lv: StageLevel, line: string, late: boolean): void {
+export function stabCutScene(lv: StageLevel, line: string, late: boolean, gloat: string): void {
   const L = lv.part("lose");
   const shakeAll = () => {
     GameCamera.shock4();
@@ -74,8 +74,9 @@ export function stabCutScene(lv: StageLevel, line: string, late: boolean): void 
   const lower = child(L, 3);
   const flash = child(L, 4);
   const eyesOpen = () => {
-    GameControl.audio(line);
+    GameControl.audio(gloat);
     if (bubble) {
+      setText(bubble.children[0], gloat);
       bubble.active = true;
       bubble.opacity = 0;
       tween(bubble).to(0.5, { opacity: 255 }).start();
