@@ -12,11 +12,6 @@ export type { LevelLoader };
 export const levelPrefabs: Record<string, LevelLoader> = {
   TestLevel: () => import("./host/testing/TestLevel").then((m) => m.prefab),
   ...levelLoaders(),
-  MJZR3: () => import("./stage/MJZR3").then((m) => m.prefab),
-  MJZR2: () => import("./stage/MJZR2").then((m) => m.prefab),
-  GZGT: () => import("./stage/GZGT").then((m) => m.prefab),
-  MHUN: () => import("./stage/MHUN").then((m) => m.prefab),
-  KBZJ1: () => import("./stage/KBZJ").then((m) => m.prefab),
 };
 
 /** The "lv/<preName>" entries of the "Game" bundle, built from a table of level loaders. */

@@ -1,4 +1,5 @@
 import type { EventTouch, Node } from "../../engine";
+import { inside, type Place } from "./places";
 import type { ButtonsOf, NamesOf } from "./scene";
 
 /**
@@ -56,4 +57,48 @@ export interface ButtonDispatcher {
   readonly dispatchHandler: string;
   /** The names it handles: its shared buttons and its table's. */
   knownButtons(): readonly string[];
+}
+
+/**
+ * Buttons that each run `fn` with their name and then close the shared way: a table of many
+ * small presses that one method of the level sorts by name.
+ */
+export function closing<const N extends string>(
+  names: readonly N[],
+  fn: (name: N, node: Node) => void,
+): Record<N, ButtonHandler> {
+  const out = {} as Record<N, ButtonHandler>;
+  for (const n of names)
+    out[n] = (node) => {
+      fn(n, node);
+      return "close";
+    };
+  return out;
+}
+
+/** Buttons that each run `fn` with their name (the press is handled; nothing closes). */
+export function handled<const N extends string>(
+  names: readonly N[],
+  fn: (name: N, node: Node) => void,
+): Record<N, ButtonHandler> {
+  const out = {} as Record<N, ButtonHandler>;
+  for (const n of names) out[n] = (node) => fn(n, node);
+  return out;
+}
+
+/**
+ * The release of a dragged thing judged by a drop table: when the thing's own position lies in
+ * the place its rule names (and `when` allows), the rule's `drop` runs and the drop counts.
+ */
+export function dropBy<P extends string>(
+  table: Readonly<Partial<Record<string, DropRule<P>>>> | undefined,
+  placesByName: Readonly<Record<P, Place>>,
+): (node: Node) => boolean {
+  return (node) => {
+    const rule = handlerOf(table, node.name);
+    if (!rule || !inside({ x: node.x, y: node.y }, placesByName[rule.place])) return false;
+    if (rule.when && !rule.when()) return false;
+    rule.drop(node);
+    return true;
+  };
 }

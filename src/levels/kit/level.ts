@@ -1,5 +1,5 @@
 import { registerClips } from "../../content/clips";
-import type { LevelSkeleton } from "../../content/levelSkeletons";
+import { type LevelSkeleton, registerLevelSkeletons } from "../../content/levelSkeletons";
 import type { Prefab } from "../../engine";
 
 /** What a level's lazily loaded module exports: its prefab (its class registers itself on import). */
@@ -42,8 +42,12 @@ export interface LevelDeclaration {
   madeAtRunTime?: readonly string[];
 }
 
-/** Declares a level: its clips join the manifest now, the rest is read by the kit's registry. */
+/**
+ * Declares a level: its clips join the manifest and its skeletons the stand-in table now (a scene
+ * that builds a skeleton imports its folder's index first); the rest is read by the kit's registry.
+ */
 export function defineLevel(d: LevelDeclaration): LevelDeclaration {
   if (d.clips) registerClips(d.clips);
+  if (d.skeletons) registerLevelSkeletons(d.skeletons);
   return d;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LevelConfig } from "../../../catalogue/LevelConfig";
 import { Label, type Node, type Vec2 } from "../../../engine";
+import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelDeclaration } from "../level";
 import { findNamed } from "../nodes";
 import type { Place } from "../places";
@@ -32,7 +33,8 @@ export type RoadStep =
   | { readonly video: boolean }
   | { readonly swipe: string; readonly by: Vec2 }
   | { readonly hold: string; readonly seconds: number }
-  | { readonly act: (rig: LevelRig<unknown>) => void | Promise<void> };
+  | { readonly act: (rig: LevelRig<unknown>) => void | Promise<void> }
+  | { readonly until: string | ((rig: LevelRig<unknown>) => boolean); readonly max: number };
 
 /** A press and release on the named node's centre, then one frame. */
 export const tap = (name: string): RoadStep => ({ tap: name });
@@ -55,6 +57,14 @@ export const video = (ok: boolean): RoadStep => ({ video: ok });
 export const swipe = (name: string, by: Vec2): RoadStep => ({ swipe: name, by });
 /** Press the named node, keep the finger down `seconds`, release. */
 export const hold = (name: string, seconds: number): RoadStep => ({ hold: name, seconds });
+/**
+ * Let time pass until the named node is shown at full opacity of its own (or the condition holds), at most `max`
+ * seconds; the road fails when it never happens.
+ */
+export const until = (what: string | ((rig: LevelRig<unknown>) => boolean), max = 20): RoadStep => ({
+  until: what,
+  max,
+});
 /** Anything else, with the rig. */
 export const act = (fn: (rig: LevelRig<unknown>) => void | Promise<void>): RoadStep => ({ act: fn });
 
@@ -168,6 +178,20 @@ export async function playRoad(lr: LevelRoads, road: Road): Promise<RoadResult> 
       await frames(s.seconds);
       rig.world.touchEnd(77, p);
       await frames(1 / 60);
+    } else if ("until" in s) {
+      const what = s.until;
+      const ready =
+        typeof what === "string"
+          ? () => {
+              const n = findNamed(rig.root, what);
+              return !!n?.activeInHierarchy && n.opacity === 255;
+            }
+          : () => what(rig);
+      for (let t = 0; !ready(); t += 1 / 60) {
+        if (t > s.max)
+          throw new Error(`road "${road.name}": ${typeof what === "string" ? what : "condition"} never came`);
+        await frames(1 / 60);
+      }
     } else {
       await s.act(rig);
       sample();
@@ -210,6 +234,7 @@ export function inOrder(seen: readonly string[], want: readonly string[]): boole
 /** One test per road: it ends as written and shows the texts written, in order. */
 export function testRoads(lr: LevelRoads): void {
   describe(`${lr.level.className}: roads`, () => {
+    cleanUpAfterEach();
     it.each(lr.roads.map((r) => [r.name, r] as const))("%s", async (_name, road) => {
       const r = await playRoad(lr, road);
       expect(r.endings).toEqual(road.ending === "none" ? [] : [road.ending]);

@@ -1,9 +1,11 @@
-import type { NodeData } from "../../../engine";
-import { Prefab } from "../../../engine";
+import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
 import { endBlock } from "../placingScene";
 import { stagePrefabData, talk, thing } from "../stagePrefab";
+import { prependToStage } from "../storyPrefab";
 import { ITEM_NAMES, type ItemName, REVIVE, TITLE } from "./lines";
+// the level's clips join the manifest with its declaration
+import "./index";
 
 /** Each item's mark in the room: centre and size, in the stage's space (the dog's half left). */
 export const MARKS: Readonly<Record<ItemName, readonly [number, number, number, number]>> = {
@@ -91,9 +93,8 @@ function prefabData(): NodeData {
       },
     ],
   });
-  const stage = data.children![0].children![0];
   // the room comes first in the stage, under everything else
-  stage.children!.unshift(room);
+  prependToStage(data, 0, [room]);
   // a bar of 18 in three rows, scaled 0.9 so that an icon follows the finger one to one
   const bar = data.children!.find((c) => c.name === "物品栏")!;
   Object.assign(bar, { y: -465, scaleX: 0.9, scaleY: 0.9 });

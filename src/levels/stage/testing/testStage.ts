@@ -98,9 +98,10 @@ export function mountStage<T extends StageLevel>(
         claimed = kind;
         return true;
       },
-      win: () => host.win++,
-      lose: () => host.lose++,
-      reload: () => host.reload++,
+      // a claimed ending refuses the others, as the real host does
+      win: () => (claimed === null || claimed === "win" ? host.win++ : 0),
+      lose: () => (claimed !== "win" ? host.lose++ : 0),
+      reload: () => (claimed !== "win" ? host.reload++ : 0),
       backHome: () => host.backHome++,
     } as unknown as Game;
   }

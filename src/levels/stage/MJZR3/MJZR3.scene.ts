@@ -1,6 +1,8 @@
-import { box, text } from "../../content/prefabKit";
-import { type NodeData, Prefab } from "../../engine";
-import { popup, type StagePrefabOptions, stageButton, stagePrefabData, talk, thing } from "./stagePrefab";
+import { box, text } from "../../../content/prefabKit";
+import { type NodeData, Prefab } from "../../../engine";
+import { popup, type StagePrefabOptions, stageButton, stagePrefabData, talk, thing } from "../stagePrefab";
+// the folder's declaration adds the clips this level plays to the manifest
+import "./index";
 
 const C = "MJZR3";
 const W = 750;

@@ -1,17 +1,44 @@
-import { type NodeData, Prefab } from "../../engine";
-import { text } from "../../screens/prefabKit";
-import { stagePrefabData, thing } from "./stagePrefab";
-import { btn, dataAt, filled, group, note, pic, skeleton, tapPopup } from "./storyPrefab";
+import { type NodeData, Prefab } from "../../../engine";
+import { text } from "../../../screens/prefabKit";
+import { place, places } from "../../kit/places";
+import { stagePrefabData, thing } from "../stagePrefab";
+import { btn, dataAt, filled, group, note, pic, skeleton, tapPopup } from "../storyPrefab";
+// the folder's declaration adds this level's clips and the skeletons this scene carries
+import "./index";
 
 const C = "GZGT";
+
+/**
+ * Where each dragged thing belongs, in its room's space: it counts while its centre lies strictly
+ * inside 135 px of the place on each axis (200 up and down for the torch).
+ */
+export const PLACES = places({
+  香炉: place([-96.11, 254.653], 135, "strict"),
+  客厅垃圾桶: place([-121.32, -322.276], 135, "strict"),
+  厨房垃圾桶: place([-1.504, -347.607], 135, "strict"),
+  猫: place([-251.949, -328.14], 135, "strict"),
+  马桶: place([-227.597, -311.607], 135, "strict"),
+  爸妈: place([-203.935, 60.78], [135, 200], "strict"),
+  衣柜: place([19.142, 83.614], [135, 200], "strict"),
+  卧室垃圾桶: place([-313.21, -340.385], 135, "strict"),
+});
+const P = PLACES;
 
 /** A room's darkness: a dim veil over the scene, below the things that can be used in the dark. */
 const dark = (active: boolean): NodeData =>
   pic("black", 0, 0, 750, 1334, { active, opacity: 200, color: "#000000" }, "黑");
 
 /** The bin: its child 0 shows what was thrown in. */
-const bin = (x: number, y: number): NodeData =>
-  pic("垃圾桶1-1", x, y, 140, 140, { children: [pic("垃圾", 0, 10, 80, 80, { active: false })] }, "垃圾桶");
+const bin = (at: { x: number; y: number }): NodeData =>
+  pic(
+    "垃圾桶1-1",
+    at.x,
+    at.y,
+    140,
+    140,
+    { children: [pic("垃圾", 0, 10, 80, 80, { active: false })] },
+    "垃圾桶",
+  );
 
 /** A rule note lying in the room, and the popup that shows it. */
 function ruleNote(button: string, paper: string, x: number, y: number, rules: string): NodeData[] {
@@ -54,9 +81,9 @@ function build(): NodeData {
         things: [thing("全家福", -250, 480), thing("电视", 250, 480, 160, 110)],
         talks: ["", ""],
         extra: [
-          pic("香炉", -96.11, 254.653, 140, 100),
-          pic("香燃起", -96.11, 284.653, 90, 150, { active: false }),
-          bin(-121.32, -322.276),
+          pic("香炉", P.香炉.x, P.香炉.y, 140, 100),
+          pic("香燃起", P.香炉.x, P.香炉.y + 30, 90, 150, { active: false }),
+          bin(P.客厅垃圾桶),
           skeleton("nn", "nainai", 220, 80, 200, 300, { defaultAnimation: "idle" }),
           btn(C, "开门", 300, -260, 150, 260),
           pic("香", 170, 280, 70, 150),
@@ -70,8 +97,8 @@ function build(): NodeData {
         things: [thing("冰箱贴", 330, 480, 80, 80)],
         talks: ["", ""],
         extra: [
-          bin(-1.504, -347.607),
-          pic("猫", -251.949, -328.14, 150, 120),
+          bin(P.厨房垃圾桶),
+          pic("猫", P.猫.x, P.猫.y, 150, 120),
           btn(C, "门1", 240, 280, 200, 280, {}, "冰箱"),
           btn(C, "门2", 240, 280, 200, 280, { active: false }, "冰箱里"),
           btn(C, "水流", -240, 260, 160, 120, {
@@ -94,8 +121,8 @@ function build(): NodeData {
         things: [thing("牙刷", 330, 480, 70, 100)],
         talks: ["", ""],
         extra: [
-          pic("马桶", -227.597, -311.607, 160, 180),
-          pic("毛巾2-1", -227.597, -291.607, 90, 60, { active: false }, "马桶里的毛巾"),
+          pic("马桶", P.马桶.x, P.马桶.y, 160, 180),
+          pic("毛巾2-1", P.马桶.x, P.马桶.y + 20, 90, 60, { active: false }, "马桶里的毛巾"),
           btn(C, "镜子", 0, 360, 240, 220),
           pic("鬼影", 0, 360, 160, 200, { active: false }),
           btn(C, "奶奶", 280, 120, 140, 280),
@@ -119,14 +146,14 @@ function build(): NodeData {
         things: [thing("老照片", 320, 480, 90, 90)],
         talks: ["", ""],
         extra: [
-          pic("香炉", -96.11, 254.653, 140, 100),
-          pic("香燃起", -96.11, 284.653, 90, 150, { active: false }),
+          pic("香炉", P.香炉.x, P.香炉.y, 140, 100),
+          pic("香燃起", P.香炉.x, P.香炉.y + 30, 90, 150, { active: false }),
           btn(C, "牌位", -300, 380, 110, 150),
           skeleton("nn", "nainai", 220, 120, 200, 300, { defaultAnimation: "idle" }),
           pic("mm", -250, 60, 110, 280, { active: false }, "妈妈"),
           pic("bb", -150, 60, 110, 280, { active: false }, "爸爸"),
           dark(true),
-          btn(C, "爸妈", -203.935, 60.78, 240, 300, { active: false }),
+          btn(C, "爸妈", P.爸妈.x, P.爸妈.y, 240, 300, { active: false }),
           btn(C, "开关1", 320, 470, 110, 110, { children: [pic("灯亮", 0, 0, 60, 60, { active: false })] }),
           btn(C, "开门4", 300, -260, 150, 260),
           pic("香2", 170, -200, 70, 150, {}, "香"),
@@ -139,12 +166,14 @@ function build(): NodeData {
         things: [thing("床头灯", -320, 480, 80, 100)],
         talks: ["", ""],
         extra: [
-          pic("衣柜", 19.142, 83.614, 260, 420),
-          pic("关门", 19.142, 83.614, 260, 420, { active: false }, "关好的衣柜"),
-          btn(C, "眼睛", 19.142, 180, 160, 70, { children: [pic("眼珠", 0, 0, 140, 50, { active: false })] }),
-          btn(C, "开门5", 19.142, 0, 200, 200, { active: false }, "打开衣柜"),
+          pic("衣柜", P.衣柜.x, P.衣柜.y, 260, 420),
+          pic("关门", P.衣柜.x, P.衣柜.y, 260, 420, { active: false }, "关好的衣柜"),
+          btn(C, "眼睛", P.衣柜.x, 180, 160, 70, {
+            children: [pic("眼珠", 0, 0, 140, 50, { active: false })],
+          }),
+          btn(C, "开门5", P.衣柜.x, 0, 200, 200, { active: false }, "打开衣柜"),
           pic("床", 200, -220, 300, 200),
-          bin(-313.21, -340.385),
+          bin(P.卧室垃圾桶),
           btn(C, "钟", 270, 420, 140, 100, {
             children: [
               pic("闹钟0", 0, 0, 120, 80),

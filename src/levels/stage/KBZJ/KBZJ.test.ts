@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, type Node } from "../../engine";
+import { Button, type Node } from "../../../engine";
+import { testRoads } from "../../kit/testing/roads";
+import { unlisted } from "../testing/storyTesting";
+import { mountStage, type StageRig, until } from "../testing/testStage";
 import type { KBZJ } from "./KBZJ";
 import { prefab } from "./KBZJ";
-import { unlisted } from "./testing/storyTesting";
-import { mountStage, type StageRig, until } from "./testing/testStage";
+import { ROADS } from "./roads";
+
+testRoads(ROADS);
 
 let rig: StageRig<KBZJ>;
 afterEach(() => {

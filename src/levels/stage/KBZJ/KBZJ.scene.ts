@@ -1,6 +1,8 @@
-import { type NodeData, Prefab } from "../../engine";
-import { stagePrefabData, thing } from "./stagePrefab";
-import { btn, filled, group, note, pic, prependToRoot, prependToStage, tapPopup } from "./storyPrefab";
+import { type NodeData, Prefab } from "../../../engine";
+import { stagePrefabData, thing } from "../stagePrefab";
+import { btn, filled, group, note, pic, prependToRoot, prependToStage, tapPopup } from "../storyPrefab";
+// the folder's declaration adds the clips this level plays to the manifest
+import "./index";
 
 const C = "KBZJ";
 

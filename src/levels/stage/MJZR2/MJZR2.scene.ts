@@ -1,7 +1,9 @@
-import { registerClips, voiceClips } from "../../content/clips";
-import { type NodeData, Prefab } from "../../engine";
-import { stagePrefabData, thing } from "./stagePrefab";
-import { btn, group, note, pic, prependToStage } from "./storyPrefab";
+import { registerClips, voiceClips } from "../../../content/clips";
+import { type NodeData, Prefab } from "../../../engine";
+import { stagePrefabData, thing } from "../stagePrefab";
+import { btn, group, note, pic, prependToStage } from "../storyPrefab";
+// the folder's declaration adds the clips this level plays to the manifest
+import "./index";
 
 const C = "MJZR2";
 

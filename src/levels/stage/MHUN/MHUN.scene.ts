@@ -1,5 +1,6 @@
-import { type NodeData, Prefab } from "../../engine";
-import { stagePrefabData, talk, thing } from "./stagePrefab";
+import { type NodeData, Prefab } from "../../../engine";
+import { place, places } from "../../kit/places";
+import { stagePrefabData, talk, thing } from "../stagePrefab";
 import {
   btn,
   filled,
@@ -10,9 +11,14 @@ import {
   prependToStage,
   skeleton,
   tapPopup,
-} from "./storyPrefab";
+} from "../storyPrefab";
+// the folder's declaration adds this level's clips and the skeletons this scene carries
+import "./index";
 
 const C = "MHUN";
+
+/** Where the match lights the candle: strictly within 120 px across and 70 px up or down of its wick. */
+export const PLACES = places({ 蜡烛: place([0, 15.103], [120, 70], "strict") });
 
 const hidden = { extra: { active: false } };
 
@@ -28,12 +34,12 @@ function hall(): NodeData {
         ],
       }),
     ]),
-    pic("蜡烛", 0, 15.103, 60, 120, {
+    pic("蜡烛", PLACES.蜡烛.x, PLACES.蜡烛.y, 60, 120, {
       children: [pic("火苗", 0, 70, 30, 40), pic("蓝火苗", 0, 70, 30, 40, { active: false })],
     }),
     pic("火柴", -320, -420, 90, 60, { active: false }, "火柴盒"),
     pic("一根火柴", -150, -190, 50, 110, { active: false }),
-    pic("蜡烛（蓝光（效果图", 0, 15.103, 260, 260, { active: false }, "蓝光"),
+    pic("蜡烛（蓝光（效果图", PLACES.蜡烛.x, PLACES.蜡烛.y, 260, 260, { active: false }, "蓝光"),
     pic("New Sprite(Splash)", 0, 0, 750, 1334, { active: false, opacity: 0, color: "#000000" }, "暗"),
     filled("道符", 200, 200, 90, 160, { children: [pic("符火", 0, -60, 40, 50, { active: false })] }),
   ]);
@@ -74,7 +80,7 @@ function build(): NodeData {
           thing("道符", 200, 200, 90, 160),
           { ...thing("乌鸦", 290, 520, 90, 80), ...hidden },
           { ...thing("奇怪的照片", -150, 500, 100, 100), ...hidden },
-          { ...thing("燃烧的蜡烛", 0, 15.103, 70, 120), ...hidden },
+          { ...thing("燃烧的蜡烛", PLACES.蜡烛.x, PLACES.蜡烛.y, 70, 120), ...hidden },
           { ...thing("渗血", 90, -250, 90, 90), ...hidden },
           { ...thing("棺材", -70, -250, 120, 120), ...hidden },
         ],

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label, type Node, Skeleton, Sprite } from "../../engine";
-import { type GZGT, GZGT_LINES as L, prefab } from "./GZGT";
-import { unlisted } from "./testing/storyTesting";
-import { mountStage, type StageRig, until } from "./testing/testStage";
+import { Label, type Node, Skeleton, Sprite } from "../../../engine";
+import { testRoads } from "../../kit/testing/roads";
+import { unlisted } from "../testing/storyTesting";
+import { mountStage, type StageRig, until } from "../testing/testStage";
+import { type GZGT, GZGT_LINES as L, PLACES, prefab } from "./GZGT";
+import { ROADS } from "./roads";
+
+testRoads(ROADS);
 
 let rig: StageRig<GZGT>;
 afterEach(() => {
@@ -24,10 +28,11 @@ function mount(): void {
   rig.world.advance(0.5);
 }
 
-/** Drags a room thing by the finger until its own position is at (x, y). */
-function dragTo(name: string, x: number, y: number): void {
+/** Drags a room thing by the finger until its own position is at its place, moved by (dx, dy). */
+function dragTo(name: string, to: keyof typeof PLACES, dx = 0, dy = 0): void {
   const n = part(name);
-  rig.world.drag(n, { x: x - n.x, y: y - n.y }, 8);
+  const p = PLACES[to];
+  rig.world.drag(n, { x: p.x + dx - n.x, y: p.y + dy - n.y }, 8);
 }
 
 const press = (name: string) => rig.world.tap(part(name));
@@ -38,25 +43,25 @@ function arrive(type: number): void {
 
 const ROOMS: (() => void)[] = [
   () => {
-    dragTo("香", -96.11, 254.653);
-    dragTo("毛线球", -121.32, -322.276);
+    dragTo("香", "香炉");
+    dragTo("毛线球", "客厅垃圾桶");
   },
   () => {
-    dragTo("桃子", -1.504, -347.607);
-    dragTo("肉", -251.949, -328.14);
+    dragTo("桃子", "厨房垃圾桶");
+    dragTo("肉", "猫");
     press("水流");
     press("美食");
   },
   () => {
-    dragTo("毛巾2", -227.597, -311.607);
+    dragTo("毛巾2", "马桶");
     until(rig.world, () => part("洗手").active, 3);
     rig.world.tap(part("开关").getChildByName("开灯")!);
     press("洗手");
   },
   () => {
     press("开关1");
-    dragTo("手电筒", -203.935, 60.78);
-    dragTo("香2", -96.11, 254.653);
+    dragTo("手电筒", "爸妈");
+    dragTo("香2", "香炉");
   },
 ];
 
@@ -65,7 +70,7 @@ function playTo(n: number, skip: { unmask?: boolean } = {}): void {
   for (let i = 0; i < n; i++) {
     if (i === 3 && skip.unmask === false) {
       press("开关1");
-      dragTo("香2", -96.11, 254.653);
+      dragTo("香2", "香炉");
     } else ROOMS[i]();
     arrive(i + 1);
   }
@@ -75,9 +80,9 @@ function playTo(n: number, skip: { unmask?: boolean } = {}): void {
 function bedroomChores(): void {
   press("钟");
   press("钟2");
-  dragTo("枕头", -313.21, -340.385);
+  dragTo("枕头", "卧室垃圾桶");
   press("眼睛");
-  dragTo("手电筒2", 19.142, 83.614);
+  dragTo("手电筒2", "衣柜");
 }
 
 /** Expects the lose screen with `caption` after `delay`, and the restart 2.5 s after that. */
@@ -108,7 +113,7 @@ describe("GZGT 规则怪谈", () => {
       road: "room 0: the door before the yarn",
       room: 0,
       act: () => {
-        dragTo("香", -96.11, 254.653);
+        dragTo("香", "香炉");
         press("开门");
       },
       caption: L.forgotThrow,
@@ -125,7 +130,7 @@ describe("GZGT 规则怪谈", () => {
       road: "room 1: the door before the cat is fed",
       room: 1,
       act: () => {
-        dragTo("桃子", -1.504, -347.607);
+        dragTo("桃子", "厨房垃圾桶");
         press("开门2");
       },
       caption: "",
@@ -135,8 +140,8 @@ describe("GZGT 规则怪谈", () => {
       road: "room 1: the door before the meal",
       room: 1,
       act: () => {
-        dragTo("桃子", -1.504, -347.607);
-        dragTo("肉", -251.949, -328.14);
+        dragTo("桃子", "厨房垃圾桶");
+        dragTo("肉", "猫");
         press("开门2");
       },
       caption: L.forgotThrow,
@@ -154,7 +159,7 @@ describe("GZGT 规则怪谈", () => {
       road: "room 2: washing in the dark",
       room: 2,
       act: () => {
-        dragTo("毛巾2", -227.597, -311.607);
+        dragTo("毛巾2", "马桶");
         until(rig.world, () => part("洗手").active, 3);
         press("洗手");
       },
@@ -165,7 +170,7 @@ describe("GZGT 规则怪谈", () => {
       road: "room 2: the door after the towel",
       room: 2,
       act: () => {
-        dragTo("毛巾2", -227.597, -311.607);
+        dragTo("毛巾2", "马桶");
         press("开门3");
       },
       caption: "",
@@ -181,7 +186,7 @@ describe("GZGT 规则怪谈", () => {
     {
       road: "room 3: incense in the dark",
       room: 3,
-      act: () => dragTo("香2", -96.11, 254.653),
+      act: () => dragTo("香2", "香炉"),
       caption: L.threat,
       delay: 3.3,
     },
@@ -219,7 +224,7 @@ describe("GZGT 规则怪谈", () => {
       check: "the clock set once",
       chores: () => {
         press("钟");
-        dragTo("枕头", -313.21, -340.385);
+        dragTo("枕头", "卧室垃圾桶");
       },
       caption: L.lateSleep,
       delay: 3.4,
@@ -238,7 +243,7 @@ describe("GZGT 规则怪谈", () => {
       chores: () => {
         press("钟");
         press("钟2");
-        dragTo("枕头", -313.21, -340.385);
+        dragTo("枕头", "卧室垃圾桶");
       },
       caption: "怪物咆哮",
       delay: 1.3,
@@ -285,6 +290,28 @@ describe("GZGT 规则怪谈", () => {
     expect(lv().itemArea!.active).toBe(false);
   });
 
+  it.each([
+    ["just inside the burner's box", 134, 0, true],
+    ["on its edge, which does not count", 135, 0, false],
+    ["just outside it", 150, 0, false],
+    ["just below it", 0, -150, false],
+  ])("the incense let go %s (%i, %i px off) is lit: %s", (_where, dx, dy, lit) => {
+    mount();
+    dragTo("香", "香炉", dx, dy);
+    expect(part("香燃起").active).toBe(lit);
+    expect(part("香").active).toBe(!lit);
+  });
+
+  it("the torch reaches 200 px up and down the parents but only 135 across", () => {
+    mount();
+    playTo(3);
+    press("开关1");
+    dragTo("手电筒", "爸妈", 150, 0);
+    expect(part("爸妈").active).toBe(true);
+    dragTo("手电筒", "爸妈", -100, 190);
+    expect(part("爸妈").active).toBe(false);
+  });
+
   it("the good ending needs the unmasked parents: win 5.7 s after the bedtime check", () => {
     mount();
     playTo(4);
@@ -323,12 +350,12 @@ describe("GZGT 规则怪谈", () => {
   it("the flashlights do nothing until their condition holds, and stay where dropped", () => {
     mount();
     playTo(3);
-    dragTo("手电筒", -203.935, 60.78);
+    dragTo("手电筒", "爸妈");
     expect(part("手电筒").active).toBe(true);
-    expect(part("手电筒").x).toBeCloseTo(-203.935, 3);
+    expect(part("手电筒").x).toBeCloseTo(PLACES.爸妈.x, 3);
     expect(part("手电筒").y).toBeCloseTo(60.78, 3);
     press("开关1");
-    dragTo("手电筒", -203.935, 60.78);
+    dragTo("手电筒", "爸妈");
     expect(part("手电筒").active).toBe(false);
     expect(lv().winBol).toBe(1);
   });

@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, type Node } from "../../engine";
+import { Button, type Node } from "../../../engine";
+import { testRoads } from "../../kit/testing/roads";
+import { unlisted } from "../testing/storyTesting";
+import { mountStage, type StageRig, until } from "../testing/testStage";
 import { MHUN_LINES as L, type MHUN, prefab } from "./MHUN";
-import { unlisted } from "./testing/storyTesting";
-import { mountStage, type StageRig, until } from "./testing/testStage";
+import { ROADS } from "./roads";
+
+testRoads(ROADS);
 
 let rig: StageRig<MHUN>;
 afterEach(() => {

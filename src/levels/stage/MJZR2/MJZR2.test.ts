@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Camera, Label, type Node } from "../../engine";
+import { Button, Camera, Label, type Node } from "../../../engine";
+import { testRoads } from "../../kit/testing/roads";
+import { slotHolder } from "../stageBar";
+import { unlisted } from "../testing/storyTesting";
+import { mountStage, type StageRig, until } from "../testing/testStage";
 import type { MJZR2 } from "./MJZR2";
 import { prefab } from "./MJZR2";
-import { slotHolder } from "./stageBar";
-import { unlisted } from "./testing/storyTesting";
-import { mountStage, type StageRig, until } from "./testing/testStage";
+import { ROADS } from "./roads";
+
+testRoads(ROADS);
 
 let rig: StageRig<MJZR2>;
 afterEach(() => {

@@ -1,51 +1,16 @@
-import { registerClips, voiceClips } from "../../content/clips";
-import { Color, type Node, registerComponent, Skeleton, Tween, tween } from "../../engine";
-import { GameControl } from "../../shell/GameControl";
-import { Ending } from "./Ending";
-import { StageLevel } from "./StageLevel";
-import { setText, show, skeletonOf, spriteOf } from "./stageNodes";
-import type { StageVariants } from "./stageVariants";
-import { bubble, darker, dragThing, every, later, linesOf, tintTo, within } from "./storyKit";
+import { Color, type Node, registerComponent, Skeleton, Tween, tween } from "../../../engine";
+import { GameControl } from "../../../shell/GameControl";
+import { closes, closing, dropBy, type Handlers, handled } from "../../kit/handlers";
+import { claim, finish } from "../../kit/outcome";
+import type { Scene } from "../../kit/scene";
+import { wait } from "../../kit/timeline";
+import { StageLevel } from "../StageLevel";
+import { setText, show, skeletonOf, spriteOf } from "../stageNodes";
+import type { StageVariants } from "../stageVariants";
+import { bubble, darker, dragThing, every, tintTo } from "../storyKit";
+import { PLACES } from "./GZGT.scene";
+import { GZGT_LINES } from "./lines";
 
-/** What the granddaughter, the grandmother and the false parents say (clips are named by the text). */
-export const GZGT_LINES = {
-  home: "奶奶，我回来了",
-  strange: "家里怎么感觉怪怪的",
-  ancestors: "可不能忘了给祖宗上香",
-  knitting: "奶奶，这么晚了别织毛衣了",
-  peach: "这桃子已经烂了，扔掉吧",
-  cat: "小猫好可怜，给它吃点肉",
-  towel: "这毛巾脏了，得扔掉",
-  dimmed: "灯怎么突然暗了",
-  threat: "不开灯的话，我们就要进来了",
-  notParents: "他们根本不是我爸妈！",
-  relief: "还好有手电筒",
-  sulk: "乖孙女，怎么不让奶奶进来呀",
-  pillow: "这枕头睡着真不舒服",
-  wash: "饭前便后要洗手",
-  meal: "和家人一起吃饭真香",
-  washFirst: "吃饭前要先洗手哦",
-  secondNote: "怎么还有一张纸条？",
-  frightened: "衣柜里有眼睛在看我！",
-  invite: "乖孙女，快到奶奶这里来",
-  incenseOut: "香怎么又灭了",
-  falseParents: "乖女儿，过来让爸妈抱抱",
-  mirror: "镜子里好像有人",
-  grandma: "你终于来看奶奶了",
-  grandmaCall: "孙女，快睡觉吧",
-  surprised: "爸妈怎么回来了？",
-  parentsCall: "女儿，快过来",
-  forgotGrandma: "这么快就把奶奶忘了吗",
-  forgotThrow: "好像有什么东西忘了扔",
-  found: "找到你了",
-  lateSleep: "不按时睡觉的孩子会被吃掉哦",
-  sleepy: "好困，该睡觉了",
-  missParents: "我好想爸爸妈妈",
-  noWayBack: "我再也回不去了",
-  /** The call that sends the player on, by the room being left. */
-  calls: ["饿了吧，吃点宵夜再睡", "吃完饭记得洗手", "奶奶好像不舒服，去看看她吧", "很晚了，该睡觉了"],
-};
-registerClips(voiceClips(linesOf(GZGT_LINES)));
 const L = GZGT_LINES;
 
 /** The progress bar after leaving each room. */
@@ -57,6 +22,37 @@ const NOTES: Record<string, { voice: string; paper: string }> = {
   纸条2: { voice: L.secondNote, paper: "纸2" },
   纸条3: { voice: "第三张纸条", paper: "纸3" },
 };
+
+/** The room buttons that stay, and those that close after their own effect. */
+const OWN = ["规则", "水流", "美食", "门1", "门2", "眼睛", "钟", "钟2", "洗手"] as const;
+/** The things dragged to a place. */
+const DROPS_OF = { 香: 1, 毛线球: 1, 桃子: 1, 肉: 1, 毛巾2: 1, 香2: 1, 手电筒: 1, 手电筒2: 1, 枕头: 1 };
+const PRESSED = [
+  "tishi",
+  "开灯",
+  "牌位",
+  "爸妈",
+  "镜子",
+  "奶奶",
+  "奶奶2",
+  "开关1",
+  "开门",
+  "开门2",
+  "开门3",
+  "开门4",
+  "开门5",
+  "睡觉",
+] as const;
+type GZGTButton =
+  | (typeof OWN)[number]
+  | (typeof PRESSED)[number]
+  | "纸条"
+  | "纸条2"
+  | "纸条3"
+  | "纸1"
+  | "纸2"
+  | "纸3"
+  | "规则单";
 
 /**
  * 规则怪谈: a granddaughter comes home at night and must keep the house rules in five rooms
@@ -71,7 +67,6 @@ export class GZGT extends StageLevel {
   override testArr: Record<string, boolean> = {};
   override winBol = 0;
   override music = "竞品bgm";
-  readonly ending = new Ending("GZGT");
   private dealt = false;
 
   override start(): void {
@@ -90,7 +85,7 @@ export class GZGT extends StageLevel {
     switch (this.type) {
       case 0:
         GameControl.audio2(L.home);
-        later(this, 1, () => this.say(L.strange));
+        this.timeline.after(1, () => this.say(L.strange));
         drag("香", "毛线球");
         break;
       case 1:
@@ -143,75 +138,14 @@ export class GZGT extends StageLevel {
   override next2(): void {
     if (this.done("桃子") && this.done("肉") && this.done("美食")) {
       show(this.part("开门2"), false);
-      later(this, 2.3, () => this.next());
+      this.timeline.after(2.3, () => this.next());
     }
   }
 
   // ---- drags ---------------------------------------------------------------------------------
 
   override moveZC(node: Node): void {
-    dragThing(this, node, { onDrop: (n) => this.drop(n) });
-  }
-
-  /** A release of a dragged thing: true when it reached its place and the drop counted. */
-  private drop(n: Node): boolean {
-    const at = (x: number, y: number, dx = 135, dy = 135) => within(n, x, y, dx, dy);
-    switch (n.name) {
-      case "香":
-        if (!at(-96.11, 254.653)) return false;
-        this.lightIncense(n);
-        this.say(L.ancestors);
-        if (this.done("毛线球")) this.leaveRoom("开门", 2);
-        return true;
-      case "毛线球":
-        if (!at(-121.32, -322.276)) return false;
-        this.bin(n, "毛线球");
-        skeletonOf(this.part("nn"))?.setAnimation(0, "idle2", true);
-        this.say(L.knitting);
-        if (this.done("香")) this.leaveRoom("开门", 3);
-        return true;
-      case "桃子":
-        if (!at(-1.504, -347.607)) return false;
-        this.bin(n, "桃子");
-        this.say(L.peach);
-        this.next2();
-        return true;
-      case "肉":
-        if (!at(-251.949, -328.14)) return false;
-        show(n, false);
-        GameControl.audio("开心猫叫");
-        this.say(L.cat);
-        this.flag("肉");
-        this.next2();
-        return true;
-      case "毛巾2":
-        if (!at(-227.597, -311.607)) return false;
-        this.flushTowel(n);
-        return true;
-      case "香2":
-        if (!at(-96.11, 254.653)) return false;
-        this.lightIncense(n, "香2");
-        if (this.dark) this.breakRule(L.threat, 3.3);
-        else {
-          this.say(L.ancestors);
-          this.leaveRoom("开门4", 3);
-        }
-        return true;
-      case "手电筒":
-        if (!at(-203.935, 60.78, 135, 200) || !this.part("爸妈")?.active) return false;
-        this.unmask(n);
-        return true;
-      case "手电筒2":
-        if (!at(19.142, 83.614, 135, 200) || !this.part("眼睛")?.children[0]?.active) return false;
-        this.shineWardrobe(n);
-        return true;
-      case "枕头":
-        if (!at(-313.21, -340.385)) return false;
-        this.bin(n, "枕头");
-        this.say(L.pillow);
-        return true;
-    }
-    return false;
+    dragThing(this, node, { onDrop: dropBy(this.handlers.drops, PLACES) });
   }
 
   private lightIncense(n: Node, flag = "香"): void {
@@ -236,16 +170,20 @@ export class GZGT extends StageLevel {
     GameControl.audio("丢垃圾");
     this.say(L.towel);
     this.flag("毛巾2");
-    later(this, 0.3, () => {
-      GameControl.audio("马桶冲水");
-      if (flushed) tween(flushed).to(0.6, { opacity: 0 }).start();
-      later(this, 1.5, () => {
+    this.timeline.run(
+      wait(0.3),
+      () => {
+        GameControl.audio("马桶冲水");
+        if (flushed) tween(flushed).to(0.6, { opacity: 0 }).start();
+      },
+      wait(1.5),
+      () => {
         for (const name of ["black", "洗手", "鬼影"]) show(this.part(name));
         show(this.part("开关")?.children[0]);
         this.say(L.dimmed);
         GameControl.audio("水龙头流水声");
-      });
-    });
+      },
+    );
   }
 
   private unmask(n: Node): void {
@@ -275,7 +213,7 @@ export class GZGT extends StageLevel {
     show(this.part("眼睛"), false);
     show(this.part("关门"));
     show(this.part("开门5"), false);
-    later(this, 2.2, () => GameControl.audio2(L.sulk));
+    this.timeline.after(2.2, () => GameControl.audio2(L.sulk));
   }
 
   /** The start popup's `确定`: the music and the first stage's bar, once per attempt. */
@@ -288,11 +226,85 @@ export class GZGT extends StageLevel {
 
   // ---- buttons -------------------------------------------------------------------------------
 
-  override onButton(name: string, node: Node): boolean {
-    if (NOTES[name]) {
-      this.readNote(name, node);
-      return true;
-    }
+  /** Each dragged thing's place and what its drop there does. */
+  override handlers: Handlers<Scene<keyof typeof DROPS_OF, GZGTButton>, keyof typeof PLACES> = {
+    buttons: {
+      ...handled(["纸条", "纸条2", "纸条3"], (name, node) => this.readNote(name, node)),
+      ...handled(OWN, (name, node) => this.own(name, node)),
+      ...closing(PRESSED, (name, node) => this.pressed(name, node)),
+      // notes that close when tapped
+      纸1: closes,
+      纸2: closes,
+      纸3: closes,
+      规则单: closes,
+    },
+    drops: {
+      香: {
+        place: "香炉",
+        drop: (n) => {
+          this.lightIncense(n);
+          this.say(L.ancestors);
+          if (this.done("毛线球")) this.leaveRoom("开门", 2);
+        },
+      },
+      毛线球: {
+        place: "客厅垃圾桶",
+        drop: (n) => {
+          this.bin(n, "毛线球");
+          skeletonOf(this.part("nn"))?.setAnimation(0, "idle2", true);
+          this.say(L.knitting);
+          if (this.done("香")) this.leaveRoom("开门", 3);
+        },
+      },
+      桃子: {
+        place: "厨房垃圾桶",
+        drop: (n) => {
+          this.bin(n, "桃子");
+          this.say(L.peach);
+          this.next2();
+        },
+      },
+      肉: {
+        place: "猫",
+        drop: (n) => {
+          show(n, false);
+          GameControl.audio("开心猫叫");
+          this.say(L.cat);
+          this.flag("肉");
+          this.next2();
+        },
+      },
+      毛巾2: { place: "马桶", drop: (n) => this.flushTowel(n) },
+      香2: {
+        place: "香炉",
+        drop: (n) => {
+          this.lightIncense(n, "香2");
+          if (this.dark) this.breakRule(L.threat, 3.3);
+          else {
+            this.say(L.ancestors);
+            this.leaveRoom("开门4", 3);
+          }
+        },
+      },
+      // the torch only unmasks the parents while they stand there, and only shines on eyes that show
+      手电筒: { place: "爸妈", when: () => !!this.part("爸妈")?.active, drop: (n) => this.unmask(n) },
+      手电筒2: {
+        place: "衣柜",
+        when: () => !!this.part("眼睛")?.children[0]?.active,
+        drop: (n) => this.shineWardrobe(n),
+      },
+      枕头: {
+        place: "卧室垃圾桶",
+        drop: (n) => {
+          this.bin(n, "枕头");
+          this.say(L.pillow);
+        },
+      },
+    },
+  };
+
+  /** The room buttons that stay: their press is the whole of it. */
+  private own(name: string, node: Node): void {
     switch (name) {
       case "规则": {
         const list = node.children[0];
@@ -301,7 +313,7 @@ export class GZGT extends StageLevel {
           this.setButton(list, true);
         }
         this.setButton(node, true);
-        return true;
+        return;
       }
       case "水流":
         every(node, 0.03, () => {
@@ -310,7 +322,7 @@ export class GZGT extends StageLevel {
         GameControl.audio("水龙头流水声");
         this.say(L.wash);
         this.flag("水流");
-        return true;
+        return;
       case "美食":
         if (this.done("水流")) {
           this.say(L.meal);
@@ -321,36 +333,36 @@ export class GZGT extends StageLevel {
           this.flag("美食");
           this.next2();
         } else this.breakRule(L.washFirst, 2.8);
-        return true;
+        return;
       case "门1":
       case "门2":
         show(node, false);
         show(this.part(name === "门1" ? "门2" : "门1"));
         this.setButton(node, true);
         GameControl.audio("打开冰箱");
-        return true;
+        return;
       case "眼睛":
         show(node.children[0]);
         this.say(L.frightened);
         every(this.stage!, 3, () => GameControl.audio("敲门声"), 2);
-        later(this, 2, () => {
+        this.timeline.after(2, () => {
           show(this.part("开门5"));
           this.call(L.invite);
         });
-        return true;
+        return;
       case "钟":
         this.setButton(node, true);
         node.name = "钟2";
         show(node.children[0], false);
         show(node.children[1]);
         GameControl.audio("电子钟音效");
-        return true;
+        return;
       case "钟2":
         show(node.children[1], false);
         show(node.children[2]);
         this.flag("钟2");
         GameControl.audio("电子钟音效");
-        return true;
+        return;
       case "洗手":
         if (this.dark) this.breakRule(L.threat, 2.8);
         else {
@@ -358,10 +370,8 @@ export class GZGT extends StageLevel {
           this.flag("洗手");
           this.leaveRoom("开门3", 3);
         }
-        return true;
+        return;
     }
-    this.pressed(name, node);
-    return false;
   }
 
   /** The buttons that close after their press: their own effect first. */
@@ -384,12 +394,12 @@ export class GZGT extends StageLevel {
         this.say(L.mirror);
         break;
       case "奶奶": {
-        if (!this.ending.claim("restart")) break;
+        if (!claim("restart")) break;
         GameControl.audio2(L.grandma);
         const scare = this.part("跳脸");
         if (scare) GameControl.showTc(scare);
         GameControl.audio("突然出现");
-        later(this, 2.1, () => this.lose(L.grandma));
+        this.timeline.after(2.1, () => this.lose(L.grandma));
         break;
       }
       case "奶奶2":
@@ -403,7 +413,7 @@ export class GZGT extends StageLevel {
         GameControl.audio2("灯光开关");
         GameControl.audio(L.surprised);
         this.showLable(L.surprised);
-        later(this, 2, () => this.call(L.parentsCall));
+        this.timeline.after(2, () => this.call(L.parentsCall));
         break;
       case "开门":
         if (!this.done("香")) this.breakRule(L.forgotGrandma, 1.86);
@@ -420,16 +430,16 @@ export class GZGT extends StageLevel {
         else this.breakRule(L.forgotThrow, 1.9);
         break;
       case "开门5":
-        if (!this.ending.claim("restart")) break;
+        if (!claim("restart")) break;
         show(this.part("跳脸"));
         GameControl.audio("突然出现");
         GameControl.audio2(L.found);
-        later(this, 2.1, () => this.lose(L.found));
+        this.timeline.after(2.1, () => this.lose(L.found));
         break;
       case "睡觉":
         node.active = false;
         GameControl.audio2(L.sleepy);
-        later(this, 2.5, () => this.bedtime());
+        this.timeline.after(2.5, () => this.bedtime());
         break;
     }
   }
@@ -440,7 +450,7 @@ export class GZGT extends StageLevel {
     this.add += 1;
     node.active = false;
     GameControl.audio("捡起纸张");
-    later(this, 0.3, () => {
+    this.timeline.after(0.3, () => {
       GameControl.audio2(note.voice);
       const paper = this.part(note.paper);
       if (paper) GameControl.showTc(paper);
@@ -453,11 +463,11 @@ export class GZGT extends StageLevel {
   /** The bedtime check, in its order: the clock, the pillow, the wardrobe, then the parents. */
   bedtime(): void {
     if (!this.done("钟2")) {
-      if (!this.ending.claim("restart")) return;
+      if (!claim("restart")) return;
       GameControl.audio2(L.lateSleep);
       GameControl.audio("突然出现");
       show(this.part("跳脸"));
-      later(this, 3.4, () => this.lose(L.lateSleep));
+      this.timeline.after(3.4, () => this.lose(L.lateSleep));
     } else if (!this.done("枕头")) this.breakRule(L.forgotThrow, 2.4);
     else if (!this.done("手电筒2")) this.breakRule("怪物咆哮", 1.3);
     else if (this.winBol === 1) this.goodEnding();
@@ -465,30 +475,31 @@ export class GZGT extends StageLevel {
   }
 
   private goodEnding(): void {
-    if (!this.ending.claim("win")) return;
+    if (!claim("win")) return;
     const win = this.part("win")!;
     this.curtain(win);
     tween(win).to(0.7, { opacity: 255 }).start();
     this.wake(win.children[1]);
-    later(this, 0.7, () => {
-      GameControl.audio("好结局音效");
-      const leaving = win.children[2];
-      this.wake(leaving);
-      if (leaving) tween(leaving).to(3, { scale: 0.1, y: 0 }).start();
-      const light = win.children[3];
-      if (light) tween(light).to(2, { scale: 6.5, opacity: 255 }).start();
-      later(this, 1.3, () => {
-        if (leaving) tween(leaving).to(0.6, { opacity: 0 }).start();
-        later(this, 1.7, () => {
-          GameControl.audio2(L.missParents);
-          later(this, 2, () => this.ending.report("win"));
-        });
-      });
-    });
+    const [, , leaving, light] = win.children;
+    this.timeline.run(
+      wait(0.7),
+      () => {
+        GameControl.audio("好结局音效");
+        this.wake(leaving);
+        if (leaving) tween(leaving).to(3, { scale: 0.1, y: 0 }).start();
+        if (light) tween(light).to(2, { scale: 6.5, opacity: 255 }).start();
+      },
+      wait(1.3),
+      () => leaving && tween(leaving).to(0.6, { opacity: 0 }).start(),
+      wait(1.7),
+      () => GameControl.audio2(L.missParents),
+      wait(2),
+      () => finish("win"),
+    );
   }
 
   private badEnding(): void {
-    if (!this.ending.claim("restart")) return;
+    if (!claim("restart")) return;
     const lose = this.part("lose")!;
     this.curtain(lose);
     tween(lose)
@@ -502,7 +513,7 @@ export class GZGT extends StageLevel {
             .start();
         this.wake(lose.children[1]);
         GameControl.audio("坏结局音效");
-        later(this, 2, () => {
+        this.timeline.after(2, () => {
           const last = lose.children[2];
           if (last) {
             last.opacity = 0;
@@ -510,7 +521,7 @@ export class GZGT extends StageLevel {
             tween(last).to(0.7, { opacity: 255 }).start();
           }
           GameControl.audio2(L.noWayBack);
-          later(this, 2, () => this.ending.report("restart"));
+          this.timeline.after(2, () => finish("restart"));
         });
       })
       .start();
@@ -541,16 +552,16 @@ export class GZGT extends StageLevel {
    * road that ends the attempt counts.
    */
   private breakRule(voice: string, delay: number, captionText = voice): void {
-    if (!this.ending.claim("restart")) return;
+    if (!claim("restart")) return;
     GameControl.audio2(voice);
-    later(this, delay, () => this.lose(captionText));
+    this.timeline.after(delay, () => this.lose(captionText));
   }
 
   /** The lose screen: its caption, the chewing, and the restart 2.5 s later. */
   override lose(text: string | number = ""): void {
     const screen = this.rootPart("lose");
     if (!screen) {
-      this.ending.report("restart");
+      finish("restart");
       return;
     }
     screen.opacity = 0;
@@ -562,7 +573,7 @@ export class GZGT extends StageLevel {
       .call(() => {
         show(screen.children[2]);
         GameControl.audio("咀嚼声");
-        later(this, 2.5, () => this.ending.report("restart"));
+        this.timeline.after(2.5, () => finish("restart"));
       })
       .start();
   }
@@ -583,7 +594,7 @@ export class GZGT extends StageLevel {
   /** The room's door goes, and the next room follows `delay` later. */
   private leaveRoom(door: string, delay: number): void {
     show(this.part(door), false);
-    later(this, delay, () => this.next());
+    this.timeline.after(delay, () => this.next());
   }
 
   private flag(key: string): void {
@@ -605,4 +616,5 @@ export class GZGT extends StageLevel {
 }
 registerComponent("GZGT", GZGT);
 
-export { prefab } from "./GZGT.prefab";
+export { PLACES, prefab } from "./GZGT.scene";
+export { GZGT_LINES } from "./lines";

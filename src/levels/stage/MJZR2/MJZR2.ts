@@ -1,35 +1,14 @@
-import { registerClips, voiceClips } from "../../content/clips";
-import { Camera, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
-import { GameCamera } from "../../shell/GameCamera";
-import { GameControl } from "../../shell/GameControl";
-import { Ending } from "./Ending";
-import { StageLevel } from "./StageLevel";
-import { resetMainCamera, setText, show } from "./stageNodes";
-import type { StageVariants } from "./stageVariants";
-import { bubbleText, every, later, linesOf } from "./storyKit";
-
-/** What the player and the narrator say (the clip of a spoken line is named by its text). */
-export const MJZR2_LINES = {
-  carCrash: "刚才那声音……是出车祸了吗？",
-  timeCards: ["第二天", "几分钟后", "一天后"],
-  exclaim: "天哪！有人被绑走了！",
-  yesterday: "他是为昨天的事来的",
-  relieved: "新闻说绑匪落网了，还好我没说实话",
-  /** The player's doubts, 1 s after each detail of the delivery man (stage 2) and the investigator (stage 3). */
-  doubts: {
-    痣: "昨天那人脸上也有一颗痣……",
-    血渍: "那分明是血……",
-    头发: "他头发上还沾着草屑",
-    T恤: "昨天那人也穿着这件T恤",
-    疤痕: "他手上的疤还很新",
-    戒指: "调查员怎么戴这么贵的戒指",
-    脸疤: "这道疤好眼熟……",
-    撬棍: "取证用得着撬棍吗？",
-    照片: "照片上的人……是那个送外卖的！",
-    公文包: "公文包里好像露出一截绳子",
-  } as Record<string, string>,
-};
-registerClips(voiceClips(linesOf(MJZR2_LINES)));
+import { Camera, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
+import type { Handlers } from "../../kit/handlers";
+import { finish } from "../../kit/outcome";
+import type { Scene } from "../../kit/scene";
+import { StageLevel } from "../StageLevel";
+import { resetMainCamera, setText, show } from "../stageNodes";
+import type { StageVariants } from "../stageVariants";
+import { bubbleText, every } from "../storyKit";
+import { MJZR2_LINES } from "./lines";
 
 /** The bubble of each detail's excuse, by stage. */
 const DETAILS: Record<number, string[]> = {
@@ -49,14 +28,13 @@ export class MJZR2 extends StageLevel {
   override winBol = 0;
   override music = "竞品bgm";
   override testArr: number[] = [];
-  readonly ending = new Ending("MJZR2");
   /** The start popup's `确定` builds the bar once per attempt. */
   private dealt = false;
 
   override start(): void {
     super.start();
     // the intro: the brakes outside, then the crime scene
-    later(this, 0.5, () => {
+    this.timeline.after(0.5, () => {
       const cam = GameCamera.cam(GameCamera.camera);
       if (cam) {
         const t = tween(cam);
@@ -64,7 +42,7 @@ export class MJZR2 extends StageLevel {
         t.start();
       }
       GameControl.audio2("面包刹车");
-      later(this, 1.42, () => this.next());
+      this.timeline.after(1.42, () => this.next());
     });
   }
 
@@ -110,9 +88,9 @@ export class MJZR2 extends StageLevel {
       this.breathe(type === 3);
       this.knock(type);
     } else if (type === 4) {
-      later(this, 0.5, () => {
+      this.timeline.after(0.5, () => {
         if (this.winbol) this.line(MJZR2_LINES.relieved, true);
-        later(this, 2.5, () => this.ending.report(this.winbol ? "win" : "restart"));
+        this.timeline.after(2.5, () => finish(this.winbol ? "win" : "restart"));
       });
     }
   }
@@ -140,17 +118,17 @@ export class MJZR2 extends StageLevel {
   private knock(type: number): void {
     GameControl.audio("敲门声");
     GameCamera.shock2();
-    later(this, 0.35, () => GameCamera.shock2());
-    later(this, 0.7, () => GameCamera.shock2());
-    later(this, 1.05, () => {
+    this.timeline.after(0.35, () => GameCamera.shock2());
+    this.timeline.after(0.7, () => GameCamera.shock2());
+    this.timeline.after(1.05, () => {
       GameControl.audio("开门");
       show(this.part("门"), false);
       show(this.part("门-开"));
-      if (type === 2) later(this, 0.5, () => this.voice(1));
+      if (type === 2) this.timeline.after(0.5, () => this.voice(1));
       else
-        later(this, 1, () => {
+        this.timeline.after(1, () => {
           this.voice(1);
-          later(this, 1, () => this.showLable(MJZR2_LINES.yesterday));
+          this.timeline.after(1, () => this.showLable(MJZR2_LINES.yesterday));
         });
     });
   }
@@ -167,17 +145,17 @@ export class MJZR2 extends StageLevel {
     const i = details.indexOf(clue.name);
     if (i >= 0) {
       this.voice(i + 2);
-      later(this, 1, () => this.showLable(MJZR2_LINES.doubts[clue.name] ?? ""));
+      this.timeline.after(1, () => this.showLable(MJZR2_LINES.doubts[clue.name] ?? ""));
     }
     if (this.add === 5) {
-      later(this, 3, () => {
+      this.timeline.after(3, () => {
         this.voice(7);
         if (this.type === 2) {
           const holder = this.visitor?.children[2];
           show(holder?.children[0]);
           if (holder) holder.angle = 50;
         }
-        later(this, 1.5, () => {
+        this.timeline.after(1.5, () => {
           const popup = this.part("选择");
           if (popup) GameControl.showTc(popup);
         });
@@ -187,8 +165,8 @@ export class MJZR2 extends StageLevel {
 
   /** The last clue: a laugh, the camera closes in on the figure in the scene, the stage ends. */
   private sixthClue(): void {
-    later(this, 4, () => this.next());
-    later(this, 1.5, () => {
+    this.timeline.after(4, () => this.next());
+    this.timeline.after(1.5, () => {
       GameControl.audio2("怪异笑声");
       const cam = GameCamera.camera;
       if (cam) tween(cam).to(0.5, { x: 250, y: 80 }).start();
@@ -196,7 +174,7 @@ export class MJZR2 extends StageLevel {
       if (c) tween(c).to(0.5, { zoomRatio: 3 }).start();
       const scene = this.part("bg");
       if (scene) tween(scene).to(0.5, { x: 0, y: -400 }).start();
-      later(this, 0.5, () => {
+      this.timeline.after(0.5, () => {
         GameCamera.shock2();
         show(scene?.children[0]);
       });
@@ -205,52 +183,50 @@ export class MJZR2 extends StageLevel {
 
   // ---- answers ------------------------------------------------------------------------------
 
-  override onButton(name: string, node: Node): boolean {
-    switch (name) {
-      case "确定":
+  override handlers: Handlers<
+    Scene<
+      never,
+      "确定" | "望远镜" | "记得" | "不记得" | "记得2" | "不记得2" | "昨天" | "今天" | "关门" | "关门2"
+    >
+  > = {
+    buttons: {
+      确定: (node) => {
         if (node.parent) GameControl.hideTc(node.parent);
         if (!this.dealt && this.add === 0) this.initItem();
         this.dealt = true;
-        return true;
-      case "望远镜":
-        this.next();
-        return true;
-      case "记得":
-      case "不记得":
-        this.testArr[this.type] = name === "记得" ? 1 : 0;
-        this.next4();
-        return true;
-      case "记得2":
-      case "不记得2":
-        this.testArr[this.type] = name === "记得2" ? 1 : 0;
-        this.next3();
-        return true;
-      case "昨天":
-        this.testArr[this.type] = 1;
-        this.next1();
-        return true;
-      case "今天":
-        this.testArr[this.type] = 0;
-        this.win();
-        return true;
-      case "关门":
-      case "关门2":
-        this.lose(name === "关门" ? 0 : 1);
-        node.active = false;
-        return true;
-    }
-    return false;
+      },
+      望远镜: () => this.next(),
+      记得: () => this.answer(1, () => this.next4()),
+      不记得: () => this.answer(0, () => this.next4()),
+      记得2: () => this.answer(1, () => this.next3()),
+      不记得2: () => this.answer(0, () => this.next3()),
+      昨天: () => this.answer(1, () => this.next1()),
+      今天: () => this.answer(0, () => this.win()),
+      关门: (node) => this.shut(node, 0),
+      关门2: (node) => this.shut(node, 1),
+    },
+  };
+
+  /** The answer of the current stage's choice, then what follows it. */
+  private answer(a: number, then: () => void): void {
+    this.testArr[this.type] = a;
+    then();
+  }
+
+  private shut(node: Node, which: number): void {
+    this.lose(which);
+    node.active = false;
   }
 
   /** The delivery man's reply to the keychain answer; he leaves and the door shuts. */
   next4(): void {
     this.line("", false, this.testArr[this.type] === 1 ? 8 : 9);
     show(this.part("选择"), false);
-    later(this, 2, () => {
+    this.timeline.after(2, () => {
       GameControl.audio("关门");
       show(this.part("门"));
       show(this.part("门-开"), false);
-      later(this, 1, () => this.next());
+      this.timeline.after(1, () => this.next());
     });
   }
 
@@ -290,9 +266,9 @@ export class MJZR2 extends StageLevel {
     this.winbol = true;
     this.line("", false, 11);
     show(this.part("选择2"), false);
-    later(this, 2, () => {
+    this.timeline.after(2, () => {
       show(this.part("门"));
-      later(this, 1, () => this.next());
+      this.timeline.after(1, () => this.next());
     });
   }
 
@@ -303,7 +279,7 @@ export class MJZR2 extends StageLevel {
     const gg = this.part("gg");
     show(gg);
     GameControl.audio("手嘭声");
-    later(this, 2, () => {
+    this.timeline.after(2, () => {
       GameControl.audio("摔门声");
       GameCamera.shock3(0.4, 0.8, 3);
       const v = this.visitor;
@@ -314,7 +290,7 @@ export class MJZR2 extends StageLevel {
       show(this.part("New Node2"));
       show(gg, false);
       this.line("", false, which === 0 ? 8 : 9);
-      later(this, 3, () => this.next());
+      this.timeline.after(3, () => this.next());
     });
   }
 
@@ -357,4 +333,5 @@ export class MJZR2 extends StageLevel {
 }
 registerComponent("MJZR2", MJZR2);
 
-export { prefab } from "./MJZR2.prefab";
+export { MJZR2_LINES } from "./lines";
+export { prefab } from "./MJZR2.scene";

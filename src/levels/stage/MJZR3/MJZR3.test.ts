@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { clipDuration, voiceDuration } from "../../content/clips";
-import { director, Label } from "../../engine";
-import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { endings, type LevelRig, playLevel } from "../kit/testing/levelRig";
+import { clipDuration, voiceDuration } from "../../../content/clips";
+import { director, Label } from "../../../engine";
+import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
+import { testRoads } from "../../kit/testing/roads";
 import { EXCUSES, LINES, type MJZR3, VISITORS } from "./MJZR3";
-import { FINDS } from "./MJZR3.prefab";
+import { FINDS } from "./MJZR3.scene";
+import { ROADS } from "./roads";
 
 cleanUpAfterEach();
+testRoads(ROADS);
 
 type Rig = LevelRig<MJZR3>;
 

@@ -1,40 +1,21 @@
-import { registerClips, voiceClips } from "../../content/clips";
-import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
-import { GameCamera } from "../../shell/GameCamera";
-import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
-import { Ending } from "./Ending";
-import { StageLevel } from "./StageLevel";
-import { show, spriteOf } from "./stageNodes";
-import type { StageVariants } from "./stageVariants";
-import { caption, darker, dragThing, every, later, linesOf, tintTo, within } from "./storyKit";
+import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
+import { Game } from "../../host/Game";
+import { closes, closing, type Handlers } from "../../kit/handlers";
+import { claim, finish } from "../../kit/outcome";
+import type { Scene } from "../../kit/scene";
+import { StageLevel } from "../StageLevel";
+import { show, spriteOf } from "../stageNodes";
+import type { StageVariants } from "../stageVariants";
+import { caption, darker, dragThing, every, tintTo, within } from "../storyKit";
+import { KBZJ_LINES } from "./lines";
 
-/** What the player and her mother say (clips are named by the text). */
-export const KBZJ_LINES = {
-  offer: "快来尝尝你弟弟种的西瓜",
-  drawing: "这幅画怎么被涂成这样",
-  knife: "水果刀上怎么有血",
-  burst: "西瓜里……怎么全是血",
-  melon: "这西瓜怎么在流血",
-  boy: "窗外那个是……弟弟？",
-  bear: "玩偶熊怎么挂在那里",
-  doll: "这个玩偶好像在看我",
-  rope: "绳子上空荡荡的",
-  ropeCaption: "上面原本挂着什么？",
-  note: "纸条上写着：别相信妈妈",
-  illness: "妈妈得了精神病……",
-  watched: "好像有人一直在看着我",
-  gun: "水枪里装的是什么",
-  father: "这是爸爸的声音",
-  calendar: "日历停在了爸爸出事那天",
-  lastNote: "便签上写着：快逃",
-  eyes: "照片上爸爸的眼睛动了",
-  photo: "爸爸和弟弟都不在了",
-  /** By the stage being left. */
-  leaving: ["头好痛……", "我得去问问妈妈"],
-};
-registerClips(voiceClips(linesOf(KBZJ_LINES)));
 const L = KBZJ_LINES;
+
+/** The buttons that close after their own effect. */
+const PRESSED = ["窗户", "照片", "西瓜爆炸", "病历单", "结婚照", "枪毙", "结婚照4", "便签"] as const;
+type KBZJButton = (typeof PRESSED)[number] | "纸条" | "结婚照2" | "结婚照3" | "西瓜放大" | "日历";
 
 /**
  * 恐怖之家: in three rooms the player taps the uncanny details of her home (a smeared drawing, a
@@ -47,7 +28,6 @@ export class KBZJ extends StageLevel {
 
   override arr = [5, 5, 4];
   override music = "doziv";
-  readonly ending = new Ending("KBZJ");
   private dealt = false;
   private dollsFell = false;
   /** The wall photo of the parents' room, whatever it is named now. */
@@ -118,16 +98,16 @@ export class KBZJ extends StageLevel {
         break;
       case "爆炸的西瓜":
         this.say(L.burst);
-        later(this, 2, () => this.next());
+        this.timeline.after(2, () => this.next());
         break;
       case "西瓜": {
         const big = this.part("西瓜放大");
         if (big) GameControl.showTc(big);
-        later(this, 0.3, () => {
+        this.timeline.after(0.3, () => {
           this.say(L.melon);
           const blood = spriteOf(big?.getChildByName("流血西瓜"));
           if (blood) tween(blood).to(1, { fillRange: -1 }).start();
-          later(this, 2.2, () => big && GameControl.hideTc(big));
+          this.timeline.after(2.2, () => big && GameControl.hideTc(big));
         });
         break;
       }
@@ -164,7 +144,7 @@ export class KBZJ extends StageLevel {
     switch (name) {
       case "熊玩偶":
         this.line(L.bear);
-        later(this, 0.5, () => {
+        this.timeline.after(0.5, () => {
           GameControl.audio2("熊玩偶掉到桌上");
           const bear = this.part("上吊绳2");
           if (!bear) return;
@@ -195,7 +175,8 @@ export class KBZJ extends StageLevel {
         this.popup("病历单");
         break;
     }
-    if (this.add === 3 && name !== "纸条" && name !== "病历单") later(this, 0.3, () => this.dollsFall(true));
+    if (this.add === 3 && name !== "纸条" && name !== "病历单")
+      this.timeline.after(0.3, () => this.dollsFall(true));
   }
 
   /**
@@ -228,7 +209,7 @@ export class KBZJ extends StageLevel {
         break;
       case "收音机":
         GameControl.audio("收音机");
-        later(this, 4, () => this.line(L.father));
+        this.timeline.after(4, () => this.line(L.father));
         break;
       case "日历":
         GameControl.audio("便签弹窗出现音效");
@@ -239,10 +220,10 @@ export class KBZJ extends StageLevel {
         GameControl.audio("便签弹窗出现音效");
         this.popup("便签");
         this.say(L.lastNote);
-        later(this, 0.4, () => show(this.part("妈妈")));
+        this.timeline.after(0.4, () => show(this.part("妈妈")));
         break;
     }
-    if (this.add === 3) later(this, 2, () => this.photoRocks());
+    if (this.add === 3) this.timeline.after(2, () => this.photoRocks());
   }
 
   /** The wall photo rocks for ever and can be opened a second time. */
@@ -345,21 +326,17 @@ export class KBZJ extends StageLevel {
 
   // ---- buttons -------------------------------------------------------------------------------
 
-  override onButton(name: string, node: Node): boolean {
-    switch (name) {
-      case "纸条":
-        this.noteScare(node);
-        return true;
-      case "结婚照2":
-        this.eyesMove();
-        return true;
-      case "结婚照3":
-        this.bulletHoles();
-        return true;
-    }
-    this.pressed(name, node);
-    return false;
-  }
+  override handlers: Handlers<Scene<never, KBZJButton>> = {
+    buttons: {
+      纸条: (node) => this.noteScare(node),
+      结婚照2: () => this.eyesMove(),
+      结婚照3: () => this.bulletHoles(),
+      ...closing(PRESSED, (name, node) => this.pressed(name, node)),
+      // notes that close when tapped
+      西瓜放大: closes,
+      日历: closes,
+    },
+  };
 
   /** The buttons that close after their press: their own effect first. */
   private pressed(name: string, node: Node): void {
@@ -383,7 +360,7 @@ export class KBZJ extends StageLevel {
         show(this.part("妈妈"), false);
         show(this.part("西瓜刀"));
         show(this.spot("水果刀"));
-        later(this, 2, () => {
+        this.timeline.after(2, () => {
           GameControl.audio2("镜子破碎", 0.7);
           show(this.part("全家福碎"));
           const shard = this.part("小男孩3");
@@ -410,7 +387,7 @@ export class KBZJ extends StageLevel {
           burst.active = true;
           tween(burst).to(0.3, { scale: 1.5 }).delay(0.3).by(1.5, { y: -100, opacity: -255 }).start();
         }
-        later(this, 0.15, () => {
+        this.timeline.after(0.15, () => {
           show(this.spot("爆炸的西瓜"));
           const melon = this.part("西瓜");
           show(melon?.children[0], false);
@@ -420,7 +397,7 @@ export class KBZJ extends StageLevel {
       }
       case "病历单":
         this.say(L.illness);
-        if (this.add === 3) later(this, 0.4, () => this.dollsFall(false));
+        if (this.add === 3) this.timeline.after(0.4, () => this.dollsFall(false));
         break;
       case "结婚照": {
         const frame = this.wallPhoto;
@@ -437,7 +414,7 @@ export class KBZJ extends StageLevel {
       }
       case "结婚照4":
         this.line(L.photo);
-        later(this, 1, () => {
+        this.timeline.after(1, () => {
           const flying = this.part("便签2")?.children[0];
           if (!flying) return;
           flying.active = true;
@@ -456,16 +433,16 @@ export class KBZJ extends StageLevel {
   /** The note popup: the note slides, the popup leaps at the player, and the room ends. */
   private noteScare(popup: Node): void {
     const paper = popup.children[1];
-    later(this, 0.5, () => {
+    this.timeline.after(0.5, () => {
       if (paper) tween(paper).to(1, { x: 196.483, y: -122.257 }).start();
-      later(this, 1, () => {
+      this.timeline.after(1, () => {
         popup.scale = 4;
         popup.x = -800;
         popup.y = 300;
-        later(this, 0.5, () => {
+        this.timeline.after(0.5, () => {
           GameControl.hideTc(popup);
           this.line(L.watched);
-          later(this, 2.2, () => this.next());
+          this.timeline.after(2.2, () => this.next());
         });
       });
     });
@@ -517,11 +494,11 @@ export class KBZJ extends StageLevel {
 
   /** The last note: the mother over the player, the eyelids close under a lullaby, the win. */
   private finale(): void {
-    if (!this.ending.claim("win")) return;
+    if (!claim("win")) return;
     GameControl.bgmInit(0);
     GameControl.audio("妈妈出现");
     const cams = [GameCamera.camera, GameCamera.listCamera].filter((c): c is Node => !!c);
-    later(this, 1, () => {
+    this.timeline.after(1, () => {
       tintTo(this.node.children[0], new Color(0, 0, 0), 0.6);
       const fadeOut = (n: Node | null | undefined) => n && tween(n).to(0.6, { opacity: 0 }).start();
       fadeOut(this.itemArea);
@@ -532,7 +509,7 @@ export class KBZJ extends StageLevel {
       }
       fadeOut(Game.ts?.node.getChildByName("CamareUi"));
       fadeOut(this.rootPart("ui"));
-      later(this, 1, () => this.eyelids(cams));
+      this.timeline.after(1, () => this.eyelids(cams));
     });
   }
 
@@ -569,7 +546,7 @@ export class KBZJ extends StageLevel {
         }
       })
       .to(1.5, { y: -100 })
-      .call(() => later(this, 2.5, () => this.ending.report("win")))
+      .call(() => this.timeline.after(2.5, () => finish("win")))
       .to(3.5, { y: -300 })
       .start();
   }
@@ -598,4 +575,5 @@ export class KBZJ extends StageLevel {
 }
 registerComponent("KBZJ", KBZJ);
 
-export { prefab } from "./KBZJ.prefab";
+export { prefab } from "./KBZJ.scene";
+export { KBZJ_LINES } from "./lines";

@@ -1,52 +1,17 @@
-import { registerClips, voiceClips } from "../../content/clips";
-import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../engine";
-import { GameCamera } from "../../shell/GameCamera";
-import { GameControl } from "../../shell/GameControl";
-import { Ending } from "./Ending";
-import { StageLevel } from "./StageLevel";
-import { show, skeletonOf, spriteOf } from "./stageNodes";
-import type { StageVariants } from "./stageVariants";
-import { bubble, caption, darker, dragThing, every, later, linesOf, tintTo, within } from "./storyKit";
+import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
+import { dropsIn } from "../../kit/gesture";
+import { closes, type Handlers } from "../../kit/handlers";
+import { claim, finish } from "../../kit/outcome";
+import type { Scene } from "../../kit/scene";
+import { StageLevel } from "../StageLevel";
+import { show, skeletonOf, spriteOf } from "../stageNodes";
+import type { StageVariants } from "../stageVariants";
+import { bubble, caption, darker, dragThing, every, tintTo } from "../storyKit";
+import { MHUN_LINES } from "./lines";
+import { PLACES } from "./MHUN.scene";
 
-/** Lines of the player, her mother, the in-laws and the groom (clips are named by the text). */
-export const MHUN_LINES = {
-  guests: "闺女，家里来客人了",
-  greet: "这位是你未来的婆婆",
-  uneasy: "总觉得哪里不对劲……",
-  relight: "蜡烛灭了，快帮忙点上",
-  run: "快跑！",
-  roadLong: "回家的路怎么这么长",
-  puzzled: "咦？我怎么又回到这里了",
-  samePlace: "这里……不就是刚才的地方吗",
-  relief: "终于到家了",
-  motherCall: "闺女，家里来客人了",
-  reveal: "傻孩子，那新郎只是个爱玩角色扮演的",
-  onlyCosplay: "我只是喜欢cos而已啦",
-  costume: "我的衣服有这么吓人吗？",
-  groom: "娘子，我们成亲吧",
-  /** Each find's words, by stage and item: a voiced line with a bubble number, or the player's caption. */
-  finds: {
-    0: {
-      扎纸人: { say: "这扎纸人是我们的一点心意", bubble: 2 },
-      日历: { say: "今天的日子……怎么写着不宜嫁娶" },
-      白色的聘礼盒子: { say: "聘礼怎么用白色的绸子包着" },
-      报纸: { say: "你看看报纸，我儿子可优秀了", bubble: 3 },
-      红包: { say: "这个红包你收下", bubble: 4 },
-    },
-    1: {
-      乌鸦: { say: "哪来的乌鸦？" },
-      抬着花圈的工人: { say: "小心点，别碰坏了花圈", bubble: 1 },
-      白色花圈: { say: "婚礼上怎么会有花圈" },
-      奇怪的照片: { say: "这是我们家孩子的照片", bubble: 2 },
-      渗血: { say: "棺材里在渗血！" },
-      照片: { say: "这是新郎，帅吧", bubble: 3 },
-      燃烧的蜡烛: { say: "蜡烛的火怎么是蓝色的" },
-      红嫁衣: { say: "这嫁衣也太旧了" },
-      道符: { say: "这道符是保平安的", bubble: 4 },
-    },
-  } as Record<number, Record<string, { say: string; bubble?: number }>>,
-};
-registerClips(voiceClips(linesOf(MHUN_LINES)));
 const L = MHUN_LINES;
 
 /**
@@ -60,7 +25,6 @@ export class MHUN extends StageLevel {
 
   override arr = [5, 10, 2];
   override music = "doziv";
-  readonly ending = new Ending("MHUN");
   private dealt = false;
 
   override start(): void {
@@ -78,7 +42,7 @@ export class MHUN extends StageLevel {
     if (this.type !== 0) return;
     this.say(L.guests);
     const black = this.part("black");
-    later(this, 4, () => {
+    this.timeline.after(4, () => {
       if (black) tween(black).to(0.5, { opacity: 0 }).hide().start();
       this.voice(L.greet, 1);
     });
@@ -147,7 +111,7 @@ export class MHUN extends StageLevel {
     }
     if (name === "红包") skeletonOf(this.part("mhrw"))?.setAnimation(0, "idle2", false);
     if (this.add === 5)
-      later(this, 3.5, () => {
+      this.timeline.after(3.5, () => {
         this.next();
         this.say(L.uneasy);
       });
@@ -164,14 +128,14 @@ export class MHUN extends StageLevel {
   private coffinShakes(hall: Node): void {
     const coffin = hall.children[0]?.getChildByName("棺材");
     if (!coffin) return;
-    later(this, 0.5, () => {
+    this.timeline.after(0.5, () => {
       GameControl.audio("棺材晃动");
       const t = tween(coffin);
       for (let i = 0; i < 14; i++) t.by(0.06, { x: i % 2 === 0 ? 5 : -5 });
       t.start();
     });
     const blood = spriteOf(coffin.children[0]);
-    later(this, 0.92, () => {
+    this.timeline.after(0.92, () => {
       if (blood)
         tween(blood)
           .to(0.42, { fillRange: -1 })
@@ -186,7 +150,7 @@ export class MHUN extends StageLevel {
     show(coffin?.children[1], false);
     show(coffin?.children[2]);
     GameControl.audio("棺材板掉落");
-    later(this, 1, () => {
+    this.timeline.after(1, () => {
       const scare = this.part("跳脸");
       show(scare);
       GameControl.audio("贴脸音效");
@@ -201,7 +165,7 @@ export class MHUN extends StageLevel {
           .call(() => GameControl.audio("鬼手"))
           .start();
       });
-      later(this, 5, () => {
+      this.timeline.after(5, () => {
         this.next();
         GameControl.audio2(L.run);
         GameControl.audio("跑步喘气");
@@ -211,7 +175,7 @@ export class MHUN extends StageLevel {
   }
 
   private candleGoesOut(hall: Node): void {
-    later(this, 3.5, () => {
+    this.timeline.after(3.5, () => {
       const flame = hall.getChildByName("蜡烛")?.children[0];
       if (flame) tween(flame).to(0.3, { opacity: 0 }).start();
       this.voice(L.relight, 5);
@@ -240,7 +204,7 @@ export class MHUN extends StageLevel {
       zIndex: 4,
       onStart: (n) => (n.scale = 2),
       onDrop: (n) => {
-        if (!within(n, 0, 15.103, 120, 70)) return false;
+        if (!dropsIn(n, PLACES.蜡烛)) return false;
         this.lightCandle(n);
         return true;
       },
@@ -293,29 +257,22 @@ export class MHUN extends StageLevel {
 
   // ---- buttons -------------------------------------------------------------------------------
 
-  override onButton(name: string, node: Node): boolean {
-    switch (name) {
-      case "回家":
-        this.walk(node, "回家1", 0, L.puzzled);
-        return true;
-      case "回家1":
-        this.walk(node, "回家2", 222, L.samePlace);
-        return true;
-      case "回家2":
-        this.home(node);
-        return true;
-      case "win":
-        if (!this.ending.claim("win")) return true;
-        this.scare("跳脸2", L.onlyCosplay);
-        later(this, 3, () => this.ending.report("win"));
-        return true;
-      case "墓地":
-        if (!this.ending.claim("restart")) return true;
-        this.scare("跳脸", L.costume);
-        later(this, 3, () => this.ending.report("restart"));
-        return true;
-    }
-    return false;
+  override handlers: Handlers<Scene<never, "回家" | "回家1" | "回家2" | "win" | "墓地" | "报纸">> = {
+    buttons: {
+      回家: (node) => this.walk(node, "回家1", 0, L.puzzled),
+      回家1: (node) => this.walk(node, "回家2", 222, L.samePlace),
+      回家2: (node) => this.home(node),
+      win: () => this.end("win", "跳脸2", L.onlyCosplay),
+      墓地: () => this.end("restart", "跳脸", L.costume),
+      报纸: closes,
+    },
+  };
+
+  /** The jump scare of an ending, and the host told 3 s later. */
+  private end(kind: "win" | "restart", scare: string, line: string): void {
+    if (!claim(kind)) return;
+    this.scare(scare, line);
+    this.timeline.after(3, () => finish(kind));
   }
 
   /** One more stretch of the road: the camera leans in, the moon moves, the same place again. */
@@ -407,4 +364,5 @@ export class MHUN extends StageLevel {
 }
 registerComponent("MHUN", MHUN);
 
-export { prefab } from "./MHUN.prefab";
+export { MHUN_LINES } from "./lines";
+export { prefab } from "./MHUN.scene";
