@@ -95,7 +95,7 @@ const stage0 = {
   catcher: true,
   black: false,
   things: [
-    thing("壁画", -230, 360, 200, 160),
+    thing("壁画", -230, 290, 200, 160),
     thing("木乃伊", 200, 80, 140, 320),
     thing("星星眼", -150, 150, 70, 50, { active: false }),
     thing("项链", 40, -120, 90, 60),
@@ -129,8 +129,8 @@ const stage0 = {
       ],
     }),
     ...talks([
-      [-150, 330],
-      [120, 420],
+      [-150, 460],
+      [150, 460],
     ]),
     flightChoice,
     black(),
