@@ -52,6 +52,9 @@ describe("富狗穷娃: the bar", () => {
     expect(bar.children.map((s) => s.children[0].children[0].name)).toEqual(ITEM_NAMES);
     expect([bar.width, bar.height]).toEqual([697, 271.8]);
     expect(counter(rig)).toBe("剩余错误次数：10");
+    // the rule card went with its tap, with a paper sound
+    expect(rig.node("bg/stage0/规则").active).toBe(false);
+    expect(rig.effects.map((e) => e.name)).toEqual(["click", "捡起纸张"]);
   });
 });
 
