@@ -357,6 +357,39 @@ async function levelEntry(ctx, gameUrl) {
 }
 
 /**
+ * The heap over screen visits in chromium, built: 50 visits of the level-select screen (back to
+ * the title screen and in again, real clicks), the heap measured after full collections once 10
+ * visits have warmed up and again at the end.
+ */
+async function heapAfterVisits(ctx) {
+  const { startServers } = await import("../e2e/servers.mjs");
+  const { mkdtempSync, rmSync } = await import("node:fs");
+  const { tmpdir } = await import("node:os");
+  const { join } = await import("node:path");
+  const outDir = mkdtempSync(join(tmpdir(), "bench-heap-"));
+  let servers = null;
+  let soak = null;
+  try {
+    servers = await startServers({ outDir });
+    process.env.GAME_URL = servers.gameUrl;
+    const { openSoak } = await import("../e2e/soak.mjs");
+    soak = await openSoak(servers.gameUrl);
+    const VISITS = 50;
+    const WARM_UP = 10;
+    const r = await soak.soak(soak.levelSelectVisit, VISITS, WARM_UP);
+    const mb = (b) => `${fmt(b / 1048576, 2)} MB`;
+    ctx.log(
+      `heap over ${VISITS} visits of the level-select screen (chromium, built): ${mb(r.start)} after ${WARM_UP}, ` +
+        `${mb(r.end)} after ${VISITS}; ${fmt(r.perVisit / 1024, 1)} kB a visit after the warm-up`,
+    );
+  } finally {
+    await soak?.browser?.close();
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
  * Download sizes of the built game (`vite build`, dist/assets): the initial download (the page,
  * its entry script and everything that loads with it) and each level chunk (the level's own code
  * plus any shared chunk it needs that the initial download does not already hold).
@@ -447,7 +480,7 @@ async function downloadSizes(ctx) {
 }
 
 /** Benchmark sections, run in order. Append new ones here. */
-export const sections = [engineFrame, tweenComparison, renderCost, downloadSizes];
+export const sections = [engineFrame, tweenComparison, renderCost, heapAfterVisits, downloadSizes];
 
 async function main() {
   const ctx = { log: (line) => console.log(line) };
