@@ -77,11 +77,14 @@ async function engineFrame(ctx) {
       const count = { n: 0 };
       root.walk(() => count.n++);
       const frames = size > 5000 ? 120 : 600;
+      // the renderer keeps one pass builder from frame to frame
+      const passes = new E.PassBuilder();
+      const walk = () => passes.build(E.director.scene, E.Camera.ordered());
       const stepUs = timeFrames(() => E.director.step(FRAME), frames);
-      const walkUs = timeFrames(() => E.buildPasses(E.director.scene, E.Camera.ordered()), frames);
+      const walkUs = timeFrames(walk, frames);
       const us = timeFrames(() => {
         E.director.step(FRAME);
-        E.buildPasses(E.director.scene, E.Camera.ordered());
+        walk();
       }, frames);
       perNode.push({ size, us });
       ctx.log(
@@ -330,8 +333,15 @@ async function levelEntry(ctx, gameUrl) {
       await page.mouse.click(card.rect.x + card.rect.width / 2, card.rect.y + card.rect.height / 2);
       const handle = await page.waitForFunction(
         () => {
-          const area = window.__inspect.find("Canvas/panel/Game/area");
-          const root = area?.children?.[0];
+          // find() answers one node; the tree holds its children
+          const at = (nodes, path) => {
+            for (const n of nodes) {
+              if (n.path === path) return n;
+              if (path.startsWith(`${n.path}/`)) return at(n.children ?? [], path);
+            }
+            return null;
+          };
+          const root = at(window.__inspect.tree(), "Canvas/panel/Game/area")?.children?.[0];
           // the loading overlay is a "Load" screen over the screens
           const overlay = window.__inspect.tree().some(function busy(n) {
             return (n.name === "Load" && n.activeInHierarchy) || (n.children ?? []).some(busy);
