@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Component, Node, registerComponent } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { GameControl } from "../../shell/GameControl";
-import { doubleTap, drag, dropsIn, longPress, swipe, tapDistance, tapOrDrag } from "./gesture";
+import { doubleTap, drag, dropsIn, longPress, pullAlong, swipe, tapDistance, tapOrDrag } from "./gesture";
 import { inside, place } from "./places";
 
 class Owner extends Component {}
@@ -129,6 +129,20 @@ describe("drag", () => {
     drag(thing, { owner, factor: 2 });
     world.drag(thing, { x: 30, y: 10 });
     expect({ x: thing.x, y: thing.y }).toEqual({ x: 60, y: 20 });
+  });
+});
+
+describe("pull along a way", () => {
+  it.each([
+    ["up", { x: 5, y: 30 }, 30],
+    ["up", { x: 0, y: -30 }, -30],
+    ["down", { x: 0, y: -30 }, 30],
+    ["left", { x: -40, y: 9 }, 40],
+    ["right", { x: -40, y: 0 }, -40],
+    ["eitherX", { x: -40, y: 70 }, 40],
+    ["eitherY", { x: 10, y: -70 }, 70],
+  ] as const)("%s of (%o) is %i", (way, d, along) => {
+    expect(pullAlong(d, way)).toBe(along);
   });
 });
 

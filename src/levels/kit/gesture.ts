@@ -201,6 +201,30 @@ export interface SwipeOptions {
   onSwipe: (dir: Direction, node: Node, e: EventTouch) => void;
 }
 
+/** A way to pull a handle: one of the four directions, or either way along one axis. */
+export type PullWay = Direction | "eitherX" | "eitherY";
+
+/**
+ * How far a movement `d` went the given way: along the direction (negative when it went the
+ * other way), or the size of its part on the axis for the either-way forms.
+ */
+export function pullAlong(d: Vec2, way: PullWay): number {
+  switch (way) {
+    case "up":
+      return d.y;
+    case "down":
+      return -d.y;
+    case "left":
+      return -d.x;
+    case "right":
+      return d.x;
+    case "eitherX":
+      return Math.abs(d.x);
+    case "eitherY":
+      return Math.abs(d.y);
+  }
+}
+
 function directionOf(d: Vec2): Direction {
   if (Math.abs(d.x) >= Math.abs(d.y)) return d.x >= 0 ? "right" : "left";
   return d.y >= 0 ? "up" : "down";

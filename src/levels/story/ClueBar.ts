@@ -1,0 +1,94 @@
+import { type Component, Label, type Node, Sprite, Tween, tween } from "../../engine";
+import { GameControl } from "../../shell/GameControl";
+import { lineTime } from "./lines";
+
+/** A clue's line: one monologue line, or a spoken line followed 1 s later by a silent thought. */
+export type ClueLine = string | readonly [spoken: string, thought: string];
+
+/** A scene's clue table: clue name → its line. */
+export type ClueTable = Readonly<Record<string, ClueLine>>;
+
+export interface ClueBarOptions {
+  /** The bar: its children are the slots (`物品框`/child 0 a sprite, `nameL` a label). */
+  bar: Node;
+  /** The icon library `小图`: one child per clue name. */
+  icons: Node | null;
+  table: ClueTable;
+  /** Finds that end the hunt. */
+  count: number;
+  /** The level's monologue (`独白`). */
+  monologue: (text: string, voiced: boolean) => void;
+  /** The scene's speaker, for paired lines. */
+  speak?: (line: string) => void;
+  /** The next beat, started once when the last clue is in, after the spoken clip's length. */
+  onComplete: () => void;
+  /** A fixed wait before the next beat instead of the clip's length (a fixed-time speaker). */
+  completeAfter?: number;
+  /**
+   * Where the delayed steps of a find run: "level" (timers of the level: a second find does not
+   * cancel the first's steps) or "parent" (a tween on the clue's parent, stopped by the next find,
+   * so a quick second find drops the pending steps of the first).
+   */
+  delays?: "level" | "parent";
+  /** The level component whose timers run the "level" delays. */
+  owner: Component;
+}
+
+/**
+ * One clue bar of one scene (`addToClueBar`): each find plays "get", fills the next slot with the
+ * clue's icon and name, says the clue's line, and after the last find starts the next beat once.
+ */
+export class ClueBar {
+  /** Clues found so far. */
+  found = 0;
+  private done = false;
+
+  constructor(private readonly o: ClueBarOptions) {}
+
+  /** The name a clue node stands for: the name of its child 0. */
+  static clueName(clue: Node): string {
+    return clue.children[0]?.name ?? clue.name;
+  }
+
+  /** Counts a found clue node. */
+  add(clue: Node): void {
+    const o = this.o;
+    const name = ClueBar.clueName(clue);
+    GameControl.audio("get", 0.7);
+    const slot = o.bar.children[this.found];
+    if (slot) {
+      const sprite = slot.getChildByName("物品框")?.children[0]?.getComponent(Sprite);
+      const icon = o.icons?.getChildByName(name)?.getComponent(Sprite);
+      if (sprite && icon) sprite.spriteFrame = icon.spriteFrame;
+      const label = slot.getChildByName("nameL")?.getComponent(Label);
+      if (label) label.string = name;
+    } else console.error(`[clue bar ${o.bar.name}] no slot ${this.found} for ${name}`);
+    this.found += 1;
+
+    const line = o.table[name];
+    if (line === undefined) console.error(`[clue bar ${o.bar.name}] no line for ${name}`);
+    const spoken = typeof line === "string" ? line : (line?.[0] ?? "");
+    if (typeof line === "string") o.monologue(line, true);
+    else if (line) {
+      if (o.speak) o.speak(line[0]);
+      else o.monologue(line[0], true);
+    }
+
+    const steps: [number, () => void][] = [];
+    if (line && typeof line !== "string") steps.push([1, () => o.monologue(line[1], false)]);
+    if (this.found >= o.count && !this.done) {
+      this.done = true;
+      steps.push([o.completeAfter ?? lineTime(spoken), () => o.onComplete()]);
+    }
+    this.later(clue.parent, steps);
+  }
+
+  private later(parent: Node | null, steps: [number, () => void][]): void {
+    if (this.o.delays === "parent" && parent) {
+      Tween.stopAllByTarget(parent);
+      for (const [d, fn] of steps) tween(parent).delay(d).call(fn).start();
+      return;
+    }
+    for (const [d, fn] of steps) this.o.owner.scheduleOnce(fn, d);
+  }
+}

@@ -1,0 +1,73 @@
+import { type EventTouch, EventType, type Node, type Vec2 } from "../../engine";
+import { GameControl } from "../../shell/GameControl";
+import { tapDistance } from "../kit/gesture";
+
+/**
+ * The class-level tap detector of the older stories (`onTouch`/`offTouch`): it tells a tap from a
+ * drag by the travel from the touch start in the level root's space (more than the kit's tap
+ * distance: 65, or 84.5 on a tablet), shows the shell's tap effect
+ * where a touch ends, and puts a tapped node back at its stored place. It never moves a node.
+ */
+export class TapDetector {
+  moveBol = false;
+  xy: Vec2 = { x: 0, y: 0 };
+  readonly baseXX = new Map<string, number>();
+  readonly baseYY = new Map<string, number>();
+  baseXY: Vec2 = { x: 0, y: 0 };
+  touchPos: Vec2 = { x: 0, y: 0 };
+
+  constructor(private readonly root: Node) {}
+
+  onTouch(node: Node): void {
+    node.on(EventType.TOUCH_START, this.TOUCH_START, this);
+    node.on(EventType.TOUCH_MOVE, this.TOUCH_MOVE, this);
+    node.on(EventType.TOUCH_END, this.onTouchEnded, this);
+    node.on(EventType.TOUCH_CANCEL, this.onTouchCancelled, this);
+  }
+
+  offTouch(node: Node): void {
+    node.off(EventType.TOUCH_START, this.TOUCH_START, this);
+    node.off(EventType.TOUCH_MOVE, this.TOUCH_MOVE, this);
+    node.off(EventType.TOUCH_END, this.onTouchEnded, this);
+    node.off(EventType.TOUCH_CANCEL, this.onTouchCancelled, this);
+  }
+
+  private local(e: EventTouch): Vec2 {
+    return this.root.convertToNodeSpaceAR(e.getLocation());
+  }
+
+  readonly TOUCH_START = (e: EventTouch): void => {
+    const node = e.currentTarget;
+    if (!node) return;
+    this.moveBol = false;
+    this.xy = e.getLocation();
+    this.baseXX.set(node.name, node.x);
+    this.baseYY.set(node.name, node.y);
+    this.baseXY = this.local(e);
+  };
+
+  readonly TOUCH_MOVE = (e: EventTouch): void => {
+    const p = this.local(e);
+    if (Math.hypot(p.x - this.baseXY.x, p.y - this.baseXY.y) > tapDistance()) this.moveBol = true;
+    this.xy = e.getLocation();
+    this.touchPos = p;
+  };
+
+  readonly onTouchEnded = (e: EventTouch): void => {
+    const node = e.currentTarget;
+    const shellNode = GameControl.ts?.node;
+    if (shellNode) {
+      const p = shellNode.convertToNodeSpaceAR(e.getLocation());
+      GameControl.ts?.dianjitexiao(p.x, p.y);
+    }
+    if (!node || this.moveBol) return;
+    const x = this.baseXX.get(node.name);
+    const y = this.baseYY.get(node.name);
+    if (x !== undefined && y !== undefined) {
+      node.x = x;
+      node.y = y;
+    }
+  };
+
+  readonly onTouchCancelled = (e: EventTouch): void => this.onTouchEnded(e);
+}

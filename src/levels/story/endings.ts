@@ -1,0 +1,88 @@
+import { type Component, director, type Node, tween } from "../../engine";
+import { GameControl } from "../../shell/GameControl";
+import { Game } from "../host/Game";
+import { lineTime, voice, writeLine } from "./lines";
+
+/** When the four text lines of a news page fade in after the news line starts (0.5 s each). */
+export const NEWS_TEXT_TIMES: readonly number[] = [0, 1.8, 3.2, 6.2];
+
+function report(won: boolean): void {
+  if (won) Game.ts?.win();
+  else Game.ts?.lose();
+}
+
+/**
+ * The radio-news ending: `失败` and the ending's page are shown and the music falls silent; 1 s
+ * later the news line goes into the page's child 0/child 0 and is spoken, while the four children
+ * of the page's `文字` fade in one after another; 1 s after the line's clip has ended the attempt
+ * is reported, a win or a loss.
+ */
+export function radioNewsEnding(o: {
+  owner: Component;
+  fail: Node;
+  page: Node;
+  line: string;
+  won: boolean;
+}): void {
+  o.fail.active = true;
+  GameControl.bgmInit(0);
+  o.page.active = true;
+  const texts = o.page.getChildByName("文字")?.children ?? [];
+  for (const t of texts) t.opacity = 0;
+  o.owner.scheduleOnce(() => {
+    writeLine(o.page.children[0], o.line);
+    voice(o.line);
+    texts.slice(0, NEWS_TEXT_TIMES.length).forEach((t, i) => {
+      t.active = true;
+      tween(t).delay(NEWS_TEXT_TIMES[i]).to(0.5, { opacity: 255 }).start();
+    });
+    o.owner.scheduleOnce(() => report(o.won), lineTime(o.line) + 1);
+  }, 1);
+}
+
+/**
+ * The bulletin ending: the ending's page under `失败/结局` is shown and its news line plays on the
+ * effect channel (voices do not cut it); after the line, either the loss is reported, or a closing
+ * line is spoken and the outcome follows when it ends. `失败` shows at once.
+ */
+export function bulletinEnding(o: {
+  owner: Component;
+  fail: Node;
+  page: Node;
+  line: string;
+  closing?: { line: string; won: boolean };
+}): void {
+  o.page.active = true;
+  GameControl.audio(o.line);
+  o.owner.scheduleOnce(() => {
+    const closing = o.closing;
+    if (!closing) {
+      report(false);
+      return;
+    }
+    voice(closing.line);
+    o.owner.scheduleOnce(() => report(closing.won), lineTime(closing.line));
+  }, lineTime(o.line));
+  o.fail.active = true;
+}
+
+/**
+ * The card that tells a day has passed (`ui/一天后`): shown at opacity 0 and faded in over 1 s;
+ * `then` runs `hold` seconds after the fade. The older stories leave the card up; `fadeOut` fades
+ * it out over 1 s after `then`, and `scaled` multiplies every time by the game speed read now.
+ */
+export function dayCard(
+  card: Node,
+  then: () => void,
+  o: { hold?: number; fadeOut?: boolean; scaled?: boolean } = {},
+): void {
+  const k = o.scaled ? director.timeScale : 1;
+  card.active = true;
+  card.opacity = 0;
+  const t = tween(card)
+    .to(1 * k, { opacity: 255 })
+    .delay((o.hold ?? 1) * k)
+    .call(then);
+  if (o.fadeOut) t.to(1 * k, { opacity: 0 }).hide();
+  t.start();
+}

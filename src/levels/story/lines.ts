@@ -1,0 +1,60 @@
+import { Label, type Node, Tween, tween } from "../../engine";
+import { GameControl } from "../../shell/GameControl";
+
+/** Seconds a line stays up when the clip table has no clip of its name. */
+export const LINE_FALLBACK = 2;
+/** Fade of bubbles and bars. */
+export const LINE_FADE = 0.3;
+
+/** Whether the clip table holds the voice clip named by the line. */
+export function hasClip(line: string): boolean {
+  return Object.hasOwn(GameControl.AudioArr, line) && !!GameControl.AudioArr[line];
+}
+
+/** The length of the line's clip, or the 2-s fallback for a line without one. */
+export function lineTime(line: string): number {
+  return hasClip(line) ? GameControl.AudioArr[line].duration : LINE_FALLBACK;
+}
+
+/** Plays the line on the voice channel when it has a clip (a line without one stays silent). */
+export function voice(line: string): void {
+  if (hasClip(line)) GameControl.audio2(line);
+}
+
+/** Writes a text into the label of a node's child 0 (the bubbles' and bars' label). */
+export function writeLine(holder: Node | null | undefined, text: string): void {
+  const label = holder?.children[0]?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+/**
+ * How a speaker's bubble times its line: by the clip (the clip starts at once, the bubble holds
+ * for its length, or 2 s without one), or a fixed 2 s (the clip plays only when asked for).
+ */
+export type SpeakerForm = "voiceTimed" | "fixedTime";
+
+/**
+ * One speaker's bubble in one scene (`speakerSay`): the line is written into the bubble's label,
+ * the bubble is shown, its running fades stop, it fades in over 0.3 s, holds, and fades out over
+ * 0.3 s; it stays active at opacity 0. A second line cuts the first. Game speed does not apply.
+ */
+export class Speaker {
+  constructor(
+    readonly bubble: Node,
+    readonly form: SpeakerForm = "voiceTimed",
+  ) {}
+
+  /** Says a line; in the fixed-time form the clip plays only with `voiced`. Answers the hold. */
+  say(line: string, voiced = false): number {
+    let hold = LINE_FALLBACK;
+    if (this.form === "voiceTimed") {
+      voice(line);
+      hold = lineTime(line);
+    } else if (voiced) voice(line);
+    writeLine(this.bubble, line);
+    this.bubble.active = true;
+    Tween.stopAllByTarget(this.bubble);
+    tween(this.bubble).to(LINE_FADE, { opacity: 255 }).delay(hold).to(LINE_FADE, { opacity: 0 }).start();
+    return hold;
+  }
+}
