@@ -2028,7 +2028,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "XSJK",
     heTu: [],
     tiShiTu: [97],
-    tishiLable: "先把每个人拖到地上的黑影处，再点出画面里不对劲的地方，点错超过5次要看视频复活",
+    tishiLable: "把人物拖到黑影处，再点出画面中不对劲的地方，点错不能超过5次",
     Result: 94,
     ResultLable: "这一家人，早就不是原来的样子了",
     biaoqian: 2,
@@ -2214,7 +2214,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     heTu: [],
     tiShiTu: [54, 56],
     tishiLable:
-      "先找出案发现场的5条线索，再找出乘客身上的6处疑点（把人往上或往下拖能发现麻药），最后别指认任何人，点手机报警",
+      "找出5条线索和6处疑点（上下拖动人物可发现麻药），别指认任何人，点手机报警",
     Result: 53,
     ResultLable: "真正的侦探，知道什么时候该交给警察",
     biaoqian: 2,
