@@ -50,7 +50,7 @@ const clue = (name: string, at: readonly [number, number], hidden = false) =>
 /** A clue bar of n slots (`物品框` with a sprite, `nameL`). */
 const clueBar = (name: string, n: number) =>
   node(name, {
-    at: [0, 450],
+    at: [0, 410],
     hidden: true,
     children: Array.from({ length: n }, (_, i) =>
       node(`格${i}`, {
@@ -242,8 +242,8 @@ const root = node("侦探破案", {
       hidden: true,
       children: [text("字", { text: "深夜的列车上，一声尖叫划破了寂静……", wrap: 600, fontSize: 34 })],
     }),
-    text("标题", { at: [0, 540], fontSize: 34 }),
-    button("跳过", { at: [300, 540], size: [120, 70], label: "跳过", handler: "跳关" }),
+    text("标题", { at: [0, 520], fontSize: 34 }),
+    button("跳过", { at: [300, 330], size: [120, 70], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,
       children: [...new Set([...Object.keys(SCENE_ONE), ...details])].map((c) =>
