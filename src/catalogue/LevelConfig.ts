@@ -2213,8 +2213,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "ZTPA",
     heTu: [],
     tiShiTu: [54, 56],
-    tishiLable:
-      "找出5条线索和6处疑点（上下拖动人物可发现麻药），别指认任何人，点手机报警",
+    tishiLable: "找出5条线索和6处疑点（上下拖动人物可发现麻药），别指认任何人，点手机报警",
     Result: 53,
     ResultLable: "真正的侦探，知道什么时候该交给警察",
     biaoqian: 2,
