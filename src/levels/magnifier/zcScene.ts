@@ -77,6 +77,8 @@ export interface MagnifierOptions {
   scene?: readonly NodeData[];
   /** The seller: a skeleton node (the `role`) in the scene. */
   seller: NodeData;
+  /** Further figures in the scene beside the seller (the `role2` skeletons). */
+  figures?: readonly NodeData[];
   /** Containers of the magnified copy; the first, "4", is the main view and also shows the picture. */
   containers: readonly Container[];
   /** Props and button copies inside the lens (`area/event`). */
@@ -179,7 +181,7 @@ export function magnifierPrefab(o: MagnifierOptions): Prefab {
     children: [
       node("touch", { size: [SURFACE, SURFACE] }),
       node("bg", {
-        children: [backdrop(o, w), ...(o.scene ?? []), o.seller, bubble(o)],
+        children: [backdrop(o, w), ...(o.scene ?? []), o.seller, ...(o.figures ?? []), bubble(o)],
       }),
       ...(o.extra ?? []),
       price,
