@@ -211,6 +211,20 @@ describe("zc: talkACT and skip", () => {
     expect(bubble.active).toBe(false);
   });
 
+  it("holds the bubble for a long clip's length less the fade", async () => {
+    const rig = await lv0();
+    const bubble = rig.level.bubble!;
+    const line = Object.keys(LIT)[0];
+    const d = GameControl.getDuration(line);
+    expect(d).toBeGreaterThan(1);
+    rig.level.talkACT(line);
+    // in 0.3 s, held d − 0.3 s, out in 0.3 s
+    await rig.run(d - 0.1);
+    expect([bubble.active, bubble.opacity]).toEqual([true, 255]);
+    await rig.run(0.45);
+    expect(bubble.active).toBe(false);
+  });
+
   it("skip marks the level cleared and saves, once", async () => {
     const rig = await lv0();
     const save = vi.spyOn(Data, "setData");

@@ -353,15 +353,16 @@ export class zc extends Component {
     if (this.nowMoney) this.nowMoney.string = String(this.num2);
   }
 
-  /** Shows the bubble with `line` for the length of its clip. */
+  /**
+   * Shows the bubble for the length of `line`'s clip (0.1 s for a clip the table lacks): it fades
+   * in, holds, fades out and hides. The caller has already set the text and started the voice.
+   */
   talkACT(line: string): void {
     const bubble = this.bubble;
     if (!bubble) return;
     if (!bubble.active) bubble.opacity = 0;
     bubble.active = true;
     Tween.stopAllByTarget(bubble);
-    if (this.talk) this.talk.string = line;
-    GameControl.audio2(line);
     const hold = GameControl.getDuration(line) - 0.3;
     const t = tween(bubble).to(0.3, { opacity: 255 });
     if (hold > 0) t.delay(hold);
