@@ -96,7 +96,7 @@ export interface MagnifierOptions {
 /** The speech bubble: the `talk` label with the win and lose lines as its two children. */
 function bubble(o: MagnifierOptions): NodeData {
   return pic("气泡", {
-    at: [60, -330],
+    at: [60, -300],
     size: [560, 150],
     quiet: true,
     color: "#f4f0e0",
@@ -205,10 +205,11 @@ export function magnifierPrefab(o: MagnifierOptions): Prefab {
         children: [
           pic("标题框", {
             at: [0, 600],
-            size: [460, 80],
+            // between the level host's back and hint buttons
+            size: [380, 80],
             quiet: true,
             color: "#2b2b44",
-            children: [text("标题", { fontSize: 34, text: o.title })],
+            children: [text("标题", { fontSize: 30, text: o.title })],
           }),
         ],
       }),

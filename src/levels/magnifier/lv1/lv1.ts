@@ -28,6 +28,12 @@ export const prefab = magnifierPrefab({
     pic("鱼缸", { at: [-300, 240], size: [260, 160], label: "鱼缸" }),
     pic("秤", { at: [300, 120], size: [160, 90], label: "秤" }),
     pic("价签", { at: [380, 320], size: [140, 70], label: "3000元" }),
+    // the goods as the eye sees them; the lens shows what is wrong with them
+    pic("帝王蟹", { at: [-420, 40], size: [120, 90], label: "帝王蟹" }),
+    pic("鱼", { at: [-300, 220], size: [110, 60], label: "鱼" }),
+    pic("虾", { at: [-120, 20], size: [100, 60], label: "虾" }),
+    pic("扇贝", { at: [430, -20], size: [100, 70], label: "扇贝" }),
+    pic("鲍鱼", { at: [-20, 250], size: [90, 60], label: "鲍鱼" }),
   ],
   scene: [purple(true), button("灯", { at: [300, -170], size: [110, 90], label: "灯", handler: "click" })],
   seller: {

@@ -34,14 +34,15 @@ export const prefab = magnifierPrefab({
     // the screen and the pillow are the picture's first two children
     screen(),
     pillow(),
-    pic("床", { at: [60, 20], size: [380, 150], quiet: true }),
+    // drawn under the pillow that lies on it
+    pic("床", { at: [60, 20], size: [380, 150], quiet: true, zIndex: -1 }),
     pic("窗户", { at: [230, 320], size: [220, 200], label: "窗户" }),
     pic("水管", { at: [-290, -10], size: [60, 200], label: "水管" }),
   ],
   seller: seller("中介", "xiaoshou", [-250, -480]),
   figures: [
-    { ...seller("原房主", "yuanzmaif", [330, -430]), width: 150, height: 220 },
-    { ...seller("邻居", "dian", [150, -430]), width: 150, height: 220 },
+    { ...seller("原房主", "yuanzmaif", [-70, -480]), width: 110, height: 190 },
+    { ...seller("邻居", "dian", [50, -480]), width: 110, height: 190 },
   ],
   containers: [{ name: "4", flaws }],
   // the lens's own copies of the two buttons, in the same order
