@@ -7,6 +7,7 @@ import { parse } from "plist";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LevelConfig } from "../src/catalogue/LevelConfig";
+import lv0 from "../src/levels/magnifier/lv0/index";
 import { framesOf, generateContent, skeletonJson } from "./gen-content";
 
 const roots: string[] = [];
@@ -87,12 +88,15 @@ describe("generateContent", () => {
 
   it("writes skeleton stand-ins whose atlas page is the skeleton's picture", () => {
     const json = JSON.parse(readFileSync(join(qlorn, "spine", "lv0_1", "nvfd.json"), "utf8"));
+    // 诡异民宿's folder describes its owner's skeleton: the server's copy has those animations
     expect(json).toEqual({
       standIn: 1,
-      animations: { idle: 1, animation: 1.2, idle2: 1 },
+      animations: lv0.skeletons?.nvfd.animations,
       skins: ["default"],
       bones: ["root"],
     });
+    // a skeleton nobody describes gets the default animations
+    expect(JSON.parse(skeletonJson("无名骨骼")).animations).toEqual({ idle: 1, animation: 1.2, idle2: 1 });
     const atlas = readFileSync(join(qlorn, "spine", "lv0_1", "nvfd.atlas"), "utf8");
     expect(atlas.split("\n")[0]).toBe("nvfd.png");
     expect(JSON.parse(skeletonJson("dashao")).skins).toEqual(["default", "1"]);

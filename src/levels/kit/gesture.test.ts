@@ -2,7 +2,17 @@ import { afterEach, describe, expect, it } from "vitest";
 import { Component, Node, registerComponent } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { GameControl } from "../../shell/GameControl";
-import { doubleTap, drag, dropsIn, longPress, pullAlong, swipe, tapDistance, tapOrDrag } from "./gesture";
+import {
+  doubleTap,
+  drag,
+  dropsIn,
+  longPress,
+  pullAlong,
+  swipe,
+  tapDistance,
+  tapOrDrag,
+  track,
+} from "./gesture";
 import { inside, place } from "./places";
 
 class Owner extends Component {}
@@ -129,6 +139,37 @@ describe("drag", () => {
     drag(thing, { owner, factor: 2 });
     world.drag(thing, { x: 30, y: 10 });
     expect({ x: thing.x, y: thing.y }).toEqual({ x: 60, y: 20 });
+  });
+});
+
+describe("track", () => {
+  it("reports the start, every move and the release by its location, and tells a cancel", () => {
+    const { thing, owner } = setUp();
+    const seen: string[] = [];
+    const at = (p: { x: number; y: number }) => `${Math.round(p.x)},${Math.round(p.y)}`;
+    track(thing, {
+      owner,
+      onStart: (p) => seen.push(`start ${at(p)}`),
+      onMove: (p) => seen.push(`move ${at(p)}`),
+      onEnd: (p, _e, cancelled) => seen.push(`${cancelled ? "cancel" : "end"} ${at(p)}`),
+    });
+    const p = world.screenPoint(thing);
+    world.touchStart(1, p);
+    world.touchMove(1, { x: p.x + 5, y: p.y });
+    world.touchMove(1, { x: p.x + 5, y: p.y });
+    world.touchEnd(1, { x: p.x + 5, y: p.y });
+    world.touchStart(2, p);
+    world.touchEnd(2, { x: p.x + 400, y: p.y });
+    const s = at(p);
+    const moved = at({ x: p.x + 5, y: p.y });
+    expect(seen).toEqual([
+      `start ${s}`,
+      `move ${moved}`,
+      `move ${moved}`,
+      `end ${moved}`,
+      `start ${s}`,
+      `cancel ${at({ x: p.x + 400, y: p.y })}`,
+    ]);
   });
 });
 

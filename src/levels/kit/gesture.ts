@@ -208,6 +208,30 @@ export function dropsIn(node: Node, pl: Place): boolean {
   return inside({ x: node.x, y: node.y }, pl);
 }
 
+// ---- track ---------------------------------------------------------------------------------------
+
+export interface TrackOptions {
+  owner: object;
+  /** The touch starts on the node, at `p` (a touch location, screen units). */
+  onStart?: (p: Vec2, e: EventTouch) => void;
+  /** Every move of the finger, at `p`. */
+  onMove: (p: Vec2, e: EventTouch) => void;
+  /** The release, over the node or away from it (`cancelled`). */
+  onEnd?: (p: Vec2, e: EventTouch, cancelled: boolean) => void;
+}
+
+/**
+ * Follows one touch on a node point by point and leaves the meaning to the caller: a handle that
+ * moves another node, a surface that pans a camera. Every move is reported, none coalesced.
+ */
+export function track(node: Node, o: TrackOptions): void {
+  bindAll(node, o.owner, "track", {
+    start: (e) => o.onStart?.(e.getLocation(), e),
+    move: (e) => o.onMove(e.getLocation(), e),
+    end: (e, cancelled) => o.onEnd?.(e.getLocation(), e, cancelled),
+  });
+}
+
 // ---- swipe, long press, double tap -----------------------------------------------------------
 
 export type Direction = "left" | "right" | "up" | "down";

@@ -1,0 +1,16 @@
+import type { zc } from "./zc";
+
+/**
+ * The lamp of the rooms with a second view: each press shows or hides the lens's view "2" and
+ * gives the scene's view (`bg`'s child 1) the same state, so both switch together.
+ */
+export function toggleLamp(host: zc): void {
+  const view = host.area?.getChildByName("2");
+  if (!view) {
+    console.error("[zc] the lamp has no second view to switch");
+    return;
+  }
+  view.active = !view.active;
+  const scene = host.bg?.children[1];
+  if (scene) scene.active = view.active;
+}

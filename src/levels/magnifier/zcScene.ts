@@ -1,0 +1,247 @@
+import { AudioClip, type NodeData, type Prefab, ref } from "../../engine";
+import { button, levelPrefab, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
+import { skeleton } from "../stage/storyPrefab";
+import { LENS_PER_SCALE } from "./zc";
+
+// The frame every magnifier level's prefab shares: the swipe surface, the scene `bg` with the
+// seller and the bubble, the price, the magnifier (body, lens with the magnified copy `area`,
+// picture with its handle), the verdict button, the ring template and the verdict blocker. A
+// level gives its scene, its flaws in their containers and its own buttons.
+
+/** How much the lens enlarges the scene. */
+export const AREA_SCALE = 1.8;
+/** The magnifier picture's scale: the lens is 135 × this wide. */
+export const FDJ_SCALE = 1.6;
+/** The lens sits this far above the body (the handle). */
+export const LENS_Y = 200;
+/** The swipe surface: wide enough to cover the view at any pan. */
+export const SURFACE = 6000;
+
+/** A flaw of the magnified copy: named by the seller's excuse, its first child by the amount. */
+export function flaw(
+  line: string,
+  amount: number,
+  o: { at: readonly [number, number]; look: string; size?: readonly [number, number]; hidden?: boolean },
+): NodeData {
+  const d = pic(line, {
+    at: o.at,
+    size: o.size ?? [70, 70],
+    hidden: o.hidden,
+    picture: o.look,
+    label: o.look,
+  });
+  return { ...d, children: [node(String(amount))] };
+}
+
+const pressable = (d: NodeData) => d.components?.some((c) => c.type === "Button") ?? false;
+
+/**
+ * The lens's copy of scene nodes: the same pictures at the same places, named `no` (never flaws).
+ * Buttons are left out: a level that shows one in the lens puts its own copy in `event`.
+ */
+export function lensCopy(d: NodeData, top = true): NodeData {
+  const components = d.components?.filter((c) => c.type !== "Skeleton");
+  const children = d.children?.filter((c) => !pressable(c)).map((c) => lensCopy(c, false));
+  return {
+    ...d,
+    name: top ? "no" : d.name,
+    ...(components ? { components } : {}),
+    ...(children ? { children } : {}),
+  };
+}
+
+/** A flaw container of `area`: its view's pictures (copied) under its flaws. */
+export interface Container {
+  name: string;
+  hidden?: boolean;
+  /** Scene nodes this view shows in the lens (copied as `no`). */
+  shows?: readonly NodeData[];
+  flaws: readonly NodeData[];
+}
+
+export interface MagnifierOptions {
+  /** The root's name: the catalogue's `preName`. */
+  name: string;
+  title: string;
+  /** The seller's opening line (also its clip). */
+  opening: string;
+  winLine: string;
+  loseLine: string;
+  price?: number;
+  winNum?: number;
+  /** Width of the scene picture: a scene wider than 750 pans. */
+  width?: number;
+  /** What stands in the scene: children of the scene picture, copied into the main view of the lens. */
+  furniture?: readonly NodeData[];
+  /** Further scene nodes after the picture (bg child 1 onwards: second views, buttons), not copied. */
+  scene?: readonly NodeData[];
+  /** The seller: a skeleton node (the `role`) in the scene. */
+  seller: NodeData;
+  /** Further figures in the scene beside the seller (the `role2` skeletons). */
+  figures?: readonly NodeData[];
+  /** Containers of the magnified copy; the first, "4", is the main view and also shows the picture. */
+  containers: readonly Container[];
+  /** Props and button copies inside the lens (`area/event`). */
+  event?: readonly NodeData[];
+  /** Further nodes of the root, drawn over the scene and under the magnifier. */
+  extra?: readonly NodeData[];
+  /** Further inspector values (`role2`, `trueMoney`…). */
+  props?: Record<string, unknown>;
+  /** Clips the level carries itself (name → seconds). */
+  clips?: Readonly<Record<string, number>>;
+  /** Where the magnifier's body starts. */
+  magnifierAt?: readonly [number, number];
+}
+
+/** The speech bubble: the `talk` label with the win and lose lines as its two children. */
+function bubble(o: MagnifierOptions): NodeData {
+  return pic("气泡", {
+    at: [60, -300],
+    size: [560, 150],
+    quiet: true,
+    color: "#f4f0e0",
+    children: [
+      text("talk", {
+        wrap: 520,
+        fontSize: 28,
+        color: "#202020",
+        text: o.opening,
+        children: [
+          text("winLable", { wrap: 520, fontSize: 28, color: "#1a6a1a", text: o.winLine, hidden: true }),
+          text("loseLable", { wrap: 520, fontSize: 28, color: "#8a1a1a", text: o.loseLine, hidden: true }),
+        ],
+      }),
+    ],
+  });
+}
+
+const price: NodeData = pic("价格", {
+  at: [0, 500],
+  size: [300, 90],
+  quiet: true,
+  color: "#2b2b44",
+  children: [
+    text("nowMoney", { fontSize: 44, color: "#ffd040", text: "0" }),
+    text("jian", { at: [0, -70], fontSize: 36, color: "#ff6060", text: "", hidden: true }),
+  ],
+});
+
+/** The magnifier: a frame and the lens (a square mask over the copy) above the handle. */
+function magnifier(o: MagnifierOptions, w: number): NodeData {
+  const lens = LENS_PER_SCALE * FDJ_SCALE;
+  const main = o.containers.map((c, i) => {
+    const shows = i === 0 ? [backdrop(o, w)] : [];
+    return node(c.name, {
+      hidden: c.hidden,
+      children: [...[...shows, ...(c.shows ?? [])].map((d) => lensCopy(d)), ...c.flaws],
+    });
+  });
+  return node("放大镜", {
+    at: o.magnifierAt ?? [0, -150],
+    children: [
+      pic("镜框", { at: [0, LENS_Y], size: [lens + 24, lens + 24], quiet: true, color: "#5a3a1a" }),
+      node("镜", {
+        at: [0, LENS_Y],
+        size: [lens, lens],
+        components: [{ type: "Mask", props: { type: 0 } }],
+        children: [
+          node("area", {
+            scale: AREA_SCALE,
+            children: [...main, node("hong"), node("hong2"), node("event", { children: o.event ?? [] })],
+          }),
+        ],
+      }),
+      pic("fdj", {
+        scale: FDJ_SCALE,
+        size: [26, 90],
+        quiet: true,
+        color: "#5a3a1a",
+        children: [pic("把手", { size: [70, 120], label: "拖动", color: "#8a6a3a" })],
+      }),
+    ],
+  });
+}
+
+/** The scene picture with what stands in it. */
+function backdrop(o: MagnifierOptions, w: number): NodeData {
+  return pic("背景", {
+    size: [w, SCREEN_H],
+    quiet: true,
+    picture: `${o.name}场景`,
+    children: o.furniture ?? [],
+  });
+}
+
+/** The whole prefab of a magnifier level. */
+export function magnifierPrefab(o: MagnifierOptions): Prefab {
+  const w = o.width ?? SCREEN_W;
+  const clips = Object.entries(o.clips ?? {}).map(([name, d]) => new AudioClip(name, d));
+  const root = node(o.name, {
+    size: SCREEN,
+    children: [
+      node("touch", { size: [SURFACE, SURFACE] }),
+      node("bg", {
+        children: [backdrop(o, w), ...(o.scene ?? []), o.seller, ...(o.figures ?? []), bubble(o)],
+      }),
+      ...(o.extra ?? []),
+      price,
+      magnifier(o, w),
+      button("鉴定", {
+        at: [220, -580],
+        size: [240, 100],
+        label: "就它了",
+        handler: "changWin",
+      }),
+      pic("item", {
+        hidden: true,
+        size: [100, 100],
+        picture: "红圈",
+        quiet: true,
+        color: "#ff2020",
+        opacity: 170,
+      }),
+      node("ui", {
+        layer: "ui",
+        children: [
+          pic("标题框", {
+            at: [0, 600],
+            // between the level host's back and hint buttons
+            size: [380, 80],
+            quiet: true,
+            color: "#2b2b44",
+            children: [text("标题", { fontSize: 30, text: o.title })],
+          }),
+        ],
+      }),
+      pic("block", {
+        layer: "ui",
+        hidden: true,
+        size: [3000, 3000],
+        quiet: true,
+        opacity: 0,
+        components: [{ type: "BlockInputEvents" }],
+      }),
+    ],
+  });
+  return levelPrefab("zc", root, {
+    camareArr: [ref("价格"), ref("鉴定")],
+    role: ref(`bg/${o.seller.name}`, "Skeleton"),
+    nowMoney: ref("价格/nowMoney", "Label"),
+    talk: ref("bg/气泡/talk", "Label"),
+    jian: ref("价格/jian", "Label"),
+    fdj: ref("放大镜/fdj"),
+    bg: ref("bg"),
+    area: ref("放大镜/镜/area"),
+    touch: ref("放大镜"),
+    item: ref("item"),
+    winNum: o.winNum ?? 10,
+    num2: o.price ?? 50000,
+    audio: clips,
+    ...o.props,
+  });
+}
+
+/** The seller: a skeleton stand-in looping `idle`. */
+export function seller(name: string, data: string, at: readonly [number, number]): NodeData {
+  return skeleton(name, data, at[0], at[1], 220, 320);
+}
