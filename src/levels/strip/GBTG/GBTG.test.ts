@@ -1,0 +1,4 @@
+import { testRoads } from "../../kit/testing/roads";
+import { ROADS } from "./roads";
+
+testRoads(ROADS);
