@@ -165,7 +165,7 @@ export abstract class ChartLevel extends TongYong {
   /** The chart's scale on a small screen (1 otherwise). */
   private get chartScale(): number {
     const s = GameControl.scale;
-    return s < 1 ? s : 1;
+    return Math.min(s, 1);
   }
 
   /** A lifted portrait let go: onto a place (right or wrong, a step), or beside every place. */
