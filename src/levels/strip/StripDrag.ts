@@ -1,4 +1,4 @@
-import { type Component, type EventTouch, instantiate, type Node, type Vec2 } from "../../engine";
+import { type Component, type EventTouch, instantiate, Layout, type Node, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { childAt, touches } from "../kit/gesture";
 
@@ -155,6 +155,8 @@ export class StripDrag {
   /** Puts the strip back within its bounds after its row changed. */
   reclamp(): void {
     const s = this.o.strip;
+    // the row as it stands now, whether or not the layout has had its end-of-frame pass yet
+    s.getComponent(Layout)?.updateLayout();
     if (s.width < this.window) s.x = -this.window / 2;
     else if (s.x < this.leftmost) s.x = this.leftmost;
   }
