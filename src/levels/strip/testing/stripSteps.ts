@@ -22,7 +22,8 @@ export async function bringIntoView(rig: Rig, card: Node): Promise<void> {
   for (let i = 0; i < 20; i++) {
     const x = rig.world.screenPoint(card).x;
     const off = x - mid.x;
-    if (Math.abs(off) <= window.width / 2 - card.width / 2 + 1) return;
+    // its middle well inside the window (steps that would pass a bound are dropped whole)
+    if (Math.abs(off) <= window.width / 2 - 20) return;
     const by = Math.max(-300, Math.min(300, -off));
     rig.world.drag({ x: mid.x, y: mid.y }, { x: by, y: 0 }, Math.ceil(Math.abs(by) / 10));
     await rig.run(2 / 60);
