@@ -46,26 +46,27 @@ export function labelSpots(
       figures.some((f) => Math.abs(f.at[0] - x) < 70 && y > f.at[1] - 110 && y < f.at[1] + 75) ||
       taken.some((t) => Math.abs(t[0] - x) < 70 && Math.abs(t[1] - y) < 26)
     )
-      y += 28;
+      y -= 28;
     taken.push([x, y]);
     return { name, words: wordsOf(name), at: [Math.round(x), Math.round(y)] as const };
   });
 }
 
-/** A portrait (coloured by the figure, no words) with its name plate as child 0. */
+/** A portrait (coloured by the figure, its name written on it) with its name plate as child 0. */
 function portrait(name: string, at: readonly [number, number], hidden: boolean): NodeData {
   return pic(name, {
     at,
     size: PORTRAIT,
     picture: `头像${name}`,
-    quiet: true,
+    label: name,
     hidden,
-    children: [plate(`名牌${name}`, name, [0, -76])],
+    children: [plate(`名牌${name}`, name, [0, -72])],
   });
 }
 
+/** A name plate: too thin to print a name, so the portrait above it carries the name. */
 function plate(node: string, name: string, at: readonly [number, number]): NodeData {
-  return pic(node, { at, size: [130, 34], picture: `名牌${name}`, label: name, color: "#f4e6c4" });
+  return pic(node, { at, size: [130, 24], picture: `名牌${name}`, quiet: true });
 }
 
 /** A popup: a panel (child 0) with a line, its two buttons, and a dim that swallows touches. */
@@ -110,7 +111,7 @@ export function chartPrefab(o: ChartSceneOptions): Prefab {
       node("人物", { children: o.figures.map((f) => portrait(f.name, f.at, false)) }),
       node("关系", {
         children: [
-          pic("冰箱", { at: [0, 500], size: [700, 8], quiet: true, color: "#8888aa" }),
+          pic("冰箱", { at: [0, 474], size: [700, 6], quiet: true, color: "#8888aa" }),
           ...o.labels.map((l) =>
             pic(l.name, {
               at: l.at,
@@ -129,7 +130,7 @@ export function chartPrefab(o: ChartSceneOptions): Prefab {
         node("小图", {
           hidden: true,
           children: o.figures.map((f) =>
-            pic(f.name, { size: PORTRAIT, picture: `头像${f.name}`, quiet: true }),
+            pic(f.name, { size: PORTRAIT, picture: `头像${f.name}`, label: f.name }),
           ),
         }),
         node("小图名称", { hidden: true, children: o.figures.map((f) => plate(f.name, f.name, [0, 0])) }),
@@ -142,7 +143,7 @@ export function chartPrefab(o: ChartSceneOptions): Prefab {
     hidden: true,
     children: [
       pic("头像", { at: [0, 14], size: PORTRAIT, quiet: true }),
-      pic("名牌", { at: [0, -64], size: [130, 34], quiet: true }),
+      pic("名牌", { at: [0, -64], size: [130, 24], quiet: true }),
     ],
   });
   const root = node(o.name, {
@@ -155,10 +156,10 @@ export function chartPrefab(o: ChartSceneOptions): Prefab {
       card,
       stripWindow({ at: [0, STRIP_Y], size: [750, 190], spacing: 10 }),
       text("标题", { text: o.title, at: [0, 610], fontSize: 34 }),
-      text("时间", { text: "", at: [-40, 560], fontSize: 28 }),
+      text("时间", { text: "", at: [-20, 505], fontSize: 28 }),
       button("黄色按钮", {
-        at: [300, 560],
-        size: [130, 60],
+        at: [295, 505],
+        size: [110, 50],
         label: "加时",
         fontSize: 26,
         handler: "增加时间",

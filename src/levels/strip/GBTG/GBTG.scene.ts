@@ -4,7 +4,7 @@ import { LINES, RELATIONS, wordsOf } from "./lines";
 import "./index";
 
 const COLS = [-270, -90, 90, 270];
-const ROWS = [430, 220, 10, -200];
+const ROWS = [390, 190, -10, -210];
 
 /** The sixteen places, four to a row, in the order of the line table. */
 export const FIGURES = Object.keys(LINES).map((name, i) => ({

@@ -4,7 +4,7 @@ import { LINES, RELATIONS, wordsOf } from "./lines";
 import "./index";
 
 const COLS = [-270, -90, 90, 270];
-const ROWS = [460, 285, 110, -65, -240];
+const ROWS = [400, 235, 70, -95, -260];
 
 /** The seventeen places, four to a row and the last alone in the middle. */
 export const FIGURES = Object.keys(LINES).map((name, i) => ({
