@@ -89,7 +89,7 @@ export abstract class ChartLevel extends TongYong {
     }
     this.CameraReload();
     const s = GameControl.scale;
-    if (s < 1) {
+    if (s > 0 && s < 1) {
       if (this.横条) this.横条.scale = this.横条.scale * s;
       if (this.场景一) this.场景一.scale = s;
     }
@@ -165,7 +165,7 @@ export abstract class ChartLevel extends TongYong {
   /** The chart's scale on a small screen (1 otherwise). */
   private get chartScale(): number {
     const s = GameControl.scale;
-    return Math.min(s, 1);
+    return s > 0 && s < 1 ? s : 1;
   }
 
   /** A lifted portrait let go: onto a place (right or wrong, a step), or beside every place. */

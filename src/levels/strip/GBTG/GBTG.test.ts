@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../../engine";
+import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { Game } from "../../host/Game";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
@@ -170,4 +172,33 @@ describe("果宝特攻: the chart", () => {
     expect(director.realTime - sound).toBeCloseTo(CHART_DEFAULTS.winAfter, 1);
     expect(rig.host.win).toBe(1);
   });
+
+  it.each([
+    { dx: 39, hits: true },
+    { dx: 41, hits: false },
+  ])(
+    "on a small screen the chart is drawn smaller and keeps a reach of 50 chart units ($dx on screen)",
+    async ({ dx, hits }) => {
+      const first = await playLevel("GBTG");
+      // the same level started again on a screen 0.8 of the design width
+      GameControl.scale = 0.8;
+      Game.ts!.reload();
+      await first.timeUntil(() => !!Game.ts?.level?.active && Game.ts.level !== first.root, 10);
+      await first.run(2 / 60);
+      const root = Game.ts!.level!;
+      const rig: Rig = {
+        ...first,
+        root,
+        node: (path) => {
+          const n = root.getChildByPath(path);
+          if (!n) throw new Error(`no node ${path}`);
+          return n;
+        },
+      };
+      expect(rig.node("场景一").scale).toBe(0.8);
+      await dropNear(rig, "小果丁", "小果丁", dx, 0);
+      expect(placeOf(rig, "小果丁").active).toBe(hits);
+      GameControl.scale = 1;
+    },
+  );
 });
