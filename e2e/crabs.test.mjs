@@ -136,4 +136,39 @@ describe("螃蟹 in the browser", () => {
     await shot("crabs-one-right-one-wrong");
     assert.deepEqual(pageErrors, []);
   });
+
+  test("a drag the system cancels half-way puts the crab back and costs nothing", async () => {
+    const piece = await find(`${STAGE}/area2/梭子蟹`);
+    const wrongPlace = await find(`${STAGE}/area/大闸蟹`);
+    const before = await counter();
+    const from = centre(piece.rect);
+    const to = centre(wrongPlace.rect);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++)
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
+    // the browser takes the pointer away (a system gesture, a call coming in)
+    await page.evaluate(
+      ([x, y]) =>
+        document.querySelector("canvas").dispatchEvent(
+          new PointerEvent("pointercancel", {
+            pointerId: 1,
+            pointerType: "mouse",
+            clientX: x,
+            clientY: y,
+            bubbles: true,
+          }),
+        ),
+      [to.x, to.y],
+    );
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    assert.equal(await counter(), before, "a cancelled drag was counted as a wrong drop");
+    const back = (await find(`${STAGE}/area2/梭子蟹`)).rect;
+    assert.ok(
+      Math.abs(back.x - piece.rect.x) < 1 && Math.abs(back.y - piece.rect.y) < 1,
+      "the crab did not go back to the tray",
+    );
+    assert.deepEqual(pageErrors, []);
+  });
 });

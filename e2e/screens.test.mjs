@@ -93,13 +93,24 @@ describe("screens", () => {
     assert.equal(await pageNumber(), "1");
   });
 
-  test("a tap on a card enters the level host; a level not built yet comes back with its toast", async () => {
+  test("a tap on the first card enters the level host, whose back button returns to the level select", async () => {
     const first = (await cards()).find((c) => c.title === "真假原配");
     assert.ok(first, "no card of the first level");
     const c = centre(first.rect);
     await page.mouse.click(c.x, c.y);
-    await page.waitForFunction(() => !!window.__inspect.find("Canvas/panel/Game"), null, { timeout: 10_000 });
+    await shown("Canvas/panel/Game/area/MJZR9", 30_000);
     await shot("level-host");
+    assert.equal((await find("Canvas/Load"))?.activeInHierarchy, false, "the loading overlay stayed up");
+    const back = centre((await find("Canvas/panel/Game/CamareUi/返回")).rect);
+    await page.mouse.click(back.x, back.y);
+    await shown(LEVEL);
+    await gone("Canvas/panel/Game");
+  });
+
+  test("a level not built yet comes back with its toast", async () => {
+    // a key of the long list whose level is not written yet, opened as a card tap would
+    await page.goto(`${GAME_URL}?inspect&level=SXY`);
+    await page.waitForFunction(() => !!window.__inspect.find("Canvas/panel/Game"), null, { timeout: 20_000 });
     await page.waitForFunction(
       () => {
         const canvas = window.__inspect.tree().find((n) => n.name === "Canvas");

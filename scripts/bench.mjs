@@ -77,11 +77,14 @@ async function engineFrame(ctx) {
       const count = { n: 0 };
       root.walk(() => count.n++);
       const frames = size > 5000 ? 120 : 600;
+      // the renderer keeps one pass builder from frame to frame
+      const passes = new E.PassBuilder();
+      const walk = () => passes.build(E.director.scene, E.Camera.ordered());
       const stepUs = timeFrames(() => E.director.step(FRAME), frames);
-      const walkUs = timeFrames(() => E.buildPasses(E.director.scene, E.Camera.ordered()), frames);
+      const walkUs = timeFrames(walk, frames);
       const us = timeFrames(() => {
         E.director.step(FRAME);
-        E.buildPasses(E.director.scene, E.Camera.ordered());
+        walk();
       }, frames);
       perNode.push({ size, us });
       ctx.log(
@@ -330,8 +333,15 @@ async function levelEntry(ctx, gameUrl) {
       await page.mouse.click(card.rect.x + card.rect.width / 2, card.rect.y + card.rect.height / 2);
       const handle = await page.waitForFunction(
         () => {
-          const area = window.__inspect.find("Canvas/panel/Game/area");
-          const root = area?.children?.[0];
+          // find() answers one node; the tree holds its children
+          const at = (nodes, path) => {
+            for (const n of nodes) {
+              if (n.path === path) return n;
+              if (path.startsWith(`${n.path}/`)) return at(n.children ?? [], path);
+            }
+            return null;
+          };
+          const root = at(window.__inspect.tree(), "Canvas/panel/Game/area")?.children?.[0];
           // the loading overlay is a "Load" screen over the screens
           const overlay = window.__inspect.tree().some(function busy(n) {
             return (n.name === "Load" && n.activeInHierarchy) || (n.children ?? []).some(busy);
@@ -354,6 +364,39 @@ async function levelEntry(ctx, gameUrl) {
     `level entry in chromium (press on the first card to the level ${level || "?"} playable, fresh profile, median of ${RUNS}): ` +
       `${fmt(times[Math.floor(RUNS / 2)], 0)} ms (runs: ${times.map((t) => fmt(t, 0)).join(", ")} ms)`,
   );
+}
+
+/**
+ * The heap over screen visits in chromium, built: 50 visits of the level-select screen (back to
+ * the title screen and in again, real clicks), the heap measured after full collections once 10
+ * visits have warmed up and again at the end.
+ */
+async function heapAfterVisits(ctx) {
+  const { startServers } = await import("../e2e/servers.mjs");
+  const { mkdtempSync, rmSync } = await import("node:fs");
+  const { tmpdir } = await import("node:os");
+  const { join } = await import("node:path");
+  const outDir = mkdtempSync(join(tmpdir(), "bench-heap-"));
+  let servers = null;
+  let soak = null;
+  try {
+    servers = await startServers({ outDir });
+    process.env.GAME_URL = servers.gameUrl;
+    const { openSoak } = await import("../e2e/soak.mjs");
+    soak = await openSoak(servers.gameUrl);
+    const VISITS = 50;
+    const WARM_UP = 10;
+    const r = await soak.soak(soak.levelSelectVisit, VISITS, WARM_UP);
+    const mb = (b) => `${fmt(b / 1048576, 2)} MB`;
+    ctx.log(
+      `heap over ${VISITS} visits of the level-select screen (chromium, built): ${mb(r.start)} after ${WARM_UP}, ` +
+        `${mb(r.end)} after ${VISITS}; ${fmt(r.perVisit / 1024, 1)} kB a visit after the warm-up`,
+    );
+  } finally {
+    await soak?.browser?.close();
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }
 
 /**
@@ -447,7 +490,7 @@ async function downloadSizes(ctx) {
 }
 
 /** Benchmark sections, run in order. Append new ones here. */
-export const sections = [engineFrame, tweenComparison, renderCost, downloadSizes];
+export const sections = [engineFrame, tweenComparison, renderCost, heapAfterVisits, downloadSizes];
 
 async function main() {
   const ctx = { log: (line) => console.log(line) };

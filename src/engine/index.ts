@@ -15,6 +15,7 @@ export {
   type BundleSource,
   type LoadCallback,
   memoryFetcher,
+  REMOTE_TIMEOUT_SECONDS,
   type RemoteFetcher,
 } from "./assets/AssetManager";
 export { type PlistValue, parsePlist } from "./assets/plist";

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   type KeyValueStore,
   storageGet,
+  storageRead,
   storageRemove,
   storageSet,
   useDefaultStorage,
@@ -67,5 +68,22 @@ describe("storage", () => {
     expect(logged).toContain("vem2");
     expect(logged).toContain("QuotaExceededError");
     expect(logged).not.toContain("SECRET-VALUE");
+  });
+
+  it("tells an absent key from a storage that failed to answer", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    useMemoryStorage({ vem2: "{}" });
+    expect(storageRead("vem2")).toEqual({ state: "present", text: "{}" });
+    expect(storageRead("other")).toEqual({ state: "absent" });
+    useStorage({
+      getItem: () => {
+        throw Object.assign(new Error("denied"), { name: "SecurityError" });
+      },
+      setItem: () => {},
+      removeItem: () => {},
+    });
+    expect(storageRead("vem2")).toEqual({ state: "unreadable", error: "SecurityError: denied" });
+    useStorage({ getItem: () => 42 as unknown as string, setItem: () => {}, removeItem: () => {} });
+    expect(storageRead("vem2").state).toBe("unreadable");
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Key-value text storage: the browser's localStorage when there is one, memory otherwise.
- * Nothing here throws: a failed read answers null, a failed write or removal answers false, and
- * both are logged (the key and the error's name, never the value).
+ * Nothing here throws: a failed read answers null (`storageRead` tells it from an absent key), a
+ * failed write or removal answers false, and both are logged (the key and the error's name, never
+ * the value).
  */
 
 export interface KeyValueStore {
@@ -34,7 +35,9 @@ function browserStore(): KeyValueStore | undefined {
     const ls = (globalThis as { localStorage?: KeyValueStore }).localStorage;
     return ls && typeof ls.getItem === "function" && typeof ls.setItem === "function" ? ls : undefined;
   } catch {
-    // Reading localStorage itself throws where the page may not use it (sandboxed frames).
+    // Reading localStorage itself throws where the page may not use it (sandboxed frames): the
+    // game then keeps its record in memory for this run and the page's storage stays untouched.
+    console.error("[storage] the page's storage cannot be used; records live in memory for this run");
     return undefined;
   }
 }
@@ -50,15 +53,30 @@ function errName(err: unknown): string {
   return err instanceof Error ? `${err.name}: ${err.message}` : String(err);
 }
 
-/** The text stored under a key, or null when there is none (or the storage cannot be read). */
-export function storageGet(key: string): string | null {
+/** What a read found: the text, no entry at all, or a storage that failed to answer. */
+export type StorageReading =
+  { state: "present"; text: string } | { state: "absent" } | { state: "unreadable"; error: string };
+
+/**
+ * Reads a key, telling "there is no entry" from "the storage failed": a caller that would write
+ * defaults over a missing record must not do so over one it merely could not read.
+ */
+export function storageRead(key: string): StorageReading {
   try {
     const value = active().getItem(key);
-    return typeof value === "string" ? value : null;
+    if (value === null || value === undefined) return { state: "absent" };
+    if (typeof value !== "string") return { state: "unreadable", error: `not a text: ${typeof value}` };
+    return { state: "present", text: value };
   } catch (err) {
     console.error(`[storage] read of "${key}" failed`, errName(err));
-    return null;
+    return { state: "unreadable", error: errName(err) };
   }
+}
+
+/** The text stored under a key, or null when there is none (or the storage cannot be read). */
+export function storageGet(key: string): string | null {
+  const r = storageRead(key);
+  return r.state === "present" ? r.text : null;
 }
 
 /** Stores a text under a key; false when the storage refused it (quota, security). */

@@ -35,4 +35,42 @@ describe("browserFetcher", () => {
     await vi.advanceTimersByTimeAsync(FETCH_TIMEOUT_SECONDS * 1000 + 1);
     await outcome;
   });
+
+  it.each([
+    ["text", (url: string) => browserFetcher.text(url)],
+    ["bytes", (url: string) => browserFetcher.bytes(url)],
+    ["picture", (url: string) => browserFetcher.image(url)],
+  ])(
+    "gives up a %s whose headers came and whose body then stalls, at the same time limit",
+    async (_, get) => {
+      vi.useFakeTimers();
+      vi.stubGlobal("createImageBitmap", async () => ({ width: 1, height: 1 }));
+      vi.stubGlobal("fetch", async (_url: string, init: RequestInit) => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new Uint8Array([1, 2]));
+            init.signal?.addEventListener("abort", () => controller.error(new Error("aborted")));
+          },
+        });
+        return new Response(body);
+      });
+      let settled = false;
+      const pending = Promise.resolve(get("http://x/stall.bin")).finally(() => {
+        settled = true;
+      });
+      const outcome = expect(pending).rejects.toThrow("timed out");
+      await vi.advanceTimersByTimeAsync(FETCH_TIMEOUT_SECONDS * 1000 - 10);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      await outcome;
+    },
+  );
+
+  it("gives up a body that ignores the abort", async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal("fetch", async () => new Response(new ReadableStream({ start() {} })));
+    const outcome = expect(browserFetcher.text("http://x/deaf.txt")).rejects.toThrow("timed out");
+    await vi.advanceTimersByTimeAsync(FETCH_TIMEOUT_SECONDS * 1000 + 1);
+    await outcome;
+  });
 });

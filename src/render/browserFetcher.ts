@@ -1,26 +1,40 @@
 /**
  * The engine's remote fetcher in the browser: text and bytes through fetch(), pictures through
- * fetch() + createImageBitmap (or a picture element where that is missing). A request that gets
- * no answer within the time limit is aborted, so a stalled download fails (and is retried by its
- * caller) instead of hanging. Install with `assetManager.setFetcher(browserFetcher)`.
+ * fetch() + createImageBitmap (or a picture element where that is missing). The time limit covers
+ * the whole request, headers and body alike: a download that stalls half-way is aborted and fails
+ * (and is retried by its caller) instead of hanging. With the callers' three retries an unanswered
+ * download reaches the player's fail popup in under half a minute. Install with
+ * `assetManager.setFetcher(browserFetcher)`.
  */
-import type { RemoteFetcher } from "../engine";
+import { REMOTE_TIMEOUT_SECONDS, type RemoteFetcher } from "../engine";
 
-/** Seconds a request may take before it is given up. */
-export const FETCH_TIMEOUT_SECONDS = 20;
+/** Seconds a request, body included, may take before it is given up. */
+export const FETCH_TIMEOUT_SECONDS = REMOTE_TIMEOUT_SECONDS;
 
-async function get(url: string): Promise<Response> {
+/** Fetches `url` and reads its answer with `read`, all within the time limit. */
+async function request<T>(url: string, read: (res: Response) => Promise<T>): Promise<T> {
   const abort = typeof AbortController === "function" ? new AbortController() : null;
-  const timer = abort ? setTimeout(() => abort.abort(), FETCH_TIMEOUT_SECONDS * 1000) : null;
-  try {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      reject(new Error(`timed out: ${url}`));
+    }, FETCH_TIMEOUT_SECONDS * 1000);
+  });
+  const work = (async () => {
     const res = await fetch(url, { signal: abort?.signal, credentials: "omit" });
     if (!res.ok) throw new Error(`HTTP ${res.status} ${url}`);
-    return res;
+    return read(res);
+  })();
+  try {
+    // the race also ends a body read (or a picture decode) that ignores the abort
+    return await Promise.race([work, deadline]);
   } catch (err) {
     if (abort?.signal.aborted) throw new Error(`timed out: ${url}`);
     throw err instanceof Error ? err : new Error(String(err));
   } finally {
-    if (timer !== null) clearTimeout(timer);
+    clearTimeout(timer);
+    work.catch(() => {});
   }
 }
 
@@ -51,16 +65,17 @@ function imageElement(url: string): Promise<{ width: number; height: number; sou
 }
 
 export const browserFetcher: RemoteFetcher = {
-  async text(url) {
-    return (await get(url)).text();
+  text(url) {
+    return request(url, (res) => res.text());
   },
-  async bytes(url) {
-    return new Uint8Array(await (await get(url)).arrayBuffer());
+  bytes(url) {
+    return request(url, async (res) => new Uint8Array(await res.arrayBuffer()));
   },
-  async image(url) {
+  image(url) {
     if (typeof createImageBitmap !== "function") return imageElement(url);
-    const blob = await (await get(url)).blob();
-    const bitmap = await createImageBitmap(blob);
-    return { width: bitmap.width, height: bitmap.height, source: bitmap };
+    return request(url, async (res) => {
+      const bitmap = await createImageBitmap(await res.blob());
+      return { width: bitmap.width, height: bitmap.height, source: bitmap };
+    });
   },
 };

@@ -110,6 +110,20 @@ describe("pages", () => {
   });
 });
 
+describe("leaving the screen", () => {
+  it("takes its card template along, and the engine keeps nothing of the screen", async () => {
+    const level = await boot();
+    const template = level.item!;
+    expect(template.parent).toBeNull();
+    const held = director.figures();
+    level.back();
+    await until(world, () => !!screen("Start") && !screen("Level"));
+    await run(world, 0.2);
+    expect(template.isValid).toBe(false);
+    expect(director.figures().pendingStarts).toBeLessThanOrEqual(held.pendingStarts);
+  });
+});
+
 describe("the lock chain", () => {
   const K = levelKeysShort;
   it.each<[string, Record<string, string>, number, boolean[], Record<string, string>]>([

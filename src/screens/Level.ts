@@ -103,6 +103,12 @@ export class Level extends Component {
     if (GameControl.beforePanel !== "Start") this.donghua();
   }
 
+  override onDestroy(): void {
+    // the card template was taken out of the tree at the start: it goes with the screen
+    if (this.item?.isValid && !this.item.parent) this.item.destroy();
+    if (Level.ts === this) Level.ts = null;
+  }
+
   initALL(): void {
     if (GameControl.load2) GameControl.load2.active = false;
     Data.gameMode = 0;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Node } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { Kp } from "../platform/Kp";
-import { type MemoryStore, useMemoryStorage } from "../platform/storage";
+import { type MemoryStore, useMemoryStorage, useStorage } from "../platform/storage";
 import { Data, resetData } from "./Data";
 import { dataNeighbours } from "./neighbours";
 
@@ -363,6 +363,36 @@ describe("Data with a corrupt saved record", () => {
       { videoNum: 3, BGMBOL: true, snVideo: 0, tongguanjilv: {}, xingArr: { MJZR9: 3 } },
     ],
     [
+      "counters beyond what the game can produce",
+      JSON.stringify({
+        time: FRIDAY,
+        snVideo: 1e308,
+        videoNum: -4,
+        hzVideo: 2.5,
+        isGuanZhu: 7,
+        MaxTime: 3,
+        QGJS: [1, 5, 0],
+        timeArr: [-1, 0],
+        xingArr: { MJZR9: 99, MJZR5: 2 },
+        shouNaTishiArr: { MJZR9: 2, MJZR5: -1 },
+        gameModePage: [-1, 2],
+        tongguanjilv: { MJZR9: "已通关" },
+      }),
+      {
+        snVideo: 0,
+        videoNum: 0,
+        hzVideo: 0,
+        isGuanZhu: 0,
+        MaxTime: 3,
+        QGJS: [0, 0, 0],
+        timeArr: [0, 0],
+        xingArr: { MJZR5: 2 },
+        shouNaTishiArr: { MJZR9: 2 },
+        gameModePage: [undefined, 2],
+        tongguanjilv: { MJZR9: "已通关" },
+      },
+    ],
+    [
       "a huge number and a 1 MB announcement",
       `{"time": ${FRIDAY}, "MaxTime": 1e999, "ggStr": ${JSON.stringify(big)}}`,
       { MaxTime: 0, ggStr: big },
@@ -384,6 +414,60 @@ describe("Data with a corrupt saved record", () => {
     Data.getData();
     expect(Data.noData).toBe(true);
     expect(cloudAsks).toBe(1);
+  });
+});
+
+describe("Data with a storage that fails to read", () => {
+  /** The memory store, whose reads throw while `failing` is set. */
+  function flakyStore(initial: Record<string, unknown>) {
+    const mem = useMemoryStorage({ vem2: JSON.stringify(initial) });
+    const state = { failing: true };
+    useStorage({
+      getItem: (k) => {
+        if (state.failing) throw Object.assign(new Error("denied"), { name: "SecurityError" });
+        return mem.getItem(k);
+      },
+      setItem: (k, v) => mem.setItem(k, v),
+      removeItem: (k) => mem.removeItem(k),
+    });
+    return { mem, state };
+  }
+  const progress = { time: FRIDAY, snVideo: 2, tongguanjilv: { MJZR9: "已通关", MJZR5: "已通关" } };
+
+  it("keeps the stored record untouched, plays on from defaults and logs why", () => {
+    const { mem } = flakyStore(progress);
+    const before = mem.getItem("vem2");
+    Data.getData();
+    expect(Data.tongguanjilv).toEqual({});
+    expect(Data.snVideo).toBe(0);
+    Data.tongguanjilv.MJZR9 = "已通关";
+    expect(Data.setData()).toBe(false);
+    expect(mem.getItem("vem2")).toBe(before);
+    expect(cloudAsks).toBe(0);
+    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).toContain("could not be read");
+  });
+
+  it("once the storage answers again, takes the stored progress back before writing", () => {
+    const { mem, state } = flakyStore(progress);
+    Data.getData();
+    expect(Data.setData()).toBe(false);
+    state.failing = false;
+    expect(Data.setData()).toBe(true);
+    expect(Data.snVideo).toBe(2);
+    const rec = JSON.parse(mem.getItem("vem2") as string);
+    expect(rec.tongguanjilv).toEqual(progress.tongguanjilv);
+    expect(Object.keys(rec)).toEqual(RECORD_KEYS);
+  });
+
+  it("a write the storage refuses answers false", () => {
+    useStorage({
+      getItem: () => null,
+      setItem: () => {
+        throw Object.assign(new Error("full"), { name: "QuotaExceededError" });
+      },
+      removeItem: () => {},
+    });
+    expect(Data.setData()).toBe(false);
   });
 });
 

@@ -7,7 +7,7 @@ import {
 } from "../catalogue/levelKeys";
 import { Component, registerComponent } from "../engine";
 import { Kp } from "../platform/Kp";
-import { storageGet, storageSet } from "../platform/storage";
+import { storageRead, storageSet } from "../platform/storage";
 import { isPlainObject, type RecordReading, readRecord, type SaveRecord } from "./cloud/SaveRecord";
 import { dataNeighbours } from "./neighbours";
 
@@ -111,6 +111,12 @@ export class Data extends Component {
   static inZhaoCha = false;
   static testAudio = -1;
   static noData = false;
+  /**
+   * True while the stored record could not be read: the game plays on from what it has in memory
+   * and writes nothing, so the record it could not read is not replaced by defaults. The next
+   * write reads again first (see `setData`).
+   */
+  static storeHeld = false;
   /** The record last written (with `time`, `saveTime`, `loadTime` null), or a downloaded copy. */
   static obj: Record<string, unknown> | null = null;
   static bannerWidth = 0;
@@ -167,7 +173,8 @@ export class Data extends Component {
     const report = record === undefined ? null : Data.restoreRecord(record);
     if (!report?.usable) {
       Data.noData = true;
-      Data.askCloudCopy();
+      // a record that is there but unreadable is no first start: nothing is fetched over it
+      if (!Data.storeHeld) Data.askCloudCopy();
       Data.timeArr[0] = Date.now();
     }
     try {
@@ -197,10 +204,21 @@ export class Data extends Component {
     }
   }
 
-  /** The stored record value, or undefined when there is none or it cannot be read. */
+  /**
+   * The stored record value, or undefined when there is none or it is not a record. When the
+   * storage fails to answer, writes are held back (`storeHeld`) so the record stays as it is.
+   */
   private static readStored(): unknown {
-    const text = storageGet(Data.id);
-    if (text === null || text === "") return undefined;
+    const read = storageRead(Data.id);
+    if (read.state === "unreadable") {
+      Data.storeHeld = true;
+      console.error(
+        "[Data] the saved record could not be read; playing on from defaults, and it is kept as it is",
+      );
+      return undefined;
+    }
+    const text = read.state === "present" ? read.text : "";
+    if (text === "") return undefined;
     let value: unknown;
     try {
       value = JSON.parse(text);
@@ -281,11 +299,43 @@ export class Data extends Component {
     };
   }
 
-  /** Writes the whole record under `Data.id` and keeps it as `obj`. Never fails towards the caller. */
-  static setData(): void {
+  /**
+   * Writes the whole record under `Data.id` and keeps it as `obj`; true when it was stored. Never
+   * throws. While the stored record could not be read, the write first reads it again: still
+   * unreadable, nothing is written; readable, its progress is taken back in (as at a start) and
+   * the record is written from then on.
+   */
+  static setData(): boolean {
+    if (Data.storeHeld && !Data.releaseStore()) {
+      Data.obj = { ...Data.buildRecord(), time: null, saveTime: null, loadTime: null };
+      return false;
+    }
     const record = Data.buildRecord();
-    if (!storageSet(Data.id, JSON.stringify(record))) console.error("[Data] the record could not be written");
+    const stored = storageSet(Data.id, JSON.stringify(record));
+    if (!stored) console.error("[Data] the record could not be written");
     Data.obj = { ...record, time: null, saveTime: null, loadTime: null };
+    return stored;
+  }
+
+  /** Reads the held record again; true (and its keys restored) once the storage answers. */
+  private static releaseStore(): boolean {
+    const read = storageRead(Data.id);
+    if (read.state === "unreadable") {
+      console.warn("[Data] the saved record still cannot be read; this save is held back");
+      return false;
+    }
+    Data.storeHeld = false;
+    if (read.state === "present") {
+      let value: unknown;
+      try {
+        value = JSON.parse(read.text);
+      } catch {
+        value = undefined;
+      }
+      if (Data.restoreRecord(value).usable)
+        console.warn("[Data] the saved record can be read again; its progress is back");
+    }
+    return true;
   }
 
   /** True when the stamp's local calendar day is not today. */

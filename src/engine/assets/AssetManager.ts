@@ -10,7 +10,17 @@ export type BundleEntry = Asset | (() => MaybePromise<Asset>);
 /** What a bundle holds, by path ("panel/Start", "lv/MJZR2", "bgm"). */
 export type BundleSource = Record<string, BundleEntry>;
 
-/** Fetches remote files; the browser installs one built on fetch(), tests a map of files. */
+/**
+ * Seconds a fetcher lets one request take, its body included, before it fails it as timed out.
+ * A download's whole road (this limit for each of four tries, and the waits between them) stays
+ * under half a minute.
+ */
+export const REMOTE_TIMEOUT_SECONDS = 6;
+
+/**
+ * Fetches remote files; the browser installs one built on fetch(), tests a map of files. A request
+ * fails after `REMOTE_TIMEOUT_SECONDS` rather than hang.
+ */
 export interface RemoteFetcher {
   text(url: string): MaybePromise<string>;
   bytes(url: string): MaybePromise<Uint8Array>;

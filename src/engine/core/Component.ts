@@ -1,3 +1,4 @@
+import { releaseOwner } from "./EventTarget";
 import { type Life, lifecycle, safeCall } from "./lifecycle";
 import type { Node } from "./Node";
 import { type ComponentClass, componentName } from "./registry";
@@ -14,6 +15,8 @@ export class Component {
   node!: Node;
   /** @internal lifecycle state; never copied by clones */
   __life: Life = { loaded: false, started: false, enabledInHierarchy: false, destroyed: false };
+  /** @internal the targets this component bound listeners on, as owner (released with it) */
+  __boundOn?: Set<unknown>;
   private __enabled = true;
 
   onLoad?(): void;
@@ -126,4 +129,6 @@ export function destroyComponentNow(c: Component): void {
   c.__life.destroyed = true;
   scheduler.unscheduleAllForTarget(c);
   if (c.__life.loaded) safeCall(c, "onDestroy", c.onDestroy);
+  // listeners it bound anywhere (other nodes, the input manager) go with it
+  releaseOwner(c);
 }

@@ -92,20 +92,32 @@ export class Director extends EventTarget {
     this.emit("after-frame", realDt);
   }
 
+  /**
+   * What the engine holds right now: components waiting for their `start`, components updated each
+   * frame, timers and tweens in the running lists (those of nodes out of the scene are parked on
+   * their nodes and not counted). Soak checks watch these stay flat.
+   */
+  figures(): { pendingStarts: number; updating: number; timers: number; tweens: number } {
+    return {
+      pendingStarts: lifecycle.pendingStart.length,
+      updating: lifecycle.updatable.size,
+      timers: scheduler.count,
+      tweens: tweenManager.count,
+    };
+  }
+
   /** Calls `start` of components enabled since the last frame (also usable between frames). */
   runStarts(): void {
     for (let guard = 0; guard < 100 && lifecycle.pendingStart.length; guard++) {
       const list = lifecycle.pendingStart;
       lifecycle.pendingStart = [];
       for (const c of list) {
-        if (c.__life.started || !c.enabledInHierarchy) {
-          if (!c.__life.started && !c.__life.destroyed) lifecycle.pendingStart.push(c);
-          continue;
-        }
+        // a component disabled (or taken out of the tree) before its start leaves the list: it
+        // comes back when it is enabled again, and meanwhile the engine does not hold it
+        if (c.__life.started || !c.enabledInHierarchy) continue;
         c.__life.started = true;
         safeCall(c, "start", c.start);
       }
-      if (lifecycle.pendingStart.every((c) => !c.enabledInHierarchy)) break;
     }
   }
 

@@ -11,6 +11,29 @@ interface Binding {
   removed: boolean;
 }
 
+/** An owner that remembers where it bound listeners: nodes and components. */
+interface TrackingOwner {
+  __boundOn?: Set<EventTarget>;
+}
+
+function tracking(owner: unknown): TrackingOwner | null {
+  if (!owner || typeof owner !== "object") return null;
+  const o = owner as { __life?: unknown; __isNode?: unknown };
+  return o.__life || o.__isNode ? (owner as TrackingOwner) : null;
+}
+
+/**
+ * Removes every listener that a node or component bound as owner, wherever it bound them (the
+ * engine calls it when the owner is destroyed, so nothing keeps a dead owner or calls it).
+ */
+export function releaseOwner(owner: unknown): void {
+  const o = tracking(owner);
+  const targets = o?.__boundOn;
+  if (!o || !targets) return;
+  o.__boundOn = undefined;
+  for (const t of targets) t.targetOff(owner);
+}
+
 export class EventTarget {
   private __listeners: Map<string, Binding[]> | null = null;
 
@@ -20,6 +43,8 @@ export class EventTarget {
     if (!list) this.__listeners.set(type, (list = []));
     if (!list.some((b) => !b.removed && b.fn === fn && b.owner === owner)) {
       list.push({ fn, owner, once: false, removed: false });
+      const o = owner === this ? null : tracking(owner);
+      if (o) (o.__boundOn ??= new Set()).add(this);
     }
     return fn;
   }
@@ -47,6 +72,7 @@ export class EventTarget {
 
   /** Removes every listener bound by `owner`, of every type. */
   targetOff(owner: unknown): void {
+    tracking(owner)?.__boundOn?.delete(this);
     if (!this.__listeners) return;
     for (const [type, list] of this.__listeners) {
       for (const b of list) if (b.owner === owner) b.removed = true;
@@ -59,7 +85,11 @@ export class EventTarget {
 
   removeAllListeners(): void {
     if (!this.__listeners) return;
-    for (const list of this.__listeners.values()) for (const b of list) b.removed = true;
+    for (const list of this.__listeners.values())
+      for (const b of list) {
+        b.removed = true;
+        tracking(b.owner)?.__boundOn?.delete(this);
+      }
     this.__listeners.clear();
   }
 

@@ -6,7 +6,7 @@ import {
   enableComponent,
   loadComponent,
 } from "./Component";
-import { EventTarget } from "./EventTarget";
+import { EventTarget, releaseOwner } from "./EventTarget";
 import { lifecycle } from "./lifecycle";
 import {
   Color,
@@ -69,6 +69,9 @@ export class Node extends EventTarget {
   private __lky = 0;
   /** @internal set on the director's scene root only */
   __isSceneRoot = false;
+  /** @internal timers and tweens held here while the node is out of the scene */
+  __parkedTimers: unknown[] | null = null;
+  __parkedTweens: unknown[] | null = null;
 
   constructor(name = "New Node") {
     super();
@@ -489,7 +492,10 @@ export class Node extends EventTarget {
       n.__destroying = false;
       tweenManager.stopAllByTarget(n);
       scheduler.unscheduleAllForTarget(n);
+      n.__parkedTimers = null;
+      n.__parkedTweens = null;
       n.removeAllListeners();
+      releaseOwner(n);
     });
   }
 }
@@ -506,6 +512,10 @@ function activateTree(root: Node): void {
   mark(root);
   for (const n of nodes) {
     for (const c of n.components.slice()) if (n.activeInHierarchy) loadComponent(c);
+  }
+  for (const n of nodes) {
+    if (n.__parkedTimers) scheduler.unpark(n);
+    if (n.__parkedTweens) tweenManager.unpark(n);
   }
   for (const n of nodes) {
     if (!n.activeInHierarchy) continue;

@@ -1,4 +1,5 @@
-import { ownerNode, targetAlive } from "./owner";
+import type { Node } from "./Node";
+import { inScene, ownerNode, targetAlive } from "./owner";
 
 export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
 
@@ -12,12 +13,22 @@ interface Timer {
   elapsed: number;
   fired: number;
   removed: boolean;
+  /** set while it moves onto its owner node's parked list */
+  parked?: boolean;
+}
+
+function parkedOf(target: unknown): Timer[] | null {
+  return (ownerNode(target)?.__parkedTimers as Timer[] | null | undefined) ?? null;
 }
 
 /**
  * Timers in engine time. A timer whose owner node is hidden does not advance; it resumes where it
  * stopped when shown. An interval of 0 fires every frame whatever the game-speed factor. An interval
  * shorter than a frame fires once for every interval that elapsed.
+ *
+ * A timer whose owner node has been taken out of the scene is parked on that node: the scheduler
+ * lets go of it, so a node removed for good is garbage with its timers, and one added back gets
+ * them again when it is shown.
  */
 export class Scheduler {
   private timers: Timer[] = [];
@@ -60,6 +71,7 @@ export class Scheduler {
   unscheduleAllForTarget(target: unknown): void {
     for (const t of this.timers) if (t.target === target) t.removed = true;
     for (const t of this.adding) if (t.target === target) t.removed = true;
+    for (const t of parkedOf(target) ?? []) if (t.target === target) t.removed = true;
   }
 
   isScheduled(fn: (dt: number) => void, target: unknown): boolean {
@@ -76,16 +88,28 @@ export class Scheduler {
   }
 
   private find(fn: (dt: number) => void, target: unknown): Timer | undefined {
-    return (
-      this.timers.find((t) => !t.removed && t.fn === fn && t.target === target) ??
-      this.adding.find((t) => !t.removed && t.fn === fn && t.target === target)
-    );
+    const same = (t: Timer) => !t.removed && t.fn === fn && t.target === target;
+    return this.timers.find(same) ?? this.adding.find(same) ?? parkedOf(target)?.find(same);
+  }
+
+  /** @internal gives back the timers parked on a node that is shown again */
+  unpark(owner: Node): void {
+    const list = owner.__parkedTimers as Timer[] | null;
+    if (!list) return;
+    owner.__parkedTimers = null;
+    for (const t of list) {
+      if (t.removed) continue;
+      t.parked = false;
+      // shown again within the tick that parked it: it is still on the list
+      if (!this.timers.includes(t)) (this.ticking ? this.adding : this.timers).push(t);
+    }
   }
 
   /** Advances every timer by `dt` seconds of engine time. */
   tick(dt: number, onError: (err: unknown) => void): void {
     this.ticking = true;
     const eps = dt * 1e-6 + 1e-12;
+    let parked = false;
     for (const t of this.timers) {
       if (t.removed) continue;
       if (!targetAlive(t.target)) {
@@ -93,7 +117,14 @@ export class Scheduler {
         continue;
       }
       const owner = ownerNode(t.target);
-      if (owner && !owner.activeInHierarchy) continue;
+      if (owner && !owner.activeInHierarchy) {
+        if (!inScene(owner)) {
+          t.parked = true;
+          parked = true;
+          ((owner.__parkedTimers as Timer[] | null) ??= []).push(t);
+        }
+        continue;
+      }
       t.elapsed += dt;
       let guard = 0;
       while (!t.removed && guard++ < 100000) {
@@ -120,7 +151,9 @@ export class Scheduler {
       this.timers.push(...this.adding);
       this.adding = [];
     }
-    if (this.timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
+    if (parked || this.timers.some((t) => t.removed)) {
+      this.timers = this.timers.filter((t) => !t.removed && !t.parked);
+    }
   }
 
   /** Engine time, measured from scheduling (or the last per-frame fire), at which the next fire is due. */

@@ -22,3 +22,10 @@ export function targetAlive(target: unknown): boolean {
   if (t.node?.__isNode) return t.node.isValid;
   return true;
 }
+
+/** True when the node hangs under the scene root (it may still be hidden). */
+export function inScene(n: Node): boolean {
+  let root = n;
+  while (root.parent) root = root.parent;
+  return root.__isSceneRoot;
+}

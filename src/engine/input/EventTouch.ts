@@ -47,6 +47,12 @@ export class EventTouch {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
+  /**
+   * True on a `touch-cancel` that the system sent (the browser cancelled the pointer, capture was
+   * lost, the page went away): the player did not let go anywhere, so it is no drop. A release
+   * away from the node is a `touch-cancel` without this mark.
+   */
+  systemCancel = false;
 
   constructor(
     readonly type: string,
@@ -84,6 +90,10 @@ export class EventTouch {
   }
   getTouches(): Touch[] {
     return this.touches;
+  }
+  /** True when the system took the touch away (see `systemCancel`). */
+  isSystemCancel(): boolean {
+    return this.systemCancel;
   }
   stopPropagation(): void {
     this.propagationStopped = true;

@@ -13,7 +13,8 @@ interface Active {
  * Turns screen touches into node events. A touch starts on the topmost node that takes touches;
  * its moves, end and cancel go to that node. The release is an end over the node's box and a
  * cancel away from it. Events bubble to ancestors until a handler stops them. Every move is its
- * own event. After node dispatch, the manager itself emits the same event types (global
+ * own event. `touchCancel` is the system taking a touch away: its cancel carries `systemCancel`.
+ * After node dispatch, the manager itself emits the same event types (global
  * listeners, e.g. "the next touch anywhere").
  */
 export class InputManager extends EventTarget {
@@ -73,7 +74,7 @@ export class InputManager extends EventTarget {
       a.touch.previousLocation = a.touch.location;
       a.touch.location = { ...p };
     }
-    this.dispatch(EventType.TOUCH_CANCEL, a.touch, a.target);
+    this.dispatch(EventType.TOUCH_CANCEL, a.touch, a.target, true);
     this.active.delete(id);
   }
 
@@ -85,10 +86,11 @@ export class InputManager extends EventTarget {
     this.emit(EventType.MOUSE_WHEEL, ev);
   }
 
-  private dispatch(type: string, touch: Touch, target: Node | null): void {
+  private dispatch(type: string, touch: Touch, target: Node | null, systemCancel = false): void {
     const touches = [...this.active.values()].map((a) => a.touch);
     if (!touches.includes(touch)) touches.push(touch);
     const ev = new EventTouch(type, touch, touches);
+    ev.systemCancel = systemCancel;
     if (target?.isValid) bubble(target, ev);
     this.emit(type, ev);
   }

@@ -89,6 +89,17 @@ describe("touch dispatch", () => {
     ]);
   });
 
+  it("a cancel sent by the system carries its mark; a release away from the node does not", () => {
+    world = new TestWorld();
+    const n = box("n", world.canvas!);
+    const cancels: boolean[] = [];
+    n.on(EventType.TOUCH_CANCEL, (e: EventTouch) => cancels.push(e.isSystemCancel()));
+    world.drag(n, { x: 300, y: 0 }, 3);
+    world.dragCancelled(n, { x: 300, y: 0 }, 3);
+    world.dragCancelled(n, { x: 5, y: 0 }, 1);
+    expect(cancels).toEqual([false, true, true]);
+  });
+
   it("bubbles to ancestors until a handler stops it; an interactable button stops it", () => {
     world = new TestWorld();
     const parent = box("p", world.canvas!, 0, 0, 400, 400);

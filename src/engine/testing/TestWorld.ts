@@ -138,6 +138,23 @@ export class TestWorld {
     director.input.touchEnd(id, p);
   }
 
+  /** The system takes a touch away (the browser's pointercancel, lost capture). */
+  touchCancel(id: number, p?: Vec2): void {
+    director.input.touchCancel(id, p);
+  }
+
+  /**
+   * Press on `from`, move by `delta` in `steps` moves, then the system cancels the touch there
+   * (the player never lets go). Returns the node the touch started on.
+   */
+  dragCancelled(from: Node | string | Vec2, delta: Vec2, steps = 10): Node | null {
+    const id = this.nextTouchId;
+    const p = this.pointOf(from);
+    const hit = this.drag(p, delta, steps, { release: false });
+    director.input.touchCancel(id, { x: p.x + delta.x, y: p.y + delta.y });
+    return hit;
+  }
+
   wheel(p: Vec2, scrollY: number): void {
     director.input.wheel(p, scrollY);
   }

@@ -1,4 +1,5 @@
-import { ownerNode, targetAlive } from "../core/owner";
+import type { Node } from "../core/Node";
+import { inScene, ownerNode, targetAlive } from "../core/owner";
 
 /** A running tween as the manager sees it. */
 export interface Runnable {
@@ -13,12 +14,15 @@ export interface Runnable {
 /**
  * Runs tweens in the order they were started. When two tweens write the same property in one
  * frame, the one started later writes last and its value stands. A tween whose target's node is
- * hidden does not advance; a destroyed target's tweens are dropped.
+ * hidden does not advance; a destroyed target's tweens are dropped. A tween whose target's node is
+ * out of the scene is parked on that node (the manager lets go of it) until the node is shown again.
  */
 export class TweenManager {
   private running: Runnable[] = [];
   private adding: Runnable[] = [];
   private ticking = false;
+  /** tweens moving onto their node's parked list during this tick */
+  private parked = new Set<Runnable>();
 
   add(t: Runnable): void {
     (this.ticking ? this.adding : this.running).push(t);
@@ -31,6 +35,19 @@ export class TweenManager {
   stopAllByTarget(target: unknown): void {
     for (const t of this.running) if (t.target === target) t.cancel();
     for (const t of this.adding) if (t.target === target) t.cancel();
+    for (const t of parkedOf(target)) if (t.target === target) t.cancel();
+  }
+
+  /** @internal gives back the tweens parked on a node that is shown again */
+  unpark(owner: Node): void {
+    const list = owner.__parkedTweens as Runnable[] | null;
+    if (!list) return;
+    owner.__parkedTweens = null;
+    for (const t of list) {
+      if (t.stopped) continue;
+      this.parked.delete(t);
+      if (!this.running.includes(t)) (this.ticking ? this.adding : this.running).push(t);
+    }
   }
 
   stopAll(): void {
@@ -39,7 +56,9 @@ export class TweenManager {
   }
 
   countByTarget(target: unknown): number {
-    return [...this.running, ...this.adding].filter((t) => !t.stopped && t.target === target).length;
+    return [...this.running, ...this.adding, ...parkedOf(target)].filter(
+      (t) => !t.stopped && t.target === target,
+    ).length;
   }
 
   get count(): number {
@@ -49,6 +68,7 @@ export class TweenManager {
   reset(): void {
     this.running = [];
     this.adding = [];
+    this.parked.clear();
   }
 
   tick(dt: number, onError: (err: unknown) => void): void {
@@ -60,7 +80,13 @@ export class TweenManager {
         continue;
       }
       const owner = ownerNode(t.target);
-      if (owner && !owner.activeInHierarchy) continue;
+      if (owner && !owner.activeInHierarchy) {
+        if (!inScene(owner)) {
+          this.parked.add(t);
+          ((owner.__parkedTweens as Runnable[] | null) ??= []).push(t);
+        }
+        continue;
+      }
       try {
         if (!t.advance(dt)) t.cancel();
       } catch (err) {
@@ -73,8 +99,15 @@ export class TweenManager {
       this.running.push(...this.adding);
       this.adding = [];
     }
-    if (this.running.some((t) => t.stopped)) this.running = this.running.filter((t) => !t.stopped);
+    if (this.parked.size || this.running.some((t) => t.stopped)) {
+      this.running = this.running.filter((t) => !t.stopped && !this.parked.has(t));
+      this.parked.clear();
+    }
   }
 }
 
 export const tweenManager = new TweenManager();
+
+function parkedOf(target: unknown): Runnable[] {
+  return (ownerNode(target)?.__parkedTweens as Runnable[] | null | undefined) ?? [];
+}

@@ -92,6 +92,18 @@ describe("drag sets", () => {
     expect([box.x, box.y]).toEqual([0, 0]);
   });
 
+  it("a touch the system takes away mid-drag is no drop: the prop goes back, its rule is never asked", async () => {
+    const b = await bench();
+    const box = b.part("箱");
+    const shelf = box.parent!;
+    let asked = 0;
+    dragSet(b, { lift: b.part("移动"), end: () => ++asked > 0 }).hook(box);
+    b.world.dragCancelled(box, { x: 120, y: 40 });
+    expect(asked).toBe(0);
+    expect(box.parent).toBe(shelf);
+    expect([box.x, box.y]).toEqual([0, 0]);
+  });
+
   it("a prop held to [-150, 74] on y stops at its last place inside and follows again on the way back", async () => {
     const b = await bench();
     const stand = b.part("台");

@@ -176,7 +176,8 @@ export class DragSet {
     this.host.unschedule(this.longPressTick);
     this.pressed = null;
     const node = e.currentTarget as Node;
-    if (!this.opts.end(node, e)) this.snapBack(node);
+    // a touch the system took away is no drop: the thing goes back and nothing is judged
+    if (e.isSystemCancel() || !this.opts.end(node, e)) this.snapBack(node);
   };
 
   private readonly longPressTick = (): void => {

@@ -114,6 +114,17 @@ describe("zhaoren: the clock", () => {
 });
 
 describe("zhaoren: taps", () => {
+  it("a touch the system takes away is no tap: no miss, no find", async () => {
+    const rig = await lv5();
+    rig.level.time = 30;
+    rig.level.showTime();
+    const p = onScreen(rig, 320, 70);
+    rig.world.touchStart(7, p);
+    rig.world.touchCancel(7, p);
+    expect(clock(rig)).toBe("时间：30");
+    expect(rig.effects.map((e) => e.name)).not.toContain("错误音效");
+  });
+
   it("a miss costs 5 s at once, floats a -5 that fades and goes, and sounds", async () => {
     const rig = await lv5();
     rig.level.time = 3;

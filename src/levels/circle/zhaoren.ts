@@ -309,6 +309,12 @@ export class zhaoren extends Component {
   }
 
   onTouchCancelled(e: EventTouch): void {
+    // a touch the system took away is no tap (no find, no miss): the node only goes back
+    if (e.isSystemCancel()) {
+      const n = e.currentTarget as Node | null;
+      if (n && n.name in this.baseXX) n.setPosition(this.baseXX[n.name], this.baseYY[n.name]);
+      return;
+    }
     this.onTouchEnded(e);
   }
 

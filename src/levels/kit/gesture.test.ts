@@ -227,6 +227,11 @@ describe("a gesture of the level's own", () => {
     // released far away: a cancel
     world.drag(thing, { x: 400, y: 0 }, 1);
     expect(seen).toEqual(["b:start", "b:move", "b:cancel"]);
+    seen.length = 0;
+    // taken away by the system: the abort, never the end
+    touches(thing, "strip", { owner, end: () => seen.push("end"), abort: () => seen.push("abort") });
+    world.dragCancelled(thing, { x: 10, y: 0 });
+    expect(seen).toEqual(["abort"]);
   });
 
   it("finds the child under a point: active ones only, the last when boxes overlap, none between", () => {
@@ -250,5 +255,74 @@ describe("a gesture of the level's own", () => {
     expect(at(0)).toBeNull();
     expect(at(120)).toBe(c);
     expect(at(-200, 51)).toBeNull();
+  });
+});
+
+describe("a touch the system cancels", () => {
+  it("drops nothing: the dragged node goes back as the touch found it, and onCancel runs", () => {
+    const { thing, owner } = setUp();
+    const seen: string[] = [];
+    const box = place([100, 0], 80, "strict");
+    drag(thing, {
+      owner,
+      onStart: (n) => {
+        n.scale = 1.1;
+      },
+      onDrop: (n) => {
+        seen.push("drop");
+        return dropsIn(n, box);
+      },
+      onCancel: () => seen.push("cancel"),
+    });
+    world.dragCancelled(thing, { x: 100, y: 0 });
+    expect(seen).toEqual(["cancel"]);
+    expect([thing.x, thing.y, thing.scale]).toEqual([0, 0, 1]);
+    // the next drag is judged as usual
+    world.drag(thing, { x: 100, y: 0 });
+    expect(seen).toEqual(["cancel", "drop"]);
+  });
+
+  it("a drag with nothing to drop on (a pan) stops where the touch left it", () => {
+    const { thing, owner } = setUp();
+    drag(thing, { owner });
+    world.dragCancelled(thing, { x: 50, y: 0 });
+    expect(thing.x).toBeCloseTo(50);
+  });
+
+  it.each([
+    [
+      "tap or drag",
+      (t: Node, owner: Owner, seen: string[]) =>
+        tapOrDrag(t, { owner, onTap: () => seen.push("tap"), onDrag: () => seen.push("drag") }),
+    ],
+    ["swipe", (t: Node, owner: Owner, seen: string[]) => swipe(t, { owner, onSwipe: (d) => seen.push(d) })],
+    [
+      "double tap",
+      (t: Node, owner: Owner, seen: string[]) =>
+        doubleTap(t, {
+          owner,
+          within: 1,
+          onDoubleTap: () => seen.push("double"),
+          onTap: () => seen.push("tap"),
+        }),
+    ],
+    [
+      "long press",
+      (t: Node, owner: Owner, seen: string[]) =>
+        longPress(t, {
+          owner,
+          seconds: 0.5,
+          onPress: () => seen.push("long"),
+          onShort: () => seen.push("short"),
+        }),
+    ],
+  ])("ends a %s with no outcome", (_, bind) => {
+    const { thing, owner } = setUp();
+    const seen: string[] = [];
+    bind(thing, owner, seen);
+    world.dragCancelled(thing, { x: 200, y: 0 });
+    world.dragCancelled(thing, { x: 2, y: 0 }, 1);
+    world.advance(1);
+    expect(seen).toEqual([]);
   });
 });

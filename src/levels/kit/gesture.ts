@@ -7,7 +7,8 @@ import { inside, type Place } from "./places";
  * binding the same gesture on a node twice keeps one binding (with the later rules), and
  * `node.targetOff(owner)` removes them. Distances
  * are measured between touch locations (screen units) unless a `space` node is given, then in
- * that node's space.
+ * that node's space. A touch the system cancels (see `EventTouch.isSystemCancel`) ends a gesture
+ * with no outcome: no tap, no drop, no swipe; a dragged node goes back where it was picked up.
  */
 
 /** A finger that travels more than this from where it started drags instead of tapping. */
@@ -35,7 +36,10 @@ const distance = (a: Vec2, b: Vec2) => Math.hypot(a.x - b.x, a.y - b.y);
 type Hooks = {
   start?: (e: EventTouch) => void;
   move?: (e: EventTouch) => void;
+  /** A release: over the node, or away from it (`cancelled`). */
   end?: (e: EventTouch, cancelled: boolean) => void;
+  /** The system took the touch away: the player let go nowhere, so nothing is judged. */
+  abort?: (e: EventTouch) => void;
 };
 
 interface Binding {
@@ -61,7 +65,7 @@ function bindAll(node: Node, owner: object, kind: string, hooks: Hooks): void {
       start: (e) => made.hooks.start?.(e),
       move: (e) => made.hooks.move?.(e),
       end: (e) => made.hooks.end?.(e, false),
-      cancel: (e) => made.hooks.end?.(e, true),
+      cancel: (e) => (e.isSystemCancel() ? made.hooks.abort?.(e) : made.hooks.end?.(e, true)),
     };
     b = made;
     kinds.set(kind, b);
@@ -74,12 +78,14 @@ function bindAll(node: Node, owner: object, kind: string, hooks: Hooks): void {
   node.on(EventType.TOUCH_CANCEL, b.cancel, owner);
 }
 
-/** Handlers for one touch from start to release; `end` also runs for a cancelled touch. */
+/** Handlers for one touch from start to release; `end` also runs for a release away from the node. */
 export interface TouchHandlers {
   owner: object;
   start?: (e: EventTouch) => void;
   move?: (e: EventTouch) => void;
   end?: (e: EventTouch, cancelled: boolean) => void;
+  /** The system took the touch away (the player let go nowhere); without it nothing runs. */
+  abort?: (e: EventTouch) => void;
 }
 
 /**
@@ -87,7 +93,7 @@ export interface TouchHandlers {
  * owner binding `kind` twice keeps one set of listeners (with the later handlers).
  */
 export function touches(node: Node, kind: string, h: TouchHandlers): void {
-  bindAll(node, h.owner, kind, { start: h.start, move: h.move, end: h.end });
+  bindAll(node, h.owner, kind, { start: h.start, move: h.move, end: h.end, abort: h.abort });
 }
 
 /**
@@ -164,16 +170,24 @@ export interface DragOptions {
   oneWay?: boolean;
   /** Also on a release that never lifted (a tap on the draggable). */
   onTap?: (node: Node, e: EventTouch) => void;
+  /**
+   * The system took the touch away mid-drag: nothing is dropped, and a node with an `onDrop` is
+   * back where and as the touch found it (position and scale); undo here what `onStart` did
+   * besides.
+   */
+  onCancel?: (node: Node, e: EventTouch) => void;
 }
 
 /** Makes a node follow the finger; see `DragOptions`. */
 export function drag(node: Node, o: DragOptions): void {
   let from = { x: node.x, y: node.y };
+  let held = { scaleX: node.scaleX, scaleY: node.scaleY };
   let lifted = false;
   const factor = () => (typeof o.factor === "function" ? o.factor() : (o.factor ?? 1));
   bindAll(node, o.owner, "drag", {
     start: (e) => {
       from = { x: node.x, y: node.y };
+      held = { scaleX: node.scaleX, scaleY: node.scaleY };
       lifted = !o.lift;
       o.onStart?.(node, e);
     },
@@ -206,6 +220,17 @@ export function drag(node: Node, o: DragOptions): void {
         node.x = from.x;
         node.y = from.y;
       }
+    },
+    abort: (e) => {
+      lifted = false;
+      // a drag with nothing to drop on (a pan) simply stops where it is
+      if (o.onDrop) {
+        node.x = from.x;
+        node.y = from.y;
+        node.scaleX = held.scaleX;
+        node.scaleY = held.scaleY;
+      }
+      o.onCancel?.(node, e);
     },
   });
 }
@@ -324,6 +349,9 @@ export function longPress(node: Node, o: LongPressOptions): void {
       const wasShort = pressing && !fired;
       pressing = false;
       if (wasShort) o.onShort?.(node, e);
+    },
+    abort: () => {
+      pressing = false;
     },
   });
 }

@@ -7,7 +7,8 @@ import { setText, show } from "./stageNodes";
 /**
  * The drag of a tray piece in the placing levels: picked up it grows to 1.1 times its rest scale,
  * comes to the front and is drawn by the list camera; it follows the finger; let go, it is drawn by
- * the main camera again and the level decides where it lands.
+ * the main camera again and the level decides where it lands. A touch the system cancels drops
+ * nothing: the piece goes back to the tray.
  */
 
 /** Where a piece rests in the tray, and whether it is busy (held, or flying onto a place). */
@@ -55,10 +56,15 @@ export function bindPiece(lv: StageLevel, node: Node, drop: Drop): Piece {
     },
     lv,
   );
-  const release = () => {
+  const release = (e: EventTouch) => {
     if (!piece.held) return;
     piece.held = false;
     node.group = "default";
+    // the system took the touch away: nothing was let go, the piece goes back and costs nothing
+    if (e.isSystemCancel()) {
+      toRest(piece);
+      return;
+    }
     const board = lv.part("area");
     if (board) drop(piece, Random.newNodeXY(node, board));
   };

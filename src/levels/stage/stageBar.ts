@@ -57,9 +57,9 @@ export function initItem(lv: StageLevel, gridWidth: number): void {
   lv.init();
 }
 
-export function initItem2(lv: StageLevel, version: "BaiFang1" | "MJZR10"): void {
+export function initItem2(lv: StageLevel, version: "BaiFang1" | "MJZR10", gridWidth = 586): void {
   const names = lv.arr2[lv.type] ?? [];
-  const slots = rebuild(lv, names.length, 586);
+  const slots = rebuild(lv, names.length, gridWidth);
   names.forEach((name, i) => {
     const slot = slots[i];
     const holder = slotHolder(slot);

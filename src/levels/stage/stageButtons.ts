@@ -24,11 +24,17 @@ function enable(node: Node): void {
 }
 
 /**
- * A rewarded video: the button is pressable again at once; a grant runs `granted`, a refusal
- * sets the game speed back to 1. Each answer sends its statistics event.
+ * A rewarded video: the button is pressable again at once (unless `reenable` is false); a grant
+ * runs `granted`, a refusal sets the game speed back to 1. Each answer sends its statistics event.
  */
-function video(node: Node, tags: [string, string, string], granted: () => void, clickSound = false): void {
-  enable(node);
+export function video(
+  node: Node,
+  tags: [string, string, string],
+  granted: () => void,
+  clickSound = false,
+  reenable = true,
+): void {
+  if (reenable) enable(node);
   if (clickSound) GameControl.click();
   event(tags[0]);
   Video.ts?.loadVideo((ok: boolean) => {

@@ -44,6 +44,24 @@ export function resetMainCamera(): void {
   if (camera) camera.zoomRatio = 1;
 }
 
+/**
+ * Moves the main camera to (x, y) and zooms it to `zoom`, both over `seconds` of game time (at once
+ * for 0). Its shakes are left running.
+ */
+export function cameraTo(x: number, y: number, zoom: number, seconds: number): void {
+  const { node, camera } = mainCamera();
+  if (seconds <= 0) {
+    if (node) {
+      node.x = x;
+      node.y = y;
+    }
+    if (camera) camera.zoomRatio = zoom;
+    return;
+  }
+  if (node) tween(node).to(seconds, { position: { x, y } }).start();
+  if (camera) tween(camera).to(seconds, { zoomRatio: zoom }).start();
+}
+
 /** The skeleton on a node, if any. */
 export function skeletonOf(node: Node | null | undefined): Skeleton | null {
   return node?.getComponent(Skeleton) ?? null;

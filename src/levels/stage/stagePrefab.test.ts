@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BlockInputEvents, Button, instantiate, Label, type Node } from "../../engine";
+import { BlockInputEvents, Button, instantiate, Label, type Node, type NodeData } from "../../engine";
 import { stagePrefab, stagePrefabData, thing } from "./stagePrefab";
 import { StageFixture } from "./testing/fixtures";
 import { mountStage, type StageRig } from "./testing/testStage";
@@ -66,6 +66,33 @@ describe("stagePrefab", () => {
     expect(root.getChildByName("block")!.getComponent(BlockInputEvents)).not.toBeNull();
     expect(root.getChildByName("lable")!.children[1].getComponent(Label)).not.toBeNull();
     expect(root.getChildByPath("提示")!.active).toBe(true);
+  });
+
+  it("takes a stage written whole as it is, in its own child order, and the banner's text", () => {
+    const written: NodeData = {
+      name: "街边",
+      active: true,
+      children: [
+        { name: "背景" },
+        { name: "金发女", active: false },
+        { name: "click", children: [{ name: "雨伞" }] },
+      ],
+    };
+    const root = instantiate(
+      stagePrefab({
+        component: "StageFixture",
+        banner: "下雨了",
+        icons: ["雨伞"],
+        stages: [{ scene: written }],
+      }),
+    );
+    const stage = root.getChildByName("bg")!.children[0];
+    expect(names(stage)).toEqual(["背景", "金发女", "click"]);
+    expect([stage.active, stage.getChildByName("金发女")!.active]).toEqual([true, false]);
+    expect(names(root.getChildByName("icon"))).toEqual(["雨伞"]);
+    const banner = root.getChildByName("lable2")!;
+    expect(banner.active).toBe(false);
+    expect(banner.children[1].getComponent(Label)!.string).toBe("下雨了");
   });
 
   it("wires every button to the level's click2", () => {

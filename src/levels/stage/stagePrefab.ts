@@ -48,6 +48,12 @@ export interface PopupOptions {
 }
 
 export interface StageOptions {
+  /**
+   * The whole stage, written with the kit's scene builders: taken as it is (its children in the
+   * order written, its own `click`, bubbles and popups); the other stage options are not read.
+   * Its things and figures go into the icon library only through `icons`.
+   */
+  scene?: NodeData;
   /** Node name of the stage (default "stage<i>"). */
   name?: string;
   /** The findable things: children of `click`, and of `icon` by the same names. */
@@ -78,6 +84,8 @@ export interface StagePrefabOptions {
   icons?: string[];
   /** The objective line of the header (`ui` child 0's child 0). */
   title?: string;
+  /** The text of the story banner `lable2` at load (it stays hidden until the level shows it). */
+  banner?: string;
   /** Shows the miss counter "可以失败次数：5" in the header. */
   missCounter?: boolean;
   /** The warning popup `提示` with `确定` and `跳过`, shown at load. */
@@ -193,18 +201,19 @@ export function talk(i: number, say = ""): NodeData {
 }
 
 /** A caption box (`lable`, `lable2`): backdrop in child 0, text in child 1. */
-function captionBox(name: string, y: number): NodeData {
+function captionBox(name: string, y: number, say = ""): NodeData {
   return {
     name,
     y,
     width: 700,
     height: 110,
     active: false,
-    children: [box("底", 700, 110, { opacity: 180, quiet: true }, "字幕底"), para("text", "", 660, 30)],
+    children: [box("底", 700, 110, { opacity: 180, quiet: true }, "字幕底"), para("text", say, 660, 30)],
   };
 }
 
 function stageNode(component: string, s: StageOptions, i: number): NodeData {
+  if (s.scene) return s.scene;
   const things = (s.things ?? []).map(thingOf);
   const clickKids: NodeData[] = [];
   if (s.catcher) clickKids.push(box("失败", W, H, { opacity: 0 }, "失败"));
@@ -287,7 +296,7 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
     { name: "icon", active: false, children: iconNames(options).map((n) => box(n, 83, 83, {}, n)) },
     { name: "ui", children: uiKids },
     captionBox("lable", -420),
-    captionBox("lable2", 420),
+    captionBox("lable2", 420, options.banner),
     box("红叉", 90, 90, { active: false, color: "#ff0000" }, "红叉"),
   ];
   if (options.test) children.push(options.test);

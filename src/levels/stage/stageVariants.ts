@@ -104,6 +104,7 @@ export const STAGE_VARIANTS: Readonly<Record<string, Row>> = {
   MJZR23: { ...bubble3("MJZR22") },
   MJZR24: { ...bubble3("MJZR22") },
   xiyi: { ...bubble3("MJZR22") },
+  MJZR25: { ...bubble3("MJZR22") },
   MJZR28: {},
   MJZR34: {},
 };

@@ -117,7 +117,13 @@ export function dragThing(lv: StageLevel, node: Node, rule: DragRule): void {
     },
     lv,
   );
-  const end = () => {
+  const end = (e: EventTouch) => {
+    if (e.isSystemCancel()) {
+      // the system took the touch away: no drop; the thing goes back where the touch took it
+      node.x = from.x;
+      node.y = from.y;
+      return;
+    }
     if (rule.onDrop(node)) node.targetOff(lv);
     else if (offScreen(lv, node)) {
       node.x = from.x;

@@ -150,6 +150,12 @@ export class SceneTouch {
   };
 
   private readonly onCancel = (e: EventTouch): void => {
+    // a touch the system took away is no release: the node goes back and nothing is judged
+    if (e.isSystemCancel()) {
+      const node = own(e);
+      if (node) this.snapBack(node);
+      return;
+    }
     if (this.opts.cancel === "end") {
       this.onEnd(e);
       return;

@@ -69,5 +69,15 @@ export class TapDetector {
     }
   };
 
-  readonly onTouchCancelled = (e: EventTouch): void => this.onTouchEnded(e);
+  /** A touch the system took away is no tap: the node only goes back to where it was. */
+  readonly onTouchCancelled = (e: EventTouch): void => {
+    if (!e.isSystemCancel()) {
+      this.onTouchEnded(e);
+      return;
+    }
+    const node = e.currentTarget;
+    const x = node ? this.baseXX.get(node.name) : undefined;
+    const y = node ? this.baseYY.get(node.name) : undefined;
+    if (node && x !== undefined && y !== undefined) node.setPosition(x, y);
+  };
 }

@@ -112,6 +112,20 @@ describe("scene touch closures", () => {
     expect({ x: n.x, y: n.y }).toEqual(at);
   });
 
+  it.each(["tap", "always"] as const)(
+    "%s form: a touch the system takes away mid-drag is no release: the node goes back, nothing acts",
+    (snapBack) => {
+      rig = mountStory();
+      const { touch, released } = sceneTouch({ snapBack, cancel: "end" });
+      const n = clue(1);
+      touch.bind(n);
+      const at = { x: n.x, y: n.y };
+      world().dragCancelled(n, { x: 220, y: -60 });
+      expect(released).toEqual([]);
+      expect({ x: n.x, y: n.y }).toEqual(at);
+    },
+  );
+
   it("a cancel of the return-only kind puts the node back without acting", () => {
     rig = mountStory();
     const { touch, released } = sceneTouch({ cancel: "return", dragOver: null });

@@ -161,6 +161,19 @@ describe("the strip: lifting a card", () => {
     expect(drops).toHaveLength(1);
   });
 
+  it("a touch the system takes away judges nothing: the card goes back and the strip is freed", () => {
+    let checks = 0;
+    const { strip, card, drops, block } = setUp(6, { use: () => true, onDrop: () => checks++ });
+    const p = world.screenPoint(strip.parent!, { x: -50, y: 0 });
+    world.dragCancelled(p, { x: 0, y: 200 });
+    expect(drops).toEqual([]);
+    expect(card(1).active).toBe(true);
+    expect(card(1).opacity).toBe(255);
+    world.frames(1);
+    expect(block.active).toBe(false);
+    expect(checks).toBe(1);
+  });
+
   it("a touch between cards picks nothing: rising above 60 hides no card, the release frees the strip", () => {
     let checks = 0;
     const { strip, block, drops } = setUp(3, { onDrop: () => checks++ });

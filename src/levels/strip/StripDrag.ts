@@ -66,6 +66,8 @@ export class StripDrag {
       start: (e) => this.touchStart(e),
       move: (e) => this.touchMove(e),
       end: () => this.release(),
+      // taken away by the system: nothing is judged, the card goes back and the strip is freed
+      abort: () => this.finishDrop(),
     });
   }
 

@@ -3,7 +3,7 @@ import { FakeHttp, type FakeHttpReply } from "../../platform/fakes";
 import { setHttpTransport } from "../../platform/http";
 import { md5Upper } from "../../platform/md5";
 import { overrideSettings } from "../../platform/settings";
-import { storageGet } from "../../platform/storage";
+import { storageGet, useStorage } from "../../platform/storage";
 import { makeShell, type Shell, settle } from "../ads/testing/adTesting";
 import { Data } from "../Data";
 import { GameControl } from "../GameControl";
@@ -203,6 +203,36 @@ describe("GameSdk download of a record (4001)", () => {
     await sdk.getData(true);
     expect(Data.isGuanZhu).toBe(1);
     expect(Data.tongguanjilv).toEqual({ ZTPA: "已通关" });
+  });
+
+  it("a record the device will not store is no success: the state goes back and the error toast shows", async () => {
+    GameControl.nowPanel = "Level";
+    Data.tongguanjilv = { MJZR9: "已通关" };
+    Data.setData();
+    const before = storageGet("vem2");
+    useStorage({
+      getItem: (k) => (k === "vem2" ? before : null),
+      setItem: () => {
+        throw Object.assign(new Error("full"), { name: "QuotaExceededError" });
+      },
+      removeItem: () => {},
+    });
+    http.respond(DATA_URL, dataReply("4001", JSON.stringify(cloud)));
+    await sdk.getData(true);
+    expect(shell.toasts).toEqual(["读取失败，错误code4001"]);
+    expect(Data.tongguanjilv).toEqual({ MJZR9: "已通关" });
+    expect(Data.snVideo).toBe(0);
+    expect(Data.loadTime).toBe(0);
+    expect(screens).toEqual([]);
+  });
+
+  it("keeps the local user id whatever the downloaded record names", async () => {
+    http.respond(DATA_URL, dataReply("4001", JSON.stringify({ ...cloud, UserId: "someone-else" })));
+    await sdk.getData(true);
+    expect(shell.toasts).toEqual(["读取成功"]);
+    expect(Data.UserId).toBe("u1");
+    expect(JSON.parse(storageGet("vem2")!).UserId).toBe("u1");
+    expect(Data.snVideo).toBe(2);
   });
 
   it.each([

@@ -173,8 +173,11 @@ export class GameSdk extends Component {
       if (show && text) toast(text(status));
       return;
     }
-    if (!this.takeRecord(body?.data)) {
-      console.error("[GameSdk] the cloud record is not a saved record; nothing was changed");
+    const taken = this.takeRecord(body?.data);
+    if (taken !== "stored") {
+      if (taken === "refused")
+        console.error("[GameSdk] the cloud record is not a saved record; nothing was changed");
+      else console.error("[GameSdk] the cloud record could not be saved on this device; nothing was changed");
       if (show) toast(`读取失败，错误code${status}`);
       return;
     }
@@ -184,22 +187,32 @@ export class GameSdk extends Component {
 
   /**
    * Puts a downloaded record in place of the local one, key by key under the local record's
-   * rules. False, with nothing changed, when the data is not a record.
+   * rules, and stores it. The local `UserId` stays: a downloaded record never names another
+   * player. "refused" (nothing changed) when the data is not a record; "unsaved" when the device
+   * would not store it, and the state in memory is put back as it was.
    */
-  private takeRecord(data: unknown): boolean {
-    const record = parseCloudRecord(data);
-    if (!record) return false;
+  private takeRecord(data: unknown): "stored" | "refused" | "unsaved" {
+    const parsed = parseCloudRecord(data);
+    if (!parsed) return "refused";
+    const { UserId: cloudId, ...record } = parsed;
+    if (cloudId !== undefined && cloudId !== Data.UserId)
+      console.warn("[GameSdk] the cloud record names another user id; the local one is kept");
     const reading = Data.readRecord(record);
-    if (!reading.usable || Object.keys(reading.state).length === 0) return false;
+    if (!reading.usable || Object.keys(reading.state).length === 0) return "refused";
     if (reading.rejected.length)
       console.warn("[GameSdk] cloud record: keys of a wrong type kept local", reading.rejected);
+    const before = Data.buildRecord();
+    const noDataBefore = Data.noData;
     // `getData` of Data restores from `obj` key by key, as it does for the local record.
     Data.obj = record;
     Data.noData = false;
     Data.getData();
     Data.loadTime = Date.now() + 300_000 + 100;
+    if (Data.setData()) return "stored";
+    Data.restoreRecord(before);
+    Data.noData = noDataBefore;
     Data.setData();
-    return true;
+    return "unsaved";
   }
 
   /** The save's token step; the upload itself is prepared and not sent. */

@@ -1,7 +1,8 @@
 /**
  * The saved record: one JSON object written whole under the storage key "vem2", and the rules by
  * which a stored (or downloaded) record is read back key by key. Reading never throws: a key whose
- * value has the wrong type is reported and left out, the others are kept.
+ * value has the wrong type, or a number outside what the game can produce, is reported and left
+ * out, the others are kept.
  */
 
 /** The record's keys, in the order they are written. */
@@ -97,6 +98,48 @@ export function isPlainObject(v: unknown): v is Record<string, unknown> {
 
 const isNum = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
 
+/** The latest moment a date can name (ms since the epoch). */
+const LAST_STAMP = 8.64e15;
+
+/** A range of values the game can produce: whole numbers unless `whole` is false. */
+interface Range {
+  min: number;
+  max: number;
+  whole?: boolean;
+}
+const STAMP: Range = { min: 0, max: LAST_STAMP, whole: false };
+/** Daily counters: a generous bound on what a day of play can count. */
+const COUNTER: Range = { min: 0, max: 100_000 };
+
+/**
+ * What each number of the record may hold. A value outside its range (1e308 videos, a negative
+ * counter) is refused like a value of the wrong type: the key keeps its current value.
+ */
+const numberRanges: Record<(typeof numberKeys)[number], Range> = {
+  isGuanZhu: { min: 0, max: 1 },
+  saveTime: STAMP,
+  loadTime: STAMP,
+  uiOff: { min: -10_000, max: 10_000, whole: false },
+  videoNum3: COUNTER,
+  MaxTime: COUNTER,
+  hzVideo: COUNTER,
+  // three videos open every level; the level-select screen counts no further
+  snVideo: { min: 0, max: 3 },
+  videoNum: COUNTER,
+  tiliOverTime: STAMP,
+  tiliOverTime2: COUNTER,
+  videoNum2: COUNTER,
+};
+/** Stars of a level, a level's hint state (2: bought), a page of the level list, a flag. */
+const STARS: Range = { min: 0, max: 3 };
+const HINT_STATE: Range = { min: 0, max: 2 };
+const PAGE: Range = { min: 0, max: 1000 };
+const FLAG: Range = { min: 0, max: 1 };
+
+function inRange(v: unknown, r: Range): v is number {
+  return isNum(v) && v >= r.min && v <= r.max && (r.whole === false || Number.isInteger(v));
+}
+
 const numberKeys = [
   "isGuanZhu",
   "saveTime",
@@ -115,8 +158,8 @@ const numberKeys = [
 const flagKeys = ["ZDBOL", "BGMBOL", "SDBOL", "AUDIOBOL"] as const;
 
 /** A list of numbers of at least `min` entries (missing ones 0), or undefined for a wrong type. */
-function numberList(v: unknown, min: number): number[] | undefined {
-  if (!Array.isArray(v) || !v.every(isNum)) return undefined;
+function numberList(v: unknown, min: number, range: Range): number[] | undefined {
+  if (!Array.isArray(v) || !v.every((e) => inRange(e, range))) return undefined;
   const out = [...v];
   while (out.length < min) out.push(0);
   return out;
@@ -126,18 +169,23 @@ function numberList(v: unknown, min: number): number[] | undefined {
  * A per-level table: the keyed form, or the older array form (index = level key). Entries that are
  * not numbers are dropped one by one; a value that is neither form is a wrong type.
  */
-function levelTable(key: string, v: unknown, rejected: string[]): Record<string, number> | undefined {
+function levelTable(
+  key: string,
+  v: unknown,
+  range: Range,
+  rejected: string[],
+): Record<string, number> | undefined {
   const out: Record<string, number> = {};
   if (Array.isArray(v)) {
     v.forEach((e, i) => {
-      if (isNum(e)) out[String(i)] = e;
+      if (inRange(e, range)) out[String(i)] = e;
       else if (e !== null) rejected.push(`${key}.${i}`);
     });
     return out;
   }
   if (!isPlainObject(v)) return undefined;
   for (const [k, e] of Object.entries(v)) {
-    if (isNum(e)) out[k] = e;
+    if (inRange(e, range)) out[k] = e;
     else if (e !== null) rejected.push(`${key}.${k}`);
   }
   return out;
@@ -149,7 +197,7 @@ function pageTable(v: unknown, rejected: string[]): (number | null)[] | undefine
   const put = (k: string, e: unknown) => {
     const i = Number(k);
     if (!Number.isInteger(i) || i < 0 || i > 1000) rejected.push(`gameModePage.${k}`);
-    else if (isNum(e)) out[i] = e;
+    else if (inRange(e, PAGE)) out[i] = e;
     else if (e !== null) rejected.push(`gameModePage.${k}`);
   };
   if (Array.isArray(v))
@@ -183,13 +231,13 @@ export function readRecord(value: unknown): RecordReading {
   const bad = (k: string) => rejected.push(k);
 
   if (has("time")) {
-    if (isNum(value.time)) {
+    if (inRange(value.time, STAMP)) {
       if (value.time !== 0) state.time = value.time;
     } else bad("time");
   }
   for (const k of numberKeys) {
     if (!has(k)) continue;
-    if (isNum(value[k])) state[k] = value[k] as number;
+    if (inRange(value[k], numberRanges[k])) state[k] = value[k] as number;
     else bad(k);
   }
   for (const k of flagKeys) {
@@ -207,18 +255,21 @@ export function readRecord(value: unknown): RecordReading {
     } else bad("ggStr");
   }
   if (has("QGJS")) {
-    const list = numberList(value.QGJS, 3);
+    const list = numberList(value.QGJS, 3, FLAG);
     if (list) state.QGJS = list;
     else bad("QGJS");
   }
   if (has("timeArr")) {
-    const list = numberList(value.timeArr, 2);
+    const list = numberList(value.timeArr, 2, STAMP);
     if (list) state.timeArr = list;
     else bad("timeArr");
   }
-  for (const k of ["xingArr", "shouNaTishiArr"] as const) {
+  for (const [k, range] of [
+    ["xingArr", STARS],
+    ["shouNaTishiArr", HINT_STATE],
+  ] as const) {
     if (!has(k)) continue;
-    const table = levelTable(k, value[k], rejected);
+    const table = levelTable(k, value[k], range, rejected);
     if (table) state[k] = table;
     else bad(k);
   }

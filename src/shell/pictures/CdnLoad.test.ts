@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, SpriteFrame, Texture } from "../../engine";
+import { director, REMOTE_TIMEOUT_SECONDS, SpriteFrame, Texture } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { CdnLoad } from "./CdnLoad";
 import { pendingLoadFailures, retryFailedLoads } from "./loadFailures";
+import { RETRY_DELAYS } from "./remoteFetch";
 import {
   BASE,
   bundleFiles,
@@ -136,6 +137,31 @@ describe("numbered pictures", () => {
     expect(logged.filter((l) => l === "?????加载完 MJZR9")).toHaveLength(2);
   });
 
+  it.each([
+    ["lists a picture the server lacks", ["0.png", "1.png", "2.png", "3.png"]],
+    ["lacks one of the level's pictures", ["0.png", "1.png"]],
+  ])(
+    "a local bundle whose index %s is not kept: after the fault is gone 重试 recovers",
+    async (_, listed) => {
+      vi.spyOn(console, "warn").mockImplementation(() => {});
+      const files = { ...USER_IDS, ...bundleFiles("MJZR9", 2) };
+      const index = `${BASE}bundles/MJZR9/index.json`;
+      const good = files[index];
+      files[index] = JSON.stringify({ bundle: "MJZR9", files: listed });
+      const { loader, requests } = mountLoader(world, files);
+      loader.dwonLoadShouNaPng(2, "MJZR9");
+      await world.play(5);
+      expect(CdnLoad.dwonLoad.MJZR9).toBeUndefined();
+      expect(FakeShell.popups).toEqual(["6"]);
+      // every try read the index afresh
+      expect(requests.filter((u) => u === index)).toHaveLength(1 + RETRY_DELAYS.length);
+      files[index] = good;
+      retryFailedLoads();
+      await world.play(0.2);
+      expect(Object.keys(CdnLoad.dwonLoad.MJZR9).sort()).toEqual(["0", "1", "2"]);
+    },
+  );
+
   it("downNum below 0 files an empty table at once; 0 fetches one picture", async () => {
     const { loader, requests } = mountLoader(world, { ...USER_IDS, ...numberedFiles("one", 0) });
     loader.dwonLoadShouNaPng(-1, "none");
@@ -205,6 +231,26 @@ describe("failed downloads", () => {
     expect(FakeShell.popups).toEqual(["6"]);
     expect(pendingLoadFailures()).toHaveLength(1);
     expect(CdnLoad.dwonLoad.gone).toBeUndefined();
+  });
+
+  it("a server that never answers reaches the popup within half a minute", async () => {
+    // as the browser's fetcher does: a request gets no answer and fails at the time limit
+    const never = (url: string) =>
+      new Promise<never>((_, reject) => {
+        const due = director.realTime + REMOTE_TIMEOUT_SECONDS;
+        const check = () => {
+          if (director.realTime + 1e-9 < due) return;
+          director.off("after-frame", check);
+          reject(new Error(`timed out: ${url}`));
+        };
+        director.on("after-frame", check);
+      });
+    const { loader } = mountLoader(world, { text: never, bytes: never, image: never });
+    loader.dwonLoadShouNaPng(0, "silent");
+    const start = world.realTime;
+    for (let f = 0; f < 60 * 90 && FakeShell.popups.length === 0; f++) await frames(1);
+    expect(FakeShell.popups).toEqual(["6"]);
+    expect(world.realTime - start).toBeLessThan(30);
   });
 
   it("one popup for many failed requests; 重试 fetches only what is missing and files the table", async () => {
@@ -382,6 +428,27 @@ describe("skeletons", () => {
     CdnLoad.loadSpine("CMZB", "huo", again);
     expect(again).toHaveBeenCalledTimes(1);
     expect(remote(requests)).toHaveLength(3);
+  });
+});
+
+describe("a skeleton description that parses but is no skeleton", () => {
+  it("takes the road of a failed download: tried again, then the fail popup, whose 重试 recovers", async () => {
+    const files = { ...USER_IDS, ...skeletonFiles("NAI", "huo") };
+    const json = `${QLORN}spine/NAI/huo.json`;
+    const good = files[json];
+    files[json] = JSON.stringify({ animations: "none" });
+    const { requests } = mountLoader(world, files);
+    const done = vi.fn();
+    CdnLoad.loadSpine("NAI", "huo", done);
+    await frames(60 * 5);
+    expect(requests.filter((u) => u === json)).toHaveLength(1 + RETRY_DELAYS.length);
+    expect(FakeShell.popups).toEqual(["6"]);
+    expect(done).not.toHaveBeenCalled();
+    files[json] = good;
+    retryFailedLoads();
+    await frames(10);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(CdnLoad.AllSpine.huo).toBeDefined();
   });
 });
 

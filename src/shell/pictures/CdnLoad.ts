@@ -26,9 +26,15 @@ import {
 } from "../../engine";
 import { settings } from "../../platform/settings";
 import { isIos, loaderShell, shortListKeys } from "./cdnPeers";
-import { reportLoadFailure, resetLoadFailures } from "./loadFailures";
+import { givenUp, loadEpoch, reportLoadFailure, resetLoadFailures } from "./loadFailures";
 import { registerPictureBundles } from "./pictureBundles";
-import { fetchWithRetry, loadBundleRootWithRetry, setRetryTimerOwner } from "./remoteFetch";
+import {
+  afterRealSeconds,
+  fetchWithRetry,
+  loadBundleRootWithRetry,
+  RETRY_DELAYS,
+  setRetryTimerOwner,
+} from "./remoteFetch";
 import { parseFrameRect, parseOffset, parseSize } from "./sheetStrings";
 import { skeletonFromStandIn } from "./skeletonStandIn";
 
@@ -119,7 +125,7 @@ export class CdnLoad extends Component {
   dwonLoadShouNaPng(downNum: number, downName: string): void {
     CdnLoad.nowName = downName;
     if (shortListKeys().includes(downName)) {
-      this.loadLocalPictures(downName);
+      this.loadLocalPictures(downName, downNum);
       return;
     }
     this.loadNumbered(downNum, downName, this.urlSA + downName + "/");
@@ -182,17 +188,27 @@ export class CdnLoad extends Component {
     });
   }
 
-  private loadLocalPictures(downName: string): void {
+  /** The local bundle of a short-list level; it must hold every picture 0..downNum. */
+  private loadLocalPictures(downName: string, downNum: number): void {
     console.log("?????加载中", downName);
+    const tableOf = (assets: Asset[]) => {
+      const table: PictureTable = {};
+      for (const a of assets) if (a instanceof SpriteFrame) table[a.name] = a;
+      return table;
+    };
     loadBundleRootWithRetry(
       downName,
       (assets) => {
-        const table: PictureTable = {};
-        for (const a of assets) if (a instanceof SpriteFrame) table[a.name] = a;
-        CdnLoad.dwonLoad[downName] = table;
+        CdnLoad.dwonLoad[downName] = tableOf(assets);
         console.log("?????加载完", downName);
       },
-      () => reportLoadFailure(`${downName} 本地图片包`, () => this.loadLocalPictures(downName)),
+      () => reportLoadFailure(`${downName} 本地图片包`, () => this.loadLocalPictures(downName, downNum)),
+      (assets) => {
+        const table = tableOf(assets);
+        const missing: number[] = [];
+        for (let n = 0; n <= downNum; n++) if (!(String(n) in table)) missing.push(n);
+        return missing.length ? `picture bundle ${downName} lacks ${missing.join(",")}` : null;
+      },
     );
   }
 
@@ -411,9 +427,13 @@ function loadSkeletonFiles(
   what: string,
   done: (data: SkeletonData) => void,
 ): void {
-  const got: { atlas?: string; skeleton?: unknown; page?: Texture } = {};
+  let got: { atlas?: string; skeleton?: unknown; page?: Texture } = {};
+  const started = loadEpoch();
+  // files that arrive but do not make a skeleton take the road of a failed download: fetched
+  // again after the same waits, then the fail popup, whose 重试 starts over
+  let invalid = 0;
   const step = (): void => {
-    const fail = () => reportLoadFailure(what, step);
+    const fail = () => reportLoadFailure(what, step, started);
     if (got.atlas === undefined) {
       fetchWithRetry<TextAsset>(
         base + ".atlas",
@@ -450,8 +470,21 @@ function loadSkeletonFiles(
     }
     got.page.name = name + ".png";
     const data = skeletonFromStandIn(name, got.atlas, got.skeleton, got.page);
-    if (data) done(data);
-    else console.error("骨骼数据无效:", what);
+    if (data) {
+      done(data);
+      return;
+    }
+    console.error("骨骼数据无效:", what);
+    got = {};
+    if (givenUp(started)) return;
+    if (invalid < RETRY_DELAYS.length) {
+      afterRealSeconds(RETRY_DELAYS[invalid++], () => {
+        if (!givenUp(started)) step();
+      });
+      return;
+    }
+    invalid = 0;
+    fail();
   };
   step();
 }

@@ -1,7 +1,8 @@
 /**
  * What the player sees when a download still fails after its retries: one popup (page "6" of the
  * settings popup, see loadFailPopup.ts) however many requests failed meanwhile. "重试" runs every
- * failed request again; "返回" drops them and goes back to the level-select screen.
+ * failed request again; "返回" drops them, gives up those still in flight and goes back to the
+ * level-select screen.
  */
 import { director, type Node } from "../../engine";
 import { loaderShell } from "./cdnPeers";
@@ -16,6 +17,18 @@ interface Failure {
 
 let pending: Failure[] = [];
 let popup: Node | null = null;
+/** Counts the player's "返回": requests started before the latest one are given up. */
+let epoch = 0;
+
+/** The current loading epoch; a request keeps the one it started in. */
+export function loadEpoch(): number {
+  return epoch;
+}
+
+/** True when the player gave up (返回) after a request of this epoch started. */
+export function givenUp(started: number): boolean {
+  return started !== epoch;
+}
 
 function popupOpen(): boolean {
   // the popup is destroyed when it closes (or at once, when it lacks the page)
@@ -26,7 +39,11 @@ function popupOpen(): boolean {
  * Files one failed request (`what` names it in the log; `retry` fetches what is still missing)
  * and opens the popup unless it is open already.
  */
-export function reportLoadFailure(what: string, retry: () => void): void {
+export function reportLoadFailure(what: string, retry: () => void, started = epoch): void {
+  if (givenUp(started)) {
+    console.warn("资源加载失败，已放弃的请求不再提示:", what);
+    return;
+  }
   pending.push({ what, retry });
   console.error("资源加载失败:", what);
   if (popupOpen()) return;
@@ -60,10 +77,14 @@ export function retryFailedLoads(): void {
   }
 }
 
-/** "返回": the failed requests are dropped and the level-select screen replaces the level. */
+/**
+ * "返回": the failed requests are dropped, those still in flight are given up (their failures
+ * open no popup, their retries stop) and the level-select screen replaces the level.
+ */
 export function abandonFailedLoads(): void {
   pending = [];
   popup = null;
+  epoch++;
   director.timeScale = 1;
   const gc = loaderShell();
   const overlay = gc?.load2;

@@ -1,9 +1,11 @@
 /**
  * Remote files with a few retries. A failed download is tried again after 0.5 s, 1 s and 2 s of
  * real time (the waits run on engine timers, built as d × the game-speed factor read when each
- * wait starts); when the last try fails too, `failed` is called once.
+ * wait starts); when the last try fails too, `failed` is called once. A request the player gave
+ * up (返回 on the fail popup) while it was in flight stops: no more tries, no `failed`.
  */
 import { type Asset, assetManager, director, scheduler } from "../../engine";
+import { givenUp, loadEpoch } from "./loadFailures";
 
 /** Waits before the second, third and fourth try, in real seconds. */
 export const RETRY_DELAYS: readonly number[] = [0.5, 1, 2];
@@ -33,6 +35,7 @@ export function fetchWithRetry<T extends Asset>(
   failed: (err: Error) => void,
   opts: { ext?: string } | null = null,
   attempt = 0,
+  started = loadEpoch(),
 ): void {
   assetManager.loadRemote<T>(url, opts, (err, asset) => {
     if (!err && asset) {
@@ -40,9 +43,15 @@ export function fetchWithRetry<T extends Asset>(
       return;
     }
     const error = err ?? new Error(`empty answer: ${url}`);
+    if (givenUp(started)) {
+      console.warn("资源下载失败，请求已放弃:", url, error.message);
+      return;
+    }
     if (attempt < RETRY_DELAYS.length) {
       console.warn("资源下载失败，稍后重试:", url, error.message);
-      afterRealSeconds(RETRY_DELAYS[attempt], () => fetchWithRetry(url, done, failed, opts, attempt + 1));
+      afterRealSeconds(RETRY_DELAYS[attempt], () => {
+        if (!givenUp(started)) fetchWithRetry(url, done, failed, opts, attempt + 1, started);
+      });
       return;
     }
     console.error("资源下载失败:", url, error.message);
@@ -50,17 +59,31 @@ export function fetchWithRetry<T extends Asset>(
   });
 }
 
-/** A local bundle and all assets at its root, with the same retries. */
+/**
+ * A local bundle and all assets at its root, with the same retries. `check` may refuse what
+ * arrived (an error text). A bundle that fails, or whose content is refused, is dropped from the
+ * engine's cache before the next try, so every try reads it afresh and a fault that has gone
+ * away can be recovered from.
+ */
 export function loadBundleRootWithRetry(
   name: string,
   done: (assets: Asset[]) => void,
   failed: (err: Error) => void,
+  check: ((assets: Asset[]) => string | null) | null = null,
   attempt = 0,
+  started = loadEpoch(),
 ): void {
   const retry = (error: Error) => {
+    assetManager.removeBundle(name);
+    if (givenUp(started)) {
+      console.warn("资源包加载失败，请求已放弃:", name, error.message);
+      return;
+    }
     if (attempt < RETRY_DELAYS.length) {
       console.warn("资源包加载失败，稍后重试:", name, error.message);
-      afterRealSeconds(RETRY_DELAYS[attempt], () => loadBundleRootWithRetry(name, done, failed, attempt + 1));
+      afterRealSeconds(RETRY_DELAYS[attempt], () => {
+        if (!givenUp(started)) loadBundleRootWithRetry(name, done, failed, check, attempt + 1, started);
+      });
       return;
     }
     console.error("资源包加载失败:", name, error.message);
@@ -72,7 +95,9 @@ export function loadBundleRootWithRetry(
       return;
     }
     bundle.loadDir<Asset>("", (dirErr, assets) => {
+      const refused = dirErr ? null : check?.(assets);
       if (dirErr) retry(dirErr);
+      else if (refused) retry(new Error(refused));
       else done(assets);
     });
   });

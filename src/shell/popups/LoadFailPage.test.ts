@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, fromData, Label, registerComponent } from "../../engine";
+import { assetManager, Component, fromData, Label, memoryFetcher, registerComponent } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { pendingLoadFailures, reportLoadFailure } from "../pictures/loadFailures";
+import { fetchWithRetry } from "../pictures/remoteFetch";
 import { FakeShell, installFakeShell } from "../pictures/testing/cdnTesting";
 import { LOAD_FAIL_TEXT, loadFailPage } from "./loadFailPopup";
 
@@ -65,6 +66,36 @@ describe("load-failure page", () => {
     expect(retry).not.toHaveBeenCalled();
     expect(FakeShell.screens).toEqual(["open Level", "close Game"]);
     expect(overlay.active).toBe(false);
+  });
+
+  it("answers once: 重试 and 返回 pressed within one frame run only 重试", () => {
+    const retry = vi.fn();
+    reportLoadFailure("a", retry);
+    const popup = openPage();
+    world.tap("Canvas/Tc/6/重试");
+    world.tap("Canvas/Tc/6/返回");
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(FakeShell.screens).toEqual([]);
+    expect(popup.getComponent(FakeTc)!.closed).toBe(1);
+  });
+
+  it("after 返回, a download still in flight is tried no more and opens no popup when it fails", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const fetcher = memoryFetcher({});
+    assetManager.setFetcher(fetcher);
+    const failed = vi.fn();
+    fetchWithRetry("http://content.test/late.png", () => {}, failed);
+    reportLoadFailure("a", () => {});
+    openPage();
+    world.tap("Canvas/Tc/6/返回");
+    await world.play(6);
+    expect(failed).not.toHaveBeenCalled();
+    expect(FakeShell.popups).toEqual(["6"]);
+    expect(fetcher.requests).toEqual(["http://content.test/late.png"]);
+    // a request started after 返回 takes the usual road again
+    fetchWithRetry("http://content.test/next.png", () => {}, failed);
+    await world.play(6);
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 
   it("a later failure opens a new popup once the first has gone", () => {

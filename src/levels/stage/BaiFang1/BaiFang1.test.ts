@@ -117,6 +117,30 @@ describe("螃蟹: placing", () => {
   });
 });
 
+describe("螃蟹: a drag the system cancels", () => {
+  it("over a wrong place drops nothing: the piece goes back to the tray and costs no error", async () => {
+    const rig = await play();
+    const piece = pieceOf(rig, CRABS[0]);
+    const rest = { x: piece.x, y: piece.y, scale: piece.scale };
+    const other = board(rig).children.find((p) => p.name !== CRABS[0])!;
+    const a = rig.world.screenPoint(piece);
+    const b = rig.world.screenPoint(other);
+    rig.world.dragCancelled(piece, { x: b.x - a.x, y: b.y - a.y });
+    await rig.run(0.5);
+    expect(counter(rig)).toBe("剩余错误次数：5");
+    expect(rig.effects.map((e) => e.name)).not.toContain("点击错误2");
+    expect({ x: piece.x, y: piece.y, scale: piece.scale }).toEqual(rest);
+    expect(piece.group).toBe("default");
+    // over its own place it is not placed either
+    const own = placeOf(rig, CRABS[0]);
+    const c = rig.world.screenPoint(own);
+    rig.world.dragCancelled(piece, { x: c.x - a.x, y: c.y - a.y });
+    await rig.run(0.5);
+    expect(own.children[2].active).toBe(false);
+    expect(piece.active).toBe(true);
+  });
+});
+
 describe("螃蟹: errors", () => {
   it("opens the revive popup at the fifth error; a granted video gives five again", async () => {
     const rig = await play();

@@ -100,6 +100,22 @@ function expectLoss(caption: string, delay: number): void {
   expect([rig.host.win, rig.host.reload]).toEqual([0, 1]);
 }
 
+describe("GZGT: a drag the system cancels", () => {
+  it("over its place drops nothing: the thing goes back and can be dragged there after", () => {
+    mount();
+    const incense = part("香");
+    const from = { x: incense.x, y: incense.y };
+    const p = PLACES.香炉;
+    rig.world.dragCancelled(incense, { x: p.x - incense.x, y: p.y - incense.y }, 8);
+    rig.world.advance(0.5);
+    expect({ x: incense.x, y: incense.y }).toEqual(from);
+    expect(incense.active).toBe(true);
+    dragTo("香", "香炉");
+    rig.world.advance(0.5);
+    expect({ x: incense.x, y: incense.y }).not.toEqual(from);
+  });
+});
+
 describe("GZGT 规则怪谈", () => {
   it.each([
     {

@@ -172,6 +172,17 @@ describe("MJZR8: the persuasion", () => {
     expect(held(rig)).toEqual(["铃铛", "包", ""]);
   });
 
+  it("a touch the system takes away over a slot is no drop: the slot stays empty, the picture goes back", async () => {
+    const rig = await panel();
+    const bag = barPicture(rig, "包");
+    const from = rig.world.screenPoint(bag);
+    const to = rig.world.screenPoint(row(rig).children[0]);
+    rig.world.dragCancelled(bag, { x: to.x - from.x, y: to.y - from.y });
+    await rig.run(0.1);
+    expect(held(rig)).toEqual(["", "", ""]);
+    expect({ x: bag.x, y: bag.y, scale: bag.scale }).toEqual({ x: 0.5, y: 0, scale: 1 });
+  });
+
   it.each([
     ["just inside a slot's side", 74.5, 0, true],
     ["at a slot's side", 75.5, 0, false],

@@ -237,7 +237,11 @@ export class MJZR8 extends StageLevel {
       },
       this,
     );
-    const drop = () => this.dropReason(holder);
+    const drop = (e: EventTouch) => {
+      // a touch the system took away is no drop: the picture goes back
+      if (e.isSystemCancel()) backToSlot(holder);
+      else this.dropReason(holder);
+    };
     holder.on(EventType.TOUCH_END, drop, this);
     holder.on(EventType.TOUCH_CANCEL, drop, this);
   }
@@ -465,3 +469,9 @@ export class MJZR8 extends StageLevel {
   }
 }
 registerComponent("MJZR8", MJZR8);
+
+function backToSlot(holder: Node): void {
+  holder.x = 0.5;
+  holder.y = 0;
+  holder.scale = 1;
+}

@@ -165,9 +165,10 @@ export class xiyi extends StageLevel {
       },
       this,
     );
-    const drop = () => {
+    const drop = (e: EventTouch) => {
       const w = PLACES.抹布;
-      if (!inside(rag, w)) return;
+      // a touch the system took away is no drop: the rag stays where it was let go
+      if (e.isSystemCancel() || !inside(rag, w)) return;
       rag.targetOff(this);
       tween(rag)
         .to(0.15, { x: w.x, y: w.y })
@@ -462,7 +463,14 @@ export class xiyi extends StageLevel {
       },
       this,
     );
-    const drop = () => this.placeFigure(holder);
+    const drop = (e: EventTouch) => {
+      // a touch the system took away is no drop: the figure goes back to the bar
+      if (e.isSystemCancel()) {
+        holder.x = 0.5;
+        holder.y = 0;
+        holder.scale = 1;
+      } else this.placeFigure(holder);
+    };
     holder.on(EventType.TOUCH_END, drop, this);
     holder.on(EventType.TOUCH_CANCEL, drop, this);
   }
