@@ -3,6 +3,7 @@ import { Component, Node, registerComponent } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { GameControl } from "../../shell/GameControl";
 import {
+  childAt,
   doubleTap,
   drag,
   dropsIn,
@@ -11,6 +12,7 @@ import {
   swipe,
   tapDistance,
   tapOrDrag,
+  touches,
   track,
 } from "./gesture";
 import { inside, place } from "./places";
@@ -235,6 +237,56 @@ describe("swipe, long press, double tap", () => {
     world.advance(0.5);
     world.tap(thing);
     expect(seen).toEqual(["one", "one", "double"]);
+  });
+});
+
+describe("a gesture of the level's own", () => {
+  it("binds once per owner and kind, and runs the end also for a cancelled touch", () => {
+    const { thing, owner } = setUp();
+    const seen: string[] = [];
+    const bindWith = (tag: string) =>
+      touches(thing, "strip", {
+        owner,
+        start: () => seen.push(`${tag}:start`),
+        move: () => seen.push(`${tag}:move`),
+        end: (_e, cancelled) => seen.push(`${tag}:${cancelled ? "cancel" : "end"}`),
+      });
+    bindWith("a");
+    bindWith("b");
+    world.drag(thing, { x: 10, y: 0 }, 1);
+    expect(seen).toEqual(["b:start", "b:move", "b:end"]);
+    seen.length = 0;
+    // released far away: a cancel
+    world.drag(thing, { x: 400, y: 0 }, 1);
+    expect(seen).toEqual(["b:start", "b:move", "b:cancel"]);
+    seen.length = 0;
+    // taken away by the system: the abort, never the end
+    touches(thing, "strip", { owner, end: () => seen.push("end"), abort: () => seen.push("abort") });
+    world.dragCancelled(thing, { x: 10, y: 0 });
+    expect(seen).toEqual(["abort"]);
+  });
+
+  it("finds the child under a point: active ones only, the last when boxes overlap, none between", () => {
+    const { thing } = setUp();
+    thing.setContentSize(600, 100);
+    const kid = (name: string, x: number, active = true) => {
+      const n = new Node(name);
+      n.setContentSize(100, 100);
+      n.x = x;
+      n.active = active;
+      thing.addChild(n);
+      return n;
+    };
+    const a = kid("a", -200);
+    kid("hidden", 0, false);
+    kid("b", 100);
+    const c = kid("c", 150);
+    const at = (x: number, y = 0) => childAt(thing, world.screenPoint(thing, { x, y }));
+    expect(at(-200)).toBe(a);
+    expect(at(-250, 50)).toBe(a);
+    expect(at(0)).toBeNull();
+    expect(at(120)).toBe(c);
+    expect(at(-200, 51)).toBeNull();
   });
 });
 

@@ -78,6 +78,38 @@ function bindAll(node: Node, owner: object, kind: string, hooks: Hooks): void {
   node.on(EventType.TOUCH_CANCEL, b.cancel, owner);
 }
 
+/** Handlers for one touch from start to release; `end` also runs for a release away from the node. */
+export interface TouchHandlers {
+  owner: object;
+  start?: (e: EventTouch) => void;
+  move?: (e: EventTouch) => void;
+  end?: (e: EventTouch, cancelled: boolean) => void;
+  /** The system took the touch away (the player let go nowhere); without it nothing runs. */
+  abort?: (e: EventTouch) => void;
+}
+
+/**
+ * Binds a gesture of the level's own on a node, with the rule every gesture here keeps: the same
+ * owner binding `kind` twice keeps one set of listeners (with the later handlers).
+ */
+export function touches(node: Node, kind: string, h: TouchHandlers): void {
+  bindAll(node, h.owner, kind, { start: h.start, move: h.move, end: h.end, abort: h.abort });
+}
+
+/**
+ * The active child of `parent` whose box (its position ± half its size, in the parent's space)
+ * holds the screen location; the last in child order when several do; null between children.
+ */
+export function childAt(parent: Node, location: Vec2): Node | null {
+  const p = parent.convertToNodeSpaceAR(location);
+  let hit: Node | null = null;
+  for (const c of parent.children) {
+    if (!c.active || !c.isValid) continue;
+    if (Math.abs(p.x - c.x) <= c.width / 2 && Math.abs(p.y - c.y) <= c.height / 2) hit = c;
+  }
+  return hit;
+}
+
 // ---- tap or drag -------------------------------------------------------------------------------
 
 export interface TapOrDragOptions {

@@ -1,0 +1,21 @@
+import { chartPrefab, labelSpots } from "../chartScene";
+import { LINES, RELATIONS, wordsOf } from "./lines";
+// the folder's declaration adds the clips the class plays
+import "./index";
+
+const COLS = [-270, -90, 90, 270];
+const ROWS = [390, 190, -10, -210];
+
+/** The sixteen places, four to a row, in the order of the line table. */
+export const FIGURES = Object.keys(LINES).map((name, i) => ({
+  name,
+  at: [COLS[i % 4], ROWS[Math.floor(i / 4)]] as const,
+}));
+
+export const prefab = chartPrefab({
+  component: "GBTG",
+  name: "果宝特攻",
+  title: "果宝特攻关系图",
+  figures: FIGURES,
+  labels: labelSpots(FIGURES, RELATIONS, wordsOf),
+});

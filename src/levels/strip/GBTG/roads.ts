@@ -1,0 +1,5 @@
+import { chartRoads } from "../testing/chartRoads";
+import level from "./index";
+import { LINES } from "./lines";
+
+export const ROADS = chartRoads(level, LINES, []);
