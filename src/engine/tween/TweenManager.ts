@@ -8,6 +8,8 @@ export interface Runnable {
   /** Marks the tween stopped; it will not advance again. */
   cancel(): void;
   readonly stopped: boolean;
+  /** Counts real seconds instead of engine time (the game-speed factor does not touch it). */
+  readonly realTime?: boolean;
 }
 
 /**
@@ -51,7 +53,8 @@ export class TweenManager {
     this.adding = [];
   }
 
-  tick(dt: number, onError: (err: unknown) => void): void {
+  /** Advances every running tween: by `dt` of engine time, or by `realDt` for real-time ones. */
+  tick(dt: number, onError: (err: unknown) => void, realDt = dt): void {
     this.ticking = true;
     for (const t of this.running) {
       if (t.stopped) continue;
@@ -62,7 +65,7 @@ export class TweenManager {
       const owner = ownerNode(t.target);
       if (owner && !owner.activeInHierarchy) continue;
       try {
-        if (!t.advance(dt)) t.cancel();
+        if (!t.advance(t.realTime ? realDt : dt)) t.cancel();
       } catch (err) {
         t.cancel();
         onError(err);
