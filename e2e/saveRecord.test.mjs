@@ -15,7 +15,7 @@ const KEY = "vem2";
 
 /** The record's keys in their written order, read from the source of the record. */
 function recordKeys() {
-  const src = readFileSync(join(repo, "src/shell/SaveRecord.ts"), "utf8");
+  const src = readFileSync(join(repo, "src/shell/cloud/SaveRecord.ts"), "utf8");
   const list = src.match(/export const saveRecordKeys = \[([\s\S]*?)\] as const/);
   assert.ok(list, "saveRecordKeys not found in SaveRecord.ts");
   return [...list[1].matchAll(/"([^"]+)"/g)].map((m) => m[1]);

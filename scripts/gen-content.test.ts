@@ -6,7 +6,7 @@ import { fileURLToPath } from "node:url";
 import { parse } from "plist";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { LevelConfig } from "../src/levels/host/LevelConfig";
+import { LevelConfig } from "../src/catalogue/LevelConfig";
 import { framesOf, generateContent, skeletonJson } from "./gen-content";
 
 const roots: string[] = [];

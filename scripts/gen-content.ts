@@ -20,9 +20,9 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build as buildPlist, type PlistValue } from "plist";
 import { PNG } from "pngjs";
+import { LevelConfig, type LevelRecord } from "../src/catalogue/LevelConfig";
+import { levelKeysShort } from "../src/catalogue/levelKeys";
 import { LEVEL_SKELETONS } from "../src/content/levelSkeletons";
-import { LevelConfig, type LevelRecord } from "../src/levels/host/LevelConfig";
-import { levelKeysShort } from "../src/levels/host/levelKeys";
 
 // ---------------------------------------------------------------------------------------------
 // Tables that level work extends.

@@ -1,8 +1,9 @@
 import { BrowserRuntime } from "./render/BrowserRuntime";
 import { buildFixture } from "./render/fixture";
 import { installInspector } from "./render/inspector";
-import { bootGame } from "./shell/boot";
-import { openLevelDirectly } from "./shell/directLevel";
+import { openLevelDirectly } from "./screens/directLevel";
+import { registerScreenBundles } from "./screens/screenBundles";
+import { bootGame } from "./shell/boot/boot";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
 const params = new URLSearchParams(location.search);
@@ -13,6 +14,8 @@ if (params.has("bench")) {
 } else if (params.has("fixture")) {
   buildFixture();
 } else {
+  // The screens declare their bundles (title, level select, level host, result) before the boot asks for them.
+  registerScreenBundles();
   bootGame();
   const level = params.get("level");
   if (level) openLevelDirectly(level);

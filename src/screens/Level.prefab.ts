@@ -1,7 +1,7 @@
+import { LevelConfig } from "../catalogue/LevelConfig";
+import { levelKeysShort } from "../catalogue/levelKeys";
 import { asset, type NodeData, Prefab, ref } from "../engine";
-import { LevelConfig } from "../levels/host/LevelConfig";
-import { levelKeysShort } from "../levels/host/levelKeys";
-import "../shell/clickButton";
+import "../shell/popups/clickButton";
 import { backdrop, box, button, para, text } from "../content/prefabKit";
 import "./Level";
 import "./loadIcon";

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { LevelConfig } from "../catalogue/LevelConfig";
+import { levelKeysLong, levelKeysShort } from "../catalogue/levelKeys";
 import { assetManager, director, Label, type Node } from "../engine";
 import type { TestWorld } from "../engine/testing";
-import { LevelConfig } from "../levels/host/LevelConfig";
-import { levelKeysLong, levelKeysShort } from "../levels/host/levelKeys";
 import { storageGet } from "../platform/storage";
+import { Video } from "../shell/ads/Video";
 import { Data } from "../shell/Data";
 import { GameControl } from "../shell/GameControl";
 import { cleanUpAfterEach } from "../shell/testing/shellWorld";
-import { Video } from "../shell/Video";
 import { GAME_LOADING_TOAST, Level, pageCount } from "./Level";
 import { ICON_RETRY_DELAYS } from "./loadIcon";
 import {

@@ -1,3 +1,4 @@
+import { LevelConfig } from "../catalogue/LevelConfig";
 import {
   audioEngine,
   Button,
@@ -10,13 +11,12 @@ import {
   registerComponent,
   tween,
 } from "../engine";
-import { LevelConfig } from "../levels/host/LevelConfig";
 import { hostKS, hostWX } from "../platform/hosts";
-import { CdnLoad } from "../shell/CdnLoad";
+import { Video } from "../shell/ads/Video";
 import { Data } from "../shell/Data";
 import { GameCamera } from "../shell/GameCamera";
 import { GameControl } from "../shell/GameControl";
-import { Video } from "../shell/Video";
+import { CdnLoad } from "../shell/pictures/CdnLoad";
 import { loadIcon } from "./loadIcon";
 
 /** Cards on one page. */

@@ -1,5 +1,5 @@
 import { Prefab, ref } from "../engine";
-import "../shell/UsePng";
+import "../shell/pictures/UsePng";
 import { backdrop, box, button, inGroup, para, text } from "../content/prefabKit";
 import "./Result";
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LevelConfig } from "../catalogue/LevelConfig";
+import { levelKeysShort } from "../catalogue/levelKeys";
 import { director, type Node } from "../engine";
 import type { TestWorld } from "../engine/testing";
 import { Game } from "../levels/host/Game";
-import { LevelConfig } from "../levels/host/LevelConfig";
-import { levelKeysShort } from "../levels/host/levelKeys";
 import { setAndroidDevice } from "../platform/hosts";
 import { Kp } from "../platform/Kp";
 import { storageGet } from "../platform/storage";
-import { AllAd } from "../shell/AllAd";
+import { AllAd } from "../shell/ads/AllAd";
 import { Data } from "../shell/Data";
 import { GameControl } from "../shell/GameControl";
 import { cleanUpAfterEach } from "../shell/testing/shellWorld";

@@ -1,15 +1,15 @@
+import { LevelConfig } from "../catalogue/LevelConfig";
 import { Component, director, type Label, type Node, registerComponent } from "../engine";
-import { LevelConfig } from "../levels/host/LevelConfig";
 import { hostKS, hostTT, hostWX } from "../platform/hosts";
 import { Kp } from "../platform/Kp";
-import { AllAd } from "../shell/AllAd";
-import { CdnLoad } from "../shell/CdnLoad";
+import { AllAd } from "../shell/ads/AllAd";
+import { ttLp } from "../shell/ads/ttLp";
+import { Video } from "../shell/ads/Video";
+import { GameSdk } from "../shell/cloud/GameSdk";
 import { Data } from "../shell/Data";
 import { GameControl } from "../shell/GameControl";
-import { GameSdk } from "../shell/GameSdk";
+import { CdnLoad } from "../shell/pictures/CdnLoad";
 import { Random } from "../shell/Random";
-import { ttLp } from "../shell/ttLp";
-import { Video } from "../shell/Video";
 
 /** Toast after the last level of the list. */
 export const ALL_CLEARED_TOAST = "恭喜通关";

@@ -1,6 +1,6 @@
 import { clickEvent, type NodeData, Prefab, ref, SkeletonData } from "../engine";
-import "../shell/lpButton";
-import "../shell/TTUI";
+import "../shell/ads/lpButton";
+import "../shell/popups/TTUI";
 import { backdrop, box, button, para, text } from "../content/prefabKit";
 import "./Start";
 

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { levelKeysShort } from "../catalogue/levelKeys";
 import { physics } from "../engine";
 import type { TestWorld } from "../engine/testing";
-import { levelKeysShort } from "../levels/host/levelKeys";
 import { storageGet } from "../platform/storage";
+import { Video } from "../shell/ads/Video";
 import { Data } from "../shell/Data";
 import { GameControl } from "../shell/GameControl";
 import { cleanUpAfterEach } from "../shell/testing/shellWorld";
-import { Video } from "../shell/Video";
 import { Level } from "./Level";
 import { Start } from "./Start";
 import {

@@ -13,10 +13,10 @@ import {
 import { hostKS, hostTT } from "../platform/hosts";
 import { Kp } from "../platform/Kp";
 import { settings } from "../platform/settings";
+import { Video } from "../shell/ads/Video";
 import { Data } from "../shell/Data";
 import { GameCamera } from "../shell/GameCamera";
 import { GameControl } from "../shell/GameControl";
-import { Video } from "../shell/Video";
 import { Level } from "./Level";
 
 /** Taps on the clearing target before it starts wiping the progress. */

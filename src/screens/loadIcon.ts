@@ -1,3 +1,4 @@
+import type { LevelRecord } from "../catalogue/LevelConfig";
 import {
   assetManager,
   Component,
@@ -8,10 +9,9 @@ import {
   SpriteFrame,
   type Texture,
 } from "../engine";
-import type { LevelRecord } from "../levels/host/LevelConfig";
 import { settings } from "../platform/settings";
-import { CdnLoad } from "../shell/CdnLoad";
 import { GameControl } from "../shell/GameControl";
+import { CdnLoad } from "../shell/pictures/CdnLoad";
 
 /** Waits before the retries of a card picture (seconds after a failure); then it gives up. */
 export const ICON_RETRY_DELAYS: readonly number[] = [1, 2, 4, 8];

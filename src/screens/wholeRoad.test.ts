@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { levelKeysShort } from "../catalogue/levelKeys";
 import { Game } from "../levels/host/Game";
-import { levelKeysShort } from "../levels/host/levelKeys";
 import { storageGet } from "../platform/storage";
 import { Data } from "../shell/Data";
 import { cleanUpAfterEach } from "../shell/testing/shellWorld";

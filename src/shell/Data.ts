@@ -1,17 +1,17 @@
-import { Component, registerComponent } from "../engine";
 import {
   type LevelList,
   levelKeysLong,
   levelKeysShort,
   levelListMode,
   newLevelList,
-} from "../levels/host/levelKeys";
+} from "../catalogue/levelKeys";
+import { Component, registerComponent } from "../engine";
 import { Kp } from "../platform/Kp";
 import { storageGet, storageSet } from "../platform/storage";
+import { isPlainObject, type RecordReading, readRecord, type SaveRecord } from "./cloud/SaveRecord";
 import { gameControl, gameSdk } from "./neighbours";
-import { isPlainObject, type RecordReading, readRecord, type SaveRecord } from "./SaveRecord";
 
-export { type SaveRecord, saveRecordKeys } from "./SaveRecord";
+export { type SaveRecord, saveRecordKeys } from "./cloud/SaveRecord";
 
 /** What `restoreRecord` did with a record value. */
 export interface RestoreReport {

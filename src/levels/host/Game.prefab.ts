@@ -1,6 +1,6 @@
 import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
 import { type NodeData, Prefab, ref } from "../../engine";
-import "../../shell/UsePng";
+import "../../shell/pictures/UsePng";
 import "./Game";
 
 /**

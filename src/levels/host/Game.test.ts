@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LevelConfig } from "../../catalogue/LevelConfig";
 import { Button, director, type Node } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
 import { installFakeHost } from "../../platform/fakes";
@@ -15,14 +16,13 @@ import {
   toasts,
   until,
 } from "../../screens/testing/screenWorld";
-import { CdnLoad } from "../../shell/CdnLoad";
+import { ttLp } from "../../shell/ads/ttLp";
+import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
+import { CdnLoad } from "../../shell/pictures/CdnLoad";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { ttLp } from "../../shell/ttLp";
-import { Video } from "../../shell/Video";
 import { Game, LEVEL_MISSING_TOAST } from "./Game";
-import { LevelConfig } from "./LevelConfig";
 import { TestLevel } from "./testing/TestLevel";
 
 cleanUpAfterEach();

@@ -1,3 +1,4 @@
+import { LevelConfig, type LevelRecord } from "../../catalogue/LevelConfig";
 import {
   assetManager,
   Button,
@@ -13,15 +14,14 @@ import {
 } from "../../engine";
 import { hostKS, hostTT } from "../../platform/hosts";
 import { Kp } from "../../platform/Kp";
-import { AllAd } from "../../shell/AllAd";
-import { CdnLoad } from "../../shell/CdnLoad";
+import { AllAd } from "../../shell/ads/AllAd";
+import { ttLp } from "../../shell/ads/ttLp";
+import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { pendingLoadFailures } from "../../shell/loadFailures";
-import { ttLp } from "../../shell/ttLp";
-import { Video } from "../../shell/Video";
-import { LevelConfig, type LevelRecord } from "./LevelConfig";
+import { CdnLoad } from "../../shell/pictures/CdnLoad";
+import { pendingLoadFailures } from "../../shell/pictures/loadFailures";
 
 /** How an attempt at a level stands: still open, won, failed (fail panel up), or ended. */
 export type AttemptState = "playing" | "won" | "lost" | "ended";

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { LevelConfig } from "../../catalogue/LevelConfig";
 import { director, Prefab } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
 import { storageGet } from "../../platform/storage";
@@ -8,7 +9,6 @@ import { GameControl } from "../../shell/GameControl";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import type { LevelLoader } from "../levelBundle";
 import { Game } from "./Game";
-import { LevelConfig } from "./LevelConfig";
 import { prefab as fixture, TongYongFixture } from "./testing/TongYongFixture";
 
 cleanUpAfterEach();

@@ -12,8 +12,8 @@ import {
   tween,
 } from "../../engine";
 import { Kp } from "../../platform/Kp";
+import { Video } from "../../shell/ads/Video";
 import { GameControl } from "../../shell/GameControl";
-import { Video } from "../../shell/Video";
 import { PALETTE_HEX, palette } from "./TongYong";
 import { mountTongYong, type TongYongRig } from "./testing/tongYongRig";
 

@@ -16,10 +16,10 @@ import {
   tween,
   type Vec2,
 } from "../../engine";
+import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { Video } from "../../shell/Video";
 import { Game } from "./Game";
 
 /** A check point of a scratch-off mask: z is 0 while covered, 1 once uncovered. */

@@ -3,9 +3,9 @@ import { director, type Node } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
 import { installSeededRandom } from "../../engine/testing/random";
 import { bootToLevelSelect, run, until } from "../../screens/testing/screenWorld";
+import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
-import { Video } from "../../shell/Video";
 import { Game } from "../host/Game";
 
 /** What a level test watches while it plays a level inside the real level host. */

@@ -1,7 +1,7 @@
 import { director, type Node } from "../../engine";
+import { Video } from "../../shell/ads/Video";
 import { GameControl } from "../../shell/GameControl";
 import { log } from "../../shell/log";
-import { Video } from "../../shell/Video";
 import { Game } from "../host/Game";
 import type { StageLevel } from "./StageLevel";
 import { missText } from "./stageBar";

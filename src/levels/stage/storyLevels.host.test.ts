@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LevelConfig } from "../../catalogue/LevelConfig";
 import type { Node } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
 import { bootToLevelSelect, recordEvents, run, screen, tags, until } from "../../screens/testing/screenWorld";
@@ -6,7 +7,6 @@ import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { Game } from "../host/Game";
-import { LevelConfig } from "../host/LevelConfig";
 import { levelPrefabs } from "../levelBundle";
 
 /** The four story levels, entered through the real level host from their catalogue keys. */

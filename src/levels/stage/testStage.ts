@@ -1,10 +1,10 @@
 import { vi } from "vitest";
 import { director, instantiate, Node, type Prefab } from "../../engine";
 import { TestWorld } from "../../engine/testing";
+import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { Video } from "../../shell/Video";
 import { Game } from "../host/Game";
 import type { StageLevel } from "./StageLevel";
 

@@ -1,7 +1,7 @@
 import { vi } from "vitest";
+import { LevelConfig } from "../../catalogue/LevelConfig";
 import { assetManager, director, type Node, Prefab, type RemoteFetcher } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
-import { LevelConfig } from "../../levels/host/LevelConfig";
 import { prefab as testLevel } from "../../levels/host/testing/TestLevel";
 import type { LevelLoader } from "../../levels/levelBundle";
 import { GameControl } from "../../shell/GameControl";

@@ -6,11 +6,11 @@ import { removeFakeHosts } from "../../platform/fakes";
 import { setAndroidDevice } from "../../platform/hosts";
 import { Kp } from "../../platform/Kp";
 import { useMemoryStorage } from "../../platform/storage";
-import { bootGame } from "../boot";
-import { CdnLoad } from "../CdnLoad";
+import { bootGame } from "../boot/boot";
 import { resetData } from "../Data";
 import { GameControl } from "../GameControl";
-import { Panel } from "../Panel";
+import { CdnLoad } from "../pictures/CdnLoad";
+import { Panel } from "../popups/Panel";
 
 /** A screen bundle holding `panel/<name>`, a prefab whose root bears the name. */
 export function screenBundle(name: string, extra: BundleSource = {}): () => BundleSource {

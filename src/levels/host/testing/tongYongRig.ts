@@ -2,10 +2,10 @@ import { vi } from "vitest";
 import { AudioClip, Camera, director, instantiate, type Node } from "../../../engine";
 import { setAndroidDevice } from "../../../platform/hosts";
 import { Kp } from "../../../platform/Kp";
-import { makeShell, type Shell } from "../../../shell/adTesting";
+import { makeShell, type Shell } from "../../../shell/ads/testing/adTesting";
+import { Video } from "../../../shell/ads/Video";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Video } from "../../../shell/Video";
 import { Game } from "../Game";
 import { prefab, TongYongFixture } from "./TongYongFixture";
 
