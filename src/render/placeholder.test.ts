@@ -8,10 +8,10 @@ import "../levels/stage/CeShi";
 import "../levels/stage/GZGT";
 import "../levels/stage/MJZR2";
 import { prefab as gamePrefab } from "../levels/host/Game.prefab";
-import { loadPanelPrefab } from "../shell/Load.prefab";
-import { mainScene } from "../shell/mainScene";
-import { saveDatePrefab } from "../shell/SaveDate.prefab";
-import { tcPrefab } from "../shell/Tc.prefab";
+import { loadPanelPrefab } from "../shell/boot/Load.prefab";
+import { mainScene } from "../shell/boot/mainScene";
+import { saveDatePrefab } from "../shell/cloud/SaveDate.prefab";
+import { tcPrefab } from "../shell/popups/Tc.prefab";
 import "../shell/GameControl";
 import { placeholderNames } from "./placeholder";
 
