@@ -188,6 +188,9 @@ export function talk(i: number, say = ""): NodeData {
 }
 
 /** A caption box (`lable`, `lable2`): backdrop in child 0, text in child 1. */
+/** Height of the caption box `lable`: clear of the item bar, even of its two rows (top at -424). */
+const CAPTION_Y = -300;
+
 function captionBox(name: string, y: number): NodeData {
   return {
     name,
@@ -278,8 +281,6 @@ export function stagePrefabData(spec: StagePrefabSpec): NodeData {
     slot,
     { name: "icon", active: false, children: iconNames(spec).map((n) => box(n, 83, 83, {}, n)) },
     { name: "ui", children: uiKids },
-    captionBox("lable", -420),
-    captionBox("lable2", 420),
     box("红叉", 90, 90, { active: false, color: "#ff0000" }, "红叉"),
   ];
   if (spec.test) children.push(spec.test);
@@ -308,8 +309,12 @@ export function stagePrefabData(spec: StagePrefabSpec): NodeData {
       }),
     );
   }
+  // The curtain covers everything but the captions: the lines and time cards of a stage change
+  // ("第二天") are read over it. The caption box sits above the item bar's top row.
   children.push(
     box("block", W, H, { active: false, color: "#000000", components: [{ type: "BlockInputEvents" }] }, "黑"),
+    captionBox("lable", CAPTION_Y),
+    captionBox("lable2", 420),
   );
   const props: Record<string, unknown> = {
     icon: ref("icon"),
