@@ -16,7 +16,7 @@
  * [--keys K1,K2] [--force]`; the output folder may also come from the CONTENT_OUT variable.
  */
 import { createHash } from "node:crypto";
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { build as buildPlist, type PlistValue } from "plist";
@@ -29,6 +29,27 @@ import { Data } from "../src/shell/Data";
 
 // ---------------------------------------------------------------------------------------------
 // Tables that level work extends.
+
+/**
+ * The skeleton stand-ins level folders declare (`skeletons` of `src/levels/<family>/<Class>/index.ts`),
+ * read from the folders on disk (the bundler's glob is not available here).
+ */
+async function declaredSkeletons(): Promise<Record<string, SkeletonTable>> {
+  const levels = resolve(dirname(fileURLToPath(import.meta.url)), "../src/levels");
+  const out: Record<string, SkeletonTable> = {};
+  for (const family of readdirSync(levels, { withFileTypes: true })) {
+    if (!family.isDirectory()) continue;
+    for (const folder of readdirSync(join(levels, family.name), { withFileTypes: true })) {
+      const index = join(levels, family.name, folder.name, "index.ts");
+      if (!folder.isDirectory() || !existsSync(index)) continue;
+      const m = (await import(pathToFileURL(index).href)) as {
+        default?: { skeletons?: Record<string, SkeletonTable> };
+      };
+      Object.assign(out, m.default?.skeletons);
+    }
+  }
+  return out;
+}
 
 /** Bump when the generator's output changes, so that stamped folders are rebuilt. */
 export const GENERATOR_VERSION = 2;
@@ -51,8 +72,9 @@ export const SKELETONS: Record<string, SkeletonTable> = {
   dashao: { animations: { idle1: 1.0, idle2: 1.0, idle3: 1.5 }, skins: ["default", "1"] },
   gqq: { animations: { idle1: 1.0, idle2: 1.0, idle3_duojiao: 1.0, idle: 1.0, idle_zcm: 1.0, sli: 1.0 } },
   fs: { animations: { animation: 1.2 } },
-  // the skeletons level prefabs carry themselves, described once in the content folder
+  // the skeletons level prefabs carry themselves, described once in the content folder or in their level's folder
   ...LEVEL_SKELETONS,
+  ...(await declaredSkeletons()),
 };
 
 /** Item pictures under remote3/Pre1/item/ (no level names one yet). */

@@ -1,6 +1,8 @@
 /**
- * `npm test`: installs what is missing (npm ci; Debian's chromium), then the content generator (it skips itself when its output is current), lint and format check, the type check,
- * the unit tests, then the browser tests. Stops at and exits non-zero on the first failure.
+ * `npm test`: installs what is missing (npm ci; Debian's chromium), then the content generator (it
+ * skips itself when its output is current), lint and format check, the layer check (imports run one
+ * way: scripts/check-layers.mjs), the type check, the unit tests, then the browser tests. Stops at
+ * and exits non-zero on the first failure.
  */
 import { spawnSync } from "node:child_process";
 import { dirname, resolve } from "node:path";
@@ -13,6 +15,7 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const steps = [
   ["content", "npx", ["tsx", "scripts/gen-content.ts"]],
   ["lint and format", "npx", ["biome", "ci", "src", "scripts", "e2e"]],
+  ["layers", process.execPath, ["scripts/check-layers.mjs"]],
   ["typecheck", "npx", ["tsc", "--noEmit", "-p", "."]],
   ["unit tests", "npx", ["vitest", "run"]],
   ["browser tests", process.execPath, ["e2e/run.mjs"]],

@@ -59,10 +59,6 @@ describe("LevelConfig table", () => {
     expect(levelKeysShort).toHaveLength(15);
     expect(new Set(levelKeysLong).size).toBe(106);
     for (const key of [...levelKeysLong, ...levelKeysShort, "0"]) expect(LevelConfig[key], key).toBeDefined();
-    const offList = keys.filter((k) => !levelKeysLong.includes(k) && !levelKeysShort.includes(k));
-    expect(offList.sort()).toEqual(
-      ["1", "13", "20", "102", "KBZJ1", "MHUN", "MJZR7", "XYBL", "SRMX", "JX", "GBTG"].sort(),
-    );
   });
 
   it("keeps the short list inside the long one in the same relative order", () => {

@@ -140,3 +140,15 @@ export function registerClips(record: Record<string, number>): void {
     else console.error("clip length refused:", name, seconds);
   }
 }
+
+/** Every non-empty text of a table of lines (nested objects and lists), once each. */
+export function linesOf(table: unknown): string[] {
+  const out = new Set<string>();
+  const walk = (v: unknown) => {
+    if (typeof v === "string") {
+      if (v) out.add(v);
+    } else if (v && typeof v === "object") for (const x of Object.values(v)) walk(x);
+  };
+  walk(table);
+  return [...out];
+}

@@ -1,7 +1,7 @@
 /**
- * The skeletons that level prefabs carry themselves (not fetched from the content server): their
- * stand-in descriptions, by skeleton name. Animation lengths are in seconds. The content generator
- * lists the same names, so every skeleton the game names has one description.
+ * The stand-in description of a skeleton that a level prefab carries itself (not fetched from the
+ * content server). Animation lengths are in seconds. The content generator writes the same names,
+ * so every skeleton the game names has one description.
  */
 export interface LevelSkeleton {
   animations: Record<string, number>;
@@ -9,12 +9,17 @@ export interface LevelSkeleton {
   bones?: string[];
 }
 
-export const LEVEL_SKELETONS: Record<string, LevelSkeleton> = {
-  // 规则怪谈: the grandmother knitting, the real parents and the thing that leaves, the bad ending.
-  nainai: { animations: { idle: 1.2, idle2: 1.0 } },
-  zhenfumu: { animations: { animation: 2.0 } },
-  guaiwu: { animations: { animation: 3.0 } },
-  huaijieju: { animations: { animation: 2.0 } },
-  // 冥婚: the visiting in-laws.
-  mhrw: { animations: { idle: 1.5, idle2: 1.2 } },
-};
+/**
+ * The skeletons level prefabs carry, by skeleton name: each level folder declares its own
+ * (`skeletons` of its declaration), which joins this table when the declaration is loaded.
+ */
+export const LEVEL_SKELETONS: Record<string, LevelSkeleton> = {};
+
+/** Adds a level's skeleton stand-ins; a name described twice differently is refused and logged. */
+export function registerLevelSkeletons(table: Record<string, LevelSkeleton>): void {
+  for (const [name, s] of Object.entries(table)) {
+    const had = LEVEL_SKELETONS[name];
+    if (had && JSON.stringify(had) !== JSON.stringify(s)) console.error(`skeleton ${name} described twice`);
+    else LEVEL_SKELETONS[name] = s;
+  }
+}

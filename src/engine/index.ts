@@ -73,6 +73,7 @@ export { REPEAT_FOREVER, Scheduler, scheduler } from "./core/Scheduler";
 export { view } from "./core/view";
 export { EventMouse, EventTouch, EventType, Touch } from "./input/EventTouch";
 export { drawOrder, hitTest, screenPointOfNode, screenToWorldForNode, takesTouches } from "./input/hitTest";
+export { checkPrefabData } from "./prefab/checkPrefab";
 export { cloneNode, fromData, instantiate, placeholderFrame, setAssetResolver } from "./prefab/instantiate";
 export { Prefab } from "./prefab/Prefab";
 export * from "./prefab/PrefabData";

@@ -1,27 +1,17 @@
-import type { BundleSource, Prefab } from "../engine";
+import type { BundleSource } from "../engine";
+import { type LevelLoader, levelLoaders } from "./kit/registry";
 
-/** Loads one level's prefab; each level is its own chunk, fetched when the level is entered. */
-export type LevelLoader = () => Promise<Prefab>;
+export type { LevelLoader };
 
 /**
- * The level prefabs of the "Game" bundle, by prefab name (`preName` of the catalogue). A level
- * joins the game by adding its row here:
- *
- *   MJZR3: () => import("./stage/MJZR3").then((m) => m.prefab),
- *
- * A prefab name without a row is not in the bundle: the level host says so and goes back to the
- * level-select screen.
+ * The level prefabs of the "Game" bundle, by prefab name (`preName` of the catalogue): every level
+ * folder that declares itself (`src/levels/<family>/<Class>/index.ts`, see the kit's README), and
+ * the host's test level. A prefab name not here is not in the bundle: the level host says so and
+ * goes back to the level-select screen.
  */
 export const levelPrefabs: Record<string, LevelLoader> = {
   TestLevel: () => import("./host/testing/TestLevel").then((m) => m.prefab),
-  BaiFang1: () => import("./stage/BaiFang1").then((m) => m.prefab),
-  BaiFang2: () => import("./stage/BaiFang2").then((m) => m.prefab),
-  MJZR3: () => import("./stage/MJZR3").then((m) => m.prefab),
-  Stage67: () => import("./stage/CeShi").then((m) => m.prefab),
-  MJZR2: () => import("./stage/MJZR2").then((m) => m.prefab),
-  GZGT: () => import("./stage/GZGT").then((m) => m.prefab),
-  MHUN: () => import("./stage/MHUN").then((m) => m.prefab),
-  KBZJ1: () => import("./stage/KBZJ").then((m) => m.prefab),
+  ...levelLoaders(),
 };
 
 /** The "lv/<preName>" entries of the "Game" bundle, built from a table of level loaders. */

@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, Node, registerComponent } from "../engine";
+import { Node } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { Kp } from "../platform/Kp";
 import { type MemoryStore, useMemoryStorage } from "../platform/storage";
 import { Data, resetData } from "./Data";
+import { dataNeighbours } from "./neighbours";
 
 // Small stand-ins of the neighbours that `getData` calls.
-class FakeGameSdk extends Component {
-  static ts: { getData: () => void } | null = null;
-}
-registerComponent("GameSdk", FakeGameSdk);
-class FakeGameControl extends Component {
-  static bgmInit = vi.fn();
-}
-registerComponent("GameControl", FakeGameControl);
+const FakeGameSdk: { ts: { getData: () => void } | null } = { ts: null };
+const FakeGameControl = { bgmInit: vi.fn() };
+dataNeighbours.musicVolume = () => FakeGameControl.bgmInit();
+dataNeighbours.askCloudCopy = () => FakeGameSdk.ts?.getData();
 
 const RECORD_KEYS = [
   "type",

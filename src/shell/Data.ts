@@ -9,7 +9,7 @@ import { Component, registerComponent } from "../engine";
 import { Kp } from "../platform/Kp";
 import { storageGet, storageSet } from "../platform/storage";
 import { isPlainObject, type RecordReading, readRecord, type SaveRecord } from "./cloud/SaveRecord";
-import { gameControl, gameSdk } from "./neighbours";
+import { dataNeighbours } from "./neighbours";
 
 export { type SaveRecord, saveRecordKeys } from "./cloud/SaveRecord";
 
@@ -171,7 +171,7 @@ export class Data extends Component {
       Data.timeArr[0] = Date.now();
     }
     try {
-      gameControl()?.bgmInit?.();
+      dataNeighbours.musicVolume?.();
     } catch (err) {
       console.error("[Data] setting the music volume failed", err);
     }
@@ -190,7 +190,7 @@ export class Data extends Component {
   private static askCloudCopy(): void {
     const fail = (err: unknown) => console.error("[Data] asking for the cloud copy failed", err);
     try {
-      const pending = gameSdk()?.ts?.getData?.();
+      const pending = dataNeighbours.askCloudCopy?.();
       if (pending instanceof Promise) pending.catch(fail);
     } catch (err) {
       fail(err);

@@ -11,12 +11,15 @@ import {
 import * as sound from "./audio/audioChannels";
 import { audioState, resetAudio } from "./audio/audioChannels";
 import { resetVibration, vibrateLong, vibrateShort, vibrationState } from "./audio/vibration";
+import { hostFacts, resetHostFacts } from "./boot/hostFacts";
 import { later, nextFrame, root, type ShellRoot } from "./boot/root";
 import * as screens from "./boot/screens";
 import { resetScreens, screenState } from "./boot/screens";
-import { hostFacts, resetHostFacts, startBoot } from "./boot/startup";
+import { startBoot } from "./boot/startup";
 import { hostLogin, renewLogin, resetLogin } from "./cloud/login";
 import { shellConsole } from "./log";
+import { dataNeighbours } from "./neighbours";
+import { connectLoaderShell } from "./pictures/cdnPeers";
 import { effectOnTouchEnd, showClickEffect } from "./popups/clickEffect";
 import {
   hideSettingsPanel,
@@ -36,7 +39,8 @@ type Done = () => void;
  * The game shell on the main scene's root node `Canvas`. Screens, levels and services reach it
  * through its statics and through its live instance `ts`; each concern lives in a module of its
  * own and this class hands over to it:
- * - the boot and the host facts: boot/startup.ts; the live instance and the shell's timers: boot/root.ts
+ * - the boot: boot/startup.ts; the host facts: boot/hostFacts.ts
+ * - the live instance and the shell's timers: boot/root.ts
  * - screens and their bundles: boot/screens.ts
  * - the effect and voice channels and the music: audio/audioChannels.ts; vibration: audio/vibration.ts
  * - popups and toasts: popups/popupMotion.ts; the tap effect: popups/clickEffect.ts
@@ -52,7 +56,7 @@ export class GameControl extends Component implements ShellRoot {
     root.ts = v;
   }
 
-  // ---- boot and host facts (boot/startup.ts) ----
+  // ---- boot and host facts (boot/hostFacts.ts) ----
   /** Elapsed-time mark (ms since the epoch), set at boot and moved on by the screens. */
   static get time(): number {
     return hostFacts.time;
@@ -555,3 +559,20 @@ export class GameControl extends Component implements ShellRoot {
   }
 }
 registerComponent("GameControl", GameControl);
+// The saved state sets the music volume through the shell once it has read the music switch.
+dataNeighbours.musicVolume = () => GameControl.bgmInit();
+// The remote loader reports failed downloads through the settings popup and can leave a level.
+connectLoaderShell({
+  get isIos() {
+    return GameControl.isIos;
+  },
+  get load2() {
+    return GameControl.load2;
+  },
+  get ShouNa() {
+    return GameControl.ts?.ShouNa;
+  },
+  open: (name, cb) => GameControl.open(name, cb),
+  close: (name, cb) => GameControl.close(name, cb),
+  AddTc: (page) => GameControl.ts?.AddTc(page),
+});

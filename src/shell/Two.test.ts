@@ -1,16 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Camera, Component, Node, registerComponent, type Vec2 } from "../engine";
+import { Camera, Node, type Vec2 } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { installFakeHost, removeFakeHosts } from "../platform/fakes";
+import { hostFacts } from "./boot/hostFacts";
+import { root, type ShellRoot } from "./boot/root";
 import { GameCamera } from "./GameCamera";
 import { runsInBrowser, Two } from "./Two";
 
-// The shell core's two members that Two reads: the root canvas and the design scale.
-class FakeGameControl extends Component {
-  static ts: { node: Node } | null = null;
-  static scale = 1;
-}
-registerComponent("GameControl", FakeGameControl);
+// The shell core's two members that Two reads: the root canvas (`root.ts`) and the design scale.
 
 let world: TestWorld;
 const C: Vec2 = { x: 375, y: 667 }; // screen centre
@@ -31,7 +28,7 @@ interface Setup {
 
 /** A touch area with Two (drawn by a fixed UI camera), optionally with a map and a mask. */
 function build(s: Setup = {}): { two: Two; area: Node; mask: Node | null; kuan: Node | null } {
-  FakeGameControl.scale = s.scale ?? 1;
+  hostFacts.scale = s.scale ?? 1;
   if (s.canvasWidth) world.canvas!.width = s.canvasWidth;
   Two.inBrowser = () => s.browser ?? false;
   const area = new Node("touch");
@@ -98,7 +95,7 @@ beforeEach(() => {
   const holder = new Node("GameCamera");
   holder.addComponent(GameCamera);
   world.canvas!.addChild(holder);
-  FakeGameControl.ts = { node: world.canvas! };
+  root.ts = { node: world.canvas! } as ShellRoot;
   world.frames(1);
   GameCamera.reload();
 });

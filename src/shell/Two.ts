@@ -11,8 +11,9 @@ import {
   view,
 } from "../engine";
 import { hostKS, hostQG, hostTT, hostWX } from "../platform/hosts";
+import { hostFacts } from "./boot/hostFacts";
+import { root } from "./boot/root";
 import { GameCamera } from "./GameCamera";
-import { gameControl } from "./neighbours";
 
 /** A plain web page: no host runtime, and a browser window and document. */
 export function runsInBrowser(): boolean {
@@ -209,7 +210,7 @@ export class Two extends Component {
 
   /** The root canvas: the shell's node, or the scene's "Canvas" before the shell is up. */
   private root(): Node | null {
-    return gameControl()?.ts?.node ?? director.scene.getChildByName("Canvas");
+    return root.ts?.node ?? director.scene.getChildByName("Canvas");
   }
 
   private rootWidth(): number {
@@ -217,7 +218,7 @@ export class Two extends Component {
   }
 
   private scale(): number {
-    const s = gameControl()?.scale;
+    const s = hostFacts.scale;
     // 0 until the boot has measured the screen
     return typeof s === "number" && Number.isFinite(s) && s > 0 ? s : 1;
   }

@@ -1,27 +1,15 @@
-import { componentClass, type Node } from "../engine";
-
 /**
- * Late, by-name access to services of the main scene that the state and helper classes call.
- * Looking them up in the component registry at call time keeps these small classes free of import
- * cycles with the shell core (which imports them) and lets them run before or without it.
+ * What the saved state `Data` calls on its neighbours while it reads the record: the shell core
+ * sets the music volume, the cloud-save client is asked for a copy when there is no usable local
+ * record. Both import `Data`, so `Data` cannot import them; each hands in its part when its module
+ * loads (`GameControl.ts`, `cloud/GameSdk.ts`), and tests hand in stand-ins. Missing parts are
+ * skipped.
  */
-
-/** What `Data` and `Two` use of the shell core. */
-export interface GameControlView {
-  ts?: { node?: Node | null } | null;
-  scale?: number;
-  bgmInit?: (volume?: number) => void;
+export interface DataNeighbours {
+  /** Sets the music volume from the music switch (`GameControl.bgmInit`). */
+  musicVolume?: () => void;
+  /** Asks the cloud-save client for its copy of the record; may answer with a promise. */
+  askCloudCopy?: () => unknown;
 }
 
-/** What `Data` uses of the cloud-save client. */
-export interface GameSdkView {
-  ts?: { getData?: (show?: boolean) => unknown } | null;
-}
-
-export function gameControl(): GameControlView | undefined {
-  return componentClass("GameControl") as GameControlView | undefined;
-}
-
-export function gameSdk(): GameSdkView | undefined {
-  return componentClass("GameSdk") as GameSdkView | undefined;
-}
+export const dataNeighbours: DataNeighbours = {};

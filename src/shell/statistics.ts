@@ -1,6 +1,6 @@
 import { track } from "../platform/analytics";
 import { hostTT } from "../platform/hosts";
-import { hostFacts } from "./boot/startup";
+import { hostFacts } from "./boot/hostFacts";
 import { log } from "./log";
 
 /**

@@ -233,7 +233,7 @@ describe("the level API", () => {
 });
 
 describe("one outcome per attempt", () => {
-  type Call = "win" | "lose" | "reload" | "backHome";
+  type Call = "win" | "lose" | "reload" | "backHome" | "claim:win" | "claim:restart" | "claim:lose";
   it.each<[Call[], { results: number; fails: number; restarts: number; homes: number; ignored: number }]>([
     [["win", "win"], { results: 1, fails: 0, restarts: 0, homes: 0, ignored: 1 }],
     [["win", "lose", "reload"], { results: 1, fails: 0, restarts: 0, homes: 0, ignored: 2 }],
@@ -245,6 +245,14 @@ describe("one outcome per attempt", () => {
       { results: 0, fails: 0, restarts: 1, homes: 0, ignored: 4 },
     ],
     [["backHome", "win", "reload", "backHome"], { results: 0, fails: 0, restarts: 0, homes: 1, ignored: 3 }],
+    // an ending claimed before its closing scene reports it
+    [["claim:win", "reload", "lose", "win"], { results: 1, fails: 0, restarts: 0, homes: 0, ignored: 2 }],
+    [
+      ["claim:restart", "win", "claim:win", "reload"],
+      { results: 0, fails: 0, restarts: 1, homes: 0, ignored: 2 },
+    ],
+    [["claim:lose", "win", "lose", "reload"], { results: 0, fails: 1, restarts: 1, homes: 0, ignored: 1 }],
+    [["claim:win", "backHome"], { results: 0, fails: 0, restarts: 0, homes: 1, ignored: 0 }],
   ])("%j", async (calls, want) => {
     await boot();
     const open = vi.spyOn(GameControl, "open");
@@ -252,7 +260,10 @@ describe("one outcome per attempt", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const game = await enterAndPlay("MJZR9");
     open.mockClear();
-    for (const c of calls) game[c]();
+    for (const c of calls) {
+      if (c.startsWith("claim:")) game.claim(c.slice(6) as "win" | "restart" | "lose");
+      else game[c as "win" | "lose" | "reload" | "backHome"]();
+    }
     const opened = open.mock.calls.map((c) => c[0]);
     expect(opened.filter((n) => n === "Result")).toHaveLength(want.results);
     expect(audio.mock.calls.filter((c) => c[0] === "失败音效")).toHaveLength(want.fails);

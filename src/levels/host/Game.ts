@@ -26,6 +26,9 @@ import { pendingLoadFailures } from "../../shell/pictures/loadFailures";
 /** How an attempt at a level stands: still open, won, failed (fail panel up), or ended. */
 export type AttemptState = "playing" | "won" | "lost" | "ended";
 
+/** An ending a level commits to before its closing scene reports it (see `Game.claim`). */
+export type Claim = "win" | "restart" | "lose";
+
 /** Toast of a level that cannot be built (no record, or no prefab in the "Game" bundle). */
 export const LEVEL_MISSING_TOAST = "关卡暂未开放";
 
@@ -43,6 +46,12 @@ const HINT_SPEED = 0.00001;
  * logged and ignored; after `lose`, `win` and `lose` are ignored while the fail panel's restart and
  * quit still work; `reload` and `backHome` end the attempt. `attemptOver` tells a level script that
  * its attempt is decided, so it can stop reacting.
+ *
+ * A level may commit to its ending before it reports it (a rule broken, the good ending begun, with
+ * a closing scene still to play): `claim` decides the attempt at that moment. After a claim, a
+ * second claim is refused, and the host's calls of another ending are ignored and logged (a claimed
+ * win refuses `lose` and `reload`; a claimed restart or loss refuses `win`), so no attempt
+ * reports two endings. `backHome` is always the player's to take.
  */
 export class Game extends Component {
   /** The live host; null before the first level. */
@@ -68,6 +77,7 @@ export class Game extends Component {
   audiobutton: Node | null = null;
 
   private state: AttemptState = "playing";
+  private claimed: Claim | null = null;
   /** The level's own node once its prefab is built. */
   private levelNode: Node | null = null;
 
@@ -79,6 +89,26 @@ export class Game extends Component {
   /** True once the attempt is decided: won, failed or ended. */
   get attemptOver(): boolean {
     return this.state !== "playing";
+  }
+
+  /** The ending claimed for this attempt, if any. */
+  get claimedEnding(): Claim | null {
+    return this.claimed;
+  }
+
+  /** True once the attempt is decided or an ending is claimed: the level should stop reacting. */
+  get decided(): boolean {
+    return this.claimed !== null || this.state !== "playing";
+  }
+
+  /** Commits the attempt to an ending now; false (logged) when it was already decided. */
+  claim(kind: Claim): boolean {
+    if (this.decided) {
+      console.warn(`[Game] ${kind} 已忽略: 本局已定为 ${this.claimed ?? this.state}`);
+      return false;
+    }
+    this.claimed = kind;
+    return true;
   }
 
   override start(): void {
@@ -252,14 +282,14 @@ export class Game extends Component {
   // ---- the level API --------------------------------------------------------------------------
 
   win(): void {
-    if (this.ignored("win", ["won", "lost", "ended"])) return;
+    if (this.ignored("win", ["won", "lost", "ended"]) || this.refused("win")) return;
     this.state = "won";
     GameControl.ts?.sdkEvent("10015", { lv: this.nowTag, tag: "关卡成功" });
     GameControl.open("Result");
   }
 
   lose(): void {
-    if (this.ignored("lose", ["won", "lost", "ended"])) return;
+    if (this.ignored("lose", ["won", "lost", "ended"]) || this.refused("lose")) return;
     this.state = "lost";
     GameControl.audio("失败音效");
     const panel = this.node.getChildByName("lose");
@@ -267,7 +297,7 @@ export class Game extends Component {
   }
 
   reload(): void {
-    if (this.ignored("reload", ["won", "ended"])) return;
+    if (this.ignored("reload", ["won", "ended"]) || this.refused("restart")) return;
     this.state = "ended";
     Data.reLoad = true;
     AllAd.ts?.OpenJhInterstitialAd("level_fail");
@@ -288,6 +318,14 @@ export class Game extends Component {
     if (hostTT() || hostKS()) ttLp.ts?.startClip2();
     director.timeScale = 1;
     GameControl.open("Level", () => GameControl.close("Game"));
+  }
+
+  /** Another ending than the one claimed: a claimed win refuses the rest, any other claim refuses a win. */
+  private refused(kind: Claim): boolean {
+    const c = this.claimed;
+    if (c === null || c === kind || (c !== "win" && kind !== "win")) return false;
+    console.warn(`[Game] ${kind} 已忽略: 本局已定为 ${c}`);
+    return true;
   }
 
   private ignored(what: string, when: AttemptState[]): boolean {

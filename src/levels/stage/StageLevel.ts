@@ -12,6 +12,8 @@ import {
 } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
+import { type ButtonDispatcher, type Handlers, handlerOf } from "../kit/handlers";
+import { Timeline } from "../kit/timeline";
 import * as bar from "./stageBar";
 import * as buttons from "./stageButtons";
 import * as captions from "./stageCaptions";
@@ -39,9 +41,15 @@ export interface NextTiming {
  * Durations written "·k" are multiplied by the game speed read when the tween is built, so they keep
  * their real length under slow motion; the others run in game time.
  */
-export class StageLevel extends Component {
+export class StageLevel extends Component implements ButtonDispatcher {
   /** Per-class overrides of the variant table row. */
   static variants: Partial<StageVariants> = {};
+
+  /**
+   * The level's handler tables by node name (type them against the scene:
+   * `override handlers: Handlers<typeof scene> = { buttons: { … } }`). `onButton` runs `buttons`.
+   */
+  handlers: Handlers<any> = {};
 
   // ---- inspector properties ---------------------------------------------------------------
   /** Icon library: one child per findable thing, named as the scene node the player taps. */
@@ -134,6 +142,13 @@ export class StageLevel extends Component {
   part(name: string): Node | null {
     return this.stage?.getChildByName(name) ?? null;
   }
+
+  /** The level's timeline: timed steps on the level node (game speed, paused and dropped with it). */
+  get timeline(): Timeline {
+    this.ownTimeline ??= new Timeline(this.node);
+    return this.ownTimeline;
+  }
+  private ownTimeline: Timeline | null = null;
 
   /** A direct child of the level root by name. */
   rootPart(name: string): Node | null {
@@ -299,9 +314,24 @@ export class StageLevel extends Component {
     buttons.click2(this, node, e);
   }
 
-  /** The level's own buttons; return true when the name was handled. */
-  onButton(_name: string, _node: Node, _e: unknown): boolean {
-    return false;
+  /** Every prefab button calls `click2`, which knows the shared names and the `buttons` table. */
+  readonly dispatchHandler = "click2";
+
+  knownButtons(): readonly string[] {
+    return [...this.variants.buttons, ...Object.keys(this.handlers.buttons ?? {})];
+  }
+
+  /**
+   * The level's own buttons; true when the name was handled. By default the `buttons` table runs
+   * (a handler answering "close" lets the shared close follow).
+   */
+  onButton(name: string, node: Node, e: unknown): boolean {
+    const h = handlerOf(
+      this.handlers.buttons as Record<string, ((n: Node, e: unknown) => unknown) | undefined>,
+      name,
+    );
+    if (!h) return false;
+    return h(node, e) !== "close";
   }
 
   // ---- captions, popups, music --------------------------------------------------------------

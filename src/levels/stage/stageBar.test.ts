@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Layout, LayoutType, type Node } from "../../engine";
-import { huntPrefab, type StageFixture } from "./fixtures";
 import { slotHolder } from "./stageBar";
-import { mountStage, type StageRig } from "./testStage";
+import { huntPrefab, type StageFixture } from "./testing/fixtures";
+import { mountStage, type StageRig } from "./testing/testStage";
 
 let rig: StageRig<StageFixture>;
 afterEach(() => rig?.dispose());

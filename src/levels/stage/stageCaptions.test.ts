@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../engine";
 import { Data } from "../../shell/Data";
-import { huntPrefab, type StageFixture } from "./fixtures";
 import * as captions from "./stageCaptions";
 import { type StageVariants, variantsFor } from "./stageVariants";
-import { mountStage, type StageRig, until } from "./testStage";
+import { huntPrefab, type StageFixture } from "./testing/fixtures";
+import { mountStage, type StageRig, until } from "./testing/testStage";
 
 let rig: StageRig<StageFixture>;
 afterEach(() => rig?.dispose());

@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node } from "../../engine";
+import type { Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
+import { drag } from "../kit/gesture";
 import type { StageLevel } from "./StageLevel";
 
 /** A drop target: centre and half-widths in the stage's space. */
@@ -43,44 +44,34 @@ export const PAN_CLAMP = { xMin: -100, xMax: 100, yMin: -317.295, yMax: 288.724 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 /**
- * The drag handlers, bound with the level as owner so that a node made draggable twice keeps one
- * binding and `targetOff(level)` unbinds them.
+ * The class's version of the shared drag, on the kit's drag with the level as owner (a node made
+ * draggable twice keeps one binding; `targetOff(level)` unbinds it). "BaiFang1": a bar figure,
+ * scaled 1.1 while held, that appears in its place when let go strictly inside its box, else goes
+ * back to its holder. "MJZR2": the node follows the finger, and a big scene named `bg` stays
+ * within its pan range.
  */
 export function moveZC(lv: StageLevel, node: Node): void {
-  node.on(EventType.TOUCH_START, onStart, lv);
-  node.on(EventType.TOUCH_MOVE, onMove, lv);
-  node.on(EventType.TOUCH_END, onEnd, lv);
-  node.on(EventType.TOUCH_CANCEL, onEnd, lv);
+  const figure = lv.variants.moveZC === "BaiFang1";
+  drag(node, {
+    owner: lv,
+    onStart: (n) => {
+      if (figure) n.scale = 1.1;
+    },
+    onMove: (n) => {
+      if (!figure && n.name === "bg") {
+        n.x = clamp(n.x, PAN_CLAMP.xMin, PAN_CLAMP.xMax);
+        n.y = clamp(n.y, PAN_CLAMP.yMin, PAN_CLAMP.yMax);
+      }
+    },
+    onDrop: (n) => (figure ? placeFigure(lv, n) : false),
+  });
 }
 
-function nodeOf(e: EventTouch): Node | null {
-  return (e.currentTarget ?? e.target) as Node | null;
-}
-
-function onStart(this: StageLevel, e: EventTouch): void {
-  const node = nodeOf(e);
-  if (!node) return;
-  if (this.variants.moveZC === "BaiFang1") node.scale = 1.1;
-}
-
-function onMove(this: StageLevel, e: EventTouch): void {
-  const node = nodeOf(e);
-  if (!node) return;
-  const d = e.getDelta();
-  node.x += d.x;
-  node.y += d.y;
-  if (this.variants.moveZC === "MJZR2" && node.name === "bg") {
-    node.x = clamp(node.x, PAN_CLAMP.xMin, PAN_CLAMP.xMax);
-    node.y = clamp(node.y, PAN_CLAMP.yMin, PAN_CLAMP.yMax);
-  }
-}
-
-function onEnd(this: StageLevel, e: EventTouch): void {
-  const node = nodeOf(e);
-  const stage = this.stage;
-  if (!node || !stage || this.variants.moveZC !== "BaiFang1") return;
-  const p = Random.newNodeXY(node, stage);
-  if (inBox(p, dropBox(node.name, this.type))) {
+/** A bar figure let go: shown in its place when inside its box, else back in its holder. */
+function placeFigure(lv: StageLevel, node: Node): boolean {
+  const stage = lv.stage;
+  if (!stage) return false;
+  if (inBox(Random.newNodeXY(node, stage), dropBox(node.name, lv.type))) {
     const placed = stage.getChildByName(node.name);
     if (placed) {
       placed.active = true;
@@ -88,9 +79,10 @@ function onEnd(this: StageLevel, e: EventTouch): void {
     }
     GameControl.audio("click");
     node.parent?.parent?.destroy();
-  } else {
-    node.x = 0.5;
-    node.y = 0;
-    node.scale = 0.9;
+    return true;
   }
+  node.x = 0.5;
+  node.y = 0;
+  node.scale = 0.9;
+  return false;
 }

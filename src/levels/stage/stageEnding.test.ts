@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
-import { huntPrefab, type StageFixture, scenePrefab } from "./fixtures";
-import { mountStage, type StageRig, until } from "./testStage";
+import { huntPrefab, type StageFixture, scenePrefab } from "./testing/fixtures";
+import { mountStage, type StageRig, until } from "./testing/testStage";
 
 let rig: StageRig<StageFixture>;
 afterEach(() => {

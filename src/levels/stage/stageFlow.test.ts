@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AudioClip, Button, director, Label, type Node, registerComponent } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
-import { huntPrefab, StageFixture, scenePrefab } from "./fixtures";
 import { slotHolder } from "./stageBar";
 import { dropBox, inBox } from "./stageDrag";
-import { mountStage, type StageRig, until } from "./testStage";
+import { huntPrefab, StageFixture, scenePrefab } from "./testing/fixtures";
+import { mountStage, type StageRig, until } from "./testing/testStage";
 
 let rig: StageRig<StageFixture>;
 afterEach(() => rig?.dispose());

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BlockInputEvents, Button, instantiate, Label, type Node } from "../../engine";
-import { StageFixture } from "./fixtures";
 import { stagePrefab, stagePrefabData, thing } from "./stagePrefab";
-import { mountStage, type StageRig } from "./testStage";
+import { StageFixture } from "./testing/fixtures";
+import { mountStage, type StageRig } from "./testing/testStage";
 
 let rig: StageRig<StageFixture>;
 afterEach(() => rig?.dispose());
 
-const spec = {
+const options = {
   component: "StageFixture",
   title: "找出异常之处",
   missCounter: true,
@@ -43,7 +43,7 @@ describe("stagePrefab", () => {
   });
 
   it("stamps the common skeleton the stage members read", () => {
-    const root = instantiate(stagePrefab(spec));
+    const root = instantiate(stagePrefab(options));
     expect(names(root)).toEqual([
       "bg",
       "物品栏",
@@ -79,8 +79,8 @@ describe("stagePrefab", () => {
   });
 
   it("wires every button to the level's click2", () => {
-    const data = stagePrefabData(spec);
-    const root = instantiate(stagePrefab(spec));
+    const data = stagePrefabData(options);
+    const root = instantiate(stagePrefab(options));
     const buttons: Node[] = [];
     root.walk((n) => {
       if (n.getComponent(Button)) buttons.push(n);
@@ -96,7 +96,7 @@ describe("stagePrefab", () => {
   });
 
   it("plays: the start popup's 确定 reaches the level, which then binds its things", () => {
-    rig = mountStage(stagePrefab({ ...spec, component: "StageFixture" }));
+    rig = mountStage(stagePrefab({ ...options, component: "StageFixture" }));
     expect(rig.level).toBeInstanceOf(StageFixture);
     expect(rig.level.itemArea).toBe(rig.root.getChildByName("物品栏"));
     const ok = rig.root.getChildByPath("提示/确定")!;

@@ -1,5 +1,6 @@
+import { backdrop, box, button, para, text } from "../../content/prefabKit";
 import { asset, type NodeData, Prefab, ref } from "../../engine";
-import { backdrop, box, button, para, text } from "../../screens/prefabKit";
+import { bindLevel } from "../kit/scene";
 
 /**
  * A prefab builder for item-hunt levels: given the stages and their things it stamps the common
@@ -16,7 +17,7 @@ import { backdrop, box, button, para, text } from "../../screens/prefabKit";
 
 type Extra = Partial<Omit<NodeData, "name">>;
 
-export interface ThingSpec {
+export interface ThingOptions {
   name: string;
   x?: number;
   y?: number;
@@ -26,7 +27,7 @@ export interface ThingSpec {
   extra?: Extra;
 }
 
-export interface ButtonSpec {
+export interface ButtonOptions {
   name: string;
   caption?: string;
   x?: number;
@@ -35,44 +36,44 @@ export interface ButtonSpec {
   height?: number;
 }
 
-export interface PopupSpec {
+export interface PopupOptions {
   name: string;
   /** The question or note shown in the popup. */
   text?: string;
-  buttons?: (string | ButtonSpec)[];
+  buttons?: (string | ButtonOptions)[];
   /** Shown at load (default hidden). */
   active?: boolean;
   /** Extra children after the buttons. */
   children?: NodeData[];
 }
 
-export interface StageSpec {
+export interface StageOptions {
   /** Node name of the stage (default "stage<i>"). */
   name?: string;
   /** The findable things: children of `click`, and of `icon` by the same names. */
-  things?: (string | ThingSpec)[];
+  things?: (string | ThingOptions)[];
   /** Adds the full-stage miss catcher `失败` behind the things. */
   catcher?: boolean;
   /** Speech bubbles `talk0` …: a count, or their texts. */
   talks?: number | string[];
   /** Popups of the stage (`弹窗`, `选择` …), hidden at load. */
-  popups?: PopupSpec[];
+  popups?: PopupOptions[];
   /** Notes of the reusable note popup `弹窗复用` (one child per note under its child 1). */
   notes?: string[];
   /** Adds the black fade overlay `black` (default true). */
   black?: boolean;
   /** Figures placed by drags from the bar: stage children of these names, hidden until placed. */
-  figures?: (string | ThingSpec)[];
+  figures?: (string | ThingOptions)[];
   /** The level's own nodes of this stage (added after the common ones, so drawn on top). */
   extra?: NodeData[];
 }
 
-export interface StagePrefabSpec {
+export interface StagePrefabOptions {
   /** The level component's registered name. */
   component: string;
   /** Root node name (default: the component name). */
   name?: string;
-  stages: StageSpec[];
+  stages: StageOptions[];
   /** Icon names beyond the stages' things and figures. */
   icons?: string[];
   /** The objective line of the header (`ui` child 0's child 0). */
@@ -96,16 +97,23 @@ export interface StagePrefabSpec {
 const W = 750;
 const H = 1334;
 
-function thingOf(t: string | ThingSpec): ThingSpec {
+function thingOf(t: string | ThingOptions): ThingOptions {
   return typeof t === "string" ? { name: t } : t;
 }
 
 /** A findable thing: a named block (120 × 120 unless sized). */
-export function thing(name: string, x = 0, y = 0, width = 120, height = 120, extra: Extra = {}): ThingSpec {
+export function thing(
+  name: string,
+  x = 0,
+  y = 0,
+  width = 120,
+  height = 120,
+  extra: Extra = {},
+): ThingOptions {
   return { name, x, y, width, height, extra };
 }
 
-function thingNode(t: ThingSpec, i: number): NodeData {
+function thingNode(t: ThingOptions, i: number): NodeData {
   const col = i % 4;
   const row = Math.floor(i / 4);
   return box(t.name, t.width ?? 120, t.height ?? 120, {
@@ -116,7 +124,7 @@ function thingNode(t: ThingSpec, i: number): NodeData {
 }
 
 /** A button wired to the level's `click2`. */
-export function stageButton(component: string, b: string | ButtonSpec, i = 0, n = 1): NodeData {
+export function stageButton(component: string, b: string | ButtonOptions, i = 0, n = 1): NodeData {
   const s = typeof b === "string" ? { name: b } : b;
   const width = s.width ?? 220;
   const x = s.x ?? (i - (n - 1) / 2) * (width + 30);
@@ -128,7 +136,7 @@ export function stageButton(component: string, b: string | ButtonSpec, i = 0, n 
 }
 
 /** A popup: backdrop, panel, text and buttons (direct children, so a button's parent is the popup). */
-export function popup(component: string, p: PopupSpec): NodeData {
+export function popup(component: string, p: PopupOptions): NodeData {
   const buttons = p.buttons ?? [];
   return {
     name: p.name,
@@ -202,7 +210,7 @@ function captionBox(name: string, y: number): NodeData {
   };
 }
 
-function stageNode(component: string, s: StageSpec, i: number): NodeData {
+function stageNode(component: string, s: StageOptions, i: number): NodeData {
   const things = (s.things ?? []).map(thingOf);
   const clickKids: NodeData[] = [];
   if (s.catcher) clickKids.push(box("失败", W, H, { opacity: 0 }, "失败"));
@@ -222,35 +230,38 @@ function stageNode(component: string, s: StageSpec, i: number): NodeData {
 }
 
 /** Every icon name: things and figures of every stage, then the extra names, once each. */
-function iconNames(spec: StagePrefabSpec): string[] {
+function iconNames(options: StagePrefabOptions): string[] {
   const names = new Set<string>();
-  for (const s of spec.stages) {
+  for (const s of options.stages) {
     for (const t of s.things ?? []) names.add(thingOf(t).name);
     for (const f of s.figures ?? []) names.add(thingOf(f).name);
   }
-  for (const n of spec.icons ?? []) names.add(n);
+  for (const n of options.icons ?? []) names.add(n);
   return [...names];
 }
 
 /** The prefab data of an item-hunt level. */
-export function stagePrefabData(spec: StagePrefabSpec): NodeData {
-  const c = spec.component;
-  const rootName = spec.name ?? c;
+export function stagePrefabData(options: StagePrefabOptions): NodeData {
+  const c = options.component;
+  const rootName = options.name ?? c;
   const optText = (v: boolean | string | undefined, dflt: string) => (typeof v === "string" ? v : dflt);
   const header: NodeData = {
     name: "header",
     y: 590,
     children: [
-      text("title", spec.title ?? "", 34),
-      text("miss", spec.missCounter ? "可以失败次数：5" : "", 28, { y: -50, active: !!spec.missCounter }),
+      text("title", options.title ?? "", 34),
+      text("miss", options.missCounter ? "可以失败次数：5" : "", 28, {
+        y: -50,
+        active: !!options.missCounter,
+      }),
     ],
   };
   const uiKids: NodeData[] = [header];
-  if (spec.revivePopup) {
+  if (options.revivePopup) {
     uiKids.push(
       popup(c, {
         name: "复活",
-        text: optText(spec.revivePopup, "是否观看视频增加错误次数？"),
+        text: optText(options.revivePopup, "是否观看视频增加错误次数？"),
         buttons: [
           { name: "加时", caption: "增加次数" },
           { name: "取消加时", caption: "重新开始" },
@@ -269,8 +280,8 @@ export function stagePrefabData(spec: StagePrefabSpec): NodeData {
     ],
   };
   const children: NodeData[] = [
-    { name: "bg", width: W, height: H, children: spec.stages.map((s, i) => stageNode(c, s, i)) },
-    ...(spec.extra ?? []),
+    { name: "bg", width: W, height: H, children: options.stages.map((s, i) => stageNode(c, s, i)) },
+    ...(options.extra ?? []),
     {
       name: "物品栏",
       y: -560,
@@ -279,16 +290,16 @@ export function stagePrefabData(spec: StagePrefabSpec): NodeData {
       components: [{ type: "Layout", props: { type: 1, spacingX: 8 } }],
     },
     slot,
-    { name: "icon", active: false, children: iconNames(spec).map((n) => box(n, 83, 83, {}, n)) },
+    { name: "icon", active: false, children: iconNames(options).map((n) => box(n, 83, 83, {}, n)) },
     { name: "ui", children: uiKids },
     box("红叉", 90, 90, { active: false, color: "#ff0000" }, "红叉"),
   ];
-  if (spec.test) children.push(spec.test);
-  if (spec.startPopup) {
+  if (options.test) children.push(options.test);
+  if (options.startPopup) {
     children.push(
       popup(c, {
         name: "提示",
-        text: optText(spec.startPopup, "此关卡有恐怖内容 胆小慎入，是否进入？"),
+        text: optText(options.startPopup, "此关卡有恐怖内容 胆小慎入，是否进入？"),
         buttons: [
           { name: "确定", caption: "进入" },
           { name: "跳过", caption: "不进入" },
@@ -297,11 +308,11 @@ export function stagePrefabData(spec: StagePrefabSpec): NodeData {
       }),
     );
   }
-  if (spec.continuePopup) {
+  if (options.continuePopup) {
     children.push(
       popup(c, {
         name: "提示2",
-        text: optText(spec.continuePopup, "是否继续游戏获取 更多失误次数？"),
+        text: optText(options.continuePopup, "是否继续游戏获取 更多失误次数？"),
         buttons: [
           { name: "确定2", caption: "继续" },
           { name: "跳过2", caption: "放弃" },
@@ -321,13 +332,13 @@ export function stagePrefabData(spec: StagePrefabSpec): NodeData {
     bg: ref("bg"),
     itemArea: ref("物品栏"),
     item: ref("item"),
-    ...(spec.test ? { test: ref(spec.test.name) } : {}),
-    ...spec.props,
+    ...(options.test ? { test: ref(options.test.name) } : {}),
+    ...options.props,
   };
-  return { name: rootName, width: W, height: H, components: [{ type: c, props }], children };
+  return bindLevel({ name: rootName, width: W, height: H, components: [{ type: c, props }], children }, c);
 }
 
-export function stagePrefab(spec: StagePrefabSpec): Prefab {
-  const data = stagePrefabData(spec);
+export function stagePrefab(options: StagePrefabOptions): Prefab {
+  const data = stagePrefabData(options);
   return new Prefab(data.name, data);
 }

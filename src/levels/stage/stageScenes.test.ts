@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, director, EventType, Label, type Node, Skeleton, Sprite } from "../../engine";
 import { installDraws } from "../../engine/testing";
 import { GameCamera } from "../../shell/GameCamera";
-import { type StageFixture, scenePrefab } from "./fixtures";
 import { TAUNT_PRESSES } from "./stageScenes";
-import { mountStage, type StageRig, until } from "./testStage";
+import { type StageFixture, scenePrefab } from "./testing/fixtures";
+import { mountStage, type StageRig, until } from "./testing/testStage";
 
 let rig: StageRig<StageFixture>;
 let shocks: string[];

@@ -1,5 +1,8 @@
 import { Color, type EventTouch, EventType, type Node, Tween, tween } from "../../engine";
 import { Random } from "../../shell/Random";
+
+export { linesOf } from "../../content/clips";
+
 import type { StageLevel } from "./StageLevel";
 import { setText } from "./stageNodes";
 
@@ -55,11 +58,6 @@ export function bubble(
 /** The text of a bubble (its child 0). */
 export function bubbleText(b: Node | null): string {
   return (b?.children[0]?.getComponent("Label") as { string: string } | null)?.string ?? "";
-}
-
-/** Runs `fn` after `seconds` of game time, on the level node (it dies with the level). */
-export function later(lv: StageLevel, seconds: number, fn: () => void): void {
-  tween(lv.node).delay(seconds).call(fn).start();
 }
 
 /**
@@ -136,18 +134,6 @@ export function dragThing(lv: StageLevel, node: Node, rule: DragRule): void {
 function offScreen(lv: StageLevel, node: Node): boolean {
   const p = Random.newNodeXY(node, lv.node);
   return Math.abs(p.x) > SCREEN_W / 2 || Math.abs(p.y) > SCREEN_H / 2;
-}
-
-/** Every non-empty text of a table of lines (nested objects and lists), once each. */
-export function linesOf(table: unknown): string[] {
-  const out = new Set<string>();
-  const walk = (v: unknown) => {
-    if (typeof v === "string") {
-      if (v) out.add(v);
-    } else if (v && typeof v === "object") for (const x of Object.values(v)) walk(x);
-  };
-  walk(table);
-  return [...out];
 }
 
 /** Both distances from the centre strictly inside the half-widths. */

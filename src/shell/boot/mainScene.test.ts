@@ -1,8 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { Camera, type Component } from "../../engine";
+import { Camera } from "../../engine";
+import { AllAd } from "../ads/AllAd";
+import { ttLp } from "../ads/ttLp";
 import { Video } from "../ads/Video";
+import { GameSdk } from "../cloud/GameSdk";
+import { Data } from "../Data";
 import { GameCamera } from "../GameCamera";
 import { GameControl } from "../GameControl";
+import { CdnLoad } from "../pictures/CdnLoad";
 import { Panel } from "../popups/Panel";
 import { bootWorld, cleanUpAfterEach, registerScreens, until } from "../testing/shellWorld";
 
@@ -15,18 +20,11 @@ describe("main scene", () => {
     await until(world, () => GameControl.nowPanel === "Start");
     const prefabErrors = errors.mock.calls.flat().filter((m) => String(m).startsWith("[prefab]"));
     expect(prefabErrors).toEqual([]);
-    const names = canvas.components.map((c: Component) => c.constructor.name);
-    expect(names).toEqual([
-      "GameControl",
-      "Data",
-      "GameCamera",
-      "Video",
-      "GameSdk",
-      "Panel",
-      "ttLp",
-      "CdnLoad",
-      "AllAd",
-    ]);
+    // the shell boots first, so the services find it up when they load
+    expect(canvas.components[0]).toBe(GameControl.ts);
+    expect(canvas.getComponent(Data)).not.toBeNull();
+    for (const service of [GameSdk.ts, Video.ts, Panel.ts, ttLp.ts, CdnLoad.ts, AllAd.ts])
+      expect(service?.node).toBe(canvas);
     expect(GameControl.node).toBe(canvas.getChildByName("panel"));
     expect(Video.ts?.black?.active).toBe(false);
     expect(Panel.ts?.tc.map((p) => p.name)).toEqual(["Tc", "SaveDate"]);

@@ -4,6 +4,7 @@ import { md5Upper } from "../../platform/md5";
 import { settings } from "../../platform/settings";
 import { Data } from "../Data";
 import { GameControl } from "../GameControl";
+import { dataNeighbours } from "../neighbours";
 
 /** Seconds between two runs of the periodic save. */
 export const SAVE_INTERVAL_S = 600;
@@ -259,6 +260,8 @@ export class GameSdk extends Component {
   }
 }
 registerComponent("GameSdk", GameSdk);
+// The saved state asks the running client for the cloud copy when it finds no usable local record.
+dataNeighbours.askCloudCopy = () => GameSdk.ts?.getData();
 
 /** A cloud-save request that cannot be made: a press of its button says so; the schedule stays quiet. */
 function noAccount(show: boolean): Promise<void> {

@@ -25,7 +25,7 @@ import {
   type Vec2,
 } from "../../engine";
 import { settings } from "../../platform/settings";
-import { isIos, shell, shortListKeys } from "./cdnPeers";
+import { isIos, loaderShell, shortListKeys } from "./cdnPeers";
 import { reportLoadFailure, resetLoadFailures } from "./loadFailures";
 import { registerPictureBundles } from "./pictureBundles";
 import { fetchWithRetry, loadBundleRootWithRetry, setRetryTimerOwner } from "./remoteFetch";
@@ -127,7 +127,7 @@ export class CdnLoad extends Component {
 
   /** The same for another top folder (default `ShouNa` of the shell); recorded in `nowName3`. */
   dwonLoadShouNaPng2(downNum: number, downName: string, folder?: string): void {
-    const top = folder ?? shell()?.ts?.ShouNa ?? "SNAll1";
+    const top = folder ?? loaderShell()?.ShouNa ?? "SNAll1";
     CdnLoad.nowName3 = downName;
     this.loadNumbered(downNum, downName, this.url + top + "/" + downName + "/");
   }

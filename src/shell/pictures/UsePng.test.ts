@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  Component,
+  type Component,
   Mask,
   Node,
-  registerComponent,
   Skeleton,
   SkeletonData,
   Sprite,
@@ -12,6 +11,7 @@ import {
 } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { installFakeHost, removeFakeHosts } from "../../platform/fakes";
+import { Data } from "../Data";
 import { CdnLoad, type PictureTable } from "./CdnLoad";
 import { GameUsePng } from "./GameUsePng";
 import { installFakeShell, mountLoader } from "./testing/cdnTesting";
@@ -20,18 +20,12 @@ import { UsePng_1 } from "./UsePng_1";
 import { UsePng3 } from "./UsePng3";
 import { UseSpine } from "./UseSpine";
 
-/** The state as the picture components read it (`inZhaoCha`). */
-class FakeData extends Component {
-  static inZhaoCha = false;
-}
-registerComponent("Data", FakeData);
-
 let world: TestWorld;
 beforeEach(() => {
   world = new TestWorld();
   installFakeShell(world.canvas!);
   mountLoader(world, {});
-  FakeData.inZhaoCha = false;
+  Data.inZhaoCha = false;
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "warn").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -109,7 +103,7 @@ describe("sheet mode", () => {
     };
     CdnLoad.GameurlPngLoad.s1 = picture;
     CdnLoad.loadComplete = true;
-    FakeData.inZhaoCha = true;
+    Data.inZhaoCha = true;
     return picture;
   }
 

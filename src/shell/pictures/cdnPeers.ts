@@ -1,44 +1,52 @@
 /**
- * What the remote loader and the picture components use of the shell core and of the state,
- * reached through the component registry at call time ("GameControl", "Data"), so that the loader
- * runs before, and in tests without, those classes. Absent, they answer the compiled-in defaults.
+ * What the remote loader and the picture components use of their neighbours. The state is read
+ * from `Data` directly. The shell core is handed in by the shell itself (`connectLoaderShell` when
+ * `GameControl.ts` loads; tests hand in a stand-in), so that the loader runs before, and in tests
+ * without, the shell: until then it is not on iOS, opens no popup and changes no screen.
  */
-
 import { levelKeysShort, levelListMode } from "../../catalogue/levelKeys";
-import { componentClass, type Node } from "../../engine";
+import type { Node } from "../../engine";
+import { Data } from "../Data";
 
-export interface ShellView {
-  isIos?: boolean;
-  load2?: Node | null;
-  open?: (name: string, cb?: (node?: Node | null) => void, popup?: boolean) => void;
-  close?: (name: string, cb?: () => void) => void;
-  ts?: { AddTc?: (page: string) => Node | null | undefined; ShouNa?: string } | null;
+/** What the loader uses of the shell core. */
+export interface LoaderShell {
+  /** The game runs on iOS: the picture components keep quiet about missing pictures. */
+  readonly isIos: boolean;
+  /** The loading overlay shown while a level loads (hidden when the player gives up a download). */
+  readonly load2: Node | null;
+  /** The top folder of the storage pictures; undefined before the shell is up. */
+  readonly ShouNa: string | undefined;
+  /** Opens a screen ("Level"). */
+  open(name: string, cb?: (node?: Node | null) => void): void;
+  /** Closes a screen ("Game"). */
+  close(name: string, cb?: () => void): void;
+  /** Opens the settings popup on a page (the load-failure page "6"); null when it cannot. */
+  AddTc(page: string): Node | null | undefined;
 }
 
-export interface StateView {
-  version2?: Record<string, unknown>;
-  inZhaoCha?: boolean;
+let connected: LoaderShell | null = null;
+
+/** Hands the loader its shell (null: none). */
+export function connectLoaderShell(s: LoaderShell | null): void {
+  connected = s;
 }
 
-export function shell(): ShellView | undefined {
-  return componentClass("GameControl") as ShellView | undefined;
-}
-
-function state(): StateView | undefined {
-  return componentClass("Data") as StateView | undefined;
+/** The shell as the loader sees it, or null before one is handed in. */
+export function loaderShell(): LoaderShell | null {
+  return connected;
 }
 
 export function isIos(): boolean {
-  return shell()?.isIos === true;
+  return connected?.isIos === true;
 }
 
 /** The short level list: `version2` of `Data` under its mode name, else the compiled-in list. */
 export function shortListKeys(): readonly string[] {
-  const list = state()?.version2?.[levelListMode];
+  const list = Data.version2?.[levelListMode];
   return Array.isArray(list) ? (list as string[]) : levelKeysShort;
 }
 
 /** True while the current level uses sprite sheets (`inZhaoCha` of `Data`). */
 export function levelUsesSheets(): boolean {
-  return state()?.inZhaoCha === true;
+  return Data.inZhaoCha === true;
 }

@@ -4,7 +4,7 @@
  * failed request again; "返回" drops them and goes back to the level-select screen.
  */
 import { director, type Node } from "../../engine";
-import { shell } from "./cdnPeers";
+import { loaderShell } from "./cdnPeers";
 
 /** The popup page that reports a failed download (`AddTc` opens pages by name). */
 export const LOAD_FAIL_PAGE = "6";
@@ -31,9 +31,9 @@ export function reportLoadFailure(what: string, retry: () => void): void {
   console.error("资源加载失败:", what);
   if (popupOpen()) return;
   popup = null;
-  const gc = shell()?.ts;
+  const gc = loaderShell();
   try {
-    popup = gc?.AddTc ? (gc.AddTc(LOAD_FAIL_PAGE) ?? null) : null;
+    popup = gc ? (gc.AddTc(LOAD_FAIL_PAGE) ?? null) : null;
   } catch (err) {
     console.error("资源加载失败的提示打不开:", err);
     popup = null;
@@ -65,14 +65,14 @@ export function abandonFailedLoads(): void {
   pending = [];
   popup = null;
   director.timeScale = 1;
-  const gc = shell();
+  const gc = loaderShell();
   const overlay = gc?.load2;
   if (overlay?.isValid) overlay.active = false;
-  if (!gc?.open) {
+  if (!gc) {
     console.error("无法返回选关界面: 界面管理未就绪");
     return;
   }
-  gc.open("Level", () => gc.close?.("Game"));
+  gc.open("Level", () => gc.close("Game"));
 }
 
 /** Forgets everything (tests, and a fresh main scene). */

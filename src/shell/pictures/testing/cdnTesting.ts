@@ -1,19 +1,12 @@
 /**
  * Test kit of the remote loader: a loader on a fresh main-scene stand-in, a stand-in shell
- * ("GameControl") that records popups and screen changes, and files for `memoryFetcher`.
+ * handed to the loader that records popups and screen changes, and files for `memoryFetcher`.
  */
-import {
-  assetManager,
-  Component,
-  componentClass,
-  memoryFetcher,
-  Node,
-  type RemoteFetcher,
-  registerComponent,
-} from "../../../engine";
+import { assetManager, memoryFetcher, Node, type RemoteFetcher } from "../../../engine";
 import type { TestWorld } from "../../../engine/testing";
 import { settings } from "../../../platform/settings";
 import { CdnLoad } from "../CdnLoad";
+import { connectLoaderShell } from "../cdnPeers";
 
 export const BASE = settings().contentBase.endsWith("/")
   ? settings().contentBase
@@ -23,7 +16,7 @@ export const QLORN = BASE + "prut/qlorn/";
 type Files = Record<string, string | Uint8Array | { width: number; height: number }>;
 
 /** The shell as the loader sees it; install with `installFakeShell()`. */
-export class FakeShell extends Component {
+export class FakeShell {
   static isIos = false;
   static load2: Node | null = null;
   static ShouNa = "SNAll1";
@@ -40,7 +33,20 @@ export class FakeShell extends Component {
 }
 
 export function installFakeShell(canvas: Node): typeof FakeShell {
-  if (componentClass("GameControl") !== FakeShell) registerComponent("GameControl", FakeShell);
+  connectLoaderShell({
+    get isIos() {
+      return FakeShell.isIos;
+    },
+    get load2() {
+      return FakeShell.load2;
+    },
+    get ShouNa() {
+      return FakeShell.ts?.ShouNa;
+    },
+    open: (name, cb) => FakeShell.open(name, cb),
+    close: (name) => FakeShell.close(name),
+    AddTc: (page) => FakeShell.ts?.AddTc(page),
+  });
   FakeShell.isIos = false;
   FakeShell.popups = [];
   FakeShell.screens = [];

@@ -1,0 +1,5 @@
+export const ALLOWED: Record<string, string[]>;
+export const EXCEPTIONS: Map<string, string>;
+export function layerOf(file: string): string | null;
+export function importsOf(text: string): string[];
+export function breaches(files: string[], read?: (file: string) => string): string[];

@@ -1,0 +1,55 @@
+import { join, resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { breaches, importsOf } from "./check-layers.mjs";
+
+const src = resolve(__dirname, "../src");
+
+/** Breaches among small made-up files: path under src/ → text. */
+function check(files: Record<string, string>): string[] {
+  const paths = Object.keys(files).map((f) => join(src, f));
+  return breaches(paths, (f) => files[f.slice(src.length + 1)]);
+}
+
+describe("layer check", () => {
+  it("reports the shell reaching the screens or the levels, also through a type or a lazy import", () => {
+    const found = check({
+      "shell/boot/a.ts": 'import { Level } from "../../screens/Level";',
+      "shell/b.ts": 'import type { LevelRecord } from "../levels/host/Game";',
+      "shell/c.ts": 'const m = () => import("../screens/Start.prefab");',
+    });
+    expect(found).toHaveLength(3);
+    expect(found[0]).toContain("shell imports screens");
+    expect(found[1]).toContain("shell imports levels");
+    expect(found[2]).toContain("shell imports screens");
+  });
+
+  it("reports the engine reaching up and the platform reaching the shell", () => {
+    expect(
+      check({
+        "engine/core/x.ts": 'import { settings } from "../../platform/settings";',
+        "platform/y.ts": 'import { Data } from "../shell/Data";',
+      }),
+    ).toEqual([
+      "src/engine/core/x.ts: engine imports platform (../../platform/settings)",
+      "src/platform/y.ts: platform imports shell (../shell/Data)",
+    ]);
+  });
+
+  it("lets imports run downwards and within a layer, and the entry file import anything", () => {
+    expect(
+      check({
+        "screens/Level.ts":
+          'import { GameControl } from "../shell/GameControl";\nimport "../levels/levelBundle";',
+        "shell/GameControl.ts": 'import { Component } from "../engine";\nimport { x } from "./boot/root";',
+        "shell/Data.ts": 'import { levelKeysShort } from "../catalogue/levelKeys";',
+        "main.ts": 'import { bootGame } from "./shell/boot/boot";\nimport "./render/BrowserRuntime";',
+      }),
+    ).toEqual([]);
+  });
+
+  it("skips imports written in comments", () => {
+    expect(
+      importsOf('// import { Level } from "../screens/Level";\n/* from "../levels/x" */\nconst a = 1;'),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,85 @@
+import { clipDurations } from "../../../content/clips";
+import { Button, type Component, componentClass, instantiate, type Node, type Prefab } from "../../../engine";
+import type { ButtonDispatcher } from "../handlers";
+import { namesIn } from "../scene";
+
+/**
+ * The checks the shared level test runs over every registered level: what the compiler cannot
+ * see. Each answers a list of problems (empty when the level is sound).
+ */
+
+/** Clip names (effects, voice lines; "" is the stop call) that the clip manifest lacks. */
+export function unlistedClips(played: Iterable<string>): string[] {
+  const out = new Set<string>();
+  for (const name of played) if (name && !Object.hasOwn(clipDurations, name)) out.add(name);
+  return [...out];
+}
+
+/** Clip names written literally in sources: `audio("…")`, `audio2("…")`. */
+export function clipsIn(sources: readonly string[]): string[] {
+  const out = new Set<string>();
+  for (const src of sources) for (const m of src.matchAll(/\baudio2?\(\s*"([^"]+)"/g)) out.add(m[1]);
+  return [...out];
+}
+
+/** Node names looked up literally in sources: `part("…")`, `rootPart`, `getChildByName`, `findNamed`, paths. */
+export function lookupsIn(sources: readonly string[]): string[] {
+  const out = new Set<string>();
+  for (const src of sources) {
+    for (const m of src.matchAll(
+      /\b(?:part|rootPart|getChildByName|findNamed)\(\s*(?:[\w.]+,\s*)?"([^"]+)"/g,
+    )) {
+      for (const seg of m[1].split("/")) out.add(seg);
+    }
+    for (const m of src.matchAll(/\bgetChildByPath\(\s*"([^"]+)"/g))
+      for (const seg of m[1].split("/")) out.add(seg);
+  }
+  return [...out];
+}
+
+/** Looked-up names the prefab does not hold (and the level does not make while it runs). */
+export function missingNames(
+  prefab: Prefab,
+  looked: readonly string[],
+  madeAtRunTime: readonly string[] = [],
+): string[] {
+  const names = namesIn(prefab.data);
+  return looked.filter((n) => !names.has(n) && !madeAtRunTime.includes(n));
+}
+
+function isDispatcher(c: unknown): c is ButtonDispatcher {
+  return !!c && typeof (c as ButtonDispatcher).knownButtons === "function";
+}
+
+/**
+ * Buttons that do nothing a level wrote: a click event whose component or method is missing, or a
+ * button sent to a dispatching handler (`click2`) whose name that handler does not know.
+ */
+export function buttonsWithoutHandler(prefab: Prefab): string[] {
+  const root = instantiate(prefab);
+  const out: string[] = [];
+  const walk = (n: Node, path: string) => {
+    const b = n.getComponent(Button);
+    for (const ev of b?.clickEvents ?? []) {
+      const target = (ev.target as Node | null) ?? root;
+      const comp = target.getComponent(ev.component) as Component | null;
+      if (!componentClass(ev.component) || !comp) {
+        out.push(`${path}: no component ${ev.component}`);
+        continue;
+      }
+      const fn = (comp as unknown as Record<string, unknown>)[ev.handler];
+      if (typeof fn !== "function") out.push(`${path}: ${ev.component} has no ${ev.handler}`);
+      else if (
+        isDispatcher(comp) &&
+        ev.handler === comp.dispatchHandler &&
+        !comp.knownButtons().includes(n.name)
+      ) {
+        out.push(`${path}: no handler for button ${n.name}`);
+      }
+    }
+    for (const c of n.children) walk(c, `${path}/${c.name}`);
+  };
+  walk(root, root.name);
+  root.destroy();
+  return out;
+}

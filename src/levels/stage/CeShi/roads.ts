@@ -1,0 +1,28 @@
+import { type RoadStep, roads, tap, wait } from "../../kit/testing/roads";
+import { QUESTIONS } from "./CeShi";
+import level from "./index";
+
+/** Seven cards (age 37 = 1 + 4 + 32), then the four questions; each answer waits out the panel's fades. */
+const answers: RoadStep[] = [1, 0, 1, 0, 0, 1, 0, 1, 0, 1, 1].flatMap((yes) => [
+  tap(yes ? "Yes" : "No"),
+  wait(1.4),
+]);
+const toResult: RoadStep[] = [tap("开始"), wait(0.6), ...answers, wait(9)];
+
+export const ROADS = roads(level, {}, [
+  {
+    name: "the quiz to its result, then 领取结果",
+    steps: [...toResult, tap("win")],
+    ending: "win",
+    seen: [
+      "测测你的前世今生",
+      "你的年龄在这张卡片上吗？",
+      QUESTIONS[0],
+      QUESTIONS[3],
+      "你的年龄",
+      "你的所在地是地球",
+      "领取结果",
+    ],
+  },
+  { name: "the quiz to its result, then 再测一次", steps: [...toResult, tap("reload")], ending: "reload" },
+]);

@@ -1,0 +1,579 @@
+import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
+import { Game } from "../../host/Game";
+import { closes, closing, type Handlers } from "../../kit/handlers";
+import { claim, finish } from "../../kit/outcome";
+import type { Scene } from "../../kit/scene";
+import { StageLevel } from "../StageLevel";
+import { show, spriteOf } from "../stageNodes";
+import type { StageVariants } from "../stageVariants";
+import { caption, darker, dragThing, every, tintTo, within } from "../storyKit";
+import { KBZJ_LINES } from "./lines";
+
+const L = KBZJ_LINES;
+
+/** The buttons that close after their own effect. */
+const PRESSED = ["窗户", "照片", "西瓜爆炸", "病历单", "结婚照", "枪毙", "结婚照4", "便签"] as const;
+type KBZJButton = (typeof PRESSED)[number] | "纸条" | "结婚照2" | "结婚照3" | "西瓜放大" | "日历";
+
+/**
+ * 恐怖之家: in three rooms the player taps the uncanny details of her home (a smeared drawing, a
+ * bleeding watermelon, hanging dolls, a medical record, a wedding photo whose eyes move) and
+ * learns that her mother is ill and her father and brother are gone. The last note leads to the
+ * ending under a lullaby. Finds count only while the level's root bears the prefab's name.
+ */
+export class KBZJ extends StageLevel {
+  static override variants: Partial<StageVariants> = { buttons: ["确定", "跳过"] };
+
+  override arr = [5, 5, 4];
+  override music = "doziv";
+  private dealt = false;
+  private dollsFell = false;
+  /** The wall photo of the parents' room, whatever it is named now. */
+  private wallPhoto: Node | null = null;
+
+  override start(): void {
+    this.registerClips();
+  }
+
+  // ---- stages --------------------------------------------------------------------------------
+
+  override initItem(): void {
+    super.initItem();
+    if (this.type === 2) {
+      this.moveZC(this.part("钥匙")!);
+      this.wallPhoto = this.part("结婚照2");
+    }
+    if (this.type === 0) GameControl.audio2(L.offer);
+  }
+
+  override next(): void {
+    this.say(L.leaving[this.type] ?? "");
+    this.stageCurtain(
+      this.rootPart("block")!,
+      { cover: 0.5, hold: 2, uncover: 0.5 },
+      () => this.nextRoom(),
+      () => {
+        this.add = 0;
+        if (this.type === 1) every(this.stage!, 2, () => GameControl.audio("厨房滴水音"), 0);
+        const first = this.node.children[0];
+        tintTo(first, darker(first.color, 50), 1);
+      },
+    );
+  }
+
+  /** Behind the curtain: the night scene's picture for the room left, then the next room. */
+  private nextRoom(): void {
+    show(this.node.children[0]?.children[this.type]);
+    show(this.stage, false);
+    this.type += 1;
+    show(this.stage);
+    this.initItem();
+  }
+
+  // ---- finds ---------------------------------------------------------------------------------
+
+  override click(e: EventTouch): void {
+    const spot = e.target as Node | null;
+    if (!spot) return;
+    if (this.node.name !== "KBZJ1") {
+      GameControl.audio("get");
+      return;
+    }
+    this.found(spot, true);
+    if (this.type === 0) this.livingRoom(spot.name);
+    else if (this.type === 1) this.dollsRoom(spot.name);
+    else this.parentsRoom(spot.name);
+  }
+
+  private livingRoom(name: string): void {
+    switch (name) {
+      case "照片":
+        this.say(L.drawing);
+        this.popup("照片");
+        break;
+      case "水果刀":
+        this.line(L.knife);
+        break;
+      case "爆炸的西瓜":
+        this.say(L.burst);
+        this.timeline.after(2, () => this.next());
+        break;
+      case "西瓜": {
+        const big = this.part("西瓜放大");
+        if (big) GameControl.showTc(big);
+        this.timeline.after(0.3, () => {
+          this.say(L.melon);
+          const blood = spriteOf(big?.getChildByName("流血西瓜"));
+          if (blood) tween(blood).to(1, { fillRange: -1 }).start();
+          this.timeline.after(2.2, () => big && GameControl.hideTc(big));
+        });
+        break;
+      }
+      case "小男孩":
+        this.boyAtTheWindow();
+        break;
+    }
+    if (this.add === 4) show(this.part("西瓜爆炸"));
+  }
+
+  /** The brother's melon rolls in from the window and becomes the one on the table. */
+  private boyAtTheWindow(): void {
+    this.line(L.boy);
+    const rolling = this.part("西瓜2");
+    show(rolling);
+    const boy = this.part("小男孩");
+    show(boy?.children[0], false);
+    show(boy?.children[1]);
+    GameControl.audio2("西瓜掉落");
+    if (!rolling) return;
+    tintTo(rolling.children[0], new Color(255, 255, 255), 0.8);
+    tween(rolling)
+      .to(0.4, { x: -300, y: -386.71, angle: 180, scale: 0.95 })
+      .to(0.4, { x: -63.469, y: -386.71, angle: 0, scale: 1 })
+      .call(() => {
+        show(this.part("西瓜"));
+        rolling.active = false;
+        show(this.spot("西瓜"));
+      })
+      .start();
+  }
+
+  private dollsRoom(name: string): void {
+    switch (name) {
+      case "熊玩偶":
+        this.line(L.bear);
+        this.timeline.after(0.5, () => {
+          GameControl.audio2("熊玩偶掉到桌上");
+          const bear = this.part("上吊绳2");
+          if (!bear) return;
+          show(bear.children[0], false);
+          show(bear.children[1]);
+          const own = spriteOf(bear);
+          if (own) own.enabled = false;
+          tween(bear)
+            .to(0.2, { x: 121, y: 150 })
+            .call(() => show(this.spot("纸条")))
+            .start();
+        });
+        break;
+      case "女孩玩偶":
+        this.say(L.doll);
+        break;
+      case "上吊绳索":
+        GameControl.audio(L.rope);
+        this.showLable(L.ropeCaption);
+        break;
+      case "纸条":
+        GameControl.audio("便签弹窗出现音效");
+        this.popup("纸条");
+        this.say(L.note);
+        break;
+      case "病历单":
+        GameControl.audio2("便签弹窗出现音效");
+        this.popup("病历单");
+        break;
+    }
+    if (this.add === 3 && name !== "纸条" && name !== "病历单")
+      this.timeline.after(0.3, () => this.dollsFall(true));
+  }
+
+  /**
+   * The dolls fall: the hanging doll swings down, the heap of dolls drops, and the doll can be
+   * dragged. It happens once, whichever road reaches it first.
+   */
+  private dollsFall(fromFind: boolean): void {
+    if (this.dollsFell) return;
+    this.dollsFell = true;
+    const doll = this.part("上吊绳")?.children[0];
+    const heap = this.part("人偶");
+    if (!doll) return;
+    tween(doll)
+      .to(0.15, { angle: 90 })
+      .call(() => {
+        if (fromFind) GameControl.audio2("人偶倒下");
+        else GameControl.audio("人偶倒下");
+        GameControl.audio("多个玩偶掉落");
+        this.moveZC(doll);
+        if (heap?.children[0]) tween(heap.children[0]).by(0.3, { y: -492 }).start();
+        if (heap?.children[1]) tween(heap.children[1]).to(1, { opacity: 40 }).start();
+      })
+      .start();
+  }
+
+  private parentsRoom(name: string): void {
+    switch (name) {
+      case "水枪":
+        this.say(L.gun);
+        break;
+      case "收音机":
+        GameControl.audio("收音机");
+        this.timeline.after(4, () => this.line(L.father));
+        break;
+      case "日历":
+        GameControl.audio("便签弹窗出现音效");
+        this.popup("日历");
+        this.say(L.calendar);
+        break;
+      case "便签":
+        GameControl.audio("便签弹窗出现音效");
+        this.popup("便签");
+        this.say(L.lastNote);
+        this.timeline.after(0.4, () => show(this.part("妈妈")));
+        break;
+    }
+    if (this.add === 3) this.timeline.after(2, () => this.photoRocks());
+  }
+
+  /** The wall photo rocks for ever and can be opened a second time. */
+  private photoRocks(): void {
+    const frame = this.wallPhoto;
+    if (!frame) return;
+    tween(frame)
+      .repeatForever(
+        tween()
+          .call(() => GameControl.audio2("相框晃动"))
+          .by(0.25, { angle: 6 })
+          .by(0.25, { angle: -6 })
+          .call(() => GameControl.audio2("相框晃动"))
+          .by(0.25, { angle: -6 })
+          .by(0.25, { angle: 6 }),
+      )
+      .start();
+    frame.name = "结婚照3";
+    this.setButton(frame, true);
+  }
+
+  // ---- drags ---------------------------------------------------------------------------------
+
+  override moveZC(node: Node): void {
+    dragThing(this, node, {
+      factor: 1 / 0.7,
+      zIndex: 5,
+      onDrop: (n) => {
+        if (n.name === "小女孩玩偶" && within(n, -29, -330, 200, 250)) {
+          this.dollPlaced(n);
+          return true;
+        }
+        if (n.name === "钥匙" && within(n, -292.089, -131.011, 100, 100)) {
+          GameControl.audio("打开柜子");
+          n.active = false;
+          show(this.part("抽屉拉出"));
+          show(this.spot("水枪"));
+          return true;
+        }
+        return false;
+      },
+    });
+  }
+
+  private dollPlaced(doll: Node): void {
+    GameControl.audio("get");
+    GameControl.audio2("天花板娃娃出现");
+    const rope = doll.parent!;
+    const bear = this.part("上吊绳2");
+    tween(doll)
+      .to(0.3, { x: -29, y: -330, scale: 0.9, angle: 0 })
+      .call(() => {
+        show(doll.children[0]);
+        GameControl.audio2("小女孩哭声");
+      })
+      .start();
+    tween(this.node)
+      .delay(0.3)
+      .call(() => {
+        tween(rope)
+          .by(1.1, { angle: 15 })
+          .delay(0.05)
+          .by(1.1, { angle: -15 })
+          .by(1.1, { angle: -15 })
+          .delay(0.05)
+          .by(1.1, { angle: 15 })
+          .start();
+      })
+      .delay(4.5)
+      .call(() => {
+        if (!bear) return;
+        bear.y += 3000;
+        bear.active = true;
+        tween(bear).by(0.3, { y: -3000 }).start();
+        GameControl.audio("熊玩偶掉落");
+      })
+      .delay(0.3)
+      .call(() => {
+        GameCamera.shock3();
+        tween(rope).to(0.3, { opacity: 0 }).start();
+      })
+      .delay(1)
+      .call(() => {
+        if (bear)
+          tween(bear)
+            .to(0.3, { scale: 1 })
+            .call(() => show(this.spot("熊玩偶")))
+            .start();
+      })
+      .start();
+  }
+
+  /** The start popup's `确定`: the music and the first stage's bar, once per attempt. */
+  override startGame(): void {
+    if (this.dealt) return;
+    this.dealt = true;
+    this.startMusic();
+    this.initItem();
+  }
+
+  // ---- buttons -------------------------------------------------------------------------------
+
+  override handlers: Handlers<Scene<never, KBZJButton>> = {
+    buttons: {
+      纸条: (node) => this.noteScare(node),
+      结婚照2: () => this.eyesMove(),
+      结婚照3: () => this.bulletHoles(),
+      ...closing(PRESSED, (name, node) => this.pressed(name, node)),
+      // notes that close when tapped
+      西瓜放大: closes,
+      日历: closes,
+    },
+  };
+
+  /** The buttons that close after their press: their own effect first. */
+  private pressed(name: string, node: Node): void {
+    switch (name) {
+      case "窗户": {
+        show(this.spot("小男孩"));
+        const moon = this.part("月光");
+        tintTo(moon, new Color(176, 43, 43), 0.7);
+        if (moon?.children[0]) tween(moon.children[0]).to(0.7, { opacity: 20 }).start();
+        const boy = this.part("小男孩");
+        if (boy) {
+          boy.opacity = 0;
+          boy.active = true;
+          tween(boy).to(0.7, { opacity: 255 }).start();
+        }
+        GameControl.audio2("弟弟人影出现");
+        Tween.stopAllByTarget(node);
+        break;
+      }
+      case "照片":
+        show(this.part("妈妈"), false);
+        show(this.part("西瓜刀"));
+        show(this.spot("水果刀"));
+        this.timeline.after(2, () => {
+          GameControl.audio2("镜子破碎", 0.7);
+          show(this.part("全家福碎"));
+          const shard = this.part("小男孩3");
+          if (shard) {
+            shard.active = true;
+            tween(shard)
+              .by(0.35, { x: -880, y: -1200, opacity: -240 })
+              .call(() => {
+                const window = this.part("窗户");
+                show(window);
+                GameControl.audio("敲窗声音");
+                if (window) every(window, 1.2, () => GameControl.audio("敲窗声音"));
+              })
+              .start();
+          }
+        });
+        break;
+      case "西瓜爆炸": {
+        const burst = this.part("西瓜")?.children[2];
+        GameControl.audio("西瓜爆炸", 0.7);
+        GameCamera.shock3();
+        if (burst) {
+          burst.scale = 0;
+          burst.active = true;
+          tween(burst).to(0.3, { scale: 1.5 }).delay(0.3).by(1.5, { y: -100, opacity: -255 }).start();
+        }
+        this.timeline.after(0.15, () => {
+          show(this.spot("爆炸的西瓜"));
+          const melon = this.part("西瓜");
+          show(melon?.children[0], false);
+          show(melon?.children[1]);
+        });
+        break;
+      }
+      case "病历单":
+        this.say(L.illness);
+        if (this.add === 3) this.timeline.after(0.4, () => this.dollsFall(false));
+        break;
+      case "结婚照": {
+        const frame = this.wallPhoto;
+        if (frame) tween(frame).to(0.5, { x: -51.705 }).start();
+        break;
+      }
+      case "枪毙": {
+        const photo = this.part("结婚照4");
+        show(photo?.children[1]?.children[0]);
+        this.setButton(photo ?? null, true);
+        GameControl.audio("枪声");
+        GameCamera.shock3();
+        break;
+      }
+      case "结婚照4":
+        this.line(L.photo);
+        this.timeline.after(1, () => {
+          const flying = this.part("便签2")?.children[0];
+          if (!flying) return;
+          flying.active = true;
+          tween(flying)
+            .bezierTo(3, { x: 1000, y: 300 }, { x: -1000, y: 100 }, { x: -30.437, y: -228.279 })
+            .call(() => show(this.spot("便签")))
+            .start();
+        });
+        break;
+      case "便签":
+        this.finale();
+        break;
+    }
+  }
+
+  /** The note popup: the note slides, the popup leaps at the player, and the room ends. */
+  private noteScare(popup: Node): void {
+    const paper = popup.children[1];
+    this.timeline.after(0.5, () => {
+      if (paper) tween(paper).to(1, { x: 196.483, y: -122.257 }).start();
+      this.timeline.after(1, () => {
+        popup.scale = 4;
+        popup.x = -800;
+        popup.y = 300;
+        this.timeline.after(0.5, () => {
+          GameControl.hideTc(popup);
+          this.line(L.watched);
+          this.timeline.after(2.2, () => this.next());
+        });
+      });
+    });
+  }
+
+  /** The wall photo opened: the father's eyes move. */
+  private eyesMove(): void {
+    const popup = this.part("结婚照");
+    if (!popup) return;
+    GameControl.showTc(popup);
+    GameControl.audio("相片眼睛移动音效");
+    const eyes = popup.children[2];
+    if (!eyes) return;
+    tween(eyes)
+      .delay(0.3)
+      .by(0.5, { x: -10 })
+      .call(() => this.line(L.eyes))
+      .by(0.5, { x: 10 })
+      .by(0.5, { x: -13 })
+      .call(() => this.setButton(popup, true))
+      .start();
+  }
+
+  /** The wall photo opened again: it stops rocking, and the blood shows. */
+  private bulletHoles(): void {
+    const popup = this.part("结婚照4");
+    const frame = this.wallPhoto;
+    if (frame) {
+      Tween.stopAllByTarget(frame);
+      frame.angle = 0;
+    }
+    if (!popup) return;
+    GameControl.showTc(popup);
+    const eyes = popup.children[2];
+    const blood = spriteOf(popup.children[3]);
+    tween(this.node)
+      .delay(0.3)
+      .call(() => {
+        if (eyes) tween(eyes).by(0.5, { x: 13, y: -5 }).start();
+      })
+      .delay(0.5)
+      .call(() => {
+        if (blood) tween(blood).to(0.5, { fillRange: -1 }).start();
+      })
+      .delay(0.5)
+      .call(() => show(popup.children[5]))
+      .start();
+  }
+
+  /** The last note: the mother over the player, the eyelids close under a lullaby, the win. */
+  private finale(): void {
+    if (!claim("win")) return;
+    GameControl.bgmInit(0);
+    GameControl.audio("妈妈出现");
+    const cams = [GameCamera.camera, GameCamera.listCamera].filter((c): c is Node => !!c);
+    this.timeline.after(1, () => {
+      tintTo(this.node.children[0], new Color(0, 0, 0), 0.6);
+      const fadeOut = (n: Node | null | undefined) => n && tween(n).to(0.6, { opacity: 0 }).start();
+      fadeOut(this.itemArea);
+      for (const c of cams) {
+        const cam = GameCamera.cam(c);
+        if (cam) tween(cam).by(0.6, { zoomRatio: 1.3 }).start();
+        tween(c).by(0.3, { y: 50 }).start();
+      }
+      fadeOut(Game.ts?.node.getChildByName("CamareUi"));
+      fadeOut(this.rootPart("ui"));
+      this.timeline.after(1, () => this.eyelids(cams));
+    });
+  }
+
+  private eyelids(cams: Node[]): void {
+    const mother = this.part("妈妈");
+    const hands = [mother?.children[2], mother?.children[3]];
+    hands.forEach((h, i) => {
+      if (h)
+        tween(h)
+          .to(1, { scale: 2.3, x: i === 0 ? 180 : -240, y: -700 })
+          .start();
+    });
+    const view = this.part("视野");
+    show(view);
+    GameControl.audio2("摇篮曲2");
+    const [upper, lower] = [view?.children[0], view?.children[1]];
+    if (lower) {
+      lower.opacity = 255;
+      tween(lower).to(4.5, { y: 300 }).to(1.5, { y: 100 }).to(3.5, { y: 300 }).start();
+    }
+    if (!upper) return;
+    upper.opacity = 255;
+    tween(upper)
+      .to(4.5, { y: -300 })
+      .call(() => {
+        for (const c of cams) {
+          const cam = GameCamera.cam(c);
+          if (cam) cam.zoomRatio = 4;
+        }
+        if (mother) {
+          mother.x = 50;
+          mother.y = -150;
+          show(mother.children[1]?.children[0]);
+        }
+      })
+      .to(1.5, { y: -100 })
+      .call(() => this.timeline.after(2.5, () => finish("win")))
+      .to(3.5, { y: -300 })
+      .start();
+  }
+
+  // ---- small helpers -------------------------------------------------------------------------
+
+  /** The caption: 0.4 s in, 2 s, 0.4 s out. */
+  override showLable(text: string): void {
+    if (text) caption(this, text, 0.4, 2, 0.4);
+  }
+
+  /** A line on the effect channel with its caption. */
+  private line(text: string): void {
+    GameControl.audio(text);
+    this.showLable(text);
+  }
+
+  private popup(name: string): void {
+    const p = this.part(name);
+    if (p) GameControl.showTc(p);
+  }
+
+  private spot(name: string): Node | null {
+    return this.clickArea?.getChildByName(name) ?? null;
+  }
+}
+registerComponent("KBZJ", KBZJ);
+
+export { prefab } from "./KBZJ.scene";
+export { KBZJ_LINES } from "./lines";

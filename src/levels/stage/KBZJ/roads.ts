@@ -1,0 +1,95 @@
+import type { Node } from "../../../engine";
+import type { LevelRig } from "../../kit/testing/levelRig";
+import { act, drop, type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
+import type { StageLevel } from "../StageLevel";
+import level from "./index";
+import { KBZJ_LINES as L } from "./lines";
+
+const lv = (rig: LevelRig<unknown>) => rig.level as StageLevel;
+const at = (rig: LevelRig<unknown>, path: string) => rig.root.getChildByPath(path);
+/** Until stage `type` is uncovered. */
+const arrive = (type: number) => until((rig) => lv(rig).type === type && !at(rig, "block")?.active);
+const shown = (path: string, max = 10) => until((rig) => !!at(rig, path)?.activeInHierarchy, max);
+const gone = (path: string) => until((rig) => !at(rig, path)?.activeInHierarchy);
+
+function room(stage: string) {
+  const spot = (n: string) => `bg/${stage}/click/${n}`;
+  const part = (n: string) => `bg/${stage}/${n}`;
+  /** A popup tapped once it is up, then closed. */
+  const close = (n: string): RoadStep[] => [until(part(n)), tap(part(n)), gone(part(n))];
+  return { spot, part, close };
+}
+
+const living = room("客厅");
+const dolls = room("玩偶房");
+const parents = room("父母房间");
+
+/** The hanging doll, once turned, dropped on the table (it moves 1 / 0.7 per unit of finger). */
+const dropDoll = act(async (rig) => {
+  const doll = at(rig, "bg/玩偶房/上吊绳")!.children[0] as Node;
+  for (let i = 0; i < 120 && doll.angle !== 90; i++) await rig.run(1 / 60);
+  rig.world.drag(doll, { x: (-29 - doll.x) * 0.7, y: (-330 - doll.y) * 0.7 }, 7);
+  await rig.run(0.1);
+});
+
+const steps: RoadStep[] = [
+  tap("提示/确定"),
+  wait(0.5),
+  tap(living.spot("照片")),
+  ...living.close("照片"),
+  tap(living.spot("水果刀")),
+  shown(living.part("窗户"), 4),
+  tap(living.part("窗户")),
+  tap(living.spot("小男孩")),
+  shown(living.spot("西瓜"), 2),
+  tap(living.spot("西瓜")),
+  gone(living.part("西瓜放大")),
+  tap(living.part("西瓜爆炸")),
+  shown(living.spot("爆炸的西瓜"), 1),
+  tap(living.spot("爆炸的西瓜")),
+  arrive(1),
+  tap(dolls.spot("女孩玩偶")),
+  tap(dolls.spot("上吊绳索")),
+  tap(dolls.spot("病历单")),
+  ...dolls.close("病历单"),
+  dropDoll,
+  shown(dolls.spot("熊玩偶")),
+  tap(dolls.spot("熊玩偶")),
+  shown(dolls.spot("纸条"), 2),
+  tap(dolls.spot("纸条")),
+  ...dolls.close("纸条"),
+  arrive(2),
+  tap(parents.spot("收音机")),
+  tap(parents.spot("日历")),
+  ...parents.close("日历"),
+  tap(parents.part("结婚照2")),
+  until(
+    (rig) =>
+      (at(rig, parents.part("结婚照"))?.getComponent("Button") as { interactable: boolean } | null)
+        ?.interactable === true,
+    4,
+  ),
+  tap(parents.part("结婚照")),
+  gone(parents.part("结婚照")),
+  drop(
+    parents.part("钥匙"),
+    { x: -292.089, y: -131.011, halfW: 0, halfH: 0, edges: "strict" },
+    undefined,
+    1 / 0.7,
+  ),
+  tap(parents.spot("水枪")),
+  shown(parents.part("结婚照3"), 3),
+  tap(parents.part("结婚照3")),
+  until((rig) => !!at(rig, parents.part("结婚照4"))?.children[5]?.active, 3),
+  act((rig) => void rig.world.tap(at(rig, parents.part("结婚照4"))!.children[5])),
+  tap(parents.part("结婚照4")),
+  shown(parents.spot("便签"), 6),
+  tap(parents.spot("便签")),
+  until(parents.part("便签")),
+  tap(parents.part("便签")),
+];
+
+export const ROADS = roads(level, {}, [
+  { name: "the three rooms, the flight, the lullaby: the win", steps, ending: "win", seen: [L.illness] },
+  { name: "the warning refused", steps: [tap("提示/跳过")], ending: "backHome" },
+]);

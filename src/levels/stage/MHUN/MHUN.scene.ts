@@ -1,0 +1,155 @@
+import { type NodeData, Prefab } from "../../../engine";
+import { place, places } from "../../kit/places";
+import { stagePrefabData, talk, thing } from "../stagePrefab";
+import {
+  btn,
+  filled,
+  group,
+  note,
+  pic,
+  prependToRoot,
+  prependToStage,
+  skeleton,
+  tapPopup,
+} from "../storyPrefab";
+// the folder's declaration adds this level's clips and the skeletons this scene carries
+import "./index";
+
+const C = "MHUN";
+
+/** Where the match lights the candle: strictly within 120 px across and 70 px up or down of its wick. */
+export const PLACES = places({ 蜡烛: place([0, 15.103], [120, 70], "strict") });
+
+const hidden = { extra: { active: false } };
+
+/** The wedding hall's scene: child 0 holds the coffin; then candle, matches, glow, dim and talisman. */
+function hall(): NodeData {
+  return group("场景", [
+    group("灵堂", [
+      pic("棺材", 0, -250, 320, 170, {
+        children: [
+          filled("血", 0, 0, 300, 150, {}, 1),
+          pic("棺材盖", 0, 0, 320, 170),
+          pic("打开的棺材", 0, 0, 320, 170, { active: false }),
+        ],
+      }),
+    ]),
+    pic("蜡烛", PLACES.蜡烛.x, PLACES.蜡烛.y, 60, 120, {
+      children: [pic("火苗", 0, 70, 30, 40), pic("蓝火苗", 0, 70, 30, 40, { active: false })],
+    }),
+    pic("火柴", -320, -420, 90, 60, { active: false }, "火柴盒"),
+    pic("一根火柴", -150, -190, 50, 110, { active: false }),
+    pic("蜡烛（蓝光（效果图", PLACES.蜡烛.x, PLACES.蜡烛.y, 260, 260, { active: false }, "蓝光"),
+    pic("New Sprite(Splash)", 0, 0, 750, 1334, { active: false, opacity: 0, color: "#000000" }, "暗"),
+    filled("道符", 200, 200, 90, 160, { children: [pic("符火", 0, -60, 40, 50, { active: false })] }),
+  ]);
+}
+
+function build(): NodeData {
+  const data = stagePrefabData({
+    component: C,
+    title: "找出异常之处",
+    startPopup: "本故事纯属虚构，请勿迷信。此关卡有恐怖内容 胆小慎入，是否进入？",
+    stages: [
+      {
+        name: "客厅",
+        black: false,
+        things: [
+          thing("扎纸人", -260, 150, 110, 170),
+          thing("日历", 280, 420, 110, 130),
+          thing("白色的聘礼盒子", 230, -230, 150, 110),
+          thing("报纸", -40, -300, 130, 90),
+          thing("红包", 60, 60, 80, 80),
+        ],
+        talks: ["", "", "", "", ""],
+        extra: [
+          tapPopup(C, "报纸", [
+            pic("报纸版面", 0, 0, 560, 700, { children: [note("优秀青年……不幸离世", 200, 30)] }),
+          ]),
+          pic("black", 0, 0, 750, 1334, { color: "#000000" }, "黑"),
+        ],
+      },
+      {
+        name: "灵堂",
+        black: false,
+        things: [
+          thing("抬着花圈的工人", -280, 300, 140, 200),
+          thing("白色花圈", 280, 300, 140, 160),
+          thing("照片", 0, 470, 110, 110),
+          thing("红嫁衣", -280, -60, 130, 170),
+          thing("道符", 200, 200, 90, 160),
+          { ...thing("乌鸦", 290, 520, 90, 80), ...hidden },
+          { ...thing("奇怪的照片", -150, 500, 100, 100), ...hidden },
+          { ...thing("燃烧的蜡烛", PLACES.蜡烛.x, PLACES.蜡烛.y, 70, 120), ...hidden },
+          { ...thing("渗血", 90, -250, 90, 90), ...hidden },
+          { ...thing("棺材", -70, -250, 120, 120), ...hidden },
+        ],
+        talks: ["", "", "", "", "", ""],
+        extra: [
+          pic(
+            "跳脸",
+            0,
+            0,
+            750,
+            1334,
+            {
+              active: false,
+              components: [{ type: "BlockInputEvents" }],
+              children: [
+                pic("新郎", 0, 150, 500, 600, {}, "新郎的脸"),
+                group(
+                  "鬼手",
+                  [0, 1, 2, 3].map((i) => pic(`鬼手${i}`, -280 + i * 190, -420, 150, 260, {}, "鬼手")),
+                ),
+              ],
+            },
+            "跳脸",
+          ),
+        ],
+      },
+      {
+        name: "夜路",
+        black: false,
+        things: [],
+        extra: [
+          pic("月亮", -222, 460, 140, 140),
+          btn(C, "回家", -150, -300, 220, 100, {}, "回家"),
+          btn(C, "墓地", 150, -300, 220, 100, {}, "墓地"),
+          pic(
+            "win",
+            0,
+            0,
+            750,
+            1334,
+            {
+              active: false,
+              components: [{ type: "BlockInputEvents" }],
+              children: [btn(C, "win", 0, -380, 240, 100, {}, "妈妈")],
+            },
+            "家",
+          ),
+          talk(0),
+          talk(1, "傻孩子，那新郎只是个爱玩角色扮演的"),
+          pic("跳脸", 0, 0, 750, 1334, { active: false }, "墓地里的新郎"),
+          pic("跳脸2", 0, 0, 750, 1334, { active: false }, "cos新郎"),
+        ],
+      },
+    ],
+  });
+  prependToStage(data, 0, [
+    pic("客厅", 0, 100, 700, 900),
+    skeleton("mhrw", "mhrw", 20, 150, 260, 420, { defaultAnimation: "idle" }),
+  ]);
+  prependToStage(data, 1, [hall()]);
+  // the node the stage changes tint; its child k is shown when stage k is left
+  prependToRoot(
+    data,
+    group(
+      "夜色",
+      [0, 1, 2].map((i) => pic(`${i}`, -300 + i * 60, 620, 40, 40, { active: false }, "脚印")),
+    ),
+  );
+  return data;
+}
+
+export const prefab = new Prefab(C, build());
