@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { instantiate, Label, type Node, type Prefab, Sprite } from "../engine";
 import { TestWorld } from "../engine/testing";
-import { prefab as ceShi } from "../levels/stage/CeShi.prefab";
-import { prefab as gzgt } from "../levels/stage/GZGT.prefab";
-import { prefab as mjzr2 } from "../levels/stage/MJZR2.prefab";
-import "../levels/stage/CeShi";
-import "../levels/stage/GZGT";
-import "../levels/stage/MJZR2";
+import { prefab as ceShi } from "../levels/stage/CeShi/CeShi.scene";
+import { prefab as gzgt } from "../levels/stage/GZGT/GZGT.scene";
+import { prefab as mjzr2 } from "../levels/stage/MJZR2/MJZR2.scene";
+import "../levels/stage/CeShi/CeShi";
+import "../levels/stage/GZGT/GZGT";
+import "../levels/stage/MJZR2/MJZR2";
 import { prefab as gamePrefab } from "../levels/host/Game.prefab";
 import { loadPanelPrefab } from "../shell/boot/Load.prefab";
 import { mainScene } from "../shell/boot/mainScene";

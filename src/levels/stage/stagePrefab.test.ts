@@ -33,7 +33,7 @@ const names = (n: Node | null) => n?.children.map((c) => c.name);
 
 describe("stagePrefab", () => {
   it("draws the captions above the stage-change curtain, and the caption box clear of a full item bar", () => {
-    const root = instantiate(stagePrefab(spec));
+    const root = instantiate(stagePrefab(options));
     const at = (name: string) => root.children.findIndex((c) => c.name === name);
     expect(at("lable")).toBeGreaterThan(at("block"));
     expect(at("lable2")).toBeGreaterThan(at("block"));
