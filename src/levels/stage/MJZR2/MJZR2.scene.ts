@@ -77,7 +77,6 @@ function build(): NodeData {
   const data = stagePrefabData({
     component: C,
     title: "找出案发现场的线索",
-    startPopup: "仔细观察画面，找出可疑的细节",
     stages: [
       { name: "开场", things: [], black: false, extra: [note("窗外传来一声刹车……", 200)] },
       {
@@ -90,6 +89,17 @@ function build(): NodeData {
           thing("麻袋", 230, -330, 100, 100),
           thing("手套", -250, 0, 100, 90),
           thing("车牌", 30, -60, 110, 80),
+        ],
+        // the task, shown once the intro's curtain has lifted off the crime scene
+        popups: [
+          {
+            name: "提示",
+            text: "仔细观察画面，找出可疑的细节",
+            buttons: [
+              { name: "确定", caption: "开始" },
+              { name: "跳过", caption: "返回" },
+            ],
+          },
         ],
       },
       {

@@ -14,9 +14,10 @@ const clues = (stage: string, names: string[]) => names.map((n) => tap(`bg/${sta
 
 function toStage3(keychain: string): RoadStep[] {
   return [
-    wait(0.1),
-    tap("确定"),
     arrive(1),
+    until("bg/案发现场/提示"),
+    tap("确定"),
+    wait(0.3),
     ...clues("案发现场", ["刹车痕", "血迹", "面包车", "麻袋", "手套", "车牌"]),
     arrive(2),
     until("门-开"),
