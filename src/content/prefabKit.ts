@@ -13,6 +13,11 @@ export type Extra = Partial<Omit<NodeData, "name">> & {
   quiet?: boolean;
   /** Write the block's picture name on it even where it holds other things. */
   named?: boolean;
+  /**
+   * The words a player reads on the block (开门 on the node 开门2, 奶奶 on 奶奶2), written on it
+   * whatever the node is named.
+   */
+  words?: string;
   /** More Sprite properties for the block (a fill, a slice type…). */
   sprite?: Record<string, unknown>;
 };
@@ -25,9 +30,10 @@ export function box(
   extra: Extra = {},
   picture = name,
 ): NodeData {
-  const { components = [], quiet = false, named = false, sprite = {}, ...rest } = extra;
+  const { components = [], quiet = false, named = false, words, sprite = {}, ...rest } = extra;
   const props: Record<string, unknown> = { spriteFrame: asset(picture), ...sprite };
   if (quiet) props.placeholderText = " ";
+  else if (words) props.placeholderText = words;
   else if (named) props.placeholderText = picture;
   return {
     name,

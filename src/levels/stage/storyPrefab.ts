@@ -1,6 +1,6 @@
 import { LEVEL_SKELETONS } from "../../content/levelSkeletons";
 import { asset, type NodeData, ref, SkeletonData } from "../../engine";
-import { type Extra as BoxExtra, box, button, text } from "../../screens/prefabKit";
+import { type Extra as BoxExtra, type ButtonOpts, box, button, text } from "../../screens/prefabKit";
 
 /**
  * Prefab builders of the story levels of the item hunt, on top of `stagePrefab`: scene pieces with
@@ -67,8 +67,9 @@ export function note(s: string, y = 0, size = 26): NodeData {
 }
 
 /**
- * A button of the level: its click goes to the level's `click2`. Its placeholder shows its name;
- * a caption adds a text child in front of the given children.
+ * A button of the level: its click goes to the level's `click2`. Its placeholder shows its name,
+ * or the `words` a player reads on it (开门 on the node 开门2); a caption adds a text child in
+ * front of the given children.
  */
 export function btn(
   component: string,
@@ -77,7 +78,7 @@ export function btn(
   y: number,
   w = 200,
   h = 90,
-  extra: Extra = {},
+  extra: ButtonOpts = {},
   caption = "",
 ): NodeData {
   return button(name, component, "click2", w, h, { x, y, caption, ...extra });

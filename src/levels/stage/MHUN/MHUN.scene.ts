@@ -130,15 +130,15 @@ function build(): NodeData {
           ),
           talk(0),
           talk(1, "傻孩子，那新郎只是个爱玩角色扮演的"),
-          pic("跳脸", 0, 0, 750, 1334, { active: false }, "墓地里的新郎"),
-          pic("跳脸2", 0, 0, 750, 1334, { active: false }, "cos新郎"),
+          pic("跳脸", 0, 0, 750, 1334, { active: false, named: true }, "墓地里的新郎"),
+          pic("跳脸2", 0, 0, 750, 1334, { active: false, named: true }, "cos新郎"),
         ],
       },
     ],
   });
   prependToStage(data, 0, [
     pic("客厅", 0, 100, 700, 900),
-    skeleton("mhrw", "mhrw", 20, 150, 260, 420, { defaultAnimation: "idle" }),
+    skeleton("mhrw", "mhrw", 20, 150, 260, 420, { defaultAnimation: "idle", placeholderText: "男方父母" }),
   ]);
   prependToStage(data, 1, [hall()]);
   // the node the stage changes tint; its child k is shown when stage k is left

@@ -127,7 +127,14 @@ function build(): NodeData {
         ],
         talks: INVESTIGATOR,
         popups: [
-          { name: "选择", text: "你认识照片上的人吗？", buttons: ["记得2", "不记得2"] },
+          {
+            name: "选择",
+            text: "你认识照片上的人吗？",
+            buttons: [
+              { name: "记得2", caption: "记得" },
+              { name: "不记得2", caption: "不记得" },
+            ],
+          },
           { name: "选择2", text: "你什么时候第一次见到他？", buttons: ["昨天", "今天"] },
         ],
         extra: [
