@@ -27,7 +27,10 @@ export function pic(
   return box(name, w, h, { x, y, ...extra }, picture);
 }
 
-/** A piece whose picture is a horizontally filled sprite (fill range 1 = whole, 0 = none). */
+/**
+ * A piece whose picture is a horizontally filled sprite (fill range 1 = whole, 0 = none). A fill
+ * that starts at the right edge (`start` 1) grows leftwards as its range goes from 0 to -1.
+ */
 export function filled(
   name: string,
   x: number,
@@ -36,6 +39,7 @@ export function filled(
   h = 120,
   extra: Extra = {},
   range = 1,
+  start = 0,
 ): NodeData {
   const { components = [], children = [], ...rest } = extra;
   return {
@@ -48,7 +52,7 @@ export function filled(
     components: [
       {
         type: "Sprite",
-        props: { spriteFrame: asset(name), type: 3, fillType: 0, fillStart: 0, fillRange: range },
+        props: { spriteFrame: asset(name), type: 3, fillType: 0, fillStart: start, fillRange: range },
       },
       ...components,
     ],

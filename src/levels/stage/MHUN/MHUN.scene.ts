@@ -44,7 +44,8 @@ function hall(): NodeData {
       group("灵堂", [
         pic("棺材", ...inHall(-70, -250), big(320), big(170), {
           children: [
-            filled("血", 0, 0, big(300), big(150), {}, 1),
+            // the seeping blood: empty until its fill runs from 0 to -1, growing from the right
+            filled("血", 0, 0, big(300), big(150), {}, 0, 1),
             pic("棺材盖", 0, 0, big(320), big(170)),
             pic("打开的棺材", 0, 0, big(320), big(170), { active: false }),
           ],
