@@ -6,8 +6,9 @@
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
+import { placeholderRgb } from "./colors.mjs";
 import { centre, inspectorOn, openGame } from "./game.mjs";
-import { decode } from "./pixels.mjs";
+import { close, decode } from "./pixels.mjs";
 
 const ROOT = "Canvas/panel/Game/area/MJZR2";
 
@@ -73,5 +74,27 @@ describe("stage levels", () => {
     await page.waitForFunction((p) => !window.__inspect.find(p)?.activeInHierarchy, task, { timeout: 2000 });
     await page.waitForTimeout(3000);
     assert.notEqual((await find(task))?.activeInHierarchy, true, "the popup came back");
+  });
+
+  test("the delivery man's details lie under the shut door until it opens", async () => {
+    for (const clue of ["刹车痕", "血迹", "面包车", "麻袋", "手套", "车牌"]) {
+      const c = centre((await find(`${ROOT}/bg/案发现场/click/${clue}`)).rect);
+      await page.mouse.click(c.x, c.y);
+      await page.waitForTimeout(150);
+    }
+    const visit = `${ROOT}/bg/外卖员`;
+    await page.waitForFunction(
+      ([v, root]) =>
+        window.__inspect.find(v)?.activeInHierarchy &&
+        !window.__inspect.find(`${root}/block`)?.activeInHierarchy &&
+        window.__inspect.find(`${v}/门`)?.activeInHierarchy,
+      [visit, ROOT],
+      { timeout: 30_000, polling: "raf" },
+    );
+    const png = decode(await page.screenshot());
+    await shot("stage-door-shut");
+    const door = placeholderRgb("关着的门");
+    const mole = centre((await find(`${visit}/click/痣`)).rect);
+    assert.ok(close(png.at(mole.x, mole.y), door, 24), "a detail shows through the shut door");
   });
 });

@@ -179,6 +179,15 @@ export function prependToStage(root: NodeData, i: number, nodes: NodeData[]): No
   return root;
 }
 
+/** Moves the child `name` of `parent` to right after its child `after` (drawn above it). */
+export function moveAfter(parent: NodeData, name: string, after: string): void {
+  const kids = parent.children ?? [];
+  const i = kids.findIndex((k) => k.name === name);
+  if (i < 0) return;
+  const [n] = kids.splice(i, 1);
+  kids.splice(kids.findIndex((k) => k.name === after) + 1, 0, n);
+}
+
 /** Puts a node in front of the root's children (the root's first child). */
 export function prependToRoot(root: NodeData, node: NodeData): NodeData {
   root.children = [node, ...(root.children ?? [])];

@@ -1,7 +1,7 @@
 import { registerClips, voiceClips } from "../../../content/clips";
 import { type NodeData, Prefab } from "../../../engine";
 import { stagePrefabData, thing } from "../stagePrefab";
-import { btn, group, note, pic, prependToStage } from "../storyPrefab";
+import { btn, dataAt, group, moveAfter, note, pic, prependToStage } from "../storyPrefab";
 // the folder's declaration adds the clips this level plays to the manifest
 import "./index";
 
@@ -69,7 +69,8 @@ function doorway(who: string, keychain: boolean, mouthShown: boolean): NodeData[
   return [
     pic("门-开", 0, -60, 420, 820, { active: false }, "开着的门"),
     visitor(who, keychain, mouthShown),
-    pic("门", 0, -60, 420, 820, {}, "关着的门"),
+    // while shut it keeps the visitor's details out of sight and out of reach
+    pic("门", 0, -60, 420, 820, { components: [{ type: "BlockInputEvents" }] }, "关着的门"),
   ];
 }
 
@@ -199,6 +200,8 @@ function build(): NodeData {
   ]);
   prependToStage(data, 2, doorway("外卖员", true, true));
   prependToStage(data, 3, doorway("调查员", false, false));
+  // the visitors' details lie on the visitor, under the shut door
+  for (const visit of ["外卖员", "调查员"]) moveAfter(dataAt(data, `bg/${visit}`), "click", "New Node");
   return data;
 }
 

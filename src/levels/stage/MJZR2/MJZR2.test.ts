@@ -34,9 +34,10 @@ function mount(): void {
   until(rig.world, () => !task().active, 1);
 }
 
-/** Waits for the next stage to be uncovered. */
+/** Waits for the next stage to be uncovered (and, at a visitor's, for the door to open). */
 function arrive(type: number): void {
   until(rig.world, () => lv().type === type && !block().active, 20);
+  if (type === 2 || type === 3) until(rig.world, () => part("门-开").active, 3);
 }
 
 function tapClues(names: string[]): void {
@@ -61,6 +62,22 @@ function toStage3(keychain = "记得"): void {
 }
 
 describe("MJZR2 案发现场", () => {
+  it("a visitor's details lie under the shut door: unseen and untouchable until it opens", () => {
+    mount();
+    arrive(1);
+    tapClues(CLUES1);
+    until(rig.world, () => lv().type === 2 && !block().active, 20);
+    const stage = lv().stage!;
+    const order = stage.children.map((c) => c.name);
+    expect(order.indexOf("门")).toBeGreaterThan(order.indexOf("click"));
+    expect(part("门").active).toBe(true);
+    tapClues(["痣"]);
+    expect(lv().add).toBe(0);
+    until(rig.world, () => part("门-开").active, 3);
+    tapClues(["痣"]);
+    expect(lv().add).toBe(1);
+  });
+
   it("shows its task after the intro, on the uncovered scene, and 确定 answers as soon as it is seen", () => {
     rig = mountStage<MJZR2>(prefab, { realHost: true });
     expect(rig.root.getChildByName("提示")).toBeNull();
