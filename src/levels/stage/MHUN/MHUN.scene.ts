@@ -1,3 +1,4 @@
+import { inGroup } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { stagePrefabData, talk, thing } from "../stagePrefab";
@@ -119,24 +120,28 @@ function build(): NodeData {
         ],
         talks: ["", "", "", "", "", ""],
         extra: [
-          pic(
-            "跳脸",
-            0,
-            0,
-            750,
-            1334,
-            {
-              active: false,
-              components: [{ type: "BlockInputEvents" }],
-              children: [
-                pic("新郎", 0, 150, 500, 600, {}, "新郎的脸"),
-                group(
-                  "鬼手",
-                  [0, 1, 2, 3].map((i) => pic(`鬼手${i}`, -280 + i * 190, -420, 150, 260, {}, "鬼手")),
-                ),
-              ],
-            },
-            "跳脸",
+          // drawn by the list camera, after the level's own drawing: over the item bar too
+          inGroup(
+            pic(
+              "跳脸",
+              0,
+              0,
+              750,
+              1334,
+              {
+                active: false,
+                components: [{ type: "BlockInputEvents" }],
+                children: [
+                  pic("新郎", 0, 150, 500, 600, {}, "新郎的脸"),
+                  group(
+                    "鬼手",
+                    [0, 1, 2, 3].map((i) => pic(`鬼手${i}`, -280 + i * 190, -420, 150, 260, {}, "鬼手")),
+                  ),
+                ],
+              },
+              "跳脸",
+            ),
+            "list",
           ),
         ],
       },

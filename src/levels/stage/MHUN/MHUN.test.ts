@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, type Node } from "../../../engine";
+import { Button, Camera, director, Node } from "../../../engine";
+import { buildPasses } from "../../../render/displayList";
 import { testRoads } from "../../kit/testing/roads";
 import { unlisted } from "../testing/storyTesting";
 import { mountStage, type StageRig, until } from "../testing/testStage";
@@ -142,6 +143,25 @@ describe("MHUN 冥婚", () => {
       }
     },
   );
+
+  it("the coffin's jump scare is drawn over the item bar", () => {
+    mount();
+    // the main scene's list camera, which draws after the main one
+    const list = new Node("List Camera");
+    rig.world.canvas!.addChild(list);
+    Object.assign(list.addComponent(Camera), { depth: 1, groups: ["list"] });
+    rig.world.advance(4.6);
+    tapAll(LIVING);
+    playHall();
+    const scare = part("跳脸");
+    until(rig.world, () => scare.active, 3);
+    const drawn = buildPasses(director.scene, Camera.ordered())
+      .flatMap((p) => p.items)
+      .flatMap((i) => (i.kind === "node" ? [i.node] : []));
+    const bar = lv().itemArea!;
+    expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar.children[0]));
+    expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar));
+  });
 
   it("the match dropped by the finger on the candle the player sees lights it", () => {
     mount();
