@@ -1,6 +1,6 @@
 import { LEVEL_SKELETONS } from "../../content/levelSkeletons";
 import { asset, type NodeData, ref, SkeletonData } from "../../engine";
-import { type Extra as BoxExtra, type ButtonOpts, box, button, text } from "../../screens/prefabKit";
+import { type Extra as BoxExtra, type ButtonOpts, box, button, inGroup, text } from "../../screens/prefabKit";
 
 /**
  * Prefab builders of the story levels of the item hunt, on top of `stagePrefab`: scene pieces with
@@ -92,6 +92,7 @@ export function btn(
  * A popup that is itself a button (tapping it closes it, through `click2`): full screen, with its
  * backdrop "New Sprite(Splash)" as child 0 (it takes no touches, so they reach the popup) and the
  * given children after it. While the popup's button is disabled its blocker still swallows taps.
+ * Like the stages' other popups it is drawn by the list camera, over the item bar.
  */
 export function tapPopup(
   component: string,
@@ -100,35 +101,39 @@ export function tapPopup(
   extra: Extra & { interactable?: boolean } = {},
 ): NodeData {
   const { interactable = true, components = [], ...rest } = extra;
-  return {
-    name,
-    width: W,
-    height: H,
-    active: false,
-    ...rest,
-    components: [
-      {
-        type: "Button",
-        props: {
-          interactable,
-          clickEvents: [{ target: ref(""), component, handler: "click2", customEventData: "" }],
+  return inGroup(
+    {
+      name,
+      width: W,
+      height: H,
+      active: false,
+      ...rest,
+      components: [
+        {
+          type: "Button",
+          props: {
+            interactable,
+            clickEvents: [{ target: ref(""), component, handler: "click2", customEventData: "" }],
+          },
         },
-      },
-      { type: "BlockInputEvents" },
-      ...components,
-    ],
-    children: [
-      {
-        name: "New Sprite(Splash)",
-        width: 3000,
-        height: 3000,
-        color: "#000000",
-        opacity: 130,
-        components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }],
-      },
-      ...children,
-    ],
-  };
+        { type: "BlockInputEvents" },
+        ...components,
+      ],
+      children: [
+        {
+          name: "New Sprite(Splash)",
+          width: 3000,
+          height: 3000,
+          color: "#000000",
+          opacity: 130,
+          components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }],
+        },
+        ...children,
+      ],
+    },
+    // drawn by the list camera with the stages' other popups, over the item bar
+    "list",
+  );
 }
 
 /** The skeleton data of a level skeleton (throws for a name without a description). */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, type Node, Sprite } from "../../../engine";
+import { Button, Camera, director, type Node, Sprite } from "../../../engine";
+import { buildPasses } from "../../../render/displayList";
 import { testRoads } from "../../kit/testing/roads";
 import { unlisted } from "../testing/storyTesting";
 import { mountStage, type StageRig, until } from "../testing/testStage";
@@ -172,6 +173,26 @@ describe("KBZJ 恐怖之家", () => {
     dragOnScreen(part("钥匙"), rig.world.screenPoint(part("抽屉")));
     expect(part("抽屉拉出").active).toBe(true);
     expect(spot("水枪").active).toBe(true);
+  });
+
+  it("a popup's dim covers the item bar with its finds, and the caption stays over the popup", () => {
+    mount();
+    livingRoom();
+    arrive(1);
+    dollsRoom();
+    arrive(2);
+    tap(spot("收音机"));
+    tap(spot("日历"));
+    rig.world.advance(0.5);
+    const drawn = buildPasses(director.scene, Camera.ordered())
+      .flatMap((p) => p.items)
+      .flatMap((i) => (i.kind === "node" ? [i.node] : []));
+    const dim = drawn.indexOf(part("日历").children[0]);
+    const bar = lv().itemArea!;
+    const barNodes = drawn.filter((n) => n === bar || n.parent === bar || n.parent?.parent === bar);
+    expect(barNodes.length).toBeGreaterThan(0);
+    for (const n of barNodes) expect(drawn.indexOf(n)).toBeLessThan(dim);
+    expect(drawn.indexOf(rig.root.getChildByName("lable")!)).toBeGreaterThan(dim);
   });
 
   it("the melon's close-up shows the melon while the blood spreads over it, until it closes", () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Camera, director, Node } from "../../../engine";
+import { Button, Camera, director, type Node } from "../../../engine";
 import { buildPasses } from "../../../render/displayList";
 import { testRoads } from "../../kit/testing/roads";
 import { unlisted } from "../testing/storyTesting";
@@ -146,10 +146,6 @@ describe("MHUN 冥婚", () => {
 
   it("the coffin's jump scare is drawn over the item bar", () => {
     mount();
-    // the main scene's list camera, which draws after the main one
-    const list = new Node("List Camera");
-    rig.world.canvas!.addChild(list);
-    Object.assign(list.addComponent(Camera), { depth: 1, groups: ["list"] });
     rig.world.advance(4.6);
     tapAll(LIVING);
     playHall();
