@@ -25,7 +25,7 @@ export function real(seconds: number): Step {
 export class Timeline {
   constructor(readonly node: Node) {}
 
-  /** Runs the steps in order; the first step runs at once unless it is a wait. */
+  /** Runs the steps in order, from the next frame on (a first step that is a call runs then). */
   run(...steps: Step[]): void {
     if (!this.node.isValid) return;
     const t = tween(this.node);

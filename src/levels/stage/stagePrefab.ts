@@ -1,6 +1,6 @@
 import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
 import { asset, type NodeData, Prefab, ref } from "../../engine";
-import { bindLevel } from "../kit/scene";
+import { bindLevel, SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
 
 /**
  * A prefab builder for item-hunt levels: given the stages and their things it stamps the common
@@ -93,9 +93,6 @@ export interface StagePrefabOptions {
   /** The level's own root nodes (drawn above the stages, below captions and popups). */
   extra?: NodeData[];
 }
-
-const W = 750;
-const H = 1334;
 
 function thingOf(t: string | ThingOptions): ThingOptions {
   return typeof t === "string" ? { name: t } : t;

@@ -3,11 +3,9 @@ import { Random } from "../../shell/Random";
 
 export { linesOf } from "../../content/clips";
 
+import { SCREEN_H, SCREEN_W } from "../kit/scene";
 import type { StageLevel } from "./StageLevel";
 import { setText } from "./stageNodes";
-
-const SCREEN_W = 750;
-const SCREEN_H = 1334;
 
 /**
  * Small pieces the story levels of the item hunt share: timed boxes, waits on the level node,

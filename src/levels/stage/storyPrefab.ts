@@ -1,6 +1,7 @@
 import { LEVEL_SKELETONS } from "../../content/levelSkeletons";
 import { asset, type NodeData, ref, SkeletonData } from "../../engine";
 import { type Extra as BoxExtra, type ButtonOpts, box, button, inGroup, text } from "../../screens/prefabKit";
+import { SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
 
 /**
  * Prefab builders of the story levels of the item hunt, on top of `stagePrefab`: scene pieces with
@@ -10,9 +11,6 @@ import { type Extra as BoxExtra, type ButtonOpts, box, button, inGroup, text } f
  */
 
 type Extra = Partial<Omit<NodeData, "name">>;
-
-const W = 750;
-const H = 1334;
 
 /** A scene piece: a colour block that the renderer labels with its picture's name. */
 export function pic(
