@@ -1,4 +1,5 @@
-import { Label, Mask, type Node, ProgressBar, Sprite, SpriteType } from "../engine";
+import { placeholderWords } from "../content/placeholderWords";
+import type { Sprite } from "../engine";
 
 /** FNV-1a over code points: the same hash the content generator uses for its placeholder pictures. */
 export function nameHash(text: string): number {
@@ -46,55 +47,13 @@ export function placeholderInk(c: Rgb): string {
 
 /**
  * The name a sprite's placeholder is coloured by (its frame's or texture's name, else the node's)
- * and the text written on it: `placeholderText` when set (blank writes nothing), else the name
- * where the block needs it to be told apart from other things (see `writesItsName`).
+ * and the text written on it (`placeholderWords`: its own words, or that name only where the block
+ * needs it to be told apart from other things).
  */
 export function placeholderNames(sprite: Sprite, tint: Rgb): { colorName: string; text: string } {
   const f = sprite.spriteFrame;
   const colorName = f?.name || f?.texture?.name || sprite.node.name;
-  const set = sprite.placeholderText;
-  if (set) return { colorName, text: set.trim() };
-  return { colorName, text: writesItsName(sprite.node, tint) ? colorName : "" };
-}
-
-/** Design size of the screen: a block about this big is a background. */
-const SCREEN_W = 750;
-const SCREEN_H = 1334;
-
-/**
- * Whether a placeholder block writes its name on itself. Only a thing the player must tell apart
- * does: a block that shows text of its own (a label on it or in a child, a caption laid over it by
- * a later sibling), holds other things (a panel, a frame, a holder), covers the screen (a
- * background), is tinted dark (a dim, a curtain, a shadow), is a mask or is a bar (a filled block,
- * a progress bar's fill) stays plain.
- */
-export function writesItsName(n: Node, tint: Rgb): boolean {
-  if (n.getComponent(Label) || n.getComponent(Mask)) return false;
-  if (n.getComponent(Sprite)?.type === SpriteType.FILLED || n.parent?.getComponent(ProgressBar)) return false;
-  if (0.299 * tint.r + 0.587 * tint.g + 0.114 * tint.b < 60) return false;
-  if (Math.abs(n.width * n.scaleX) >= SCREEN_W * 0.9 && Math.abs(n.height * n.scaleY) >= SCREEN_H * 0.9)
-    return false;
-  for (const c of n.children) if (c.active) return false;
-  return !captionedBySibling(n);
-}
-
-/** A later sibling label whose centre lies on the block: the block is that text's backing. */
-function captionedBySibling(n: Node): boolean {
-  const p = n.parent;
-  if (!p) return false;
-  const kids = p.children;
-  const left = n.x - n.width * Math.abs(n.scaleX) * n.anchorX;
-  const bottom = n.y - n.height * Math.abs(n.scaleY) * n.anchorY;
-  const right = left + n.width * Math.abs(n.scaleX);
-  const top = bottom + n.height * Math.abs(n.scaleY);
-  for (let i = kids.indexOf(n) + 1; i < kids.length; i++) {
-    const s = kids[i];
-    if (!s.active || !s.getComponent(Label)) continue;
-    const cx = s.x + s.width * Math.abs(s.scaleX) * (0.5 - s.anchorX);
-    const cy = s.y + s.height * Math.abs(s.scaleY) * (0.5 - s.anchorY);
-    if (cx >= left && cx <= right && cy >= bottom && cy <= top) return true;
-  }
-  return false;
+  return { colorName, text: placeholderWords(sprite, colorName, tint) };
 }
 
 /** Multiplies a colour by a tint (0..255 channels). */

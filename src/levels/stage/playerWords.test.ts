@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { seenWords } from "../../content/placeholderWords";
 import { Button, instantiate, Label, type Node, Skeleton, Sprite } from "../../engine";
-import { placeholderNames } from "../../render/placeholder";
 import { levelPrefabs } from "../levelBundle";
 
 /** What a player reads on a button: its caption, else the words its placeholder writes. */
@@ -8,7 +8,7 @@ function buttonWords(n: Node): string {
   const caption = n.children.find((c) => c.active && c.getComponent(Label))?.getComponent(Label)?.string;
   if (caption) return caption;
   const s = n.getComponent(Sprite);
-  return s ? placeholderNames(s, n.color).text : "";
+  return s ? seenWords(s) : "";
 }
 
 function walk(n: Node, visit: (n: Node) => void): void {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Camera, director, type Node, Sprite } from "../../../engine";
-import { buildPasses } from "../../../render/displayList";
+import { Button, type Node, Sprite } from "../../../engine";
 import { testRoads } from "../../kit/testing/roads";
+import { drawnOrder } from "../testing/drawnOrder";
 import { unlisted } from "../testing/storyTesting";
 import { mountStage, type StageRig, until } from "../testing/testStage";
 import type { KBZJ } from "./KBZJ";
@@ -184,9 +184,7 @@ describe("KBZJ 恐怖之家", () => {
     tap(spot("收音机"));
     tap(spot("日历"));
     rig.world.advance(0.5);
-    const drawn = buildPasses(director.scene, Camera.ordered())
-      .flatMap((p) => p.items)
-      .flatMap((i) => (i.kind === "node" ? [i.node] : []));
+    const drawn = drawnOrder();
     const dim = drawn.indexOf(part("日历").children[0]);
     const bar = lv().itemArea!;
     const barNodes = drawn.filter((n) => n === bar || n.parent === bar || n.parent?.parent === bar);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Camera, director, type Node } from "../../../engine";
-import { buildPasses } from "../../../render/displayList";
+import { Button, type Node } from "../../../engine";
 import { testRoads } from "../../kit/testing/roads";
+import { drawnOrder } from "../testing/drawnOrder";
 import { unlisted } from "../testing/storyTesting";
 import { mountStage, type StageRig, until } from "../testing/testStage";
 import { MHUN_LINES as L, type MHUN, prefab } from "./MHUN";
@@ -151,9 +151,7 @@ describe("MHUN 冥婚", () => {
     playHall();
     const scare = part("跳脸");
     until(rig.world, () => scare.active, 3);
-    const drawn = buildPasses(director.scene, Camera.ordered())
-      .flatMap((p) => p.items)
-      .flatMap((i) => (i.kind === "node" ? [i.node] : []));
+    const drawn = drawnOrder();
     const bar = lv().itemArea!;
     expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar.children[0]));
     expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar));

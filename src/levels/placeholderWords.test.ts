@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { instantiate, Label, type Node, type Prefab, Sprite } from "../engine";
 import { TestWorld } from "../engine/testing";
-import { prefab as ceShi } from "../levels/stage/CeShi/CeShi.scene";
-import { prefab as gzgt } from "../levels/stage/GZGT/GZGT.scene";
-import { prefab as mjzr2 } from "../levels/stage/MJZR2/MJZR2.scene";
-import "../levels/stage/CeShi/CeShi";
-import "../levels/stage/GZGT/GZGT";
-import "../levels/stage/MJZR2/MJZR2";
-import { prefab as gamePrefab } from "../levels/host/Game.prefab";
+import { prefab as ceShi } from "./stage/CeShi/CeShi.scene";
+import { prefab as gzgt } from "./stage/GZGT/GZGT.scene";
+import { prefab as mjzr2 } from "./stage/MJZR2/MJZR2.scene";
+import "./stage/CeShi/CeShi";
+import "./stage/GZGT/GZGT";
+import "./stage/MJZR2/MJZR2";
 import { loadPanelPrefab } from "../shell/boot/Load.prefab";
 import { mainScene } from "../shell/boot/mainScene";
 import { saveDatePrefab } from "../shell/cloud/SaveDate.prefab";
 import { tcPrefab } from "../shell/popups/Tc.prefab";
+import { prefab as gamePrefab } from "./host/Game.prefab";
 import "../shell/GameControl";
-import { placeholderNames } from "./placeholder";
+import { seenWords } from "../content/placeholderWords";
 
 let world: TestWorld;
 afterEach(() => world?.dispose());
@@ -24,7 +24,7 @@ function writtenNames(root: Node): string[] {
   const walk = (n: Node) => {
     const s = n.getComponent(Sprite);
     if (s) {
-      const { text } = placeholderNames(s, n.color);
+      const text = seenWords(s);
       if (text) out.add(text);
     }
     for (const c of n.children) walk(c);
