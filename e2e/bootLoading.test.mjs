@@ -5,7 +5,9 @@
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
+import { placeholderRgb } from "./colors.mjs";
 import { inspectorOn, openGame } from "./game.mjs";
+import { close, decode } from "./pixels.mjs";
 
 const LOAD = "Canvas/bg/Load";
 
@@ -79,6 +81,19 @@ describe("boot loading screen", () => {
     const percent = (s) => Number(s.text.slice(0, -1));
     assert.ok(percent(samples.at(-1)) > percent(samples[0]), "the percentage did not follow");
     assert.ok(Math.abs(percent(samples.at(-1)) - last * 100) <= 1);
+
+    // The cover is a plain background: nothing is written across its middle, where a name
+    // printed on the block would sit (the caption and the bar lie above and below).
+    const rect = (await find(LOAD)).rect;
+    const shotPng = decode(await page.screenshot());
+    const y = rect.y + rect.height / 2;
+    const plain = placeholderRgb("加载背景");
+    const inked = [];
+    for (let x = rect.x + rect.width * 0.3; x <= rect.x + rect.width * 0.7; x += 1) {
+      const c = shotPng.at(x, y);
+      if (!close(c, plain, 20)) inked.push(c);
+    }
+    assert.deepEqual(inked, [], "something is written across the loading screen's background");
 
     release();
     await page.waitForFunction(

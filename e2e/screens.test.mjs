@@ -152,6 +152,40 @@ describe("screens", () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test("the cloud-save buttons say why they cannot work on the plain page", async () => {
+    const press = async (path) => {
+      const c = centre((await find(path)).rect);
+      await page.mouse.click(c.x, c.y);
+    };
+    await page.waitForTimeout(1500);
+    await press(`${PANEL}/返回`);
+    await shown("Canvas/panel/Start");
+    await page.waitForTimeout(500);
+    await press("Canvas/panel/Start/云存档");
+    const popup = "Canvas/tcArea/SaveDate";
+    await shown(popup);
+    await page.waitForTimeout(400);
+    for (const button of ["seve", "load"]) {
+      await press(`${popup}/${button}`);
+      await page.waitForFunction(
+        () =>
+          (window.__inspect.tree().find((n) => n.name === "Canvas")?.children ?? []).some(
+            (n) =>
+              n.name === "showNode" &&
+              n.activeInHierarchy &&
+              n.children?.[0]?.text === "登录后才能使用云存档",
+          ),
+        null,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(1800);
+    }
+    await shot("cloud-save-no-account");
+    await press(`${popup}/close`);
+    await gone(popup);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test("the hint popup covers the overlay, sells its two steps through real clicks and closes", async () => {
     const host = "Canvas/panel/Game";
     const popup = `${host}/tiShiNode`;

@@ -7,7 +7,9 @@ import { parse } from "plist";
 import { PNG } from "pngjs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LevelConfig } from "../src/catalogue/LevelConfig";
+import { clipDurations } from "../src/content/clips";
 import lv0 from "../src/levels/magnifier/lv0/index";
+import { Data } from "../src/shell/Data";
 import { framesOf, generateContent, skeletonJson } from "./gen-content";
 
 const roots: string[] = [];
@@ -53,6 +55,15 @@ describe("generateContent", () => {
   ])("writes %s", (path) => {
     expect(existsSync(join(out, path))).toBe(true);
   });
+
+  it.each(["Audio_tt", "Audio_ks", "Audio_wx"])(
+    "writes the remote clip bundle of %s with every clip",
+    (folder) => {
+      const file = join(qlorn, "audio", folder, Data.audioVersion, "audio_1", "index.json");
+      const index = JSON.parse(readFileSync(file, "utf8"));
+      expect(index).toEqual({ bundle: "audio_1", clips: clipDurations, voiceLines: true });
+    },
+  );
 
   it("makes local bundles only for download names on the short list", () => {
     expect(readdirSync(join(out, "bundles")).sort()).toEqual(["MJZR5"]);

@@ -7,6 +7,7 @@
  *   prut/qlorn/spine/<folder>/<name>.atlas|.json|.png   skeleton stand-ins
  *   prut/qlorn/icon/<name>.png                   card pictures (`icon`, `iconLabel`)
  *   prut/qlorn/remote3/Pre1/item/<name>.png      item pictures (ITEM_PICTURES)
+ *   prut/qlorn/audio/<host folder>/<audioVersion>/audio_1/index.json   the remote clip bundles
  *   prut/vemzo/userId.txt                        the user-id list
  *   bundles/<downName>/<n>.png + index.json      local picture bundles of the short-list levels
  *
@@ -22,7 +23,9 @@ import { build as buildPlist, type PlistValue } from "plist";
 import { PNG } from "pngjs";
 import { LevelConfig, type LevelRecord } from "../src/catalogue/LevelConfig";
 import { levelKeysShort } from "../src/catalogue/levelKeys";
+import { clipDurations } from "../src/content/clips";
 import { LEVEL_SKELETONS } from "../src/content/levelSkeletons";
+import { Data } from "../src/shell/Data";
 
 // ---------------------------------------------------------------------------------------------
 // Tables that level work extends.
@@ -49,7 +52,7 @@ async function declaredSkeletons(): Promise<Record<string, SkeletonTable>> {
 }
 
 /** Bump when the generator's output changes, so that stamped folders are rebuilt. */
-export const GENERATOR_VERSION = 1;
+export const GENERATOR_VERSION = 2;
 
 /** Frame names (without ".png") per sprite sheet; a sheet not listed gets DEFAULT_FRAME_COUNT frames. */
 export const SHEET_FRAMES: Record<string, string[]> = {};
@@ -76,6 +79,17 @@ export const SKELETONS: Record<string, SkeletonTable> = {
 
 /** Item pictures under remote3/Pre1/item/ (no level names one yet). */
 export const ITEM_PICTURES: string[] = [];
+
+/** Host folders of the remote clip bundle "audio_1" (Douyin, Kuaishou and WeChat builds). */
+export const AUDIO_FOLDERS = ["Audio_tt", "Audio_ks", "Audio_wx"];
+
+/**
+ * The index of a remote clip bundle: every clip of the manifest with its length, and every voice
+ * line (a sentence names its clip; the game times it from its text).
+ */
+export function clipBundleIndex(): string {
+  return JSON.stringify({ bundle: "audio_1", clips: clipDurations, voiceLines: true });
+}
 
 /** Contents of the user-id list. */
 export const USER_IDS = ["10001", "10002", "10003"];
@@ -226,6 +240,8 @@ function contentHash(records: [string, LevelRecord][]): string {
     SKELETONS,
     ITEM_PICTURES,
     USER_IDS,
+    clips: clipDurations,
+    audioVersion: Data.audioVersion,
   };
   return createHash("sha256")
     .update(JSON.stringify({ records, tables, short: levelKeysShort }))
@@ -302,6 +318,8 @@ export function generateContent(options: GenerateOptions): GenerateResult {
       placeholderPng(`item/${item}`, PICTURE_SIZE, PICTURE_SIZE),
     );
   }
+  for (const folder of AUDIO_FOLDERS)
+    write(join(qlorn, "audio", folder, Data.audioVersion, "audio_1", "index.json"), clipBundleIndex());
   write(join(outDir, "prut", "vemzo", "userId.txt"), USER_IDS.join(","));
   writeFileSync(join(outDir, STAMP), `${hash}\n`);
   return { skipped: false, files };

@@ -6,16 +6,11 @@ const make = (data: NodeData) => instantiate(new Prefab(data.name, data));
 
 describe("prefab kit", () => {
   it.each<[string, NodeData, string]>([
-    ["a plain box keeps its name written on it", box("门", 100, 100), ""],
+    ["a plain box leaves the choice to the renderer", box("门", 100, 100), ""],
     ["a quiet box writes nothing", box("门", 100, 100, { quiet: true }), " "],
+    ["a named box writes its picture's name", box("门", 100, 100, { named: true }, "木门"), "木门"],
     ["a backdrop is quiet", backdrop(), " "],
-    ["a backdrop can keep its name", backdrop({ quiet: false }), ""],
-    ["a captioned button is quiet", button("b", "C", "h", 100, 50, { caption: "好" }), " "],
-    [
-      "a flat captioned button keeps its name",
-      button("b", "C", "h", 100, 50, { ...FLAT_BUTTON, caption: "好" }),
-      "",
-    ],
+    ["a captioned button leaves it to the renderer", button("b", "C", "h", 100, 50, { caption: "好" }), ""],
   ])("%s", (_, data, placeholderText) => {
     expect(make(data).getComponent(Sprite)!.placeholderText).toBe(placeholderText);
   });

@@ -2,13 +2,22 @@ import { asset, type ComponentData, clickEvent, type NodeData } from "../engine"
 
 /**
  * Small builders for placeholder prefab data, shared by the shell, the screens and the levels.
- * Visuals are placeholders: a block in a colour the renderer derives from the picture name, with a
- * caption where a player needs one.
+ * Visuals are placeholders: a block in a colour the renderer derives from the picture name. The
+ * renderer writes that name on a block only where the player must tell things apart (a leaf
+ * thing with no text on it); panels, frames, backgrounds, dims and captioned buttons stay plain.
+ * `quiet` and `named` override that choice for one block.
  */
 
 export type Extra = Partial<Omit<NodeData, "name">> & {
-  /** Draw the block without its name written on it (it has a caption of its own, or is a backdrop). */
+  /** Draw the block without its name written on it, whatever it holds. */
   quiet?: boolean;
+  /** Write the block's picture name on it even where it holds other things. */
+  named?: boolean;
+  /**
+   * The words a player reads on the block (开门 on the node 开门2, 奶奶 on 奶奶2), written on it
+   * whatever the node is named.
+   */
+  words?: string;
   /** More Sprite properties for the block (a fill, a slice type…). */
   sprite?: Record<string, unknown>;
 };
@@ -21,9 +30,11 @@ export function box(
   extra: Extra = {},
   picture = name,
 ): NodeData {
-  const { components = [], quiet = false, sprite = {}, ...rest } = extra;
+  const { components = [], quiet = false, named = false, words, sprite = {}, ...rest } = extra;
   const props: Record<string, unknown> = { spriteFrame: asset(picture), ...sprite };
   if (quiet) props.placeholderText = " ";
+  else if (words) props.placeholderText = words;
+  else if (named) props.placeholderText = picture;
   return {
     name,
     width,
@@ -93,11 +104,8 @@ export interface ButtonOpts extends Extra {
   target?: string;
 }
 
-/**
- * The shell panels' flat buttons: no press zoom, a 32 px caption, and the block keeps its name
- * written under the caption. Spread it into a button's options.
- */
-export const FLAT_BUTTON: ButtonOpts = { fontSize: 32, zoomScale: 1, quiet: false };
+/** The shell panels' flat buttons: no press zoom, a 32 px caption. Spread it into a button's options. */
+export const FLAT_BUTTON: ButtonOpts = { fontSize: 32, zoomScale: 1 };
 
 /** A pressable block whose click calls `component.handler` on the prefab root (or `target`). */
 export function button(
@@ -125,7 +133,6 @@ export function button(
   };
   const kids = caption ? [text("Label", caption, fontSize), ...children] : children;
   return box(name, width, height, {
-    quiet: !!caption,
     ...rest,
     children: kids,
     components: [btn, ...components],
@@ -134,7 +141,7 @@ export function button(
 
 /**
  * The dim backdrop of a popup ("New Sprite(Splash)"), which also keeps touches off what lies below.
- * It is quiet (no name written on it) unless `extra` says otherwise.
+ * It is quiet (no name written on it).
  */
 export function backdrop(extra: Extra = {}): NodeData {
   const { components = [], ...rest } = extra;

@@ -458,7 +458,7 @@ export class CanvasRenderer {
     m: Mat,
     tint: Rgb,
   ): void {
-    const { colorName, text } = placeholderNames(sprite);
+    const { colorName, text } = placeholderNames(sprite, tint);
     const fill = multiply(placeholderColor(colorName), tint);
     g.fillStyle = cssRgba(fill);
     g.fillRect(box.x, box.y, box.width, box.height);

@@ -8,8 +8,8 @@ import { cssFont } from "./textMeasure";
 export const SKELETON_BOX = 120;
 
 /**
- * A skeleton stand-in: a box in the colour of its data's name with that name, the current
- * animation's name and a strip showing how far the animation has played.
+ * A skeleton stand-in: a box in the colour of its data's name with the figure's words (or that name
+ * and the current animation's name) and a strip showing how far the animation has played.
  */
 export function drawSkeleton(g: Ctx, sk: Skeleton, m: Mat, _alpha: number): void {
   const n = sk.node;
@@ -35,6 +35,18 @@ export function drawSkeleton(g: Ctx, sk: Skeleton, m: Mat, _alpha: number): void
   g.textBaseline = "middle";
   const cx = box.x + w / 2;
   const cy = -(box.y + h / 2);
-  g.fillText(name, cx, cy - size * 0.65, w * 0.95);
-  g.fillText(sk.animation || "—", cx, cy + size * 0.65, w * 0.95);
+  const words = skeletonWords(sk);
+  if (words.length === 1) g.fillText(words[0], cx, cy, w * 0.95);
+  else
+    for (const [i, line] of words.entries()) g.fillText(line, cx, cy + size * 0.65 * (i * 2 - 1), w * 0.95);
+}
+
+/**
+ * The lines written on a skeleton stand-in: the figure's own words (`placeholderText`) when it has
+ * them, else its data's name and the animation playing.
+ */
+export function skeletonWords(sk: Skeleton): string[] {
+  const words = sk.placeholderText.trim();
+  if (words) return [words];
+  return [sk.skeletonData?.name ?? sk.node.name, sk.animation || "—"];
 }

@@ -1,3 +1,4 @@
+import { placeholderWords } from "../content/placeholderWords";
 import type { Sprite } from "../engine";
 
 /** FNV-1a over code points: the same hash the content generator uses for its placeholder pictures. */
@@ -46,12 +47,13 @@ export function placeholderInk(c: Rgb): string {
 
 /**
  * The name a sprite's placeholder is coloured by (its frame's or texture's name, else the node's)
- * and the text written on it (`placeholderText` when set, else that name).
+ * and the text written on it (`placeholderWords`: its own words, or that name only where the block
+ * needs it to be told apart from other things).
  */
-export function placeholderNames(sprite: Sprite): { colorName: string; text: string } {
+export function placeholderNames(sprite: Sprite, tint: Rgb): { colorName: string; text: string } {
   const f = sprite.spriteFrame;
   const colorName = f?.name || f?.texture?.name || sprite.node.name;
-  return { colorName, text: sprite.placeholderText || colorName };
+  return { colorName, text: placeholderWords(sprite, colorName, tint) };
 }
 
 /** Multiplies a colour by a tint (0..255 channels). */

@@ -37,7 +37,8 @@ export interface BoneAttachment {
 /**
  * A skeleton animation stand-in: it keeps tracks of named animations with their durations (from
  * SkeletonData), loops and queues them, reports completions and events, and holds nodes at named
- * bones. The renderer draws a placeholder box labelled with `currentAnimationName`.
+ * bones. The renderer draws a placeholder box labelled with `placeholderText`, or else with the
+ * data's name and `currentAnimationName`.
  *
  * Time: engine time × `timeScale` (0 freezes), and nothing moves while the node is hidden or `paused`.
  * Animations asked for before `skeletonData` arrives are remembered and start when it does.
@@ -51,6 +52,11 @@ export class Skeleton extends Component {
   timeScale = 1;
   premultipliedAlpha = true;
   paused = false;
+  /**
+   * The words a player reads on the figure's stand-in (奶奶, 公婆); when set, the drawing shows
+   * them instead of the skeleton's name and its animation's name.
+   */
+  placeholderText = "";
   /** Nodes held at bones, from prefab data: [{ bone: "hand", node: { $ref: "hand/cup" } }]. */
   attachedNodes: BoneAttachment[] = [];
   private __data: SkeletonData | null = null;

@@ -82,7 +82,7 @@ export class Director extends EventTarget {
       if (c.update && c.enabledInHierarchy && c.__life.started) safeCall(c, "update", () => c.update!(dt));
     }
     scheduler.tick(dt, (e) => lifecycle.onError("timer", e));
-    tweenManager.tick(dt, (e) => lifecycle.onError("tween", e));
+    tweenManager.tick(dt, (e) => lifecycle.onError("tween", e), realDt);
     this.emit("after-tweens", dt, realDt);
     for (const c of [...lifecycle.updatable]) {
       if (c.lateUpdate && c.enabledInHierarchy && c.__life.started)

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { director } from "../core/Director";
 import { Color } from "../core/math";
 import { Node } from "../core/Node";
 import { TestWorld } from "../testing";
@@ -116,5 +117,39 @@ describe("tween", () => {
       .start();
     world.advance(2);
     expect(k).toBe(3);
+  });
+});
+
+describe("real-time tweens", () => {
+  it.each([
+    ["at game speed 1", [1, 1, 1]],
+    ["slowed before it starts", [0.001, 0.001, 0.001]],
+    ["sped up and slowed while it runs", [1, 30, 0.00001]],
+  ])("last their real seconds %s, while an engine-time tween follows the speed", (_, speeds) => {
+    world = new TestWorld();
+    const real = node();
+    const engine = node();
+    director.timeScale = speeds[0];
+    tween(real).inRealTime().to(0.9, { x: 90 }).start();
+    tween(engine).to(0.9, { x: 90 }).start();
+    for (const k of speeds) {
+      director.timeScale = k;
+      world.advance(0.3);
+    }
+    expect(real.x).toBeCloseTo(90, 6);
+    const engineSeconds = speeds.reduce((s, k) => s + 0.3 * k, 0);
+    expect(engine.x).toBeCloseTo(Math.min(90, (engineSeconds / 0.9) * 90), 4);
+  });
+
+  it("still pause while their node is hidden", () => {
+    world = new TestWorld();
+    const n = node();
+    tween(n).inRealTime().to(1, { x: 100 }).start();
+    world.advance(0.5);
+    n.active = false;
+    world.advance(2);
+    n.active = true;
+    world.advance(0.25);
+    expect(n.x).toBeCloseTo(75, 4);
   });
 });

@@ -22,13 +22,15 @@ export interface TweenOpts {
  *   tween(node).to(0.3, { scale: 1, opacity: 255 }).delay(1).call(() => …).start();
  *
  * Start values are read when each step starts, so a relative step inside a loop adds to the value
- * it finds then. Durations are engine time (scaled by the game-speed factor).
+ * it finds then. Durations are engine time (scaled by the game-speed factor), or real seconds
+ * after `inRealTime()`.
  */
 export class Tween<T = any> implements Runnable {
   private actions: Action[] = [];
   private root: Action | null = null;
   private __stopped = false;
   private __started = false;
+  private __realTime = false;
   /** @internal used when this tween is nested inside another one */
   ownTarget: T | undefined;
 
@@ -38,6 +40,20 @@ export class Tween<T = any> implements Runnable {
 
   get stopped(): boolean {
     return this.__stopped;
+  }
+
+  /** True once `inRealTime()` was asked for. */
+  get realTime(): boolean {
+    return this.__realTime;
+  }
+
+  /**
+   * Counts this tween's durations in real seconds: it lasts as long whatever the game speed is,
+   * and whatever it becomes while the tween runs (a hidden owner still pauses it).
+   */
+  inRealTime(): this {
+    this.__realTime = true;
+    return this;
   }
 
   to(duration: number, props: Record<string, unknown>, opts?: TweenOpts): this {

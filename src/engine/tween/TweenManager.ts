@@ -9,6 +9,8 @@ export interface Runnable {
   /** Marks the tween stopped; it will not advance again. */
   cancel(): void;
   readonly stopped: boolean;
+  /** Counts real seconds instead of engine time (the game-speed factor does not touch it). */
+  readonly realTime?: boolean;
 }
 
 /**
@@ -71,7 +73,8 @@ export class TweenManager {
     this.parked.clear();
   }
 
-  tick(dt: number, onError: (err: unknown) => void): void {
+  /** Advances every running tween: by `dt` of engine time, or by `realDt` for real-time ones. */
+  tick(dt: number, onError: (err: unknown) => void, realDt = dt): void {
     this.ticking = true;
     for (const t of this.running) {
       if (t.stopped) continue;
@@ -88,7 +91,7 @@ export class TweenManager {
         continue;
       }
       try {
-        if (!t.advance(dt)) t.cancel();
+        if (!t.advance(t.realTime ? realDt : dt)) t.cancel();
       } catch (err) {
         t.cancel();
         onError(err);

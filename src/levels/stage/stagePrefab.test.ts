@@ -32,6 +32,16 @@ const options = {
 const names = (n: Node | null) => n?.children.map((c) => c.name);
 
 describe("stagePrefab", () => {
+  it("draws the captions above the stage-change curtain, and the caption box clear of a full item bar", () => {
+    const root = instantiate(stagePrefab(options));
+    const at = (name: string) => root.children.findIndex((c) => c.name === name);
+    expect(at("lable")).toBeGreaterThan(at("block"));
+    expect(at("lable2")).toBeGreaterThan(at("block"));
+    // the bar of more than six slots is 271.8 high around y -560: its top row ends at -424
+    const caption = root.getChildByName("lable")!;
+    expect(caption.y - caption.height / 2).toBeGreaterThan(-560 + 271.8 / 2);
+  });
+
   it("stamps the common skeleton the stage members read", () => {
     const root = instantiate(stagePrefab(options));
     expect(names(root)).toEqual([
@@ -40,12 +50,12 @@ describe("stagePrefab", () => {
       "item",
       "icon",
       "ui",
-      "lable",
-      "lable2",
       "红叉",
       "提示",
       "提示2",
       "block",
+      "lable",
+      "lable2",
     ]);
     const [s0, s1] = root.getChildByName("bg")!.children;
     expect([s0.active, s1.active]).toEqual([true, false]);

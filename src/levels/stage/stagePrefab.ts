@@ -1,4 +1,4 @@
-import { backdrop, box, button, para, text } from "../../content/prefabKit";
+import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
 import { asset, type NodeData, Prefab, ref } from "../../engine";
 import { bindLevel, SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
 
@@ -201,6 +201,15 @@ export function talk(i: number, say = ""): NodeData {
 }
 
 /** A caption box (`lable`, `lable2`): backdrop in child 0, text in child 1. */
+/**
+ * The layer of the stages' popups and of the captions: drawn by the list camera after the level's
+ * own drawing (the scenes, the item bar, the curtain), the captions last.
+ */
+export const POPUP_LAYER = "list";
+
+/** Height of the caption box `lable`: clear of the item bar, even of its two rows (top at -424). */
+const CAPTION_Y = -300;
+
 function captionBox(name: string, y: number, say = ""): NodeData {
   return {
     name,
@@ -223,9 +232,11 @@ function stageNode(component: string, s: StageOptions, i: number): NodeData {
     ...(s.figures ?? []).map(thingOf).map((f, j) => ({ ...thingNode(f, j + 8), active: false })),
     { name: "click", width: W, height: H, children: clickKids },
     ...talks.map((say, j) => talk(j, say)),
-    ...(s.popups ?? []).map((p) => popup(component, p)),
+    // a stage's popups are drawn by the list camera, after the level's own drawing, so that their
+    // dim covers the item bar as well
+    ...(s.popups ?? []).map((p) => inGroup(popup(component, p), POPUP_LAYER)),
   ];
-  if (s.notes) kids.push(notePopup(component, s.notes));
+  if (s.notes) kids.push(inGroup(notePopup(component, s.notes), POPUP_LAYER));
   if (s.black !== false) kids.push(box("black", W, H, { active: false, color: "#000000" }, "黑"));
   kids.push(...(s.extra ?? []));
   // the stage's own block carries no written name: it would sit in the middle of the scene
@@ -295,8 +306,6 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
     slot,
     { name: "icon", active: false, children: iconNames(options).map((n) => box(n, 83, 83, {}, n)) },
     { name: "ui", children: uiKids },
-    captionBox("lable", -420),
-    captionBox("lable2", 420, options.banner),
     box("红叉", 90, 90, { active: false, color: "#ff0000" }, "红叉"),
   ];
   if (options.test) children.push(options.test);
@@ -325,8 +334,12 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
       }),
     );
   }
+  // The curtain covers everything but the captions: the lines and time cards of a stage change
+  // ("第二天") are read over it. The caption box sits above the item bar's top row.
   children.push(
     box("block", W, H, { active: false, color: "#000000", components: [{ type: "BlockInputEvents" }] }, "黑"),
+    inGroup(captionBox("lable", CAPTION_Y), POPUP_LAYER),
+    inGroup(captionBox("lable2", 420, options.banner), POPUP_LAYER),
   );
   const props: Record<string, unknown> = {
     icon: ref("icon"),

@@ -31,16 +31,20 @@ async function enter(key: string): Promise<Node> {
 
 describe("the story levels under the level host", () => {
   it.each([
-    ["MJZR2", "MJZR2"],
-    ["GZGT", "GZGT"],
-    ["MHUN", "MHUN"],
-    ["KBZJ1", "KBZJ"],
-  ])("%s loads lazily from lv/<preName> and keeps its root name; its start popup is up", async (key, cls) => {
-    const level = await enter(key);
-    expect(level.name).toBe(LevelConfig[key].preName);
-    expect(level.components.map((c) => c.constructor.name)).toContain(cls);
-    expect(level.getChildByName("提示")?.active).toBe(true);
-  });
+    ["MJZR2", "MJZR2", false],
+    ["GZGT", "GZGT", true],
+    ["MHUN", "MHUN", true],
+    ["KBZJ1", "KBZJ", true],
+  ])(
+    "%s loads lazily from lv/<preName> and keeps its root name; start popup up: %s",
+    async (key, cls, popup) => {
+      const level = await enter(key);
+      expect(level.name).toBe(LevelConfig[key].preName);
+      expect(level.components.map((c) => c.constructor.name)).toContain(cls);
+      // 案发现场 plays its intro first and shows its task on the crime scene afterwards
+      expect(level.getChildByName("提示")?.active ?? false).toBe(popup);
+    },
+  );
 
   it("a graveyard visit on the ghost-wedding road restarts the level through the host", async () => {
     const level = await enter("MHUN");

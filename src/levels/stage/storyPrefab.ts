@@ -1,6 +1,6 @@
 import { LEVEL_SKELETONS } from "../../content/levelSkeletons";
 import { asset, type NodeData, ref, SkeletonData } from "../../engine";
-import { type Extra as BoxExtra, box, button, text } from "../../screens/prefabKit";
+import { type Extra as BoxExtra, type ButtonOpts, box, button, inGroup, text } from "../../screens/prefabKit";
 import { SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
 
 /**
@@ -25,7 +25,10 @@ export function pic(
   return box(name, w, h, { x, y, ...extra }, picture);
 }
 
-/** A piece whose picture is a horizontally filled sprite (fill range 1 = whole, 0 = none). */
+/**
+ * A piece whose picture is a horizontally filled sprite (fill range 1 = whole, 0 = none). A fill
+ * that starts at the right edge (`start` 1) grows leftwards as its range goes from 0 to -1.
+ */
 export function filled(
   name: string,
   x: number,
@@ -34,6 +37,7 @@ export function filled(
   h = 120,
   extra: Extra = {},
   range = 1,
+  start = 0,
 ): NodeData {
   const { components = [], children = [], ...rest } = extra;
   return {
@@ -46,7 +50,7 @@ export function filled(
     components: [
       {
         type: "Sprite",
-        props: { spriteFrame: asset(name), type: 3, fillType: 0, fillStart: 0, fillRange: range },
+        props: { spriteFrame: asset(name), type: 3, fillType: 0, fillStart: start, fillRange: range },
       },
       ...components,
     ],
@@ -65,8 +69,9 @@ export function note(s: string, y = 0, size = 26): NodeData {
 }
 
 /**
- * A button of the level: its click goes to the level's `click2`. Its placeholder shows its name;
- * a caption adds a text child in front of the given children.
+ * A button of the level: its click goes to the level's `click2`. Its placeholder shows its name,
+ * or the `words` a player reads on it (开门 on the node 开门2); a caption adds a text child in
+ * front of the given children.
  */
 export function btn(
   component: string,
@@ -75,7 +80,7 @@ export function btn(
   y: number,
   w = 200,
   h = 90,
-  extra: Extra = {},
+  extra: ButtonOpts = {},
   caption = "",
 ): NodeData {
   return button(name, component, "click2", w, h, { x, y, caption, ...extra });
@@ -85,6 +90,7 @@ export function btn(
  * A popup that is itself a button (tapping it closes it, through `click2`): full screen, with its
  * backdrop "New Sprite(Splash)" as child 0 (it takes no touches, so they reach the popup) and the
  * given children after it. While the popup's button is disabled its blocker still swallows taps.
+ * Like the stages' other popups it is drawn by the list camera, over the item bar.
  */
 export function tapPopup(
   component: string,
@@ -93,35 +99,39 @@ export function tapPopup(
   extra: Extra & { interactable?: boolean } = {},
 ): NodeData {
   const { interactable = true, components = [], ...rest } = extra;
-  return {
-    name,
-    width: W,
-    height: H,
-    active: false,
-    ...rest,
-    components: [
-      {
-        type: "Button",
-        props: {
-          interactable,
-          clickEvents: [{ target: ref(""), component, handler: "click2", customEventData: "" }],
+  return inGroup(
+    {
+      name,
+      width: W,
+      height: H,
+      active: false,
+      ...rest,
+      components: [
+        {
+          type: "Button",
+          props: {
+            interactable,
+            clickEvents: [{ target: ref(""), component, handler: "click2", customEventData: "" }],
+          },
         },
-      },
-      { type: "BlockInputEvents" },
-      ...components,
-    ],
-    children: [
-      {
-        name: "New Sprite(Splash)",
-        width: 3000,
-        height: 3000,
-        color: "#000000",
-        opacity: 130,
-        components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }],
-      },
-      ...children,
-    ],
-  };
+        { type: "BlockInputEvents" },
+        ...components,
+      ],
+      children: [
+        {
+          name: "New Sprite(Splash)",
+          width: 3000,
+          height: 3000,
+          color: "#000000",
+          opacity: 130,
+          components: [{ type: "Sprite", props: { spriteFrame: asset("遮罩") } }],
+        },
+        ...children,
+      ],
+    },
+    // drawn by the list camera with the stages' other popups, over the item bar
+    "list",
+  );
 }
 
 /** The skeleton data of a level skeleton (throws for a name without a description). */
@@ -170,6 +180,15 @@ export function prependToStage(root: NodeData, i: number, nodes: NodeData[]): No
   if (!stage) throw new Error(`no stage ${i} in ${root.name}`);
   stage.children = [...nodes, ...(stage.children ?? [])];
   return root;
+}
+
+/** Moves the child `name` of `parent` to right after its child `after` (drawn above it). */
+export function moveAfter(parent: NodeData, name: string, after: string): void {
+  const kids = parent.children ?? [];
+  const i = kids.findIndex((k) => k.name === name);
+  if (i < 0) return;
+  const [n] = kids.splice(i, 1);
+  kids.splice(kids.findIndex((k) => k.name === after) + 1, 0, n);
 }
 
 /** Puts a node in front of the root's children (the root's first child). */

@@ -130,6 +130,41 @@ describe("ttLp on Douyin", () => {
     expect(lp.video).toBe("ttfile://fake/video-1.mp4");
   });
 
+  it.each(["tt", "ks"] as const)(
+    "on %s a share while recording stops the recorder before the next recording starts it",
+    (host) => {
+      const fake = installFakeHost(host);
+      const name = host === "tt" ? "GameRecorderManager" : "GameRecorder";
+      const lp = startLp();
+      let minimumPassed = false;
+      lp.startLp();
+      tween(lp.node)
+        .delay(4)
+        .call(() => {
+          minimumPassed = true;
+        })
+        .start();
+      lp.shareTT();
+      expect(lp.LPbol).toBe("等待录屏");
+      lp.startLp();
+      const calls = fake.log.names().filter((n) => n === `${name}.start` || n === `${name}.stop`);
+      expect(calls).toEqual([`${name}.start`, `${name}.stop`, `${name}.start`]);
+      // the old recording's minimum-length timer went with it
+      shell.world.advance(5);
+      expect(minimumPassed).toBe(false);
+    },
+  );
+
+  it("a share from idle or with a video waiting stops no recorder", () => {
+    const tt = installFakeHost("tt");
+    const lp = startLp();
+    lp.shareTT();
+    lp.startLp();
+    lp.startClip2();
+    lp.shareTT();
+    expect(tt.log.count("GameRecorderManager.stop")).toBe(1);
+  });
+
   it("startClip keeps the last 3 s as a clip, then stops one frame later", () => {
     const tt = installFakeHost("tt");
     const lp = startLp();

@@ -151,8 +151,16 @@ export class ttLp extends Component {
     this.clipIndexList = [];
   }
 
+  /**
+   * Shares the last video and returns to idle. A recording still running is stopped first (with
+   * the callers' minimum-length timers), so that the next `startLp` starts a stopped recorder.
+   */
   shareTT(): void {
     if (this.noHost()) return;
+    if (this.LPbol === "开始录屏") {
+      Tween.stopAllByTarget(this.node);
+      this.stop();
+    }
     this.LPbol = "等待录屏";
     const rec = recordingHost()!;
     if (rec.name === "tt") {

@@ -1,11 +1,18 @@
 import { describe, expect, it, vi } from "vitest";
 import { voiceDuration } from "../../content/clips";
-import { AudioClip, audioEngine, director, type RecordingAudioBackend } from "../../engine";
+import {
+  AudioClip,
+  assetManager,
+  audioEngine,
+  director,
+  memoryFetcher,
+  type RecordingAudioBackend,
+} from "../../engine";
 import { installFakeHost } from "../../platform/fakes";
 import { Data } from "../Data";
 import { GameControl } from "../GameControl";
 import type { zd } from "../popups/zd";
-import { bootToStart, bootWorld, cleanUpAfterEach, registerScreens, until } from "../testing/shellWorld";
+import { bootToStart, bootWorld, cleanUpAfterEach, registerScreens, run, until } from "../testing/shellWorld";
 
 cleanUpAfterEach();
 
@@ -105,6 +112,51 @@ describe("voice lines", () => {
     await until(world, () => plays(LINE_A).length === 1, 1);
     expect(GameControl.AudioArr[LINE_A].duration).toBe(voiceDuration(LINE_A));
     world.advance(voiceDuration(LINE_A) + 0.05);
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the remote clip bundle audio_1 inside a host", () => {
+  /** Serves the remote bundle's index at the host's address of audio_1. */
+  function serveIndex(index: unknown): string {
+    const address = GameControl.audio1Address();
+    assetManager.setFetcher(memoryFetcher({ [`${address}/index.json`]: JSON.stringify(index) }));
+    return address;
+  }
+
+  it("on Douyin a line the table lacks is fetched from the remote bundle and heard", async () => {
+    let address = "";
+    const { world } = await booted(() => {
+      installFakeHost("tt");
+      address = serveIndex({ bundle: "audio_1", clips: { 远方的钟声: 2.5 }, voiceLines: true });
+    });
+    expect(address).toMatch(/prut\/qlorn\/audio\/Audio_tt\/015\/audio_1$/);
+    await until(world, () => GameControl.audio1 !== null, 1);
+    const end = vi.fn();
+    GameControl.audio2(LINE_A, 1, true, false, end);
+    GameControl.audio("远方的钟声");
+    await until(world, () => plays(LINE_A).length === 1 && plays("远方的钟声").length === 1, 1);
+    expect(GameControl.AudioArr[LINE_A].duration).toBe(voiceDuration(LINE_A));
+    world.advance(voiceDuration(LINE_A) + 0.05);
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["no clip list", { bundle: "audio_1" }],
+    ["a list of the wrong kind", { bundle: "audio_1", clips: ["a"] }],
+  ])("an index with %s is refused, and lines still keep their time", async (_, index) => {
+    let fetcher!: ReturnType<typeof memoryFetcher>;
+    const { world } = await booted(() => {
+      installFakeHost("tt");
+      serveIndex(index);
+      fetcher = assetManager.getFetcher() as ReturnType<typeof memoryFetcher>;
+    });
+    await until(world, () => fetcher.requests.length > 0, 1);
+    await run(world, 0.5);
+    expect(GameControl.audio1).toBeNull();
+    const end = vi.fn();
+    GameControl.audio2(LINE_B, 1, true, false, end);
+    world.advance(voiceDuration(LINE_B) + 0.2);
     expect(end).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,6 +2,7 @@ import { type AssetBundle, AudioClip, assetManager, audioEngine } from "../../en
 import { hostKS, hostTT, hostWX } from "../../platform/hosts";
 import { joinUrl } from "../../platform/http";
 import { settings } from "../../platform/settings";
+import { registerRemoteClipBundle } from "../boot/bundles";
 import { cancel, later, realSeconds, root } from "../boot/root";
 import { screenState } from "../boot/screens";
 import { Data } from "../Data";
@@ -55,7 +56,10 @@ export function audio1Address(): string {
 
 /** The boot's clip loads: "audio_1" kept for fetching by name, every clip of "audio" into the table. */
 export function loadAudioBundles(): void {
-  assetManager.loadBundle(audio1Address(), (err, bundle) => {
+  const address = audio1Address();
+  // a remote bundle is declared by its address first: the bundle loader knows declared names only
+  if (address !== "audio_1") registerRemoteClipBundle(address);
+  assetManager.loadBundle(address, (err, bundle) => {
     if (err || !bundle) {
       logError("audio_1 failed to load", err?.message ?? "");
       return;

@@ -139,7 +139,13 @@ describe("boot on the plain web page", () => {
     await world.play(6);
     expect(attempts).toHaveLength(tries);
     const label = canvas.getChildByPath("bg/Load/lable")!.getComponent<Label>("Label")!;
-    expect(label.string).toContain("加载失败");
+    expect(label.string).toBe("加载失败，请检查网络后重新进入游戏");
+    // the failure stands alone: no "加载中..." above it, no bar creeping on
+    const shown = canvas
+      .getChildByPath("bg/Load")!
+      .children.filter((c) => c.activeInHierarchy)
+      .map((c) => c.name);
+    expect(shown).toEqual(["lable"]);
     expect(GameControl.nowPanel).toBe("初始化");
   });
 });

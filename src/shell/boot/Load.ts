@@ -93,9 +93,15 @@ export class Load extends Component {
     GameControl.open(this.name, () => this.scheduleOnce(() => this.node.destroy(), 0.1));
   }
 
-  /** Stops the bar and shows why: the awaited content could not be loaded. */
+  /**
+   * Stops the bar and shows why the awaited content could not be loaded: the message alone on the
+   * cover (the "加载中..." caption, the bar, its sweep and the runner go away).
+   */
   fail(text: string): void {
     this.bol = true;
+    const keep = this.lable?.node;
+    for (const child of this.node.children) if (child !== keep) child.active = false;
+    if (keep) keep.active = true;
     this.setText(text);
   }
 

@@ -1,4 +1,4 @@
-import { clipDuration, clipDurations } from "../../content/clips";
+import { clipDuration, clipDurations, isSentence, voiceDuration } from "../../content/clips";
 import { AudioClip, assetManager, type BundleSource } from "../../engine";
 
 /**
@@ -31,6 +31,57 @@ function clipsByName(): BundleSource {
         if (seconds === undefined) return undefined;
         target[key] = new AudioClip(key, seconds);
       }
+      return target[key];
+    },
+  });
+}
+
+/**
+ * The index file of a remote clip bundle: every clip it holds with its length in seconds, and
+ * `voiceLines` when it also holds every spoken line (named by its sentence, as long as the
+ * sentence takes to say).
+ */
+export interface ClipBundleIndex {
+  bundle: string;
+  clips: Record<string, number>;
+  voiceLines?: boolean;
+}
+
+/** The file name of a remote clip bundle's index, in the bundle's folder. */
+export const CLIP_INDEX_FILE = "index.json";
+
+/**
+ * Declares the remote clip bundle at `address`, so that the bundle loader knows it by that name;
+ * its index is read through the engine's remote fetcher when it is first loaded. The bundle is data
+ * only: clip names and lengths.
+ */
+export function registerRemoteClipBundle(address: string): void {
+  if (assetManager.isRegistered(address)) return;
+  assetManager.registerBundle(address, () => remoteClipSource(address));
+}
+
+async function remoteClipSource(address: string): Promise<BundleSource> {
+  const url = `${address.replace(/\/+$/, "")}/${CLIP_INDEX_FILE}`;
+  const index = JSON.parse(await assetManager.getFetcher().text(url)) as Partial<ClipBundleIndex> | null;
+  const clips = index?.clips;
+  if (!clips || typeof clips !== "object" || Array.isArray(clips))
+    throw new Error(`clip bundle ${address}: index has no clip list`);
+  const out: BundleSource = {};
+  for (const [name, seconds] of Object.entries(clips)) {
+    if (typeof seconds === "number" && Number.isFinite(seconds) && seconds > 0)
+      out[name] = new AudioClip(name, seconds);
+    else console.warn("clip bundle: length refused", name, String(seconds));
+  }
+  return index.voiceLines === true ? withVoiceLines(out) : out;
+}
+
+/** A bundle source that also answers every sentence with its voice line. */
+function withVoiceLines(made: BundleSource): BundleSource {
+  return new Proxy(made, {
+    has: (target, key) => typeof key === "string" && (key in target || isSentence(key)),
+    get: (target, key) => {
+      if (typeof key !== "string") return undefined;
+      if (!(key in target) && isSentence(key)) target[key] = new AudioClip(key, voiceDuration(key));
       return target[key];
     },
   });

@@ -28,7 +28,7 @@ const settingsPanel: NodeData = {
   active: false,
   components: [{ type: "setting" }],
   children: [
-    backdrop({ quiet: false }),
+    backdrop(),
     box("面板", 560, 760, { children: [text("title", "设置", 42, { y: 320 })] }),
     settingRow("音乐", 200, "music"),
     settingRow("音效", 80, "effect"),

@@ -7,11 +7,12 @@ import { storageGet, useStorage } from "../../platform/storage";
 import { makeShell, type Shell, settle } from "../ads/testing/adTesting";
 import { Data } from "../Data";
 import { GameControl } from "../GameControl";
-import { GameSdk, SAVE_INTERVAL_S, statusText } from "./GameSdk";
+import { GameSdk, NO_ACCOUNT_TEXT, SAVE_INTERVAL_S, statusText } from "./GameSdk";
 
 const BASE = "https://cloud.test/";
 const TOKEN_URL = `${BASE}newA/Token`;
 const DATA_URL = `${BASE}newA/GetData`;
+const UPLOAD_URL = `${BASE}newA/SaveData`;
 const NOW = 1_700_000_000_123;
 const TOKEN = "tok-SECRET-42";
 
@@ -102,14 +103,18 @@ describe("GameSdk token request", () => {
 });
 
 describe("GameSdk without a user id", () => {
-  it.each([null, "", "undefined"])("sends nothing and shows nothing (UserId %j)", async (id) => {
+  it.each([null, "", "undefined"])("sends nothing; a button press says why (UserId %j)", async (id) => {
     Data.UserId = id;
     await sdk.getData(true);
     await sdk.saveDate(true);
+    expect(shell.toasts).toEqual([NO_ACCOUNT_TEXT, NO_ACCOUNT_TEXT]);
+    // the schedule and the silent callers stay quiet
+    await sdk.getData();
+    await sdk.saveDate();
     shell.world.advance(SAVE_INTERVAL_S + 1);
     await settle();
     expect(http.requests).toEqual([]);
-    expect(shell.toasts).toEqual([]);
+    expect(shell.toasts).toEqual([NO_ACCOUNT_TEXT, NO_ACCOUNT_TEXT]);
   });
 });
 
@@ -257,42 +262,54 @@ describe("GameSdk download of a record (4001)", () => {
   });
 });
 
-describe("GameSdk periodic save", () => {
-  it("renews the token every 600 s with a user id, and sends nothing else", async () => {
+describe("GameSdk save", () => {
+  it("every 600 s with a user id renews the token and uploads the record, quietly", async () => {
     Data.UserId = "u1";
     http.respond(TOKEN_URL, tokenOk());
+    http.respond(UPLOAD_URL, { status: 200, body: { statusCode: "0001" } });
     shell.world.advance(SAVE_INTERVAL_S - 1);
     expect(http.requests).toEqual([]);
     shell.world.advance(2);
     await settle();
-    expect(sentUrls()).toEqual([TOKEN_URL]);
+    expect(sentUrls()).toEqual([TOKEN_URL, UPLOAD_URL]);
     shell.world.advance(SAVE_INTERVAL_S);
     await settle();
-    expect(sentUrls()).toEqual([TOKEN_URL, TOKEN_URL]);
+    expect(sentUrls()).toEqual([TOKEN_URL, UPLOAD_URL, TOKEN_URL, UPLOAD_URL]);
     expect(sdk.token).toBe(TOKEN);
     expect(shell.toasts).toEqual([]);
   });
 
-  it("a transport failure of the save is only logged", async () => {
-    Data.UserId = "u1";
-    http.respond(TOKEN_URL, "timeout");
-    await sdk.saveDate(true);
-    expect(shell.toasts).toEqual([]);
-  });
-
-  it("prepares the upload record and sends it nowhere", async () => {
+  it("sends the upload record: id, token and the record with its length and digest", async () => {
     Data.UserId = "u1";
     http.respond(TOKEN_URL, tokenOk());
+    http.respond(UPLOAD_URL, { status: 200, body: { statusCode: "0001" } });
     Data.setData();
-    await sdk.saveDate();
-    const upload = sdk.saveDate2()!;
+    await sdk.saveDate(true);
     const origin = JSON.stringify(Data.obj);
-    expect(upload).toEqual({
-      id: "u1",
-      token: TOKEN,
-      data: { length: String(origin.length), origin, secret: md5Upper(String(origin.length)) },
-    });
-    expect(sentUrls()).toEqual([TOKEN_URL]);
+    expect(http.bodiesTo(UPLOAD_URL)).toEqual([
+      {
+        id: "u1",
+        token: TOKEN,
+        data: { length: String(origin.length), origin, secret: md5Upper(String(origin.length)) },
+      },
+    ]);
+    expect(http.requests.at(-1)!.method).toBe("POST");
+    expect(shell.toasts).toEqual(["上传成功"]);
+  });
+
+  it.each<[string, FakeHttpReply, FakeHttpReply, string[]]>([
+    ["a failed token request", "timeout", { status: 200, body: { statusCode: "0001" } }, ["网络错误"]],
+    ["a failed upload", tokenOk(), "timeout", ["网络错误"]],
+    ["a refused upload", tokenOk(), { status: 200, body: { statusCode: "0009" } }, ["上传失败，请稍后再试"]],
+    ["a refused token", { status: 200, body: { statusCode: "0003" } }, { status: 200 }, []],
+  ])("a button press after %s says %j; the schedule only logs it", async (_, token, upload, toasts) => {
+    Data.UserId = "u1";
+    http.respond(TOKEN_URL, token, token);
+    http.respond(UPLOAD_URL, upload, upload);
+    await sdk.saveDate(true);
+    expect(shell.toasts).toEqual(toasts);
+    await sdk.saveDate();
+    expect(shell.toasts).toEqual(toasts);
   });
 });
 

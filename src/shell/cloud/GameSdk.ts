@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../engine";
-import { getJson, type HttpResult, joinUrl } from "../../platform/http";
+import { getJson, type HttpResult, joinUrl, postJson } from "../../platform/http";
 import { md5Upper } from "../../platform/md5";
 import { settings } from "../../platform/settings";
 import { Data } from "../Data";
@@ -9,7 +9,13 @@ import { dataNeighbours } from "../neighbours";
 /** Seconds between two runs of the periodic save. */
 export const SAVE_INTERVAL_S = 600;
 
-/** The record that an upload would send (the game builds it and sends nothing). */
+/** Toast of a cloud-save button pressed where no account can reach the cloud (no user id, the plain page). */
+export const NO_ACCOUNT_TEXT = "登录后才能使用云存档";
+
+/** The path the upload record is posted to; the reply's `statusCode` "0001" means saved. */
+export const UPLOAD_PATH = "/newA/SaveData";
+
+/** The record an upload sends. */
 export interface UploadRecord {
   id: string;
   token: string;
@@ -69,8 +75,9 @@ export function parseCloudRecord(data: unknown): Record<string, unknown> | null 
 /**
  * Client of the game's cloud-save server. It asks for a token, downloads the player's record and
  * restores it, renews the token every 600 s for the periodic save and holds the remote
- * configuration `config`. Nothing is sent without a user id in `Data.UserId`. The upload record
- * is prepared and not sent. Tokens, secrets and login codes never reach the log.
+ * configuration `config`. Nothing is sent without a user id in `Data.UserId` (a press of a
+ * cloud-save button then says so). A save sends the upload record after its token step. Tokens,
+ * secrets and login codes never reach the log.
  */
 export class GameSdk extends Component {
   static ts: GameSdk | null = null;
@@ -140,7 +147,7 @@ export class GameSdk extends Component {
   /** Downloads the cloud record (toasts only when `show` is set; "网络错误" always). */
   getData(show = false): Promise<void> {
     const id = userId();
-    if (!id) return Promise.resolve();
+    if (!id) return noAccount(show);
     if (!this.getCd) {
       toast("请稍后再试");
       return Promise.resolve();
@@ -215,21 +222,41 @@ export class GameSdk extends Component {
     return "unsaved";
   }
 
-  /** The save's token step; the upload itself is prepared and not sent. */
+  /** Saves to the cloud: the token step, then the upload (toasts only when `show` is set). */
   saveDate(show = false): Promise<void> {
     const id = userId();
-    if (!id) return Promise.resolve();
+    if (!id) return noAccount(show);
     if (!this.getCd2) {
       toast("请稍后再试");
       return Promise.resolve();
     }
-    void show;
     return this.requestToken(id).then((outcome) => {
-      if (outcome === "ok") this.saveDate2();
+      if (outcome === "network" && show) toast("网络错误");
+      if (outcome !== "ok") return;
+      const record = this.saveDate2();
+      if (record) return this.upload(record, show);
     });
   }
 
-  /** Builds the upload record; nothing sends it. */
+  /** Posts the upload record; the reply's status "0001" means it is saved. */
+  private async upload(record: UploadRecord, show: boolean): Promise<void> {
+    const res = await postJson(joinUrl(settings().cloudSaveBase, UPLOAD_PATH), record);
+    if (isTransportFailure(res)) {
+      console.log("[GameSdk] upload failed:", describe(res));
+      if (show) toast("网络错误");
+      return;
+    }
+    const body = res.kind === "response" ? (res.data as Record<string, unknown> | null) : null;
+    const status = statusText(body?.statusCode);
+    if (status === "0001") {
+      if (show) toast("上传成功");
+      return;
+    }
+    console.log("[GameSdk] upload refused, status", status || "(none)");
+    if (show) toast("上传失败，请稍后再试");
+  }
+
+  /** Builds the upload record (null without a user id or a token). */
   saveDate2(): UploadRecord | null {
     const id = userId();
     const token = this.token;
@@ -248,6 +275,12 @@ export class GameSdk extends Component {
 registerComponent("GameSdk", GameSdk);
 // The saved state asks the running client for the cloud copy when it finds no usable local record.
 dataNeighbours.askCloudCopy = () => GameSdk.ts?.getData();
+
+/** A cloud-save request that cannot be made: a press of its button says so; the schedule stays quiet. */
+function noAccount(show: boolean): Promise<void> {
+  if (show) toast(NO_ACCOUNT_TEXT);
+  return Promise.resolve();
+}
 
 function isTransportFailure(res: HttpResult<unknown>): boolean {
   return res.kind === "timeout" || res.kind === "error" || !res.ok;

@@ -18,7 +18,7 @@ export const saveDatePrefab = new Prefab("SaveDate", {
     },
   ],
   children: [
-    backdrop({ quiet: false }),
+    backdrop(),
     box("view", 560, 300, {
       y: 200,
       components: [{ type: "ScrollView", props: { horizontal: false, content: ref("view/content") } }],

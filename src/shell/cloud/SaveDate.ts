@@ -1,7 +1,7 @@
 import { Component, type Label, registerComponent, type ScrollView } from "../../engine";
 import { GameControl } from "../GameControl";
 import { log } from "../log";
-import { GameSdk } from "./GameSdk";
+import { GameSdk, NO_ACCOUNT_TEXT } from "./GameSdk";
 
 /** The cloud-save popup: upload, download and close. */
 export class SaveDate extends Component {
@@ -25,13 +25,18 @@ export class SaveDate extends Component {
   seve(): void {
     const sdk = GameSdk.ts;
     if (sdk) void sdk.saveDate(true);
-    else log("[SaveDate] the cloud-save client is not running");
+    else this.noClient();
   }
 
   load(): void {
     const sdk = GameSdk.ts;
     if (sdk) void sdk.getData(true);
-    else log("[SaveDate] the cloud-save client is not running");
+    else this.noClient();
+  }
+
+  private noClient(): void {
+    log("[SaveDate] the cloud-save client is not running");
+    GameControl.ts?.showLable(NO_ACCOUNT_TEXT);
   }
 
   close(): void {

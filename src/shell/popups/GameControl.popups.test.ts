@@ -99,6 +99,31 @@ describe("showTc and hideTc", () => {
     },
   );
 
+  it.each([
+    [0.001, 1],
+    [1, 0.001],
+  ])("show and hide keep their real timing when the speed goes from %f to %f meanwhile", async (a, b) => {
+    const { world, canvas } = await booted();
+    const { node, backdrop } = popup(canvas);
+    director.timeScale = a;
+    GameControl.showTc(node);
+    director.timeScale = b;
+    world.advance(0.1);
+    expect(node.opacity).toBeGreaterThan(0);
+    expect(node.opacity).toBeLessThan(255);
+    world.advance(0.067);
+    expect(node.opacity).toBe(255);
+    director.timeScale = a;
+    const done = vi.fn();
+    GameControl.hideTc(node, done);
+    director.timeScale = b;
+    world.advance(0.1);
+    expect(done).not.toHaveBeenCalled();
+    world.advance(0.15);
+    expect(done).toHaveBeenCalledWith(node);
+    expect(backdrop.opacity).toBe(155);
+  });
+
   it("a popup without a backdrop shows and hides the same way", async () => {
     const { world, canvas } = await booted();
     const node = new Node("plain");
@@ -143,6 +168,27 @@ describe("toasts", () => {
     expect(toast.y).toBeCloseTo(20, 5);
     world.advance(0.4);
     expect(toast.y).toBeCloseTo(80, 5);
+  });
+
+  it.each([
+    ["restored to 1 just after it was built slowed", 0.001, 1],
+    ["slowed after it was built", 1, 0.001],
+  ])("keep their real timing when the game speed is %s", async (_, before, after) => {
+    const { world, canvas } = await booted();
+    director.timeScale = before;
+    GameControl.ts!.showLable("广告加载中");
+    const [toast] = toastNodes(canvas);
+    director.timeScale = after;
+    world.advance(0.1);
+    expect(toast.isValid).toBe(true);
+    world.advance(1.1); // 1.2 s: fully shown, holding
+    expect(toast.isValid).toBe(true);
+    expect(toast.opacity).toBe(255);
+    expect(toast.y).toBeCloseTo(20, 5);
+    world.advance(0.42);
+    expect(toast.y).toBeCloseTo(80, 5);
+    world.frames(2);
+    expect(toast.isValid).toBe(false);
   });
 
   it("two toasts are both shown, the second above the first", async () => {

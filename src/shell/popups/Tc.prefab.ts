@@ -35,7 +35,7 @@ export const tcPrefab = new Prefab("Tc", {
     },
   ],
   children: [
-    backdrop({ quiet: false }),
+    backdrop(),
     box("设置", 560, 520, {
       active: false,
       children: [text("title", "设置", 40, { y: 190 }), switchRow("音乐", 60), switchRow("音效", -60)],

@@ -21,31 +21,35 @@ export function showTc(node: Node, cb?: (node: Node) => void, fixedTime = false)
     backdrop.opacity = 130;
     Tween.stopAllByTarget(backdrop);
   }
-  const d = fixedTime ? 0.15 : 0.15 * director.timeScale;
-  tween(node)
-    .to(d, { opacity: 255 })
+  // 0.15 s of real time, however the game speed changes while it fades (the fixed-time flag
+  // asks for 0.15 s of game time instead)
+  const fade = tween(node);
+  if (!fixedTime) fade.inRealTime();
+  fade
+    .to(0.15, { opacity: 255 })
     .call(() => cb?.(node))
     .start();
 }
 
-/** Hides a popup: a small swell, a hold, then shrink and fade; the backdrop fades alongside. */
+/**
+ * Hides a popup: a small swell, a hold, then shrink and fade; the backdrop fades alongside. Every
+ * step lasts its real time, whatever the game speed does meanwhile.
+ */
 export function hideTc(node: Node, cb?: (node: Node) => void, startCb?: () => void): void {
   Tween.stopAllByTarget(node);
-  const k = director.timeScale;
   const backdrop = backdropOf(node);
   tween(node)
+    .inRealTime()
     .call(() => {
       startCb?.();
       if (backdrop) {
         Tween.stopAllByTarget(backdrop);
-        tween(backdrop)
-          .to(0.18 * k, { opacity: 0 })
-          .start();
+        tween(backdrop).inRealTime().to(0.18, { opacity: 0 }).start();
       }
     })
-    .by(0.075 * k, { scale: 0.11 })
-    .delay(0.05 * k)
-    .to(0.075 * k, { scale: 0, opacity: 0 })
+    .by(0.075, { scale: 0.11 })
+    .delay(0.05)
+    .to(0.075, { scale: 0, opacity: 0 })
     .call(() => {
       node.active = false;
       node.scale = 0;
@@ -61,7 +65,7 @@ function backdropOf(node: Node): Node | null {
   return first && first.name === BACKDROP ? first : null;
 }
 
-/** A toast on the shell's node: rises from y −80 to 20, holds, rises on to 80 and fades out. */
+/** A toast on the shell's node: rises from y −80 to 20, holds, rises on to 80 and fades out, in real time. */
 export function showToast(shell: ShellRoot, text: string, scale = 1, hold = 1): void {
   if (!shell.showNode) {
     log("[toast]", text);
@@ -81,11 +85,13 @@ export function showToast(shell: ShellRoot, text: string, scale = 1, hold = 1): 
   toast.opacity = 0;
   toast.y = -80;
   shell.node.addChild(toast);
-  const k = director.timeScale;
+  // real seconds: a caller that changes the game speed while the toast shows (a slowed level
+  // restoring speed 1 when a video is refused) neither cuts it short nor stretches it
   tween(toast)
-    .to(0.3 * k, { opacity: 255, y: 20 })
-    .delay(hold * k)
-    .to(0.3 * k, { opacity: 0, y: 80 })
+    .inRealTime()
+    .to(0.3, { opacity: 255, y: 20 })
+    .delay(hold)
+    .to(0.3, { opacity: 0, y: 80 })
     .call(() => toast.destroy())
     .start();
 }

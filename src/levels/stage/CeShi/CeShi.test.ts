@@ -80,6 +80,8 @@ describe("前世今生: the cards", () => {
     expect(panel(rig).children[4].active).toBe(false);
     await rig.run(1.35);
     expect([0, 1, 3].map((i) => panel(rig).children[i].active)).toEqual([false, false, false]);
+    // the last card's number grid goes with it
+    expect(panel(rig).children[2].activeInHierarchy).toBe(false);
     expect(panel(rig).children[4].active).toBe(true);
     expect(textOf(panel(rig).children[4])).toBe(QUESTIONS[0]);
   });

@@ -87,6 +87,8 @@ export class CeShi extends Component {
       return;
     }
     for (const i of [0, 1, 3]) show(panel?.children[i], false);
+    // the grid goes with the card it showed: the questions stand alone
+    show(this.area, false);
     show(panel?.children[4]);
     setText(panel?.children[4], QUESTIONS[this.num - CARDS.length] ?? "");
   }

@@ -43,7 +43,7 @@ const bin = (at: { x: number; y: number }): NodeData =>
 /** A rule note lying in the room, and the popup that shows it. */
 function ruleNote(button: string, paper: string, x: number, y: number, rules: string): NodeData[] {
   return [
-    btn(C, button, x, y, 110, 80),
+    btn(C, button, x, y, 110, 80, { words: "纸条" }),
     tapPopup(C, paper, [
       pic("纸", 0, 0, 520, 640, { quiet: true, children: [note(rules, 0, 28)] }, "规则纸条"),
     ]),
@@ -52,7 +52,15 @@ function ruleNote(button: string, paper: string, x: number, y: number, rules: st
 
 /** A jump scare over the whole room, which also keeps the player's hands off the scene. */
 const scare = (): NodeData =>
-  pic("跳脸", 0, 0, 750, 1334, { active: false, components: [{ type: "BlockInputEvents" }] }, "鬼脸");
+  pic(
+    "跳脸",
+    0,
+    0,
+    750,
+    1334,
+    { active: false, named: true, components: [{ type: "BlockInputEvents" }] },
+    "鬼脸",
+  );
 
 function build(): NodeData {
   const data = stagePrefabData({
@@ -84,7 +92,7 @@ function build(): NodeData {
           pic("香炉", P.香炉.x, P.香炉.y, 140, 100),
           pic("香燃起", P.香炉.x, P.香炉.y + 30, 90, 150, { active: false }),
           bin(P.客厅垃圾桶),
-          skeleton("nn", "nainai", 220, 80, 200, 300, { defaultAnimation: "idle" }),
+          skeleton("nn", "nainai", 220, 80, 200, 300, { defaultAnimation: "idle", placeholderText: "奶奶" }),
           btn(C, "开门", 300, -260, 150, 260),
           pic("香", 170, 280, 70, 150),
           pic("毛线球", 120, -180, 100, 100),
@@ -109,7 +117,7 @@ function build(): NodeData {
               pic(`菜${i}`, -100 + i * 100, 0, 80, 80, { children: [filled(`菜${i}份`, 0, 0, 70, 70)] }),
             ),
           }),
-          btn(C, "开门2", 300, -250, 150, 260),
+          btn(C, "开门2", 300, -250, 150, 260, { words: "开门" }),
           pic("桃子", 180, -100, 80, 80),
           pic("肉", 60, -200, 90, 70),
           ...ruleNote("纸条2", "纸2", -300, 480, "规则二：家里的猫饿了要喂它"),
@@ -134,7 +142,7 @@ function build(): NodeData {
             width: 120,
             height: 120,
           }),
-          btn(C, "开门3", 300, -260, 150, 260),
+          btn(C, "开门3", 300, -260, 150, 260, { words: "开门" }),
           pic("毛巾2", 180, -120, 110, 80, {}, "脏毛巾"),
           ...ruleNote("纸条3", "纸3", -100, -480, "规则三：灯暗了不要洗手"),
           scare(),
@@ -149,13 +157,16 @@ function build(): NodeData {
           pic("香炉", P.香炉.x, P.香炉.y, 140, 100),
           pic("香燃起", P.香炉.x, P.香炉.y + 30, 90, 150, { active: false }),
           btn(C, "牌位", -300, 380, 110, 150),
-          skeleton("nn", "nainai", 220, 120, 200, 300, { defaultAnimation: "idle" }),
+          skeleton("nn", "nainai", 220, 120, 200, 300, { defaultAnimation: "idle", placeholderText: "奶奶" }),
           pic("mm", -250, 60, 110, 280, { active: false }, "妈妈"),
           pic("bb", -150, 60, 110, 280, { active: false }, "爸爸"),
           dark(true),
           btn(C, "爸妈", P.爸妈.x, P.爸妈.y, 240, 300, { active: false }),
-          btn(C, "开关1", 320, 470, 110, 110, { children: [pic("灯亮", 0, 0, 60, 60, { active: false })] }),
-          btn(C, "开门4", 300, -260, 150, 260),
+          btn(C, "开关1", 320, 470, 110, 110, {
+            words: "开关",
+            children: [pic("灯亮", 0, 0, 60, 60, { active: false })],
+          }),
+          btn(C, "开门4", 300, -260, 150, 260, { words: "开门" }),
           pic("香2", 170, -200, 70, 150, {}, "香"),
           pic("手电筒", 260, -420, 120, 70),
         ],
@@ -176,12 +187,12 @@ function build(): NodeData {
           bin(P.卧室垃圾桶),
           btn(C, "钟", 270, 420, 140, 100, {
             children: [
-              pic("闹钟0", 0, 0, 120, 80),
-              pic("闹钟1", 0, 0, 120, 80, { active: false }),
-              pic("闹钟2", 0, 0, 120, 80, { active: false }),
+              pic("闹钟0", 0, 0, 120, 80, { words: "闹钟" }),
+              pic("闹钟1", 0, 0, 120, 80, { active: false, words: "闹钟：调时间" }),
+              pic("闹钟2", 0, 0, 120, 80, { active: false, words: "闹钟：已定好" }),
             ],
           }),
-          btn(C, "奶奶2", -280, 140, 140, 260),
+          btn(C, "奶奶2", -280, 140, 140, 260, { words: "奶奶" }),
           btn(C, "睡觉", 200, -400, 180, 90),
           pic("手电筒2", -260, 340, 120, 70, {}, "手电筒"),
           pic("枕头", 120, -120, 140, 80),
@@ -192,11 +203,13 @@ function build(): NodeData {
               pic("家", 0, 0, 750, 1334, {}, "好结局"),
               skeleton("爸妈", "zhenfumu", -100, -150, 300, 400, {
                 defaultAnimation: "animation",
+                placeholderText: "爸妈",
                 loop: false,
                 timeScale: 0,
               }),
               skeleton("怪物", "guaiwu", 150, 200, 260, 360, {
                 defaultAnimation: "animation",
+                placeholderText: "怪物",
                 loop: false,
                 timeScale: 0,
               }),
@@ -210,6 +223,7 @@ function build(): NodeData {
               pic("全家福", 0, 100, 500, 400, {}, "坏结局"),
               skeleton("假爸妈", "huaijieju", 0, -250, 300, 400, {
                 defaultAnimation: "animation",
+                placeholderText: "假爸妈",
                 loop: false,
                 timeScale: 0,
               }),

@@ -1,10 +1,33 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { stagePrefabData, thing } from "../stagePrefab";
-import { btn, filled, group, note, pic, prependToRoot, prependToStage, tapPopup } from "../storyPrefab";
+import {
+  btn,
+  dataAt,
+  filled,
+  group,
+  note,
+  pic,
+  prependToRoot,
+  prependToStage,
+  tapPopup,
+} from "../storyPrefab";
 // the folder's declaration adds the clips this level plays to the manifest
 import "./index";
 
 const C = "KBZJ";
+
+/**
+ * The doll and the key move by the finger's movement divided by 0.7: the rope that holds the doll
+ * and the parents' room that holds the key are laid out at 0.7, so both follow the finger 1:1.
+ */
+export const ROPE_SCALE = 0.7;
+export const PARENTS_ROOM_SCALE = 0.7;
+const big = (v: number) => v / ROPE_SCALE;
+/** The rope in the dolls' room, and where the doll is set down, in the rope's own space. */
+export const ROPE = { x: -29, y: 300 };
+export const DOLL_PLACE = { x: -29, y: -330 };
+/** The drawer the key opens, in the parents' room's own space. */
+export const DRAWER = { x: -292.089, y: -131.011 };
 
 const off = { active: false };
 const hiddenThing = (name: string, x: number, y: number, w = 110, h = 110) => ({
@@ -37,7 +60,12 @@ function build(): NodeData {
           btn(C, "窗户", 280, 350, 220, 300, off),
           btn(C, "西瓜爆炸", 200, -300, 180, 90, off),
           paperPopup("照片", "一家四口的画，弟弟的脸被涂黑了"),
-          tapPopup(C, "西瓜放大", [filled("流血西瓜", 0, 0, 500, 500)]),
+          // the close-up: the melon, and over it the blood that spreads from the right as its
+          // fill runs from 0 to -1
+          tapPopup(C, "西瓜放大", [
+            pic("西瓜特写", 0, 0, 500, 500, {}, "西瓜"),
+            filled("流血西瓜", 0, 0, 500, 500, { opacity: 200 }, 0, 1),
+          ]),
         ],
       },
       {
@@ -65,7 +93,7 @@ function build(): NodeData {
           hiddenThing("便签", -30.437, -228.279, 90, 90),
         ],
         extra: [
-          pic("钥匙", 200, -350, 160, 60, { sprite: { placeholderText: "钥匙（拖到抽屉）" } }),
+          pic("钥匙", 200, -350, 160, 60, { words: "钥匙（拖到抽屉）" }),
           btn(C, "结婚照2", 0, 400, 200, 150, {}, "结婚照"),
           paperPopup("日历", "日历停在了三月十二日"),
           paperPopup("便签", "快逃"),
@@ -86,7 +114,8 @@ function build(): NodeData {
           ),
           group(
             "视野",
-            [pic("下眼皮", 0, -1000, 750, 700, {}, "眼皮"), pic("上眼皮", 0, 1000, 750, 700, {}, "眼皮")],
+            // wide and tall enough to close over the whole screen at the room's 0.7
+            [pic("下眼皮", 0, -1000, 1100, 1400, {}, "眼皮"), pic("上眼皮", 0, 1000, 1100, 1400, {}, "眼皮")],
             off,
           ),
         ],
@@ -132,12 +161,15 @@ function build(): NodeData {
       width: 400,
       height: 200,
     }),
-    pic("上吊绳", -29, 300, 30, 260, {
+    // the table the fallen doll is set on: where its drop place lies on screen
+    pic("桌子", ROPE.x + ROPE_SCALE * DOLL_PLACE.x, ROPE.y + ROPE_SCALE * DOLL_PLACE.y - 100, 300, 70),
+    pic("上吊绳", ROPE.x, ROPE.y, big(30), big(260), {
+      scale: ROPE_SCALE,
       children: [
-        pic("小女孩玩偶", 0, -100, 120, 140, {
-          // no picture says so: the written name tells that the fallen doll can be dragged
-          sprite: { placeholderText: "玩偶（可拖动）" },
-          children: [pic("眼泪", 0, 20, 40, 30, off)],
+        pic("小女孩玩偶", 0, big(-100), big(120), big(140), {
+          // no picture says so: the written words tell that the fallen doll can be dragged
+          words: "玩偶（拖到桌上）",
+          children: [pic("眼泪", 0, big(20), big(40), big(30), off)],
         }),
       ],
     }),
@@ -148,8 +180,8 @@ function build(): NodeData {
     }),
   ]);
   prependToStage(data, 2, [
-    pic("抽屉", -292.089, -131.011, 160, 110),
-    pic("抽屉拉出", -292.089, -160, 180, 130, off),
+    pic("抽屉", DRAWER.x, DRAWER.y, 160, 110),
+    pic("抽屉拉出", DRAWER.x, -160, 180, 130, off),
     group(
       "妈妈",
       [
@@ -169,6 +201,11 @@ function build(): NodeData {
       [0, 1, 2].map((i) => pic(`${i}`, -300 + i * 60, 620, 40, 40, off, "离开的房间")),
     ),
   );
+  // the parents' room at its 0.7, its block still covering the screen
+  const room = dataAt(data, "bg/父母房间");
+  room.scale = PARENTS_ROOM_SCALE;
+  room.width = 750 / PARENTS_ROOM_SCALE;
+  room.height = 1334 / PARENTS_ROOM_SCALE;
   return data;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, type Node } from "../../../engine";
+import { Button, type Node, Sprite } from "../../../engine";
 import { testRoads } from "../../kit/testing/roads";
+import { drawnOrder } from "../testing/drawnOrder";
 import { unlisted } from "../testing/storyTesting";
 import { mountStage, type StageRig, until } from "../testing/testStage";
 import type { KBZJ } from "./KBZJ";
@@ -133,6 +134,92 @@ describe("KBZJ 恐怖之家", () => {
     expect(lv().add).toBe(0);
     expect(part("照片").active).toBe(false);
     expect(rig.effects.filter((e) => e.name === "get")).toHaveLength(2);
+  });
+
+  /** Drags `n` by the finger, on screen, from where it is drawn to the screen point `to`. */
+  function dragOnScreen(n: Node, to: { x: number; y: number }): void {
+    const p = rig.world.screenPoint(n);
+    rig.world.touchStart(5, p);
+    rig.world.touchMove(5, { x: p.x + 7, y: p.y });
+    // it keeps under the finger
+    const q = rig.world.screenPoint(n);
+    expect([q.x - p.x, q.y - p.y].map((v) => Math.round(v * 1000) / 1000)).toEqual([7, 0]);
+    rig.world.touchMove(5, to);
+    rig.world.touchEnd(5, to);
+  }
+
+  it("the doll follows the finger and is set on the table where the player sees it", () => {
+    mount();
+    livingRoom();
+    arrive(1);
+    dollsFall();
+    const doll = part("上吊绳").children[0];
+    wait(() => doll.angle === 90, 2);
+    const table = rig.world.screenPoint(part("桌子"));
+    dragOnScreen(doll, { x: table.x, y: table.y + 60 });
+    rig.world.advance(0.4);
+    expect(rig.voices).toContain("天花板娃娃出现");
+  });
+
+  it("the key follows the finger and opens the drawer it is dropped on", () => {
+    mount();
+    livingRoom();
+    arrive(1);
+    dollsRoom();
+    arrive(2);
+    tap(spot("收音机"));
+    tap(spot("日历"));
+    closePopup("日历");
+    dragOnScreen(part("钥匙"), rig.world.screenPoint(part("抽屉")));
+    expect(part("抽屉拉出").active).toBe(true);
+    expect(spot("水枪").active).toBe(true);
+  });
+
+  it("a popup's dim covers the item bar with its finds, and the caption stays over the popup", () => {
+    mount();
+    livingRoom();
+    arrive(1);
+    dollsRoom();
+    arrive(2);
+    tap(spot("收音机"));
+    tap(spot("日历"));
+    rig.world.advance(0.5);
+    const drawn = drawnOrder();
+    const dim = drawn.indexOf(part("日历").children[0]);
+    const bar = lv().itemArea!;
+    const barNodes = drawn.filter((n) => n === bar || n.parent === bar || n.parent?.parent === bar);
+    expect(barNodes.length).toBeGreaterThan(0);
+    for (const n of barNodes) expect(drawn.indexOf(n)).toBeLessThan(dim);
+    expect(drawn.indexOf(rig.root.getChildByName("lable")!)).toBeGreaterThan(dim);
+  });
+
+  it("the melon's close-up shows the melon while the blood spreads over it, until it closes", () => {
+    mount();
+    tap(spot("照片"));
+    closePopup("照片");
+    tap(spot("水果刀"));
+    wait(() => part("窗户").active, 4);
+    tap(part("窗户"));
+    tap(spot("小男孩"));
+    wait(() => spot("西瓜").active, 2);
+    tap(spot("西瓜"));
+    const big = part("西瓜放大");
+    const blood = big.getChildByName("流血西瓜")!.getComponent(Sprite)!;
+    const covered = () => {
+      const [a, b] = blood.linearSpan();
+      return b - a;
+    };
+    let last = covered();
+    expect(last).toBe(0);
+    while (big.active) {
+      rig.world.frames(1);
+      if (!big.active) break;
+      // the melon stays in sight, and the blood only grows
+      expect(big.getChildByName("西瓜特写")!.activeInHierarchy).toBe(true);
+      expect(covered()).toBeGreaterThanOrEqual(last - 1e-9);
+      last = covered();
+    }
+    expect(last).toBeCloseTo(1, 5);
   });
 
   it("shows the melon's burst button at the fourth find; the burst grows, holds and flies off", () => {

@@ -9,6 +9,7 @@ import { StageLevel } from "../StageLevel";
 import { show, spriteOf } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { caption, darker, dragThing, every, tintTo, within } from "../storyKit";
+import { DOLL_PLACE, DRAWER } from "./KBZJ.scene";
 import { KBZJ_LINES } from "./lines";
 
 const L = KBZJ_LINES;
@@ -252,11 +253,11 @@ export class KBZJ extends StageLevel {
       factor: 1 / 0.7,
       zIndex: 5,
       onDrop: (n) => {
-        if (n.name === "小女孩玩偶" && within(n, -29, -330, 200, 250)) {
+        if (n.name === "小女孩玩偶" && within(n, DOLL_PLACE.x, DOLL_PLACE.y, 200, 250)) {
           this.dollPlaced(n);
           return true;
         }
-        if (n.name === "钥匙" && within(n, -292.089, -131.011, 100, 100)) {
+        if (n.name === "钥匙" && within(n, DRAWER.x, DRAWER.y, 100, 100)) {
           GameControl.audio("打开柜子");
           n.active = false;
           show(this.part("抽屉拉出"));
@@ -274,7 +275,7 @@ export class KBZJ extends StageLevel {
     const rope = doll.parent!;
     const bear = this.part("上吊绳2");
     tween(doll)
-      .to(0.3, { x: -29, y: -330, scale: 0.9, angle: 0 })
+      .to(0.3, { x: DOLL_PLACE.x, y: DOLL_PLACE.y, scale: 0.9, angle: 0 })
       .call(() => {
         show(doll.children[0]);
         GameControl.audio2("小女孩哭声");

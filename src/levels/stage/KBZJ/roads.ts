@@ -3,6 +3,7 @@ import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
 import type { StageLevel } from "../StageLevel";
 import level from "./index";
+import { DOLL_PLACE, DRAWER } from "./KBZJ.scene";
 import { KBZJ_LINES as L } from "./lines";
 
 const lv = (rig: LevelRig<unknown>) => rig.level as StageLevel;
@@ -24,11 +25,14 @@ const living = room("客厅");
 const dolls = room("玩偶房");
 const parents = room("父母房间");
 
-/** The hanging doll, once turned, dropped on the table (it moves 1 / 0.7 per unit of finger). */
+/** The hanging doll, once turned, dropped on the table: the finger goes where the player sees its place. */
 const dropDoll = act(async (rig) => {
-  const doll = at(rig, "bg/玩偶房/上吊绳")!.children[0] as Node;
+  const rope = at(rig, "bg/玩偶房/上吊绳")!;
+  const doll = rope.children[0] as Node;
   for (let i = 0; i < 120 && doll.angle !== 90; i++) await rig.run(1 / 60);
-  rig.world.drag(doll, { x: (-29 - doll.x) * 0.7, y: (-330 - doll.y) * 0.7 }, 7);
+  const from = rig.world.screenPoint(doll);
+  const to = rig.world.screenPoint(rope, DOLL_PLACE);
+  rig.world.drag(doll, { x: to.x - from.x, y: to.y - from.y }, 7);
   await rig.run(0.1);
 });
 
@@ -71,12 +75,8 @@ const steps: RoadStep[] = [
   ),
   tap(parents.part("结婚照")),
   gone(parents.part("结婚照")),
-  drop(
-    parents.part("钥匙"),
-    { x: -292.089, y: -131.011, halfW: 0, halfH: 0, edges: "strict" },
-    undefined,
-    1 / 0.7,
-  ),
+  // the finger moves as far as the key does on screen, onto the drawer
+  drop(parents.part("钥匙"), { x: DRAWER.x, y: DRAWER.y, halfW: 0, halfH: 0, edges: "strict" }),
   tap(parents.spot("水枪")),
   shown(parents.part("结婚照3"), 3),
   tap(parents.part("结婚照3")),

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button, type Node } from "../../../engine";
 import { testRoads } from "../../kit/testing/roads";
+import { drawnOrder } from "../testing/drawnOrder";
 import { unlisted } from "../testing/storyTesting";
 import { mountStage, type StageRig, until } from "../testing/testStage";
 import { MHUN_LINES as L, type MHUN, prefab } from "./MHUN";
@@ -127,6 +128,8 @@ describe("MHUN 冥婚", () => {
       rig.world.touchStart(99, p);
       rig.world.touchMove(99, { x: p.x + 7, y: p.y });
       expect(match.x - from.x).toBeCloseTo(10, 5);
+      // on screen it keeps under the finger: the hall is laid out at 0.7
+      expect(rig.world.screenPoint(match).x - p.x).toBeCloseTo(7, 3);
       expect(match.scale).toBe(2);
       rig.world.touchEnd(99, { x: p.x + 7, y: p.y });
       expect(match.active).toBe(true);
@@ -140,6 +143,37 @@ describe("MHUN 冥婚", () => {
       }
     },
   );
+
+  it("the coffin's jump scare is drawn over the item bar", () => {
+    mount();
+    rig.world.advance(4.6);
+    tapAll(LIVING);
+    playHall();
+    const scare = part("跳脸");
+    until(rig.world, () => scare.active, 3);
+    const drawn = drawnOrder();
+    const bar = lv().itemArea!;
+    expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar.children[0]));
+    expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar));
+  });
+
+  it("the match dropped by the finger on the candle the player sees lights it", () => {
+    mount();
+    rig.world.advance(4.6);
+    tapAll(LIVING);
+    arrive(1);
+    tapAll(["抬着花圈的工人", "白色花圈", "照片", "红嫁衣", "道符"]);
+    const match = hall().getChildByName("一根火柴")!;
+    until(rig.world, () => match.active, 6);
+    const candle = rig.world.screenPoint(hall().getChildByName("蜡烛")!);
+    const from = rig.world.screenPoint(match);
+    rig.world.drag(match, { x: candle.x - from.x, y: candle.y - from.y }, 9);
+    expect(match.active).toBe(false);
+    // the lit candle's hot spot lies on the drawn candle
+    rig.world.advance(0.6);
+    const spotAt = rig.world.screenPoint(spot("燃烧的蜡烛"));
+    expect(Math.abs(spotAt.x - candle.x) + Math.abs(spotAt.y - candle.y)).toBeLessThan(1);
+  });
 
   it.each([0, 1, 2])("the graveyard restarts 3 s after it is pressed, after %i road presses", (presses) => {
     mount();

@@ -10,7 +10,8 @@ const hall: RoadStep[] = [
   ...["抬着花圈的工人", "白色花圈", "照片", "红嫁衣", "道符"].map(find("灵堂")),
   // the candle goes out and the matches slide in
   wait(4.5),
-  drop("一根火柴", "蜡烛", undefined, 1 / 0.7),
+  // the finger moves as far as the match does on screen
+  drop("一根火柴", "蜡烛"),
   wait(1),
   ...["奇怪的照片", "燃烧的蜡烛", "乌鸦"].map(find("灵堂")),
   wait(2),

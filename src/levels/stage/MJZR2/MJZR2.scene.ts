@@ -1,7 +1,7 @@
 import { registerClips, voiceClips } from "../../../content/clips";
 import { type NodeData, Prefab } from "../../../engine";
 import { stagePrefabData, thing } from "../stagePrefab";
-import { btn, group, note, pic, prependToStage } from "../storyPrefab";
+import { btn, dataAt, group, moveAfter, note, pic, prependToStage } from "../storyPrefab";
 // the folder's declaration adds the clips this level plays to the manifest
 import "./index";
 
@@ -69,7 +69,8 @@ function doorway(who: string, keychain: boolean, mouthShown: boolean): NodeData[
   return [
     pic("门-开", 0, -60, 420, 820, { active: false }, "开着的门"),
     visitor(who, keychain, mouthShown),
-    pic("门", 0, -60, 420, 820, {}, "关着的门"),
+    // while shut it keeps the visitor's details out of sight and out of reach
+    pic("门", 0, -60, 420, 820, { components: [{ type: "BlockInputEvents" }] }, "关着的门"),
   ];
 }
 
@@ -77,7 +78,6 @@ function build(): NodeData {
   const data = stagePrefabData({
     component: C,
     title: "找出案发现场的线索",
-    startPopup: "仔细观察画面，找出可疑的细节",
     stages: [
       { name: "开场", things: [], black: false, extra: [note("窗外传来一声刹车……", 200)] },
       {
@@ -90,6 +90,17 @@ function build(): NodeData {
           thing("麻袋", 230, -330, 100, 100),
           thing("手套", -250, 0, 100, 90),
           thing("车牌", 30, -60, 110, 80),
+        ],
+        // the task, shown once the intro's curtain has lifted off the crime scene
+        popups: [
+          {
+            name: "提示",
+            text: "仔细观察画面，找出可疑的细节",
+            buttons: [
+              { name: "确定", caption: "开始" },
+              { name: "跳过", caption: "返回" },
+            ],
+          },
         ],
       },
       {
@@ -117,7 +128,14 @@ function build(): NodeData {
         ],
         talks: INVESTIGATOR,
         popups: [
-          { name: "选择", text: "你认识照片上的人吗？", buttons: ["记得2", "不记得2"] },
+          {
+            name: "选择",
+            text: "你认识照片上的人吗？",
+            buttons: [
+              { name: "记得2", caption: "记得" },
+              { name: "不记得2", caption: "不记得" },
+            ],
+          },
           { name: "选择2", text: "你什么时候第一次见到他？", buttons: ["昨天", "今天"] },
         ],
         extra: [
@@ -182,6 +200,8 @@ function build(): NodeData {
   ]);
   prependToStage(data, 2, doorway("外卖员", true, true));
   prependToStage(data, 3, doorway("调查员", false, false));
+  // the visitors' details lie on the visitor, under the shut door
+  for (const visit of ["外卖员", "调查员"]) moveAfter(dataAt(data, `bg/${visit}`), "click", "New Node");
   return data;
 }
 

@@ -23,15 +23,21 @@ const block = () => rig.root.getChildByName("block")!;
 const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string;
 const zoom = () => rig.world.camera!.getComponent(Camera)!.zoomRatio;
 
+/** The task popup of the crime scene. */
+const task = () => rig.root.getChildByPath("bg/案发现场/提示")!;
+
 function mount(): void {
   rig = mountStage<MJZR2>(prefab, { realHost: true });
-  // the start popup covers the scene until it is closed
-  rig.world.tap(lv().rootPart("提示")!.getChildByName("确定")!);
+  // the task covers the crime scene once the intro is over, until it is closed
+  until(rig.world, () => task().active, 10);
+  rig.world.tap(task().getChildByName("确定")!);
+  until(rig.world, () => !task().active, 1);
 }
 
-/** Waits for the next stage to be uncovered. */
+/** Waits for the next stage to be uncovered (and, at a visitor's, for the door to open). */
 function arrive(type: number): void {
   until(rig.world, () => lv().type === type && !block().active, 20);
+  if (type === 2 || type === 3) until(rig.world, () => part("门-开").active, 3);
 }
 
 function tapClues(names: string[]): void {
@@ -56,6 +62,36 @@ function toStage3(keychain = "记得"): void {
 }
 
 describe("MJZR2 案发现场", () => {
+  it("a visitor's details lie under the shut door: unseen and untouchable until it opens", () => {
+    mount();
+    arrive(1);
+    tapClues(CLUES1);
+    until(rig.world, () => lv().type === 2 && !block().active, 20);
+    const stage = lv().stage!;
+    const order = stage.children.map((c) => c.name);
+    expect(order.indexOf("门")).toBeGreaterThan(order.indexOf("click"));
+    expect(part("门").active).toBe(true);
+    tapClues(["痣"]);
+    expect(lv().add).toBe(0);
+    until(rig.world, () => part("门-开").active, 3);
+    tapClues(["痣"]);
+    expect(lv().add).toBe(1);
+  });
+
+  it("shows its task after the intro, on the uncovered scene, and 确定 answers as soon as it is seen", () => {
+    rig = mountStage<MJZR2>(prefab, { realHost: true });
+    expect(rig.root.getChildByName("提示")).toBeNull();
+    until(rig.world, () => task().active, 10);
+    // the intro's curtain is gone: nothing lies over the popup
+    expect(lv().type).toBe(1);
+    expect(block().active).toBe(false);
+    rig.world.tap(task().getChildByName("确定")!);
+    until(rig.world, () => !task().active, 0.5);
+    rig.world.advance(3);
+    expect(task().active).toBe(false);
+    expect(lv().itemArea!.children.length).toBe(6);
+  });
+
   it("the brakes at 0.5 s, then the stage change starts 1.92 s after start, whatever the player does", () => {
     rig = mountStage<MJZR2>(prefab, { realHost: true });
     until(rig.world, () => zoom() > 1, 1);
@@ -182,8 +218,8 @@ describe("MJZR2 案发现场", () => {
 
   it("builds the bar once per attempt, even when 确定 is pressed again after finds", () => {
     rig = mountStage<MJZR2>(prefab, { realHost: true });
-    arrive(1);
-    const ok = lv().rootPart("提示")!.getChildByName("确定")!;
+    until(rig.world, () => task().active, 10);
+    const ok = task().getChildByName("确定")!;
     rig.world.tap(ok);
     rig.world.advance(0.5);
     tapClues(["刹车痕", "血迹"]);

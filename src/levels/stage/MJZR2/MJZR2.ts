@@ -81,6 +81,9 @@ export class MJZR2 extends StageLevel {
   private arrive(type: number): void {
     const stage = this.stage!;
     if (type === 1) {
+      // the task comes after the intro, on the uncovered scene, so its 确定 answers at once
+      const task = this.part("提示");
+      if (task) GameControl.showTc(task);
       GameCamera.shock2();
       this.line(MJZR2_LINES.exclaim, true);
       every(stage, 1.5, () => GameControl.audio("心跳"), 0);

@@ -1,6 +1,7 @@
 import { box, text } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { popup, type StagePrefabOptions, stageButton, stagePrefabData, talk, thing } from "../stagePrefab";
+import { moveAfter } from "../storyPrefab";
 // the folder's declaration adds the clips this level plays to the manifest
 import "./index";
 
@@ -170,13 +171,6 @@ const options: StagePrefabOptions = {
 };
 
 /** Moves the child named `name` to just after the child named `after`. */
-function moveAfter(parent: NodeData, name: string, after: string): void {
-  const kids = parent.children ?? [];
-  const i = kids.findIndex((k) => k.name === name);
-  if (i < 0) return;
-  const [n] = kids.splice(i, 1);
-  kids.splice(kids.findIndex((k) => k.name === after) + 1, 0, n);
-}
 
 function build(): Prefab {
   const data = stagePrefabData(options);

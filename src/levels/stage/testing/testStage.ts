@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { director, instantiate, Node, type Prefab } from "../../../engine";
+import { Camera, director, instantiate, Node, type Prefab } from "../../../engine";
 import { TestWorld } from "../../../engine/testing";
 import { Video } from "../../../shell/ads/Video";
 import { Data } from "../../../shell/Data";
@@ -36,6 +36,10 @@ export function mountStage<T extends StageLevel>(
   opts: { realHost?: boolean; start?: boolean } = {},
 ): StageRig<T> {
   const world = new TestWorld();
+  // the main scene's list camera: it draws (and takes touches for) the stages' popups and captions
+  const listCamera = new Node("List Camera");
+  world.canvas!.addChild(listCamera);
+  Object.assign(listCamera.addComponent(Camera), { depth: 1, groups: ["list"] });
   Data.BGMBOL = true;
   Data.AUDIOBOL = true;
   director.timeScale = 1;
