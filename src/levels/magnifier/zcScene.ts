@@ -241,7 +241,7 @@ export function magnifierPrefab(o: MagnifierOptions): Prefab {
   });
 }
 
-/** The seller: a skeleton stand-in looping `idle`. */
+/** The seller: a skeleton stand-in looping `idle`, saying who it is (its node's name). */
 export function seller(name: string, data: string, at: readonly [number, number]): NodeData {
-  return skeleton(name, data, at[0], at[1], 220, 320);
+  return skeleton(name, data, at[0], at[1], 220, 320, { placeholderText: name });
 }

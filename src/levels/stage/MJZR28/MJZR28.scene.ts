@@ -80,6 +80,7 @@ const slash = () =>
               }),
               defaultAnimation: "animation",
               loop: true,
+              placeholderText: "斩击",
             },
           },
         ],
