@@ -8,8 +8,6 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { centre, inspectorOn, openGame } from "./game.mjs";
 
-const LEVEL = "Canvas/panel/Level";
-const PANEL = `${LEVEL}/游戏选择界面/游戏选择`;
 const CRABS = "Canvas/panel/Game/area/BaiFang1";
 const STAGE = `${CRABS}/bg/stage0`;
 
@@ -17,40 +15,9 @@ let browser;
 let page;
 let pageErrors = [];
 let find;
-let shown;
 let shot;
-
-/** The first shown node of a name anywhere under a path, by walking the inspector's tree. */
-async function findShown(under, name) {
-  return page.evaluate(
-    ([u, n]) => {
-      const walk = (node) => {
-        if (node.name === n && node.activeInHierarchy && node.path.startsWith(u)) return node;
-        for (const c of node.children ?? []) {
-          const hit = walk(c);
-          if (hit) return hit;
-        }
-        return null;
-      };
-      for (const t of window.__inspect.tree()) {
-        const hit = walk(t);
-        if (hit) return hit;
-      }
-      return null;
-    },
-    [under, name],
-  );
-}
-
-/** A press, a move in small steps and a release of the real mouse. */
-async function drag(from, to, steps = 15) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await page.mouse.up();
-}
+let enterFromCard;
+let drag;
 
 async function counter() {
   return (await find(`${CRABS}/test`))?.text;
@@ -58,7 +25,7 @@ async function counter() {
 
 before(async () => {
   ({ browser, page, pageErrors } = await openGame({ width: 450, height: 800 }));
-  ({ find, shown, shot } = inspectorOn(page));
+  ({ find, shot, drag, enterFromCard } = inspectorOn(page));
 });
 
 after(async () => {
@@ -67,32 +34,8 @@ after(async () => {
 
 describe("螃蟹 in the browser", () => {
   test("the level-select screen leads into 螃蟹", async () => {
-    await shown(LEVEL);
-    await page.waitForTimeout(800);
     // 螃蟹 is the seventh card: the first one of page 2
-    const view = centre((await find(`${PANEL}/page`)).rect);
-    await drag(view, { x: view.x - 260, y: view.y }, 12);
-    await page.waitForTimeout(700);
-    const card = await page.evaluate(() => {
-      const out = [];
-      const walk = (n) => {
-        if (n.name === "card" && n.activeInHierarchy) out.push(n);
-        for (const c of n.children ?? []) walk(c);
-      };
-      for (const n of window.__inspect.tree()) walk(n);
-      return out.find((c) => c.children?.find((k) => k.name === "标题")?.text === "螃蟹") ?? null;
-    });
-    assert.ok(card, "no card titled 螃蟹 on page 2");
-    const c = centre(card.rect);
-    await page.mouse.click(c.x, c.y);
-    await page.waitForTimeout(500);
-    if (!(await find("Canvas/panel/Game"))) {
-      // locked in a fresh profile: open it with the one-level video
-      const unlock = await findShown(LEVEL, "提前体验");
-      assert.ok(unlock, "neither the level nor the unlock popup came up");
-      const u = centre(unlock.rect);
-      await page.mouse.click(u.x, u.y);
-    }
+    await enterFromCard("螃蟹", 1);
     // the deal renames the places after the crabs
     await page.waitForFunction(
       (p) => window.__inspect.find(`${p}/area/帝王蟹`)?.activeInHierarchy === true,

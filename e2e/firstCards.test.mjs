@@ -20,49 +20,15 @@ let pageErrors = [];
 let find;
 let shown;
 let shot;
-
-/** The first shown node of a name under a path, by walking the inspector's tree. */
-async function findShown(under, name) {
-  return page.evaluate(
-    ([u, n]) => {
-      const walk = (node) => {
-        if (node.name === n && node.activeInHierarchy && node.path.startsWith(u)) return node;
-        for (const c of node.children ?? []) {
-          const hit = walk(c);
-          if (hit) return hit;
-        }
-        return null;
-      };
-      for (const t of window.__inspect.tree()) {
-        const hit = walk(t);
-        if (hit) return hit;
-      }
-      return null;
-    },
-    [under, name],
-  );
-}
-
-/** A press, a move in small steps and a release of the real mouse. */
-async function drag(from, to, steps = 15) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await page.mouse.up();
-}
-
-async function click(path) {
-  const c = centre((await find(path)).rect);
-  await page.mouse.click(c.x, c.y);
-}
+let findShown;
+let drag;
+let click;
 
 const textOf = async (path) => (await find(path))?.text;
 
 before(async () => {
   ({ browser, page, pageErrors } = await openGame({ width: 450, height: 800 }));
-  ({ find, shown, shot } = inspectorOn(page));
+  ({ find, shown, shot, findShown, drag, click } = inspectorOn(page));
 });
 
 after(async () => {

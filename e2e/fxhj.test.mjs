@@ -8,8 +8,6 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { centre, inspectorOn, openGame } from "./game.mjs";
 
-const LEVEL = "Canvas/panel/Level";
-const PANEL = `${LEVEL}/游戏选择界面/游戏选择`;
 const FXHJ = "Canvas/panel/Game/area/放学回家";
 const CLASS = `${FXHJ}/场景一`;
 
@@ -19,45 +17,9 @@ let pageErrors = [];
 let find;
 let shown;
 let shot;
-
-/** The first shown node of a name anywhere under a path, by walking the inspector's tree. */
-async function findShown(under, name) {
-  return page.evaluate(
-    ([u, n]) => {
-      const walk = (node) => {
-        if (node.name === n && node.activeInHierarchy && node.path.startsWith(u)) return node;
-        for (const c of node.children ?? []) {
-          const hit = walk(c);
-          if (hit) return hit;
-        }
-        return null;
-      };
-      for (const t of window.__inspect.tree()) {
-        const hit = walk(t);
-        if (hit) return hit;
-      }
-      return null;
-    },
-    [under, name],
-  );
-}
-
-/** A press, a move in small steps and a release of the real mouse. */
-async function drag(from, to, steps = 15) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await page.mouse.up();
-}
-
-async function click(path) {
-  const n = await find(path);
-  assert.ok(n?.activeInHierarchy, `${path} is not shown`);
-  const c = centre(n.rect);
-  await page.mouse.click(c.x, c.y);
-}
+let enterFromCard;
+let drag;
+let click;
 
 /** Waits until the level's objective line reads `text`. */
 async function objective(text, timeout = 30_000) {
@@ -68,7 +30,7 @@ async function objective(text, timeout = 30_000) {
 
 before(async () => {
   ({ browser, page, pageErrors } = await openGame({ width: 450, height: 800 }));
-  ({ find, shown, shot } = inspectorOn(page));
+  ({ find, shown, shot, drag, click, enterFromCard } = inspectorOn(page));
 });
 
 after(async () => {
@@ -77,31 +39,8 @@ after(async () => {
 
 describe("放学回家 in the browser", () => {
   test("the level-select screen leads into 放学回家", async () => {
-    await shown(LEVEL);
-    await page.waitForTimeout(800);
     // 放学回家 is the tenth card: the fourth of page 2
-    const view = centre((await find(`${PANEL}/page`)).rect);
-    await drag(view, { x: view.x - 260, y: view.y }, 12);
-    await page.waitForTimeout(700);
-    const card = await page.evaluate(() => {
-      const out = [];
-      const walk = (n) => {
-        if (n.name === "card" && n.activeInHierarchy) out.push(n);
-        for (const c of n.children ?? []) walk(c);
-      };
-      for (const n of window.__inspect.tree()) walk(n);
-      return out.find((c) => c.children?.find((k) => k.name === "标题")?.text === "放学回家") ?? null;
-    });
-    assert.ok(card, "no card titled 放学回家 on page 2");
-    const c = centre(card.rect);
-    await page.mouse.click(c.x, c.y);
-    await page.waitForTimeout(500);
-    if (!(await find("Canvas/panel/Game"))) {
-      const unlock = await findShown(LEVEL, "提前体验");
-      assert.ok(unlock, "neither the level nor the unlock popup came up");
-      const u = centre(unlock.rect);
-      await page.mouse.click(u.x, u.y);
-    }
+    await enterFromCard("放学回家", 1);
     await shown(CLASS, 30_000);
     // the classroom after the bell: the rules can be read
     await objective("查看回家守则");

@@ -9,8 +9,6 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { centre, inspectorOn, openGame } from "./game.mjs";
 
-const LEVEL = "Canvas/panel/Level";
-const PANEL = `${LEVEL}/游戏选择界面/游戏选择`;
 const ROOT = "Canvas/panel/Game/area/富狗穷娃";
 const MARKS = `${ROOT}/bg/stage0/房间/墙/标记`;
 
@@ -20,39 +18,10 @@ let pageErrors = [];
 let find;
 let shown;
 let shot;
+let enterFromCard;
+let findShown;
+let drag;
 const pictures = [];
-
-/** The first shown node of a name anywhere under a path, by walking the inspector's tree. */
-async function findShown(under, name) {
-  return page.evaluate(
-    ([u, n]) => {
-      const walk = (node) => {
-        if (node.name === n && node.activeInHierarchy && node.path.startsWith(u)) return node;
-        for (const c of node.children ?? []) {
-          const hit = walk(c);
-          if (hit) return hit;
-        }
-        return null;
-      };
-      for (const t of window.__inspect.tree()) {
-        const hit = walk(t);
-        if (hit) return hit;
-      }
-      return null;
-    },
-    [under, name],
-  );
-}
-
-/** A press, a move in small steps and a release of the real mouse. */
-async function drag(from, to, steps = 15) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await page.mouse.up();
-}
 
 async function counter() {
   return (await find(`${ROOT}/test`))?.text;
@@ -67,7 +36,7 @@ before(async () => {
         if (r.url().includes("/lv/FGQW/")) pictures.push(r.url());
       }),
   }));
-  ({ find, shown, shot } = inspectorOn(page));
+  ({ find, shown, shot, findShown, drag, enterFromCard } = inspectorOn(page));
 });
 
 after(async () => {
@@ -76,32 +45,8 @@ after(async () => {
 
 describe("富狗穷娃 in the browser", () => {
   test("the level-select screen leads into 富狗穷娃, its pictures fetched from the content server", async () => {
-    await shown(LEVEL);
-    await page.waitForTimeout(800);
     // 富狗穷娃 is the ninth card: the third one of page 2
-    const view = centre((await find(`${PANEL}/page`)).rect);
-    await drag(view, { x: view.x - 260, y: view.y }, 12);
-    await page.waitForTimeout(700);
-    const card = await page.evaluate(() => {
-      const out = [];
-      const walk = (n) => {
-        if (n.name === "card" && n.activeInHierarchy) out.push(n);
-        for (const c of n.children ?? []) walk(c);
-      };
-      for (const n of window.__inspect.tree()) walk(n);
-      return out.find((c) => c.children?.find((k) => k.name === "标题")?.text === "富狗穷娃") ?? null;
-    });
-    assert.ok(card, "no card titled 富狗穷娃 on page 2");
-    const c = centre(card.rect);
-    await page.mouse.click(c.x, c.y);
-    await page.waitForTimeout(500);
-    if (!(await find("Canvas/panel/Game"))) {
-      // locked in a fresh profile: open it with the one-level video
-      const unlock = await findShown(LEVEL, "提前体验");
-      assert.ok(unlock, "neither the level nor the unlock popup came up");
-      const u = centre(unlock.rect);
-      await page.mouse.click(u.x, u.y);
-    }
+    await enterFromCard("富狗穷娃", 1);
     await shown(`${ROOT}/bg/stage0/规则`, 30_000);
     assert.equal(await counter(), "剩余错误次数：10");
     assert.ok(pictures.length > 0, "no numbered picture of FGQW was asked from the content server");
