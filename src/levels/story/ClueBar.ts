@@ -35,6 +35,24 @@ export interface ClueBarOptions {
 }
 
 /**
+ * Fills slot `index` of a clue bar: its `物品框` child 0 takes the sprite frame of the icon of that
+ * name in `小图`, its `nameL` the name. A bar without that slot is logged.
+ */
+export function fillClueSlot(bar: Node, icons: Node | null, index: number, name: string): void {
+  const slot = bar.children[index];
+  if (!slot) {
+    console.error(`[clue bar ${bar.name}] no slot ${index} for ${name}`);
+    return;
+  }
+  const sprite = slot.getChildByName("物品框")?.children[0]?.getComponent(Sprite);
+  const icon = icons?.getChildByName(name)?.getComponent(Sprite);
+  if (sprite && icon) sprite.spriteFrame = icon.spriteFrame;
+  else if (!icon) console.error(`[clue bar ${bar.name}] no icon for ${name}`);
+  const label = slot.getChildByName("nameL")?.getComponent(Label);
+  if (label) label.string = name;
+}
+
+/**
  * One clue bar of one scene (`addToClueBar`): each find plays "get", fills the next slot with the
  * clue's icon and name, says the clue's line, and after the last find starts the next beat once.
  */
@@ -55,14 +73,7 @@ export class ClueBar {
     const o = this.o;
     const name = ClueBar.clueName(clue);
     GameControl.audio("get", 0.7);
-    const slot = o.bar.children[this.found];
-    if (slot) {
-      const sprite = slot.getChildByName("物品框")?.children[0]?.getComponent(Sprite);
-      const icon = o.icons?.getChildByName(name)?.getComponent(Sprite);
-      if (sprite && icon) sprite.spriteFrame = icon.spriteFrame;
-      const label = slot.getChildByName("nameL")?.getComponent(Label);
-      if (label) label.string = name;
-    } else console.error(`[clue bar ${o.bar.name}] no slot ${this.found} for ${name}`);
+    fillClueSlot(o.bar, o.icons, this.found, name);
     this.found += 1;
 
     const line = o.table[name];

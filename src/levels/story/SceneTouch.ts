@@ -13,7 +13,8 @@ export const SCENE_DRAG = TAP_DISTANCE;
  *   where it was let go), "always" after every release;
  * - `cancel`: "end" handles a cancelled touch like a lifted finger, "return" only puts the node back;
  * - `fixed`: nodes that never follow the finger (a node named `touch` never does);
- * - `parents`: one stored parent for the whole scene ("slot") or one per node name;
+ * - `parents`: one stored parent for the whole scene ("slot"), one per node name ("perName", with
+ *   the draw order), or none ("none": only x and y are stored; the node stays under its parent);
  * - `dragLayer`: a node the touched node is moved under while it is held (drawn above the scene).
  */
 export interface SceneTouchOptions {
@@ -21,7 +22,7 @@ export interface SceneTouchOptions {
   snapBack?: "tap" | "always";
   cancel?: "end" | "return";
   fixed?: (node: Node) => boolean;
-  parents?: "slot" | "perName";
+  parents?: "slot" | "perName" | "none";
   dragLayer?: Node | null;
   /** Runs after the start is stored. */
   onStart?: (node: Node, e: EventTouch) => void;
@@ -97,6 +98,11 @@ export class SceneTouch {
     return s ? { x: node.x - s.x, y: node.y - s.y } : { x: 0, y: 0 };
   }
 
+  /** The parent the node had when its touch started (where it goes back to), if it was touched. */
+  homeParent(node: Node): Node | null {
+    return this.stored.get(node.name)?.parent ?? null;
+  }
+
   /** Milliseconds since the touch started. */
   heldMs(): number {
     return director.realTime * 1000 - this.startMs;
@@ -106,7 +112,8 @@ export class SceneTouch {
   snapBack(node: Node): void {
     const s = this.stored.get(node.name);
     if (!s) return;
-    const parent = this.opts.parents === "slot" ? this.slotParent : s.parent;
+    const kind = this.opts.parents;
+    const parent = kind === "none" ? null : kind === "slot" ? this.slotParent : s.parent;
     if (parent && node.parent !== parent && parent.isValid) node.setParent(parent);
     node.x = s.x;
     node.y = s.y;

@@ -107,7 +107,8 @@ export interface StoryRig {
   dispose(): void;
 }
 
-export function mountStory(clips: Record<string, number> = {}): StoryRig {
+/** Mounts the fixture (or another prefab whose root carries a `StoryLevel`) with the given clips. */
+export function mountStory(clips: Record<string, number> = {}, prefab: Prefab = storyFixture): StoryRig {
   const shell = makeShell();
   director.timeScale = 1;
   GameCamera.camera = shell.world.camera!.node;
@@ -127,7 +128,7 @@ export function mountStory(clips: Record<string, number> = {}): StoryRig {
     node: null,
     attemptOver: false,
   } as unknown as Game;
-  const root = instantiate(storyFixture);
+  const root = instantiate(prefab);
   shell.world.canvas!.addChild(root);
   shell.world.frames(1);
   return {

@@ -1,0 +1,67 @@
+import { type Component, type Node, Tween, tween } from "../../engine";
+import { GameControl } from "../../shell/GameControl";
+import { hasClip, LINE_FADE, LINE_FALLBACK, writeLine } from "../story/lines";
+import type { BubbleForm } from "./forms";
+
+export interface SpeakerOptions {
+  /** The level's bubble form (its row of `TOUCHES`). */
+  form?: BubbleForm;
+  /** The speaker's mouth (`嘴`): it flaps every 0.1 s while the line is spoken. */
+  mouth?: Node | null;
+  /** Whether the mouth is left shown after the line (hidden otherwise). */
+  mouthAfter?: boolean;
+}
+
+/**
+ * One speaker of one scene (`speakerSay`): the line goes into the bubble's label, the bubble shows
+ * and fades in over 0.3 s; then the line's clip starts on the voice channel and the mouth flaps
+ * every 0.1 s; after the hold (the clip's length) the mouth stops and the bubble fades out over
+ * 0.3 s, staying switched on. A line without its clip is held 2 s, silent. Game speed does not
+ * change these times.
+ */
+export class SceneSpeaker {
+  private readonly form: BubbleForm;
+  private readonly flap = (): void => {
+    const m = this.o.mouth;
+    if (m) m.active = !m.active;
+  };
+
+  constructor(
+    private readonly owner: Component,
+    readonly bubble: Node,
+    private readonly o: SpeakerOptions = {},
+  ) {
+    this.form = o.form ?? { fallback: true, mouth: false };
+  }
+
+  /**
+   * Says a line; answers its hold. `fadeOut` (bubbles with the flag) false keeps the bubble shown
+   * after the hold.
+   */
+  say(line: string, fadeOut = true): number {
+    const clip = hasClip(line);
+    if (!clip && !this.form.fallback)
+      console.warn(`[speaker ${this.bubble.name}] no clip for the line`, line);
+    const hold = clip ? GameControl.AudioArr[line].duration : LINE_FALLBACK;
+    writeLine(this.bubble, line);
+    this.bubble.active = true;
+    Tween.stopAllByTarget(this.bubble);
+    const mouth = this.form.mouth ? this.o.mouth : null;
+    if (mouth) this.owner.unschedule(this.flap);
+    const t = tween(this.bubble)
+      .to(LINE_FADE, { opacity: 255 })
+      .call(() => {
+        if (clip) GameControl.audio2(line);
+        if (mouth) this.owner.schedule(this.flap, 0.1);
+      })
+      .delay(hold)
+      .call(() => {
+        if (!mouth) return;
+        this.owner.unschedule(this.flap);
+        mouth.active = this.o.mouthAfter ?? false;
+      });
+    if (fadeOut || !this.form.fadeOutFlag) t.to(LINE_FADE, { opacity: 0 });
+    t.start();
+    return hold;
+  }
+}

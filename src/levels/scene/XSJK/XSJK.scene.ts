@@ -1,0 +1,412 @@
+import { ref } from "../../../engine";
+import { place } from "../../kit/places";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { type Bubble, CLUES } from "./lines";
+// the folder's declaration adds the clips the class plays
+import "./index";
+
+/**
+ * 细思极恐's scene: four family scenes, each with a drag bar of figures below and a clue bar
+ * above, and the ending. The figures' targets are given in their slot's space (with the camera's
+ * y taken off); the scene shows each figure, and its silhouette, where its target lies.
+ */
+
+/** `遮罩` stands here; the camera rests at minus its y. */
+export const MASK_Y = -100;
+export const CAMERA_Y = -MASK_Y;
+/** Where the drag bars and the clue bars stand (root space). */
+export const DRAG_BAR_Y = -480;
+export const CLUE_BAR_Y = 575;
+
+/** A figure to place: its target box (slot space, before the camera term), what it reveals. */
+export interface Figure {
+  X: number;
+  Y: number;
+  W: number;
+  H: number;
+  get: boolean;
+  reveals: readonly string[];
+  /** Its slot's x in the drag bar. */
+  slot: number;
+}
+
+const fig = (
+  X: number,
+  Y: number,
+  W: number,
+  H: number,
+  get: boolean,
+  reveals: string[],
+  slot: number,
+): Figure => ({
+  X,
+  Y,
+  W,
+  H,
+  get,
+  reveals,
+  slot,
+});
+
+/** The figures of each scene (1–4), by name. */
+export const FIGURES: Readonly<Record<number, Readonly<Record<string, Figure>>>> = {
+  1: {
+    男人: fig(20, 435, 150, 200, true, ["男后", "男人"], -250),
+    奶奶: fig(231, 417, 200, 200, true, ["奶奶"], -20),
+    男孩: fig(0, 255, 100, 150, false, ["男孩", "男孩后"], 220),
+  },
+  2: {
+    奶奶: fig(-123, 387, 100, 200, true, ["奶奶"], -120),
+    男孩: fig(-105, 295, 100, 150, false, ["男孩"], 180),
+  },
+  3: { 小熊: fig(282, 296, 100, 100, true, ["小熊"], -150) },
+  4: {
+    男人: fig(-50, 260, 150, 250, true, ["男人"], -250),
+    女人: fig(0, 337, 100, 200, true, ["女人"], 0),
+    男孩: fig(-113, 141, 100, 200, true, ["男孩"], 250),
+  },
+};
+
+/** The scene nodes whose showing completes each scene's placing. */
+export const COMPLETE: Readonly<Record<number, readonly string[]>> = {
+  1: ["男后", "奶奶", "男孩"],
+  2: ["奶奶", "男孩"],
+  3: ["小熊"],
+  4: ["男人", "男孩", "女人"],
+};
+
+/** A figure's target box in its slot's space: |x − X| < W and |y − (Y − cameraY)| < H. */
+export const placeOf = (f: Figure) => place([f.X, f.Y - CAMERA_Y], [f.W, f.H], "strict");
+
+/** Where a figure's target lies in the scene (root space). */
+export const targetAt = (f: Figure): [number, number] => [f.slot + f.X, DRAG_BAR_Y + f.Y - CAMERA_Y];
+
+/** The places of the roads: `<scene number><figure>`, in the figure's slot space. */
+export const PLACES: Readonly<Record<string, ReturnType<typeof place>>> = Object.fromEntries(
+  Object.entries(FIGURES).flatMap(([s, figs]) =>
+    Object.entries(figs).map(([n, f]) => [`${s}${n}`, placeOf(f)]),
+  ),
+);
+
+const ADULT: [number, number] = [130, 250];
+const CHILD: [number, number] = [100, 170];
+const sizeOf = (name: string): [number, number] =>
+  name.startsWith("男孩") || name === "小熊" ? CHILD : ADULT;
+
+/** A scene figure standing at its target (hidden until it is placed, unless `shown`). */
+const standing = (
+  scene: number,
+  name: string,
+  o: { from?: string; shown?: boolean; children?: never[] } = {},
+) => {
+  const f = FIGURES[scene][o.from ?? name];
+  const [x, y] = targetAt(f);
+  const back = name.endsWith("后");
+  return pic(name, {
+    at: back ? [x + 12, y + 8] : [x, y],
+    size: sizeOf(name),
+    label: back ? "" : name,
+    quiet: back,
+    color: back ? "#3a3030" : undefined,
+    hidden: !o.shown,
+  });
+};
+
+/** The silhouettes: where each figure of the scene goes. */
+const silhouettes = (scene: number, name: "人影黑" | "黑影") =>
+  node(name, {
+    children: Object.entries(FIGURES[scene]).map(([n, f]) =>
+      pic(`${n}影`, { at: targetAt(f), size: sizeOf(n), label: n, color: "#1c1c22", opacity: 200 }),
+    ),
+  });
+
+/** A speech bubble: hidden, transparent, its label in child 0. */
+const bubble = (name: Bubble, at: readonly [number, number]) =>
+  pic(name, {
+    at,
+    size: [420, 100],
+    quiet: true,
+    color: "#f3ecd8",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: 390, fontSize: 26, color: "#222222" })],
+  });
+
+/** The clue nodes of a scene: containers (named `<clue>处`) whose child 0 bears the clue's name. */
+const clues = (scene: number, at: readonly (readonly [number, number])[]) =>
+  node("物品", {
+    children: Object.keys(CLUES[scene - 1]).map((c, i) =>
+      pic(`${c}处`, {
+        at: at[i],
+        size: [100, 70],
+        label: c,
+        color: "#6a5a8a",
+        opacity: 200,
+        children: [node(c)],
+      }),
+    ),
+  });
+
+/** A drag bar: one slot per figure, its child 0 the figure. */
+const dragBar = (scene: number) =>
+  node(`拖动栏${scene}`, {
+    at: [0, DRAG_BAR_Y],
+    hidden: true,
+    children: Object.entries(FIGURES[scene]).map(([n, f]) =>
+      pic(`栏位${n}`, {
+        at: [f.slot, 0],
+        size: [180, 170],
+        quiet: true,
+        color: "#2a2a30",
+        children: [pic(n, { size: [100, 150], label: n })],
+      }),
+    ),
+  });
+
+/** A clue bar: slots with `物品框` (child 0 a sprite) and `nameL`. */
+const clueBar = (scene: number, slots: number) =>
+  node(`物品栏${scene}`, {
+    at: [0, CLUE_BAR_Y],
+    hidden: true,
+    children: Array.from({ length: slots }, (_, i) =>
+      node(`格${i}`, {
+        at: [(i - (slots - 1) / 2) * 150, 0],
+        children: [
+          pic("物品框", {
+            size: [90, 90],
+            quiet: true,
+            color: "#3a3a44",
+            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
+          }),
+          text("nameL", { at: [0, -58], fontSize: 20 }),
+        ],
+      }),
+    ),
+  });
+
+const backdrop = (name: string, color: string) => pic(name, { size: [1500, 1600], quiet: true, color });
+
+const 场景一 = node("场景一", {
+  hidden: true,
+  children: [
+    backdrop("客厅", "#3d3530"),
+    silhouettes(1, "人影黑"),
+    standing(1, "男后", { from: "男人" }),
+    pic("男人2", { at: [-330, -120], size: ADULT, label: "男人", color: "#5a2a2a", hidden: true }),
+    pic("男人", {
+      at: targetAt(FIGURES[1].男人),
+      size: ADULT,
+      label: "男人",
+      hidden: true,
+      children: [
+        pic("左手", { at: [60, -20], size: [40, 80], label: "手" }),
+        pic("左手2", { at: [60, -20], size: [40, 80], label: "手", color: "#8a2a2a", hidden: true }),
+      ],
+    }),
+    standing(1, "奶奶"),
+    standing(1, "男孩后", { from: "男孩" }),
+    pic("男孩", {
+      at: targetAt(FIGURES[1].男孩),
+      size: CHILD,
+      label: "男孩",
+      hidden: true,
+      children: [
+        pic("手", { at: [-50, -10], size: [30, 60], label: "手" }),
+        pic("手2", { at: [-50, -10], size: [30, 60], label: "手", color: "#8a2a2a", hidden: true }),
+      ],
+    }),
+    clues(1, [
+      [220, -270],
+      [211, -80],
+      [-230, -60],
+      [-170, -200],
+    ]),
+    bubble("男孩对话框", [180, 80]),
+    bubble("奶奶对话框", [120, 200]),
+    bubble("男人对话框", [-160, 140]),
+  ],
+});
+
+const 场景二 = node("场景二", {
+  hidden: true,
+  children: [
+    backdrop("卧室", "#30353d"),
+    silhouettes(2, "人影黑"),
+    standing(2, "奶奶"),
+    pic("男孩", {
+      at: targetAt(FIGURES[2].男孩),
+      size: CHILD,
+      label: "男孩",
+      hidden: true,
+      children: [pic("手", { at: [-50, 0], size: [30, 60], label: "手" })],
+    }),
+    pic("模特", { at: [260, -150], size: ADULT, label: "模特", color: "#7a7a70" }),
+    clues(2, [
+      [20, -300],
+      [260, -80],
+      [-243, -110],
+    ]),
+    bubble("男孩对话框", [120, 60]),
+    bubble("奶奶对话框", [-120, 140]),
+  ],
+});
+
+const 场景三 = node("场景三", {
+  hidden: true,
+  children: [
+    backdrop("儿童房", "#35303d"),
+    silhouettes(3, "黑影"),
+    pic("奶奶", { at: [-180, -170], size: ADULT, label: "奶奶" }),
+    pic("奶奶手1", { at: [-120, -200], size: [40, 80], label: "手" }),
+    pic("奶奶手2", { at: [-120, -150], size: [40, 80], label: "手", hidden: true }),
+    pic("男孩", { at: [30, -300], size: CHILD, label: "男孩" }),
+    pic("小孩手", { at: [80, -300], size: [30, 60], label: "手" }),
+    standing(3, "小熊"),
+    clues(3, [
+      [30, -220],
+      [-180, -60],
+      [132, -220],
+      [90, -380],
+    ]),
+    bubble("男孩对话框", [120, 60]),
+    bubble("奶奶对话框", [-120, 140]),
+  ],
+});
+
+const 场景四 = node("场景四", {
+  hidden: true,
+  children: [
+    backdrop("门口", "#2d3530"),
+    silhouettes(4, "人影黑"),
+    standing(4, "男人"),
+    standing(4, "女人"),
+    standing(4, "男孩"),
+    clues(4, [
+      [0, -150],
+      [80, -420],
+    ]),
+    bubble("男人对话框", [-160, 0]),
+    bubble("男孩对话框", [160, -160]),
+  ],
+});
+
+const 结局 = node("结局", {
+  hidden: true,
+  children: [
+    backdrop("全家福", "#201a1a"),
+    pic("男人", { at: [60, -60], size: ADULT, label: "男人" }),
+    pic("男人1", {
+      at: [-175, 60],
+      size: ADULT,
+      label: "男人",
+      children: [
+        node("头", {
+          at: [0, 60],
+          children: [
+            pic("头", { size: [70, 70], label: "笑" }),
+            pic("头1", { size: [70, 70], label: "咧嘴", color: "#7a3030", hidden: true }),
+            pic("头2", { size: [70, 70], label: "狞笑", color: "#a01010", hidden: true }),
+          ],
+        }),
+      ],
+    }),
+  ],
+});
+
+const cover = (name: string) =>
+  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
+
+const revive = node("复活", {
+  hidden: true,
+  children: [
+    pic("暗幕", {
+      size: [3000, 3000],
+      quiet: true,
+      color: "#000000",
+      opacity: 160,
+      components: [{ type: "BlockInputEvents" }],
+    }),
+    pic("面板", {
+      size: [560, 420],
+      quiet: true,
+      color: "#2b2b40",
+      children: [
+        text("说明", { text: "错误次数用完了，看视频恢复5次机会", at: [0, 90], wrap: 500, fontSize: 30 }),
+      ],
+    }),
+    pic("取消", { at: [-130, -100], size: [200, 90], label: "放弃", color: "#777777" }),
+    pic("加时", { at: [130, -100], size: [200, 90], label: "看视频", color: "#e0a040" }),
+  ],
+});
+
+const root = node("细思极恐", {
+  size: SCREEN,
+  children: [
+    pic("bg", { size: [1500, 1600], quiet: true, color: "#101014" }),
+    node("遮罩", { at: [0, MASK_Y], size: SCREEN, hidden: true }),
+    node("touch", { at: [0, 40], size: [750, 960], hidden: true }),
+    场景一,
+    场景二,
+    场景三,
+    场景四,
+    结局,
+    dragBar(1),
+    dragBar(2),
+    dragBar(3),
+    dragBar(4),
+    clueBar(1, 4),
+    clueBar(2, 3),
+    clueBar(3, 4),
+    clueBar(4, 2),
+    text("时间", { at: [0, 655], fontSize: 28, hidden: true }),
+    text("标题", { at: [0, 720], fontSize: 36 }),
+    pic("横条", {
+      at: [0, -380],
+      size: [700, 100],
+      quiet: true,
+      color: "#000000",
+      opacity: 0,
+      children: [text("label", { wrap: 660, fontSize: 30 })],
+    }),
+    button("跳过", { at: [300, 720], size: [120, 70], label: "跳过", handler: "跳关" }),
+    node("小图", {
+      hidden: true,
+      children: CLUES.flatMap((t) => Object.keys(t)).map((c) => pic(c, { size: [80, 80], label: c })),
+    }),
+    node("ui", {
+      at: [0, CAMERA_Y],
+      children: [
+        node("转场", { children: [cover("转场3"), cover("转场4")] }),
+        pic("一天后", {
+          size: [3000, 3000],
+          quiet: true,
+          color: "#000000",
+          hidden: true,
+          children: [text("字", { text: "一天后", fontSize: 48 })],
+        }),
+        revive,
+      ],
+    }),
+  ],
+});
+
+export const prefab = levelPrefab("XSJK", root, {
+  场景一: ref("场景一"),
+  场景二: ref("场景二"),
+  场景三: ref("场景三"),
+  场景四: ref("场景四"),
+  结局: ref("结局"),
+  拖动栏1: ref("拖动栏1"),
+  拖动栏2: ref("拖动栏2"),
+  拖动栏3: ref("拖动栏3"),
+  拖动栏4: ref("拖动栏4"),
+  物品栏1: ref("物品栏1"),
+  物品栏2: ref("物品栏2"),
+  物品栏3: ref("物品栏3"),
+  物品栏4: ref("物品栏4"),
+  时间: ref("时间", "Label"),
+  touch: ref("touch"),
+  遮罩: ref("遮罩"),
+  横条: ref("横条"),
+  标题文字: ref("标题", "Label"),
+});
