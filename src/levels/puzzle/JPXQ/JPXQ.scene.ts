@@ -101,11 +101,11 @@ const scene1 = node("场景一", {
     pic("管家", { at: [560, -30], size: [160, 400], label: "管家", color: "#303048", hidden: true }),
     // the small butler's touch area
     node("管家touch", { at: [300, 230], size: [130, 200] }),
-    frame("男生框", [-190, 560], "男生"),
-    frame("女生框", [190, 560], "女生"),
+    frame("男生框", [-190, 470], "男生"),
+    frame("女生框", [190, 470], "女生"),
     bubble("男生对话框", [-170, 300]),
     bubble("女生对话框", [170, 330]),
-    bubble("管家对话框", [180, 380]),
+    bubble("管家对话框", [180, 360]),
   ],
 });
 
@@ -148,7 +148,7 @@ const scene = node("极品相亲", {
       opacity: 0,
       children: [text("label", { wrap: 660, fontSize: 28 })],
     }),
-    button("跳过", { at: [290, 620], size: [130, 70], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [290, 570], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("ui", {
       children: [
         pic("一天后", {

@@ -47,7 +47,8 @@ const entry = (name: string, key: string, side: "L" | "R") =>
     handler: "ontouch",
     zoomScale: 1,
     children: [
-      pic("背景", { size: ENTRY, quiet: true, color: "#ffffff" }),
+      // a white block drawn at set-up, so that its colour shows exactly the tint it is given
+      node("背景", { size: ENTRY, components: [{ type: "Graphics", props: {} }] }),
       text("歌词", { at: [side === "L" ? 20 : 0, 0], wrap: 240, fontSize: 26, color: "#222222" }),
       pic("端点", {
         at: [side === "L" ? ENTRY[0] / 2 : -ENTRY[0] / 2, 0],

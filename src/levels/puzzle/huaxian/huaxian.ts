@@ -110,6 +110,13 @@ export class huaxian extends TongYong {
     entries.forEach((e, i) => {
       const label = e.children[1]?.getComponent(Label);
       if (label) label.string = this.arr[i] ?? "";
+      const bg = e.children[0]?.getComponent(Graphics);
+      if (bg) {
+        bg.clear();
+        bg.fillColor = WHITE;
+        bg.rect(-e.width / 2, -e.height / 2, e.width, e.height);
+        bg.fill();
+      }
     });
     this.stringA = this.L.map((e) => e.children[3]?.name ?? "");
     this.audioArr1 = entries.map((e) => e.children[3]).filter((s): s is Node => !!s);

@@ -222,7 +222,7 @@ const scene = node("找闹钟", {
       opacity: 0,
       children: [text("label", { wrap: 660, fontSize: 28 })],
     }),
-    button("跳过", { at: [300, 620], size: [120, 70], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,
       children: ALARMS.map((a) => pic(a.item, { size: [56, 56], label: "闹钟", color: "#f0d040" })),

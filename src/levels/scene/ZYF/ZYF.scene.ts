@@ -175,7 +175,7 @@ const scene = node("找衣服", {
       opacity: 0,
       children: [text("label", { wrap: 660, fontSize: 28 })],
     }),
-    button("跳过", { at: [300, 630], size: [120, 60], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,
       children: CLOTHES.map((c) => pic(c, { size: [50, 50], label: "衣服", color: "#ff80c0" })),
