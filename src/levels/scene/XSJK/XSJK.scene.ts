@@ -368,7 +368,7 @@ const root = node("细思极恐", {
       opacity: 0,
       children: [text("label", { wrap: 660, fontSize: 30 })],
     }),
-    button("跳过", { at: [300, 720], size: [120, 70], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,
       children: CLUES.flatMap((t) => Object.keys(t)).map((c) => pic(c, { size: [80, 80], label: c })),

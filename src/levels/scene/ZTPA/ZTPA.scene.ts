@@ -1,0 +1,278 @@
+import { ref } from "../../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { SCENE_ONE, SCENE_TWO } from "./lines";
+// the folder's declaration adds the clips the class plays
+import "./index";
+
+/**
+ * 侦探破案's scene: the murder scene and the passengers' carriage, their clue bars, the two
+ * caption bars, the intro card, the win and lose pictures.
+ */
+
+/** `遮罩` stands here; the camera rests at minus its y, the carriage's view. */
+export const MASK_Y = 80;
+
+/** Where the accusing hand points for each button's data, and how the camera frames it. */
+export const ACCUSED: Readonly<
+  Record<
+    string,
+    {
+      who: "医生" | "乘务员" | "贵妇" | null;
+      zoom: number;
+      x: number;
+      y: number;
+      hand: [number, number];
+      mirrored?: boolean;
+    }
+  >
+> = {
+  "1": { who: "医生", zoom: 3, x: -200, y: 100, hand: [-123, -287] },
+  "2": { who: "乘务员", zoom: 3, x: 80, y: 50, hand: [192, -287] },
+  "3": { who: "贵妇", zoom: 3, x: 200, y: 50, hand: [176, -287], mirrored: true },
+  "4": { who: null, zoom: 1, x: 0, y: 0, hand: [113, -287] },
+};
+
+const ADULT: [number, number] = [150, 300];
+const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
+
+/** A clue node: a container whose child 0 bears the clue's name. */
+const clue = (name: string, at: readonly [number, number], hidden = false) =>
+  pic(name, {
+    at,
+    size: [90, 70],
+    label: name,
+    color: "#6a5a8a",
+    opacity: 210,
+    hidden,
+    children: [node(name)],
+  });
+
+/** A clue bar of n slots (`物品框` with a sprite, `nameL`). */
+const clueBar = (name: string, n: number) =>
+  node(name, {
+    at: [0, 410],
+    hidden: true,
+    children: Array.from({ length: n }, (_, i) =>
+      node(`格${i}`, {
+        at: [(i - (n - 1) / 2) * 120, 0],
+        children: [
+          pic("物品框", {
+            size: [90, 90],
+            quiet: true,
+            color: "#3a3a44",
+            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
+          }),
+          text("nameL", { at: [0, -58], fontSize: 20 }),
+        ],
+      }),
+    ),
+  });
+
+/** A caption bar: transparent until a line comes, its label in child 0. */
+const captionBar = (name: string, y: number, color: string) =>
+  pic(name, {
+    at: [0, y],
+    size: [700, 100],
+    quiet: true,
+    color,
+    opacity: 0,
+    children: [text("label", { wrap: 660, fontSize: 30 })],
+  });
+
+/** The lightning: a flash clip on child 0. */
+const lightning = node("雷", {
+  at: [0, 320],
+  children: [
+    pic("闪电", {
+      size: [700, 260],
+      quiet: true,
+      color: "#f0f0ff",
+      opacity: 0,
+      components: [
+        {
+          type: "Animation",
+          props: {
+            clips: [
+              {
+                name: "闪电",
+                duration: 0.6,
+                tracks: [
+                  {
+                    path: "",
+                    property: "opacity",
+                    keys: [
+                      { t: 0, v: 0 },
+                      { t: 0.1, v: 255 },
+                      { t: 0.2, v: 0 },
+                      { t: 0.3, v: 255 },
+                      { t: 0.6, v: 0 },
+                    ],
+                  },
+                ],
+              },
+            ],
+          },
+        },
+      ],
+    }),
+  ],
+});
+
+const [c1, c2, c3, c4, c5] = Object.keys(SCENE_ONE);
+const 场景一 = node("场景一", {
+  hidden: true,
+  children: [
+    backdrop("案发车厢", "#2e3038"),
+    lightning,
+    pic("死者", { at: [0, -120], size: [360, 140], label: "死者", color: "#5a4a4a" }),
+    pic("贵妇", { at: [420, -150], size: ADULT, label: "贵妇" }),
+    pic("医生", { at: [-420, -150], size: ADULT, label: "医生" }),
+    node("物品", {
+      children: [
+        clue(c1, [-90, -90]),
+        clue(c2, [60, -160]),
+        clue(c3, [-230, -300]),
+        clue(c4, [220, -260]),
+        clue(c5, [-170, 60]),
+      ],
+    }),
+    pic("乘务员工作证", {
+      size: [420, 300],
+      label: "乘务员工作证",
+      color: "#d8d0b0",
+      hidden: true,
+      children: [button("关闭", { at: [150, -110], size: [120, 60], label: "关闭", handler: "关闭" })],
+    }),
+  ],
+});
+
+const details = Object.keys(SCENE_TWO);
+const 场景二 = node("场景二", {
+  hidden: true,
+  children: [
+    backdrop("乘客车厢", "#30383a"),
+    pic("医生", { at: [-220, -150], size: ADULT, label: "医生" }),
+    pic("乘务员", { at: [0, -150], size: ADULT, label: "乘务员" }),
+    pic("贵妇", { at: [220, -150], size: ADULT, label: "贵妇" }),
+    pic("麻药", { at: [-300, -320], size: [60, 90], label: "麻药", color: "#8ad0c0" }),
+    pic("麻药click", { at: [-300, -320], size: [140, 100], label: "医生的包", color: "#4a3a2a" }),
+    node("物品", {
+      children: [
+        clue(details[0], [-180, -60]),
+        clue(details[1], [30, -40]),
+        clue(details[2], [-300, -137], true),
+        clue(details[3], [260, -250]),
+        clue(details[4], [-40, -250]),
+        clue(details[5], [220, -20]),
+      ],
+    }),
+    pic("手机click", { at: [320, -360], size: [100, 130], label: "手机", color: "#30343a", hidden: true }),
+    pic("手机", { size: [420, 700], label: "正在拨打110", color: "#30343a", hidden: true }),
+    node("选择", {
+      at: [0, 180],
+      hidden: true,
+      children: [
+        button("医生按钮", {
+          at: [-255, 0],
+          size: [160, 80],
+          label: "医生",
+          handler: "选择",
+          customData: "1",
+        }),
+        button("乘务员按钮", {
+          at: [-85, 0],
+          size: [160, 80],
+          label: "乘务员",
+          handler: "选择",
+          customData: "2",
+        }),
+        button("贵妇按钮", { at: [85, 0], size: [160, 80], label: "贵妇", handler: "选择", customData: "3" }),
+        button("所有人按钮", {
+          at: [255, 0],
+          size: [160, 80],
+          label: "所有人",
+          handler: "选择",
+          customData: "4",
+        }),
+      ],
+    }),
+    pic("手", { size: [80, 120], label: "指", color: "#d0a080", hidden: true }),
+  ],
+});
+
+const root = node("侦探破案", {
+  size: SCREEN,
+  children: [
+    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    node("遮罩", { at: [0, MASK_Y], size: SCREEN, hidden: true }),
+    场景一,
+    场景二,
+    pic("win", {
+      at: [0, -80],
+      size: [700, 900],
+      label: "警察赶到，凶手落网",
+      color: "#2a4a6a",
+      hidden: true,
+    }),
+    pic("lose", {
+      at: [0, -80],
+      size: [700, 900],
+      label: "侦探倒在了血泊中",
+      color: "#5a1010",
+      hidden: true,
+    }),
+    clueBar("物品栏", 5),
+    clueBar("物品栏2", 6),
+    captionBar("横条2", -470, "#202840"),
+    captionBar("横条", -590, "#000000"),
+    node("克隆节点", { hidden: true }),
+    pic("block", {
+      size: [3000, 3000],
+      quiet: true,
+      color: "#000000",
+      opacity: 0,
+      hidden: true,
+      components: [{ type: "BlockInputEvents" }],
+    }),
+    pic("前情提要", {
+      at: [0, -80],
+      size: [3000, 3000],
+      quiet: true,
+      color: "#000000",
+      hidden: true,
+      children: [text("字", { text: "深夜的列车上，一声尖叫划破了寂静……", wrap: 600, fontSize: 34 })],
+    }),
+    text("标题", { at: [0, 520], fontSize: 34 }),
+    button("跳过", { at: [300, 330], size: [120, 70], label: "跳过", handler: "跳关" }),
+    node("小图", {
+      hidden: true,
+      children: [...new Set([...Object.keys(SCENE_ONE), ...details])].map((c) =>
+        pic(c, { size: [80, 80], label: c }),
+      ),
+    }),
+    node("ui", {
+      at: [0, -MASK_Y],
+      children: [
+        node("转场", {
+          children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+        }),
+      ],
+    }),
+  ],
+});
+
+export const prefab = levelPrefab("ZTPA", root, {
+  场景一: ref("场景一"),
+  场景二: ref("场景二"),
+  win: ref("win"),
+  lose: ref("lose"),
+  物品栏: ref("物品栏"),
+  物品栏2: ref("物品栏2"),
+  横条2: ref("横条2"),
+  克隆节点: ref("克隆节点"),
+  block: ref("block"),
+  前情提要: ref("前情提要"),
+  遮罩: ref("遮罩"),
+  横条: ref("横条"),
+  标题文字: ref("标题", "Label"),
+});
