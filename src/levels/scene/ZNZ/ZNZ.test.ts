@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { audioEngine, Label, type Node, RecordingAudioBackend } from "../../../engine";
-import { clampVolume } from "../../../render/placeholderTone";
+import { Data } from "../../../shell/Data";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, playRoad, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
@@ -69,8 +69,13 @@ describe("找闹钟: the alarms", () => {
     },
   );
 
-  it("asks for volume 10, which the browser's audio backend renders at full volume", () => {
-    expect(clampVolume(ALARM_VOLUME)).toBe(1);
+  it("starts no alarm while the sound is switched off", async () => {
+    try {
+      await playTo([act(() => void (Data.AUDIOBOL = false)), tap("柜子click"), wait(0.5)]);
+      expect(loopsOf("定时3S")).toHaveLength(0);
+    } finally {
+      Data.AUDIOBOL = true;
+    }
   });
 
   it("every alarm still ringing stops when the level is destroyed", async () => {
