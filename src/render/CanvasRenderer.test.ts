@@ -369,9 +369,7 @@ describe("pre-scaled pictures", () => {
   /** equal within 1/100 of a pixel (positions are kept to 1/1024 of a pixel) */
   const expectNear = (got: number[], want: number[]) => {
     expect(got).toHaveLength(want.length);
-    for (const [i, v] of got.entries()) {
-      expect(Math.abs(v - want[i]), `entry ${i}: ${v} vs ${want[i]}`).toBeLessThan(0.01);
-    }
+    got.forEach((v, i) => expect(Math.abs(v - want[i]), `entry ${i}: ${v} vs ${want[i]}`).toBeLessThan(0.01));
   };
 
   it.each([
