@@ -34,17 +34,16 @@ class FakeContext {
       onended: null,
       connect() {},
       disconnect() {},
+      // as in browsers, stopping a source that never started throws
       stop: (when?: number) => {
-        if (entry && when !== undefined) entry.stopAt = when;
-        else if (when !== undefined) pendingStop = when;
+        if (!entry) throw new Error("cannot call stop without calling start first");
+        if (when !== undefined) entry.stopAt = when;
       },
       start: (_when: number, offset: number) => {
         entry = { buffer: src.buffer!.duration, offset, loop: src.loop };
-        if (pendingStop !== undefined) entry.stopAt = pendingStop;
         this.started.push(entry);
       },
     };
-    let pendingStop: number | undefined;
     return src;
   }
 }

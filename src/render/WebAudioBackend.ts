@@ -170,6 +170,7 @@ export class WebAudioBackend implements AudioBackend {
     const src = ctx.createBufferSource();
     src.buffer = v.buffer;
     src.loop = v.loop;
+    let stopAt: number | null = null;
     if (this.loops.has(v.buffer)) {
       // the loop plays on for the clip's length, faded in and out like a made tone
       src.loop = true;
@@ -181,7 +182,7 @@ export class WebAudioBackend implements AudioBackend {
         const end = t0 + (length - v.offset);
         env.gain.setValueAtTime(1, Math.max(t0 + 0.02, end - 0.02));
         env.gain.linearRampToValueAtTime(0, end);
-        src.stop(end);
+        stopAt = end;
       }
       src.connect(env);
       env.connect(v.gain);
@@ -197,6 +198,8 @@ export class WebAudioBackend implements AudioBackend {
     v.source = src;
     v.startedAt = ctx.currentTime;
     src.start(0, v.offset);
+    // a source can be told when to stop only once it has started
+    if (stopAt !== null) src.stop(stopAt);
   }
 
   private stopSource(v: Voice): void {
