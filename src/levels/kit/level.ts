@@ -25,7 +25,7 @@ export interface LevelDeclaration {
   preName: string;
   /** The level component's registered name (the prefab root's component). */
   className: string;
-  /** The family folder: "stage", "story", "scene", "strip", "circle", "magnifier". */
+  /** The family folder: "stage", "story", "scene", "puzzle", "strip", "circle", "magnifier". */
   family: string;
   /** Loads the level's module (its own chunk). */
   load: () => Promise<LevelModule>;
