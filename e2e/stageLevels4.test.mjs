@@ -32,6 +32,27 @@ describe("stage levels opened by address", () => {
     await browser?.close();
   });
 
+  test("电车难题: the railway, its cover lifting; a swipe on the pocket shows the photo", async () => {
+    const root = `${AREA}/MJZR11`;
+    await page.goto(`${GAME_URL}?inspect&level=MJZR11`);
+    await shown(`${root}/bg/stage0/click`, 30_000);
+    await page.waitForFunction(
+      (p) => !window.__inspect.find(p)?.activeInHierarchy,
+      `${root}/bg/stage0/black`,
+      {
+        timeout: 15_000,
+      },
+    );
+    const pocket = centre((await find(`${root}/bg/stage0/衣服`)).rect);
+    await page.mouse.move(pocket.x, pocket.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(pocket.x - i * 6, pocket.y);
+    await page.mouse.up();
+    await shown(`${root}/bg/stage0/click/照片`, 5000);
+    await shot("trolley-photo");
+    assert.deepEqual(pageErrors, []);
+  });
+
   test("the river (QLYX): the bank and its bar are shown; a press on the cement counts", async () => {
     const root = `${AREA}/MJZR13`;
     await page.goto(`${GAME_URL}?inspect&level=QLYX`);
