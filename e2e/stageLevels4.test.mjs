@@ -32,6 +32,20 @@ describe("stage levels opened by address", () => {
     await browser?.close();
   });
 
+  test("真假妈妈: the warning popup; 进入 leads into the kitchen", async () => {
+    const root = `${AREA}/MJZR10`;
+    await page.goto(`${GAME_URL}?inspect&level=MJZR10`);
+    await shown(`${root}/提示`, 30_000);
+    await page.waitForTimeout(300);
+    await clickAt(`${root}/提示/确定`);
+    await shown(`${root}/bg/stage1/click`, 10_000);
+    await page.waitForFunction((p) => !window.__inspect.find(p)?.activeInHierarchy, `${root}/block`, {
+      timeout: 10_000,
+    });
+    await shot("spider-mother-kitchen");
+    assert.deepEqual(pageErrors, []);
+  });
+
   test("电车难题: the railway, its cover lifting; a swipe on the pocket shows the photo", async () => {
     const root = `${AREA}/MJZR11`;
     await page.goto(`${GAME_URL}?inspect&level=MJZR11`);
