@@ -46,6 +46,19 @@ describe("stage levels opened by address", () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test("囚牢: the warning popup; 进入 starts the opening card over the cell", async () => {
+    const root = `${AREA}/MJZR12`;
+    await page.goto(`${GAME_URL}?inspect&level=MJZR12`);
+    await shown(`${root}/提示`, 30_000);
+    await page.waitForTimeout(300);
+    await clickAt(`${root}/提示/确定`);
+    await shown(`${root}/bg/stage0/black`, 10_000);
+    await shown(`${root}/bg/stage0/0/牢房`, 5000);
+    await page.waitForTimeout(1000);
+    await shot("prison-opening");
+    assert.deepEqual(pageErrors, []);
+  });
+
   test("电车难题: the railway, its cover lifting; a swipe on the pocket shows the photo", async () => {
     const root = `${AREA}/MJZR11`;
     await page.goto(`${GAME_URL}?inspect&level=MJZR11`);

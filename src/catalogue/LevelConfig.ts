@@ -1114,9 +1114,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "MJZR12",
     heTu: [],
     tiShiTu: [31, 33],
-    tishiLable: "拖动物品到正确的位置",
+    tishiLable: "第五天把木棍和皮筋拼成弹弓，再把东西拖到正确的位置",
     Result: 30,
-    ResultLable: "真相只有一个",
+    ResultLable: "坏人终将被绳之以法",
     biaoqian: 2,
     spine: [
       ["MJZR12", "skeleton"],
