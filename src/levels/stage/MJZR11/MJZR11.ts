@@ -1,7 +1,7 @@
 import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import type { Handlers } from "../../kit/handlers";
+import { closes, type Handlers } from "../../kit/handlers";
 import { claim, decided, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
@@ -161,6 +161,8 @@ export class MJZR11 extends StageLevel {
         show(button.parent, false);
       },
       终点: (button) => this.terminus(button),
+      // the photo closes on a tap
+      弹窗: closes,
     },
   };
 

@@ -11,7 +11,7 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import type { Handlers } from "../../kit/handlers";
+import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { type Step, wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
@@ -281,6 +281,8 @@ export class MJZR12 extends StageLevel {
         this.drift(0, () => show(this.part("click")?.getChildByName("不明物体")));
       },
       黄色按钮1: (b) => this.enterKidnappers(b),
+      // the doctor's clues close on a tap
+      弹窗2: closes,
       黄色按钮2: (b) => this.backFromLeft(b),
       黄色按钮3: (b) => this.eat(b),
       黄色按钮4: (b) => this.refuseBread(b),
