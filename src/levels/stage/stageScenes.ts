@@ -136,7 +136,7 @@ const LOWER_BITE: [number, number, number][] = [
   [-330, 0.121, 0.1],
 ];
 
-/** The cabinet: teeth slide in, the gums wipe away, three bites with marks, then the restart. */
+/** The cabinet: the thing inside cracks open, and 2.5 s later the bite sequence; then the restart. */
 export function lose4(lv: StageLevel): void {
   const outer = lv.part("lose2");
   const L = outer?.getChildByName("lose") ?? null;
@@ -147,6 +147,19 @@ export function lose4(lv: StageLevel): void {
   outer.active = true;
   L.active = true;
   effect(line(lv, "lose4.crack"));
+  tween(L)
+    .delay(2.5)
+    .call(() => bites(L, line(lv, "lose4.taste")))
+    .start();
+}
+
+/**
+ * The bite sequence on a fail scene L (child 0 a figure, child 1 the jaws with three upper parts
+ * first, child 2 the gums' wipe, child 3 the bite marks 0 to 2 and the red tint, whose child 0 is
+ * the last picture): the jaws slide in, 0.5 s later the wipe, 1 s after it three bites, 1 s after
+ * the third the last picture with `closing` (an effect line), and 3 s later the restart.
+ */
+export function bites(L: Node, closing: string): void {
   const teeth = child(L, 1);
   const marks = child(L, 3);
   const tint = child(marks, 3);
@@ -160,7 +173,7 @@ export function lose4(lv: StageLevel): void {
         .delay(1)
         .call(() => {
           fadeIn(tint.children[0], 0.5);
-          effect(line(lv, "lose4.taste"));
+          effect(closing);
         })
         .to(0.3, { opacity: 255 })
         .delay(3)
@@ -168,22 +181,19 @@ export function lose4(lv: StageLevel): void {
         .start();
     }
   };
+  GameControl.audio("妈妈转脸");
+  GameCamera.shock3();
+  if (teeth) {
+    teeth.active = true;
+    teeth.children.forEach((t, i) => {
+      const dx = i < 3 ? -600 : 600;
+      t.x += dx;
+      tween(t).by(0.3, { x: -dx }).start();
+    });
+  }
+  const head = child(L, 0);
+  if (head) Tween.stopAllByTarget(head);
   tween(L)
-    .delay(2.5)
-    .call(() => {
-      GameControl.audio("妈妈转脸");
-      GameCamera.shock3();
-      if (teeth) {
-        teeth.active = true;
-        teeth.children.forEach((t, i) => {
-          const dx = i < 3 ? -600 : 600;
-          t.x += dx;
-          tween(t).by(0.3, { x: -dx }).start();
-        });
-      }
-      const head = child(L, 0);
-      if (head) Tween.stopAllByTarget(head);
-    })
     .delay(0.5)
     .call(() => {
       const gums = spriteOf(child(L, 2));

@@ -1,0 +1,54 @@
+import { roads, swipe, tap, wait } from "../../kit/testing/roads";
+import level from "./index";
+import { BALL, COMMENTS, FINDS, OWNER, REACTION } from "./lines";
+
+/** The two swipes, then every find with the photo last (its popup covers the scene). */
+const SEARCH = [
+  wait(5.5),
+  swipe("衣服", { x: -80, y: 0 }),
+  swipe("衣服2", { x: 0, y: 80 }),
+  wait(0.6),
+  ...FINDS.filter((f) => f !== "照片").flatMap((name) => [tap(name), wait(0.3)]),
+  tap("照片"),
+];
+
+/** The choice is open and the train on its way. */
+const TO_CHOICE = [...SEARCH, wait(4.2)];
+
+export const ROADS = roads(level, {}, [
+  {
+    name: "switched onto the dog's track: the dog dies, the comments, a restart",
+    steps: [...TO_CHOICE, tap("黄色按钮1")],
+    ending: "reload",
+    seen: [OWNER.shout, OWNER.trainComing, REACTION.钱包.text, OWNER.lever, ...COMMENTS[2]],
+    within: 20,
+  },
+  {
+    name: "not switched: the popup goes, the countdown runs out, the boy is hit, a restart",
+    steps: [...TO_CHOICE, tap("黄色按钮2")],
+    ending: "reload",
+    seen: [OWNER.lever, ...COMMENTS[3]],
+    within: 22,
+  },
+  {
+    name: "no answer in 6 s: the boy is hit, a restart",
+    steps: TO_CHOICE,
+    ending: "reload",
+    seen: [REACTION["0分"].text, OWNER.lever, ...COMMENTS[3]],
+    within: 24,
+  },
+  {
+    name: "the terminus during the countdown: the train stops, the boy wants his ball, the win",
+    steps: [...TO_CHOICE, tap("终点")],
+    ending: "win",
+    seen: [OWNER.lever, OWNER.terminus, BALL],
+    within: 14,
+  },
+  {
+    name: "the terminus before any find: the whole win all the same",
+    steps: [wait(1), tap("终点")],
+    ending: "win",
+    seen: [OWNER.shout, OWNER.terminus, BALL],
+    within: 14,
+  },
+]);
