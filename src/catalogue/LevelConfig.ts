@@ -1002,7 +1002,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     tiShiTu: [31],
     tishiLable: "拖动妈妈的头到右侧",
     Result: 28,
-    ResultLable: "生活处处有惊喜",
+    ResultLable: "认清真假妈妈，才保住了性命",
     biaoqian: 2,
     spine: [
       ["MJZR10", "mama"],

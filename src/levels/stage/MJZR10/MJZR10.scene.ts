@@ -16,6 +16,7 @@ const skeleton = (
   at: readonly [number, number],
   size: readonly [number, number],
   hidden = false,
+  words = data === "mama" ? "妈妈" : "蜘蛛",
 ): NodeData => ({
   name,
   x: at[0],
@@ -35,6 +36,8 @@ const skeleton = (
         }),
         defaultAnimation: "idle",
         loop: true,
+        // the stand-in says who the figure is
+        placeholderText: words,
       },
     },
   ],
@@ -142,7 +145,7 @@ const kitchen = pic("stage1", {
     node("New Node", {
       children: [
         skeleton("妈妈背影", "mama", [60, 60], [260, 520]),
-        skeleton("烟", "mama", [60, 300], [200, 160]),
+        skeleton("烟", "mama", [60, 300], [200, 160], false, "烟"),
       ],
     }),
     clickArea(

@@ -33,10 +33,11 @@ const figure = (name: string, data: string, at: readonly [number, number], label
         }),
         defaultAnimation: "idle",
         loop: true,
+        // the stand-in says who the figure is
+        placeholderText: label,
       },
     },
   ],
-  children: [text("名字", { text: label, fontSize: 24, at: [0, -150] })],
 });
 
 const room = (name: string, picture: string, children: NodeData[] = []): NodeData =>
