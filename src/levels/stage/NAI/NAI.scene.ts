@@ -132,6 +132,7 @@ const fire = node("stage2", {
                 }),
                 defaultAnimation: "idle",
                 loop: true,
+                placeholderText: "火",
               },
             },
           ],
