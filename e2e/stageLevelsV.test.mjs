@@ -13,6 +13,7 @@ const AREA = "Canvas/panel/Game/area";
 const LEVELS = [
   ["MJZR14", "MJZR14"],
   ["ZT", "MJZR19"],
+  ["MJZR15", "MJZR15"],
 ];
 
 let browser;
