@@ -14,6 +14,7 @@ const LEVELS = [
   ["MJZR14", "MJZR14"],
   ["ZT", "MJZR19"],
   ["MJZR15", "MJZR15"],
+  ["MJZR16", "MJZR16"],
 ];
 
 let browser;
