@@ -15,6 +15,7 @@ const LEVELS = [
   ["ZT", "MJZR19"],
   ["MJZR15", "MJZR15"],
   ["MJZR16", "MJZR16"],
+  ["MJZR17", "MJZR17"],
 ];
 
 let browser;
