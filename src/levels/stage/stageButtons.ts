@@ -64,6 +64,8 @@ export const SHARED_BUTTONS: Readonly<Record<string, Action>> = {
       node,
       ["关卡继续", "关卡继续播放完成", "关卡继续提前关闭"],
       () => {
+        // the service may have slowed the game for the video: play goes on at full speed
+        director.timeScale = 1;
         if (node.parent) GameControl.hideTc(node.parent);
         lv.hp = 10;
         const label = lv.missLabel;

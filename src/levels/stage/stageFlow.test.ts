@@ -207,7 +207,7 @@ describe("click2", () => {
     expect([director.timeScale, enabled(fast)]).toEqual([30, false]);
   });
 
-  it("确定2: a granted video sets hp to 10 and closes the popup; a refusal restores speed 1", () => {
+  it("确定2: a granted video sets hp to 10 and closes the popup; either answer restores speed 1", () => {
     rig = mountStage(huntPrefab());
     rig.level.hp = 0;
     const n = press("提示2/确定2");
@@ -220,7 +220,9 @@ describe("click2", () => {
     expect(n.parent!.active).toBe(true);
     expect(tags()).toEqual(["测试关/关卡继续", "测试关/关卡继续提前关闭"]);
     rig.world.tap(n);
+    director.timeScale = 0.5;
     rig.video.answer!(true);
+    expect(director.timeScale).toBe(1);
     expect(rig.level.hp).toBe(10);
     expect(rig.root.getChildByPath("ui/header/miss")!.getComponent(Label)!.string).toBe("可以失败次数：10");
     expect(tags().at(-1)).toBe("测试关/关卡继续播放完成");

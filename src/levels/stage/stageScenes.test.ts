@@ -191,7 +191,7 @@ describe("the money button", () => {
     rig.world.advance(0.2);
     expect(part("lose/c0").scale).toBe(1);
     expect(until(rig.world, () => part("lose/c1").active)).toBeCloseTo(1, 1);
-    expect(until(rig.world, () => rig.host.reload > 0)).toBeCloseTo(4, 1);
+    expect(until(rig.world, () => rig.host.reload > 0)).toBeCloseTo(4.5, 1);
   });
 });
 

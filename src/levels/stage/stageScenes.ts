@@ -483,12 +483,12 @@ function bodyVanishes(lv: StageLevel): void {
   const c0 = child(L, 0);
   if (c0) tween(c0).to(0.15, { scale: 1 }).start();
   GameCamera.shock3();
+  // the cry comes once the fade has ended: the restart is 5.7 s after the vanishing began
   tween(L)
     .delay(1.2)
-    .call(() => {
-      fadeIn(child(L, 1), 0.5);
-      effect(line(lv, "changNum.vanish"));
-    })
+    .call(() => fadeIn(child(L, 1), 0.5))
+    .delay(0.5)
+    .call(() => effect(line(lv, "changNum.vanish")))
     .delay(4)
     .call(() => Game.ts?.reload())
     .start();
