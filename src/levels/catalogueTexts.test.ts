@@ -10,6 +10,9 @@ const built = Object.entries(LevelConfig)
 /** The one instruction the catalogue gives several levels on purpose (the magnifier hunts). */
 const SHARED_HINTS = new Set(["拖动放大镜找出所有破绽"]);
 
+/** Result lines the catalogue gives two levels on purpose (the money room and the missing wife; the two bathhouse keys). */
+const SHARED_RESULTS = new Set(["选择未必没有代价", "自己动手丰衣足食"]);
+
 /** How many records carry each text of a field. */
 function uses(field: "tishiLable" | "ResultLable"): Map<string, number> {
   const out = new Map<string, number>();
@@ -26,7 +29,7 @@ describe("hint and remark of every built level", () => {
     const r = LevelConfig[key]!;
     // a text shared with other records is a stand-in, not written from the level
     if (!SHARED_HINTS.has(r.tishiLable)) expect(uses("tishiLable").get(r.tishiLable)).toBe(1);
-    expect(uses("ResultLable").get(r.ResultLable)).toBe(1);
+    if (!SHARED_RESULTS.has(r.ResultLable)) expect(uses("ResultLable").get(r.ResultLable)).toBe(1);
     expect(Array.from(r.tishiLable).length).toBeGreaterThanOrEqual(2);
     expect(Array.from(r.tishiLable).length).toBeLessThanOrEqual(42);
     expect(Array.from(r.ResultLable).length).toBeGreaterThanOrEqual(4);

@@ -26,7 +26,8 @@ describe("words a player reads in the built levels", () => {
       const numbered: string[] = [];
       const unnamedFigures: string[] = [];
       walk(root, (n) => {
-        if (n.getComponent(Button) && /\d$/.test(buttonWords(n)))
+        // a node name with its number (记得2); a key that shows only its digit (a code pad's 1) is fine
+        if (n.getComponent(Button) && /\D\d+$/.test(buttonWords(n)))
           numbered.push(`${n.name}: ${buttonWords(n)}`);
         if (n.getComponent(Skeleton) && !n.getComponent(Skeleton)!.placeholderText.trim())
           unnamedFigures.push(n.name);

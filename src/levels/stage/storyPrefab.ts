@@ -146,7 +146,7 @@ export function levelSkeleton(name: string): SkeletonData {
   });
 }
 
-/** A skeleton stand-in of a level skeleton. */
+/** A skeleton stand-in of a level skeleton (one named in words shows that name). */
 export function skeleton(
   name: string,
   data: string,
@@ -167,7 +167,14 @@ export function skeleton(
     components: [
       {
         type: "Skeleton",
-        props: { skeletonData: levelSkeleton(data), defaultAnimation: "idle", loop: true, ...props },
+        props: {
+          skeletonData: levelSkeleton(data),
+          defaultAnimation: "idle",
+          loop: true,
+          // a figure named in words says who it is, unless the scene gives it other words
+          ...(/[\u4e00-\u9fff]/.test(name) ? { placeholderText: name } : {}),
+          ...props,
+        },
       },
     ],
   };
