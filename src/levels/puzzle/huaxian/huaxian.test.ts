@@ -104,6 +104,21 @@ describe("连线: drawing lines", () => {
     expect(counter(rig)).toBe(`${COUNTER}3`);
   });
 
+  it.each([
+    ["its partner", "月右"],
+    ["a wrong row", "春天"],
+  ])("a line the system takes away over %s connects nothing and costs nothing", async (_w, over) => {
+    const rig = await playTo([]);
+    const from = rig.world.screenPoint(entry(rig, "月左"));
+    const to = rig.world.screenPoint(entry(rig, over));
+    rig.world.dragCancelled(entry(rig, "月左"), { x: to.x - from.x, y: to.y - from.y });
+    await rig.run(0.2);
+    expect(level(rig).winNum).toBe(SONGS.length);
+    expect(counter(rig)).toBe(`${COUNTER}3`);
+    expect(marks(rig)).toHaveLength(0);
+    expect(lines(rig)).toHaveLength(0);
+  });
+
   it("a tap, or a drag that comes back over the left column, only selects", async () => {
     const rig = await playTo([tap("春风"), wait(0.3)]);
     expect(level(rig).first?.name).toBe("春风");

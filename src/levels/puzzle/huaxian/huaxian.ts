@@ -130,7 +130,19 @@ export class huaxian extends TongYong {
     e.on(EventType.TOUCH_START, this.onTouchStart, this);
     e.on(EventType.TOUCH_MOVE, this.onTouchMoved, this);
     e.on(EventType.TOUCH_END, this.onTouchEnded, this);
-    e.on(EventType.TOUCH_CANCEL, this.onTouchEnded, this);
+    e.on(EventType.TOUCH_CANCEL, this.onTouchCancelled, this);
+  }
+
+  /** A touch the system took away is no release: the line being drawn goes, nothing is judged. */
+  onTouchCancelled(ev: EventTouch): void {
+    if (!ev.isSystemCancel()) {
+      this.onTouchEnded(ev);
+      return;
+    }
+    if (this.isL) {
+      this.xian?.destroy();
+      this.xian = null;
+    }
   }
 
   offEventTouch(e: Node): void {
