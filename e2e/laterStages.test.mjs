@@ -9,7 +9,10 @@ import { GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const AREA = "Canvas/panel/Game/area";
 /** Key → the root node's name. */
-const LEVELS = [["JX", "MJZR21"]];
+const LEVELS = [
+  ["JX", "MJZR21"],
+  ["KS", "MJZR20"],
+];
 
 let browser;
 let page;
