@@ -53,7 +53,6 @@ const stage0 = {
     thing("邻居的脸", 230, 300, 120, 120),
   ],
   extra: [
-
     // the door: child 0's x counts the presses of the last 0.8 s
     button("门", {
       at: [0, 80],
