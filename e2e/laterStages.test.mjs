@@ -12,6 +12,7 @@ const AREA = "Canvas/panel/Game/area";
 const LEVELS = [
   ["JX", "MJZR21"],
   ["KS", "MJZR20"],
+  ["GTSN", "MJZR23"],
 ];
 
 let browser;
