@@ -13,6 +13,7 @@ const LEVELS = [
   ["JX", "MJZR21"],
   ["KS", "MJZR20"],
   ["GTSN", "MJZR23"],
+  ["SM", "MJZR22"],
 ];
 
 let browser;
