@@ -369,13 +369,20 @@ describe("pre-scaled pictures", () => {
   /** equal within 1/100 of a pixel (positions are kept to 1/1024 of a pixel) */
   const expectNear = (got: number[], want: number[]) => {
     expect(got).toHaveLength(want.length);
-    got.forEach((v, i) => expect(Math.abs(v - want[i]), `entry ${i}: ${v} vs ${want[i]}`).toBeLessThan(0.01));
+    for (const [i, v] of got.entries())
+      expect(Math.abs(v - want[i]), `entry ${i}: ${v} vs ${want[i]}`).toBeLessThan(0.01);
   };
 
   it.each([
     ["turned", (n: Node) => (n.angle = 30)],
     ["mirrored", (n: Node) => (n.scaleX = -1)],
-    ["turned and mirrored", (n: Node) => ((n.angle = -45), (n.scaleY = -1.5))],
+    [
+      "turned and mirrored",
+      (n: Node) => {
+        n.angle = -45;
+        n.scaleY = -1.5;
+      },
+    ],
   ])(
     "draws a still sprite %s from a copy with the turn made once, copied 1:1 at whole pixels",
     (_what, change) => {
