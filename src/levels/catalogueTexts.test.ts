@@ -10,8 +10,11 @@ const built = Object.entries(LevelConfig)
 /** The one instruction the catalogue gives several levels on purpose (the magnifier hunts). */
 const SHARED_HINTS = new Set(["拖动放大镜找出所有破绽"]);
 
-/** Result lines the catalogue gives two levels on purpose (the money room and the missing wife; the two bathhouse keys). */
-const SHARED_RESULTS = new Set(["选择未必没有代价", "自己动手丰衣足食"]);
+/**
+ * Result lines the catalogue gives several levels on purpose: the money room and the missing wife,
+ * the two bathhouse keys, and the disclaimer of the horror stories.
+ */
+const SHARED_RESULTS = new Set(["选择未必没有代价", "自己动手丰衣足食", "故事内容纯属虚构"]);
 
 /** How many records carry each text of a field. */
 function uses(field: "tishiLable" | "ResultLable"): Map<string, number> {

@@ -10,7 +10,13 @@ import "./index";
 export const PLACES = places({});
 
 /** A stand-in skeleton with the one animation the level plays. */
-function skeleton(name: string, file: string, at: [number, number], size: [number, number]): NodeData {
+function skeleton(
+  name: string,
+  file: string,
+  at: [number, number],
+  size: [number, number],
+  words: string,
+): NodeData {
   return {
     name,
     x: at[0],
@@ -27,6 +33,8 @@ function skeleton(name: string, file: string, at: [number, number], size: [numbe
             skins: ["default"],
             bones: ["root"],
           }),
+          // the stand-in says what it is
+          placeholderText: words,
         },
       },
     ],
@@ -151,8 +159,8 @@ const stage: NodeData = pic("stage0", {
       ["黄色按钮4", "有缘"],
       ["黄色按钮5", "无缘"],
     ]),
-    skeleton("shou", "shouzhi", [0, -1500], [300, 400]),
-    skeleton("gua", "gua", [-280, 0], [120, 300]),
+    skeleton("shou", "shouzhi", [0, -1500], [300, 400], "手"),
+    skeleton("gua", "gua", [-280, 0], [120, 300], "卦"),
     pic("lose", { size: SCREEN, hidden: true, color: "#303030", label: "收摊改行" }),
     node("lose2", {
       size: SCREEN,
