@@ -9,8 +9,6 @@ import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { centre, inspectorOn, openGame } from "./game.mjs";
 
-const LEVEL = "Canvas/panel/Level";
-const PANEL = `${LEVEL}/游戏选择界面/游戏选择`;
 const GAME = "Canvas/panel/Game/area";
 
 let browser;
@@ -19,38 +17,8 @@ let pageErrors = [];
 let find;
 let shown;
 let shot;
-
-/** The first shown node of a name anywhere under a path, by walking the inspector's tree. */
-async function findShown(under, name) {
-  return page.evaluate(
-    ([u, n]) => {
-      const walk = (node) => {
-        if (node.name === n && node.activeInHierarchy && node.path.startsWith(u)) return node;
-        for (const c of node.children ?? []) {
-          const hit = walk(c);
-          if (hit) return hit;
-        }
-        return null;
-      };
-      for (const t of window.__inspect.tree()) {
-        const hit = walk(t);
-        if (hit) return hit;
-      }
-      return null;
-    },
-    [under, name],
-  );
-}
-
-/** A press, a move in small steps and a release of the real mouse. */
-async function drag(from, to, steps = 15) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-  }
-  await page.mouse.up();
-}
+let drag;
+let enterFromCard;
 
 async function rectOf(path) {
   const n = await find(path);
@@ -58,41 +26,11 @@ async function rectOf(path) {
   return n.rect;
 }
 
-/** The shown card of a title. */
-async function card(title) {
-  return page.evaluate((t) => {
-    const out = [];
-    const walk = (n) => {
-      if (n.name === "card" && n.activeInHierarchy) out.push(n);
-      for (const c of n.children ?? []) walk(c);
-    };
-    for (const n of window.__inspect.tree()) walk(n);
-    return out.find((c) => c.children?.find((k) => k.name === "标题")?.text === t) ?? null;
-  }, title);
-}
-
 /** From a fresh page: turn to the card's page, tap the card (unlocking it if asked), wait for the level. */
 async function enter(title, pagesAhead, root) {
   ({ browser, page, pageErrors } = await openGame({ width: 450, height: 800 }));
-  ({ find, shown, shot } = inspectorOn(page));
-  await shown(LEVEL);
-  await page.waitForTimeout(800);
-  for (let i = 0; i < pagesAhead; i++) {
-    const view = centre(await rectOf(`${PANEL}/page`));
-    await drag(view, { x: view.x - 260, y: view.y }, 12);
-    await page.waitForTimeout(700);
-  }
-  const c = await card(title);
-  assert.ok(c, `no card titled ${title} on page ${pagesAhead + 1}`);
-  const at = centre(c.rect);
-  await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(500);
-  if (!(await find("Canvas/panel/Game"))) {
-    const unlock = await findShown(LEVEL, "提前体验");
-    assert.ok(unlock, "neither the level nor the unlock popup came up");
-    const u = centre(unlock.rect);
-    await page.mouse.click(u.x, u.y);
-  }
+  ({ find, shown, shot, drag, enterFromCard } = inspectorOn(page));
+  await enterFromCard(title, pagesAhead);
   await shown(`${GAME}/${root}`, 30_000);
 }
 
