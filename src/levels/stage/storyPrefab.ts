@@ -138,12 +138,17 @@ export function tapPopup(
 export function levelSkeleton(name: string): SkeletonData {
   const s = LEVEL_SKELETONS[name];
   if (!s) throw new Error(`no level skeleton named ${name}`);
-  return SkeletonData.fromJson(name, {
-    standIn: 1,
-    animations: s.animations,
-    skins: s.skins ?? ["default"],
-    bones: s.bones ?? ["root"],
-  });
+  return standInSkeleton(name, s.animations, s.skins, s.bones);
+}
+
+/** A skeleton stand-in's data: its animations with their lengths, one skin and one bone unless given. */
+export function standInSkeleton(
+  name: string,
+  animations: Record<string, number>,
+  skins: string[] = ["default"],
+  bones: string[] = ["root"],
+): SkeletonData {
+  return SkeletonData.fromJson(name, { standIn: 1, animations, skins, bones });
 }
 
 /** A skeleton stand-in of a level skeleton (one named in words shows that name). */

@@ -1,7 +1,8 @@
 import "./index";
-import { type NodeData, Prefab, SkeletonData } from "../../../engine";
+import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData, talk } from "../stagePrefab";
+import { standInSkeleton } from "../storyPrefab";
 import { MAMA_ANIMATIONS, SPIDER_ANIMATIONS } from "./index";
 import { BEDROOM_THINGS, ENDING, KITCHEN_THINGS, LANDING_THINGS } from "./lines";
 
@@ -28,12 +29,7 @@ const skeleton = (
     {
       type: "Skeleton",
       props: {
-        skeletonData: SkeletonData.fromJson(data, {
-          standIn: 1,
-          animations: data === "mama" ? MAMA_ANIMATIONS : SPIDER_ANIMATIONS,
-          skins: ["default"],
-          bones: ["root"],
-        }),
+        skeletonData: standInSkeleton(data, data === "mama" ? MAMA_ANIMATIONS : SPIDER_ANIMATIONS),
         defaultAnimation: "idle",
         loop: true,
         // the stand-in says who the figure is

@@ -1,7 +1,8 @@
 import "./index";
-import { type NodeData, Prefab, SkeletonData } from "../../../engine";
+import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData, talk } from "../stagePrefab";
+import { standInSkeleton } from "../storyPrefab";
 import { FIGURE_ANIMATIONS } from "./index";
 import { EPILOGUE, FAILS, OPENING, ROOMS, STORY } from "./lines";
 
@@ -25,12 +26,7 @@ const figure = (name: string, data: string, at: readonly [number, number], label
     {
       type: "Skeleton",
       props: {
-        skeletonData: SkeletonData.fromJson(data, {
-          standIn: 1,
-          animations: FIGURE_ANIMATIONS,
-          skins: ["default"],
-          bones: ["root"],
-        }),
+        skeletonData: standInSkeleton(data, FIGURE_ANIMATIONS),
         defaultAnimation: "idle",
         loop: true,
         // the stand-in says who the figure is

@@ -1,8 +1,9 @@
 import { backdrop } from "../../../content/prefabKit";
-import { type NodeData, Prefab, SkeletonData } from "../../../engine";
+import { type NodeData, Prefab } from "../../../engine";
 import { places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData, talk } from "../stagePrefab";
+import { standInSkeleton } from "../storyPrefab";
 import { THINGS, type Thing, WARNING } from "./lines";
 // the level's clips join the manifest with its declaration
 import "./index";
@@ -27,12 +28,7 @@ function skeleton(
       {
         type: "Skeleton",
         props: {
-          skeletonData: SkeletonData.fromJson(file, {
-            standIn: 1,
-            animations: { animation: 1 },
-            skins: ["default"],
-            bones: ["root"],
-          }),
+          skeletonData: standInSkeleton(file, { animation: 1 }),
           // the stand-in says what it is
           placeholderText: words,
         },

@@ -1,8 +1,8 @@
-import { type NodeData, Prefab, SkeletonData } from "../../../engine";
+import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData, talk, thing } from "../stagePrefab";
-import { prependToStage } from "../storyPrefab";
+import { prependToStage, standInSkeleton } from "../storyPrefab";
 import { LINES, SLASH } from "./lines";
 // the level's clips join the manifest with its declaration
 import "./index";
@@ -72,12 +72,7 @@ const slash = () =>
           {
             type: "Skeleton",
             props: {
-              skeletonData: SkeletonData.fromJson(SLASH, {
-                standIn: 1,
-                animations: SLASH_ANIMATIONS,
-                skins: ["default"],
-                bones: ["root"],
-              }),
+              skeletonData: standInSkeleton(SLASH, SLASH_ANIMATIONS),
               defaultAnimation: "animation",
               loop: true,
               placeholderText: "斩击",

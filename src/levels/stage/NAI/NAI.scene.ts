@@ -1,8 +1,8 @@
 import "./index";
-import { SkeletonData } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefab } from "../stagePrefab";
+import { standInSkeleton } from "../storyPrefab";
 import { FIRE_ANIMATIONS } from "./index";
 import { BELONGINGS, CHILDHOOD, GOODBYE, MEMORIAL, MESSAGES, OBJECTIVE } from "./lines";
 
@@ -124,12 +124,7 @@ const fire = node("stage2", {
             {
               type: "Skeleton",
               props: {
-                skeletonData: SkeletonData.fromJson("huo", {
-                  standIn: 1,
-                  animations: FIRE_ANIMATIONS,
-                  skins: ["default"],
-                  bones: ["root"],
-                }),
+                skeletonData: standInSkeleton("huo", FIRE_ANIMATIONS),
                 defaultAnimation: "idle",
                 loop: true,
                 placeholderText: "火",
