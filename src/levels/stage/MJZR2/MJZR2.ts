@@ -2,13 +2,14 @@ import { Camera, type EventTouch, type Node, registerComponent, Tween, tween } f
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import type { Handlers } from "../../kit/handlers";
-import { finish } from "../../kit/outcome";
-import type { Scene } from "../../kit/scene";
+import { claim, finish } from "../../kit/outcome";
+import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { resetMainCamera, setText, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { bubbleText, every } from "../storyKit";
 import { MJZR2_LINES } from "./lines";
+import type { STAGES } from "./MJZR2.scene";
 
 /** The bubble of each detail's excuse, by stage. */
 const DETAILS: Record<number, string[]> = {
@@ -27,23 +28,26 @@ export class MJZR2 extends StageLevel {
   override arr = [0, 6, 5, 5, 0];
   override winBol = 0;
   override music = "竞品bgm";
-  override testArr: number[] = [];
   /** The start popup's `确定` builds the bar once per attempt. */
   private dealt = false;
 
   override start(): void {
     super.start();
     // the intro: the brakes outside, then the crime scene
-    this.timeline.after(0.5, () => {
-      const cam = GameCamera.cam(GameCamera.camera);
-      if (cam) {
-        const t = tween(cam);
-        for (const z of [1.05, 1, 1.05, 1, 1.05, 1]) t.to(0.07, { zoomRatio: z });
-        t.start();
-      }
-      GameControl.audio2("面包刹车");
-      this.timeline.after(1.42, () => this.next());
-    });
+    this.timeline.run(
+      wait(0.5),
+      () => {
+        const cam = GameCamera.cam(GameCamera.camera);
+        if (cam) {
+          const t = tween(cam);
+          for (const z of [1.05, 1, 1.05, 1, 1.05, 1]) t.to(0.07, { zoomRatio: z });
+          t.start();
+        }
+        GameControl.audio2("面包刹车");
+      },
+      wait(1.42),
+      () => this.next(),
+    );
   }
 
   protected override open(): void {}
@@ -54,7 +58,7 @@ export class MJZR2 extends StageLevel {
     const block = this.rootPart("block");
     if (!block) return;
     GameControl.audio2("");
-    if (this.type === 0) this.line(MJZR2_LINES.carCrash, true);
+    if (this.type === 0) this.think(MJZR2_LINES.carCrash);
     else if (this.type <= 3) this.showLable(MJZR2_LINES.timeCards[this.type - 1]);
     this.stageCurtain(
       block,
@@ -85,16 +89,18 @@ export class MJZR2 extends StageLevel {
       const task = this.part("提示");
       if (task) GameControl.showTc(task);
       GameCamera.shock2();
-      this.line(MJZR2_LINES.exclaim, true);
+      this.think(MJZR2_LINES.exclaim);
       every(stage, 1.5, () => GameControl.audio("心跳"), 0);
     } else if (type === 2 || type === 3) {
       this.breathe(type === 3);
       this.knock(type);
     } else if (type === 4) {
-      this.timeline.after(0.5, () => {
-        if (this.winbol) this.line(MJZR2_LINES.relieved, true);
-        this.timeline.after(2.5, () => finish(this.winbol ? "win" : "restart"));
-      });
+      this.timeline.run(
+        wait(0.5),
+        () => this.winbol && this.think(MJZR2_LINES.relieved),
+        wait(2.5),
+        () => finish(this.winbol ? "win" : "restart"),
+      );
     }
   }
 
@@ -121,19 +127,19 @@ export class MJZR2 extends StageLevel {
   private knock(type: number): void {
     GameControl.audio("敲门声");
     GameCamera.shock2();
-    this.timeline.after(0.35, () => GameCamera.shock2());
-    this.timeline.after(0.7, () => GameCamera.shock2());
-    this.timeline.after(1.05, () => {
-      GameControl.audio("开门");
-      show(this.part("门"), false);
-      show(this.part("门-开"));
-      if (type === 2) this.timeline.after(0.5, () => this.voice(1));
-      else
-        this.timeline.after(1, () => {
-          this.voice(1);
-          this.timeline.after(1, () => this.showLable(MJZR2_LINES.yesterday));
-        });
-    });
+    for (const t of [0.35, 0.7]) this.timeline.after(t, () => GameCamera.shock2());
+    this.timeline.run(
+      wait(1.05),
+      () => {
+        GameControl.audio("开门");
+        show(this.part("门"), false);
+        show(this.part("门-开"));
+      },
+      wait(type === 2 ? 0.5 : 1),
+      () => this.voice(1),
+      wait(1),
+      () => type === 3 && this.showLable(MJZR2_LINES.yesterday),
+    );
   }
 
   // ---- clues --------------------------------------------------------------------------------
@@ -151,70 +157,65 @@ export class MJZR2 extends StageLevel {
       this.timeline.after(1, () => this.showLable(MJZR2_LINES.doubts[clue.name] ?? ""));
     }
     if (this.add === 5) {
-      this.timeline.after(3, () => {
-        this.voice(7);
-        if (this.type === 2) {
-          const holder = this.visitor?.children[2];
+      this.timeline.run(
+        wait(3),
+        () => {
+          this.voice(7);
+          const holder = this.type === 2 ? this.visitor?.children[2] : undefined;
           show(holder?.children[0]);
           if (holder) holder.angle = 50;
-        }
-        this.timeline.after(1.5, () => {
+        },
+        wait(1.5),
+        () => {
           const popup = this.part("选择");
           if (popup) GameControl.showTc(popup);
-        });
-      });
+        },
+      );
     }
   }
 
   /** The last clue: a laugh, the camera closes in on the figure in the scene, the stage ends. */
   private sixthClue(): void {
-    this.timeline.after(4, () => this.next());
-    this.timeline.after(1.5, () => {
-      GameControl.audio2("怪异笑声");
-      const cam = GameCamera.camera;
-      if (cam) tween(cam).to(0.5, { x: 250, y: 80 }).start();
-      const c = cam?.getComponent(Camera);
-      if (c) tween(c).to(0.5, { zoomRatio: 3 }).start();
-      const scene = this.part("bg");
-      if (scene) tween(scene).to(0.5, { x: 0, y: -400 }).start();
-      this.timeline.after(0.5, () => {
+    const scene = this.part("bg");
+    this.timeline.run(
+      wait(1.5),
+      () => {
+        GameControl.audio2("怪异笑声");
+        const cam = GameCamera.camera;
+        if (cam) tween(cam).to(0.5, { x: 250, y: 80 }).start();
+        const c = cam?.getComponent(Camera);
+        if (c) tween(c).to(0.5, { zoomRatio: 3 }).start();
+        if (scene) tween(scene).to(0.5, { x: 0, y: -400 }).start();
+      },
+      wait(0.5),
+      () => {
         GameCamera.shock2();
         show(scene?.children[0]);
-      });
-    });
+      },
+      wait(2),
+      () => this.next(),
+    );
   }
 
   // ---- answers ------------------------------------------------------------------------------
 
-  override handlers: Handlers<
-    Scene<
-      never,
-      "确定" | "望远镜" | "记得" | "不记得" | "记得2" | "不记得2" | "昨天" | "今天" | "关门" | "关门2"
-    >
-  > = {
+  override handlers: Handlers<typeof STAGES> = {
     buttons: {
       确定: (node) => {
         if (node.parent) GameControl.hideTc(node.parent);
         if (!this.dealt && this.add === 0) this.initItem();
         this.dealt = true;
       },
-      望远镜: () => this.next(),
-      记得: () => this.answer(1, () => this.next4()),
-      不记得: () => this.answer(0, () => this.next4()),
-      记得2: () => this.answer(1, () => this.next3()),
-      不记得2: () => this.answer(0, () => this.next3()),
-      昨天: () => this.answer(1, () => this.next1()),
-      今天: () => this.answer(0, () => this.win()),
+      记得: () => this.next4(true),
+      不记得: () => this.next4(false),
+      记得2: () => this.next3(true),
+      不记得2: () => this.next3(false),
+      昨天: () => this.next1(),
+      今天: () => this.win(),
       关门: (node) => this.shut(node, 0),
       关门2: (node) => this.shut(node, 1),
     },
   };
-
-  /** The answer of the current stage's choice, then what follows it. */
-  private answer(a: number, then: () => void): void {
-    this.testArr[this.type] = a;
-    then();
-  }
 
   private shut(node: Node, which: number): void {
     this.lose(which);
@@ -222,23 +223,27 @@ export class MJZR2 extends StageLevel {
   }
 
   /** The delivery man's reply to the keychain answer; he leaves and the door shuts. */
-  next4(): void {
-    this.line("", false, this.testArr[this.type] === 1 ? 8 : 9);
+  next4(remembers: boolean): void {
+    this.voice(remembers ? 8 : 9, true);
     show(this.part("选择"), false);
-    this.timeline.after(2, () => {
-      GameControl.audio("关门");
-      show(this.part("门"));
-      show(this.part("门-开"), false);
-      this.timeline.after(1, () => this.next());
-    });
+    this.timeline.run(
+      wait(2),
+      () => {
+        GameControl.audio("关门");
+        show(this.part("门"));
+        show(this.part("门-开"), false);
+      },
+      wait(1),
+      () => this.next(),
+    );
   }
 
   /** After the photo answer: "when did you first see him", or the mask drops at once. */
-  next3(): void {
+  next3(knows: boolean): void {
     show(this.part("选择"), false);
-    if (this.testArr[this.type] === 1) {
+    if (knows) {
       show(this.part("选择2"));
-      this.line("", false, 10);
+      this.voice(10, true);
     } else {
       show(this.part("关门"));
       this.unmask();
@@ -266,35 +271,43 @@ export class MJZR2 extends StageLevel {
 
   /** The answer "today": the investigator thanks the player and goes; the good ending follows. */
   override win(): void {
+    if (!claim("win")) return;
     this.winbol = true;
-    this.line("", false, 11);
+    this.voice(11, true);
     show(this.part("选择2"), false);
-    this.timeline.after(2, () => {
-      show(this.part("门"));
-      this.timeline.after(1, () => this.next());
-    });
+    this.timeline.run(
+      wait(2),
+      () => show(this.part("门")),
+      wait(1),
+      () => this.next(),
+    );
   }
 
   /** The door cannot be shut: the criminals force their way in; the bad ending follows. */
   override lose(which = 0): void {
+    if (!claim("restart")) return;
     for (const n of ["New Node", "门-开", "选择", "选择2"]) show(this.part(n), false);
     GameCamera.shock3(0.2, 0.3, 2);
     const gg = this.part("gg");
     show(gg);
     GameControl.audio("手嘭声");
-    this.timeline.after(2, () => {
-      GameControl.audio("摔门声");
-      GameCamera.shock3(0.4, 0.8, 3);
-      const v = this.visitor;
-      if (v) {
-        v.x = 150;
-        v.active = true;
-      }
-      show(this.part("New Node2"));
-      show(gg, false);
-      this.line("", false, which === 0 ? 8 : 9);
-      this.timeline.after(3, () => this.next());
-    });
+    this.timeline.run(
+      wait(2),
+      () => {
+        GameControl.audio("摔门声");
+        GameCamera.shock3(0.4, 0.8, 3);
+        const v = this.visitor;
+        if (v) {
+          v.x = 150;
+          v.active = true;
+        }
+        show(this.part("New Node2"));
+        show(gg, false);
+        this.voice(which === 0 ? 8 : 9, true);
+      },
+      wait(3),
+      () => this.next(),
+    );
   }
 
   // ---- captions and bubbles -------------------------------------------------------------------
@@ -305,21 +318,18 @@ export class MJZR2 extends StageLevel {
     if (this.type === 3 && m) m.opacity = this.beforeNode?.active ? 255 : 0;
   }
 
-  /** A visitor's voice line with its bubble (the bubble carries the words). */
-  private voice(k: number): void {
-    GameControl.audio2(bubbleText(this.part(`talk${k}`)));
+  /** A visitor's line in its bubble `talk<k>` (which carries the words), on the voice or the effect channel. */
+  private voice(k: number, effect = false): void {
+    const words = bubbleText(this.part(`talk${k}`));
+    if (effect) GameControl.audio(words);
+    else GameControl.audio2(words);
     this.showLable2(k);
   }
 
-  /**
-   * A line on the effect channel: with a bubble number the bubble's words (and the bubble), else
-   * the given text, shown as the caption when asked.
-   */
-  private line(text: string, withCaption: boolean, k?: number): void {
-    const words = k === undefined ? text : bubbleText(this.part(`talk${k}`));
-    GameControl.audio(words);
-    if (k !== undefined) this.showLable2(k);
-    if (withCaption) this.showLable(words);
+  /** The player's line: on the effect channel, with its caption. */
+  private think(text: string): void {
+    GameControl.audio(text);
+    this.showLable(text);
   }
 
   private get visitor(): Node | null {

@@ -1,5 +1,32 @@
 /** What the player and the narrator say (the clip of a spoken line is named by its text). */
 export const MJZR2_LINES = {
+  /** The visitors' bubbles `talk0` …: the delivery man's (stage 2) and the investigator's (stage 3). */
+  delivery: [
+    "",
+    "您好，您的外卖到了",
+    "这颗痣是天生的",
+    "这是番茄酱，刚才不小心蹭上的",
+    "头发是骑车被风吹乱的",
+    "T恤是公司发的工服",
+    "这疤是小时候摔的",
+    "对了，你知道这个钥匙扣是谁的吗？",
+    "那麻烦你帮忙还给他吧",
+    "那我交给物业吧",
+  ],
+  investigator: [
+    "",
+    "你好，我是来调查昨天那起绑架案的",
+    "这戒指是我结婚时买的",
+    "脸上的疤是抓犯人时留下的",
+    "撬棍是取证用的工具",
+    "这是嫌疑人的照片",
+    "包里都是案件资料",
+    "你认识照片上的这个人吗？",
+    "那个女孩果然在撒谎",
+    "走吧，还有一笔买卖要做",
+    "你是什么时候第一次见到他的？",
+    "谢谢你的配合，我们会尽快抓到他",
+  ],
   carCrash: "刚才那声音……是出车祸了吗？",
   timeCards: ["第二天", "几分钟后", "一天后"],
   exclaim: "天哪！有人被绑走了！",
