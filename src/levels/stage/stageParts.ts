@@ -28,7 +28,7 @@ export type Spots = Readonly<Record<string, readonly [number, number, number, nu
 /** The stage's `click`: a block for every thing to find (those named in `hidden` start hidden). */
 export function finds<const T extends Spots>(
   spots: T,
-  hidden: readonly (keyof T)[] = [],
+  hidden: readonly string[] = [],
 ): Scene<"click" | (keyof T & string)> {
   const things = Object.entries(spots).map(([name, [x, y, w, h]]) =>
     pic(name, { at: [x, y], size: [w, h], hidden: hidden.includes(name) }),

@@ -2,12 +2,13 @@ import { type EventTouch, EventType, type Node, registerComponent, Tween, tween 
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import type { Handlers } from "../../kit/handlers";
-import { finish } from "../../kit/outcome";
-import type { Scene } from "../../kit/scene";
+import { claim, finish } from "../../kit/outcome";
+import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { resetMainCamera, setText, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { EXCUSES, LINES, TIME_CARDS, VISITORS } from "./lines";
+import type { STAGES } from "./MJZR3.scene";
 
 export { EXCUSES, LINES, TIME_CARDS, VISITORS } from "./lines";
 export { prefab } from "./MJZR3.scene";
@@ -32,9 +33,11 @@ export class MJZR3 extends StageLevel {
   protected override open(): void {
     this.think(LINES.opening);
     const black = this.part("black");
-    this.steps(
-      [3.2, () => GameControl.audio("震动")],
-      [0.2, () => black && tween(black).to(0.3, { opacity: 0 }).hide().start()],
+    this.timeline.run(
+      wait(3.2),
+      () => GameControl.audio("震动"),
+      wait(0.2),
+      () => black && tween(black).to(0.3, { opacity: 0 }).hide().start(),
     );
   }
 
@@ -44,7 +47,7 @@ export class MJZR3 extends StageLevel {
   }
 
   /** 记得 opens the door to the visitor, 不记得 keeps it shut. */
-  override handlers: Handlers<Scene<never, "望远镜" | "记得" | "不记得">> = {
+  override handlers: Handlers<typeof STAGES> = {
     buttons: { 望远镜: () => this.next(), 记得: () => this.lose(), 不记得: () => this.refuse() },
   };
 
@@ -70,10 +73,7 @@ export class MJZR3 extends StageLevel {
 
   private swap(): void {
     resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.zoom(1, 0);
     show(this.stage, false);
     this.type += 1;
     show(this.stage, true);
@@ -95,64 +95,52 @@ export class MJZR3 extends StageLevel {
     const snow = this.part("雪花");
     const crack = this.part("裂纹");
     if (f0) tween(f0).to(1, { x: -176.116, y: -143.836 }).start();
-    this.steps(
-      [
-        1,
-        () => {
-          if (f0) f0.opacity = 0;
-          GameControl.audio("雪花声音");
-          show(snow);
-          show(f1);
-        },
-      ],
-      [
-        0.4,
-        () => {
-          this.think(LINES.lurking);
-          show(snow, false);
-          if (f1) tween(f1).to(0.2, { opacity: 255, x: 61.46, y: -88.211 }).start();
-        },
-      ],
-      [
-        3,
-        () => {
-          if (f1) f1.opacity = 0;
-          show(f2);
-          GameControl.audio("恐怖出现", 0.6);
-        },
-      ],
-      [
-        0.5,
-        () => {
-          GameControl.audio("雪花声音");
-          show(snow);
-        },
-      ],
-      [
-        0.4,
-        () => {
-          show(snow, false);
-          show(f2, false);
-          show(f3);
-        },
-      ],
-      [
-        1,
-        () => {
-          GameCamera.shock3();
-          GameControl.audio("镜子破碎", 0.5);
-          show(crack);
-        },
-      ],
-      [
-        0.5,
-        () => {
-          show(snow);
-          GameControl.audio("雪花声音");
-        },
-      ],
-      [0.4, () => GameControl.audio("雪花声音")],
-      [0.4, () => this.next()],
+    this.timeline.run(
+      wait(1),
+      () => {
+        if (f0) f0.opacity = 0;
+        GameControl.audio("雪花声音");
+        show(snow);
+        show(f1);
+      },
+      wait(0.4),
+      () => {
+        this.think(LINES.lurking);
+        show(snow, false);
+        if (f1) tween(f1).to(0.2, { opacity: 255, x: 61.46, y: -88.211 }).start();
+      },
+      wait(3),
+      () => {
+        if (f1) f1.opacity = 0;
+        show(f2);
+        GameControl.audio("恐怖出现", 0.6);
+      },
+      wait(0.5),
+      () => {
+        GameControl.audio("雪花声音");
+        show(snow);
+      },
+      wait(0.4),
+      () => {
+        show(snow, false);
+        show(f2, false);
+        show(f3);
+      },
+      wait(1),
+      () => {
+        GameCamera.shock3();
+        GameControl.audio("镜子破碎", 0.5);
+        show(crack);
+      },
+      wait(0.5),
+      () => {
+        show(snow);
+        GameControl.audio("雪花声音");
+      },
+      wait(0.4),
+      () => GameControl.audio("雪花声音"),
+      wait(0.4),
+      () => this.next(),
     );
   }
 
@@ -165,34 +153,32 @@ export class MJZR3 extends StageLevel {
         .repeatForever(tween().by(0.7, { scaleY: -0.02 }).by(0.7, { scaleY: 0.02 }))
         .start();
     }
-    const wait = type === 2 ? 3 : type === 3 ? 2.5 : 1.4;
+    const pause = type === 2 ? 3 : type === 3 ? 2.5 : 1.4;
     GameControl.audio("敲门声");
     GameCamera.shock2();
-    this.steps(
-      [0.35, () => GameCamera.shock2()],
-      [
-        0.35,
-        () => {
-          GameCamera.shock2();
-          this.think(LINES.knock);
-        },
-      ],
-      [
-        wait,
-        () => {
-          show(this.part("门"), false);
-          show(visitor);
-          show(this.part("背景2"));
-          show(this.part("猫眼"));
-          if (type === 4) {
-            const view = this.part("背景2");
-            const handle = visitor?.children[2];
-            if (view) this.moveZC(view);
-            if (handle) this.moveZC(handle);
-          }
-        },
-      ],
-      [0.3, () => this.visitorSays(VISITORS[type]?.greeting ?? "")],
+    this.timeline.run(
+      wait(0.35),
+      () => GameCamera.shock2(),
+      wait(0.35),
+      () => {
+        GameCamera.shock2();
+        this.think(LINES.knock);
+      },
+      wait(pause),
+      () => {
+        show(this.part("门"), false);
+        show(visitor);
+        show(this.part("背景2"));
+        show(this.part("猫眼"));
+        if (type === 4) {
+          const view = this.part("背景2");
+          const handle = visitor?.children[2];
+          if (view) this.moveZC(view);
+          if (handle) this.moveZC(handle);
+        }
+      },
+      wait(0.3),
+      () => this.visitorSays(VISITORS[type]?.greeting ?? ""),
     );
   }
 
@@ -208,7 +194,12 @@ export class MJZR3 extends StageLevel {
     }
     if (this.add === this.arr[this.type]) {
       const plea = VISITORS[this.type]?.plea ?? "";
-      this.steps([3, () => this.visitorSays(plea, 1)], [0.5, () => show(this.part("选择"))]);
+      this.timeline.run(
+        wait(3),
+        () => this.visitorSays(plea, 1),
+        wait(0.5),
+        () => show(this.part("选择")),
+      );
     }
   }
 
@@ -265,9 +256,10 @@ export class MJZR3 extends StageLevel {
       const reproach = VISITORS[this.type]?.reproach ?? "";
       GameControl.audio(reproach);
       this.showLable3(reproach);
-      this.steps([3, () => this.next()]);
+      this.timeline.run(wait(3), () => this.next());
       return;
     }
+    if (!claim("win")) return;
     const view = this.part("背景2");
     const door = this.part("门");
     show(visitor, false);
@@ -276,131 +268,108 @@ export class MJZR3 extends StageLevel {
     show(door);
     view?.targetOff(this);
     for (const n of [view, visitor, this.part("click")]) if (n) n.x = 0;
-    this.steps(
-      [
-        1,
-        () => {
-          GameControl.audio("敲门声");
-          GameControl.audio("敲门声");
-          GameCamera.shock2(0, 60, 0.2);
-        },
-      ],
-      [
-        0.35,
-        () => {
-          this.think(LINES.shout);
-          GameCamera.shock2(0, 90, 0.2);
-        },
-      ],
-      [0.35, () => GameCamera.shock2(0, 120, 0.2)],
-      [
-        2.5,
-        () => {
-          show(view);
-          show(this.part("猫眼"));
-          show(door, false);
-        },
-      ],
-      [
-        1,
-        () => {
-          GameControl.audio("恐怖出现", 0.6);
-          show(visitor);
-          this.winbol = true;
-          if (this.bg) {
-            this.bg.scale = 1.3;
-            this.bg.y = -50;
-          }
-          show(visitor?.children[3]);
-        },
-      ],
-      [1.5, () => this.next()],
+    this.timeline.run(
+      wait(1),
+      () => {
+        GameControl.audio("敲门声");
+        GameControl.audio("敲门声");
+        GameCamera.shock2(0, 60, 0.2);
+      },
+      wait(0.35),
+      () => {
+        this.think(LINES.shout);
+        GameCamera.shock2(0, 90, 0.2);
+      },
+      wait(0.35),
+      () => GameCamera.shock2(0, 120, 0.2),
+      wait(2.5),
+      () => {
+        show(view);
+        show(this.part("猫眼"));
+        show(door, false);
+      },
+      wait(1),
+      () => {
+        GameControl.audio("恐怖出现", 0.6);
+        show(visitor);
+        this.winbol = true;
+        this.zoom(1.3, -50);
+        show(visitor?.children[3]);
+      },
+      wait(1.5),
+      () => this.next(),
     );
   }
 
   /** `记得`: the door opens on the attack; the ending follows as if a day had passed. */
   override lose(): void {
+    if (!claim("restart")) return;
     const scene = this.part("lose");
     const splashes = scene?.children[2]?.children ?? [];
     const door = this.part("门");
-    for (const n of [
-      this.part("背景2"),
-      this.beforeNode,
-      this.part("选择"),
-      this.part("猫眼"),
-      this.part("New Node"),
-    ]) {
-      show(n, false);
-    }
+    for (const n of ["背景2", "选择", "猫眼", "New Node"]) show(this.part(n), false);
+    show(this.beforeNode, false);
     show(door);
-    const zoom = (scale: number, y: number) => {
-      if (!this.bg) return;
-      this.bg.scale = scale;
-      this.bg.y = y;
-    };
-    this.steps(
-      [
-        0.5,
-        () => {
-          show(door, false);
-          GameControl.audio("开门");
-          show(scene);
-        },
-      ],
-      [
-        1.5,
-        () => {
-          show(scene?.children[1], false);
-          show(scene?.children[0]);
-          show(this.part("门-开"));
-          GameControl.audio("摔门声");
-          GameControl.audio("女孩惊叫");
-          GameCamera.shock3(0.2, 0.2, 2);
-        },
-      ],
-      [
-        0.3,
-        () => {
-          GameControl.audio("溅血4");
-          GameCamera.shock3(0.2, 0.3, 2);
-          show(splashes[0]);
-        },
-      ],
-      [
-        0.5,
-        () => {
-          zoom(1.1, -50);
-          GameControl.audio("溅血2");
-          GameCamera.shock3(0.2, 0.3, 2);
-          show(splashes[1]);
-        },
-      ],
-      [
-        0.5,
-        () => {
-          zoom(1.2, -100);
-          GameControl.audio("溅血3");
-          GameCamera.shock3();
-          show(splashes[2]);
-        },
-      ],
-      [
-        2,
-        () => {
-          this.type = 4;
-          this.winbol = false;
-          this.next();
-        },
-      ],
+    this.timeline.run(
+      wait(0.5),
+      () => {
+        show(door, false);
+        GameControl.audio("开门");
+        show(scene);
+      },
+      wait(1.5),
+      () => {
+        show(scene?.children[1], false);
+        show(scene?.children[0]);
+        show(this.part("门-开"));
+        GameControl.audio("摔门声");
+        GameControl.audio("女孩惊叫");
+        GameCamera.shock3(0.2, 0.2, 2);
+      },
+      wait(0.3),
+      () => {
+        GameControl.audio("溅血4");
+        GameCamera.shock3(0.2, 0.3, 2);
+        show(splashes[0]);
+      },
+      wait(0.5),
+      () => {
+        this.zoom(1.1, -50);
+        GameControl.audio("溅血2");
+        GameCamera.shock3(0.2, 0.3, 2);
+        show(splashes[1]);
+      },
+      wait(0.5),
+      () => {
+        this.zoom(1.2, -100);
+        GameControl.audio("溅血3");
+        GameCamera.shock3();
+        show(splashes[2]);
+      },
+      wait(2),
+      () => {
+        this.type = 4;
+        this.winbol = false;
+        this.next();
+      },
     );
   }
 
   /** Stage 5: relief and the win, or the restart. */
   private ending(): void {
-    this.steps(
-      [0.5, () => this.winbol && this.think(LINES.relief)],
-      [2.5, () => finish(this.winbol ? "win" : "restart")],
+    this.timeline.run(
+      wait(0.5),
+      () => this.winbol && this.think(LINES.relief),
+      wait(2.5),
+      () => finish(this.winbol ? "win" : "restart"),
     );
+  }
+
+  /** The stage view pushed in (the attack, the face under the mask) or back. */
+  private zoom(scale: number, y: number): void {
+    if (!this.bg) return;
+    this.bg.scale = scale;
+    this.bg.y = y;
   }
 
   // ---- lines ---------------------------------------------------------------------------------
@@ -416,13 +385,6 @@ export class MJZR3 extends StageLevel {
     if (!text) return;
     GameControl.audio2(text);
     this.showLable3(text, extra);
-  }
-
-  /** One chain on the level node: each step waits its seconds after the previous one, then acts. */
-  private steps(...list: [number, () => unknown][]): void {
-    let t = tween(this.node);
-    for (const [wait, act] of list) t = t.delay(wait).call(() => void act());
-    t.start();
   }
 }
 registerComponent("MJZR3", MJZR3);
