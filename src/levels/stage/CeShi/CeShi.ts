@@ -39,6 +39,13 @@ export const PAST_LIVES: Readonly<Record<string, string>> = {
 
 const STEPS = CARDS.length + QUESTIONS.length;
 
+/** Shows a node from opacity 0 and fades it in over 0.5 s after `delay` (the tween, to go on from). */
+function fadeIn(node: Node, delay = 0) {
+  node.active = true;
+  node.opacity = 0;
+  return tween(node).delay(delay).to(0.5, { opacity: 255 });
+}
+
 /**
  * 前世今生: seven number cards guess the player's age bit by bit, four yes-or-no questions pick a
  * past life, and a result page reveals both. Its two end buttons go on to the result screen or play
@@ -68,12 +75,7 @@ export class CeShi extends Component {
 
   kaishi(): void {
     GameControl.audio("get");
-    const panel = this.panel;
-    if (panel) {
-      panel.active = true;
-      panel.opacity = 0;
-      tween(panel).to(0.5, { opacity: 255 }).start();
-    }
+    if (this.panel) fadeIn(this.panel).start();
     show(this.startButton, false);
   }
 
@@ -141,27 +143,19 @@ export class CeShi extends Component {
     setText(ageLabel, age === 0 ? "" : String(age));
     show(ageLabel?.children[0], age === 0);
     kids.forEach((child, i) => {
-      child.opacity = 0;
-      let t = tween(child)
-        .delay(0.3 + i)
-        .to(0.5, { opacity: 255 });
-      if (i <= n - 4) t = t.delay(3).to(0.5, { opacity: 0 });
-      if (i === n - 2 && board) t = t.call(() => tween(board).delay(2).by(0.5, { y: 100 }).start());
+      const t = fadeIn(child, 0.3 + i);
+      if (i <= n - 4) t.delay(3).to(0.5, { opacity: 0 });
       t.start();
     });
+    // the panel lifts 2 s after the location (child n - 2) has faded in
+    const lift = 0.3 + (n - 2) + 0.5 + 2;
+    if (board) tween(board).delay(lift).by(0.5, { y: 100 }).start();
     const place = GameControl.userObj;
     setText(kids[5], place ? `你的所在地是${place}` : "你的所在地是地球");
     const [q1, q2, q3] = [this.winNum2[1], this.winNum2[2], this.winNum2[3]].map((v) => (v ? 1 : 0));
     setText(kids[6], `您的${PAST_LIVES[`${q3}${q1}${q2}`]}`);
     const row = this.winNode?.children[1];
-    if (row) {
-      row.active = true;
-      row.opacity = 0;
-      tween(row)
-        .delay(1.3 + n)
-        .to(0.5, { opacity: 255 })
-        .start();
-    }
+    if (row) fadeIn(row, 1.3 + n).start();
   }
 
   win(): void {
