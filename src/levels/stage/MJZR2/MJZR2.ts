@@ -112,15 +112,7 @@ export class MJZR2 extends StageLevel {
       .repeatForever(tween().by(0.7, { scaleY: -0.02 }).by(0.7, { scaleY: 0.02 }))
       .start();
     const m = this.mouth;
-    if (mouth && m) {
-      tween(v)
-        .repeatForever(
-          tween()
-            .delay(0.15)
-            .call(() => (m.active = !m.active)),
-        )
-        .start();
-    }
+    if (mouth && m) every(v, 0.15, () => (m.active = !m.active));
   }
 
   /** The knock with three shakes, the door opening, and the visitor's greeting. */
