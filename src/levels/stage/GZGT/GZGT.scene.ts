@@ -64,7 +64,7 @@ const door = <const N extends string>(name: N, y = -260) =>
 const dark = (shown: boolean) =>
   pic("black", { size: SCREEN, hidden: !shown, opacity: 200, color: "#000000", picture: "黑" });
 
-/** The bin: its child 0 shows what was thrown in. */
+/** The bin: 垃圾 in it shows what was thrown in. */
 const bin = (p: Place) =>
   pic("垃圾桶1-1", {
     at: on(p),
@@ -223,7 +223,7 @@ const rooms = [
   ]),
 ] as const;
 
-/** The lose screen: the caption in child 1, the chewing in child 2. */
+/** The lose screen: its caption, and the chewing (`咀嚼`) shown after it. */
 const loseScreen = node("lose", {
   size: SCREEN,
   hidden: true,

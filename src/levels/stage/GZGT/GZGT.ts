@@ -33,12 +33,12 @@ const DOORS: Record<"开门" | "开门2" | "开门3" | "开门4", Chores> = {
 const BEDTIME: Chores = { 枕头: [L.forgotThrow, 2.4], 手电筒2: ["怪物咆哮", 1.3] };
 
 /** A press that closes its button the shared way after its own effect. */
-const thenClose =
-  (fn: (node: Node) => void): ButtonHandler =>
-  (node) => {
+function thenClose(fn: (node: Node) => void): ButtonHandler {
+  return (node) => {
     fn(node);
     return "close";
   };
+}
 
 /**
  * 规则怪谈: a granddaughter comes home at night and must keep the house rules in five rooms
@@ -131,8 +131,9 @@ export class GZGT extends StageLevel {
       纸3: closes,
       规则单: closes,
       规则: (n) => {
-        GameControl.showTc(n.children[0]);
-        this.setButton(n.children[0], true);
+        const list = n.getChildByName("规则单")!;
+        GameControl.showTc(list);
+        this.setButton(list, true);
         this.setButton(n, true);
       },
       // the tap runs on while the kitchen shows
@@ -163,7 +164,7 @@ export class GZGT extends StageLevel {
         GameControl.audio("打开冰箱");
       }),
       眼睛: (n) => {
-        show(n.children[0]);
+        show(n.getChildByName("眼珠"));
         this.say(L.frightened);
         this.timeline.every(3, () => GameControl.audio("敲门声"), 2);
         this.timeline.after(2, () => {
@@ -201,7 +202,7 @@ export class GZGT extends StageLevel {
       奶奶2: thenClose(() => this.call(L.grandmaCall)),
       // the grandmother's light: the parents stand where she sat in the dark
       开关1: thenClose((n) => {
-        show(n.children[0]);
+        show(n.getChildByName("灯亮"));
         this.showParts(true, "mm", "bb", "爸妈");
         this.showParts(false, "nn", "black");
         this.flag("开关1");
@@ -248,7 +249,7 @@ export class GZGT extends StageLevel {
             wait(1.5),
             () => {
               this.showParts(true, "black", "洗手", "鬼影");
-              show(this.part("开关")?.children[0]);
+              show(this.part("开关")?.getChildByName("开灯"));
               this.say(L.dimmed);
               GameControl.audio("水龙头流水声");
             },
@@ -279,7 +280,7 @@ export class GZGT extends StageLevel {
       },
       手电筒2: {
         place: "衣柜",
-        when: () => !!this.part("眼睛")?.children[0]?.active,
+        when: () => !!this.part("眼睛")?.getChildByName("眼珠")?.active,
         drop: this.put("get", L.relief, () => {
           GameControl.audio("衣柜关闭");
           GameControl.audio("怪物惨叫");
@@ -306,7 +307,7 @@ export class GZGT extends StageLevel {
   /** A drop into the room's bin, which shows it. */
   private bin(line: string, then?: () => void): (thing: Node) => void {
     return this.put("丢垃圾", line, () => {
-      show(this.part("垃圾桶1-1")?.children[0]);
+      show(this.part("垃圾桶1-1")?.getChildByName("垃圾"));
       then?.();
     });
   }
@@ -437,12 +438,12 @@ export class GZGT extends StageLevel {
       finish("restart");
       return;
     }
-    setText(screen.children[1], String(text));
+    setText(screen.getChildByName("caption"), String(text));
     this.fadeIn(screen, 0.3);
     this.timeline.run(
       wait(0.3),
       () => {
-        show(screen.children[2]);
+        show(screen.getChildByName("咀嚼"));
         GameControl.audio("咀嚼声");
       },
       wait(2.5),
