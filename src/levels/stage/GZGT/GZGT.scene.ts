@@ -1,12 +1,11 @@
 import { type NodeData, Prefab } from "../../../engine";
-import { text } from "../../../screens/prefabKit";
-import { place, places } from "../../kit/places";
-import { stagePrefabData, thing } from "../stagePrefab";
-import { btn, dataAt, filled, group, note, pic, skeleton, tapPopup } from "../storyPrefab";
+import { type Place, place, places } from "../../kit/places";
+import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { stagePrefabData } from "../stagePrefab";
+import { figure, fill, talk, tapPopup } from "../storyPieces";
+import { dataAt } from "../storyPrefab";
 // the folder's declaration adds this level's clips and the skeletons this scene carries
 import "./index";
-
-const C = "GZGT";
 
 /**
  * Where each dragged thing belongs, in its room's space: it counts while its centre lies strictly
@@ -24,277 +23,266 @@ export const PLACES = places({
 });
 const P = PLACES;
 
+type XY = readonly [number, number];
+
+/** Keeps the player's hands off what lies below. */
+const BLOCK = { type: "BlockInputEvents" };
+
+/** A place's centre, `dy` higher. */
+const on = (p: Place, dy = 0): XY => [p.x, p.y + dy];
+
+/** The three house rules: the notes found in the rooms, and the rule list's entries. */
+const RULES = ["回家后先给祖宗上香", "家里的猫饿了要喂它", "灯暗了不要洗手"];
+
+/** Each room's hot spots (the things of its `click`, which only answer with a sound). */
+const SPOTS = [
+  [pic("全家福", { at: [-250, 480], size: [120, 120] }), pic("电视", { at: [250, 480], size: [160, 110] })],
+  [pic("冰箱贴", { at: [330, 480], size: [80, 80] })],
+  [pic("牙刷", { at: [330, 480], size: [70, 100] })],
+  [pic("老照片", { at: [320, 480], size: [90, 90] })],
+  [pic("床头灯", { at: [-320, 480], size: [80, 100] })],
+];
+
+/** Room `i`: its hot spots, its two bubbles, then its own nodes (the later drawn on top). */
+const room = <const N extends string, const K extends readonly NodeData[]>(i: number, name: N, kids: K) =>
+  pic(name, {
+    size: SCREEN,
+    hidden: i > 0,
+    quiet: true,
+    picture: `场景${i}`,
+    children: [node("click", { size: SCREEN, children: SPOTS[i] }), talk(0), talk(1), ...kids],
+  });
+
+/** The words a player reads on a button that is named otherwise (开门 on 开门2). */
+const reads = (words: string) => ({ sprite: { placeholderText: words } });
+
+/** A room's way out. */
+const door = <const N extends string>(name: N, y = -260) =>
+  button(name, { at: [300, y], size: [150, 260], ...reads("开门") });
+
 /** A room's darkness: a dim veil over the scene, below the things that can be used in the dark. */
-const dark = (active: boolean): NodeData =>
-  pic("black", 0, 0, 750, 1334, { active, opacity: 200, color: "#000000" }, "黑");
+const dark = (shown: boolean) =>
+  pic("black", { size: SCREEN, hidden: !shown, opacity: 200, color: "#000000", picture: "黑" });
 
-/** The bin: its child 0 shows what was thrown in. */
-const bin = (at: { x: number; y: number }): NodeData =>
-  pic(
-    "垃圾桶1-1",
-    at.x,
-    at.y,
-    140,
-    140,
-    { children: [pic("垃圾", 0, 10, 80, 80, { active: false })] },
-    "垃圾桶",
-  );
+/** The bin: 垃圾 in it shows what was thrown in. */
+const bin = (p: Place) =>
+  pic("垃圾桶1-1", {
+    at: on(p),
+    size: [140, 140],
+    picture: "垃圾桶",
+    children: [pic("垃圾", { at: [0, 10], size: [80, 80], hidden: true })],
+  });
 
-/** A rule note lying in the room, and the popup that shows it. */
-function ruleNote(button: string, paper: string, x: number, y: number, rules: string): NodeData[] {
-  return [
-    btn(C, button, x, y, 110, 80, { words: "纸条" }),
-    tapPopup(C, paper, [
-      pic("纸", 0, 0, 520, 640, { quiet: true, children: [note(rules, 0, 28)] }, "规则纸条"),
-    ]),
-  ];
-}
+/** The incense burner, and the lit incense shown in it. */
+const burner = () => [
+  pic("香炉", { at: on(P.香炉), size: [140, 100] }),
+  pic("香燃起", { at: on(P.香炉, 30), size: [90, 150], hidden: true }),
+];
+
+/** The grandmother, knitting. */
+const grandma = (at: XY) => figure("nn", { skeleton: "nainai", at, size: [200, 300], label: "奶奶" });
+
+/** A figure of an ending, still until the ending starts it. */
+const ending = <const N extends string>(name: N, skeleton: string, at: XY, size: XY = [300, 400]) =>
+  figure(name, { skeleton, at, size, animation: "animation", loop: false, timeScale: 0 });
+
+/** Rule `i`'s note lying in the room, and the popup that shows it. */
+const ruleNote = <const B extends string, const N extends string>(name: B, paper: N, at: XY, i: number) => [
+  button(name, { at, size: [110, 80], ...reads("纸条") }),
+  tapPopup(paper, {
+    children: [
+      pic("纸", {
+        size: [520, 640],
+        quiet: true,
+        picture: "规则纸条",
+        children: [text("说明", { text: `规则${"一二三"[i]}：${RULES[i]}`, fontSize: 28 })],
+      }),
+    ],
+  }),
+];
 
 /** A jump scare over the whole room, which also keeps the player's hands off the scene. */
-const scare = (): NodeData =>
-  pic(
-    "跳脸",
-    0,
-    0,
-    750,
-    1334,
-    { active: false, named: true, components: [{ type: "BlockInputEvents" }] },
-    "鬼脸",
-  );
+const scare = () =>
+  pic("跳脸", { size: SCREEN, hidden: true, picture: "鬼脸", label: "鬼脸", components: [BLOCK] });
 
-function build(): NodeData {
-  const data = stagePrefabData({
-    component: C,
-    title: "遵守规则，活下去",
-    startPopup: "此关卡有恐怖内容 胆小慎入，是否进入？",
-    extra: [
-      // the lose screen: the caption in child 1, the chewing in child 2
-      group(
-        "lose",
-        [
-          pic("底", 0, 0, 750, 1334, { color: "#300000" }, "失败画面"),
-          text("caption", "", 40, { y: 200 }),
-          pic("咀嚼", 0, -150, 320, 320, { active: false }, "被吃掉了"),
-        ],
-        {
-          active: false,
-          components: [{ type: "BlockInputEvents" }],
-        },
-      ),
-    ],
-    stages: [
-      {
-        name: "客厅",
-        black: false,
-        things: [thing("全家福", -250, 480), thing("电视", 250, 480, 160, 110)],
-        talks: ["", ""],
-        extra: [
-          pic("香炉", P.香炉.x, P.香炉.y, 140, 100),
-          pic("香燃起", P.香炉.x, P.香炉.y + 30, 90, 150, { active: false }),
-          bin(P.客厅垃圾桶),
-          skeleton("nn", "nainai", 220, 80, 200, 300, { defaultAnimation: "idle", placeholderText: "奶奶" }),
-          btn(C, "开门", 300, -260, 150, 260),
-          pic("香", 170, 280, 70, 150),
-          pic("毛线球", 120, -180, 100, 100),
-          ...ruleNote("纸条", "纸1", -280, 60, "规则一：回家后先给祖宗上香"),
-        ],
-      },
-      {
-        name: "厨房",
-        black: false,
-        things: [thing("冰箱贴", 330, 480, 80, 80)],
-        talks: ["", ""],
-        extra: [
-          bin(P.厨房垃圾桶),
-          pic("猫", P.猫.x, P.猫.y, 150, 120),
-          btn(C, "门1", 240, 280, 200, 280, {}, "冰箱"),
-          btn(C, "门2", 240, 280, 200, 280, { active: false }, "冰箱里"),
-          btn(C, "水流", -240, 260, 160, 120, {
-            children: [pic("水0", 0, -40, 40, 60), pic("水1", 0, -40, 40, 60, { active: false })],
-          }),
-          btn(C, "美食", 0, 40, 320, 120, {
-            children: [0, 1, 2].map((i) =>
-              pic(`菜${i}`, -100 + i * 100, 0, 80, 80, { children: [filled(`菜${i}份`, 0, 0, 70, 70)] }),
-            ),
-          }),
-          btn(C, "开门2", 300, -250, 150, 260, { words: "开门" }),
-          pic("桃子", 180, -100, 80, 80),
-          pic("肉", 60, -200, 90, 70),
-          ...ruleNote("纸条2", "纸2", -300, 480, "规则二：家里的猫饿了要喂它"),
-        ],
-      },
-      {
-        name: "浴室",
-        black: false,
-        things: [thing("牙刷", 330, 480, 70, 100)],
-        talks: ["", ""],
-        extra: [
-          pic("马桶", P.马桶.x, P.马桶.y, 160, 180),
-          pic("毛巾2-1", P.马桶.x, P.马桶.y + 20, 90, 60, { active: false }, "马桶里的毛巾"),
-          btn(C, "镜子", 0, 360, 240, 220),
-          pic("鬼影", 0, 360, 160, 200, { active: false }),
-          btn(C, "奶奶", 280, 120, 140, 280),
-          dark(false),
-          btn(C, "洗手", -200, 60, 180, 100, { active: false }),
-          group("开关", [btn(C, "开灯", 0, 0, 110, 110, { active: false })], {
-            x: -300,
-            y: 470,
-            width: 120,
-            height: 120,
-          }),
-          btn(C, "开门3", 300, -260, 150, 260, { words: "开门" }),
-          pic("毛巾2", 180, -120, 110, 80, {}, "脏毛巾"),
-          ...ruleNote("纸条3", "纸3", -100, -480, "规则三：灯暗了不要洗手"),
-          scare(),
-        ],
-      },
-      {
-        name: "奶奶房间",
-        black: false,
-        things: [thing("老照片", 320, 480, 90, 90)],
-        talks: ["", ""],
-        extra: [
-          pic("香炉", P.香炉.x, P.香炉.y, 140, 100),
-          pic("香燃起", P.香炉.x, P.香炉.y + 30, 90, 150, { active: false }),
-          btn(C, "牌位", -300, 380, 110, 150),
-          skeleton("nn", "nainai", 220, 120, 200, 300, { defaultAnimation: "idle", placeholderText: "奶奶" }),
-          pic("mm", -250, 60, 110, 280, { active: false }, "妈妈"),
-          pic("bb", -150, 60, 110, 280, { active: false }, "爸爸"),
-          dark(true),
-          btn(C, "爸妈", P.爸妈.x, P.爸妈.y, 240, 300, { active: false }),
-          btn(C, "开关1", 320, 470, 110, 110, {
-            words: "开关",
-            children: [pic("灯亮", 0, 0, 60, 60, { active: false })],
-          }),
-          btn(C, "开门4", 300, -260, 150, 260, { words: "开门" }),
-          pic("香2", 170, -200, 70, 150, {}, "香"),
-          pic("手电筒", 260, -420, 120, 70),
-        ],
-      },
-      {
-        name: "卧室",
-        black: false,
-        things: [thing("床头灯", -320, 480, 80, 100)],
-        talks: ["", ""],
-        extra: [
-          pic("衣柜", P.衣柜.x, P.衣柜.y, 260, 420),
-          pic("关门", P.衣柜.x, P.衣柜.y, 260, 420, { active: false }, "关好的衣柜"),
-          btn(C, "眼睛", P.衣柜.x, 180, 160, 70, {
-            children: [pic("眼珠", 0, 0, 140, 50, { active: false })],
-          }),
-          btn(C, "开门5", P.衣柜.x, 0, 200, 200, { active: false }, "打开衣柜"),
-          pic("床", 200, -220, 300, 200),
-          bin(P.卧室垃圾桶),
-          btn(C, "钟", 270, 420, 140, 100, {
-            children: [
-              pic("闹钟0", 0, 0, 120, 80, { words: "闹钟" }),
-              pic("闹钟1", 0, 0, 120, 80, { active: false, words: "闹钟：调时间" }),
-              pic("闹钟2", 0, 0, 120, 80, { active: false, words: "闹钟：已定好" }),
-            ],
-          }),
-          btn(C, "奶奶2", -280, 140, 140, 260, { words: "奶奶" }),
-          btn(C, "睡觉", 200, -400, 180, 90),
-          pic("手电筒2", -260, 340, 120, 70, {}, "手电筒"),
-          pic("枕头", 120, -120, 140, 80),
-          scare(),
-          group(
-            "win",
-            [
-              pic("家", 0, 0, 750, 1334, {}, "好结局"),
-              skeleton("爸妈", "zhenfumu", -100, -150, 300, 400, {
-                defaultAnimation: "animation",
-                placeholderText: "爸妈",
-                loop: false,
-                timeScale: 0,
-              }),
-              skeleton("怪物", "guaiwu", 150, 200, 260, 360, {
-                defaultAnimation: "animation",
-                placeholderText: "怪物",
-                loop: false,
-                timeScale: 0,
-              }),
-              pic("光", 0, 0, 100, 100, { scale: 0.2, opacity: 0 }),
-            ],
-            { active: false },
-          ),
-          group(
-            "lose",
-            [
-              pic("全家福", 0, 100, 500, 400, {}, "坏结局"),
-              skeleton("假爸妈", "huaijieju", 0, -250, 300, 400, {
-                defaultAnimation: "animation",
-                placeholderText: "假爸妈",
-                loop: false,
-                timeScale: 0,
-              }),
-              pic("回不去了", 0, 450, 500, 120, { active: false }),
-            ],
-            { active: false },
-          ),
-        ],
-      },
-    ],
-  });
-  const ui = dataAt(data, "ui");
-  ui.children!.push(
-    // the progress bar
-    group("2", [filled("进度", 0, 0, 500, 24, {}, 0)], { y: 520, width: 500, height: 24 }),
-    // the rule list: 长黄色按钮 > 规则 (its child 1) > the list popup > the entries (its child 1)
-    group(
-      "长黄色按钮",
-      [
-        text("标题", "", 24),
-        btn(C, "规则", 0, 0, 130, 64, {
-          children: [
-            tapPopup(
-              C,
-              "规则单",
-              [
-                group(
-                  "条目",
-                  [
-                    pic(
-                      "纸1",
-                      0,
-                      200,
-                      500,
-                      120,
-                      { active: false, quiet: true, children: [note("回家后先给祖宗上香", 0, 26)] },
-                      "规则",
-                    ),
-                    pic(
-                      "纸2",
-                      0,
-                      0,
-                      500,
-                      120,
-                      { active: false, quiet: true, children: [note("家里的猫饿了要喂它", 0, 26)] },
-                      "规则",
-                    ),
-                    pic(
-                      "纸3",
-                      0,
-                      -200,
-                      500,
-                      120,
-                      { active: false, quiet: true, children: [note("灯暗了不要洗手", 0, 26)] },
-                      "规则",
-                    ),
-                  ],
-                  { width: 560, height: 700 },
-                ),
-              ],
-              { x: 0, y: 600 },
-            ),
-          ],
+const rooms = [
+  room(0, "客厅", [
+    ...burner(),
+    bin(P.客厅垃圾桶),
+    grandma([220, 80]),
+    button("开门", { at: [300, -260], size: [150, 260] }),
+    pic("香", { at: [170, 280], size: [70, 150] }),
+    pic("毛线球", { at: [120, -180], size: [100, 100] }),
+    ...ruleNote("纸条", "纸1", [-280, 60], 0),
+  ]),
+  room(1, "厨房", [
+    bin(P.厨房垃圾桶),
+    pic("猫", { at: on(P.猫), size: [150, 120] }),
+    button("门1", { at: [240, 280], size: [200, 280], label: "冰箱" }),
+    button("门2", { at: [240, 280], size: [200, 280], hidden: true, label: "冰箱里" }),
+    button("水流", {
+      at: [-240, 260],
+      size: [160, 120],
+      children: [0, 1].map((i) => pic(`水${i}`, { at: [0, -40], size: [40, 60], hidden: i > 0 })),
+    }),
+    button("美食", {
+      at: [0, 40],
+      size: [320, 120],
+      children: [0, 1, 2].map((i) =>
+        pic(`菜${i}`, {
+          at: [-100 + i * 100, 0],
+          size: [80, 80],
+          children: [pic(`菜${i}份`, { size: [70, 70], sprite: fill(1) })],
         }),
+      ),
+    }),
+    door("开门2", -250),
+    pic("桃子", { at: [180, -100], size: [80, 80] }),
+    pic("肉", { at: [60, -200], size: [90, 70] }),
+    ...ruleNote("纸条2", "纸2", [-300, 480], 1),
+  ]),
+  room(2, "浴室", [
+    pic("马桶", { at: on(P.马桶), size: [160, 180] }),
+    pic("毛巾2-1", { at: on(P.马桶, 20), size: [90, 60], hidden: true, picture: "马桶里的毛巾" }),
+    button("镜子", { at: [0, 360], size: [240, 220] }),
+    pic("鬼影", { at: [0, 360], size: [160, 200], hidden: true }),
+    button("奶奶", { at: [280, 120], size: [140, 280] }),
+    dark(false),
+    button("洗手", { at: [-200, 60], size: [180, 100], hidden: true }),
+    node("开关", {
+      at: [-300, 470],
+      size: [120, 120],
+      children: [button("开灯", { size: [110, 110], hidden: true })],
+    }),
+    door("开门3"),
+    pic("毛巾2", { at: [180, -120], size: [110, 80], picture: "脏毛巾" }),
+    ...ruleNote("纸条3", "纸3", [-100, -480], 2),
+    scare(),
+  ]),
+  room(3, "奶奶房间", [
+    ...burner(),
+    button("牌位", { at: [-300, 380], size: [110, 150] }),
+    grandma([220, 120]),
+    pic("mm", { at: [-250, 60], size: [110, 280], hidden: true, picture: "妈妈" }),
+    pic("bb", { at: [-150, 60], size: [110, 280], hidden: true, picture: "爸爸" }),
+    dark(true),
+    button("爸妈", { at: on(P.爸妈), size: [240, 300], hidden: true }),
+    button("开关1", {
+      at: [320, 470],
+      size: [110, 110],
+      ...reads("开关"),
+      children: [pic("灯亮", { size: [60, 60], hidden: true })],
+    }),
+    door("开门4"),
+    pic("香2", { at: [170, -200], size: [70, 150], picture: "香" }),
+    pic("手电筒", { at: [260, -420], size: [120, 70] }),
+  ]),
+  room(4, "卧室", [
+    pic("衣柜", { at: on(P.衣柜), size: [260, 420] }),
+    pic("关门", { at: on(P.衣柜), size: [260, 420], hidden: true, picture: "关好的衣柜" }),
+    button("眼睛", {
+      at: [P.衣柜.x, 180],
+      size: [160, 70],
+      children: [pic("眼珠", { size: [140, 50], hidden: true })],
+    }),
+    button("开门5", { at: [P.衣柜.x, 0], size: [200, 200], hidden: true, label: "打开衣柜" }),
+    pic("床", { at: [200, -220], size: [300, 200] }),
+    bin(P.卧室垃圾桶),
+    // the alarm clock's faces: unset, being set, set
+    button("钟", {
+      at: [270, 420],
+      size: [140, 100],
+      children: ["闹钟", "闹钟：调时间", "闹钟：已定好"].map((label, i) =>
+        pic(`闹钟${i}`, { size: [120, 80], hidden: i > 0, label }),
+      ),
+    }),
+    button("奶奶2", { at: [-280, 140], size: [140, 260], ...reads("奶奶") }),
+    button("睡觉", { at: [200, -400], size: [180, 90] }),
+    pic("手电筒2", { at: [-260, 340], size: [120, 70], picture: "手电筒" }),
+    pic("枕头", { at: [120, -120], size: [140, 80] }),
+    scare(),
+    node("win", {
+      size: SCREEN,
+      hidden: true,
+      children: [
+        pic("家", { size: SCREEN, picture: "好结局" }),
+        ending("爸妈", "zhenfumu", [-100, -150]),
+        ending("怪物", "guaiwu", [150, 200], [260, 360]),
+        pic("光", { size: [100, 100], scale: 0.2, opacity: 0 }),
       ],
-      // at the bottom, where the item bar would be (it never shows here): the top corners are the
-      // level host's back and hint buttons
-      { x: 0, y: -600, width: 140, height: 70 },
-    ),
-  );
-  return data;
-}
+    }),
+    node("lose", {
+      size: SCREEN,
+      hidden: true,
+      children: [
+        pic("全家福", { at: [0, 100], size: [500, 400], picture: "坏结局" }),
+        ending("假爸妈", "huaijieju", [0, -250]),
+        pic("回不去了", { at: [0, 450], size: [500, 120], hidden: true }),
+      ],
+    }),
+  ]),
+] as const;
 
-export const prefab = new Prefab(C, build());
+/** The lose screen: its caption, and the chewing (`咀嚼`) shown after it. */
+const loseScreen = node("lose", {
+  size: SCREEN,
+  hidden: true,
+  components: [BLOCK],
+  children: [
+    pic("底", { size: SCREEN, color: "#300000", picture: "失败画面" }),
+    text("caption", { fontSize: 40, at: [0, 200] }),
+    pic("咀嚼", { at: [0, -150], size: [320, 320], hidden: true, picture: "被吃掉了" }),
+  ],
+});
+
+/** Under `ui`: the progress bar, and the rule list (its entries shown as the notes are found). */
+const ui = [
+  node("2", { at: [0, 520], size: [500, 24], children: [pic("进度", { size: [500, 24], sprite: fill(0) })] }),
+  // at the bottom, where the item bar would be (it never shows here): the top corners are the
+  // level host's back and hint buttons
+  node("长黄色按钮", {
+    at: [0, -600],
+    size: [140, 70],
+    children: [
+      text("标题", { fontSize: 24 }),
+      button("规则", {
+        size: [130, 64],
+        children: [
+          tapPopup("规则单", {
+            at: [0, 600],
+            children: [
+              node("条目", {
+                size: [560, 700],
+                children: RULES.map((rule, i) =>
+                  pic(`纸${i + 1}`, {
+                    at: [0, 200 - 200 * i],
+                    size: [500, 120],
+                    hidden: true,
+                    quiet: true,
+                    picture: "规则",
+                    children: [text("说明", { text: rule, fontSize: 26 })],
+                  }),
+                ),
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  }),
+] as const;
+
+/** Every node the class's tables name. */
+export const scene = [...rooms, loseScreen, ...ui];
+
+const data = stagePrefabData({
+  component: "GZGT",
+  title: "遵守规则，活下去",
+  startPopup: "此关卡有恐怖内容 胆小慎入，是否进入？",
+  extra: [loseScreen],
+  stages: rooms.map((scene) => ({ scene })),
+  icons: SPOTS.flat().map((s) => s.name),
+});
+dataAt(data, "ui").children!.push(...ui);
+
+export const prefab = new Prefab("GZGT", bindLevel(data, "GZGT"));
