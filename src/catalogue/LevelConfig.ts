@@ -122,9 +122,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv3",
     heTu: [],
     tiShiTu: [15, 16],
-    tishiLable: "拖动放大镜找出所有破绽",
+    tishiLable: "把钥匙插进电动车，用拐杖敲石膏腿，再用放大镜找出老人的八处破绽",
     Result: 13,
-    ResultLable: "恭喜你成功过关",
+    ResultLable: "扶不扶？先拿放大镜看清楚",
     biaoqian: 0,
     spine: [
       ["lv3", "laotou"],
