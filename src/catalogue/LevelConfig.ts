@@ -219,9 +219,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv7",
     heTu: [],
     tiShiTu: [19, 20],
-    tishiLable: "拖动放大镜找出所有破绽",
+    tishiLable: "车钥匙插进点火锁，补漆按五下，拉开窗帘，打开油箱盖，找出九处破绽",
     Result: 17,
-    ResultLable: "故事内容纯属虚构",
+    ResultLable: "镇店之宝，镇的是车祸现场",
     biaoqian: 0,
     spine: [
       ["lv7", "laoban"],
