@@ -410,9 +410,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "yiyuan",
     heTu: [],
     tiShiTu: [23, 24],
-    tishiLable: "找出医院的十四处破绽",
+    tishiLable: "打开柜子和鬼门，女鬼扑来时递上眼球罐子，找到血手印再拉窗帘，看穿十四处恐怖",
     Result: 21,
-    ResultLable: "故事内容纯属虚构",
+    ResultLable: "最恐怖的不是鬼，是住一晚十四万",
     biaoqian: 0,
     spine: [
       ["yiyuan", "yisheng2"],
