@@ -3,12 +3,13 @@
  * by its handle with the real mouse until its lens shows the bed (the pixel at the lens's centre
  * has the bed's colour, while the lens's frame hides the real bed there), and one flaw tapped
  * through the lens (its ring, the lowered price and the owner's excuse). Screenshots go to the
- * artifacts.
+ * artifacts. The tool rooms 扶不扶, 镇店之宝 and 恐怖医院 open by their addresses without a page
+ * error.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { placeholderRgb } from "./colors.mjs";
-import { centre, inspectorOn, openGame } from "./game.mjs";
+import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 import { close, decode } from "./pixels.mjs";
 
 const LEVEL = "Canvas/panel/Game/area/lv0";
@@ -101,4 +102,22 @@ describe("诡异民宿 in the browser", () => {
     await shot("magnifier-found");
     assert.deepEqual(pageErrors, []);
   });
+});
+
+describe("the tool rooms by address", () => {
+  for (const [key, root] of [
+    ["3", "lv3"],
+    ["7", "lv7"],
+    ["yiyuan", "yiyuan"],
+  ]) {
+    test(`${key} opens ${root} with its magnifier and no page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${key}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`Canvas/panel/Game/area/${root}/放大镜`, 30_000);
+      await page.waitForTimeout(1500);
+      await shot(`magnifier-${root}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 });

@@ -73,6 +73,8 @@ export interface MagnifierOptions {
   width?: number;
   /** What stands in the scene: children of the scene picture, copied into the main view of the lens. */
   furniture?: readonly NodeData[];
+  /** Things of the scene picture that move or change (tools, doors): after the furniture, never copied. */
+  tools?: readonly NodeData[];
   /** Further scene nodes after the picture (bg child 1 onwards: second views, buttons), not copied. */
   scene?: readonly NodeData[];
   /** The seller: a skeleton node (the `role`) in the scene. */
@@ -172,6 +174,29 @@ function backdrop(o: MagnifierOptions, w: number): NodeData {
   });
 }
 
+/** The scene picture as the scene holds it: the furniture, then the tools. */
+function scenePicture(o: MagnifierOptions, w: number): NodeData {
+  const d = backdrop(o, w);
+  return { ...d, children: [...(d.children ?? []), ...(o.tools ?? [])] };
+}
+
+/**
+ * A popup of the level, drawn over everything: the dimmer "New Sprite(Splash)" first (the popup
+ * service fades it), then what it shows; it takes every touch while it is open.
+ */
+export function popup(name: string, children: readonly NodeData[], o: { hidden?: boolean } = {}): NodeData {
+  return node(name, {
+    size: SCREEN,
+    layer: "ui",
+    hidden: o.hidden ?? true,
+    components: [{ type: "BlockInputEvents" }],
+    children: [
+      pic("New Sprite(Splash)", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 130 }),
+      ...children,
+    ],
+  });
+}
+
 /** The whole prefab of a magnifier level. */
 export function magnifierPrefab(o: MagnifierOptions): Prefab {
   const w = o.width ?? SCREEN_W;
@@ -181,7 +206,7 @@ export function magnifierPrefab(o: MagnifierOptions): Prefab {
     children: [
       node("touch", { size: [SURFACE, SURFACE] }),
       node("bg", {
-        children: [backdrop(o, w), ...(o.scene ?? []), o.seller, ...(o.figures ?? []), bubble(o)],
+        children: [scenePicture(o, w), ...(o.scene ?? []), o.seller, ...(o.figures ?? []), bubble(o)],
       }),
       ...(o.extra ?? []),
       price,
