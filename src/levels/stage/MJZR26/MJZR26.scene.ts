@@ -34,17 +34,17 @@ export const SECRETARY_DOWN_Y = -785.534;
  * secretary comes first.
  */
 const AT = {
-  秘书: [0, -420],
-  肥宅: [0, -90],
-  坏人: [0, -240],
-  富豪: [0, -540],
-  肌肉男: [0, -680],
+  秘书: [0, -380],
+  肥宅: [0, -104],
+  坏人: [0, -254],
+  富豪: [0, -520],
+  肌肉男: [0, -686],
 } as const;
 type Person = keyof typeof AT;
 const ORDER: Person[] = ["秘书", "肥宅", "坏人", "富豪", "肌肉男"];
 
 const body = (name: string, label: string, extra: Partial<Parameters<typeof pic>[1]> = {}) =>
-  pic(name, { size: [120, 120], label, ...extra });
+  pic(name, { size: [120, 100], label, ...extra });
 
 /** The back layer: the bodies and everything that can be thrown off. */
 const back: Record<Person, NodeData> = {
@@ -64,9 +64,9 @@ const back: Record<Person, NodeData> = {
       }),
       node("零食", {
         at: [-170, 0],
-        size: [150, 150],
+        size: [150, 130],
         children: [
-          text("字", { text: "零食", fontSize: 24, at: [0, 62] }),
+          text("字", { text: "零食", fontSize: 24, at: [0, 50] }),
           node("背包", { children: [pic("汉堡", { at: [0, -40], size: [70, 50], label: "汉堡" })] }),
           pic("可乐", { at: [-45, 10], size: [45, 70], label: "可乐" }),
           pic("辣条", { at: [0, 10], size: [45, 70], label: "辣条" }),
@@ -95,13 +95,13 @@ const back: Record<Person, NodeData> = {
     children: [
       body("身体", "富豪"),
       node("黑色", {
-        size: [120, 140],
+        size: [120, 100],
         children: [
-          pic("背心", { size: [100, 120], label: "背心" }),
-          pic("衬衫", { size: [110, 125], label: "衬衫" }),
-          pic("毛衣", { size: [114, 130], label: "毛衣" }),
-          pic("西装", { size: [118, 135], label: "西装" }),
-          pic("大衣", { size: [120, 140], label: "大衣" }),
+          pic("背心", { size: [100, 84], label: "背心" }),
+          pic("衬衫", { size: [108, 88], label: "衬衫" }),
+          pic("毛衣", { size: [112, 92], label: "毛衣" }),
+          pic("西装", { size: [116, 96], label: "西装" }),
+          pic("大衣", { size: [120, 100], label: "大衣" }),
         ],
       }),
       pic("保险箱", { at: [170, 0], size: [110, 100], label: "保险箱" }),
@@ -149,9 +149,9 @@ const front: Record<Person, NodeData> = {
     at: AT.肌肉男,
     children: [
       pic("抓绳", { at: [0, 60], size: [50, 30], quiet: true }),
-      pic("肌肉", { at: [0, 10], size: [150, 60], label: "鼓鼓的肌肉" }),
+      pic("肌肉", { at: [0, 32], size: [150, 34], label: "鼓鼓的肌肉" }),
       pic("杠铃", {
-        at: [0, 100],
+        at: [0, -85],
         size: [220, 50],
         label: "杠铃",
         children: [
@@ -164,14 +164,14 @@ const front: Record<Person, NodeData> = {
 
 /** The rope, its two cut ends and the rope being pulled (all hidden at first). */
 const rope = pic("绳子", {
-  at: [0, -600],
-  size: [14, 1200],
+  at: [0, -380],
+  size: [14, 760],
   color: "#c8a060",
   quiet: true,
   children: [
-    pic("上半截", { at: [0, 300], size: [14, 600], hidden: true, color: "#c8a060", quiet: true }),
-    pic("下半截", { at: [0, -300], size: [14, 600], hidden: true, color: "#c8a060", quiet: true }),
-    pic("拉紧", { size: [18, 1200], hidden: true, color: "#e0b878", quiet: true }),
+    pic("上半截", { at: [0, 190], size: [14, 380], hidden: true, color: "#c8a060", quiet: true }),
+    pic("下半截", { at: [0, -190], size: [14, 380], hidden: true, color: "#c8a060", quiet: true }),
+    pic("拉紧", { size: [18, 760], hidden: true, color: "#e0b878", quiet: true }),
   ],
 });
 
@@ -185,21 +185,23 @@ const all = node("all", {
   ],
 });
 
-/** The bubbles: the secretary (0, 6), villain (1), otaku (2), rich man (3), muscle man (4), rope holder (5). */
+/**
+ * The bubbles: the secretary (0, 6), villain (1), otaku (2), rich man (3), muscle man (4), and the
+ * rope holder above the screen (5).
+ */
 const BUBBLES: readonly (readonly [number, number])[] = [
-  [-210, 150],
-  [210, 380],
-  [-210, 530],
-  [210, 60],
-  [-210, -120],
-  [170, 610],
-  [-210, 150],
+  [-210, 180],
+  [210, 250],
+  [-210, 380],
+  [210, 40],
+  [-210, -126],
+  [0, 420],
+  [-210, 180],
 ];
 const bubbles = BUBBLES.map(([x, y], i): NodeData => ({ ...talk(i), x, y, width: 330 }));
 
 const scene = [
   pic("悬崖", { size: SCREEN, quiet: true, color: "#2a3550" }),
-  pic("拉绳的人", { at: [-200, 610], size: [200, 80], label: "拉绳的人" }),
   all,
   ...bubbles,
   pic("black", { size: SCREEN, hidden: true, color: "#000000", quiet: true }),
@@ -211,7 +213,8 @@ function prefabData(): NodeData {
   return stagePrefabData({
     component: "MJZR26",
     title: TITLE,
-    test: text("test", { text: overload(99999), fontSize: 34, at: [0, 530], color: "#ffe08a" }),
+    // the overload is read below the people, where the screen is free
+    test: text("test", { text: overload(99999), fontSize: 34, at: [0, -540], color: "#ffe08a" }),
     stages: [{ black: false, extra: scene }],
   });
 }

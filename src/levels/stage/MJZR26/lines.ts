@@ -35,7 +35,7 @@ export const LINES = {
 export const SHOUT_CLIP = "老婆合";
 
 /** The objective line of the header. */
-export const TITLE = "把没用的东西扔下去，给绳子减重";
+export const TITLE = "扔掉东西，给绳子减重";
 
 /** The overload label. */
 export const overload = (kg: number) => `当前超载：${kg}kg`;

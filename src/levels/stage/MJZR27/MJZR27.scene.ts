@@ -21,20 +21,24 @@ export const HOMES = Object.fromEntries(
   CATS.map((c, i) => [c, [-255 + (i % 4) * 170, 390 - Math.floor(i / 4) * 135] as const]),
 ) as unknown as Readonly<Record<Cat, readonly [number, number]>>;
 
-/** A cat at its home spot; its at-home look (child 0) shows once it is back. */
+/**
+ * A cat waiting in the box, drawn faintly at its home spot so that the player sees where it
+ * belongs (it comes out at full opacity); its at-home look (child 0) shows once it is back.
+ */
 const cat = (name: Cat) =>
   pic(name, {
     at: HOMES[name],
     size: [110, 100],
     label: name,
+    opacity: 70,
     children: [
       pic("到家", { at: [0, -38], size: [100, 24], hidden: true, label: "到家啦", color: "#f0c040" }),
     ],
   });
 
-/** An empty box on the shelf, labelled with the cat it is for. */
+/** An empty box on the shelf; the faint cat drawn over it tells whose home it is. */
 const box = (name: Cat) =>
-  pic(`${name}的箱子`, { at: HOMES[name], size: [130, 115], label: `${name}的家`, picture: "纸箱" });
+  pic(`${name}的箱子`, { at: HOMES[name], size: [130, 115], quiet: true, picture: "纸箱" });
 
 /** The summoning box: child 1/child 0 previews the cat that comes out next. */
 const summoner = node("mao", {

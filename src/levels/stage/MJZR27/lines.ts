@@ -1,5 +1,5 @@
 /** The texts of 猫猫王国 (the level has no voice lines). */
-export const TITLE = "点击盒子召唤猫猫，把每只猫拖回它自己的家";
+export const TITLE = "把每只猫拖回它的家";
 /** The time-up popup's question. */
 export const REVIVE = "时间到了！看视频再加60秒？";
 /** Shown on the time-up popup while the level restarts. */
