@@ -14,6 +14,8 @@ const LEVELS = [
   ["KS", "MJZR20"],
   ["GTSN", "MJZR23"],
   ["SM", "MJZR22"],
+  ["JZ", "MJZR26"],
+  ["MMWG", "MJZR27"],
 ];
 
 let browser;

@@ -136,6 +136,19 @@ describe("drag", () => {
     expect(thing.x).toBeCloseTo(60);
   });
 
+  it("keeps the node within its bounds, each move adding to where it was kept", () => {
+    const { thing, owner } = setUp();
+    drag(thing, { owner, bounds: { x: [-300, 300], y: [-430, 430] } });
+    const p = world.screenPoint(thing);
+    world.touchStart(1, p);
+    world.touchMove(1, { x: p.x + 400, y: p.y - 500 });
+    expect({ x: thing.x, y: thing.y }).toEqual({ x: 300, y: -430 });
+    // back from the edge at once: the kept position, not the finger's, moves
+    world.touchMove(1, { x: p.x + 350, y: p.y - 450 });
+    expect({ x: thing.x, y: thing.y }).toEqual({ x: 250, y: -380 });
+    world.touchEnd(1, { x: p.x + 350, y: p.y - 450 });
+  });
+
   it("moves by a factor of the finger", () => {
     const { thing, owner } = setUp();
     drag(thing, { owner, factor: 2 });
@@ -198,6 +211,28 @@ describe("swipe, long press, double tap", () => {
     world.drag(thing, { x: 150, y: 0 });
     world.drag(thing, { x: 10, y: 101 });
     expect(seen).toEqual(["up"]);
+  });
+
+  it("measured each way, a swipe counts by its own axis whatever the other did, once per touch", () => {
+    const { thing, owner } = setUp();
+    const seen: string[] = [];
+    swipe(thing, {
+      owner,
+      directions: ["down", "right"],
+      threshold: 20,
+      on: "move",
+      measure: "each",
+      onSwipe: (d) => seen.push(d),
+    });
+    // mostly up, yet 25 to the right
+    world.drag(thing, { x: 25, y: 60 });
+    // up and left never count
+    world.drag(thing, { x: -60, y: 60 });
+    // exactly 20 is not beyond the threshold
+    world.drag(thing, { x: 0, y: -20 });
+    // far down and right in one touch: one swipe
+    world.drag(thing, { x: 200, y: -300 });
+    expect(seen).toEqual(["right", "down"]);
   });
 
   it("a long press fires after its game seconds, not after a shorter press", () => {

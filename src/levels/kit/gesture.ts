@@ -176,7 +176,11 @@ export interface DragOptions {
    * besides.
    */
   onCancel?: (node: Node, e: EventTouch) => void;
+  /** Keeps the node's position within these ranges (inclusive) after every move. */
+  bounds?: { readonly x: readonly [number, number]; readonly y: readonly [number, number] };
 }
+
+const within = (v: number, [lo, hi]: readonly [number, number]) => Math.max(lo, Math.min(hi, v));
 
 /** Makes a node follow the finger; see `DragOptions`. */
 export function drag(node: Node, o: DragOptions): void {
@@ -205,6 +209,10 @@ export function drag(node: Node, o: DragOptions): void {
         const k = factor();
         node.x += d.x * k;
         node.y += d.y * k;
+      }
+      if (o.bounds) {
+        node.x = within(node.x, o.bounds.x);
+        node.y = within(node.y, o.bounds.y);
       }
       o.onMove?.(node, e);
     },
@@ -277,6 +285,13 @@ export interface SwipeOptions {
   space?: Node | null;
   /** Judge when the finger lifts (default) or as soon as the travel is reached, once per touch. */
   on?: "release" | "move";
+  /**
+   * How the travel is measured: along the main axis of the movement, which must be one of the
+   * directions (default "main"), or along each direction by itself, whatever the other axis did
+   * ("each": 25 right and 40 up counts as "right" when "up" is not asked for). With "each" the
+   * first direction listed that is far enough is reported.
+   */
+  measure?: "main" | "each";
   onSwipe: (dir: Direction, node: Node, e: EventTouch) => void;
 }
 
@@ -309,7 +324,9 @@ function directionOf(d: Vec2): Direction {
   return d.y >= 0 ? "up" : "down";
 }
 
-/** A swipe: the travel from the touch start along its main axis beyond a threshold. */
+const ALL_DIRECTIONS: readonly Direction[] = ["left", "right", "up", "down"];
+
+/** A swipe: the travel from the touch start along its main axis (or each way) beyond a threshold. */
 export function swipe(node: Node, o: SwipeOptions): void {
   let done = false;
   const judge = (e: EventTouch) => {
@@ -317,9 +334,17 @@ export function swipe(node: Node, o: SwipeOptions): void {
     const a = pointOf(e, o.space);
     const s = startOf(e, o.space);
     const d = { x: a.x - s.x, y: a.y - s.y };
+    const limit = o.threshold ?? tapDistance();
+    if (o.measure === "each") {
+      const far = (o.directions ?? ALL_DIRECTIONS).find((w) => pullAlong(d, w) > limit);
+      if (!far) return;
+      done = true;
+      o.onSwipe(far, node, e);
+      return;
+    }
     const dir = directionOf(d);
     const along = dir === "left" || dir === "right" ? Math.abs(d.x) : Math.abs(d.y);
-    if (along <= (o.threshold ?? tapDistance())) return;
+    if (along <= limit) return;
     if (o.directions && !o.directions.includes(dir)) return;
     done = true;
     o.onSwipe(dir, node, e);

@@ -2,7 +2,7 @@ import { type Node, Tween, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { finish } from "../kit/outcome";
-import type { StageLevel } from "./StageLevel";
+import { StageLevel } from "./StageLevel";
 import { buttonOf, setText, show } from "./stageNodes";
 
 /**
@@ -10,6 +10,30 @@ import { buttonOf, setText, show } from "./stageNodes";
  * (the rule card, the long yellow button, the second door), the stage reveals, and the stab
  * cut-scene that ends every failed tomb attempt.
  */
+
+/** The two flags the rope level keeps beside the per-stage counts: knife thrown, powder gone. */
+export type LateCounts = number[] & { 刀?: boolean; 掉粉?: boolean };
+
+/**
+ * The construction two late levels share (减重 and 听妈妈的话): they open at once, and their field
+ * defaults are these. `arr` holds the things to find per stage and, for the rope, its two flags
+ * (both unset at start). Each attempt loads the prefab afresh, so each starts from these values.
+ */
+export class LateStageLevel extends StageLevel {
+  override opening: StageLevel["opening"] = "startGame";
+  override type = 0;
+  override arr: LateCounts = [5, 5, 1, 3, 0];
+  override add = 0;
+  override hp = 5;
+  override clickArea: Node | null = null;
+  /** A good-ending flag (the notes level reads it). */
+  override winbol = false;
+  /** The rope level's overload in kg (set by its start). */
+  override winBol = 1;
+  /** The rope level's count of weighed throws. */
+  override clickNum = 0;
+  override beforeNode: Node | null = null;
+}
 
 function child(n: Node | null | undefined, ...path: number[]): Node | null {
   let cur: Node | null = n ?? null;

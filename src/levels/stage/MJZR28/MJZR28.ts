@@ -5,8 +5,7 @@ import { drag, dropsIn } from "../../kit/gesture";
 import { closes } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { fadeIn, lateButtons } from "../lateStage";
-import { StageLevel } from "../StageLevel";
+import { fadeIn, LateStageLevel, lateButtons } from "../lateStage";
 import { show } from "../stageNodes";
 import { LINES as L } from "./lines";
 import { CLAMP, PLACES } from "./MJZR28.scene";
@@ -27,9 +26,8 @@ function child(n: Node | null | undefined, ...path: number[]): Node | null {
  * find things, drags hide notes, and answers decide. A wrong answer ends in the mother's slash and
  * the fail panel; the right path ends with the narration and the win.
  */
-export class MJZR28 extends StageLevel {
+export class MJZR28 extends LateStageLevel {
   override music = "doziv";
-  override opening: StageLevel["opening"] = "startGame";
 
   override handlers = {
     buttons: {
