@@ -4,17 +4,22 @@
  * screenshots to e2e/artifacts/, stops the servers and prints "N passed, N failed".
  */
 import { readdirSync } from "node:fs";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { run } from "node:test";
 import { spec } from "node:test/reporters";
 import { chromiumPath } from "./browser.mjs";
 import { repo, startServers } from "./servers.mjs";
 
 const dir = join(repo, "e2e");
-const only = process.argv.slice(2);
+// a file may be named as it stands in the folder or by its path (e2e/hunt.test.mjs)
+const only = process.argv.slice(2).map((o) => basename(o));
 const files = readdirSync(dir)
   .filter((f) => f.endsWith(".test.mjs") && (only.length === 0 || only.some((o) => f.includes(o))))
   .map((f) => join(dir, f));
+if (files.length === 0) {
+  console.error(`no browser test file matches ${only.join(", ")}`);
+  process.exit(1);
+}
 
 let passed = 0;
 let failed = 0;
