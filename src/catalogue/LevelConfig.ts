@@ -328,9 +328,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv12",
     heTu: [],
     tiShiTu: [35, 36],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "找出12道职场“菜”：推开桌面、拉起窗帘、递茶、催长韭菜再剪，点老板让他甩锅再炒菜",
     Result: 33,
-    ResultLable: "故事内容纯属虚构",
+    ResultLable: "打工人的一顿饱饭，全是成语做的",
     biaoqian: 0,
     spine: [
       ["lv12", "chihuo"],
