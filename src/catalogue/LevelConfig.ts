@@ -261,9 +261,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv9",
     heTu: [],
     tiShiTu: [67],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "找出病房里的破绽砍医药费，10格填满时须正好砍到0元；锤子、风扇、医生都能试试",
     Result: 68,
-    ResultLable: "眼见不一定为实",
+    ResultLable: "天价账单，比病还吓人",
     biaoqian: 0,
     spine: [
       ["lv9", "bingren1"],
