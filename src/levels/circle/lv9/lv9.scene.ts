@@ -1,7 +1,7 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { huntData, thing } from "../huntScene";
+import { editData, huntData, thing, withChildren } from "../huntScene";
 import { BILL, COMPLAINT, DIAGNOSIS, NEWS, PRICES, STAFF_LINES } from "./lines";
 // the declaration puts the clips and skeletons this level uses into the tables
 import "./index";
@@ -211,19 +211,6 @@ const MORE: NodeData = node("物品2", {
   }),
 });
 
-/** A copy of `d` with the node at `path` (names from `d`) replaced by `fn` of it. */
-function edit(d: NodeData, path: readonly string[], fn: (n: NodeData) => NodeData): NodeData {
-  if (path.length === 0) return fn(d);
-  const [head, ...rest] = path;
-  const children = d.children ?? [];
-  if (!children.some((c) => c.name === head)) throw new Error(`no ${head} under ${d.name}`);
-  return { ...d, children: children.map((c) => (c.name === head ? edit(c, rest, fn) : c)) };
-}
-
-const withChildren =
-  (...more: NodeData[]) =>
-  (n: NodeData): NodeData => ({ ...n, children: [...(n.children ?? []), ...more] });
-
 export const TIME = 150;
 
 let data = huntData({
@@ -239,7 +226,7 @@ let data = huntData({
   props: [MORE],
 });
 // the bill under the title
-data = edit(
+data = editData(
   data,
   ["ui", "标题框"],
   withChildren(
@@ -254,13 +241,13 @@ data = edit(
   ),
 );
 // every slot shows the price of its defect below the picture
-data = edit(
+data = editData(
   data,
   ["物品栏", "kuan", "item", "物品框"],
   withChildren(text("价格", { at: [0, 30], layer: "ui", fontSize: 18, color: "#ffd040", text: "" })),
 );
 // every defect's thumbnail carries its price as the name of its first child
-data = edit(data, ["小图"], (n) => ({
+data = editData(data, ["小图"], (n) => ({
   ...n,
   children: Object.entries(PRICES).map(([name, price]) =>
     pic(name, { size: [76, 76], children: [node(String(price))] }),
