@@ -619,9 +619,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv16",
     heTu: [],
     tiShiTu: [45, 46],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "帮男孩找大黑：家里8条线索（剩饭要拖进狗盆），再去院子里找3条和爷爷",
     Result: 43,
-    ResultLable: "眼见不一定为实",
+    ResultLable: "大黑没事，童年阴影只是虚惊一场",
     biaoqian: 0,
     spine: [
       ["lv16", "xiaohai"],
