@@ -65,6 +65,7 @@ describe("找到十只狗 in the browser", () => {
 const LATER = [
   ["9", "lv9"],
   ["12", "lv12"],
+  ["16_童年", "lv16_童年阴影"],
 ];
 
 describe("later hunts by address", () => {
