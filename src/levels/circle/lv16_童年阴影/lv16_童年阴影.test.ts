@@ -28,17 +28,19 @@ function dropLeftovers(rig: Rig, x: number, y: number): Node {
   return food;
 }
 
-/** Taps house clues; the boy's drawing pops up over the screen and is closed at once. */
-function houseClues(rig: Rig, names: string[]): void {
+/** Taps house clues; the boy's drawing pops up over the screen and is closed once it is up. */
+async function houseClues(rig: Rig, names: string[]): Promise<void> {
   for (const name of names) {
     rig.world.tap(thing(rig, name));
-    if (name === "手绘画") rig.world.tap(rig.node("ui/弹窗/简笔画"));
+    if (name !== "手绘画") continue;
+    await rig.run(0.25);
+    rig.world.tap(rig.node("ui/弹窗/简笔画"));
   }
 }
 
 /** The eight house clues found, the yard entered and its three clues found. */
 async function intoTheYard(rig: Rig): Promise<void> {
-  houseClues(rig, ["奇怪痕迹", "妈妈的衣服", "手绘画", "白烟", "短木棍", "遛狗绳", "麻袋"]);
+  await houseClues(rig, ["奇怪痕迹", "妈妈的衣服", "手绘画", "白烟", "短木棍", "遛狗绳", "麻袋"]);
   dropLeftovers(rig, AT.狗盆[0], AT.狗盆[1]);
   rig.world.tap(thing(rig, "狗盆"));
   await rig.timeUntil(() => house(rig, "进院子").active, 8);
@@ -86,7 +88,7 @@ describe("lv16_童年阴影: the house", () => {
 
   it("the eighth clue cuts the seventh's caption short and its own ends with the way to the yard", async () => {
     const rig = await lv16();
-    houseClues(rig, ["奇怪痕迹", "妈妈的衣服", "手绘画", "白烟", "短木棍", "遛狗绳"]);
+    await houseClues(rig, ["奇怪痕迹", "妈妈的衣服", "手绘画", "白烟", "短木棍", "遛狗绳"]);
     dropLeftovers(rig, AT.狗盆[0], AT.狗盆[1]);
     rig.world.tap(thing(rig, "狗盆"));
     await rig.run(1);
