@@ -1,11 +1,12 @@
 /**
  * A find-and-circle hunt in the browser: 找到十只狗 (key 5) opened by its address, the clock
  * running, one thing found by a real mouse click on it (its ring drawn, its name in the bar's first
- * slot), and a click on an empty spot costing 5 seconds. Screenshots go to the artifacts.
+ * slot), and a click on an empty spot costing 5 seconds. Then the later hunts open by their
+ * addresses without a page error. Screenshots go to the artifacts.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { centre, inspectorOn, openGame } from "./game.mjs";
+import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const HUNT = "Canvas/panel/Game/area/lv5";
 const THING = `${HUNT}/bg/物品/热狗`;
@@ -58,4 +59,25 @@ describe("找到十只狗 in the browser", () => {
     const now = await seconds();
     assert.ok(before - now >= 5 && before - now <= 6, `from ${before} to ${now}`);
   });
+});
+
+/** Later hunts: key → the root node's name. */
+const LATER = [
+  ["9", "lv9"],
+  ["12", "lv12"],
+  ["16_童年", "lv16_童年阴影"],
+];
+
+describe("later hunts by address", () => {
+  for (const [key, root] of LATER) {
+    test(`${key} opens its hunt ${root} without a page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${encodeURIComponent(key)}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`Canvas/panel/Game/area/${root}/bg/物品`, 30_000);
+      await page.waitForTimeout(2500);
+      await shot(`hunt-${root}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 });

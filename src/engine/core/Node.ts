@@ -250,6 +250,9 @@ export class Node extends EventTarget {
 
   /** True when a design-space point lies inside the node's box (no cameras, no masks). */
   hitTestWorld(p: Vec2): boolean {
+    // a box scaled to nothing (itself or an ancestor at scale 0) covers no point
+    const m = this.getWorldMatrix();
+    if (m.a * m.d - m.b * m.c === 0) return false;
     const q = this.convertToNodeSpaceAR(p);
     const r = this.getLocalRect();
     return q.x >= r.x && q.x <= r.x + r.width && q.y >= r.y && q.y <= r.y + r.height;

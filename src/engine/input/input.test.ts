@@ -143,6 +143,20 @@ describe("touch dispatch", () => {
     expect(calls).toEqual(["pick A"]);
   });
 
+  it("a node scaled to 0, or under a parent at scale 0, takes no touch: the node below gets it", () => {
+    world = new TestWorld();
+    const below = box("below", world.canvas!, 0, 0, 400, 400);
+    const popup = box("popup", world.canvas!, 0, 0, 400, 400);
+    const inner = box("inner", popup, 150, 0, 50, 50);
+    for (const n of [below, popup, inner]) n.on(EventType.TOUCH_START, () => {});
+    popup.scale = 0;
+    expect(world.tap({ x: 375 + 150, y: 667 })?.name).toBe("below");
+    expect(world.tap({ x: 375, y: 667 })?.name).toBe("below");
+    popup.scale = 0.5;
+    expect(world.tap({ x: 375 + 75, y: 667 })?.name).toBe("inner");
+    expect(world.tap({ x: 375, y: 667 })?.name).toBe("popup");
+  });
+
   it("an input blocker at opacity 0 swallows touches", () => {
     world = new TestWorld();
     const under = box("under", world.canvas!);

@@ -253,6 +253,24 @@ export function huntData(o: HuntOptions): NodeData {
   };
 }
 
+/**
+ * A copy of a hunt's data with the node at `path` (child names from `d`; [] is `d` itself)
+ * replaced by `fn` of it: for the few frame parts a hunt adds to (the title frame, the slots, the
+ * thumbnails, the root). Nodes added under `ui` or the item bar must say their layer.
+ */
+export function editData(d: NodeData, path: readonly string[], fn: (n: NodeData) => NodeData): NodeData {
+  if (path.length === 0) return fn(d);
+  const [head, ...rest] = path;
+  const children = d.children ?? [];
+  if (!children.some((c) => c.name === head)) throw new Error(`no ${head} under ${d.name}`);
+  return { ...d, children: children.map((c) => (c.name === head ? editData(c, rest, fn) : c)) };
+}
+
+/** For `editData`: the node with more children after its own. */
+export const withChildren =
+  (...more: NodeData[]) =>
+  (n: NodeData): NodeData => ({ ...n, children: [...(n.children ?? []), ...more] });
+
 /** A hunt's prefab. */
 export function huntPrefab(o: HuntOptions): Prefab {
   return new Prefab(o.name, huntData(o));
