@@ -132,7 +132,7 @@ const dolls = stage("玩偶房", {
 
 const photo = pic("结婚照大", { size: [520, 420] });
 const eyes = pic("爸爸的眼睛", { at: [60, 60], size: [120, 40] });
-const motherHand = (name: string, x: number) =>
+const motherHand = <const N extends string>(name: N, x: number) =>
   pic(name, { at: [x, -100], size: [90, 90], picture: "妈妈的手" });
 
 // the parents' room at its 0.7, its block still covering the screen
