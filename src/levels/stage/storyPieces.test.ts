@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { NodeData } from "../../engine";
 import { pic } from "../kit/scene";
-import { fill, finds, findsOf, note, stage, tapPopup } from "./storyPieces";
-import { tapPopup as positionalPopup } from "./storyPrefab";
+// a level whose declaration adds the skeleton "mhrw"
+import "./MHUN/index";
+import { figure, fill, finds, findsOf, note, stage, tapPopup } from "./storyPieces";
+import { tapPopup as positionalPopup, skeleton } from "./storyPrefab";
 
 const sprite = (n: NodeData) => n.components?.find((c) => c.type === "Sprite")?.props;
 
@@ -38,5 +40,14 @@ describe("story scene pieces", () => {
     expect(fill()).toEqual({ type: 3, fillType: 0, fillStart: 0, fillRange: 1 });
     expect(fill(0, 1)).toMatchObject({ fillStart: 1, fillRange: 0 });
     expect(note("快逃", { y: -260 })).toMatchObject({ name: "说明", x: 0, y: -260 });
+  });
+
+  it("a figure is the level skeleton's stand-in, in words when named in words or given them", () => {
+    const props = (n: NodeData) => n.components?.[0].props;
+    expect(props(figure("mhrw", { at: [20, 150], size: [260, 420], label: "男方父母" }))).toEqual(
+      props(skeleton("mhrw", "mhrw", 20, 150, 260, 420, { placeholderText: "男方父母" })),
+    );
+    expect(props(figure("mhrw"))?.placeholderText).toBeUndefined();
+    expect(props(figure("妈妈", { data: "mhrw" }))?.placeholderText).toBe("妈妈");
   });
 });

@@ -10,6 +10,7 @@ import {
   type Scene,
   text,
 } from "../kit/scene";
+import { levelSkeleton } from "./storyPrefab";
 
 /**
  * Scene pieces of the story levels of the item hunt, written like the kit's builders (name first,
@@ -74,6 +75,21 @@ export function tapPopup<const N extends string, const K extends Kids = []>(
 /** Words in a scene that no code reads by name (`说明`). */
 export function note(words: string, o: { y?: number; fontSize?: number } = {}) {
   return text("说明", { text: words, fontSize: o.fontSize ?? 26, at: [0, o.y ?? 0] });
+}
+
+/**
+ * A skeleton stand-in of a level skeleton (`data`, default the node's name) playing `idle` in a
+ * loop. A figure named in words says who it is; `label` gives it other words.
+ */
+export function figure<const N extends string>(name: N, o: NodeOptions & { data?: string } = {}) {
+  const { data = name, label, ...rest } = o;
+  const words = label ?? (/[\u4e00-\u9fff]/.test(name) ? name : undefined);
+  const props = { skeletonData: levelSkeleton(data), defaultAnimation: "idle", loop: true };
+  const skeleton = {
+    type: "Skeleton",
+    props: words === undefined ? props : { ...props, placeholderText: words },
+  };
+  return node(name, { ...rest, components: [skeleton, ...(o.components ?? [])] });
 }
 
 /**
