@@ -1,4 +1,4 @@
-import type { EventTouch, Node } from "../../engine";
+import { type EventTouch, type Node, registerComponent } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { handlerOf } from "../kit/handlers";
 import { StageLevel } from "./StageLevel";
@@ -70,3 +70,6 @@ export class StoryRooms extends StageLevel {
     return this.clickArea?.getChildByName(name) ?? null;
   }
 }
+// registered under its own name, so that the levels built on it run their own rows of the
+// stage versions table, not the base class's
+registerComponent("StoryRooms", StoryRooms);
