@@ -1,32 +1,53 @@
 import { inGroup } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
-import { type Layer, LEVEL_COMPONENT, node, pic, SCREEN, type Scene } from "../kit/scene";
-import { POPUP_LAYER, popup, talk } from "./stagePrefab";
+import {
+  type ButtonOptions,
+  button,
+  type Layer,
+  LEVEL_COMPONENT,
+  type NodeOptions,
+  node,
+  pic,
+  SCREEN,
+  type Scene,
+  text,
+} from "../kit/scene";
+import { POPUP_LAYER, popup, talk as stageTalk } from "./stagePrefab";
+import { levelSkeleton } from "./storyPrefab";
 
 /**
- * The stage skeleton's own pieces in the kit's form, for a stage written whole and given to
- * `stagePrefab` as `{ scene }`: the stage block, its `click` of things to find, its bubbles and
- * its choice popups. Each makes the data `stagePrefab` makes from its stage options, so a stage
- * written with them reads the same to the level's class.
+ * The stage skeleton's scene pieces in the kit's form (name first, one options object, children
+ * in the order written), for a stage written whole and given to `stagePrefab` as `{ scene }` or
+ * to `stagePrefabData`: the stage block, its `click` of things to find, its bubbles and choice
+ * popups, popups a tap closes, skeleton figures, captions and filled pictures. Each makes the
+ * data the stage builder makes from its stage options, so a stage written with them reads the
+ * same to the level's class.
  *
- *   stage(1, "客厅", [pic("沙发", { … }), finds({ 钥匙: [-250, 0, 100, 90] }), ...bubbles(SAYS),
- *     choice("选择", { text: "开门吗？", buttons: { 记得: "开门", 不记得: "不开" } })])
+ *   stage("客厅", { index: 1, children: [pic("沙发", { … }), findSpots({ 钥匙: [-250, 0, 100, 90] }),
+ *     ...bubbles(SAYS), choice("选择", { text: "开门吗？", buttons: { 记得: "开门", 不记得: "不开" } })] })
  */
 
-/** Stage `i` of `bg`: a quiet full-screen block, shown at load only when it is the first. */
-export function stage<const N extends string, const K extends readonly NodeData[]>(
-  i: number,
+type Kids = readonly NodeData[];
+
+/** Stage `index` of `bg`: a quiet full-screen block pictured `场景<index>`, shown at load only when it is the first. */
+export function stage<const N extends string, const K extends Kids = []>(
   name: N,
-  children: K,
+  o: NodeOptions<K> & { index: number },
 ) {
-  return pic(name, { size: SCREEN, picture: `场景${i}`, quiet: true, hidden: i > 0, children });
+  const { index, ...rest } = o;
+  return pic(name, { size: SCREEN, quiet: true, picture: `场景${index}`, hidden: index > 0, ...rest });
+}
+
+/** The stage's hot spots `click`: the things the player finds, over the whole screen. */
+export function finds<const K extends Kids>(children: K) {
+  return node("click", { size: SCREEN, children });
 }
 
 /** Where each thing to find lies: `[x, y, width, height]`, drawn in the order written. */
 export type Spots = Readonly<Record<string, readonly [number, number, number, number]>>;
 
-/** The stage's `click`: a block for every thing to find (those named in `hidden` start hidden). */
-export function finds<const T extends Spots>(
+/** The stage's `click` from a table of spots: a block for each (those named in `hidden` start hidden). */
+export function findSpots<const T extends Spots>(
   spots: T,
   hidden: readonly string[] = [],
 ): Scene<"click" | (keyof T & string)> {
@@ -36,9 +57,27 @@ export function finds<const T extends Spots>(
   return node("click", { size: SCREEN, children: things });
 }
 
-/** The speech bubbles `talk0` …, each with its words. */
+/** Every thing the player finds: the children of each stage's `click`, once each, in order. */
+export function findsOf(stages: readonly NodeData[]): string[] {
+  const names = stages.flatMap((s) => s.children?.find((c) => c.name === "click")?.children ?? []);
+  return [...new Set(names.map((n) => n.name))];
+}
+
+/** A stage's speech bubble `talk<k>` over the scene, hidden, its text in child 0. */
+export function talk<const K extends number>(k: K, say = "") {
+  return pic(`talk${k}`, {
+    at: [0, 380],
+    size: [420, 140],
+    hidden: true,
+    quiet: true,
+    picture: "气泡",
+    children: [text("text", { text: say, wrap: 390, fontSize: 28 })],
+  });
+}
+
+/** The speech bubbles `talk0` …, each with its words, as the stage builder makes them. */
 export function bubbles(says: readonly string[]): NodeData[] {
-  return says.map((say, i) => talk(i, say));
+  return says.map((say, i) => stageTalk(i, say));
 }
 
 export interface ChoiceOptions<B extends string> {
@@ -59,4 +98,77 @@ export function choice<const N extends string, const B extends string>(
   const data = popup(LEVEL_COMPONENT, { name, text: o.text, buttons });
   const layer = o.layer ?? POPUP_LAYER;
   return layer ? inGroup(data, layer) : data;
+}
+
+/**
+ * A popup that is itself a button: a tap anywhere on it reaches the level's `click2` under the
+ * popup's name (a `closes` handler closes it). Full screen and hidden at load, with its dim
+ * "New Sprite(Splash)" as child 0 (it takes no touches, so they reach the popup) and the given
+ * children after it; while its button is disabled its blocker still swallows taps. Like the
+ * stages' other popups it is drawn by the list camera, over the item bar. It is pressed without
+ * shrinking.
+ */
+export function tapPopup<const N extends string, const K extends Kids = []>(
+  name: N,
+  o: ButtonOptions<K> = {},
+) {
+  const { children = [], components = [], ...rest } = o;
+  const dim = pic("New Sprite(Splash)", {
+    size: [3000, 3000],
+    color: "#000000",
+    opacity: 130,
+    picture: "遮罩",
+  });
+  return button(name, {
+    size: SCREEN,
+    hidden: true,
+    picture: false,
+    zoomScale: 1,
+    layer: "list",
+    ...rest,
+    components: [{ type: "BlockInputEvents" }, ...components],
+    children: [dim, ...(children as K)],
+  });
+}
+
+export interface FigureOptions<K extends Kids = Kids> extends NodeOptions<K> {
+  /** The level skeleton whose stand-in it plays (declared in the level's `skeletons`; default its name). */
+  skeleton?: string;
+  /** The animation it starts with (default "idle"). */
+  animation?: string;
+  /** Whether that animation loops (default true). */
+  loop?: boolean;
+  /** The speed it plays at: 0 keeps it still until the level starts it. */
+  timeScale?: number;
+}
+
+/**
+ * A skeleton figure (a stand-in of a level skeleton). It shows `label`, or its own name when that
+ * is in words (爸妈 says 爸妈), so the player can tell who stands there.
+ */
+export function figure<const N extends string, const K extends Kids = []>(name: N, o: FigureOptions<K> = {}) {
+  const { skeleton = name, animation = "idle", loop = true, timeScale, label, components = [], ...rest } = o;
+  const props: Record<string, unknown> = {
+    skeletonData: levelSkeleton(skeleton),
+    defaultAnimation: animation,
+    loop,
+  };
+  const words = label ?? (/[\u4e00-\u9fff]/.test(name) ? name : undefined);
+  if (words !== undefined) props.placeholderText = words;
+  if (timeScale !== undefined) props.timeScale = timeScale;
+  return node(name, { ...rest, components: [{ type: "Skeleton", props }, ...components] });
+}
+
+/** Words in a scene that no code reads by name (`说明`). */
+export function note(words: string, o: { y?: number; fontSize?: number } = {}) {
+  return text("说明", { text: words, fontSize: o.fontSize ?? 26, at: [0, o.y ?? 0] });
+}
+
+/**
+ * The Sprite properties of a horizontally filled picture (`sprite: fill(…)`): a range of 1 shows
+ * all of it, 0 none. A fill that starts at the right edge (`start` 1) grows leftwards as its range
+ * goes from 0 to -1.
+ */
+export function fill(range = 1, start = 0): Record<string, unknown> {
+  return { type: 3, fillType: 0, fillStart: start, fillRange: range };
 }

@@ -1,8 +1,8 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { type Place, place, places } from "../../kit/places";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { figure, fill, talk, tapPopup } from "../stageParts";
 import { stagePrefabData } from "../stagePrefab";
-import { figure, fill, talk, tapPopup } from "../storyPieces";
 import { dataAt } from "../storyPrefab";
 // the folder's declaration adds this level's clips and the skeletons this scene carries
 import "./index";

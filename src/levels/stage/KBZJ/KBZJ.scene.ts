@@ -1,212 +1,218 @@
-import { type NodeData, Prefab } from "../../../engine";
-import { stagePrefabData, thing } from "../stagePrefab";
-import {
-  btn,
-  dataAt,
-  filled,
-  group,
-  note,
-  pic,
-  prependToRoot,
-  prependToStage,
-  tapPopup,
-} from "../storyPrefab";
+import { Prefab } from "../../../engine";
+import { place, places } from "../../kit/places";
+import { button, node, pic, SCREEN, SCREEN_H, SCREEN_W } from "../../kit/scene";
+import { fill, finds, findsOf, note, stage, tapPopup } from "../stageParts";
+import { stagePrefabData } from "../stagePrefab";
+import { prependToRoot } from "../storyPrefab";
 // the folder's declaration adds the clips this level plays to the manifest
 import "./index";
-
-const C = "KBZJ";
 
 /**
  * The doll and the key move by the finger's movement divided by 0.7: the rope that holds the doll
  * and the parents' room that holds the key are laid out at 0.7, so both follow the finger 1:1.
  */
-export const ROPE_SCALE = 0.7;
-export const PARENTS_ROOM_SCALE = 0.7;
-const big = (v: number) => v / ROPE_SCALE;
-/** The rope in the dolls' room, and where the doll is set down, in the rope's own space. */
-export const ROPE = { x: -29, y: 300 };
-export const DOLL_PLACE = { x: -29, y: -330 };
-/** The drawer the key opens, in the parents' room's own space. */
-export const DRAWER = { x: -292.089, y: -131.011 };
+export const SCALE = 0.7;
+const big = (v: number) => v / SCALE;
+/** The rope in the dolls' room. */
+const ROPE = { x: -29, y: 300 };
 
-const off = { active: false };
-const hiddenThing = (name: string, x: number, y: number, w = 110, h = 110) => ({
-  ...thing(name, x, y, w, h),
-  extra: off,
+export const PLACES = places({
+  // where the fallen doll is set down, in the rope's own space
+  桌子: place([-29, -330], [200, 250], "strict"),
+  // the drawer the key opens, in the parents' room's own space
+  抽屉: place([-292.089, -131.011], 100, "strict"),
 });
 
 /** A popup with a picture and its words, closed by a tap. */
-const paperPopup = (name: string, words: string, extra: Parameters<typeof tapPopup>[3] = {}) =>
-  tapPopup(C, name, [pic(`${name}内容`, 0, 0, 520, 640, { children: [note(words, 0, 28)] })], extra);
-
-function build(): NodeData {
-  const data = stagePrefabData({
-    component: C,
-    name: "KBZJ1",
-    title: "找出家里的异常",
-    startPopup: "此关卡有恐怖内容 胆小慎入，是否进入？",
-    stages: [
-      {
-        name: "客厅",
-        black: false,
-        things: [
-          thing("照片", -250, 400, 130, 110),
-          hiddenThing("水果刀", 150, -100, 110, 70),
-          hiddenThing("小男孩", 280, 350, 150, 220),
-          hiddenThing("西瓜", -63.469, -386.71, 130, 110),
-          hiddenThing("爆炸的西瓜", -63.469, -386.71, 150, 130),
-        ],
-        extra: [
-          btn(C, "窗户", 280, 350, 220, 300, off),
-          btn(C, "西瓜爆炸", 200, -300, 180, 90, off),
-          paperPopup("照片", "一家四口的画，弟弟的脸被涂黑了"),
-          // the close-up: the melon, and over it the blood that spreads from the right as its
-          // fill runs from 0 to -1
-          tapPopup(C, "西瓜放大", [
-            pic("西瓜特写", 0, 0, 500, 500, {}, "西瓜"),
-            filled("流血西瓜", 0, 0, 500, 500, { opacity: 200 }, 0, 1),
-          ]),
-        ],
-      },
-      {
-        name: "玩偶房",
-        black: false,
-        things: [
-          thing("女孩玩偶", -260, -150, 100, 140),
-          thing("上吊绳索", 200, 380, 90, 200),
-          thing("病历单", 260, -150, 110, 130),
-          hiddenThing("熊玩偶", 121, 150, 120, 120),
-          hiddenThing("纸条", 121, 60, 90, 70),
-        ],
-        extra: [
-          tapPopup(C, "纸条", [pic("纸", 0, 0, 400, 300, { children: [note("别相信妈妈", 0, 30)] })]),
-          paperPopup("病历单", "诊断：重度精神分裂"),
-        ],
-      },
-      {
-        name: "父母房间",
-        black: false,
-        things: [
-          thing("收音机", 250, -100, 120, 90),
-          thing("日历", -280, 380, 110, 130),
-          hiddenThing("水枪", -292.089, -220, 110, 80),
-          hiddenThing("便签", -30.437, -228.279, 90, 90),
-        ],
-        extra: [
-          pic("钥匙", 200, -350, 160, 60, { words: "钥匙（拖到抽屉）" }),
-          btn(C, "结婚照2", 0, 400, 200, 150, {}, "结婚照"),
-          paperPopup("日历", "日历停在了三月十二日"),
-          paperPopup("便签", "快逃"),
-          tapPopup(C, "结婚照", [pic("结婚照大", 0, 0, 520, 420), pic("爸爸的眼睛", 60, 60, 120, 40)], {
-            interactable: false,
-          }),
-          tapPopup(
-            C,
-            "结婚照4",
-            [
-              pic("结婚照大", 0, 0, 520, 420, { children: [pic("弹孔", 60, 60, 50, 50, off)] }),
-              pic("爸爸的眼睛", 60, 60, 120, 40),
-              filled("血", 0, 0, 520, 420, { opacity: 160 }),
-              note("", -260),
-              btn(C, "枪毙", 0, -320, 200, 90, off),
-            ],
-            { interactable: false },
-          ),
-          group(
-            "视野",
-            // wide and tall enough to close over the whole screen at the room's 0.7
-            [pic("下眼皮", 0, -1000, 1100, 1400, {}, "眼皮"), pic("上眼皮", 0, 1000, 1100, 1400, {}, "眼皮")],
-            off,
-          ),
-        ],
-      },
-    ],
+const paperPopup = <const N extends string>(name: N, words: string) =>
+  tapPopup(name, {
+    children: [pic(`${name}内容`, { size: [520, 640], children: [note(words, { fontSize: 28 })] })],
   });
-  prependToStage(data, 0, [
-    pic("妈妈", 0, 80, 200, 420),
-    pic("西瓜刀", 150, -100, 120, 60, off),
-    pic("全家福碎", -250, 400, 150, 130, off),
-    pic("小男孩3", -250, 400, 90, 130, off, "画里的弟弟"),
-    pic("月光", 280, 350, 220, 300, { children: [pic("月光亮", 0, 0, 200, 280)] }),
-    group("小男孩", [pic("影子", 0, 0, 120, 200), pic("弟弟", 0, 0, 120, 200, off)], {
-      x: 280,
-      y: 350,
-      width: 150,
-      height: 220,
-      active: false,
+
+const living = stage("客厅", {
+  index: 0,
+  children: [
+    pic("妈妈", { at: [0, 80], size: [200, 420] }),
+    pic("西瓜刀", { at: [150, -100], size: [120, 60], hidden: true }),
+    pic("全家福碎", { at: [-250, 400], size: [150, 130], hidden: true }),
+    pic("小男孩3", { at: [-250, 400], size: [90, 130], hidden: true, picture: "画里的弟弟" }),
+    pic("月光", { at: [280, 350], size: [220, 300], children: [pic("月光亮", { size: [200, 280] })] }),
+    node("小男孩", {
+      at: [280, 350],
+      size: [150, 220],
+      hidden: true,
+      children: [pic("影子", { size: [120, 200] }), pic("弟弟", { size: [120, 200], hidden: true })],
     }),
-    pic(
-      "西瓜2",
-      280,
-      250,
-      110,
-      90,
-      { active: false, children: [pic("西瓜皮", 0, 0, 100, 80)] },
-      "滚动的西瓜",
-    ),
-    group(
-      "西瓜",
-      [
-        pic("整西瓜", 0, 0, 130, 110),
-        pic("裂开的西瓜", 0, 0, 130, 110, off),
-        pic("爆炸", 0, 0, 200, 200, off),
+    pic("西瓜2", {
+      at: [280, 250],
+      size: [110, 90],
+      hidden: true,
+      picture: "滚动的西瓜",
+      children: [pic("西瓜皮", { size: [100, 80] })],
+    }),
+    node("西瓜", {
+      at: [-63.469, -386.71],
+      size: [130, 110],
+      hidden: true,
+      children: [
+        pic("整西瓜", { size: [130, 110] }),
+        pic("裂开的西瓜", { size: [130, 110], hidden: true }),
+        pic("爆炸", { size: [200, 200], hidden: true }),
       ],
-      { x: -63.469, y: -386.71, width: 130, height: 110, active: false },
-    ),
-  ]);
-  prependToStage(data, 1, [
+    }),
+    finds([
+      pic("照片", { at: [-250, 400], size: [130, 110] }),
+      pic("水果刀", { at: [150, -100], size: [110, 70], hidden: true }),
+      pic("小男孩", { at: [280, 350], size: [150, 220], hidden: true }),
+      pic("西瓜", { at: [-63.469, -386.71], size: [130, 110], hidden: true }),
+      pic("爆炸的西瓜", { at: [-63.469, -386.71], size: [150, 130], hidden: true }),
+    ]),
+    button("窗户", { at: [280, 350], size: [220, 300], hidden: true }),
+    button("西瓜爆炸", { at: [200, -300], size: [180, 90], hidden: true }),
+    paperPopup("照片", "一家四口的画，弟弟的脸被涂黑了"),
+    // the close-up: the melon, and over it the blood that spreads from the right as its fill
+    // runs from 0 to -1
+    tapPopup("西瓜放大", {
+      children: [
+        pic("西瓜特写", { size: [500, 500], picture: "西瓜" }),
+        pic("流血西瓜", { size: [500, 500], opacity: 200, sprite: fill(0, 1) }),
+      ],
+    }),
+  ],
+});
+
+const dolls = stage("玩偶房", {
+  index: 1,
+  children: [
     // the doll heap first, so that the hanging doll in front of it stays in sight
-    group("人偶", [pic("玩偶堆", 0, 492, 400, 160), pic("影子", 0, 0, 400, 80)], {
-      y: -300,
-      width: 400,
-      height: 200,
+    node("人偶", {
+      at: [0, -300],
+      size: [400, 200],
+      children: [pic("玩偶堆", { at: [0, 492], size: [400, 160] }), pic("影子", { size: [400, 80] })],
     }),
     // the table the fallen doll is set on: where its drop place lies on screen
-    pic("桌子", ROPE.x + ROPE_SCALE * DOLL_PLACE.x, ROPE.y + ROPE_SCALE * DOLL_PLACE.y - 100, 300, 70),
-    pic("上吊绳", ROPE.x, ROPE.y, big(30), big(260), {
-      scale: ROPE_SCALE,
+    pic("桌子", {
+      at: [ROPE.x + SCALE * PLACES.桌子.x, ROPE.y + SCALE * PLACES.桌子.y - 100],
+      size: [300, 70],
+    }),
+    pic("上吊绳", {
+      at: [ROPE.x, ROPE.y],
+      size: [big(30), big(260)],
+      scale: SCALE,
       children: [
-        pic("小女孩玩偶", 0, big(-100), big(120), big(140), {
+        pic("小女孩玩偶", {
+          at: [0, big(-100)],
+          size: [big(120), big(140)],
           // no picture says so: the written words tell that the fallen doll can be dragged
-          words: "玩偶（拖到桌上）",
-          children: [pic("眼泪", 0, big(20), big(40), big(30), off)],
+          label: "玩偶（拖到桌上）",
+          children: [pic("眼泪", { at: [0, big(20)], size: [big(40), big(30)], hidden: true })],
         }),
       ],
     }),
-    pic("上吊绳2", 250, 300, 140, 200, {
-      scale: 0.7,
-      active: false,
-      children: [pic("挂着的熊", 0, 0, 120, 160), pic("掉下的熊", 0, 0, 120, 120, off)],
+    pic("上吊绳2", {
+      at: [250, 300],
+      size: [140, 200],
+      scale: SCALE,
+      hidden: true,
+      children: [pic("挂着的熊", { size: [120, 160] }), pic("掉下的熊", { size: [120, 120], hidden: true })],
     }),
-  ]);
-  prependToStage(data, 2, [
-    pic("抽屉", DRAWER.x, DRAWER.y, 160, 110),
-    pic("抽屉拉出", DRAWER.x, -160, 180, 130, off),
-    group(
-      "妈妈",
-      [
-        pic("身体", 0, 0, 260, 520, {}, "妈妈"),
-        group("脸", [pic("贴脸", 0, 0, 500, 600, off, "妈妈的脸")], { width: 200, height: 200, y: 200 }),
-        pic("手1", -120, -100, 90, 90, {}, "妈妈的手"),
-        pic("手2", 120, -100, 90, 90, {}, "妈妈的手"),
-      ],
-      { width: 300, height: 600, x: 250, y: 60, active: false },
-    ),
-    group("便签2", [pic("飞的便签", 300, 420, 70, 70, off, "便签")]),
-  ]);
-  prependToRoot(
-    data,
-    group(
-      "夜色",
-      [0, 1, 2].map((i) => pic(`${i}`, -300 + i * 60, 620, 40, 40, off, "离开的房间")),
-    ),
-  );
-  // the parents' room at its 0.7, its block still covering the screen
-  const room = dataAt(data, "bg/父母房间");
-  room.scale = PARENTS_ROOM_SCALE;
-  room.width = 750 / PARENTS_ROOM_SCALE;
-  room.height = 1334 / PARENTS_ROOM_SCALE;
-  return data;
-}
+    finds([
+      pic("女孩玩偶", { at: [-260, -150], size: [100, 140] }),
+      pic("上吊绳索", { at: [200, 380], size: [90, 200] }),
+      pic("病历单", { at: [260, -150], size: [110, 130] }),
+      pic("熊玩偶", { at: [121, 150], size: [120, 120], hidden: true }),
+      pic("纸条", { at: [121, 60], size: [90, 70], hidden: true }),
+    ]),
+    tapPopup("纸条", {
+      children: [pic("纸", { size: [400, 300], children: [note("别相信妈妈", { fontSize: 30 })] })],
+    }),
+    paperPopup("病历单", "诊断：重度精神分裂"),
+  ],
+});
 
-export const prefab = new Prefab("KBZJ1", build());
+const photo = pic("结婚照大", { size: [520, 420] });
+const eyes = pic("爸爸的眼睛", { at: [60, 60], size: [120, 40] });
+const motherHand = <const N extends string>(name: N, x: number) =>
+  pic(name, { at: [x, -100], size: [90, 90], picture: "妈妈的手" });
+
+// the parents' room at its 0.7, its block still covering the screen
+const parents = stage("父母房间", {
+  index: 2,
+  scale: SCALE,
+  size: [SCREEN_W / SCALE, SCREEN_H / SCALE],
+  children: [
+    pic("抽屉", { at: [PLACES.抽屉.x, PLACES.抽屉.y], size: [160, 110] }),
+    pic("抽屉拉出", { at: [PLACES.抽屉.x, -160], size: [180, 130], hidden: true }),
+    node("妈妈", {
+      at: [250, 60],
+      size: [300, 600],
+      hidden: true,
+      children: [
+        pic("身体", { size: [260, 520], picture: "妈妈" }),
+        node("脸", {
+          at: [0, 200],
+          size: [200, 200],
+          children: [pic("贴脸", { size: [500, 600], hidden: true, picture: "妈妈的脸" })],
+        }),
+        motherHand("手1", -120),
+        motherHand("手2", 120),
+      ],
+    }),
+    node("便签2", {
+      size: SCREEN,
+      children: [pic("飞的便签", { at: [300, 420], size: [70, 70], hidden: true, picture: "便签" })],
+    }),
+    finds([
+      pic("收音机", { at: [250, -100], size: [120, 90] }),
+      pic("日历", { at: [-280, 380], size: [110, 130] }),
+      pic("水枪", { at: [-292.089, -220], size: [110, 80], hidden: true }),
+      pic("便签", { at: [-30.437, -228.279], size: [90, 90], hidden: true }),
+    ]),
+    pic("钥匙", { at: [200, -350], size: [160, 60], label: "钥匙（拖到抽屉）" }),
+    button("结婚照2", { at: [0, 400], size: [200, 150], label: "结婚照" }),
+    paperPopup("日历", "日历停在了三月十二日"),
+    paperPopup("便签", "快逃"),
+    tapPopup("结婚照", { interactable: false, children: [photo, eyes] }),
+    tapPopup("结婚照4", {
+      interactable: false,
+      children: [
+        pic("结婚照大", {
+          size: [520, 420],
+          children: [pic("弹孔", { at: [60, 60], size: [50, 50], hidden: true })],
+        }),
+        eyes,
+        pic("血", { size: [520, 420], opacity: 160, sprite: fill() }),
+        note("", { y: -260 }),
+        button("枪毙", { at: [0, -320], size: [200, 90], hidden: true }),
+      ],
+    }),
+    node("视野", {
+      size: SCREEN,
+      hidden: true,
+      // wide and tall enough to close over the whole screen at the room's 0.7
+      children: [
+        pic("下眼皮", { at: [0, -1000], size: [1100, 1400], picture: "眼皮" }),
+        pic("上眼皮", { at: [0, 1000], size: [1100, 1400], picture: "眼皮" }),
+      ],
+    }),
+  ],
+});
+
+export const scene = [living, dolls, parents];
+
+const data = stagePrefabData({
+  component: "KBZJ",
+  name: "KBZJ1",
+  title: "找出家里的异常",
+  startPopup: "此关卡有恐怖内容 胆小慎入，是否进入？",
+  stages: scene.map((s) => ({ scene: s })),
+  icons: findsOf(scene),
+});
+// the night outside: its child k is shown when room k is left
+const night = [0, 1, 2].map((i) =>
+  pic(`${i}`, { at: [-300 + i * 60, 620], size: [40, 40], hidden: true, picture: "离开的房间" }),
+);
+export const prefab = new Prefab(
+  "KBZJ1",
+  prependToRoot(data, node("夜色", { size: SCREEN, children: night })),
+);

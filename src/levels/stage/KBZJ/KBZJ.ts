@@ -1,22 +1,26 @@
-import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { Color, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
-import { closes, closing, type Handlers } from "../../kit/handlers";
+import { type ButtonHandler, closes, dropBy, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import type { Scene } from "../../kit/scene";
-import { StageLevel } from "../StageLevel";
+import { wait } from "../../kit/timeline";
+import { StoryRooms } from "../StoryRooms";
 import { show, spriteOf } from "../stageNodes";
-import type { StageVariants } from "../stageVariants";
-import { caption, darker, dragThing, every, tintTo, within } from "../storyKit";
-import { DOLL_PLACE, DRAWER } from "./KBZJ.scene";
+import { caption, darker, dragThing, every, tintTo } from "../storyKit";
+import { PLACES, SCALE, type scene } from "./KBZJ.scene";
 import { KBZJ_LINES } from "./lines";
 
 const L = KBZJ_LINES;
 
-/** The buttons that close after their own effect. */
-const PRESSED = ["窗户", "照片", "西瓜爆炸", "病历单", "结婚照", "枪毙", "结婚照4", "便签"] as const;
-type KBZJButton = (typeof PRESSED)[number] | "纸条" | "结婚照2" | "结婚照3" | "西瓜放大" | "日历";
+/** A button whose own effect comes first, then the shared close. */
+const thenClose =
+  (fn: (node: Node) => void): ButtonHandler =>
+  (node) => {
+    fn(node);
+    return "close";
+  };
 
 /**
  * 恐怖之家: in three rooms the player taps the uncanny details of her home (a smeared drawing, a
@@ -24,21 +28,12 @@ type KBZJButton = (typeof PRESSED)[number] | "纸条" | "结婚照2" | "结婚�
  * learns that her mother is ill and her father and brother are gone. The last note leads to the
  * ending under a lullaby. Finds count only while the level's root bears the prefab's name.
  */
-export class KBZJ extends StageLevel {
-  static override variants: Partial<StageVariants> = { buttons: ["确定", "跳过"] };
-
+export class KBZJ extends StoryRooms {
   override arr = [5, 5, 4];
-  override music = "doziv";
-  private dealt = false;
+  protected override rootName = "KBZJ1";
   private dollsFell = false;
   /** The wall photo of the parents' room, whatever it is named now. */
   private wallPhoto: Node | null = null;
-
-  override start(): void {
-    this.registerClips();
-  }
-
-  // ---- stages --------------------------------------------------------------------------------
 
   override initItem(): void {
     super.initItem();
@@ -51,72 +46,148 @@ export class KBZJ extends StageLevel {
 
   override next(): void {
     this.say(L.leaving[this.type] ?? "");
-    this.stageCurtain(
-      this.rootPart("block")!,
-      { cover: 0.5, hold: 2, uncover: 0.5 },
-      () => this.nextRoom(),
-      () => {
-        this.add = 0;
-        if (this.type === 1) every(this.stage!, 2, () => GameControl.audio("厨房滴水音"), 0);
-        const first = this.node.children[0];
-        tintTo(first, darker(first.color, 50), 1);
+    super.next();
+  }
+
+  protected override arrived(): void {
+    if (this.type === 1) every(this.stage!, 2, () => GameControl.audio("厨房滴水音"), 0);
+    const first = this.node.children[0];
+    tintTo(first, darker(first.color, 50), 1);
+  }
+
+  /** Enough finds in a room: the melon's burst, the dolls' fall, the rocking photo. */
+  override afterFind(spot: Node): void {
+    if (this.type === 0 && this.add === 4) show(this.part("西瓜爆炸"));
+    if (this.type === 1 && this.add === 3 && spot.name !== "纸条" && spot.name !== "病历单")
+      this.timeline.after(0.3, () => this.dollsFall(true));
+    if (this.type === 2 && this.add === 3) this.timeline.after(2, () => this.photoRocks());
+  }
+
+  override handlers: Handlers<[...typeof scene, Scene<never, "结婚照3">], keyof typeof PLACES> = {
+    taps: {
+      // the living room
+      照片: () => this.popup("照片", L.drawing),
+      水果刀: () => this.line(L.knife),
+      爆炸的西瓜: () => {
+        this.say(L.burst);
+        this.timeline.after(2, () => this.next());
       },
+      西瓜: () => this.melonBleeds(),
+      小男孩: () => this.boyAtTheWindow(),
+      // the dolls' room
+      熊玩偶: () => this.bearFalls(),
+      女孩玩偶: () => this.say(L.doll),
+      上吊绳索: () => this.line(L.rope, L.ropeCaption),
+      纸条: () => this.paper("纸条", L.note),
+      病历单: () => {
+        GameControl.audio2("便签弹窗出现音效");
+        this.popup("病历单");
+      },
+      // the parents' room
+      水枪: () => this.say(L.gun),
+      收音机: () => {
+        GameControl.audio("收音机");
+        this.timeline.after(4, () => this.line(L.father));
+      },
+      日历: () => this.paper("日历", L.calendar),
+      便签: () => {
+        this.paper("便签", L.lastNote);
+        this.timeline.after(0.4, () => show(this.part("妈妈")));
+      },
+    },
+    drops: {
+      小女孩玩偶: { place: "桌子", drop: (doll) => this.dollPlaced(doll) },
+      钥匙: {
+        place: "抽屉",
+        drop: (key) => {
+          GameControl.audio("打开柜子");
+          key.active = false;
+          show(this.part("抽屉拉出"));
+          show(this.spot("水枪"));
+        },
+      },
+    },
+    buttons: {
+      窗户: thenClose((window) => this.boyAppears(window)),
+      照片: thenClose(() => this.drawingBreaks()),
+      西瓜爆炸: thenClose(() => this.melonBursts()),
+      病历单: thenClose(() => {
+        this.say(L.illness);
+        if (this.add === 3) this.timeline.after(0.4, () => this.dollsFall(false));
+      }),
+      纸条: (popup) => this.noteScare(popup),
+      结婚照2: () => this.eyesMove(),
+      结婚照: thenClose(() => this.wallPhoto && tween(this.wallPhoto).to(0.5, { x: -51.705 }).start()),
+      结婚照3: () => this.bulletHoles(),
+      枪毙: thenClose(() => {
+        const photo = this.part("结婚照4");
+        show(photo?.children[1]?.children[0]);
+        this.setButton(photo, true);
+        GameControl.audio("枪声");
+        GameCamera.shock3();
+      }),
+      结婚照4: thenClose(() => this.noteFlies()),
+      便签: thenClose(() => this.finale()),
+      // notes that close when tapped
+      西瓜放大: closes,
+      日历: closes,
+    },
+  };
+
+  // ---- the living room -----------------------------------------------------------------------
+
+  /** The close-up: the blood spreads over the melon, then it closes. */
+  private melonBleeds(): void {
+    const big = this.popup("西瓜放大");
+    const blood = spriteOf(big?.getChildByName("流血西瓜"));
+    this.timeline.run(
+      wait(0.3),
+      () => {
+        this.say(L.melon);
+        if (blood) tween(blood).to(1, { fillRange: -1 }).start();
+      },
+      wait(2.2),
+      () => big && GameControl.hideTc(big),
     );
   }
 
-  /** Behind the curtain: the night scene's picture for the room left, then the next room. */
-  private nextRoom(): void {
-    show(this.node.children[0]?.children[this.type]);
-    show(this.stage, false);
-    this.type += 1;
-    show(this.stage);
-    this.initItem();
+  /** The window: the moonlight turns red and the brother's shadow comes up behind it. */
+  private boyAppears(window: Node): void {
+    show(this.spot("小男孩"));
+    const moon = this.part("月光");
+    tintTo(moon, new Color(176, 43, 43), 0.7);
+    if (moon?.children[0]) tween(moon.children[0]).to(0.7, { opacity: 20 }).start();
+    const boy = this.part("小男孩");
+    if (boy) {
+      boy.opacity = 0;
+      boy.active = true;
+      tween(boy).to(0.7, { opacity: 255 }).start();
+    }
+    GameControl.audio2("弟弟人影出现");
+    Tween.stopAllByTarget(window);
   }
 
-  // ---- finds ---------------------------------------------------------------------------------
-
-  override click(e: EventTouch): void {
-    const spot = e.target as Node | null;
-    if (!spot) return;
-    if (this.node.name !== "KBZJ1") {
-      GameControl.audio("get");
-      return;
-    }
-    this.found(spot, true);
-    if (this.type === 0) this.livingRoom(spot.name);
-    else if (this.type === 1) this.dollsRoom(spot.name);
-    else this.parentsRoom(spot.name);
-  }
-
-  private livingRoom(name: string): void {
-    switch (name) {
-      case "照片":
-        this.say(L.drawing);
-        this.popup("照片");
-        break;
-      case "水果刀":
-        this.line(L.knife);
-        break;
-      case "爆炸的西瓜":
-        this.say(L.burst);
-        this.timeline.after(2, () => this.next());
-        break;
-      case "西瓜": {
-        const big = this.part("西瓜放大");
-        if (big) GameControl.showTc(big);
-        this.timeline.after(0.3, () => {
-          this.say(L.melon);
-          const blood = spriteOf(big?.getChildByName("流血西瓜"));
-          if (blood) tween(blood).to(1, { fillRange: -1 }).start();
-          this.timeline.after(2.2, () => big && GameControl.hideTc(big));
-        });
-        break;
-      }
-      case "小男孩":
-        this.boyAtTheWindow();
-        break;
-    }
-    if (this.add === 4) show(this.part("西瓜爆炸"));
+  /** The drawing closed: the knife shows, then the drawing breaks and the window knocks. */
+  private drawingBreaks(): void {
+    show(this.part("妈妈"), false);
+    show(this.part("西瓜刀"));
+    show(this.spot("水果刀"));
+    const shard = this.part("小男孩3");
+    this.timeline.after(2, () => {
+      GameControl.audio2("镜子破碎", 0.7);
+      show(this.part("全家福碎"));
+      if (!shard) return;
+      shard.active = true;
+      tween(shard)
+        .by(0.35, { x: -880, y: -1200, opacity: -240 })
+        .call(() => {
+          const window = this.part("窗户");
+          show(window);
+          GameControl.audio("敲窗声音");
+          if (window) every(window, 1.2, () => GameControl.audio("敲窗声音"));
+        })
+        .start();
+    });
   }
 
   /** The brother's melon rolls in from the window and becomes the one on the table. */
@@ -141,43 +212,42 @@ export class KBZJ extends StageLevel {
       .start();
   }
 
-  private dollsRoom(name: string): void {
-    switch (name) {
-      case "熊玩偶":
-        this.line(L.bear);
-        this.timeline.after(0.5, () => {
-          GameControl.audio2("熊玩偶掉到桌上");
-          const bear = this.part("上吊绳2");
-          if (!bear) return;
-          show(bear.children[0], false);
-          show(bear.children[1]);
-          const own = spriteOf(bear);
-          if (own) own.enabled = false;
-          tween(bear)
-            .to(0.2, { x: 121, y: 150 })
-            .call(() => show(this.spot("纸条")))
-            .start();
-        });
-        break;
-      case "女孩玩偶":
-        this.say(L.doll);
-        break;
-      case "上吊绳索":
-        GameControl.audio(L.rope);
-        this.showLable(L.ropeCaption);
-        break;
-      case "纸条":
-        GameControl.audio("便签弹窗出现音效");
-        this.popup("纸条");
-        this.say(L.note);
-        break;
-      case "病历单":
-        GameControl.audio2("便签弹窗出现音效");
-        this.popup("病历单");
-        break;
+  /** The melon bursts: it grows, holds and flies off, and the burst melon can be found. */
+  private melonBursts(): void {
+    const melon = this.part("西瓜");
+    const burst = melon?.children[2];
+    GameControl.audio("西瓜爆炸", 0.7);
+    GameCamera.shock3();
+    if (burst) {
+      burst.scale = 0;
+      burst.active = true;
+      tween(burst).to(0.3, { scale: 1.5 }).delay(0.3).by(1.5, { y: -100, opacity: -255 }).start();
     }
-    if (this.add === 3 && name !== "纸条" && name !== "病历单")
-      this.timeline.after(0.3, () => this.dollsFall(true));
+    this.timeline.after(0.15, () => {
+      show(this.spot("爆炸的西瓜"));
+      show(melon?.children[0], false);
+      show(melon?.children[1]);
+    });
+  }
+
+  // ---- the dolls' room -----------------------------------------------------------------------
+
+  /** The bear drops onto the table, and the note under it can be found. */
+  private bearFalls(): void {
+    this.line(L.bear);
+    this.timeline.after(0.5, () => {
+      GameControl.audio2("熊玩偶掉到桌上");
+      const bear = this.part("上吊绳2");
+      if (!bear) return;
+      show(bear.children[0], false);
+      show(bear.children[1]);
+      const own = spriteOf(bear);
+      if (own) own.enabled = false;
+      tween(bear)
+        .to(0.2, { x: 121, y: 150 })
+        .call(() => show(this.spot("纸条")))
+        .start();
+    });
   }
 
   /**
@@ -203,87 +273,26 @@ export class KBZJ extends StageLevel {
       .start();
   }
 
-  private parentsRoom(name: string): void {
-    switch (name) {
-      case "水枪":
-        this.say(L.gun);
-        break;
-      case "收音机":
-        GameControl.audio("收音机");
-        this.timeline.after(4, () => this.line(L.father));
-        break;
-      case "日历":
-        GameControl.audio("便签弹窗出现音效");
-        this.popup("日历");
-        this.say(L.calendar);
-        break;
-      case "便签":
-        GameControl.audio("便签弹窗出现音效");
-        this.popup("便签");
-        this.say(L.lastNote);
-        this.timeline.after(0.4, () => show(this.part("妈妈")));
-        break;
-    }
-    if (this.add === 3) this.timeline.after(2, () => this.photoRocks());
-  }
-
-  /** The wall photo rocks for ever and can be opened a second time. */
-  private photoRocks(): void {
-    const frame = this.wallPhoto;
-    if (!frame) return;
-    tween(frame)
-      .repeatForever(
-        tween()
-          .call(() => GameControl.audio2("相框晃动"))
-          .by(0.25, { angle: 6 })
-          .by(0.25, { angle: -6 })
-          .call(() => GameControl.audio2("相框晃动"))
-          .by(0.25, { angle: -6 })
-          .by(0.25, { angle: 6 }),
-      )
-      .start();
-    frame.name = "结婚照3";
-    this.setButton(frame, true);
-  }
-
-  // ---- drags ---------------------------------------------------------------------------------
-
   override moveZC(node: Node): void {
-    dragThing(this, node, {
-      factor: 1 / 0.7,
-      zIndex: 5,
-      onDrop: (n) => {
-        if (n.name === "小女孩玩偶" && within(n, DOLL_PLACE.x, DOLL_PLACE.y, 200, 250)) {
-          this.dollPlaced(n);
-          return true;
-        }
-        if (n.name === "钥匙" && within(n, DRAWER.x, DRAWER.y, 100, 100)) {
-          GameControl.audio("打开柜子");
-          n.active = false;
-          show(this.part("抽屉拉出"));
-          show(this.spot("水枪"));
-          return true;
-        }
-        return false;
-      },
-    });
+    dragThing(this, node, { factor: 1 / SCALE, zIndex: 5, onDrop: dropBy(this.handlers.drops, PLACES) });
   }
 
+  /** The doll on the table cries, the empty rope swings, and the bear falls from the ceiling. */
   private dollPlaced(doll: Node): void {
     GameControl.audio("get");
     GameControl.audio2("天花板娃娃出现");
     const rope = doll.parent!;
     const bear = this.part("上吊绳2");
     tween(doll)
-      .to(0.3, { x: DOLL_PLACE.x, y: DOLL_PLACE.y, scale: 0.9, angle: 0 })
+      .to(0.3, { x: PLACES.桌子.x, y: PLACES.桌子.y, scale: 0.9, angle: 0 })
       .call(() => {
         show(doll.children[0]);
         GameControl.audio2("小女孩哭声");
       })
       .start();
-    tween(this.node)
-      .delay(0.3)
-      .call(() => {
+    this.timeline.run(
+      wait(0.3),
+      () => {
         tween(rope)
           .by(1.1, { angle: 15 })
           .delay(0.05)
@@ -292,170 +301,73 @@ export class KBZJ extends StageLevel {
           .delay(0.05)
           .by(1.1, { angle: 15 })
           .start();
-      })
-      .delay(4.5)
-      .call(() => {
+      },
+      wait(4.5),
+      () => {
         if (!bear) return;
         bear.y += 3000;
         bear.active = true;
         tween(bear).by(0.3, { y: -3000 }).start();
         GameControl.audio("熊玩偶掉落");
-      })
-      .delay(0.3)
-      .call(() => {
+      },
+      wait(0.3),
+      () => {
         GameCamera.shock3();
         tween(rope).to(0.3, { opacity: 0 }).start();
-      })
-      .delay(1)
-      .call(() => {
+      },
+      wait(1),
+      () => {
         if (bear)
           tween(bear)
             .to(0.3, { scale: 1 })
             .call(() => show(this.spot("熊玩偶")))
             .start();
-      })
-      .start();
-  }
-
-  /** The start popup's `确定`: the music and the first stage's bar, once per attempt. */
-  override startGame(): void {
-    if (this.dealt) return;
-    this.dealt = true;
-    this.startMusic();
-    this.initItem();
-  }
-
-  // ---- buttons -------------------------------------------------------------------------------
-
-  override handlers: Handlers<Scene<never, KBZJButton>> = {
-    buttons: {
-      纸条: (node) => this.noteScare(node),
-      结婚照2: () => this.eyesMove(),
-      结婚照3: () => this.bulletHoles(),
-      ...closing(PRESSED, (name, node) => this.pressed(name, node)),
-      // notes that close when tapped
-      西瓜放大: closes,
-      日历: closes,
-    },
-  };
-
-  /** The buttons that close after their press: their own effect first. */
-  private pressed(name: string, node: Node): void {
-    switch (name) {
-      case "窗户": {
-        show(this.spot("小男孩"));
-        const moon = this.part("月光");
-        tintTo(moon, new Color(176, 43, 43), 0.7);
-        if (moon?.children[0]) tween(moon.children[0]).to(0.7, { opacity: 20 }).start();
-        const boy = this.part("小男孩");
-        if (boy) {
-          boy.opacity = 0;
-          boy.active = true;
-          tween(boy).to(0.7, { opacity: 255 }).start();
-        }
-        GameControl.audio2("弟弟人影出现");
-        Tween.stopAllByTarget(node);
-        break;
-      }
-      case "照片":
-        show(this.part("妈妈"), false);
-        show(this.part("西瓜刀"));
-        show(this.spot("水果刀"));
-        this.timeline.after(2, () => {
-          GameControl.audio2("镜子破碎", 0.7);
-          show(this.part("全家福碎"));
-          const shard = this.part("小男孩3");
-          if (shard) {
-            shard.active = true;
-            tween(shard)
-              .by(0.35, { x: -880, y: -1200, opacity: -240 })
-              .call(() => {
-                const window = this.part("窗户");
-                show(window);
-                GameControl.audio("敲窗声音");
-                if (window) every(window, 1.2, () => GameControl.audio("敲窗声音"));
-              })
-              .start();
-          }
-        });
-        break;
-      case "西瓜爆炸": {
-        const burst = this.part("西瓜")?.children[2];
-        GameControl.audio("西瓜爆炸", 0.7);
-        GameCamera.shock3();
-        if (burst) {
-          burst.scale = 0;
-          burst.active = true;
-          tween(burst).to(0.3, { scale: 1.5 }).delay(0.3).by(1.5, { y: -100, opacity: -255 }).start();
-        }
-        this.timeline.after(0.15, () => {
-          show(this.spot("爆炸的西瓜"));
-          const melon = this.part("西瓜");
-          show(melon?.children[0], false);
-          show(melon?.children[1]);
-        });
-        break;
-      }
-      case "病历单":
-        this.say(L.illness);
-        if (this.add === 3) this.timeline.after(0.4, () => this.dollsFall(false));
-        break;
-      case "结婚照": {
-        const frame = this.wallPhoto;
-        if (frame) tween(frame).to(0.5, { x: -51.705 }).start();
-        break;
-      }
-      case "枪毙": {
-        const photo = this.part("结婚照4");
-        show(photo?.children[1]?.children[0]);
-        this.setButton(photo ?? null, true);
-        GameControl.audio("枪声");
-        GameCamera.shock3();
-        break;
-      }
-      case "结婚照4":
-        this.line(L.photo);
-        this.timeline.after(1, () => {
-          const flying = this.part("便签2")?.children[0];
-          if (!flying) return;
-          flying.active = true;
-          tween(flying)
-            .bezierTo(3, { x: 1000, y: 300 }, { x: -1000, y: 100 }, { x: -30.437, y: -228.279 })
-            .call(() => show(this.spot("便签")))
-            .start();
-        });
-        break;
-      case "便签":
-        this.finale();
-        break;
-    }
+      },
+    );
   }
 
   /** The note popup: the note slides, the popup leaps at the player, and the room ends. */
   private noteScare(popup: Node): void {
     const paper = popup.children[1];
-    this.timeline.after(0.5, () => {
-      if (paper) tween(paper).to(1, { x: 196.483, y: -122.257 }).start();
-      this.timeline.after(1, () => {
+    this.timeline.run(
+      wait(0.5),
+      () => paper && tween(paper).to(1, { x: 196.483, y: -122.257 }).start(),
+      wait(1),
+      () => {
         popup.scale = 4;
         popup.x = -800;
         popup.y = 300;
-        this.timeline.after(0.5, () => {
-          GameControl.hideTc(popup);
-          this.line(L.watched);
-          this.timeline.after(2.2, () => this.next());
-        });
-      });
-    });
+      },
+      wait(0.5),
+      () => {
+        GameControl.hideTc(popup);
+        this.line(L.watched);
+      },
+      wait(2.2),
+      () => this.next(),
+    );
+  }
+
+  // ---- the parents' room ---------------------------------------------------------------------
+
+  /** The wall photo rocks for ever and can be opened a second time. */
+  private photoRocks(): void {
+    const frame = this.wallPhoto;
+    if (!frame) return;
+    const rock = (by: number) => tween().by(0.25, { angle: by }).by(0.25, { angle: -by });
+    const knock = () => GameControl.audio2("相框晃动");
+    tween(frame)
+      .repeatForever(tween().call(knock).chain(rock(6)).call(knock).chain(rock(-6)))
+      .start();
+    frame.name = "结婚照3";
+    this.setButton(frame, true);
   }
 
   /** The wall photo opened: the father's eyes move. */
   private eyesMove(): void {
-    const popup = this.part("结婚照");
-    if (!popup) return;
-    GameControl.showTc(popup);
+    const popup = this.popup("结婚照");
     GameControl.audio("相片眼睛移动音效");
-    const eyes = popup.children[2];
+    const eyes = popup?.children[2];
     if (!eyes) return;
     tween(eyes)
       .delay(0.3)
@@ -469,28 +381,36 @@ export class KBZJ extends StageLevel {
 
   /** The wall photo opened again: it stops rocking, and the blood shows. */
   private bulletHoles(): void {
-    const popup = this.part("结婚照4");
     const frame = this.wallPhoto;
     if (frame) {
       Tween.stopAllByTarget(frame);
       frame.angle = 0;
     }
+    const popup = this.popup("结婚照4");
     if (!popup) return;
-    GameControl.showTc(popup);
-    const eyes = popup.children[2];
-    const blood = spriteOf(popup.children[3]);
-    tween(this.node)
-      .delay(0.3)
-      .call(() => {
-        if (eyes) tween(eyes).by(0.5, { x: 13, y: -5 }).start();
-      })
-      .delay(0.5)
-      .call(() => {
-        if (blood) tween(blood).to(0.5, { fillRange: -1 }).start();
-      })
-      .delay(0.5)
-      .call(() => show(popup.children[5]))
-      .start();
+    const [eyes, blood] = [popup.children[2], spriteOf(popup.children[3])];
+    this.timeline.run(
+      wait(0.3),
+      () => eyes && tween(eyes).by(0.5, { x: 13, y: -5 }).start(),
+      wait(0.5),
+      () => blood && tween(blood).to(0.5, { fillRange: -1 }).start(),
+      wait(0.5),
+      () => show(popup.children[5]),
+    );
+  }
+
+  /** The photo closed: the last note flies in along a curve. */
+  private noteFlies(): void {
+    this.line(L.photo);
+    this.timeline.after(1, () => {
+      const flying = this.part("便签2")?.children[0];
+      if (!flying) return;
+      flying.active = true;
+      tween(flying)
+        .bezierTo(3, { x: 1000, y: 300 }, { x: -1000, y: 100 }, { x: -30.437, y: -228.279 })
+        .call(() => show(this.spot("便签")))
+        .start();
+    });
   }
 
   /** The last note: the mother over the player, the eyelids close under a lullaby, the win. */
@@ -499,19 +419,23 @@ export class KBZJ extends StageLevel {
     GameControl.bgmInit(0);
     GameControl.audio("妈妈出现");
     const cams = [GameCamera.camera, GameCamera.listCamera].filter((c): c is Node => !!c);
-    this.timeline.after(1, () => {
-      tintTo(this.node.children[0], new Color(0, 0, 0), 0.6);
-      const fadeOut = (n: Node | null | undefined) => n && tween(n).to(0.6, { opacity: 0 }).start();
-      fadeOut(this.itemArea);
-      for (const c of cams) {
-        const cam = GameCamera.cam(c);
-        if (cam) tween(cam).by(0.6, { zoomRatio: 1.3 }).start();
-        tween(c).by(0.3, { y: 50 }).start();
-      }
-      fadeOut(Game.ts?.node.getChildByName("CamareUi"));
-      fadeOut(this.rootPart("ui"));
-      this.timeline.after(1, () => this.eyelids(cams));
-    });
+    const fadeOut = (n: Node | null | undefined) => n && tween(n).to(0.6, { opacity: 0 }).start();
+    this.timeline.run(
+      wait(1),
+      () => {
+        tintTo(this.node.children[0], new Color(0, 0, 0), 0.6);
+        fadeOut(this.itemArea);
+        for (const c of cams) {
+          const cam = GameCamera.cam(c);
+          if (cam) tween(cam).by(0.6, { zoomRatio: 1.3 }).start();
+          tween(c).by(0.3, { y: 50 }).start();
+        }
+        fadeOut(Game.ts?.node.getChildByName("CamareUi"));
+        fadeOut(this.rootPart("ui"));
+      },
+      wait(1),
+      () => this.eyelids(cams),
+    );
   }
 
   private eyelids(cams: Node[]): void {
@@ -559,19 +483,24 @@ export class KBZJ extends StageLevel {
     if (text) caption(this, text, 0.4, 2, 0.4);
   }
 
-  /** A line on the effect channel with its caption. */
-  private line(text: string): void {
+  /** A line on the effect channel with its caption (its words, unless given others). */
+  private line(text: string, words = text): void {
     GameControl.audio(text);
-    this.showLable(text);
+    this.showLable(words);
   }
 
-  private popup(name: string): void {
+  /** A note found: its popup, and the player reads it out. */
+  private paper(name: string, text: string): void {
+    GameControl.audio("便签弹窗出现音效");
+    this.popup(name, text);
+  }
+
+  /** A popup of the room shows, and the player says what she sees in it. */
+  private popup(name: string, words = ""): Node | null {
     const p = this.part(name);
     if (p) GameControl.showTc(p);
-  }
-
-  private spot(name: string): Node | null {
-    return this.clickArea?.getChildByName(name) ?? null;
+    this.say(words);
+    return p;
   }
 }
 registerComponent("KBZJ", KBZJ);

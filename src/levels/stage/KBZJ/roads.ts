@@ -3,7 +3,7 @@ import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
 import type { StageLevel } from "../StageLevel";
 import level from "./index";
-import { DOLL_PLACE, DRAWER } from "./KBZJ.scene";
+import { PLACES } from "./KBZJ.scene";
 import { KBZJ_LINES as L } from "./lines";
 
 const lv = (rig: LevelRig<unknown>) => rig.level as StageLevel;
@@ -31,7 +31,7 @@ const dropDoll = act(async (rig) => {
   const doll = rope.children[0] as Node;
   for (let i = 0; i < 120 && doll.angle !== 90; i++) await rig.run(1 / 60);
   const from = rig.world.screenPoint(doll);
-  const to = rig.world.screenPoint(rope, DOLL_PLACE);
+  const to = rig.world.screenPoint(rope, PLACES.桌子);
   rig.world.drag(doll, { x: to.x - from.x, y: to.y - from.y }, 7);
   await rig.run(0.1);
 });
@@ -76,7 +76,7 @@ const steps: RoadStep[] = [
   tap(parents.part("结婚照")),
   gone(parents.part("结婚照")),
   // the finger moves as far as the key does on screen, onto the drawer
-  drop(parents.part("钥匙"), { x: DRAWER.x, y: DRAWER.y, halfW: 0, halfH: 0, edges: "strict" }),
+  drop(parents.part("钥匙"), "抽屉"),
   tap(parents.spot("水枪")),
   shown(parents.part("结婚照3"), 3),
   tap(parents.part("结婚照3")),
@@ -89,7 +89,7 @@ const steps: RoadStep[] = [
   tap(parents.part("便签")),
 ];
 
-export const ROADS = roads(level, {}, [
+export const ROADS = roads(level, PLACES, [
   { name: "the three rooms, the flight, the lullaby: the win", steps, ending: "win", seen: [L.illness] },
   { name: "the warning refused", steps: [tap("提示/跳过")], ending: "backHome" },
 ]);

@@ -1,22 +1,11 @@
-import { inGroup } from "../../../content/prefabKit";
-import { type NodeData, Prefab } from "../../../engine";
+import { Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
-import { stagePrefabData, talk, thing } from "../stagePrefab";
-import {
-  btn,
-  filled,
-  group,
-  note,
-  pic,
-  prependToRoot,
-  prependToStage,
-  skeleton,
-  tapPopup,
-} from "../storyPrefab";
+import { button, node, pic, SCREEN } from "../../kit/scene";
+import { figure, fill, finds, findsOf, note, stage, tapPopup } from "../stageParts";
+import { stagePrefabData, talk } from "../stagePrefab";
+import { prependToRoot } from "../storyPrefab";
 // the folder's declaration adds this level's clips and the skeletons this scene carries
 import "./index";
-
-const C = "MHUN";
 
 /** Where the match lights the candle: strictly within 120 px across and 70 px up or down of its wick. */
 export const PLACES = places({ 蜡烛: place([0, 15.103], [120, 70], "strict") });
@@ -24,170 +13,171 @@ export const PLACES = places({ 蜡烛: place([0, 15.103], [120, 70], "strict") }
 /**
  * The wedding hall's picture is laid out at 0.7 of the screen: the match moves by the finger's
  * movement divided by 0.7, so it follows the finger 1:1 on screen. Its pieces stand where the
- * stage's hot spots of the same things lie (`onScreen`).
+ * stage's hot spots of the same things lie.
  */
 export const HALL_SCALE = 0.7;
-
-/** A point of the hall's own space that lies at the given point of the stage on screen. */
-const inHall = (x: number, y: number): [number, number] => [x / HALL_SCALE, y / HALL_SCALE];
 const big = (v: number) => v / HALL_SCALE;
+/** A point of the hall's own space that lies at the given point of the stage on screen. */
+const inHall = (x: number, y: number): [number, number] => [big(x), big(y)];
+const candle: [number, number] = [PLACES.蜡烛.x, PLACES.蜡烛.y];
 
-/** Where the candle stands in the stage, on screen (the lit candle's hot spot lies there too). */
-export const CANDLE_ON_SCREEN = { x: PLACES.蜡烛.x * HALL_SCALE, y: PLACES.蜡烛.y * HALL_SCALE };
+/** Speech bubbles `talk0` … of a stage, empty until spoken. */
+const talks = (n: number) => Array.from({ length: n }, (_, i) => talk(i));
 
-const hidden = { extra: { active: false } };
+const living = stage("客厅", {
+  index: 0,
+  children: [
+    pic("客厅", { at: [0, 100], size: [700, 900] }),
+    figure("mhrw", { at: [20, 150], size: [260, 420], label: "男方父母" }),
+    finds([
+      pic("扎纸人", { at: [-260, 150], size: [110, 170] }),
+      pic("日历", { at: [280, 420], size: [110, 130] }),
+      pic("白色的聘礼盒子", { at: [230, -230], size: [150, 110] }),
+      pic("报纸", { at: [-40, -300], size: [130, 90] }),
+      pic("红包", { at: [60, 60], size: [80, 80] }),
+    ]),
+    ...talks(5),
+    tapPopup("报纸", {
+      children: [
+        pic("报纸版面", {
+          size: [560, 700],
+          children: [note("优秀青年……不幸离世", { y: 200, fontSize: 30 })],
+        }),
+      ],
+    }),
+    pic("black", { size: SCREEN, color: "#000000", picture: "黑" }),
+  ],
+});
 
 /** The wedding hall's scene: child 0 holds the coffin; then candle, matches, glow, dim and talisman. */
-function hall(): NodeData {
-  return group(
-    "场景",
-    [
-      group("灵堂", [
-        pic("棺材", ...inHall(-70, -250), big(320), big(170), {
+const coffin = <const N extends string>(name: N, o: { hidden?: boolean } = {}) =>
+  pic(name, { size: [big(320), big(170)], ...o });
+const flame = <const N extends string>(name: N, o: { hidden?: boolean } = {}) =>
+  pic(name, { at: [0, big(70)], size: [big(30), big(40)], ...o });
+const hallScene = node("场景", {
+  size: SCREEN,
+  scale: HALL_SCALE,
+  children: [
+    node("灵堂", {
+      size: SCREEN,
+      children: [
+        pic("棺材", {
+          at: inHall(-70, -250),
+          size: [big(320), big(170)],
           children: [
             // the seeping blood: empty until its fill runs from 0 to -1, growing from the right
-            filled("血", 0, 0, big(300), big(150), {}, 0, 1),
-            pic("棺材盖", 0, 0, big(320), big(170)),
-            pic("打开的棺材", 0, 0, big(320), big(170), { active: false }),
+            pic("血", { size: [big(300), big(150)], sprite: fill(0, 1) }),
+            coffin("棺材盖"),
+            coffin("打开的棺材", { hidden: true }),
           ],
         }),
-      ]),
-      pic("蜡烛", PLACES.蜡烛.x, PLACES.蜡烛.y, big(60), big(120), {
-        children: [
-          pic("火苗", 0, big(70), big(30), big(40)),
-          pic("蓝火苗", 0, big(70), big(30), big(40), { active: false }),
-        ],
-      }),
-      pic("火柴", ...inHall(-320, -420), big(90), big(60), { active: false }, "火柴盒"),
-      pic("一根火柴", -150, -190, big(50), big(110), { active: false }),
-      pic("蜡烛（蓝光（效果图", PLACES.蜡烛.x, PLACES.蜡烛.y, big(260), big(260), { active: false }, "蓝光"),
-      pic(
-        "New Sprite(Splash)",
-        0,
-        0,
-        big(750),
-        big(1334),
-        { active: false, opacity: 0, color: "#000000" },
-        "暗",
-      ),
-      filled("道符", ...inHall(200, 200), big(90), big(160), {
-        children: [pic("符火", 0, big(-60), big(40), big(50), { active: false })],
-      }),
-    ],
-    { scale: HALL_SCALE },
-  );
-}
+      ],
+    }),
+    pic("蜡烛", {
+      at: candle,
+      size: [big(60), big(120)],
+      children: [flame("火苗"), flame("蓝火苗", { hidden: true })],
+    }),
+    pic("火柴", { at: inHall(-320, -420), size: [big(90), big(60)], hidden: true, picture: "火柴盒" }),
+    pic("一根火柴", { at: [-150, -190], size: [big(50), big(110)], hidden: true }),
+    pic("蜡烛（蓝光（效果图", { at: candle, size: [big(260), big(260)], hidden: true, picture: "蓝光" }),
+    pic("New Sprite(Splash)", {
+      size: [big(750), big(1334)],
+      hidden: true,
+      opacity: 0,
+      color: "#000000",
+      picture: "暗",
+    }),
+    pic("道符", {
+      at: inHall(200, 200),
+      size: [big(90), big(160)],
+      sprite: fill(),
+      children: [pic("符火", { at: [0, big(-60)], size: [big(40), big(50)], hidden: true })],
+    }),
+  ],
+});
 
-function build(): NodeData {
-  const data = stagePrefabData({
-    component: C,
-    title: "找出异常之处",
-    startPopup: "本故事纯属虚构，请勿迷信。此关卡有恐怖内容 胆小慎入，是否进入？",
-    stages: [
-      {
-        name: "客厅",
-        black: false,
-        things: [
-          thing("扎纸人", -260, 150, 110, 170),
-          thing("日历", 280, 420, 110, 130),
-          thing("白色的聘礼盒子", 230, -230, 150, 110),
-          thing("报纸", -40, -300, 130, 90),
-          thing("红包", 60, 60, 80, 80),
-        ],
-        talks: ["", "", "", "", ""],
-        extra: [
-          tapPopup(C, "报纸", [
-            pic("报纸版面", 0, 0, 560, 700, { children: [note("优秀青年……不幸离世", 200, 30)] }),
-          ]),
-          pic("black", 0, 0, 750, 1334, { color: "#000000" }, "黑"),
-        ],
-      },
-      {
-        name: "灵堂",
-        black: false,
-        things: [
-          thing("抬着花圈的工人", -280, 300, 140, 200),
-          thing("白色花圈", 280, 300, 140, 160),
-          thing("照片", 0, 470, 110, 110),
-          thing("红嫁衣", -280, -60, 130, 170),
-          thing("道符", 200, 200, 90, 160),
-          // below the host's 提示 button (which covers y 550 to 630 on the right)
-          { ...thing("乌鸦", 290, 430, 90, 80), ...hidden },
-          { ...thing("奇怪的照片", -150, 500, 100, 100), ...hidden },
-          { ...thing("燃烧的蜡烛", CANDLE_ON_SCREEN.x, CANDLE_ON_SCREEN.y, 70, 120), ...hidden },
-          { ...thing("渗血", 90, -250, 90, 90), ...hidden },
-          { ...thing("棺材", -70, -250, 120, 120), ...hidden },
-        ],
-        talks: ["", "", "", "", "", ""],
-        extra: [
-          // drawn by the list camera, after the level's own drawing: over the item bar too
-          inGroup(
-            pic(
-              "跳脸",
-              0,
-              0,
-              750,
-              1334,
-              {
-                active: false,
-                components: [{ type: "BlockInputEvents" }],
-                children: [
-                  pic("新郎", 0, 150, 500, 600, {}, "新郎的脸"),
-                  group(
-                    "鬼手",
-                    [0, 1, 2, 3].map((i) => pic(`鬼手${i}`, -280 + i * 190, -420, 150, 260, {}, "鬼手")),
-                  ),
-                ],
-              },
-              "跳脸",
-            ),
-            "list",
+const hall = stage("灵堂", {
+  index: 1,
+  children: [
+    hallScene,
+    finds([
+      pic("抬着花圈的工人", { at: [-280, 300], size: [140, 200] }),
+      pic("白色花圈", { at: [280, 300], size: [140, 160] }),
+      pic("照片", { at: [0, 470], size: [110, 110] }),
+      pic("红嫁衣", { at: [-280, -60], size: [130, 170] }),
+      pic("道符", { at: [200, 200], size: [90, 160] }),
+      // below the host's 提示 button (which covers y 550 to 630 on the right)
+      pic("乌鸦", { at: [290, 430], size: [90, 80], hidden: true }),
+      pic("奇怪的照片", { at: [-150, 500], size: [100, 100], hidden: true }),
+      // the lit candle's hot spot lies where the candle stands on screen
+      pic("燃烧的蜡烛", {
+        at: [candle[0] * HALL_SCALE, candle[1] * HALL_SCALE],
+        size: [70, 120],
+        hidden: true,
+      }),
+      pic("渗血", { at: [90, -250], size: [90, 90], hidden: true }),
+      pic("棺材", { at: [-70, -250], size: [120, 120], hidden: true }),
+    ]),
+    ...talks(6),
+    // drawn by the list camera, after the level's own drawing: over the item bar too
+    pic("跳脸", {
+      size: SCREEN,
+      hidden: true,
+      layer: "list",
+      components: [{ type: "BlockInputEvents" }],
+      children: [
+        pic("新郎", { at: [0, 150], size: [500, 600], picture: "新郎的脸" }),
+        node("鬼手", {
+          size: SCREEN,
+          children: [0, 1, 2, 3].map((i) =>
+            pic(`鬼手${i}`, { at: [-280 + i * 190, -420], size: [150, 260], picture: "鬼手" }),
           ),
-        ],
-      },
-      {
-        name: "夜路",
-        black: false,
-        things: [],
-        extra: [
-          pic("月亮", -222, 460, 140, 140),
-          btn(C, "回家", -150, -300, 220, 100, {}, "回家"),
-          btn(C, "墓地", 150, -300, 220, 100, {}, "墓地"),
-          pic(
-            "win",
-            0,
-            0,
-            750,
-            1334,
-            {
-              active: false,
-              components: [{ type: "BlockInputEvents" }],
-              children: [btn(C, "win", 0, -380, 240, 100, {}, "妈妈")],
-            },
-            "家",
-          ),
-          talk(0),
-          talk(1, "傻孩子，那新郎只是个爱玩角色扮演的"),
-          pic("跳脸", 0, 0, 750, 1334, { active: false, named: true }, "墓地里的新郎"),
-          pic("跳脸2", 0, 0, 750, 1334, { active: false, named: true }, "cos新郎"),
-        ],
-      },
-    ],
-  });
-  prependToStage(data, 0, [
-    pic("客厅", 0, 100, 700, 900),
-    skeleton("mhrw", "mhrw", 20, 150, 260, 420, { defaultAnimation: "idle", placeholderText: "男方父母" }),
-  ]);
-  prependToStage(data, 1, [hall()]);
-  // the node the stage changes tint; its child k is shown when stage k is left
-  prependToRoot(
-    data,
-    group(
-      "夜色",
-      [0, 1, 2].map((i) => pic(`${i}`, -300 + i * 60, 620, 40, 40, { active: false }, "脚印")),
-    ),
-  );
-  return data;
-}
+        }),
+      ],
+    }),
+  ],
+});
 
-export const prefab = new Prefab(C, build());
+/** A jump scare over the whole screen, its picture named in words. */
+const scare = <const N extends string>(name: N, words: string) =>
+  pic(name, { size: SCREEN, hidden: true, picture: words, label: words });
+
+const road = stage("夜路", {
+  index: 2,
+  children: [
+    finds([]),
+    pic("月亮", { at: [-222, 460], size: [140, 140] }),
+    button("回家", { at: [-150, -300], size: [220, 100], label: "回家" }),
+    button("墓地", { at: [150, -300], size: [220, 100], label: "墓地" }),
+    pic("win", {
+      size: SCREEN,
+      hidden: true,
+      picture: "家",
+      components: [{ type: "BlockInputEvents" }],
+      children: [button("win", { at: [0, -380], size: [240, 100], label: "妈妈" })],
+    }),
+    talk(0),
+    talk(1, "傻孩子，那新郎只是个爱玩角色扮演的"),
+    scare("跳脸", "墓地里的新郎"),
+    scare("跳脸2", "cos新郎"),
+  ],
+});
+
+export const scene = [living, hall, road];
+
+const data = stagePrefabData({
+  component: "MHUN",
+  title: "找出异常之处",
+  startPopup: "本故事纯属虚构，请勿迷信。此关卡有恐怖内容 胆小慎入，是否进入？",
+  stages: scene.map((s) => ({ scene: s })),
+  icons: findsOf(scene),
+});
+// the node the stage changes tint; its child k is shown when stage k is left
+const night = [0, 1, 2].map((i) =>
+  pic(`${i}`, { at: [-300 + i * 60, 620], size: [40, 40], hidden: true, picture: "脚印" }),
+);
+export const prefab = new Prefab(
+  "MHUN",
+  prependToRoot(data, node("夜色", { size: SCREEN, children: night })),
+);

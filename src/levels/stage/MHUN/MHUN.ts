@@ -1,16 +1,15 @@
-import { Color, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { Color, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { dropsIn } from "../../kit/gesture";
-import { closes, type Handlers } from "../../kit/handlers";
+import { closes, dropBy, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import type { Scene } from "../../kit/scene";
-import { StageLevel } from "../StageLevel";
+import { wait } from "../../kit/timeline";
+import { StoryRooms } from "../StoryRooms";
 import { show, skeletonOf, spriteOf } from "../stageNodes";
-import type { StageVariants } from "../stageVariants";
 import { bubble, caption, darker, dragThing, every, tintTo } from "../storyKit";
 import { MHUN_LINES } from "./lines";
-import { PLACES } from "./MHUN.scene";
+import { HALL_SCALE, PLACES, type scene } from "./MHUN.scene";
 
 const L = MHUN_LINES;
 
@@ -20,15 +19,12 @@ const L = MHUN_LINES;
  * twice before she arrives. The graveyard restarts; the last tap at home wins. Finds count only
  * while the level's root bears the prefab's name.
  */
-export class MHUN extends StageLevel {
-  static override variants: Partial<StageVariants> = { buttons: ["确定", "跳过"] };
-
+export class MHUN extends StoryRooms {
   override arr = [5, 10, 2];
-  override music = "doziv";
-  private dealt = false;
+  protected override rootName = "MHUN";
 
   override start(): void {
-    this.registerClips();
+    super.start();
     show(this.rootPart("提示"));
   }
 
@@ -52,28 +48,7 @@ export class MHUN extends StageLevel {
     }
   }
 
-  override next(): void {
-    this.stageCurtain(
-      this.rootPart("block")!,
-      { cover: 0.5, hold: 2, uncover: 0.5 },
-      () => this.nextRoom(),
-      () => {
-        this.add = 0;
-        this.arrived();
-      },
-    );
-  }
-
-  /** Behind the curtain: the night scene's picture for the room left, then the next room. */
-  private nextRoom(): void {
-    show(this.node.children[0]?.children[this.type]);
-    show(this.stage, false);
-    this.type += 1;
-    show(this.stage);
-    this.initItem();
-  }
-
-  private arrived(): void {
+  protected override arrived(): void {
     const first = this.node.children[0];
     if (this.type !== 2) {
       tintTo(first, darker(first.color, 50), 1);
@@ -87,94 +62,104 @@ export class MHUN extends StageLevel {
 
   // ---- finds ---------------------------------------------------------------------------------
 
-  override click(e: EventTouch): void {
-    const spot = e.target as Node | null;
-    if (!spot) return;
-    if (this.node.name !== "MHUN") {
-      GameControl.audio("get");
-      return;
-    }
-    this.found(spot, true);
-    const words = L.finds[this.type]?.[spot.name];
-    if (words) {
-      if (words.bubble !== undefined) this.voice(words.say, words.bubble);
-      else this.say(words.say);
-    }
-    if (this.type === 0) this.livingRoom(spot.name);
-    else if (this.type === 1) this.weddingHall(spot.name);
+  /** The wedding hall's picture (its child 0 holds the coffin). */
+  private get hall(): Node {
+    return this.part("场景")!;
   }
 
-  private livingRoom(name: string): void {
-    if (name === "报纸") {
-      const paper = this.part("报纸");
-      if (paper) GameControl.showTc(paper);
-    }
-    if (name === "红包") skeletonOf(this.part("mhrw"))?.setAnimation(0, "idle2", false);
-    if (this.add === 5)
+  private get coffin(): Node | null {
+    return this.hall.children[0]?.getChildByName("棺材") ?? null;
+  }
+
+  /** Each find's words, then what enough finds of the room lead to. */
+  override afterFind(spot: Node): void {
+    const words = L.finds[this.type]?.[spot.name];
+    if (words?.bubble !== undefined) this.voice(words.say, words.bubble);
+    else if (words) this.say(words.say);
+    if (this.type === 0 && this.add === 5)
       this.timeline.after(3.5, () => {
         this.next();
         this.say(L.uneasy);
       });
+    if (this.type === 1 && this.add === 5) this.candleGoesOut();
+    if (this.type === 1 && this.add === 9) show(this.spot("棺材"));
   }
 
-  private weddingHall(name: string): void {
-    const hall = this.stage!.children[0];
-    if (name === "乌鸦") this.coffinShakes(hall);
-    if (name === "棺材") this.coffinOpens(hall);
-    if (this.add === 5) this.candleGoesOut(hall);
-    if (this.add === 9) show(this.spot("棺材"));
-  }
+  override handlers: Handlers<[...typeof scene, Scene<never, "回家1" | "回家2">], keyof typeof PLACES> = {
+    taps: {
+      报纸: () => GameControl.showTc(this.part("报纸")!),
+      红包: () => skeletonOf(this.part("mhrw"))?.setAnimation(0, "idle2", false),
+      乌鸦: () => this.coffinShakes(),
+      棺材: () => this.coffinOpens(),
+    },
+    drops: { 一根火柴: { place: "蜡烛", drop: (match) => this.lightCandle(match) } },
+    buttons: {
+      回家: (node) => this.walk(node, "回家1", 0, L.puzzled),
+      回家1: (node) => this.walk(node, "回家2", 222, L.samePlace),
+      回家2: (node) => this.home(node),
+      win: () => this.end("win", "跳脸2", L.onlyCosplay),
+      墓地: () => this.end("restart", "跳脸", L.costume),
+      报纸: closes,
+    },
+  };
 
-  private coffinShakes(hall: Node): void {
-    const coffin = hall.children[0]?.getChildByName("棺材");
+  private coffinShakes(): void {
+    const coffin = this.coffin;
     if (!coffin) return;
-    this.timeline.after(0.5, () => {
-      GameControl.audio("棺材晃动");
-      const t = tween(coffin);
-      for (let i = 0; i < 14; i++) t.by(0.06, { x: i % 2 === 0 ? 5 : -5 });
-      t.start();
-    });
     const blood = spriteOf(coffin.children[0]);
-    this.timeline.after(0.92, () => {
-      if (blood)
+    this.timeline.run(
+      wait(0.5),
+      () => {
+        GameControl.audio("棺材晃动");
+        const t = tween(coffin);
+        for (let i = 0; i < 14; i++) t.by(0.06, { x: i % 2 === 0 ? 5 : -5 });
+        t.start();
+      },
+      wait(0.42),
+      () => {
+        if (!blood) return show(this.spot("渗血"));
         tween(blood)
           .to(0.42, { fillRange: -1 })
           .call(() => show(this.spot("渗血")))
           .start();
-      else show(this.spot("渗血"));
-    });
+      },
+    );
   }
 
-  private coffinOpens(hall: Node): void {
-    const coffin = hall.children[0]?.getChildByName("棺材");
-    show(coffin?.children[1], false);
-    show(coffin?.children[2]);
+  private coffinOpens(): void {
+    show(this.coffin?.children[1], false);
+    show(this.coffin?.children[2]);
     GameControl.audio("棺材板掉落");
-    this.timeline.after(1, () => {
-      const scare = this.part("跳脸");
-      show(scare);
-      GameControl.audio("贴脸音效");
-      GameControl.audio2(L.groom);
-      const hands = scare?.children[1];
-      show(hands);
-      hands?.children.forEach((hand, i) => {
-        hand.opacity = 0;
-        tween(hand)
-          .delay(2.5 + 0.2 * i)
-          .to(0.3, { opacity: 255 })
-          .call(() => GameControl.audio("鬼手"))
-          .start();
-      });
-      this.timeline.after(5, () => {
+    const scare = this.part("跳脸");
+    const hands = scare?.children[1];
+    this.timeline.run(
+      wait(1),
+      () => {
+        show(scare);
+        GameControl.audio("贴脸音效");
+        GameControl.audio2(L.groom);
+        show(hands);
+        hands?.children.forEach((hand, i) => {
+          hand.opacity = 0;
+          tween(hand)
+            .delay(2.5 + 0.2 * i)
+            .to(0.3, { opacity: 255 })
+            .call(() => GameControl.audio("鬼手"))
+            .start();
+        });
+      },
+      wait(5),
+      () => {
         this.next();
         GameControl.audio2(L.run);
         GameControl.audio("跑步喘气");
         this.showLable(L.run);
-      });
-    });
+      },
+    );
   }
 
-  private candleGoesOut(hall: Node): void {
+  private candleGoesOut(): void {
+    const hall = this.hall;
     this.timeline.after(3.5, () => {
       const flame = hall.getChildByName("蜡烛")?.children[0];
       if (flame) tween(flame).to(0.3, { opacity: 0 }).start();
@@ -200,43 +185,31 @@ export class MHUN extends StageLevel {
 
   override moveZC(node: Node): void {
     dragThing(this, node, {
-      factor: 1 / 0.7,
+      factor: 1 / HALL_SCALE,
       zIndex: 4,
       onStart: (n) => (n.scale = 2),
-      onDrop: (n) => {
-        if (!dropsIn(n, PLACES.蜡烛)) return false;
-        this.lightCandle(n);
-        return true;
-      },
+      onDrop: dropBy(this.handlers.drops, PLACES),
     });
   }
 
+  /** The candle burns blue, the hall dims, the talisman burns away, and three finds come up. */
   private lightCandle(match: Node): void {
     const hall = match.parent!;
     match.active = false;
-    const glow = hall.getChildByName("蜡烛（蓝光（效果图");
-    if (glow) {
-      glow.opacity = 0;
-      glow.active = true;
-      tween(glow)
-        .to(0.5, { opacity: 255 })
-        .call(() => {
-          for (const n of ["乌鸦", "奇怪的照片", "燃烧的蜡烛"]) show(this.spot(n));
-        })
-        .start();
-    }
+    const fadeIn = (n: Node | null | undefined, opacity = 255) => {
+      if (!n) return null;
+      n.opacity = 0;
+      n.active = true;
+      return tween(n).to(0.5, { opacity });
+    };
+    fadeIn(hall.getChildByName("蜡烛（蓝光（效果图"))
+      ?.call(() => {
+        for (const n of ["乌鸦", "奇怪的照片", "燃烧的蜡烛"]) show(this.spot(n));
+      })
+      .start();
     GameControl.audio("蜡烛点燃时音效");
-    const dim = hall.getChildByName("New Sprite(Splash)");
-    if (dim) {
-      dim.active = true;
-      tween(dim).to(0.5, { opacity: 65 }).start();
-    }
-    const blue = hall.getChildByName("蜡烛")?.children[1];
-    if (blue) {
-      blue.opacity = 0;
-      blue.active = true;
-      tween(blue).to(0.5, { opacity: 255 }).start();
-    }
+    fadeIn(hall.getChildByName("New Sprite(Splash)"), 65)?.start();
+    fadeIn(hall.getChildByName("蜡烛")?.children[1])?.start();
     const talisman = hall.getChildByName("道符");
     const paper = spriteOf(talisman);
     if (paper) tween(paper).to(3, { fillRange: 0 }).start();
@@ -247,26 +220,7 @@ export class MHUN extends StageLevel {
     }
   }
 
-  /** The start popup's `确定`: the music and the first stage's bar, once per attempt. */
-  override startGame(): void {
-    if (this.dealt) return;
-    this.dealt = true;
-    this.startMusic();
-    this.initItem();
-  }
-
-  // ---- buttons -------------------------------------------------------------------------------
-
-  override handlers: Handlers<Scene<never, "回家" | "回家1" | "回家2" | "win" | "墓地" | "报纸">> = {
-    buttons: {
-      回家: (node) => this.walk(node, "回家1", 0, L.puzzled),
-      回家1: (node) => this.walk(node, "回家2", 222, L.samePlace),
-      回家2: (node) => this.home(node),
-      win: () => this.end("win", "跳脸2", L.onlyCosplay),
-      墓地: () => this.end("restart", "跳脸", L.costume),
-      报纸: closes,
-    },
-  };
+  // ---- the road home -------------------------------------------------------------------------
 
   /** The jump scare of an ending, and the host told 3 s later. */
   private end(kind: "win" | "restart", scare: string, line: string): void {
@@ -275,12 +229,18 @@ export class MHUN extends StageLevel {
     this.timeline.after(3, () => finish(kind));
   }
 
-  /** One more stretch of the road: the camera leans in, the moon moves, the same place again. */
-  private walk(node: Node, nextName: string, moonX: number, line: string): void {
-    node.name = nextName;
+  /** The curtain shown at opacity 0, ready to fade in. */
+  private curtain(): Node {
     const block = this.rootPart("block")!;
     block.opacity = 0;
     block.active = true;
+    return block;
+  }
+
+  /** One more stretch of the road: the camera leans in, the moon moves, the same place again. */
+  private walk(node: Node, nextName: string, moonX: number, line: string): void {
+    node.name = nextName;
+    const block = this.curtain();
     const cam = GameCamera.cam(GameCamera.camera);
     if (GameCamera.camera) tween(GameCamera.camera).to(0.5, { x: 100 }).start();
     if (cam) tween(cam).to(0.5, { zoomRatio: 1.5 }).start();
@@ -305,9 +265,7 @@ export class MHUN extends StageLevel {
   /** The third stretch: home at last, and the mother's reveal. */
   private home(node: Node): void {
     node.name = "回家3";
-    const block = this.rootPart("block")!;
-    block.opacity = 0;
-    block.active = true;
+    const block = this.curtain();
     Tween.stopAllByTarget(this.stage!);
     tween(block)
       .to(0.5, { opacity: 255 })
@@ -355,11 +313,6 @@ export class MHUN extends StageLevel {
   private voice(text: string, k: number): void {
     GameControl.audio2(text);
     this.showLable2(k, text);
-  }
-
-  /** A hot spot of the stage by name. */
-  private spot(name: string): Node | null {
-    return this.clickArea?.getChildByName(name) ?? null;
   }
 }
 registerComponent("MHUN", MHUN);

@@ -1,5 +1,5 @@
-import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { bubbles, choice, finds, type Spots, stage } from "../stageParts";
+import { button, node, pic, SCREEN } from "../../kit/scene";
+import { bubbles, choice, findSpots, note, type Spots, stage } from "../stageParts";
 import { stagePrefab } from "../stagePrefab";
 import { MJZR2_LINES as L } from "./lines";
 // the folder's declaration adds the clips this level plays to the manifest
@@ -30,8 +30,6 @@ export const INVESTIGATOR_DETAILS = {
   照片: [-110, 0, 90, 90],
   公文包: [170, -320, 110, 90],
 } as const satisfies Spots;
-
-const note = (say: string, y: number, fontSize = 26) => text("说明", { text: say, at: [0, y], fontSize });
 
 /** The visitor: body, head (mouth, evil face); the delivery man's mouth shows, and he has the keychain. */
 function visitor(who: string, delivery: boolean) {
@@ -68,59 +66,74 @@ function doorway(who: string, details: Spots, delivery: boolean) {
   return [
     pic("门-开", { ...door, hidden: true, picture: "开着的门" }),
     visitor(who, delivery),
-    finds(details),
+    findSpots(details),
     pic("门", { ...door, picture: "关着的门", components: [{ type: "BlockInputEvents" }] }),
   ] as const;
 }
 
 const ending = (name: string, picture: string, say: string) =>
-  pic(name, { size: [700, 900], hidden: true, picture, children: [note(say, 300, 36)] });
+  pic(name, { size: [700, 900], hidden: true, picture, children: [note(say, { y: 300, fontSize: 36 })] });
 
 export const STAGES = [
-  stage(0, "开场", [pic("窗外", { size: [700, 600] }), finds({}), note("窗外传来一声刹车……", 200)]),
-  stage(1, "案发现场", [
-    pic("bg", {
-      size: SCREEN,
-      picture: "案发现场",
-      children: [pic("人影", { at: [250, 480], size: [120, 200], hidden: true, picture: "窗边的人影" })],
-    }),
-    finds(CLUES),
-    // the task, shown once the intro's curtain has lifted off the crime scene
-    choice("提示", { text: "仔细观察画面，找出可疑的细节", buttons: { 确定: "开始", 跳过: "返回" } }),
-  ]),
-  stage(2, "外卖员", [
-    ...doorway("外卖员", DELIVERY_DETAILS, true),
-    ...bubbles(L.delivery),
-    choice("选择", { text: "这个钥匙扣是谁的？", buttons: { 记得: "记得", 不记得: "不记得" } }),
-  ]),
-  stage(3, "调查员", [
-    ...doorway("调查员", INVESTIGATOR_DETAILS, false),
-    ...bubbles(L.investigator),
-    choice("选择", { text: "你认识照片上的人吗？", buttons: { 记得2: "记得", 不记得2: "不记得" } }),
-    choice("选择2", { text: "你什么时候第一次见到他？", buttons: { 昨天: "昨天", 今天: "今天" } }),
-    button("关门", { at: [0, -420], size: [220, 90], hidden: true }),
-    button("关门2", { at: [0, -420], size: [220, 90], hidden: true, label: "关门" }),
-    node("gg", {
-      size: SCREEN,
-      hidden: true,
-      children: [
-        node("脸", {
-          size: [400, 300],
-          children: [
-            pic("0", { at: [-60, 0], size: [180, 180], hidden: true, picture: "调查员的脸" }),
-            pic("1", { at: [-60, 0], size: [180, 180], hidden: true, picture: "外卖员的脸" }),
-          ],
-        }),
-        pic("门缝", { size: [600, 900], opacity: 180 }),
-      ],
-    }),
-    pic("New Node2", { at: [-200, -80], size: [260, 600], hidden: true, picture: "同伙" }),
-  ]),
-  stage(4, "结局", [
-    finds({}),
-    ending("win", "新闻", "新闻：绑匪已落网"),
-    ending("lose", "歹徒闯入", "歹徒闯进了家里……"),
-  ]),
+  stage("开场", {
+    index: 0,
+    children: [pic("窗外", { size: [700, 600] }), findSpots({}), note("窗外传来一声刹车……", { y: 200 })],
+  }),
+  stage("案发现场", {
+    index: 1,
+    children: [
+      pic("bg", {
+        size: SCREEN,
+        picture: "案发现场",
+        children: [pic("人影", { at: [250, 480], size: [120, 200], hidden: true, picture: "窗边的人影" })],
+      }),
+      findSpots(CLUES),
+      // the task, shown once the intro's curtain has lifted off the crime scene
+      choice("提示", { text: "仔细观察画面，找出可疑的细节", buttons: { 确定: "开始", 跳过: "返回" } }),
+    ],
+  }),
+  stage("外卖员", {
+    index: 2,
+    children: [
+      ...doorway("外卖员", DELIVERY_DETAILS, true),
+      ...bubbles(L.delivery),
+      choice("选择", { text: "这个钥匙扣是谁的？", buttons: { 记得: "记得", 不记得: "不记得" } }),
+    ],
+  }),
+  stage("调查员", {
+    index: 3,
+    children: [
+      ...doorway("调查员", INVESTIGATOR_DETAILS, false),
+      ...bubbles(L.investigator),
+      choice("选择", { text: "你认识照片上的人吗？", buttons: { 记得2: "记得", 不记得2: "不记得" } }),
+      choice("选择2", { text: "你什么时候第一次见到他？", buttons: { 昨天: "昨天", 今天: "今天" } }),
+      button("关门", { at: [0, -420], size: [220, 90], hidden: true }),
+      button("关门2", { at: [0, -420], size: [220, 90], hidden: true, label: "关门" }),
+      node("gg", {
+        size: SCREEN,
+        hidden: true,
+        children: [
+          node("脸", {
+            size: [400, 300],
+            children: [
+              pic("0", { at: [-60, 0], size: [180, 180], hidden: true, picture: "调查员的脸" }),
+              pic("1", { at: [-60, 0], size: [180, 180], hidden: true, picture: "外卖员的脸" }),
+            ],
+          }),
+          pic("门缝", { size: [600, 900], opacity: 180 }),
+        ],
+      }),
+      pic("New Node2", { at: [-200, -80], size: [260, 600], hidden: true, picture: "同伙" }),
+    ],
+  }),
+  stage("结局", {
+    index: 4,
+    children: [
+      findSpots({}),
+      ending("win", "新闻", "新闻：绑匪已落网"),
+      ending("lose", "歹徒闯入", "歹徒闯进了家里……"),
+    ],
+  }),
 ] as const;
 
 export const prefab = stagePrefab({

@@ -1,6 +1,6 @@
 import { Prefab } from "../../../engine";
 import { button, type NodeOptions, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../../kit/scene";
-import { choice, finds, type Spots, stage } from "../stageParts";
+import { choice, findSpots, type Spots, stage } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { moveAfter } from "../storyPrefab";
 // the folder's declaration adds the clips this level plays to the manifest
@@ -93,17 +93,20 @@ const attack = full("lose", {
 
 /** A visitor's stage: the view, the visitor and its hot spots, the rim, the door, the attack and the choice. */
 const visitorStage = (i: 2 | 3 | 4, who: string) =>
-  stage(i, who, [
-    full("背景2", { size: [SCREEN_W + 400, SCREEN_H], hidden: true, picture: "楼道" }),
-    visitor(who, i === 4),
-    finds(SPOTS[i], ["车钥匙"]),
-    peephole,
-    full("门", { picture: "关着的门", components: [{ type: "BlockInputEvents" }] }),
-    full("门-开", { hidden: true, picture: "被撞开的门" }),
-    attack,
-    talk(0),
-    choice("选择", { text: "要给他开门吗？", buttons: { 记得: "开门", 不记得: "不开门" }, layer: false }),
-  ]);
+  stage(who, {
+    index: i,
+    children: [
+      full("背景2", { size: [SCREEN_W + 400, SCREEN_H], hidden: true, picture: "楼道" }),
+      visitor(who, i === 4),
+      findSpots(SPOTS[i], ["车钥匙"]),
+      peephole,
+      full("门", { picture: "关着的门", components: [{ type: "BlockInputEvents" }] }),
+      full("门-开", { hidden: true, picture: "被撞开的门" }),
+      attack,
+      talk(0),
+      choice("选择", { text: "要给他开门吗？", buttons: { 记得: "开门", 不记得: "不开门" }, layer: false }),
+    ],
+  });
 
 const ending = (name: string, picture: string, say: string, o: NodeOptions = {}) =>
   full(name, {
@@ -114,38 +117,47 @@ const ending = (name: string, picture: string, say: string, o: NodeOptions = {})
   });
 
 export const STAGES = [
-  stage(0, "家", [
-    finds({}),
-    full("房间", { picture: "深夜的房间" }),
-    pic("手机", {
-      at: [0, 40],
-      size: [330, 560],
-      children: [text("屏幕", { text: "门铃监控", fontSize: 30, at: [0, 160] })],
-    }),
-    button("望远镜", { at: [0, -60], size: [240, 100], label: "查看门口" }),
-    full("black", { color: "#000000", picture: "黑" }),
-  ]),
-  stage(1, "监控", [
-    finds({}),
-    node("bg", {
-      children: [
-        full("画面0", { picture: "监控：空楼道" }),
-        full("画面1", { hidden: true, opacity: 0, picture: "监控：门口有人影" }),
-        full("画面2", { hidden: true, picture: "监控：人影贴近镜头" }),
-        full("画面3", { hidden: true, picture: "监控：一张脸" }),
-      ],
-    }),
-    full("雪花", { hidden: true, opacity: 200 }),
-    full("裂纹", { hidden: true, opacity: 180, picture: "镜头裂纹" }),
-  ]),
+  stage("家", {
+    index: 0,
+    children: [
+      findSpots({}),
+      full("房间", { picture: "深夜的房间" }),
+      pic("手机", {
+        at: [0, 40],
+        size: [330, 560],
+        children: [text("屏幕", { text: "门铃监控", fontSize: 30, at: [0, 160] })],
+      }),
+      button("望远镜", { at: [0, -60], size: [240, 100], label: "查看门口" }),
+      full("black", { color: "#000000", picture: "黑" }),
+    ],
+  }),
+  stage("监控", {
+    index: 1,
+    children: [
+      findSpots({}),
+      node("bg", {
+        children: [
+          full("画面0", { picture: "监控：空楼道" }),
+          full("画面1", { hidden: true, opacity: 0, picture: "监控：门口有人影" }),
+          full("画面2", { hidden: true, picture: "监控：人影贴近镜头" }),
+          full("画面3", { hidden: true, picture: "监控：一张脸" }),
+        ],
+      }),
+      full("雪花", { hidden: true, opacity: 200 }),
+      full("裂纹", { hidden: true, opacity: 180, picture: "镜头裂纹" }),
+    ],
+  }),
   visitorStage(2, "老爷爷"),
   visitorStage(3, "年轻女人"),
   visitorStage(4, "小孩"),
-  stage(5, "结局", [
-    finds({}),
-    ending("win", "平安的早晨", "拒绝了所有来访者，平安无事"),
-    ending("lose", "遇害", "你不该开门的……", { color: "#400000" }),
-  ]),
+  stage("结局", {
+    index: 5,
+    children: [
+      findSpots({}),
+      ending("win", "平安的早晨", "拒绝了所有来访者，平安无事"),
+      ending("lose", "遇害", "你不该开门的……", { color: "#400000" }),
+    ],
+  }),
 ] as const;
 
 const data = stagePrefabData({

@@ -1,3 +1,4 @@
+// the pieces mounted in a world: what a player taps and sees
 import { afterEach, describe, expect, it } from "vitest";
 import { registerLevelSkeletons } from "../../content/levelSkeletons";
 import {
@@ -15,7 +16,7 @@ import {
 } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { bindLevel, node, pic, SCREEN } from "../kit/scene";
-import { figure, fill, talk, tapPopup } from "./storyPieces";
+import { figure, fill, talk, tapPopup } from "./stageParts";
 
 class PiecesDemo extends Component {
   pressed: string[] = [];
