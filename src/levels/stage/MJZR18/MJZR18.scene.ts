@@ -14,10 +14,10 @@ export const SISTER_IN = { x: 227.945, y: -458.925 } as const;
 export const BOWL_DOWN = { x: -330.469, y: -193.554 } as const;
 
 /** The soup in her hands, in her own space and in the room's. */
-const SOUP = { x: 30, y: 190 } as const;
+const SOUP = { x: 30, y: 125 } as const;
 const SOUP_IN_ROOM = [SISTER_IN.x + SOUP.x, SISTER_IN.y + SOUP.y] as const;
 /** Her sleeve, in her own space and in the room's. */
-const SLEEVE = { x: -55, y: 190 } as const;
+const SLEEVE = { x: -55, y: 125 } as const;
 const SLEEVE_IN_ROOM = [SISTER_IN.x + SLEEVE.x, SISTER_IN.y + SLEEVE.y] as const;
 
 const FIGURE: readonly [number, number] = [170, 400];
@@ -62,28 +62,33 @@ function heroine(at: readonly [number, number]): NodeData {
  * soup, covered or showing the powder), child 1 her face (child 0's child 2 a sulk), child 2 her
  * cover, child 3 the push.
  */
-function sister(at: readonly [number, number], o: { opacity?: number; scale?: number } = {}): NodeData {
+function sister(
+  at: readonly [number, number],
+  o: { opacity?: number; scale?: number; soup?: boolean } = {},
+): NodeData {
+  const { soup = false, ...look } = o;
   return pic("ren3", {
     at,
     size: FIGURE,
     anchor: [0.5, 0],
     label: "庶妹",
-    ...o,
+    ...look,
     children: [
       node("姿势", {
         children: [
-          pic("垂手", { at: [0, 170], size: [150, 50], hidden: true, label: "垂手" }),
+          pic("垂手", { at: [0, SLEEVE.y], size: [150, 50], hidden: soup, label: "垂手" }),
           node("袖子", {
             at: [SLEEVE.x, SLEEVE.y],
-            size: [80, 110],
+            size: [80, 90],
+            hidden: !soup,
             children: [
-              pic("衣袖", { size: [80, 110], label: "衣袖" }),
-              pic("粉末衣袖", { size: [80, 110], hidden: true, color: "#f4f4f4", label: "袖口白色粉末" }),
+              pic("衣袖", { size: [80, 90], label: "衣袖" }),
+              pic("粉末衣袖", { size: [80, 90], hidden: true, color: "#f4f4f4", label: "袖口白色粉末" }),
               pic("端着的汤", { at: [SOUP.x - SLEEVE.x, 0], size: [80, 60], label: "雪蛤羹" }),
             ],
           }),
-          pic("新衣服", { at: [45, 100], size: [70, 90], label: "新衣服" }),
-          pic("新簪子", { at: [35, 385], size: [70, 30], label: "新簪子" }),
+          pic("新衣服", { at: [45, 45], size: [70, 60], label: "新衣服" }),
+          pic("新簪子", { at: [35, 390], size: [100, 44], label: "新簪子" }),
         ],
       }),
       node("脸", {
@@ -176,7 +181,7 @@ const room: NodeData = pic("stage0", {
     pic("桌子", { at: [BOWL_DOWN.x, BOWL_DOWN.y - 45], size: [200, 70], quiet: true, color: "#8a6a4a" }),
     heroine([0, -470]),
     // at the door until she is let in
-    sister([250, 80], { opacity: 0, scale: 0.7 }),
+    sister([250, 80], { opacity: 0, scale: 0.7, soup: true }),
     others("父亲", [520, -470], [190, 430]),
     // the bowl in her hands; child 0 the bowl once it is set down
     node("雪蛤羹", {
@@ -186,9 +191,9 @@ const room: NodeData = pic("stage0", {
     }),
     node("click", {
       children: [
-        spot("新衣服", [SISTER_IN.x + 45, SISTER_IN.y + 100], [70, 90]),
-        spot("新簪子", [SISTER_IN.x + 35, SISTER_IN.y + 385], [80, 44]),
-        spot("白色粉末", SLEEVE_IN_ROOM, [80, 110], true),
+        spot("新衣服", [SISTER_IN.x + 45, SISTER_IN.y + 45], [70, 60]),
+        spot("新簪子", [SISTER_IN.x + 35, SISTER_IN.y + 390], [100, 44]),
+        spot("白色粉末", SLEEVE_IN_ROOM, [80, 90], true),
         spot("雪蛤羹", SOUP_IN_ROOM, [80, 60]),
       ],
     }),
