@@ -14,6 +14,7 @@ const LEVELS = [
   ["KS", "MJZR20"],
   ["GTSN", "MJZR23"],
   ["SM", "MJZR22"],
+  ["QG1", "MJZR18"],
 ];
 
 let browser;

@@ -4,14 +4,15 @@
  * screenshots to e2e/artifacts/, stops the servers and prints "N passed, N failed".
  */
 import { readdirSync } from "node:fs";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { run } from "node:test";
 import { spec } from "node:test/reporters";
 import { chromiumPath } from "./browser.mjs";
 import { repo, startServers } from "./servers.mjs";
 
 const dir = join(repo, "e2e");
-const only = process.argv.slice(2);
+// a file may be named by its path ("e2e/levels.test.mjs") or by a part of its name ("levels")
+const only = process.argv.slice(2).map((o) => basename(o));
 const files = readdirSync(dir)
   .filter((f) => f.endsWith(".test.mjs") && (only.length === 0 || only.some((o) => f.includes(o))))
   .map((f) => join(dir, f));
