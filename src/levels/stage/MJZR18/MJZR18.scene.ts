@@ -207,10 +207,10 @@ const room: NodeData = pic("stage0", {
     ]),
     bubble(),
     failCard("lose", "父亲震怒，你被禁足府中"),
-    // the former life: the scene (the sister comes in, the knife), the curtain, the narration, the blood
+    // the former life, over the room from the first frame: the scene (the sister comes in, the
+    // knife), the curtain, the narration, the blood
     pic("black", {
       size: SCREEN,
-      hidden: true,
       quiet: true,
       color: "#000000",
       children: [

@@ -93,7 +93,7 @@ describe("清宫1: each fail card restarts the level 2.8 s after it begins", () 
 });
 
 describe("清宫1: the sleeve and the soup", () => {
-  it("the powder is found only after a swipe more than 20 px to the right", async () => {
+  it("the powder is found only after a swipe more than 20 px to the right, and once", async () => {
     const seen: unknown[] = [];
     const sleeve = `${S0}/ren3/姿势/袖子`;
     await play([
@@ -101,19 +101,32 @@ describe("清宫1: the sleeve and the soup", () => {
       act((rig) => {
         seen.push(rig.node(`${S0}/click/白色粉末`).active);
       }),
+      // where the powder will be, the sleeve takes the tap: nothing is found
+      tap(`${S0}/click/白色粉末`),
       swipe(sleeve, { x: 20, y: 0 }),
       swipe(sleeve, { x: -60, y: 0 }),
       swipe(sleeve, { x: 0, y: 60 }),
       act((rig) => {
         seen.push(rig.node(`${S0}/click/白色粉末`).active, rig.node(`${sleeve}/粉末衣袖`).active);
       }),
+      act((rig) => {
+        seen.push((rig.level as { add: number }).add);
+      }),
       swipe(sleeve, { x: 22, y: 0 }),
       tap(`${S0}/click/白色粉末`),
+      // a find stays where it is and counts once
+      tap(`${S0}/click/白色粉末`),
       act((rig) => {
-        seen.push(rig.node(`${sleeve}/粉末衣袖`).active, (rig.level as { add: number }).add);
+        const slot = (rig.level as { itemArea: Node }).itemArea.children[0]!;
+        seen.push(
+          rig.node(`${sleeve}/粉末衣袖`).active,
+          (rig.level as { add: number }).add,
+          rig.node(`${S0}/click/白色粉末`).active,
+          slot.children[0]!.children[0]!.children.length,
+        );
       }),
     ]);
-    expect(seen).toEqual([false, false, false, true, 1]);
+    expect(seen).toEqual([false, false, false, 0, true, 1, true, 1]);
   });
 
   it("the bowl swiped left is set aside and the soup's buttons are gone with their popup", async () => {
