@@ -50,7 +50,7 @@ function fadeTo(n: Node | null | undefined, seconds: number, opacity: number): v
  * The three ending flags of the saved record (emperor, general, envoy). A record that held no
  * usable list leaves the defaults; a short one is filled with zeros.
  */
-export function endingFlags(): number[] {
+function endingFlags(): number[] {
   if (!Array.isArray(Data.QGJS)) Data.QGJS = [0, 0, 0];
   while (Data.QGJS.length < 3) Data.QGJS.push(0);
   return Data.QGJS;
