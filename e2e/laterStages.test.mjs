@@ -16,6 +16,7 @@ const LEVELS = [
   ["SM", "MJZR22"],
   ["JZ", "MJZR26"],
   ["MMWG", "MJZR27"],
+  ["QG1", "MJZR18"],
 ];
 
 let browser;

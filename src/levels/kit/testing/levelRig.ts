@@ -40,13 +40,17 @@ export interface LevelRig<T> {
  * Boots the real main scene to the level-select screen, enters the level of `key` through the
  * real level host (its prefab from the "Game" bundle table) and waits until the level has started.
  * Rewarded videos wait for the test's answer; sounds, toasts and the host's calls are recorded.
- * Mocks made before the call are restored first.
+ * Mocks made before the call are restored first. `before` runs on the fresh world just before the
+ * boot (a saved record put into storage there is what the game finds when it starts).
  */
-export async function playLevel<T>(key: string, opts: { seed?: number } = {}): Promise<LevelRig<T>> {
+export async function playLevel<T>(
+  key: string,
+  opts: { seed?: number; before?: () => void } = {},
+): Promise<LevelRig<T>> {
   // a fresh start: spies of an earlier play in the same test are gone
   vi.restoreAllMocks();
   Game.ts = null;
-  const { world, canvas } = await bootToLevelSelect();
+  const { world, canvas } = await bootToLevelSelect({ before: opts.before });
   if (opts.seed !== undefined) installSeededRandom(opts.seed);
   const effects: LevelRig<T>["effects"] = [];
   const voices: string[] = [];

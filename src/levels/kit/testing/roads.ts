@@ -76,6 +76,8 @@ export interface Road {
   /** Texts shown (labels, toasts) or spoken on the way, in the order they first appear. */
   seen?: readonly string[];
   seed?: number;
+  /** Runs on the fresh world just before the boot (a saved record to start from). */
+  before?: () => void;
   /** Seconds after the last step to wait for the ending (default 12). */
   within?: number;
 }
@@ -129,7 +131,7 @@ function screenAt(rig: LevelRig<unknown>, space: Node, p: Vec2): Vec2 {
 
 /** Plays one road from the level's start; answers the host's calls and the texts seen. */
 export async function playRoad(lr: LevelRoads, road: Road): Promise<RoadResult> {
-  const rig = await playLevel<unknown>(lr.key, { seed: road.seed });
+  const rig = await playLevel<unknown>(lr.key, { seed: road.seed, before: road.before });
   const seen: string[] = [];
   const note = (t: string) => {
     if (t && !seen.includes(t)) seen.push(t);
