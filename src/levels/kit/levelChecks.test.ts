@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { Prefab } from "../../engine";
+import { button, LEVEL_COMPONENT } from "./scene";
 import { brokenPrefab, soundPrefab } from "./testing/fixtures/Broken";
 import fixtureSource from "./testing/fixtures/Broken.ts?raw";
 import {
@@ -41,6 +43,16 @@ describe("the shared level checks", () => {
       "ui",
       "复活",
       "香炉",
+    ]);
+  });
+});
+
+describe("a button added to a scene after the level was bound", () => {
+  it("is reported: its press would reach no component", () => {
+    const data = structuredClone(soundPrefab.data);
+    data.children?.push(button("迟到的按钮", { label: "开门" }));
+    expect(buttonsWithoutHandler(new Prefab("late", data))).toEqual([
+      `${data.name}/迟到的按钮: no component ${LEVEL_COMPONENT}`,
     ]);
   });
 });
