@@ -22,6 +22,14 @@ if (params.has("bench")) {
 }
 if (params.has("inspect")) installInspector(canvas);
 runtime.start();
-(window as unknown as { __runtime?: { firstFrameMs: () => number | null } }).__runtime = {
+/** Read-only figures of the frame loop for the browser tests and the benchmark. */
+interface RuntimeFigures {
+  firstFrameMs(): number | null;
+  /** frames drawn so far, and frames whose drawing was skipped as nothing had changed */
+  frames(): { drawn: number; skipped: number };
+}
+const figures: RuntimeFigures = {
   firstFrameMs: () => runtime.firstFrameMs,
+  frames: () => ({ drawn: runtime.renderer.framesDrawn, skipped: runtime.framesSkipped }),
 };
+(window as unknown as { __runtime?: RuntimeFigures }).__runtime = figures;

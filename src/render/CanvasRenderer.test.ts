@@ -272,7 +272,11 @@ describe("pre-scaled pictures", () => {
         frame ?? SpriteFrame.fromTexture(new Texture(name, 64, 64, picture));
       return n;
     };
-    /** The picture draws on the screen in one frame: [image, the transform in force, args]. */
+    /**
+     * The picture draws on the screen in one frame: [image, the transform in force, args]. A copy
+     * drawn at a place (drawImage(image, x, y)) is written as drawn at 0, 0 with the transform
+     * moved there: the same pixels.
+     */
     const frame = () => {
       screen.calls.length = 0;
       r.render();
@@ -280,7 +284,16 @@ describe("pre-scaled pictures", () => {
       let m: unknown[] = [];
       for (const [name, ...args] of screen.calls) {
         if (name === "setTransform") m = args;
-        if (name === "drawImage") draws.push({ image: args[0], m, args: args.slice(1) });
+        if (name !== "drawImage") continue;
+        if (args.length === 3) {
+          const [a, b, c, d, tx, ty] = m as number[];
+          const [x, y] = args.slice(1) as number[];
+          draws.push({
+            image: args[0],
+            m: [a, b, c, d, tx + a * x + c * y, ty + b * x + d * y],
+            args: [0, 0],
+          });
+        } else draws.push({ image: args[0], m, args: args.slice(1) });
       }
       return draws;
     };
@@ -434,6 +447,31 @@ describe("pre-scaled pictures", () => {
     expect(frame().map((d) => d.image)).toEqual([picture, picture]);
     a.setPosition(a.x + 0.37, 0);
     expect(frame().map((d) => d.image)).toEqual([made[1], made[1]]);
+  });
+
+  it("puts each copy at its own place when other drawings set the transform in between", () => {
+    const { made, sprite, frame } = setup();
+    sprite("a").setPosition(10, 0);
+    const label = node(world.canvas!, "caption");
+    label.setPosition(0, 100);
+    label.addComponent(Label).string = "字";
+    const half = sprite("half");
+    half.setPosition(-100, 0);
+    const fill = half.getComponent(Sprite)!;
+    fill.type = SpriteType.FILLED;
+    fill.fillRange = 0.5;
+    sprite("b").setPosition(-10, 200);
+    sprite("c").setPosition(30, 200);
+    frame();
+    const draws = frame().filter((d) => made.some((c) => c === d.image));
+    // the sprites' copies and the caption's picture, each at its whole-pixel place
+    expect(draws.map((d) => d.m)).toEqual([
+      [1, 0, 0, 1, 361, 643],
+      [1, 0, 0, 1, 353, 539],
+      [1, 0, 0, 1, 251, 643],
+      [1, 0, 0, 1, 341, 443],
+      [1, 0, 0, 1, 381, 443],
+    ]);
   });
 
   it("keeps drawing a canvas picture directly (it may be painted again)", () => {
