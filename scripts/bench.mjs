@@ -204,9 +204,9 @@ async function renderCost(ctx) {
     const idleSkip = await page.evaluate(() => window.__bench.idle(240, true));
     const idleDraw = await page.evaluate(() => window.__bench.idle(240, false));
     ctx.log(
-      `  still screen through the frame loop (step, then draw only when something changed): ${renderLine(idleSkip)}, ` +
-        `${idleSkip.drawn} of ${idleSkip.frames} frames drawn; drawing every frame: ${renderLine(idleDraw)}, ` +
-        `${idleDraw.drawn} drawn`,
+      `  still screen through the frame loop (step, then draw only when something changed): ${fmt(idleSkip.perFrameUs, 1)} µs a frame, ` +
+        `${idleSkip.drawn} of ${idleSkip.frames} frames drawn; drawing every frame: ${fmt(idleDraw.perFrameUs, 1)} µs a frame ` +
+        `(${renderLine(idleDraw)}), ${idleDraw.drawn} drawn`,
     );
     const firsts = [];
     for (let i = 0; i < 3; i++) {

@@ -3,6 +3,7 @@ import {
   Color,
   Component,
   FillType,
+  Graphics,
   Label,
   Mask,
   Node,
@@ -519,4 +520,45 @@ describe("pre-scaled pictures", () => {
       ]);
     },
   );
+});
+
+describe("culling", () => {
+  it("leaves out sprites and labels wholly off the canvas, and only those", () => {
+    world = new TestWorld();
+    const fake = fakeContext();
+    const r = new CanvasRenderer(fake.canvas, () => fake.canvas);
+    r.labelPictures = false;
+    const tex = new Texture("t", 8, 8, { width: 8, height: 8 });
+    const at = (name: string, x: number, y: number, w = 100, h = 100) => {
+      const n = node(world.canvas!, name, w, h);
+      n.setPosition(x, y);
+      return n;
+    };
+    // the canvas spans x −375..375, y −667..667 around the Canvas node
+    const pic = (name: string, x: number, y: number) =>
+      (at(name, x, y).addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(tex));
+    pic("far right", 800, 0);
+    pic("far below", 0, -800);
+    pic("edge", 420, 0); // its left edge at 370: inside
+    const turned = at("turned", 440, 0, 200, 10);
+    turned.angle = 90; // lying 200 long, wholly right of the canvas either way
+    turned.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(tex);
+    const caption = at("caption", 460, 0, 10, 40).addComponent(Label);
+    caption.overflow = Overflow.CLAMP;
+    caption.string = "一段很长的字"; // six characters of 40 px may run back onto the canvas
+    const farText = at("far text", 2000, 0, 10, 40).addComponent(Label);
+    farText.string = "远";
+    const shape = at("shape", 2000, 0).addComponent(Graphics);
+    shape.rect(-2400, 0, 50, 50);
+    shape.fill();
+    world.frames(1);
+    r.render();
+    expect(r.culled).toBe(4);
+    expect(fake.texts).toEqual(["一段很长的字"]);
+    const drawn = fake.calls.filter((c) => c === "drawImage" || c === "fill").length;
+    expect(drawn).toBe(2);
+    r.culling = false;
+    r.render();
+    expect(r.culled).toBe(0);
+  });
 });

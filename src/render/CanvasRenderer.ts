@@ -95,6 +95,13 @@ export class CanvasRenderer {
   labelPictures = true;
   /** Milliseconds spent in the last `render`. */
   lastRenderMs = 0;
+  /**
+   * Sprites and labels lying wholly outside the canvas are not drawn (nothing of them would show;
+   * a label counts with room for its text to run over its box). Off: everything is drawn.
+   */
+  culling = true;
+  /** Nodes left out by culling in the last `render`. */
+  culled = 0;
   /** Frames drawn so far (each `render` call). */
   framesDrawn = 0;
   /** the engine's change counter when the last frame was drawn, and what else it was drawn with */
@@ -213,6 +220,7 @@ export class CanvasRenderer {
     this.drewVolatile = false;
     this.images.loading = false;
     this.framesDrawn++;
+    this.culled = 0;
     this.scaled.nextFrame();
     const g = this.g;
     const k = this.pixelScale;
@@ -254,6 +262,10 @@ export class CanvasRenderer {
     }
     const m = item.m;
     const g = this.ctx;
+    if (this.culling && this.outside(item.node, m)) {
+      this.culled++;
+      return;
+    }
     for (const c of item.node.components) {
       if (!c.enabledInHierarchy) continue;
       const d = this.drawerOf(c);
@@ -277,6 +289,51 @@ export class CanvasRenderer {
         }
       }
     }
+  }
+
+  /**
+   * True when everything the node draws is a sprite or a label and lies wholly outside the canvas:
+   * its box through `m`, grown for a label by room for its text to run over the box (an em per
+   * character across, a line per line down). Anything else drawn (shapes, figures, drawers added
+   * from outside) counts as inside.
+   */
+  private outside(n: Node, m: Mat): boolean {
+    let mx = 0;
+    let my = 0;
+    for (const c of n.components) {
+      if (!c.enabledInHierarchy) continue;
+      const d = this.drawerOf(c);
+      if (!d) continue;
+      if (d.type === Label) {
+        const l = c as Label;
+        const text = l.string;
+        let lines = 1;
+        for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 10) lines++;
+        const em = Math.max(l.fontSize, l.lineHeight, 0);
+        mx = Math.max(mx, text.length * em + em);
+        my = Math.max(my, lines * em + em);
+      } else if (d.type !== Sprite) return false;
+    }
+    const x0 = -n.anchorX * n.width - mx;
+    const y0 = -n.anchorY * n.height - my;
+    const x1 = x0 + n.width + 2 * mx;
+    const y1 = y0 + n.height + 2 * my;
+    if (!(Number.isFinite(x0 + x1 + y0 + y1) && Number.isFinite(m.a + m.b + m.c + m.d + m.tx + m.ty)))
+      return false;
+    // the box's corners on the canvas
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const ay = m.b * x0;
+    const by = m.b * x1;
+    const cx = m.c * y0;
+    const dx = m.c * y1;
+    const cy = m.d * y0;
+    const dy = m.d * y1;
+    const left = m.tx + Math.min(ax, bx) + Math.min(cx, dx);
+    const right = m.tx + Math.max(ax, bx) + Math.max(cx, dx);
+    const top = m.ty + Math.min(ay, by) + Math.min(cy, dy);
+    const bottom = m.ty + Math.max(ay, by) + Math.max(cy, dy);
+    return right < 0 || bottom < 0 || left > this.canvas.width || top > this.canvas.height;
   }
 
   // ---- masks ---------------------------------------------------------------------------

@@ -100,24 +100,28 @@ export async function installBench(runtime: BrowserRuntime): Promise<void> {
    * decision to draw or not, timed with the pixel read-back. With `skip` off every frame draws
    * (what a still screen cost before frames were skipped).
    */
-  const idle = (frames = 120, skip = true): BenchResult & { drawn: number } => {
+  const idle = (frames = 120, skip = true): BenchResult & { drawn: number; perFrameUs: number } => {
     const was = runtime.skipUnchanged;
     runtime.skipUnchanged = skip;
     const times: number[] = [];
     let drawn = 0;
+    let total = 0;
     try {
       runtime.renderer.invalidate();
       runtime.advance(1);
+      const start = performance.now();
       for (let i = 0; i < frames; i++) {
         const t0 = performance.now();
         if (runtime.advance(1)) drawn++;
         g.getImageData(0, 0, 1, 1);
         times.push(performance.now() - t0);
       }
+      // the page's clock is coarse: the whole run's time per frame tells a skipped frame's cost
+      total = performance.now() - start;
     } finally {
       runtime.skipUnchanged = was;
     }
-    return { ...summary(times, 0), drawn };
+    return { ...summary(times, 0), drawn, perFrameUs: (total * 1000) / Math.max(1, frames) };
   };
   /** Shows or hides the bench scene's nodes whose names start with `prefix` (to split the cost). */
   const show = (prefix: string, active: boolean): void =>
