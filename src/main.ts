@@ -17,6 +17,10 @@ if (params.has("bench")) {
   // The screens declare their bundles (title, level select, level host, result) before the boot asks for them.
   registerScreenBundles();
   bootGame();
+  // the title screen comes next and goes on to the level-select screen by itself: fetch both
+  // screens' code while the boot runs (their bundles find it loaded; a failure is theirs to report)
+  void import("./screens/Start.prefab").catch(() => {});
+  void import("./screens/Level.prefab").catch(() => {});
   const level = params.get("level");
   if (level) openLevelDirectly(level);
 }
