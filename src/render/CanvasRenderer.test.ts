@@ -468,7 +468,7 @@ describe("pre-scaled pictures", () => {
     // the sprites' copies and the caption's picture, each at its whole-pixel place
     expect(draws.map((d) => d.m)).toEqual([
       [1, 0, 0, 1, 361, 643],
-      [1, 0, 0, 1, 353, 539],
+      [1, 0, 0, 1, 353, 537],
       [1, 0, 0, 1, 251, 643],
       [1, 0, 0, 1, 341, 443],
       [1, 0, 0, 1, 381, 443],

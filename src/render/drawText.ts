@@ -236,7 +236,9 @@ function paintLabel(
     x0 = Math.min(x0, left);
     x1 = Math.max(x1, left + width);
   }
-  const half = Math.max(lay.lineHeight, lay.fontSize * 1.3) / 2;
+  // glyphs reach some 0.6 em either side of a line's middle, whatever the line height: the
+  // picture holds them, not the lines' empty space (fewer pixels to copy every frame)
+  const half = lay.fontSize * 0.7;
   let y0 = lay.ys[0] - half;
   let y1 = lay.ys[lay.ys.length - 1] + half;
   const clamp = label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0;
