@@ -200,6 +200,14 @@ async function renderCost(ctx) {
     ctx.log(
       "  (floor: each picture already scaled to its drawn size and copied 1:1 at a whole pixel, no labels, tints or masks)",
     );
+    await page.evaluate(() => window.__bench.idle(30, true));
+    const idleSkip = await page.evaluate(() => window.__bench.idle(240, true));
+    const idleDraw = await page.evaluate(() => window.__bench.idle(240, false));
+    ctx.log(
+      `  still screen through the frame loop (step, then draw only when something changed): ${fmt(idleSkip.perFrameUs, 1)} µs a frame, ` +
+        `${idleSkip.drawn} of ${idleSkip.frames} frames drawn; drawing every frame: ${fmt(idleDraw.perFrameUs, 1)} µs a frame ` +
+        `(${renderLine(idleDraw)}), ${idleDraw.drawn} drawn`,
+    );
     const firsts = [];
     for (let i = 0; i < 3; i++) {
       await page.goto(`${servers.gameUrl}?inspect&run=${i}`);

@@ -32,6 +32,8 @@ export const EXCEPTIONS = new Map([
   ["src/render/fixture.ts -> ../platform/settings", "fixture reads the content address"],
   // the overlay test checks what the browser draws through the overlay camera
   ["src/shell/boot/mainScene.overlays.test.ts -> ../../render/displayList", "test of the drawn order"],
+  // the redraw test plays every level with the renderer watching for frames it would skip wrongly
+  ["src/levels/kit/redraw.test.ts -> ../../render/testing/recordingCanvas", "test of skipped frames"],
 ]);
 
 /** The layer of a file under src/ (its first folder), or null for the entry files (main.ts). */

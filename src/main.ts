@@ -17,11 +17,23 @@ if (params.has("bench")) {
   // The screens declare their bundles (title, level select, level host, result) before the boot asks for them.
   registerScreenBundles();
   bootGame();
+  // the title screen comes next and goes on to the level-select screen by itself: fetch both
+  // screens' code while the boot runs (their bundles find it loaded; a failure is theirs to report)
+  void import("./screens/Start.prefab").catch(() => {});
+  void import("./screens/Level.prefab").catch(() => {});
   const level = params.get("level");
   if (level) openLevelDirectly(level);
 }
 if (params.has("inspect")) installInspector(canvas);
 runtime.start();
-(window as unknown as { __runtime?: { firstFrameMs: () => number | null } }).__runtime = {
+/** Read-only figures of the frame loop for the browser tests and the benchmark. */
+interface RuntimeFigures {
+  firstFrameMs(): number | null;
+  /** frames drawn so far, and frames whose drawing was skipped as nothing had changed */
+  frames(): { drawn: number; skipped: number };
+}
+const figures: RuntimeFigures = {
   firstFrameMs: () => runtime.firstFrameMs,
+  frames: () => ({ drawn: runtime.renderer.framesDrawn, skipped: runtime.framesSkipped }),
 };
+(window as unknown as { __runtime?: RuntimeFigures }).__runtime = figures;

@@ -20,12 +20,28 @@ export class BrowserRuntime {
   audio: WebAudioBackend | null = null;
   /** Milliseconds from navigation to the end of the first drawn frame. */
   firstFrameMs: number | null = null;
+  /**
+   * Skip drawing a frame that would show the same picture as the last one drawn (see
+   * `CanvasRenderer.needsDraw`); off: every frame that runs engine steps is drawn.
+   */
+  skipUnchanged = true;
+  /** Frames of the loop that ran engine steps but drew nothing, the picture being unchanged. */
+  framesSkipped = 0;
   private raf = 0;
   private dirty = true;
   private errors = new Map<string, number>();
+  private dprQuery: MediaQueryList | null = null;
+  /** Something outside the engine changed the picture: the next frame draws. */
+  private readonly redraw = () => {
+    this.dirty = true;
+  };
   private readonly onResize = () => {
     this.fit();
     this.dirty = true;
+  };
+  private readonly onPixelRatio = () => {
+    this.onResize();
+    this.watchPixelRatio();
   };
 
   constructor(readonly canvas: HTMLCanvasElement) {
@@ -39,6 +55,11 @@ export class BrowserRuntime {
     this.installAudio();
     this.pointer.attach();
     window.addEventListener("resize", this.onResize);
+    this.watchPixelRatio();
+    // a lost canvas comes back blank, a shown page may have dropped it, a font may arrive late
+    this.canvas.addEventListener("contextrestored", this.redraw);
+    document.addEventListener("visibilitychange", this.redraw);
+    document.fonts?.addEventListener?.("loadingdone", this.redraw);
     this.fit();
     this.raf = requestAnimationFrame(this.frame);
   }
@@ -46,7 +67,26 @@ export class BrowserRuntime {
   stop(): void {
     cancelAnimationFrame(this.raf);
     window.removeEventListener("resize", this.onResize);
+    this.dprQuery?.removeEventListener("change", this.onPixelRatio);
+    this.dprQuery = null;
+    this.canvas.removeEventListener("contextrestored", this.redraw);
+    document.removeEventListener("visibilitychange", this.redraw);
+    document.fonts?.removeEventListener?.("loadingdone", this.redraw);
     this.pointer.detach();
+  }
+
+  /** The next frame draws whatever changed (for changes the engine cannot see). */
+  invalidate(): void {
+    this.dirty = true;
+  }
+
+  /** A change of the device pixel ratio (a zoom, a move to another screen) fits the canvas again. */
+  private watchPixelRatio(): void {
+    this.dprQuery?.removeEventListener("change", this.onPixelRatio);
+    this.dprQuery = null;
+    if (typeof window.matchMedia !== "function") return;
+    this.dprQuery = window.matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
+    this.dprQuery.addEventListener("change", this.onPixelRatio);
   }
 
   /**
@@ -80,7 +120,14 @@ export class BrowserRuntime {
 
   private readonly frame = (now: number): void => {
     this.raf = requestAnimationFrame(this.frame);
-    const steps = this.clock.tick(now);
+    this.advance(this.clock.tick(now));
+  };
+
+  /**
+   * One turn of the loop: `steps` engine frames, then a draw unless nothing changed the picture
+   * (or no step ran and nothing asks for a draw). True when it drew.
+   */
+  advance(steps: number): boolean {
     for (let i = 0; i < steps; i++) {
       try {
         director.step();
@@ -88,15 +135,21 @@ export class BrowserRuntime {
         this.report("frame", err);
       }
     }
-    if (steps === 0 && !this.dirty) return;
+    if (steps === 0 && !this.dirty) return false;
+    if (!this.dirty && this.skipUnchanged && !this.renderer.needsDraw()) {
+      this.framesSkipped++;
+      return false;
+    }
     this.dirty = false;
     try {
       this.renderer.render();
     } catch (err) {
+      this.renderer.invalidate();
       this.report("render", err);
     }
     if (this.firstFrameMs === null) this.firstFrameMs = performance.now();
-  };
+    return true;
+  }
 
   /** Logs a failed frame; the same failure repeating every frame is logged a few times only. */
   private report(where: string, err: unknown): void {

@@ -3,6 +3,7 @@ import {
   Color,
   Component,
   FillType,
+  Graphics,
   Label,
   Mask,
   Node,
@@ -272,7 +273,11 @@ describe("pre-scaled pictures", () => {
         frame ?? SpriteFrame.fromTexture(new Texture(name, 64, 64, picture));
       return n;
     };
-    /** The picture draws on the screen in one frame: [image, the transform in force, args]. */
+    /**
+     * The picture draws on the screen in one frame: [image, the transform in force, args]. A copy
+     * drawn at a place (drawImage(image, x, y)) is written as drawn at 0, 0 with the transform
+     * moved there: the same pixels.
+     */
     const frame = () => {
       screen.calls.length = 0;
       r.render();
@@ -280,7 +285,16 @@ describe("pre-scaled pictures", () => {
       let m: unknown[] = [];
       for (const [name, ...args] of screen.calls) {
         if (name === "setTransform") m = args;
-        if (name === "drawImage") draws.push({ image: args[0], m, args: args.slice(1) });
+        if (name !== "drawImage") continue;
+        if (args.length === 3) {
+          const [a, b, c, d, tx, ty] = m as number[];
+          const [x, y] = args.slice(1) as number[];
+          draws.push({
+            image: args[0],
+            m: [a, b, c, d, tx + a * x + c * y, ty + b * x + d * y],
+            args: [0, 0],
+          });
+        } else draws.push({ image: args[0], m, args: args.slice(1) });
       }
       return draws;
     };
@@ -436,6 +450,31 @@ describe("pre-scaled pictures", () => {
     expect(frame().map((d) => d.image)).toEqual([made[1], made[1]]);
   });
 
+  it("puts each copy at its own place when other drawings set the transform in between", () => {
+    const { made, sprite, frame } = setup();
+    sprite("a").setPosition(10, 0);
+    const label = node(world.canvas!, "caption");
+    label.setPosition(0, 100);
+    label.addComponent(Label).string = "字";
+    const half = sprite("half");
+    half.setPosition(-100, 0);
+    const fill = half.getComponent(Sprite)!;
+    fill.type = SpriteType.FILLED;
+    fill.fillRange = 0.5;
+    sprite("b").setPosition(-10, 200);
+    sprite("c").setPosition(30, 200);
+    frame();
+    const draws = frame().filter((d) => made.some((c) => c === d.image));
+    // the sprites' copies and the caption's picture, each at its whole-pixel place
+    expect(draws.map((d) => d.m)).toEqual([
+      [1, 0, 0, 1, 361, 643],
+      [1, 0, 0, 1, 353, 537],
+      [1, 0, 0, 1, 251, 643],
+      [1, 0, 0, 1, 341, 443],
+      [1, 0, 0, 1, 381, 443],
+    ]);
+  });
+
   it("keeps drawing a canvas picture directly (it may be painted again)", () => {
     const { made, sprite, frame } = setup();
     const live = recordingCanvas(64, 64);
@@ -481,4 +520,45 @@ describe("pre-scaled pictures", () => {
       ]);
     },
   );
+});
+
+describe("culling", () => {
+  it("leaves out sprites and labels wholly off the canvas, and only those", () => {
+    world = new TestWorld();
+    const fake = fakeContext();
+    const r = new CanvasRenderer(fake.canvas, () => fake.canvas);
+    r.labelPictures = false;
+    const tex = new Texture("t", 8, 8, { width: 8, height: 8 });
+    const at = (name: string, x: number, y: number, w = 100, h = 100) => {
+      const n = node(world.canvas!, name, w, h);
+      n.setPosition(x, y);
+      return n;
+    };
+    // the canvas spans x −375..375, y −667..667 around the Canvas node
+    const pic = (name: string, x: number, y: number) =>
+      (at(name, x, y).addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(tex));
+    pic("far right", 800, 0);
+    pic("far below", 0, -800);
+    pic("edge", 420, 0); // its left edge at 370: inside
+    const turned = at("turned", 440, 0, 200, 10);
+    turned.angle = 90; // lying 200 long, wholly right of the canvas either way
+    turned.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(tex);
+    const caption = at("caption", 460, 0, 10, 40).addComponent(Label);
+    caption.overflow = Overflow.CLAMP;
+    caption.string = "一段很长的字"; // six characters of 40 px may run back onto the canvas
+    const farText = at("far text", 2000, 0, 10, 40).addComponent(Label);
+    farText.string = "远";
+    const shape = at("shape", 2000, 0).addComponent(Graphics);
+    shape.rect(-2400, 0, 50, 50);
+    shape.fill();
+    world.frames(1);
+    r.render();
+    expect(r.culled).toBe(4);
+    expect(fake.texts).toEqual(["一段很长的字"]);
+    const drawn = fake.calls.filter((c) => c === "drawImage" || c === "fill").length;
+    expect(drawn).toBe(2);
+    r.culling = false;
+    r.render();
+    expect(r.culled).toBe(0);
+  });
 });

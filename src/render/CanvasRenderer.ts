@@ -2,6 +2,7 @@ import {
   Camera,
   type Component,
   type ComponentClass,
+  changes,
   director,
   FillType,
   Graphics,
@@ -94,6 +95,24 @@ export class CanvasRenderer {
   labelPictures = true;
   /** Milliseconds spent in the last `render`. */
   lastRenderMs = 0;
+  /**
+   * Sprites and labels lying wholly outside the canvas are not drawn (nothing of them would show;
+   * a label counts with room for its text to run over its box). Off: everything is drawn.
+   */
+  culling = true;
+  /** Nodes left out by culling in the last `render`. */
+  culled = 0;
+  /** Frames drawn so far (each `render` call). */
+  framesDrawn = 0;
+  /** the engine's change counter when the last frame was drawn, and what else it was drawn with */
+  private drawnAt: DrawnWith | null = null;
+  /** the last frame drew something that changes by itself (a custom drawer, a figure, a canvas…) */
+  private drewVolatile = false;
+  /**
+   * The context's transform is the identity, left so by the last pre-drawn copy: the next copy is
+   * drawn at its whole-pixel place without setting it again. Anything else that draws clears it.
+   */
+  private plain = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -122,6 +141,35 @@ export class CanvasRenderer {
    */
   register<T extends Component>(type: ComponentClass<T>, draw: ComponentDrawer<T>): void {
     this.addDrawer(type, draw, true);
+  }
+
+  /**
+   * False when a new frame would show the same picture as the last one drawn: the engine's change
+   * counter has not moved, the canvas, the design frame and the renderer's settings are as they
+   * were, and the last frame drew nothing that changes by itself (components drawn by a
+   * registered drawer, skeleton figures, canvas or video pictures, pictures still loading, a
+   * drawing that failed). In doubt it answers true.
+   */
+  needsDraw(): boolean {
+    const d = this.drawnAt;
+    return (
+      d === null ||
+      this.drewVolatile ||
+      d.revision !== changes.revision ||
+      d.width !== this.canvas.width ||
+      d.height !== this.canvas.height ||
+      d.pixelScale !== this.pixelScale ||
+      d.viewW !== view.width ||
+      d.viewH !== view.height ||
+      d.clearColor !== this.clearColor ||
+      d.labelPictures !== this.labelPictures ||
+      d.scaled !== this.scaled.enabled
+    );
+  }
+
+  /** The next `needsDraw` answers true (something outside the engine changed the picture). */
+  invalidate(): void {
+    this.drawnAt = null;
   }
 
   private addDrawer<T extends Component>(
@@ -157,6 +205,22 @@ export class CanvasRenderer {
 
   render(scene: Node = director.scene): void {
     const t0 = performance.now();
+    // read before drawing: should the drawing itself change something, the next frame draws again
+    this.drawnAt = {
+      revision: changes.revision,
+      width: this.canvas.width,
+      height: this.canvas.height,
+      pixelScale: this.pixelScale,
+      viewW: view.width,
+      viewH: view.height,
+      clearColor: this.clearColor,
+      labelPictures: this.labelPictures,
+      scaled: this.scaled.enabled,
+    };
+    this.drewVolatile = false;
+    this.images.loading = false;
+    this.framesDrawn++;
+    this.culled = 0;
     this.scaled.nextFrame();
     const g = this.g;
     const k = this.pixelScale;
@@ -174,9 +238,11 @@ export class CanvasRenderer {
       }
       this.ctxStack = [g];
       this.maskStack = [];
+      this.plain = false;
       for (const item of pass.items) this.run(item);
       while (this.maskStack.length) this.endMask();
     }
+    if (this.images.loading) this.drewVolatile = true;
     this.lastRenderMs = performance.now() - t0;
   }
 
@@ -185,6 +251,7 @@ export class CanvasRenderer {
   }
 
   private run(item: DrawItem): void {
+    if (item.kind !== "node") this.plain = false;
     if (item.kind === "mask-begin") {
       this.beginMask(item.mask, item.m);
       return;
@@ -195,20 +262,78 @@ export class CanvasRenderer {
     }
     const m = item.m;
     const g = this.ctx;
+    if (this.culling && this.outside(item.node, m)) {
+      this.culled++;
+      return;
+    }
     for (const c of item.node.components) {
       if (!c.enabledInHierarchy) continue;
       const d = this.drawerOf(c);
       if (!d) continue;
+      // drawers added from outside and the figures' stand-ins (their play strip) may change
+      // every frame without the engine knowing
+      if (d.isolated || d.type === Skeleton) this.drewVolatile = true;
       if (d.isolated) g.save();
       try {
         g.globalAlpha = item.alpha;
+        if (d.type !== Sprite) this.plain = false;
         d.draw(this, g, c, m, item.alpha);
       } catch (err) {
+        this.plain = false;
+        this.drewVolatile = true;
         reportOnce(`${item.node.path}:${d.type.name}`, err);
       } finally {
-        if (d.isolated) g.restore();
+        if (d.isolated) {
+          g.restore();
+          this.plain = false;
+        }
       }
     }
+  }
+
+  /**
+   * True when everything the node draws is a sprite or a label and lies wholly outside the canvas:
+   * its box through `m`, grown for a label by room for its text to run over the box (an em per
+   * character across, a line per line down). Anything else drawn (shapes, figures, drawers added
+   * from outside) counts as inside.
+   */
+  private outside(n: Node, m: Mat): boolean {
+    let mx = 0;
+    let my = 0;
+    for (const c of n.components) {
+      if (!c.enabledInHierarchy) continue;
+      const d = this.drawerOf(c);
+      if (!d) continue;
+      if (d.type === Label) {
+        const l = c as Label;
+        const text = l.string;
+        let lines = 1;
+        for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 10) lines++;
+        const em = Math.max(l.fontSize, l.lineHeight, 0);
+        mx = Math.max(mx, text.length * em + em);
+        my = Math.max(my, lines * em + em);
+      } else if (d.type !== Sprite) return false;
+    }
+    const x0 = -n.anchorX * n.width - mx;
+    const y0 = -n.anchorY * n.height - my;
+    const x1 = x0 + n.width + 2 * mx;
+    const y1 = y0 + n.height + 2 * my;
+    if (!(Number.isFinite(x0 + x1 + y0 + y1) && Number.isFinite(m.a + m.b + m.c + m.d + m.tx + m.ty)))
+      return false;
+    // the box's corners on the canvas
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const ay = m.b * x0;
+    const by = m.b * x1;
+    const cx = m.c * y0;
+    const dx = m.c * y1;
+    const cy = m.d * y0;
+    const dy = m.d * y1;
+    const left = m.tx + Math.min(ax, bx) + Math.min(cx, dx);
+    const right = m.tx + Math.max(ax, bx) + Math.max(cx, dx);
+    const top = m.ty + Math.min(ay, by) + Math.min(cy, dy);
+    const bottom = m.ty + Math.max(ay, by) + Math.max(cy, dy);
+    return right < 0 || bottom < 0 || left > this.canvas.width || top > this.canvas.height;
   }
 
   // ---- masks ---------------------------------------------------------------------------
@@ -301,6 +426,8 @@ export class CanvasRenderer {
   }
 
   private drawSpriteIn(g: Ctx, sprite: Sprite, m: Mat, _alpha: number): void {
+    const plain = this.plain;
+    this.plain = false;
     const n = sprite.node;
     const box = localBox(n.width, n.height, n.anchorX, n.anchorY);
     if (sprite.type === SpriteType.FILLED) {
@@ -344,7 +471,8 @@ export class CanvasRenderer {
     // sprite's fraction changes between frames it moves, and it shares a copy made at fraction 0,
     // copied at the nearest whole pixel. What a sprite drew last frame is kept beside it and
     // compared number by number, so a hit builds no key.
-    if (!isCanvas(img)) {
+    if (isCanvas(img) || isVideo(img)) this.drewVolatile = true;
+    else {
       // to 1/1024 pixel, so that rounding noise does not make a new key every frame
       const la = snap(f.a);
       const lb = snap(f.b);
@@ -432,8 +560,11 @@ export class CanvasRenderer {
         memo.copy = hit;
       }
       if (hit) {
-        g.setTransform(1, 0, 0, 1, x, y);
-        g.drawImage(hit.image, 0, 0);
+        // a filled sprite has set its clip's transform, and restores the one before after
+        const filled = sprite.type === SpriteType.FILLED;
+        if (!plain || filled) g.setTransform(1, 0, 0, 1, 0, 0);
+        g.drawImage(hit.image, x, y);
+        this.plain = !filled;
         return;
       }
     }
@@ -597,6 +728,24 @@ interface LastDraw {
 
 function snap(v: number): number {
   return Math.round(v * 1024) / 1024;
+}
+
+/** A playing video shows a new picture every frame. */
+function isVideo(img: CanvasImageSource): boolean {
+  return typeof (img as { videoWidth?: unknown }).videoWidth === "number";
+}
+
+/** What a drawn frame was drawn with; the next frame looks the same while all of it holds. */
+interface DrawnWith {
+  revision: number;
+  width: number;
+  height: number;
+  pixelScale: number;
+  viewW: number;
+  viewH: number;
+  clearColor: string;
+  labelPictures: boolean;
+  scaled: boolean;
 }
 
 /** Canvases may be painted again at any time, so copies of them would go stale. */

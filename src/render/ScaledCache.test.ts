@@ -156,3 +156,53 @@ describe("ScaledCache", () => {
     expect(counts).toEqual([0, 3, 6, 7]);
   });
 });
+
+describe("opaque copies", () => {
+  /** Canvases whose pixels read back with the given alpha, noting the options of their context. */
+  function reading(alpha: number) {
+    const made: { width: number; height: number; options: unknown; draws: unknown[][] }[] = [];
+    const make = (width: number, height: number) => {
+      const c = { width, height, options: undefined as unknown, draws: [] as unknown[][] };
+      const g = {
+        imageSmoothingEnabled: true,
+        drawImage: (...args: unknown[]) => c.draws.push(args),
+        getImageData: (_x: number, _y: number, w: number, h: number) => {
+          const data = new Uint8ClampedArray(w * h * 4).fill(255);
+          data[data.length - 1] = alpha;
+          return { data };
+        },
+      };
+      made.push(c);
+      return Object.assign(c, {
+        getContext: (_k: string, options?: unknown) => {
+          c.options ??= options ?? null;
+          return g;
+        },
+      }) as unknown as HTMLCanvasElement;
+    };
+    return { made, make };
+  }
+  const build = (cache: ScaledCache, x: number, w: number) => {
+    const key = cache.key(pic as object, 0xffffff, src, x, 0, w, 48, true)!;
+    cache.nextFrame();
+    cache.build(key, pic, src, x, 0, w, 48, true);
+    cache.nextFrame();
+    return cache.build(key, pic, src, x, 0, w, 48, true)!;
+  };
+
+  it.each([
+    ["opaque, covering the copy to its edges", 255, 0, 48, true],
+    ["with one pixel not opaque", 254, 0, 48, false],
+    ["at a fraction of a pixel (its edges half covered)", 255, 0.5, 48, false],
+    ["of a size in fractions of a pixel", 255, 0, 47.5, false],
+  ])("a copy %s is kept without alpha: %s", (_what, alpha, x, w, without) => {
+    const { made, make } = reading(alpha);
+    const copy = build(new ScaledCache(make), x, w);
+    expect(made).toHaveLength(without ? 2 : 1);
+    expect(copy.image).toBe(made.at(-1));
+    if (without) {
+      expect(made[1].options).toEqual({ alpha: false });
+      expect(made[1].draws).toEqual([[made[0], 0, 0]]);
+    }
+  });
+});

@@ -175,8 +175,15 @@ export class ScaledCache {
   ): ScaledPicture | undefined {
     const cw = Math.ceil(x + w);
     const ch = Math.ceil(y + h);
-    return this.make(key, cw, ch, smooth, (g) =>
-      g.drawImage(pic, src.x, src.y, src.width, src.height, x, y, w, h),
+    // a copy the region covers to its edges may turn out opaque (see `make`)
+    const whole = x === 0 && y === 0 && cw === w && ch === h;
+    return this.make(
+      key,
+      cw,
+      ch,
+      smooth,
+      (g) => g.drawImage(pic, src.x, src.y, src.width, src.height, x, y, w, h),
+      whole,
     );
   }
 
@@ -186,6 +193,7 @@ export class ScaledCache {
     ch: number,
     smooth: boolean,
     paint: (g: CanvasRenderingContext2D) => void,
+    whole = false,
   ): ScaledPicture | undefined {
     this.seenNow.add(key);
     if (!this.seenBefore.has(key) || this.builds >= this.buildsPerFrame) return undefined;
@@ -196,12 +204,15 @@ export class ScaledCache {
     this.builds++;
     g.imageSmoothingEnabled = smooth;
     paint(g);
-    const e: Entry = { image: c, canvas: c, width: cw, height: ch, used: this.frame, alive: true };
+    // An opaque copy is kept on a canvas without alpha: the browser copies it 1:1 instead of
+    // blending it, every frame it is drawn (read back once, when it is made).
+    const kept = whole && opaque(g, cw, ch) ? this.withoutAlpha(c, cw, ch) : c;
+    const e: Entry = { image: kept, canvas: kept, width: cw, height: ch, used: this.frame, alive: true };
     this.entries.set(key, e);
     this.pixels += cw * ch;
     // canvases are slow to draw from in some browsers: swap in a bitmap copy once it is ready
     if (typeof createImageBitmap === "function")
-      createImageBitmap(c).then(
+      createImageBitmap(kept).then(
         (bmp) => {
           if (this.entries.get(key) === e) e.image = bmp;
           else bmp.close?.();
@@ -209,6 +220,15 @@ export class ScaledCache {
         () => {},
       );
     return e;
+  }
+
+  /** The copy on a canvas without alpha (the same pixels, all opaque); the copy itself when it cannot. */
+  private withoutAlpha(c: CanvasImageSource, cw: number, ch: number): CanvasImageSource {
+    const o = this.makeCanvas(cw, ch);
+    const og = o.getContext("2d", { alpha: false }) as CanvasRenderingContext2D | null;
+    if (!og) return c;
+    og.drawImage(c, 0, 0);
+    return o;
   }
 
   clear(): void {
@@ -236,6 +256,19 @@ export class ScaledCache {
     }
     return false;
   }
+}
+
+/** True when every pixel of the painted canvas is opaque (false when it cannot be read). */
+function opaque(g: CanvasRenderingContext2D, w: number, h: number): boolean {
+  let data: Uint8ClampedArray;
+  try {
+    data = g.getImageData(0, 0, w, h).data;
+  } catch {
+    return false;
+  }
+  if (data.length < w * h * 4) return false;
+  for (let i = 3; i < data.length; i += 4) if (data[i] !== 255) return false;
+  return true;
 }
 
 /** The size of a region's bounding box through a linear map, and where its corner lands. */

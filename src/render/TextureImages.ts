@@ -23,6 +23,8 @@ export class TextureImages {
   private failed = new WeakSet<object>();
   private failedUrls = new Set<string>();
   private watched = new WeakSet<object>();
+  /** Set when a picture asked for is still loading (the renderer clears it each frame). */
+  loading = false;
 
   constructor(
     private readonly createImage: () => ImageLike = () => new Image(),
@@ -75,6 +77,7 @@ export class TextureImages {
       this.failedUrls.add(url);
       this.log(`[render] picture failed to load: ${t.name} (${url})`);
     }
+    if (!img.complete) this.loading = true;
     return null;
   }
 
@@ -83,6 +86,7 @@ export class TextureImages {
       return img.naturalWidth > 0
         ? (img as unknown as Drawable)
         : this.fail(t, img, "picture failed to load");
+    this.loading = true;
     if (!this.watched.has(img)) {
       this.watched.add(img);
       img.addEventListener("error", () => this.fail(t, img, "picture failed to load"), { once: true });

@@ -14,7 +14,8 @@ export interface BenchResult {
 /**
  * The page's ?bench mode: builds the busy scene and exposes `window.__bench.render(frames, moving)`,
  * which steps and draws that many frames, reading a pixel back after each so the canvas is really
- * painted, and reports the drawing cost per frame.
+ * painted, and reports the drawing cost per frame; `idle(frames, skip)` runs the frame loop on the
+ * still scene, with and without skipping unchanged frames.
  */
 export async function installBench(runtime: BrowserRuntime): Promise<void> {
   const scene = await buildBenchScene();
@@ -94,12 +95,40 @@ export async function installBench(runtime: BrowserRuntime): Promise<void> {
     if (moving) rest();
     return summary(times, 0);
   };
+  /**
+   * A still screen through the frame loop: each frame one engine step, then the loop's own
+   * decision to draw or not, timed with the pixel read-back. With `skip` off every frame draws
+   * (what a still screen cost before frames were skipped).
+   */
+  const idle = (frames = 120, skip = true): BenchResult & { drawn: number; perFrameUs: number } => {
+    const was = runtime.skipUnchanged;
+    runtime.skipUnchanged = skip;
+    const times: number[] = [];
+    let drawn = 0;
+    let total = 0;
+    try {
+      runtime.renderer.invalidate();
+      runtime.advance(1);
+      const start = performance.now();
+      for (let i = 0; i < frames; i++) {
+        const t0 = performance.now();
+        if (runtime.advance(1)) drawn++;
+        g.getImageData(0, 0, 1, 1);
+        times.push(performance.now() - t0);
+      }
+      // the page's clock is coarse: the whole run's time per frame tells a skipped frame's cost
+      total = performance.now() - start;
+    } finally {
+      runtime.skipUnchanged = was;
+    }
+    return { ...summary(times, 0), drawn, perFrameUs: (total * 1000) / Math.max(1, frames) };
+  };
   /** Shows or hides the bench scene's nodes whose names start with `prefix` (to split the cost). */
   const show = (prefix: string, active: boolean): void =>
     scene.walk((n) => {
       if (n !== scene && n.name.startsWith(prefix)) n.active = active;
     });
-  (window as unknown as { __bench: unknown }).__bench = { render, floor, show, scene };
+  (window as unknown as { __bench: unknown }).__bench = { render, floor, idle, show, scene };
 }
 
 function summary(times: number[], callsMs: number): BenchResult {

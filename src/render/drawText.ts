@@ -226,19 +226,34 @@ function paintLabel(
   const probe = makeCanvas(1, 1).getContext("2d") as Ctx | null;
   if (!probe) return null;
   probe.font = font;
-  // the lines' extent: measured widths by alignment, line boxes tall enough for the glyphs
+  probe.textAlign = lay.align;
+  probe.textBaseline = "middle";
+  // The picture holds the glyphs' ink (the measured bounds of each line's glyphs), not the
+  // lines' empty space: fewer pixels to copy every frame. Where the bounds are not known, each
+  // line's measured width by alignment, and 0.7 em either side of its middle.
   let x0 = Number.POSITIVE_INFINITY;
   let x1 = Number.NEGATIVE_INFINITY;
-  for (const line of lines) {
-    const w = Number(probe.measureText(line)?.width);
-    const width = Number.isFinite(w) ? w : line.length * lay.fontSize;
+  let y0 = Number.POSITIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < lines.length; i++) {
+    const m = probe.measureText(lines[i]);
+    const ink = inkOf(m);
+    if (ink) {
+      x0 = Math.min(x0, lay.x - ink.left);
+      x1 = Math.max(x1, lay.x + ink.right);
+      y0 = Math.min(y0, lay.ys[i] - ink.ascent);
+      y1 = Math.max(y1, lay.ys[i] + ink.descent);
+      continue;
+    }
+    const w = Number(m?.width);
+    const width = Number.isFinite(w) ? w : lines[i].length * lay.fontSize;
     const left = lay.align === "left" ? lay.x : lay.align === "right" ? lay.x - width : lay.x - width / 2;
     x0 = Math.min(x0, left);
     x1 = Math.max(x1, left + width);
+    y0 = Math.min(y0, lay.ys[i] - lay.fontSize * 0.7);
+    y1 = Math.max(y1, lay.ys[i] + lay.fontSize * 0.7);
   }
-  const half = Math.max(lay.lineHeight, lay.fontSize * 1.3) / 2;
-  let y0 = lay.ys[0] - half;
-  let y1 = lay.ys[lay.ys.length - 1] + half;
+  if (!(x1 >= x0 && y1 >= y0)) return null;
   const clamp = label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0;
   const bx = -n.anchorX * n.width;
   const by = -(1 - n.anchorY) * n.height;
@@ -280,6 +295,16 @@ function paintLabel(
       () => {},
     );
   return pic;
+}
+
+/** A line's ink bounds from its measure (alignment point and middle line), when the browser gives them. */
+function inkOf(
+  m: TextMetrics | undefined,
+): { left: number; right: number; ascent: number; descent: number } | null {
+  if (!m) return null;
+  const { actualBoundingBoxLeft: left, actualBoundingBoxRight: right } = m;
+  const { actualBoundingBoxAscent: ascent, actualBoundingBoxDescent: descent } = m;
+  return Number.isFinite(left + right + ascent + descent) ? { left, right, ascent, descent } : null;
 }
 
 export function drawGraphics(g: Ctx, gr: Graphics, m: Mat, alpha: number): void {

@@ -1,3 +1,4 @@
+import { changes } from "../core/changes";
 import { parsePlist } from "./plist";
 import { Asset, BinaryAsset, JsonAsset, TextAsset, Texture } from "./types";
 
@@ -217,6 +218,7 @@ export class AssetManager {
     const list = this.deliveries;
     if (list.length === 0) return;
     this.deliveries = [];
+    changes.revision++;
     for (const fn of list) {
       try {
         fn();

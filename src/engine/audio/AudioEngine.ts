@@ -1,4 +1,5 @@
 import type { AudioClip } from "../assets/types";
+import { changes } from "../core/changes";
 
 /** What actually makes sound; the engine keeps ids, positions and finished callbacks itself. */
 export interface AudioBackend {
@@ -223,6 +224,7 @@ export class AudioEngine {
         else finished.push(p);
       }
     }
+    if (finished.length) changes.revision++;
     for (const p of finished) {
       this.playing.delete(p.id);
       if (p.id === this.musicId) this.musicId = -1;

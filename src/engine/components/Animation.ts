@@ -1,5 +1,6 @@
 import { AnimationClip, type AnimationClipData, type AnimationTrack } from "../assets/AnimationClip";
 import { Component } from "../core/Component";
+import { changes } from "../core/changes";
 import type { Listener } from "../core/EventTarget";
 import { Color } from "../core/math";
 import type { Node } from "../core/Node";
@@ -195,6 +196,8 @@ export class Animation extends Component {
   override update(dt: number): void {
     const st = this.currentState;
     if (!st || st.isPaused) return;
+    // a playing clip may write anything it names: it counts as a change every frame it plays
+    changes.revision++;
     const d = st.duration;
     const before = st.time;
     const rate = st.clip.speed * st.speed;

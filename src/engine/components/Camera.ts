@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { changes, watchProperties } from "../core/changes";
 import type { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
@@ -11,11 +12,20 @@ import { view } from "../core/view";
  */
 export class Camera extends Component {
   static readonly cameras: Camera[] = [];
-  zoomRatio = 1;
-  depth = 0;
-  /** Render groups this camera draws. */
-  groups: string[] = ["default"];
-  backgroundColor: string | null = null;
+  declare zoomRatio: number;
+  declare depth: number;
+  declare backgroundColor: string | null;
+  private __groups: string[] = ["default"];
+
+  /** Render groups this camera draws; assign a new list to change them. */
+  get groups(): string[] {
+    return this.__groups;
+  }
+
+  set groups(list: string[]) {
+    this.__groups = list;
+    changes.revision++;
+  }
 
   override onEnable(): void {
     if (!Camera.cameras.includes(this)) Camera.cameras.push(this);
@@ -58,4 +68,5 @@ export class Camera extends Component {
     return { x: (p.x - view.width / 2) / z + c.x, y: (p.y - view.height / 2) / z + c.y };
   }
 }
+watchProperties(Camera, { zoomRatio: 1, depth: 0, backgroundColor: null });
 registerComponent("Camera", Camera);

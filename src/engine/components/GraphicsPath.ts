@@ -1,3 +1,4 @@
+import { changes } from "../core/changes";
 import { Color, type Vec2 } from "../core/math";
 
 export type Shape =
@@ -63,6 +64,7 @@ export class GraphicsPath {
       this.painted.push({ shape: s, fill: this.fillColor.clone(), stroke: null, lineWidth: 0 });
     this.current = [];
     this.version++;
+    changes.revision++;
   }
 
   stroke(): void {
@@ -76,6 +78,7 @@ export class GraphicsPath {
       });
     this.current = [];
     this.version++;
+    changes.revision++;
   }
 
   clear(): void {
@@ -83,6 +86,7 @@ export class GraphicsPath {
     this.current = [];
     this.pen = null;
     this.version++;
+    changes.revision++;
   }
 
   /** A copy for a cloned node. */

@@ -1,4 +1,5 @@
 import { Component } from "../core/Component";
+import { changes, watchProperties } from "../core/changes";
 import { registerComponent } from "../core/registry";
 
 export enum Overflow {
@@ -40,14 +41,14 @@ export function setTextMeasurer(m: TextMeasurer | null): void {
 
 /** Text drawn in the node's colour. */
 export class Label extends Component {
-  fontSize = 40;
-  lineHeight = 40;
-  fontFamily = "sans-serif";
-  overflow: Overflow = Overflow.NONE;
-  horizontalAlign: HAlign = HAlign.CENTER;
-  verticalAlign: VAlign = VAlign.CENTER;
-  enableWrapText = true;
-  bold = false;
+  declare fontSize: number;
+  declare lineHeight: number;
+  declare fontFamily: string;
+  declare overflow: Overflow;
+  declare horizontalAlign: HAlign;
+  declare verticalAlign: VAlign;
+  declare enableWrapText: boolean;
+  declare bold: boolean;
   private __string = "";
 
   get string(): string {
@@ -55,7 +56,9 @@ export class Label extends Component {
   }
 
   set string(v: string) {
-    this.__string = v === undefined || v === null ? "" : String(v);
+    const s = v === undefined || v === null ? "" : String(v);
+    if (s !== this.__string) changes.revision++;
+    this.__string = s;
     // before onLoad (e.g. while prefab data is applied) the size waits for the final settings
     if (this.node && this.__life.loaded) this.updateSize();
   }
@@ -110,4 +113,14 @@ export class Label extends Component {
     }
   }
 }
+watchProperties(Label, {
+  fontSize: 40,
+  lineHeight: 40,
+  fontFamily: "sans-serif",
+  overflow: Overflow.NONE,
+  horizontalAlign: HAlign.CENTER,
+  verticalAlign: VAlign.CENTER,
+  enableWrapText: true,
+  bold: false,
+});
 registerComponent("Label", Label);

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from "../assets/types";
 import { Component } from "../core/Component";
+import { watchProperties } from "../core/changes";
 import type { Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { GraphicsPath } from "./GraphicsPath";
@@ -16,12 +17,12 @@ export enum MaskType {
  * inside its box, or a stencil painted at run time. `inverted` keeps what lies outside instead.
  */
 export class Mask extends Component {
-  type: MaskType = MaskType.RECT;
-  inverted = false;
+  declare type: MaskType;
+  declare inverted: boolean;
   /** Run-time painted shape for GRAPHICS_STENCIL (node space, origin at the anchor). */
   readonly stencil = new GraphicsPath();
   /** A picture given to the mask (an image mask); kept for the renderer, clipping uses the shape. */
-  spriteFrame: SpriteFrame | null = null;
+  declare spriteFrame: SpriteFrame | null;
 
   /** True when a design-space point is kept by this mask. */
   keepsWorldPoint(p: Vec2): boolean {
@@ -45,4 +46,5 @@ export class Mask extends Component {
     return this.inverted ? !inside : inside;
   }
 }
+watchProperties(Mask, { type: MaskType.RECT, inverted: false, spriteFrame: null });
 registerComponent("Mask", Mask);

@@ -1,5 +1,6 @@
 import { type SkeletonBone, SkeletonData, type SkeletonEventData } from "../assets/SkeletonData";
 import { Component } from "../core/Component";
+import { changes, watchProperties } from "../core/changes";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { TrackEntry } from "./TrackEntry";
@@ -56,7 +57,7 @@ export class Skeleton extends Component {
    * The words a player reads on the figure's stand-in (奶奶, 公婆); when set, the drawing shows
    * them instead of the skeleton's name and its animation's name.
    */
-  placeholderText = "";
+  declare placeholderText: string;
   /** Nodes held at bones, from prefab data: [{ bone: "hand", node: { $ref: "hand/cup" } }]. */
   attachedNodes: BoneAttachment[] = [];
   private __data: SkeletonData | null = null;
@@ -84,6 +85,7 @@ export class Skeleton extends Component {
       d = null;
     }
     if (d === this.__data) return;
+    changes.revision++;
     this.__data = d ?? null;
     this.__tracks = [];
     this.__queues = [];
@@ -118,6 +120,7 @@ export class Skeleton extends Component {
    * is logged and changes nothing (returns null); without data the call is remembered (returns null).
    */
   setAnimation(trackIndex: number, name: string, loop: boolean): TrackEntry | null {
+    changes.revision++;
     const t = Math.max(0, Math.floor(trackIndex));
     if (!this.__data) {
       this.__pending = this.__pending.filter((p) => p.track !== t);
@@ -137,6 +140,7 @@ export class Skeleton extends Component {
    * counted from the start of the previous entry instead. On an empty track it starts after `delay`.
    */
   addAnimation(trackIndex: number, name: string, loop: boolean, delay = 0): TrackEntry | null {
+    changes.revision++;
     const t = Math.max(0, Math.floor(trackIndex));
     if (!this.__data) {
       this.__pending.push({ add: true, track: t, name, loop: !!loop, delay });
@@ -161,6 +165,7 @@ export class Skeleton extends Component {
   }
 
   clearTrack(trackIndex: number): void {
+    changes.revision++;
     this.__pending = this.__pending.filter((p) => p.track !== trackIndex);
     this.__queues[trackIndex] = [];
     const old = this.__tracks[trackIndex];
@@ -198,6 +203,7 @@ export class Skeleton extends Component {
 
   /** Chooses a skin by name; an unknown one is logged and changes nothing. */
   setSkin(name: string): boolean {
+    changes.revision++;
     if (!this.__data) {
       this.__pendingSkin = name;
       return true;
@@ -308,6 +314,8 @@ export class Skeleton extends Component {
   override update(dt: number): void {
     if (!this.__data || this.paused) return;
     const step = dt * Math.max(0, this.timeScale);
+    // a playing figure changes every frame it advances
+    if (step > 0 && this.__tracks.some((e) => e)) changes.revision++;
     for (let t = 0; t < this.__tracks.length; t++) this.advanceTrack(t, step);
   }
 
@@ -395,4 +403,5 @@ export class Skeleton extends Component {
     return true;
   }
 }
+watchProperties(Skeleton, { placeholderText: "" });
 registerComponent("Skeleton", Skeleton);

@@ -1,5 +1,6 @@
 import type { SpriteFrame } from "../assets/types";
 import { Component } from "../core/Component";
+import { changes, watchProperties } from "../core/changes";
 import { clamp } from "../core/math";
 import { registerComponent } from "../core/registry";
 
@@ -32,22 +33,33 @@ export enum SizeMode {
  * (counter-clockwise; negative sweeps clockwise), around `fillCenter`.
  */
 export class Sprite extends Component {
-  type: SpriteType = SpriteType.SIMPLE;
-  fillType: FillType = FillType.HORIZONTAL;
-  fillStart = 0;
-  fillCenter = { x: 0.5, y: 0.5 };
+  declare type: SpriteType;
+  declare fillType: FillType;
+  declare fillStart: number;
   /** CUSTOM by default: authored node sizes hold unless a prefab asks otherwise. */
-  sizeMode: SizeMode = SizeMode.CUSTOM;
+  declare sizeMode: SizeMode;
   /** Name written on the placeholder block when there is no picture. */
-  placeholderText = "";
+  declare placeholderText: string;
   private __frame: SpriteFrame | null = null;
   private __fillRange = 1;
+  private __fillCenter = { x: 0.5, y: 0.5 };
+
+  /** The centre of a radial fill in the box (0..1); assign a new point to move it. */
+  get fillCenter(): { x: number; y: number } {
+    return this.__fillCenter;
+  }
+
+  set fillCenter(p: { x: number; y: number }) {
+    this.__fillCenter = p;
+    changes.revision++;
+  }
 
   get spriteFrame(): SpriteFrame | null {
     return this.__frame;
   }
 
   set spriteFrame(f: SpriteFrame | null) {
+    if (f !== this.__frame) changes.revision++;
     this.__frame = f;
     if (f && this.node) this.applySizeMode();
   }
@@ -57,7 +69,9 @@ export class Sprite extends Component {
   }
 
   set fillRange(v: number) {
-    this.__fillRange = clamp(Number.isFinite(v) ? v : 0, -1, 1);
+    const r = clamp(Number.isFinite(v) ? v : 0, -1, 1);
+    if (r !== this.__fillRange) changes.revision++;
+    this.__fillRange = r;
   }
 
   applySizeMode(): void {
@@ -77,6 +91,13 @@ export class Sprite extends Component {
     return [this.fillStart * 360, this.__fillRange * 360];
   }
 }
+watchProperties(Sprite, {
+  type: SpriteType.SIMPLE,
+  fillType: FillType.HORIZONTAL,
+  fillStart: 0,
+  sizeMode: SizeMode.CUSTOM,
+  placeholderText: "",
+});
 registerComponent("Sprite", Sprite);
 
 /** [from, to] ⊂ [0, 1] covered by a linear fill. */

@@ -1,3 +1,4 @@
+import { changes } from "./changes";
 import { releaseOwner } from "./EventTarget";
 import { type Life, lifecycle, safeCall } from "./lifecycle";
 import type { Node } from "./Node";
@@ -38,6 +39,7 @@ export class Component {
   set enabled(v: boolean) {
     if (this.__enabled === v) return;
     this.__enabled = v;
+    changes.revision++;
     if (this.node?.activeInHierarchy) {
       if (v) enableComponent(this);
       else disableComponent(this);
@@ -107,6 +109,7 @@ export function enableComponent(c: Component): void {
   if (!life.loaded) loadComponent(c);
   if (!c.node.activeInHierarchy || !c.enabled || life.enabledInHierarchy) return;
   life.enabledInHierarchy = true;
+  changes.revision++;
   safeCall(c, "onEnable", c.onEnable);
   if (!life.enabledInHierarchy) return;
   if (c.update || c.lateUpdate) lifecycle.updatable.add(c);
@@ -118,6 +121,7 @@ export function disableComponent(c: Component): void {
   const life = c.__life;
   if (!life.enabledInHierarchy) return;
   life.enabledInHierarchy = false;
+  changes.revision++;
   lifecycle.updatable.delete(c);
   safeCall(c, "onDisable", c.onDisable);
 }

@@ -4,6 +4,7 @@ import { Camera } from "../components/Camera";
 import { InputManager } from "../input/InputManager";
 import { tweenManager } from "../tween/TweenManager";
 import { Component, destroyComponentNow } from "./Component";
+import { changes } from "./changes";
 import { EventTarget } from "./EventTarget";
 import { lifecycle, safeCall } from "./lifecycle";
 import { Node } from "./Node";
@@ -45,6 +46,14 @@ export class Director extends EventTarget {
   private __timeScale = 1;
   readonly input = new InputManager(() => this.scene);
   private __paused = false;
+
+  /**
+   * The picture's change counter (see `changes`): the same number in two frames means nothing
+   * drawn changed between them.
+   */
+  get revision(): number {
+    return changes.revision;
+  }
 
   /** The global game-speed factor. */
   get timeScale(): number {
@@ -116,6 +125,7 @@ export class Director extends EventTarget {
         // comes back when it is enabled again, and meanwhile the engine does not hold it
         if (c.__life.started || !c.enabledInHierarchy) continue;
         c.__life.started = true;
+        changes.revision++;
         safeCall(c, "start", c.start);
       }
     }
@@ -154,6 +164,7 @@ export class Director extends EventTarget {
     this.__timeScale = 1;
     this.__paused = false;
     this.scene = makeRoot();
+    changes.revision++;
   }
 }
 

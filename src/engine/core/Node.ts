@@ -6,6 +6,7 @@ import {
   enableComponent,
   loadComponent,
 } from "./Component";
+import { changes } from "./changes";
 import { EventTarget, releaseOwner } from "./EventTarget";
 import { lifecycle } from "./lifecycle";
 import {
@@ -34,21 +35,20 @@ let nextId = 1;
 export class Node extends EventTarget {
   readonly __isNode = true;
   readonly id = nextId++;
-  name: string;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  angle = 0;
-  skewX = 0;
-  skewY = 0;
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  zIndex = 0;
-  /** Render group: the cameras that list this group draw the node. */
-  group = "default";
+  private __name = "";
+  private __x = 0;
+  private __y = 0;
+  private __scaleX = 1;
+  private __scaleY = 1;
+  private __angle = 0;
+  private __skewX = 0;
+  private __skewY = 0;
+  private __width = 0;
+  private __height = 0;
+  private __anchorX = 0.5;
+  private __anchorY = 0.5;
+  private __zIndex = 0;
+  private __group = "default";
   private __opacity = 255;
   private __color = new Color();
   private __active = true;
@@ -58,15 +58,9 @@ export class Node extends EventTarget {
   private __components: Component[] = [];
   private __valid = true;
   private __destroying = false;
-  /** the local matrix and the inputs it was made from (NaN: not made yet) */
+  /** the local matrix, made again after a write to one of its inputs */
   private __lm: Mat = IDENTITY;
-  private __lx = Number.NaN;
-  private __ly = 0;
-  private __lsx = 1;
-  private __lsy = 1;
-  private __la = 0;
-  private __lkx = 0;
-  private __lky = 0;
+  private __lmStale = true;
   /** @internal set on the director's scene root only */
   __isSceneRoot = false;
   /** @internal timers and tweens held here while the node is out of the scene */
@@ -76,6 +70,156 @@ export class Node extends EventTarget {
   constructor(name = "New Node") {
     super();
     this.name = name;
+  }
+
+  // ---- drawn properties: a write of a new value bumps the change counter ------------------
+  get x(): number {
+    return this.__x;
+  }
+
+  set x(v: number) {
+    if (this.__x === v) return;
+    this.__x = v;
+    this.__lmStale = true;
+    changes.revision++;
+  }
+
+  get y(): number {
+    return this.__y;
+  }
+
+  set y(v: number) {
+    if (this.__y === v) return;
+    this.__y = v;
+    this.__lmStale = true;
+    changes.revision++;
+  }
+
+  get scaleX(): number {
+    return this.__scaleX;
+  }
+
+  set scaleX(v: number) {
+    if (this.__scaleX === v) return;
+    this.__scaleX = v;
+    this.__lmStale = true;
+    changes.revision++;
+  }
+
+  get scaleY(): number {
+    return this.__scaleY;
+  }
+
+  set scaleY(v: number) {
+    if (this.__scaleY === v) return;
+    this.__scaleY = v;
+    this.__lmStale = true;
+    changes.revision++;
+  }
+
+  get angle(): number {
+    return this.__angle;
+  }
+
+  set angle(v: number) {
+    if (this.__angle === v) return;
+    this.__angle = v;
+    this.__lmStale = true;
+    changes.revision++;
+  }
+
+  get skewX(): number {
+    return this.__skewX;
+  }
+
+  set skewX(v: number) {
+    if (this.__skewX === v) return;
+    this.__skewX = v;
+    this.__lmStale = true;
+    changes.revision++;
+  }
+
+  get skewY(): number {
+    return this.__skewY;
+  }
+
+  set skewY(v: number) {
+    if (this.__skewY === v) return;
+    this.__skewY = v;
+    this.__lmStale = true;
+    changes.revision++;
+  }
+
+  get width(): number {
+    return this.__width;
+  }
+
+  set width(v: number) {
+    if (this.__width === v) return;
+    this.__width = v;
+    changes.revision++;
+  }
+
+  get height(): number {
+    return this.__height;
+  }
+
+  set height(v: number) {
+    if (this.__height === v) return;
+    this.__height = v;
+    changes.revision++;
+  }
+
+  get anchorX(): number {
+    return this.__anchorX;
+  }
+
+  set anchorX(v: number) {
+    if (this.__anchorX === v) return;
+    this.__anchorX = v;
+    changes.revision++;
+  }
+
+  get anchorY(): number {
+    return this.__anchorY;
+  }
+
+  set anchorY(v: number) {
+    if (this.__anchorY === v) return;
+    this.__anchorY = v;
+    changes.revision++;
+  }
+
+  /** drawing (and so hit) order among siblings */
+  get zIndex(): number {
+    return this.__zIndex;
+  }
+
+  set zIndex(v: number) {
+    if (this.__zIndex === v) return;
+    this.__zIndex = v;
+    changes.revision++;
+  }
+
+  /** Render group: the cameras that list this group draw the node. */
+  get group(): string {
+    return this.__group;
+  }
+
+  set group(v: string) {
+    if (this.__group === v) return;
+    this.__group = v;
+    changes.revision++;
+  }
+
+  get name(): string {
+    return this.__name;
+  }
+
+  set name(v: string) {
+    if (this.__name === v) return;
+    this.__name = v;
+    changes.revision++;
   }
 
   // ---- transform -------------------------------------------------------------------------
@@ -119,7 +263,10 @@ export class Node extends EventTarget {
   }
 
   set opacity(v: number) {
-    this.__opacity = clamp(Number.isFinite(v) ? v : 0, 0, 255);
+    const o = clamp(Number.isFinite(v) ? v : 0, 0, 255);
+    if (o === this.__opacity) return;
+    this.__opacity = o;
+    changes.revision++;
   }
 
   /** Tint. Reading gives a copy; assign to change it. */
@@ -128,12 +275,16 @@ export class Node extends EventTarget {
   }
 
   set color(c: Color) {
-    this.__color = new Color(
+    const n = new Color(
       clamp(Math.round(c.r), 0, 255),
       clamp(Math.round(c.g), 0, 255),
       clamp(Math.round(c.b), 0, 255),
       c.a === undefined ? 255 : clamp(Math.round(c.a), 0, 255),
     );
+    const o = this.__color;
+    if (n.r === o.r && n.g === o.g && n.b === o.b && n.a === o.a) return;
+    this.__color = n;
+    changes.revision++;
   }
 
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
@@ -159,27 +310,12 @@ export class Node extends EventTarget {
   }
 
   /**
-   * Parent space ← node space (anchor origin). The matrix is kept until one of its inputs
-   * changes, so a still node costs a few comparisons; treat the result as read-only.
+   * Parent space ← node space (anchor origin). The matrix is kept until one of its inputs is
+   * written, so a still node costs one check; treat the result as read-only.
    */
   getLocalMatrix(): Mat {
-    if (
-      this.__lx === this.x &&
-      this.__ly === this.y &&
-      this.__lsx === this.scaleX &&
-      this.__lsy === this.scaleY &&
-      this.__la === this.angle &&
-      this.__lkx === this.skewX &&
-      this.__lky === this.skewY
-    )
-      return this.__lm;
-    this.__lx = this.x;
-    this.__ly = this.y;
-    this.__lsx = this.scaleX;
-    this.__lsy = this.scaleY;
-    this.__la = this.angle;
-    this.__lkx = this.skewX;
-    this.__lky = this.skewY;
+    if (!this.__lmStale) return this.__lm;
+    this.__lmStale = false;
     const r = (this.angle * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
@@ -298,6 +434,7 @@ export class Node extends EventTarget {
     child.__parent = this;
     const i = clamp(Math.floor(index), 0, this.__children.length);
     this.__children.splice(i, 0, child);
+    changes.revision++;
     child.__refreshActive();
   }
 
@@ -332,8 +469,11 @@ export class Node extends EventTarget {
     const p = this.__parent;
     if (!p) return;
     const list = p.__children;
-    list.splice(list.indexOf(this), 1);
-    list.splice(clamp(Math.floor(i), 0, list.length), 0, this);
+    const from = list.indexOf(this);
+    list.splice(from, 1);
+    const to = clamp(Math.floor(i), 0, list.length);
+    list.splice(to, 0, this);
+    if (to !== from) changes.revision++;
   }
 
   private __detach(): void {
@@ -341,6 +481,7 @@ export class Node extends EventTarget {
     const i = p.__children.indexOf(this);
     if (i >= 0) p.__children.splice(i, 1);
     this.__parent = null;
+    changes.revision++;
     this.__refreshActive();
   }
 
@@ -394,6 +535,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this.__active === v) return;
     this.__active = v;
+    changes.revision++;
     this.__refreshActive();
   }
 
@@ -406,6 +548,7 @@ export class Node extends EventTarget {
     const should =
       this.__valid && this.__active && (this.__isSceneRoot || !!this.__parent?.__activeInHierarchy);
     if (should === this.__activeInHierarchy) return;
+    changes.revision++;
     if (should) activateTree(this);
     else deactivateTree(this);
   }
@@ -428,6 +571,7 @@ export class Node extends EventTarget {
   __attachComponent(c: Component, runLifecycle = true): void {
     c.node = this;
     this.__components.push(c);
+    changes.revision++;
     if (runLifecycle && this.__activeInHierarchy) enableComponent(c);
   }
 
@@ -472,6 +616,7 @@ export class Node extends EventTarget {
   __removeComponent(c: Component): void {
     const i = this.__components.indexOf(c);
     if (i >= 0) this.__components.splice(i, 1);
+    changes.revision++;
   }
 
   // ---- destruction -----------------------------------------------------------------------
@@ -480,6 +625,7 @@ export class Node extends EventTarget {
   destroy(): boolean {
     if (!this.__valid || this.__destroying) return false;
     this.__destroying = true;
+    changes.revision++;
     lifecycle.destroyQueue.push(this);
     return true;
   }
@@ -487,6 +633,7 @@ export class Node extends EventTarget {
   /** @internal immediate teardown, run by the director at the end of a frame */
   __destroyNow(): void {
     if (!this.__valid) return;
+    changes.revision++;
     if (this.__parent) this.__detach();
     else if (this.__activeInHierarchy) deactivateTree(this);
     this.walk((n) => {

@@ -1,3 +1,4 @@
+import { changes } from "../core/changes";
 import { EventTarget } from "../core/EventTarget";
 import type { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
@@ -82,11 +83,14 @@ export class InputManager extends EventTarget {
     if (!this.enabled) return;
     const target = hitTest(this.sceneOf(), p, [EventType.MOUSE_WHEEL]);
     const ev = new EventMouse(EventType.MOUSE_WHEEL, { ...p }, scrollY);
+    changes.revision++;
     if (target) bubble(target, ev);
     this.emit(EventType.MOUSE_WHEEL, ev);
   }
 
   private dispatch(type: string, touch: Touch, target: Node | null, systemCancel = false): void {
+    // a touch's handlers may change anything
+    changes.revision++;
     const touches = [...this.active.values()].map((a) => a.touch);
     if (!touches.includes(touch)) touches.push(touch);
     const ev = new EventTouch(type, touch, touches);

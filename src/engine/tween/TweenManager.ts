@@ -1,3 +1,4 @@
+import { changes } from "../core/changes";
 import type { Node } from "../core/Node";
 import { inScene, ownerNode, targetAlive } from "../core/owner";
 
@@ -90,6 +91,8 @@ export class TweenManager {
         }
         continue;
       }
+      // a running tween may move anything, a plain object read by a drawing included
+      changes.revision++;
       try {
         if (!t.advance(t.realTime ? realDt : dt)) t.cancel();
       } catch (err) {

@@ -67,6 +67,18 @@ function writeValue(target: any, key: string, v: Value): void {
   }
 }
 
+/**
+ * The setter a write of `key` would call (an accessor of the object or of its prototypes), if any:
+ * calling it is much faster than a write by a computed name, which goes the slow way for accessors.
+ */
+function setterOf(target: unknown, key: string): ((v: unknown) => void) | undefined {
+  for (let o = target; o !== null && typeof o === "object"; o = Object.getPrototypeOf(o)) {
+    const d = Object.getOwnPropertyDescriptor(o, key);
+    if (d) return d.set;
+  }
+  return undefined;
+}
+
 function toValue(v: unknown): Value {
   if (typeof v === "number") return v;
   if (v && typeof v === "object") {
@@ -88,6 +100,7 @@ export class PropsAction implements Action {
   private target: any;
   private from: Record<string, Value> = {};
   private toV: Record<string, Value> = {};
+  private setters: Record<string, ((v: unknown) => void) | undefined> = {};
   private elapsed = 0;
 
   constructor(
@@ -103,6 +116,7 @@ export class PropsAction implements Action {
     for (const key of Object.keys(this.props)) {
       const start = readValue(target, key);
       this.from[key] = start;
+      this.setters[key] = setterOf(target, key);
       const v = toValue(this.props[key]);
       this.toV[key] = this.relative ? addValue(start, v) : v;
     }
@@ -114,7 +128,10 @@ export class PropsAction implements Action {
     const done = d <= 0 || this.elapsed >= d - Math.max(EPS * d, dt * 1e-6);
     const t = done ? 1 : this.easing(this.elapsed / d);
     for (const key of Object.keys(this.toV)) {
-      writeValue(this.target, key, done ? this.toV[key] : lerpValue(this.from[key], this.toV[key], t));
+      const v = done ? this.toV[key] : lerpValue(this.from[key], this.toV[key], t);
+      const set = this.setters[key];
+      if (set && typeof v === "number") set.call(this.target, v);
+      else writeValue(this.target, key, v);
     }
     return done ? Math.max(0, this.elapsed - Math.max(d, 0)) : -1;
   }

@@ -9,10 +9,13 @@ const found = import.meta.glob<{ default: LevelDeclaration }>("../*/*/index.ts",
 
 /** The declared levels, with the folder each came from. */
 export function registeredLevels(): (LevelDeclaration & { folder: string })[] {
-  return Object.entries(found)
-    .filter(([, m]) => typeof m.default?.preName === "string")
-    .map(([path, m]) => ({ ...m.default, folder: path.slice(3, -"/index.ts".length) }))
-    .sort((a, b) => a.folder.localeCompare(b.folder));
+  return (
+    Object.entries(found)
+      .filter(([, m]) => typeof m.default?.preName === "string")
+      .map(([path, m]) => ({ ...m.default, folder: path.slice(3, -"/index.ts".length) }))
+      // by code unit: a locale comparison builds its collation tables first, some 10 ms of the boot
+      .sort((a, b) => (a.folder < b.folder ? -1 : a.folder > b.folder ? 1 : 0))
+  );
 }
 
 /** Loads one level's prefab. */
