@@ -97,4 +97,17 @@ describe("the older stories by address", () => {
     await shot("bx-pen-game");
     assert.deepEqual(pageErrors, []);
   });
+
+  test("登山日出 opens by its key: the warning's 确定 starts the intro card", async () => {
+    const root = "Canvas/panel/Game/area/登山日出";
+    pageErrors.length = 0;
+    await page.goto(`${GAME_URL}?inspect&level=DSRC`);
+    await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+    await shown(`${root}/警告/确定`, 30_000);
+    await click(`${root}/警告/确定`);
+    await shown(`${root}/前情提要`);
+    await page.waitForTimeout(1500);
+    await shot("dsrc-intro");
+    assert.deepEqual(pageErrors, []);
+  });
 });
