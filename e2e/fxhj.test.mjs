@@ -6,7 +6,7 @@
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
-import { centre, inspectorOn, openGame } from "./game.mjs";
+import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const FXHJ = "Canvas/panel/Game/area/放学回家";
 const CLASS = `${FXHJ}/场景一`;
@@ -71,6 +71,43 @@ describe("放学回家 in the browser", () => {
     );
     assert.equal((await find(`${CLASS}/笔`)).activeInHierarchy, true);
     await shot("fxhj-book-packed");
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe("the older stories by address", () => {
+  test("笔仙 opens by its key: the warning's 确定 starts the intro, then the pen game", async () => {
+    const root = "Canvas/panel/Game/area/笔仙";
+    pageErrors.length = 0;
+    await page.goto(`${GAME_URL}?inspect&level=BX`);
+    await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+    await shown(`${root}/警告/确定`, 30_000);
+    await shot("bx-warning");
+    await click(`${root}/警告/确定`);
+    await page.waitForFunction(
+      (p) => window.__inspect.find(p)?.activeInHierarchy === false,
+      `${root}/前情提要`,
+      {
+        timeout: 15_000,
+      },
+    );
+    await shown(`${root}/场景一/特写`);
+    // the close-up fades in over 1 s and the pen starts to move
+    await page.waitForTimeout(2000);
+    await shot("bx-pen-game");
+    assert.deepEqual(pageErrors, []);
+  });
+
+  test("登山日出 opens by its key: the warning's 确定 starts the intro card", async () => {
+    const root = "Canvas/panel/Game/area/登山日出";
+    pageErrors.length = 0;
+    await page.goto(`${GAME_URL}?inspect&level=DSRC`);
+    await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+    await shown(`${root}/警告/确定`, 30_000);
+    await click(`${root}/警告/确定`);
+    await shown(`${root}/前情提要`);
+    await page.waitForTimeout(1500);
+    await shot("dsrc-intro");
     assert.deepEqual(pageErrors, []);
   });
 });
