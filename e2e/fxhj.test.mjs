@@ -13,7 +13,10 @@ import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 const AREA = "Canvas/panel/Game/area";
 const FXHJ = `${AREA}/放学回家`;
 /** Stories opened by address: key → the root node's name. */
-const STORIES = [["CZC", "出租车"]];
+const STORIES = [
+  ["HNJZQ", "患难见真情"],
+  ["CZC", "出租车"],
+];
 const CLASS = `${FXHJ}/场景一`;
 
 let browser;
