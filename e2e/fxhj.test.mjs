@@ -2,13 +2,21 @@
  * 放学回家 in the browser, through real pointer input: from the level-select screen (page 2; a
  * locked card is opened with its one-level video, which a plain web page grants at once) into the
  * level; after the bell the rules notice is opened and the popup closed by clicks, then the book is
- * dragged into the schoolbag. Screenshots go to the artifacts.
+ * dragged into the schoolbag. The other stories open by their address (`?inspect&level=KEY`): each
+ * root must be shown inside the level screen with no page error while its opening plays.
+ * Screenshots go to the artifacts.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
-const FXHJ = "Canvas/panel/Game/area/放学回家";
+const AREA = "Canvas/panel/Game/area";
+const FXHJ = `${AREA}/放学回家`;
+/** Stories opened by address: key → the root node's name. */
+const STORIES = [
+  ["HNJZQ", "患难见真情"],
+  ["CZC", "出租车"],
+];
 const CLASS = `${FXHJ}/场景一`;
 
 let browser;
@@ -110,4 +118,18 @@ describe("the older stories by address", () => {
     await shot("dsrc-intro");
     assert.deepEqual(pageErrors, []);
   });
+});
+
+describe("stories by address", () => {
+  for (const [key, root] of STORIES) {
+    test(`${key} opens its level ${root} without a page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${key}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`${AREA}/${root}`, 30_000);
+      await page.waitForTimeout(3500);
+      await shot(`story-${key}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 });

@@ -22,8 +22,11 @@ export interface ClueBarOptions {
   speak?: (line: string) => void;
   /** The next beat, started once when the last clue is in, after the spoken clip's length. */
   onComplete: () => void;
-  /** A fixed wait before the next beat instead of the clip's length (a fixed-time speaker). */
-  completeAfter?: number;
+  /**
+   * A fixed wait before the next beat instead of the clip's length (a fixed-time speaker), or the
+   * wait worked out from the last find's spoken line.
+   */
+  completeAfter?: number | ((spoken: string) => number);
   /**
    * Where the delayed steps of a find run: "level" (timers of the level: a second find does not
    * cancel the first's steps) or "parent" (a tween on the clue's parent, stopped by the next find,
@@ -89,7 +92,9 @@ export class ClueBar {
     if (line && typeof line !== "string") steps.push([1, () => o.monologue(line[1], false)]);
     if (this.found >= o.count && !this.done) {
       this.done = true;
-      steps.push([o.completeAfter ?? lineTime(spoken), () => o.onComplete()]);
+      const after = o.completeAfter;
+      const wait = typeof after === "function" ? after(spoken) : (after ?? lineTime(spoken));
+      steps.push([wait, () => o.onComplete()]);
     }
     this.later(clue.parent, steps);
   }

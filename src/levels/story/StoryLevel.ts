@@ -37,10 +37,15 @@ export class StoryLevel extends TongYong {
     if (this.标题文字) this.标题文字.string = "找到异常之处";
     this.registerAudioArr();
     if (this.遮罩) this.遮罩.active = true;
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
+    this.hideHostOverlay();
     this.CameraReload();
     this.begin();
+  }
+
+  /** Hides the level host's on-screen overlay (`CamareUi`) for the story. */
+  protected hideHostOverlay(): void {
+    const overlay = Game.ts?.node?.getChildByName("CamareUi");
+    if (overlay) overlay.active = false;
   }
 
   /** The level's first step after `start` (the older stories wait for the warning popup). */

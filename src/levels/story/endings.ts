@@ -43,25 +43,33 @@ export function radioNewsEnding(o: {
 /**
  * The bulletin ending: the ending's page under `失败/结局` is shown and its news line plays on the
  * effect channel (voices do not cut it); after the line, either the loss is reported, or a closing
- * line is spoken and the outcome follows when it ends. `失败` shows at once.
+ * line is spoken (on the voice channel, or with `effect` on the effect channel too) and the outcome
+ * follows when it ends. `beforeReport` runs just before the outcome goes to the host. `失败` shows
+ * at once.
  */
 export function bulletinEnding(o: {
   owner: Component;
   fail: Node;
   page: Node;
   line: string;
-  closing?: { line: string; won: boolean };
+  closing?: { line: string; won: boolean; effect?: boolean };
+  beforeReport?: () => void;
 }): void {
   o.page.active = true;
   GameControl.audio(o.line);
   o.owner.scheduleOnce(() => {
     const closing = o.closing;
     if (!closing) {
+      o.beforeReport?.();
       report(false);
       return;
     }
-    voice(closing.line);
-    o.owner.scheduleOnce(() => report(closing.won), lineTime(closing.line));
+    if (closing.effect) GameControl.audio(closing.line);
+    else voice(closing.line);
+    o.owner.scheduleOnce(() => {
+      o.beforeReport?.();
+      report(closing.won);
+    }, lineTime(closing.line));
   }, lineTime(o.line));
   o.fail.active = true;
 }

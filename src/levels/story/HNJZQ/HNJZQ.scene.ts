@@ -1,0 +1,273 @@
+import { ref } from "../../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { CAFE_CLUES, HOME_CLUES } from "./lines";
+// the folder's declaration adds the clips the class plays
+import "./index";
+
+/**
+ * 患难见真情's scene: the brothers' home, the café that the earthquake hits, the outcome under the
+ * rubble, the card of the next day, the covers. Backdrops take numbered pictures of the level's
+ * set; the things a player must tell apart are named blocks.
+ */
+
+/** Where the falling rubble starts. */
+export const RUBBLE_Y = 900;
+
+const WIDE: readonly [number, number] = [1500, 1700];
+
+const backdrop = (name: string, n: number) =>
+  pic(name, {
+    size: WIDE,
+    quiet: true,
+    color: "#4a4a55",
+    components: [{ type: "UsePng_1", props: { text: String(n) } }],
+  });
+
+/** A speech bubble: hidden, transparent, its label in child 0. */
+const bubble = (name: string, at: readonly [number, number]) =>
+  pic(name, {
+    at,
+    size: [520, 120],
+    quiet: true,
+    color: "#fff6e0",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: 480, fontSize: 28, color: "#222222" })],
+  });
+
+/** A person: a figure with a mouth (`嘴`), more children after it. */
+const person = (
+  name: string,
+  label: string,
+  at: readonly [number, number],
+  kids: ReturnType<typeof node>[] = [],
+  hidden = false,
+) =>
+  pic(name, {
+    at,
+    size: [200, 480],
+    label,
+    hidden,
+    children: [...kids, pic("嘴", { at: [0, 170], size: [40, 16], quiet: true, color: "#a03030" })],
+  });
+
+/** A clue: a block showing what is seen; child 0 names the clue. */
+const clue = (
+  name: string,
+  o: {
+    clue: string;
+    at: readonly [number, number];
+    size: readonly [number, number];
+    label?: string;
+    hidden?: boolean;
+  },
+) =>
+  pic(name, { at: o.at, size: o.size, label: o.label ?? o.clue, hidden: o.hidden, children: [node(o.clue)] });
+
+/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
+const popup = (name: string, shows: string) =>
+  node(name, {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
+      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
+      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
+    ],
+  });
+
+const clueBar = (name: string) =>
+  node(name, {
+    at: [0, -780],
+    hidden: true,
+    children: Array.from({ length: 5 }, (_, i) =>
+      node(`格${i}`, {
+        at: [(i - 2) * 130, 0],
+        children: [
+          pic("物品框", {
+            size: [100, 100],
+            quiet: true,
+            color: "#3a3a44",
+            children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
+          }),
+          text("nameL", { at: [0, -64], fontSize: 22 }),
+        ],
+      }),
+    ),
+  });
+
+const home = node("场景一", {
+  size: SCREEN,
+  children: [
+    backdrop("家", 1),
+    pic("关柜门", { at: [-260, 120], size: [220, 360], label: "柜子", color: "#6b4a2b" }),
+    pic("开柜门", { at: [-260, 120], size: [220, 360], label: "打开的柜子", color: "#8b6a4b", hidden: true }),
+    person("哥哥", "哥哥（轮椅）", [-60, -200]),
+    person(
+      "弟弟",
+      "弟弟",
+      [200, -150],
+      [pic("证据", { at: [0, 0], size: [120, 80], label: "文件袋", hidden: true })],
+    ),
+    node("物品", {
+      children: [
+        clue("照片处", { clue: "女生照片", at: [250, 280], size: [120, 150], label: "照片" }),
+        clue("证明处", { clue: "死亡证明", at: [-260, 100], size: [120, 90], label: "证明", hidden: true }),
+        clue("合照处", { clue: "兄弟合照", at: [30, 320], size: [160, 110], label: "合照" }),
+        clue("手机处", { clue: "聊天记录", at: [100, -40], size: [80, 120], label: "手机" }),
+        clue("轮椅处", { clue: "轮椅", at: [-60, -420], size: [220, 80], label: "轮椅" }),
+      ],
+    }),
+    node("柜门touch", { at: [-260, 120], size: [220, 360] }),
+    bubble("弟弟对话框", [200, 180]),
+    bubble("哥哥对话框", [-120, 130]),
+    popup("照片弹窗", "一个女生的照片"),
+    popup("证明弹窗", "死亡证明"),
+    popup("记录弹窗", "她的最后一条消息"),
+    node("保险touch", { at: [200, -150], size: [200, 480] }),
+    popup("保险弹窗", "人身意外保险：受益人 女友"),
+  ],
+});
+
+const cafe = node("场景二", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("咖啡店", 2),
+    person(
+      "弟弟",
+      "弟弟",
+      [-170, -100],
+      [
+        node("头", {
+          at: [0, 160],
+          children: [pic("惊讶", { size: [110, 110], label: "惊讶", hidden: true })],
+        }),
+        pic("口袋照片1", { at: [50, -60], size: [60, 30], label: "口袋", color: "#303848" }),
+        pic("口袋照片", { at: [50, -20], size: [60, 70], label: "照片", hidden: true }),
+      ],
+    ),
+    person(
+      "女朋友",
+      "女朋友",
+      [170, -100],
+      [
+        node("头", {
+          at: [0, 160],
+          children: [pic("惊讶", { size: [110, 110], label: "惊讶", hidden: true })],
+        }),
+      ],
+    ),
+    node("物品", {
+      children: [
+        clue("皱眉处", { clue: "女友不开心", at: [170, 110], size: [120, 60], label: "皱眉" }),
+        clue("照片处", { clue: "照片", at: [-120, -80], size: [60, 70], label: "照片", hidden: true }),
+        clue("手机处", { clue: "短信", at: [280, -160], size: [70, 110], label: "手机" }),
+        clue("卡处", { clue: "银行卡", at: [0, -230], size: [110, 70], label: "银行卡" }),
+        clue("嘴边", { clue: "聊天", at: [-170, 180], size: [100, 50], label: "说话" }),
+      ],
+    }),
+    node("照片touch", { at: [-120, -160], size: [90, 60] }),
+    bubble("弟弟对话框", [-170, 330]),
+    bubble("女友对话框", [170, 330]),
+    popup("照片弹窗", "弟弟口袋里的照片：女友和另一个男人在山顶"),
+    popup("聊天弹窗", "短信：保险已经办好"),
+    pic("沙土", { at: [0, 800], size: [60, 160], quiet: true, color: "#a08860" }),
+    pic("碎石", { at: [0, RUBBLE_Y], size: [520, 180], label: "碎石", color: "#707070" }),
+    node("选择", {
+      at: [0, -400],
+      hidden: true,
+      children: [
+        pic("救弟弟", { at: [-160, 0], size: [260, 110], label: "救弟弟", color: "#e0a040" }),
+        pic("救女友", { at: [160, 0], size: [260, 110], label: "救女友", color: "#e0a040" }),
+      ],
+    }),
+  ],
+});
+
+const rubble = node("场景三", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("废墟", 3),
+    person(
+      "弟弟",
+      "弟弟",
+      [-180, -80],
+      [pic("眼泪", { at: [0, 140], size: [60, 30], label: "眼泪", hidden: true })],
+      true,
+    ),
+    pic("女友", {
+      at: [180, -80],
+      size: [200, 480],
+      label: "女友",
+      hidden: true,
+      children: [
+        pic("抬手", { at: [0, 200], size: [200, 80], label: "石头", color: "#707070" }),
+        pic("举手", {
+          at: [0, 300],
+          size: [200, 80],
+          scaleY: 1.6,
+          label: "举起的石头",
+          color: "#707070",
+          hidden: true,
+        }),
+      ],
+    }),
+    pic("血", { at: [0, -400], size: [400, 200], quiet: true, color: "#8a0000", hidden: true }),
+    bubble("对话框", [0, 330]),
+  ],
+});
+
+const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
+
+const icons = [...Object.keys(HOME_CLUES), ...Object.keys(CAFE_CLUES)];
+
+const scene = node("患难见真情", {
+  size: SCREEN,
+  children: [
+    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    node("遮罩", { at: [0, -150], size: [750, 1600], hidden: true }),
+    home,
+    cafe,
+    rubble,
+    node("touch", { size: SCREEN, hidden: true }),
+    text("标题", { text: "找到异常之处", at: [0, 560], fontSize: 40 }),
+    pic("横条", {
+      at: [0, -640],
+      size: [760, 110],
+      quiet: true,
+      color: "#000000",
+      opacity: 0,
+      children: [text("label", { wrap: 720, fontSize: 32 })],
+    }),
+    clueBar("物品栏1"),
+    clueBar("物品栏2"),
+    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [80, 80], label: n })) }),
+    button("跳过", { at: [330, 520], size: [150, 80], label: "跳过", handler: "跳关" }),
+    node("ui", {
+      children: [
+        node("转场", { children: [cover("转场3"), cover("转场4")] }),
+        pic("一天后", {
+          size: [1200, 1800],
+          quiet: true,
+          color: "#000000",
+          hidden: true,
+          children: [node("边"), text("字", { text: "一天后", fontSize: 52 })],
+        }),
+      ],
+    }),
+  ],
+});
+
+export const prefab = levelPrefab("HNJZQ", scene, {
+  touch: ref("touch"),
+  遮罩: ref("遮罩"),
+  横条: ref("横条"),
+  标题文字: ref("标题", "Label"),
+  场景一: ref("场景一"),
+  场景二: ref("场景二"),
+  场景三: ref("场景三"),
+  物品栏1: ref("物品栏1"),
+  物品栏2: ref("物品栏2"),
+});

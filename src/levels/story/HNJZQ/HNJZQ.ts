@@ -1,0 +1,533 @@
+import {
+  director,
+  type EventTouch,
+  EventType,
+  type Node,
+  registerComponent,
+  Tween,
+  tween,
+} from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
+import { GameControl } from "../../../shell/GameControl";
+import { Random } from "../../../shell/Random";
+import { TongYong } from "../../host/TongYong";
+import { claim, decided, finish } from "../../kit/outcome";
+import { ClueBar, fillClueSlot } from "../ClueBar";
+import { offerChoice } from "../choices";
+import { handleActs } from "../handles";
+import { LINE_FALLBACK, writeLine } from "../lines";
+import { startLoop, stopLoop } from "../loops";
+import { SceneTouch } from "../SceneTouch";
+import { CAFE_CLUES, HOME_CLUES, LINES, TEXTS } from "./lines";
+
+export { prefab } from "./HNJZQ.scene";
+
+/** The slow motion of the rescue choice. */
+export const SLOW_MOTION = 0.1;
+/** How far the cupboard door and the pocket photo must be pulled (left, up). */
+export const HANDLE_PULL = 60;
+
+/** A clip's length, or `fallback` for a line without one. */
+function clipOr(line: string, fallback: number): number {
+  const clip = line ? GameControl.AudioArr[line] : undefined;
+  return clip ? clip.duration : fallback;
+}
+
+/** One scene's clue hunt: its bar, its count, its clue parent. */
+interface Hunt {
+  bar: Node | null;
+  found: number;
+  items: Node | null;
+}
+
+/**
+ * 患难见真情: the elder of two brothers, crippled, quarrels with the younger over a dead girl
+ * (five clues at home); a day later he watches his brother and the brother's girlfriend in a café
+ * (five clues of their talk) when an earthquake strikes. In slow motion he chooses whom to save:
+ * the girlfriend kills him for his life insurance; the brother saves him and shows the proof of
+ * her plot.
+ */
+export class HNJZQ extends TongYong {
+  场景一: Node | null = null;
+  场景二: Node | null = null;
+  场景三: Node | null = null;
+  物品栏1: Node | null = null;
+  物品栏2: Node | null = null;
+
+  override cameraY = -150;
+  override cameraZoomRatio = 0.8;
+
+  /** The mouth toggler running per speaker. */
+  private readonly mouths = new Map<Node, () => void>();
+  private readonly shake = () => GameCamera.shock2(30, 30, 0.3);
+
+  override start(): void {
+    this.registerAudioArr();
+    if (this.遮罩) this.遮罩.active = true;
+    this.cameraY = -150;
+    this.cameraZoomRatio = 0.8;
+    this.CameraReload();
+    if (this.遮罩) {
+      this.遮罩.height *= 0.8;
+      this.遮罩.y *= 0.8;
+    }
+    const s = GameControl.scale;
+    if (s < 1 && this.横条) this.横条.scale = this.横条.scale * s;
+    for (const n of [this.场景一, this.场景二, this.场景三, this.物品栏1, this.物品栏2])
+      if (n) n.active = false;
+    if (this.标题文字) this.标题文字.string = TEXTS.title;
+    this.场景一初始化();
+  }
+
+  override onDestroy(): void {
+    if (director.timeScale === SLOW_MOTION) director.timeScale = 1;
+    super.onDestroy();
+  }
+
+  // ---- helpers --------------------------------------------------------------------------------
+
+  private part(scene: Node | null, path: string): Node | null {
+    const n = scene?.getChildByPath(path) ?? null;
+    if (!n) console.error(`[HNJZQ] no ${path} in ${scene?.name ?? "the level"}`);
+    return n;
+  }
+
+  private breathe(node: Node | null, way: 1 | -1 = 1): void {
+    if (!node) return;
+    const d = 0.02 * way;
+    tween(node)
+      .repeatForever(tween().by(1, { scaleY: d }).by(1, { scaleY: -d }))
+      .start();
+  }
+
+  /**
+   * A speaker's line in a bubble: fade in 0.3 s, then the clip (unless `play` is off) while the
+   * speaker's mouth opens and shuts every 0.1 s; after the clip (2 s without one) the mouth stays
+   * shown (or hidden with `mouthShut`) and the bubble fades out.
+   */
+  private say(
+    bubble: Node | null,
+    speaker: Node | null,
+    line: string,
+    o: { play?: boolean; mouthShut?: boolean } = {},
+  ): void {
+    if (!bubble || !line) return;
+    const mouth = speaker?.getChildByName("嘴") ?? null;
+    const hold = clipOr(line, LINE_FALLBACK);
+    writeLine(bubble, line);
+    bubble.active = true;
+    Tween.stopAllByTarget(bubble);
+    if (mouth) this.stopMouth(mouth);
+    tween(bubble)
+      .to(0.3, { opacity: 255 })
+      .call(() => {
+        if (o.play !== false && GameControl.AudioArr[line]) GameControl.audio2(line);
+        if (mouth) this.startMouth(mouth);
+      })
+      .delay(hold)
+      .call(() => {
+        if (!mouth) return;
+        this.stopMouth(mouth);
+        mouth.active = !o.mouthShut;
+      })
+      .to(0.3, { opacity: 0 })
+      .start();
+  }
+
+  private startMouth(mouth: Node): void {
+    const flip = () => {
+      mouth.active = !mouth.active;
+    };
+    this.mouths.set(mouth, flip);
+    this.schedule(flip, 0.1);
+  }
+
+  private stopMouth(mouth: Node): void {
+    const flip = this.mouths.get(mouth);
+    if (flip) this.unschedule(flip);
+    this.mouths.delete(mouth);
+  }
+
+  /** A scene's closures: popups and `touch` stay put; every release puts the node back. */
+  private sceneTouch(onEnd: (n: Node, t: SceneTouch) => void): SceneTouch {
+    return new SceneTouch({
+      dragOver: null,
+      snapBack: "always",
+      cancel: "return",
+      parents: "none",
+      fixed: (n) => n.name.includes("弹窗"),
+      onEnd: (n, t) => {
+        if (!decided()) onEnd(n, t);
+        return undefined;
+      },
+    });
+  }
+
+  /** Counts a clue of a hunt: "get", the next slot, then the scene's dialogue on a tween of `物品`. */
+  private addToClueBar(hunt: Hunt, name: string, dialogue: (t: ReturnType<typeof tween>) => void): void {
+    GameControl.audio("get", 0.7);
+    if (hunt.bar) fillClueSlot(hunt.bar, this.node.getChildByName("小图"), hunt.found, name);
+    hunt.found += 1;
+    if (!hunt.items) return;
+    Tween.stopAllByTarget(hunt.items);
+    const t = tween(hunt.items);
+    dialogue(t);
+    t.start();
+  }
+
+  // ---- scene 1: the brothers' home --------------------------------------------------------------
+
+  场景一初始化(): void {
+    const s = this.场景一;
+    if (!s) return;
+    s.active = true;
+    const younger = this.part(s, "弟弟");
+    const elder = this.part(s, "哥哥");
+    this.breathe(younger);
+    this.breathe(elder, -1);
+    const hunt: Hunt = { bar: this.物品栏1, found: 0, items: this.part(s, "物品") };
+    const youngerSays = (l: string) => this.say(this.part(s, "弟弟对话框"), younger, l);
+    const elderSays = (l: string) => this.say(this.part(s, "哥哥对话框"), elder, l);
+    const popups: Record<string, string> = {
+      女生照片: "照片弹窗",
+      死亡证明: "证明弹窗",
+      聊天记录: "记录弹窗",
+    };
+    const find = (name: keyof typeof HOME_CLUES) => {
+      const [first, second] = HOME_CLUES[name];
+      const [a, b] = name === "女生照片" ? [youngerSays, elderSays] : [elderSays, youngerSays];
+      this.addToClueBar(hunt, name, (t) => {
+        a(first);
+        t.delay(clipOr(first, 0.5))
+          .call(() => b(second))
+          .delay(clipOr(second, 1))
+          .call(() => {
+            if (hunt.found > 4) this.dayLater();
+          });
+      });
+    };
+    const touch = this.sceneTouch((n, t) => {
+      if (n.name === "柜门touch") {
+        if (!handleActs({ kind: "pull", way: "left", over: HANDLE_PULL }, t, n)) return;
+        t.unbind(n);
+        GameControl.audio("开门");
+        for (const [p, on] of [
+          ["关柜门", false],
+          ["开柜门", true],
+          ["物品/证明处", true],
+        ] as const) {
+          const x = this.part(s, p);
+          if (x) x.active = on;
+        }
+        return;
+      }
+      const popupClue = Object.keys(popups).find((k) => popups[k] === n.name);
+      if (popupClue) {
+        t.unbind(n);
+        n.active = false;
+        find(popupClue as keyof typeof HOME_CLUES);
+        return;
+      }
+      if (n.parent !== hunt.items) return;
+      t.unbind(n);
+      const name = ClueBar.clueName(n) as keyof typeof HOME_CLUES;
+      const pop = popups[name] ? this.part(s, popups[name]) : null;
+      if (pop) this.出弹窗(pop, () => touch.bind(pop));
+      else find(name);
+    });
+    if (this.物品栏1) this.物品栏1.active = true;
+    for (const c of hunt.items?.children ?? []) touch.bind(c);
+    touch.bind(this.part(s, "柜门touch"));
+  }
+
+  /** The card of the next day, and the café under it. */
+  private dayLater(): void {
+    const card = this.node.getChildByPath("ui/一天后");
+    const words = card?.children[1];
+    if (!card || !words) {
+      this.toCafe();
+      return;
+    }
+    card.active = true;
+    card.opacity = 0;
+    words.active = true;
+    words.opacity = 0;
+    tween(card)
+      .delay(1)
+      .to(0.3, { opacity: 255 })
+      .call(() => tween(words).to(0.3, { opacity: 255 }).start())
+      .delay(0.8)
+      .call(() => this.toCafe())
+      .to(0.3, { opacity: 0 })
+      .hide()
+      .start();
+  }
+
+  private toCafe(): void {
+    if (this.物品栏1) this.物品栏1.active = false;
+    if (this.场景一) this.场景一.active = false;
+    this.场景二初始化();
+  }
+
+  // ---- scene 2: the café and the earthquake -----------------------------------------------------
+
+  场景二初始化(): void {
+    const s = this.场景二;
+    if (!s) return;
+    s.active = true;
+    const younger = this.part(s, "弟弟");
+    const girl = this.part(s, "女朋友");
+    this.breathe(younger);
+    this.breathe(girl, -1);
+    const hunt: Hunt = { bar: this.物品栏2, found: 0, items: this.part(s, "物品") };
+    const youngerSays = (l: string) => this.say(this.part(s, "弟弟对话框"), younger, l);
+    const girlSays = (l: string, play = true) =>
+      this.say(this.part(s, "女友对话框"), girl, l, { play, mouthShut: true });
+    const test = () => {
+      if (hunt.found > 4) this.startQuake(s, youngerSays, girlSays);
+    };
+    const find = (name: keyof typeof CAFE_CLUES) => {
+      const [first, thought] = CAFE_CLUES[name];
+      const a = clipOr(first, 0.5);
+      this.addToClueBar(hunt, name, (t) => {
+        if (name === "照片" || name === "短信") {
+          this.独白(thought);
+          t.delay(1).call(() => {
+            this.独白(thought);
+            test();
+          });
+        } else if (name === "银行卡") {
+          youngerSays(first);
+          t.delay(2.1)
+            .call(() => girlSays(LINES.bankAnswer))
+            .delay(a + 3.9 - 2.1)
+            .call(test);
+        } else {
+          if (name === "聊天") youngerSays(first);
+          else girlSays(first);
+          t.delay(1)
+            .call(() => this.独白(thought))
+            .delay(Math.max(0, a - 1))
+            .call(test);
+        }
+      });
+    };
+    const popups: Record<string, string> = { 照片: "照片弹窗", 短信: "聊天弹窗" };
+    const touch = this.sceneTouch((n, t) => {
+      if (n.name === "照片touch") {
+        if (!handleActs({ kind: "pull", way: "up", over: HANDLE_PULL }, t, n)) return;
+        t.unbind(n);
+        for (const [p, on] of [
+          ["弟弟/口袋照片1", false],
+          ["弟弟/口袋照片", true],
+          ["物品/照片处", true],
+        ] as const) {
+          const x = this.part(s, p);
+          if (x) x.active = on;
+        }
+        return;
+      }
+      const popupClue = Object.keys(popups).find((k) => popups[k] === n.name);
+      if (popupClue) {
+        t.unbind(n);
+        n.active = false;
+        find(popupClue as keyof typeof CAFE_CLUES);
+        return;
+      }
+      if (n.parent !== hunt.items) return;
+      t.unbind(n);
+      const name = ClueBar.clueName(n) as keyof typeof CAFE_CLUES;
+      const pop = popups[name] ? this.part(s, popups[name]) : null;
+      if (pop) this.出弹窗(pop, () => touch.bind(pop));
+      else find(name);
+    });
+    this.scheduleOnce(() => this.独白(LINES.hotDay, true), 0.3);
+    this.scheduleOnce(() => {
+      if (this.物品栏2) this.物品栏2.active = true;
+      for (const c of hunt.items?.children ?? []) touch.bind(c);
+      touch.bind(this.part(s, "照片touch"));
+    }, 0.3 + 2);
+  }
+
+  /** The earthquake: the rumble, the shakes, the sand, the rubble, then the choice in slow motion. */
+  private startQuake(
+    s: Node,
+    youngerSays: (l: string) => void,
+    girlSays: (l: string, play?: boolean) => void,
+  ): void {
+    this.audioPalying.地震 = startLoop("地震", 0.1);
+    this.shake();
+    this.schedule(this.shake, 0.3);
+    const sand = this.part(s, "沙土");
+    const dropSand = () => {
+      if (!sand) return;
+      sand.y = 800;
+      sand.x = Random.randomNumber(-270, 270);
+      tween(sand).to(2, { y: -800 }).delay(Random.randomNumber(2, 4)).call(dropSand).start();
+    };
+    dropSand();
+    const rock = this.part(s, "碎石");
+    if (!rock) return;
+    tween(rock)
+      .delay(0.3)
+      .call(() => this.独白(LINES.quake, true))
+      .delay(2)
+      .call(() => {
+        for (const p of ["弟弟/头", "女朋友/头"]) {
+          const face = this.part(s, p)?.children[0];
+          if (face) face.active = true;
+        }
+        youngerSays(LINES.surprised);
+        girlSays(LINES.surprised, false);
+      })
+      .to(2, { y: 0 })
+      .call(() => {
+        director.timeScale = SLOW_MOTION;
+        this.unschedule(this.shake);
+        this.showRescueChoice(s);
+      })
+      .to(1, { y: -45 })
+      .start();
+  }
+
+  private showRescueChoice(s: Node): void {
+    const choice = this.part(s, "选择");
+    if (!choice) return;
+    offerChoice(choice, {
+      form: "button",
+      onAnswer: (name) => {
+        director.timeScale = 1;
+        if (decided()) return;
+        const brother = name === "救弟弟";
+        claim(brother ? "win" : "lose");
+        this.独白(LINES.careful, true);
+        if (brother) GameCamera.cameraAnima(250, 100, 3, 0.5);
+        else GameCamera.cameraAnima(-100, 100, 3, 0.5);
+        this.scheduleOnce(() => {
+          this.转场Anima(3, () => {
+            s.active = false;
+            this.失败了(brother ? "弟弟" : "女友");
+          });
+        }, 0.5);
+      },
+    });
+  }
+
+  // ---- the outcome ------------------------------------------------------------------------------
+
+  失败了(key: "弟弟" | "女友"): void {
+    if (this.物品栏2) this.物品栏2.active = false;
+    this.CameraReload();
+    const s = this.场景三;
+    if (!s) return;
+    s.active = true;
+    const brother = this.part(s, "弟弟");
+    this.breathe(brother);
+    const bubble = this.part(s, "对话框");
+    const stopRumble = () => {
+      this.audioPalying.地震 = stopLoop(this.audioPalying.地震 ?? 0);
+    };
+    if (key === "弟弟") {
+      if (brother) brother.active = true;
+      const tears = this.part(s, "弟弟/眼泪");
+      if (tears) {
+        tears.active = true;
+        tears.opacity = 0;
+      }
+      this.say(bubble, brother, LINES.promise);
+      tween(tears ?? s)
+        .to(0.8, { opacity: 255 })
+        .delay(2)
+        .call(() => {
+          stopRumble();
+          this.转场Anima(3, () => {
+            s.active = false;
+            this.胜利();
+          });
+        })
+        .start();
+      return;
+    }
+    this.独白(LINES.leaveMe, true);
+    const her = this.part(s, "女友");
+    const low = this.part(s, "女友/抬手");
+    const high = this.part(s, "女友/举手");
+    if (!her || !low || !high) return;
+    her.active = true;
+    tween(her)
+      .delay(1.5)
+      .call(() => {
+        tween(low)
+          .by(0.5, { y: 10, scale: -0.05 })
+          .call(() => {
+            low.active = false;
+            high.active = true;
+            high.scaleY = 1.6;
+            tween(high).to(0.5, { scaleY: 1.7 }).start();
+          })
+          .start();
+      })
+      .by(1, { scaleY: 0.05 })
+      .call(() => {
+        this.say(bubble, brother, LINES.reveal);
+        this.breathe(her);
+      })
+      .delay(4.5)
+      .call(() => {
+        Tween.stopAllByTarget(her);
+        tween(high)
+          .to(0.5, { scaleY: 1.6 })
+          .call(() => {
+            high.active = false;
+            low.active = true;
+            tween(low)
+              .by(0.5, { y: -10, scale: 0.05 })
+              .call(() => this.strike(s, stopRumble))
+              .start();
+          })
+          .start();
+      })
+      .by(1, { scaleY: -0.05 })
+      .start();
+  }
+
+  private strike(s: Node, stopRumble: () => void): void {
+    const blood = this.part(s, "血");
+    GameControl.audio("砸肉");
+    this.shock3(0.3, 0.5, 6);
+    GameControl.audio("男人惨叫");
+    if (blood) {
+      blood.active = true;
+      blood.scale = 0;
+      tween(blood).to(0.05, { scale: 1 }).start();
+    }
+    this.scheduleOnce(() => {
+      stopRumble();
+      finish("lose");
+    }, 1);
+  }
+
+  /** The good end: the brother shows the insurance she took out; its popup wins. */
+  胜利(): void {
+    if (this.标题文字) this.标题文字.string = TEXTS.findEvidence;
+    const s = this.场景一;
+    if (!s) return;
+    s.active = true;
+    const younger = this.part(s, "弟弟");
+    const proof = younger?.children[0];
+    if (proof) proof.active = true;
+    this.say(this.part(s, "弟弟对话框"), younger, LINES.evidence);
+    const area = this.part(s, "保险touch");
+    const popup = this.part(s, "保险弹窗");
+    if (!area || !popup) return;
+    const once = (e: EventTouch) => {
+      if (e.isSystemCancel?.()) return;
+      area.off(EventType.TOUCH_END, once, this);
+      this.出弹窗(popup);
+      GameControl.audio("get", 0.7);
+      this.scheduleOnce(() => finish("win"), 3);
+    };
+    area.on(EventType.TOUCH_END, once, this);
+  }
+}
+registerComponent("HNJZQ", HNJZQ);
