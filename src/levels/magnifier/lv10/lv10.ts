@@ -3,7 +3,7 @@ import { type EventTouch, type Node, Skeleton, Tween, tween } from "../../../eng
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { drag } from "../../kit/gesture";
-import { place, places } from "../../kit/places";
+import { inside, place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
 import { registerMagnifierLevel, zc } from "../zc";
@@ -198,16 +198,11 @@ registerMagnifierLevel({
       if (w) w.active = true;
     };
 
+    /** Let go: on the bed she sits, anywhere else she walks back to where she stood. */
     const dropGirl = (g: Node, e: EventTouch) => {
       host.effectAt(e.getLocation());
-      if (
-        Math.abs(g.x - PLACES.床上.x) < PLACES.床上.halfW &&
-        Math.abs(g.y - PLACES.床上.y) < PLACES.床上.halfH
-      ) {
-        sitDown(g);
-        return true;
-      }
-      tween(g).to(0.3, { x: home.x, y: home.y }).start();
+      if (inside({ x: g.x, y: g.y }, PLACES.床上)) sitDown(g);
+      else tween(g).to(0.3, { x: home.x, y: home.y }).start();
       return true;
     };
 
@@ -225,7 +220,7 @@ registerMagnifierLevel({
           if (name === "hit") play()?.setAnimation(0, "idle", true);
           else if (name === "zuoxia") bedBreaks();
         });
-        drag(g, { owner: host, onDrop: dropGirl });
+        drag(g, { owner: host, onStart: (n) => Tween.stopAllByTarget(n), onDrop: dropGirl });
       },
       onFlaw(f) {
         if (f.name !== FAKE_NEWS) return;
@@ -255,7 +250,7 @@ registerMagnifierLevel({
           for (const t of tvs) zc.disable(t);
           const news = tvs.map((t) => t?.getChildByName("新闻") ?? null);
           if (news[0] && !news[0].active) {
-            const c = inScene("弹幕") ?? host.bg?.getChildByName("弹幕") ?? null;
+            const c = host.bg?.getChildByName("弹幕");
             if (c) {
               c.active = true;
               c.x += GameCamera.camera?.x ?? 0;
