@@ -307,9 +307,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv11",
     heTu: [],
     tiShiTu: [22, 23],
-    tishiLable: "拖动放大镜找出所有破绽",
+    tishiLable: "用锤子砸开发动机盖，上车下车用放大镜找出十样东西，把五百万的车价砍到0",
     Result: 20,
-    ResultLable: "平安就是最大的福气",
+    ResultLable: "出过事的车，白送也得看清楚",
     biaoqian: 0,
     spine: [
       ["lv11", "siji"],

@@ -71,6 +71,8 @@ export interface MagnifierOptions {
   winNum?: number;
   /** Width of the scene picture: a scene wider than 750 pans. */
   width?: number;
+  /** Height of the scene picture (default: the screen's), for a scene seen zoomed out. */
+  height?: number;
   /** What stands in the scene: children of the scene picture, copied into the main view of the lens. */
   furniture?: readonly NodeData[];
   /** Things of the scene picture that move or change (tools, doors): after the furniture, never copied. */
@@ -184,7 +186,7 @@ function secondLayer(layers: readonly Container[]): NodeData {
 /** The scene picture with what stands in it. */
 function backdrop(o: MagnifierOptions, w: number): NodeData {
   return pic("背景", {
-    size: [w, SCREEN_H],
+    size: [w, o.height ?? SCREEN_H],
     quiet: true,
     picture: `${o.name}场景`,
     children: o.furniture ?? [],
