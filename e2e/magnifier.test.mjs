@@ -3,8 +3,8 @@
  * by its handle with the real mouse until its lens shows the bed (the pixel at the lens's centre
  * has the bed's colour, while the lens's frame hides the real bed there), and one flaw tapped
  * through the lens (its ring, the lowered price and the owner's excuse). Screenshots go to the
- * artifacts. The tool rooms 扶不扶, 镇店之宝 and 恐怖医院 open by their addresses without a page
- * error.
+ * artifacts. The tool rooms 扶不扶, 镇店之宝, 恐怖医院, 黑心酒店 and 肇事房车 open by their addresses
+ * without a page error; where the lens starts over bare scene, its centre shows the scene picture's colour.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
@@ -105,10 +105,13 @@ describe("诡异民宿 in the browser", () => {
 });
 
 describe("the tool rooms by address", () => {
-  for (const [key, root] of [
-    ["3", "lv3"],
-    ["7", "lv7"],
-    ["yiyuan", "yiyuan"],
+  // bare: the lens starts over a bare part of the scene, so its centre shows the scene picture
+  for (const [key, root, bare] of [
+    ["3", "lv3", true],
+    ["7", "lv7", false],
+    ["yiyuan", "yiyuan", false],
+    ["10", "lv10", true],
+    ["11", "lv11", false],
   ]) {
     test(`${key} opens ${root} with its magnifier and no page error`, async () => {
       pageErrors.length = 0;
@@ -118,6 +121,12 @@ describe("the tool rooms by address", () => {
       await page.waitForTimeout(1500);
       await shot(`magnifier-${root}`);
       assert.deepEqual(pageErrors, []);
+      if (!bare) return;
+      const lens = centre((await find(`Canvas/panel/Game/area/${root}/放大镜/镜`)).rect);
+      const dpr = await page.evaluate(() => window.devicePixelRatio);
+      const inLens = decode(await page.screenshot(), dpr).at(lens.x, lens.y);
+      const backdrop = placeholderRgb(`${root}场景`);
+      assert.ok(close(inLens, backdrop), `lens centre ${inLens} is not the scene picture's ${backdrop}`);
     });
   }
 });

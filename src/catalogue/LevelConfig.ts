@@ -286,9 +286,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv10",
     heTu: [],
     tiShiTu: [21, 22],
-    tishiLable: "拖动放大镜找出所有破绽",
+    tishiLable: "打开电视看新闻，把女孩拖到床上，再用放大镜找出酒店的七处破绽，把房价砍到0",
     Result: 19,
-    ResultLable: "多留一个心眼",
+    ResultLable: "住店先擦亮眼，黑心房价一分不给",
     biaoqian: 0,
     spine: [
       ["lv10", "qiantai"],
@@ -307,9 +307,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv11",
     heTu: [],
     tiShiTu: [22, 23],
-    tishiLable: "拖动放大镜找出所有破绽",
+    tishiLable: "用锤子砸开发动机盖，上车下车用放大镜找出十样东西，把五百万的车价砍到0",
     Result: 20,
-    ResultLable: "平安就是最大的福气",
+    ResultLable: "出过事的车，白送也得看清楚",
     biaoqian: 0,
     spine: [
       ["lv11", "siji"],

@@ -7,8 +7,19 @@ import { GameControl } from "../../shell/GameControl";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../kit/testing/levelRig";
 import { LIT } from "./lv0/lines";
+import { FAKE_NEWS, FAKE_NEWS_AMOUNT } from "./lv10/lines";
 import { dragMagnifier, findFlaw, flawNode, lookAt, swipeBy } from "./testing/lens";
-import { BODY_Y, FLOAT_RISE, LENS_LIFT, RIGHT_MARGIN, VERDICT_DELAY, type zc } from "./zc";
+import {
+  AREA2_FOUND,
+  AREA2_FOUND_VOLUME,
+  AREA2_RING_LIFT,
+  BODY_Y,
+  FLOAT_RISE,
+  LENS_LIFT,
+  RIGHT_MARGIN,
+  VERDICT_DELAY,
+  type zc,
+} from "./zc";
 import { AREA_SCALE, flaw, LENS_Y, magnifierPrefab, seller } from "./zcScene";
 
 cleanUpAfterEach();
@@ -232,5 +243,41 @@ describe("zc: talkACT and skip", () => {
     rig.level.跳关();
     expect(Data.tongguanjilv["0"]).toBe("已通关");
     expect(save).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("zc: a flaw of the layer over the lens", () => {
+  it("counts once: ring 80 above it in that layer's hong, its find sound, price; no tap effect on release", async () => {
+    const rig = await playLevel<zc>("10");
+    rig.world.tap(rig.node("bg/背景/电视"));
+    const f = rig.node(`放大镜/镜/area2/3/${FAKE_NEWS}`);
+    lookAt(rig, { x: f.x, y: f.y });
+    const effect = vi.spyOn(GameControl.prototype, "dianjitexiao");
+    const money = Number(rig.level.nowMoney!.string);
+    rig.world.tap(f);
+    const rings = rig.node("放大镜/镜/area2/hong").children;
+    expect(rings.length).toBe(1);
+    expect([rings[0].x, rings[0].y]).toEqual([f.x, f.y + AREA2_RING_LIFT]);
+    expect(rings[0].width).toBeCloseTo(0.8 * f.width);
+    // drawn on the flaw: the layer lies that much lower
+    expect(rings[0].convertToWorldSpaceAR({ x: 0, y: 0 }).y).toBeCloseTo(
+      f.convertToWorldSpaceAR({ x: 0, y: 0 }).y,
+    );
+    expect(rig.effects.filter((e) => e.name === "get").length).toBe(1);
+    expect(rig.effects.find((e) => e.name === AREA2_FOUND)?.volume).toBe(AREA2_FOUND_VOLUME);
+    expect(rig.level.winNum).toBe(6);
+    expect(rig.level.nowMoney!.string).toBe(String(money - FAKE_NEWS_AMOUNT));
+    expect(rig.level.talk!.string).toBe(FAKE_NEWS);
+    expect(effect).not.toHaveBeenCalled();
+
+    rig.world.tap(f);
+    expect(rig.level.winNum).toBe(6);
+    expect(rings.length).toBe(1);
+  });
+
+  it("moves with the copy", async () => {
+    const rig = await playLevel<zc>("10");
+    dragMagnifier(rig, { x: -100, y: 120 });
+    expect([rig.level.area2!.x, rig.level.area2!.y]).toEqual([rig.level.area!.x, rig.level.area!.y]);
   });
 });

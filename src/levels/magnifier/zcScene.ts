@@ -1,7 +1,7 @@
 import { AudioClip, type NodeData, type Prefab, ref } from "../../engine";
 import { button, levelPrefab, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
 import { skeleton } from "../stage/storyPrefab";
-import { LENS_PER_SCALE } from "./zc";
+import { AREA2_RING_LIFT, LENS_PER_SCALE } from "./zc";
 
 // The frame every magnifier level's prefab shares: the swipe surface, the scene `bg` with the
 // seller and the bubble, the price, the magnifier (body, lens with the magnified copy `area`,
@@ -71,6 +71,8 @@ export interface MagnifierOptions {
   winNum?: number;
   /** Width of the scene picture: a scene wider than 750 pans. */
   width?: number;
+  /** Height of the scene picture (default: the screen's), for a scene seen zoomed out. */
+  height?: number;
   /** What stands in the scene: children of the scene picture, copied into the main view of the lens. */
   furniture?: readonly NodeData[];
   /** Things of the scene picture that move or change (tools, doors): after the furniture, never copied. */
@@ -83,6 +85,11 @@ export interface MagnifierOptions {
   figures?: readonly NodeData[];
   /** Containers of the magnified copy; the first, "4", is the main view and also shows the picture. */
   containers: readonly Container[];
+  /**
+   * The second flaw layer `area2` over the copy in the lens (same coordinates and scale): its
+   * layers of flaws (a layer's `shows` are copied as `no`), then the ring layer `hong`.
+   */
+  area2?: readonly Container[];
   /** Props and button copies inside the lens (`area/event`). */
   event?: readonly NodeData[];
   /** Further nodes of the root, drawn over the scene and under the magnifier. */
@@ -151,6 +158,7 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
             scale: AREA_SCALE,
             children: [...main, node("hong"), node("hong2"), node("event", { children: o.event ?? [] })],
           }),
+          ...(o.area2 ? [secondLayer(o.area2)] : []),
         ],
       }),
       pic("fdj", {
@@ -164,10 +172,21 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
   });
 }
 
+/** The second flaw layer of the lens: its layers, then `hong`, 80 lower, so that a ring lands on its flaw. */
+function secondLayer(layers: readonly Container[]): NodeData {
+  const children = layers.map((c) =>
+    node(c.name, { hidden: c.hidden, children: [...(c.shows ?? []).map((d) => lensCopy(d)), ...c.flaws] }),
+  );
+  return node("area2", {
+    scale: AREA_SCALE,
+    children: [...children, node("hong", { at: [0, -AREA2_RING_LIFT] })],
+  });
+}
+
 /** The scene picture with what stands in it. */
 function backdrop(o: MagnifierOptions, w: number): NodeData {
   return pic("背景", {
-    size: [w, SCREEN_H],
+    size: [w, o.height ?? SCREEN_H],
     quiet: true,
     picture: `${o.name}场景`,
     children: o.furniture ?? [],
@@ -257,6 +276,7 @@ export function magnifierPrefab(o: MagnifierOptions): Prefab {
     fdj: ref("放大镜/fdj"),
     bg: ref("bg"),
     area: ref("放大镜/镜/area"),
+    ...(o.area2 ? { area2: ref("放大镜/镜/area2") } : {}),
     touch: ref("放大镜"),
     item: ref("item"),
     winNum: o.winNum ?? 10,
