@@ -676,9 +676,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv102",
     heTu: [],
     tiShiTu: [11, 12],
-    tishiLable: "找出假冒的客人",
+    tishiLable: "用放大镜点来客身上的破绽，听他回答后再选出真的那位",
     Result: 9,
-    ResultLable: "恭喜你成功过关",
+    ResultLable: "火眼金睛，冒牌货一个没混进去",
     biaoqian: 0,
     spine: [
       ["lv102", "wukong"],

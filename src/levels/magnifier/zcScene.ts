@@ -85,6 +85,8 @@ export interface MagnifierOptions {
   containers: readonly Container[];
   /** Props and button copies inside the lens (`area/event`). */
   event?: readonly NodeData[];
+  /** Further layers of the copy after `hong` and `hong2` (rings kept apart, never flaws). */
+  lensLayers?: readonly NodeData[];
   /** Further nodes of the root, drawn over the scene and under the magnifier. */
   extra?: readonly NodeData[];
   /** Further inspector values (`role2`, `trueMoney`…). */
@@ -149,7 +151,13 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
         children: [
           node("area", {
             scale: AREA_SCALE,
-            children: [...main, node("hong"), node("hong2"), node("event", { children: o.event ?? [] })],
+            children: [
+              ...main,
+              node("hong"),
+              node("hong2"),
+              ...(o.lensLayers ?? []),
+              node("event", { children: o.event ?? [] }),
+            ],
           }),
         ],
       }),
