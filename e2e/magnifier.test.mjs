@@ -3,7 +3,7 @@
  * by its handle with the real mouse until its lens shows the bed (the pixel at the lens's centre
  * has the bed's colour, while the lens's frame hides the real bed there), and one flaw tapped
  * through the lens (its ring, the lowered price and the owner's excuse). Screenshots go to the
- * artifacts. The tool rooms 扶不扶, 镇店之宝, 恐怖医院 and the banquet 蟠桃盛会 open by their addresses without a page
+ * artifacts. The tool rooms 扶不扶, 镇店之宝, 恐怖医院 the banquet 蟠桃盛会 and the stall 烧烤摊 open by their addresses without a page
  * error.
  */
 import assert from "node:assert/strict";
@@ -110,6 +110,7 @@ describe("the tool rooms by address", () => {
     ["7", "lv7"],
     ["yiyuan", "yiyuan"],
     ["102", "lv102"],
+    ["20", "lv20"],
   ]) {
     test(`${key} opens ${root} with its magnifier and no page error`, async () => {
       pageErrors.length = 0;

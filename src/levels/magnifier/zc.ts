@@ -62,6 +62,13 @@ export const NOT_FLAW_LAYERS: ReadonlySet<string> = new Set([
   "zp-1",
   "zp",
 ]);
+/** Layers of the second flaw layer `area2` that hold props and rings, never flaws. */
+export const NOT_AREA2_FLAW_LAYERS: ReadonlySet<string> = new Set(["event", "hong"]);
+/** A ring of the second flaw layer sits this much above its flaw's own point. */
+export const AREA2_RING_LIFT = 80;
+/** The effect of a find in the second flaw layer, and its volume. */
+export const AREA2_FOUND = "SE_SHOUNAGET";
+export const AREA2_FOUND_VOLUME = 0.7;
 /** Children of a flaw container that are not flaws (the view's own pictures). */
 export const NOT_FLAWS: ReadonlySet<string> = new Set(["no", "pengchi"]);
 
@@ -227,6 +234,8 @@ export class zc extends Component {
     const s = area.scaleX;
     area.x = -body.x * s;
     area.y = (-body.y - (this.lens?.y ?? 0)) * s + LENS_LIFT;
+    // the second flaw layer lies over the copy, in the same coordinates
+    this.area2?.setPosition(area.x, area.y);
   }
 
   /** Hooks every flaw of the magnified copy; then the level's own set-up. */
@@ -237,6 +246,12 @@ export class zc extends Component {
         if (NOT_FLAWS.has(flaw.name)) continue;
         flaw.on(EventType.TOUCH_START, () => this.flawTap(flaw, container), this);
         flaw.on(EventType.TOUCH_END, (e: EventTouch) => this.effectAt(e.getLocation()), this);
+      }
+    }
+    for (const layer of this.area2?.children ?? []) {
+      if (NOT_AREA2_FLAW_LAYERS.has(layer.name)) continue;
+      for (const flaw of layer.children) {
+        if (flaw.name !== "no") flaw.on(EventType.TOUCH_START, () => this.area2FlawTap(flaw), this);
       }
     }
     this.branches.init2?.();
@@ -311,6 +326,32 @@ export class zc extends Component {
       this.branches.clue(flaw);
       return;
     }
+    const amount = amountOf(flaw);
+    if (amount === null) console.error("[zc] a flaw without its amount:", flaw.name);
+    this.jianNum(amount ?? 0, flaw.name);
+  }
+
+  /**
+   * A first touch of a flaw of the second layer `area2`: counted once, ringed (in `area2`'s
+   * `hong`, 80 above the flaw's point), the find's effect, and the seller answers. No tap effect
+   * follows on the release.
+   */
+  area2FlawTap(flaw: Node): void {
+    if (this.branches.canTap && !this.branches.canTap(flaw)) return;
+    flaw.targetOff(this);
+    this.winNum -= 1;
+    const ring = this.item ? instantiate(this.item) : null;
+    GameControl.audio("get");
+    if (ring) {
+      ring.active = true;
+      ring.setPosition(flaw.x, flaw.y + AREA2_RING_LIFT);
+      const layer = this.area2?.getChildByName("hong");
+      if (layer) layer.addChild(ring);
+      else console.error("[zc] no ring layer in area2 for", flaw.name);
+    }
+    this.branches.onFlaw?.(flaw, ring);
+    GameControl.audio(AREA2_FOUND, AREA2_FOUND_VOLUME);
+    ring?.setContentSize(0.8 * flaw.width, 0.8 * flaw.width);
     const amount = amountOf(flaw);
     if (amount === null) console.error("[zc] a flaw without its amount:", flaw.name);
     this.jianNum(amount ?? 0, flaw.name);

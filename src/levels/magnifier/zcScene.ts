@@ -1,7 +1,7 @@
 import { AudioClip, type NodeData, type Prefab, ref } from "../../engine";
 import { button, levelPrefab, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
 import { skeleton } from "../stage/storyPrefab";
-import { LENS_PER_SCALE } from "./zc";
+import { AREA2_RING_LIFT, LENS_PER_SCALE } from "./zc";
 
 // The frame every magnifier level's prefab shares: the swipe surface, the scene `bg` with the
 // seller and the bubble, the price, the magnifier (body, lens with the magnified copy `area`,
@@ -83,6 +83,11 @@ export interface MagnifierOptions {
   figures?: readonly NodeData[];
   /** Containers of the magnified copy; the first, "4", is the main view and also shows the picture. */
   containers: readonly Container[];
+  /**
+   * The second flaw layer `area2` over the copy in the lens (same coordinates and scale): its
+   * layers of flaws (a layer's `shows` are copied as `no`), then the ring layer `hong`.
+   */
+  area2?: readonly Container[];
   /** Props and button copies inside the lens (`area/event`). */
   event?: readonly NodeData[];
   /** Further layers of the copy after `hong` and `hong2` (rings kept apart, never flaws). */
@@ -159,6 +164,7 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
               node("event", { children: o.event ?? [] }),
             ],
           }),
+          ...(o.area2 ? [secondLayer(o.area2)] : []),
         ],
       }),
       pic("fdj", {
@@ -169,6 +175,17 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
         children: [pic("把手", { size: [70, 120], label: "拖动", color: "#8a6a3a" })],
       }),
     ],
+  });
+}
+
+/** The second flaw layer of the lens: its layers, then `hong`, 80 lower, so that a ring lands on its flaw. */
+function secondLayer(layers: readonly Container[]): NodeData {
+  const children = layers.map((c) =>
+    node(c.name, { hidden: c.hidden, children: [...(c.shows ?? []).map((d) => lensCopy(d)), ...c.flaws] }),
+  );
+  return node("area2", {
+    scale: AREA_SCALE,
+    children: [...children, node("hong", { at: [0, -AREA2_RING_LIFT] })],
   });
 }
 
@@ -265,6 +282,7 @@ export function magnifierPrefab(o: MagnifierOptions): Prefab {
     fdj: ref("放大镜/fdj"),
     bg: ref("bg"),
     area: ref("放大镜/镜/area"),
+    ...(o.area2 ? { area2: ref("放大镜/镜/area2") } : {}),
     touch: ref("放大镜"),
     item: ref("item"),
     winNum: o.winNum ?? 10,

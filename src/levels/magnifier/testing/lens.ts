@@ -45,9 +45,9 @@ export function lookAt(rig: Rig, p: Vec2): void {
   dragMagnifier(rig, { x: (p.x - b.x) * zoom, y: (p.y - LENS_Y - b.y) * zoom });
 }
 
-/** The flaw named by its excuse, wherever it stands in the lens copy. */
+/** The flaw named by its excuse, wherever it stands in the lens copy (or the layer over it). */
 export function flawNode(rig: Rig, line: string): Node {
-  for (const c of host(rig).area?.children ?? []) {
+  for (const c of [...(host(rig).area?.children ?? []), ...(host(rig).area2?.children ?? [])]) {
     const f = c.getChildByName(line);
     if (f) return f;
   }
