@@ -90,7 +90,10 @@ export interface MagnifierOptions {
   area2?: readonly Container[];
   /** Props and button copies inside the lens (`area/event`). */
   event?: readonly NodeData[];
-  /** Further layers of the copy after `hong` and `hong2` (rings kept apart, never flaws). */
+  /**
+   * Further layers of the copy after `hong` and `hong2`: ring layers and magnified props, named as
+   * the host's layers that hold no flaws (`NOT_FLAW_LAYERS`).
+   */
   lensLayers?: readonly NodeData[];
   /** Further nodes of the root, drawn over the scene and under the magnifier. */
   extra?: readonly NodeData[];
