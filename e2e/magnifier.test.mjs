@@ -3,8 +3,9 @@
  * by its handle with the real mouse until its lens shows the bed (the pixel at the lens's centre
  * has the bed's colour, while the lens's frame hides the real bed there), and one flaw tapped
  * through the lens (its ring, the lowered price and the owner's excuse). Screenshots go to the
- * artifacts. The tool rooms 扶不扶, 镇店之宝, 恐怖医院, 黑心酒店 and 肇事房车 open by their addresses
- * without a page error; where the lens starts over bare scene, its centre shows the scene picture's colour.
+ * artifacts. The tool rooms 扶不扶, 镇店之宝, 恐怖医院, 黑心酒店 and 肇事房车, the banquet 蟠桃盛会 and the
+ * stall 烧烤摊 open by their addresses without a page error; where the lens starts over bare scene,
+ * its centre shows the scene picture's colour.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
@@ -112,6 +113,8 @@ describe("the tool rooms by address", () => {
     ["yiyuan", "yiyuan", false],
     ["10", "lv10", true],
     ["11", "lv11", false],
+    ["102", "lv102", false],
+    ["20", "lv20", false],
   ]) {
     test(`${key} opens ${root} with its magnifier and no page error`, async () => {
       pageErrors.length = 0;

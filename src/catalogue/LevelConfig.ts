@@ -431,9 +431,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv20",
     heTu: [],
     tiShiTu: [12, 13],
-    tishiLable: "拖动放大镜找出所有破绽",
+    tishiLable: "用纸巾擦招牌，把烤串和葱拖到盘子里端给客人，用放大镜找出猫腻，把价格砍到0",
     Result: 10,
-    ResultLable: "真相只有一个",
+    ResultLable: "白吃一顿烧烤，老板哭了",
     biaoqian: 0,
     spine: [
       ["lv20", "tanzhu"],
@@ -676,9 +676,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv102",
     heTu: [],
     tiShiTu: [11, 12],
-    tishiLable: "找出假冒的客人",
+    tishiLable: "用放大镜点来客身上的破绽，听他回答后再选出真的那位",
     Result: 9,
-    ResultLable: "恭喜你成功过关",
+    ResultLable: "火眼金睛，冒牌货一个没混进去",
     biaoqian: 0,
     spine: [
       ["lv102", "wukong"],

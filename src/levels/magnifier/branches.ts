@@ -48,6 +48,10 @@ export interface MagnifierBranches {
   onWin?(): void;
   onLose?(): void;
 
+  // ---- a page view ----
+  /** A page view of the level turned to page `page` (its page event calls the host's `滑动`). */
+  pageTurn?(page: number): void;
+
   // ---- buttons ----
   /** Buttons wired to `click`, by node name (the pressed node is passed). */
   buttons?: Record<string, (pressed: Node) => void>;

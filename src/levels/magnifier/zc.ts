@@ -7,6 +7,7 @@ import {
   instantiate,
   Label,
   type Node,
+  type PageView,
   registerComponent,
   type Skeleton,
   Tween,
@@ -454,6 +455,11 @@ export class zc extends Component {
     const pressed = e?.target;
     if (!pressed) return;
     this.branches.buttons?.[pressed.name]?.(pressed);
+  }
+
+  /** The page event of a level's page view: the level's branch with the page now shown. */
+  滑动(view: PageView | null): void {
+    this.branches.pageTurn?.(view?.getCurrentPageIndex() ?? 0);
   }
 
   openTishi(): void {

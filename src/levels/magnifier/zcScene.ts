@@ -92,6 +92,11 @@ export interface MagnifierOptions {
   area2?: readonly Container[];
   /** Props and button copies inside the lens (`area/event`). */
   event?: readonly NodeData[];
+  /**
+   * Further layers of the copy after `hong` and `hong2`: ring layers and magnified props, named as
+   * the host's layers that hold no flaws (`NOT_FLAW_LAYERS`).
+   */
+  lensLayers?: readonly NodeData[];
   /** Further nodes of the root, drawn over the scene and under the magnifier. */
   extra?: readonly NodeData[];
   /** Further inspector values (`role2`, `trueMoney`…). */
@@ -156,7 +161,13 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
         children: [
           node("area", {
             scale: AREA_SCALE,
-            children: [...main, node("hong"), node("hong2"), node("event", { children: o.event ?? [] })],
+            children: [
+              ...main,
+              node("hong"),
+              node("hong2"),
+              ...(o.lensLayers ?? []),
+              node("event", { children: o.event ?? [] }),
+            ],
           }),
           ...(o.area2 ? [secondLayer(o.area2)] : []),
         ],
