@@ -349,9 +349,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv13",
     heTu: [],
     tiShiTu: [35, 37],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "按住指纹开门，找齐房间线索，把黑猫拖到电梯门前，坐电梯上八楼，再从走廊窗户往下看",
     Result: 34,
-    ResultLable: "细节决定成败",
+    ResultLable: "孩子找到了，可妈妈再也不敢请保姆了",
     biaoqian: 0,
     spine: [
       ["lv13", "nvhai2"],
