@@ -67,6 +67,7 @@ const LATER = [
   ["12", "lv12"],
   ["16_童年", "lv16_童年阴影"],
   ["13", "lv13"],
+  ["15", "lv15"],
 ];
 
 describe("later hunts by address", () => {

@@ -388,9 +388,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv15",
     heTu: [],
     tiShiTu: [38, 39],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "找出房子里的宝贝抬高报价：拉高估价师、扯下红布、给龙点睛、开挖掘机，过亿再点估价完成",
     Result: 36,
-    ResultLable: "生活处处有惊喜",
+    ResultLable: "破房子估出一个亿，估价师当场认输",
     biaoqian: 0,
     spine: [
       ["lv15", "lihongwei"],
