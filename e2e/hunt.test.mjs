@@ -68,6 +68,7 @@ const LATER = [
   ["16_童年", "lv16_童年阴影"],
   ["13", "lv13"],
   ["15", "lv15"],
+  ["21", "lv21"],
 ];
 
 describe("later hunts by address", () => {

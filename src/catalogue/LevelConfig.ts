@@ -452,9 +452,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv21",
     heTu: [],
     tiShiTu: [25, 26],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "打开扫把、枕头、字典、相框、花盆等藏钱处，把十五张钱全藏进安全的地方再点藏好了",
     Result: 23,
-    ResultLable: "多留一个心眼",
+    ResultLable: "十五张私房钱藏得妥妥的，老婆一张也没找到",
     biaoqian: 0,
     spine: [
       ["lv21", "laogong"],
