@@ -66,6 +66,9 @@ const LATER = [
   ["9", "lv9"],
   ["12", "lv12"],
   ["16_童年", "lv16_童年阴影"],
+  ["13", "lv13"],
+  ["15", "lv15"],
+  ["21", "lv21"],
 ];
 
 describe("later hunts by address", () => {

@@ -406,9 +406,11 @@ export class zhaoren extends Component {
     return ring;
   }
 
-  /** Slot `winNum` of the bar gets the thumbnail, the name picture and the name of a thing. */
-  fillSlot(name: string): void {
-    const slot = this.kuan?.children[this.winNum];
+  /**
+   * A slot gets the thumbnail, the name picture and the name of a thing: slot `winNum` of the
+   * bar, or the slot given (a hunt with bars of its own).
+   */
+  fillSlot(name: string, slot: Node | undefined = this.kuan?.children[this.winNum]): void {
     if (!slot) {
       console.error("[zhaoren] the item bar has no slot", this.winNum, "for", name);
       return;
