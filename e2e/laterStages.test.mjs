@@ -17,6 +17,7 @@ const LEVELS = [
   ["JZ", "MJZR26"],
   ["MMWG", "MJZR27"],
   ["QG1", "MJZR18"],
+  ["DR", "MJZR30"],
 ];
 
 let browser;
