@@ -18,6 +18,7 @@ const LEVELS = [
   ["MMWG", "MJZR27"],
   ["QG1", "MJZR18"],
   ["DR", "MJZR30"],
+  ["QJZY", "MJZR34"],
 ];
 
 let browser;
