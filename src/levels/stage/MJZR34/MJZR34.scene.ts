@@ -101,14 +101,34 @@ const portrait = pic("墨岩翁的画", {
   ],
 });
 
-/** The homework pile: a base, then the five books. */
+/**
+ * The homework pile: a base, then the five books, stacked from the bottom. The pile's own space
+ * is the one the dog bowl's place is read in (the bowl lies at its place from the pile's origin),
+ * so the pile's origin sits up and to the right of the books; the column it switches on when a
+ * book has gone to the dog lays them exactly where they already are, closing the gap.
+ */
+export const PILE_AT = [50, -92] as const;
+const BOOK_H = 32;
+const BOOK_GAP = 4;
+const PILE_H = 500;
 const books = node("zuo", {
-  at: [-250, -330],
-  components: [{ type: "Layout", enabled: false, props: { type: 2, spacingY: 6 } }],
+  at: PILE_AT,
+  size: [150, PILE_H],
+  components: [
+    {
+      type: "Layout",
+      enabled: false,
+      props: { type: 2, verticalDirection: 0, spacingY: BOOK_GAP },
+    },
+  ],
   children: [
-    node("书底"),
-    ...[1, 2, 3, 4, 5].map((i) =>
-      pic("作业", { at: [0, -40 + i * 36], size: [150, 32], label: `暑假作业${"一二三四五"[i - 1]}` }),
+    node("书底", { at: [-300, -PILE_H / 2] }),
+    ...[0, 1, 2, 3, 4].map((i) =>
+      pic("作业", {
+        at: [-300, -PILE_H / 2 + BOOK_GAP + BOOK_H / 2 + i * (BOOK_H + BOOK_GAP)],
+        size: [150, BOOK_H],
+        label: `暑假作业${"一二三四五"[i]}`,
+      }),
     ),
   ],
 });
@@ -124,7 +144,7 @@ const night = node("1", {
         pic("收音机", { at: [0, -50], size: [160, 40], quiet: true, color: "#444" }),
       ],
     }),
-    pic("狗盆图", { at: [120.59, -92.089], size: [140, 60], label: "狗盆" }),
+    pic("狗盆图", { at: [PILE_AT[0] + 120.59, PILE_AT[1] - 92.089], size: [140, 60], label: "狗盆" }),
     boy,
     node("笔", {
       at: [-23.53, -89.03],
@@ -141,7 +161,10 @@ const night = node("1", {
     button("手机", {
       at: [40, -330],
       size: [90, 140],
-      children: [pic("亮屏", { size: [80, 120], quiet: true, color: "#a0e0ff", opacity: 120, hidden: true })],
+      children: [
+        pic("亮屏", { size: [80, 120], quiet: true, color: "#a0e0ff", opacity: 120, hidden: true }),
+        text("字", { text: "手机", fontSize: 28 }),
+      ],
     }),
     node("锦囊", {
       at: [300, -60],
@@ -151,12 +174,12 @@ const night = node("1", {
         }),
       ],
     }),
-    pic("胶带", { at: [250, -380], size: [90, 90], label: "胶带" }),
+    pic("胶带", { at: [250, -400], size: [90, 80], label: "胶带" }),
     pic("红牛", { at: [300, 120], size: [70, 110], label: "红牛" }),
     pic("针", { at: [300, 260], size: [40, 120], label: "针" }),
-    pic("狗粮", { at: [300, -220], size: [100, 80], label: "狗粮" }),
+    pic("狗粮", { at: [310, -290], size: [100, 80], label: "狗粮" }),
     node("放在狗盆的作业", {
-      at: [120.59, -92.089],
+      at: [PILE_AT[0] + 120.59, PILE_AT[1] - 92.089],
       hidden: true,
       children: [
         pic("狗盆里的作业", { size: [120, 40], label: "作业" }),

@@ -6,6 +6,7 @@ import { act, drop, playRoad, type RoadStep, swipe, tap, testRoads, wait } from 
 import { labelOf, spriteOf } from "../stageNodes";
 import { LINES as L } from "./lines";
 import type { MJZR34 } from "./MJZR34";
+import { PLACES } from "./MJZR34.scene";
 import { DINNER, OPENING, ROADS, TOOLS } from "./roads";
 
 cleanUpAfterEach();
@@ -80,6 +81,42 @@ describe("奇迹之夜: the drags", () => {
         expect(rig.level.shuNum).toBe(3);
         const books = rig.node(`${ROOM}/zuo`).children.filter((b) => b.name === "作业" && b.active);
         expect(books).toHaveLength(3);
+      }),
+    ]);
+  });
+
+  it("the pile closes up where it stands; a book sliding off it cannot go to the dog", async () => {
+    await play([
+      ...OPENING,
+      ...DINNER,
+      drop("胶带", "胶带"),
+      wait(1.7),
+      act(async (rig) => {
+        const pile = rig.node(`${ROOM}/zuo`);
+        const book = pile.children[4]!;
+        expect(book.opacity).toBeLessThan(255);
+        rig.world.dragTo(book, rig.world.screenPoint(pile, PLACES.狗盆));
+        await rig.run(0.5);
+        expect(rig.node(`${ROOM}/放在狗盆的作业`).active).toBe(false);
+        expect((rig as Rig).level.shuNum).toBe(3);
+      }),
+      wait(1),
+      check((rig) => {
+        const before = rig
+          .node(`${ROOM}/zuo`)
+          .children.filter((b) => b.active)
+          .map((b) => b.y);
+        rig.world.dragTo(
+          rig.node(`${ROOM}/zuo`).children[2]!,
+          rig.world.screenPoint(rig.node(`${ROOM}/zuo`), PLACES.狗盆),
+        );
+        expect(rig.node(`${ROOM}/放在狗盆的作业`).active).toBe(true);
+        expect(
+          rig
+            .node(`${ROOM}/zuo`)
+            .children.filter((b) => b.active)
+            .map((b) => b.y),
+        ).toEqual(before.filter((_, i) => i !== 2));
       }),
     ]);
   });

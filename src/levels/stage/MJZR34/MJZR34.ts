@@ -19,6 +19,9 @@ function child(n: Node | null | undefined, ...path: number[]): Node | null {
   return cur;
 }
 
+/** Whether a book is on its way off the pile (it fades as it slides). */
+const sliding = (book: Node) => book.opacity < 255;
+
 /** The portrait spins through these scaleX steps, 0.1 s each (dizzy after the second). */
 const SPIN = [0, -1, 0, 1, 0, -1, 0, 1, 0, -1, 0];
 
@@ -308,7 +311,8 @@ export class MJZR34 extends LateStageLevel {
   private dropped(n: Node, at: { x: number; y: number }): boolean {
     if (n.name === "红牛" && inside(at, PLACES.红牛)) this.drink(n);
     else if (n.name === "胶带" && inside(at, PLACES.胶带)) this.tape(n);
-    else if (n.name === "作业" && inside(at, PLACES.狗盆)) this.toTheDog(n);
+    // a book already sliding off the pile is gone: it cannot go to the dog as well
+    else if (n.name === "作业" && !sliding(n) && inside(at, PLACES.狗盆)) this.toTheDog(n);
     else if (n.name === "狗粮" && inside(at, PLACES.狗粮)) this.feedTheDog(n);
     else if (n.name === "针" && inside(at, PLACES.针)) this.prick(n);
     else return false;
