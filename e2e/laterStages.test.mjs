@@ -17,6 +17,8 @@ const LEVELS = [
   ["JZ", "MJZR26"],
   ["MMWG", "MJZR27"],
   ["QG1", "MJZR18"],
+  ["DR", "MJZR30"],
+  ["QJZY", "MJZR34"],
 ];
 
 let browser;

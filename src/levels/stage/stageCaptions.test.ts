@@ -113,6 +113,7 @@ describe("bubbles", () => {
     ["MJZR14", [2], "talk2", 0.5, 4.5],
     ["MJZR22", [3], "talk3", 0.5, 3.1],
     ["MJZR26", [1, 0.5], "talk1", 0.25, 2.5],
+    ["MJZR30", [1], "talk1", 0.4, 4.1],
   ])("%s with %j uses %s: shown after %f s, gone after %f s", (version, args, name, shownAt, goneAt) => {
     rig = mountStage(huntPrefab());
     const stage = rig.level.stage!;

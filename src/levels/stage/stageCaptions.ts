@@ -82,6 +82,7 @@ const BUBBLE_TIMES: Record<StageVariants["showLable3"], [number, number, number]
   MJZR14: [0.5, 3.5, 0.5],
   MJZR22: [0.5, 2.1, 0.5],
   MJZR26: [0.25, 1.5, 0.25],
+  MJZR30: [0.4, 3.3, 0.4],
 };
 
 /** The versions that always use `talk0` and take (text, extra). */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Node } from "../../engine";
 import { TestWorld } from "../../engine/testing";
-import { fadeIn } from "./stageNodes";
+import { fadeIn, slideIn } from "./stageNodes";
 
 let world: TestWorld;
 afterEach(() => world?.dispose());
@@ -39,5 +39,28 @@ describe("fadeIn", () => {
   it("accepts a missing node", () => {
     world = new TestWorld();
     expect(() => fadeIn(null, 1)).not.toThrow();
+  });
+});
+
+describe("slideIn", () => {
+  it("shows the node moved away at full opacity and brings it back to its place", () => {
+    const n = hiddenNode();
+    n.setPosition(10, 20);
+    n.opacity = 0;
+    slideIn(n, { y: -800 }, 0.5);
+    expect([n.active, n.opacity, n.x, n.y]).toEqual([true, 255, 10, -780]);
+    world.advance(0.25);
+    expect(n.y).toBeCloseTo(-380, 0);
+    world.advance(0.3);
+    expect([n.x, n.y]).toEqual([10, 20]);
+  });
+
+  it("comes in from a side, and accepts a missing node", () => {
+    const n = hiddenNode();
+    slideIn(n, { x: 800 }, 0.35);
+    expect(n.x).toBe(800);
+    world.advance(0.4);
+    expect([n.x, n.y]).toEqual([0, 0]);
+    expect(() => slideIn(null, { x: 1 }, 1)).not.toThrow();
   });
 });

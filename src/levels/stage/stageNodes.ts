@@ -77,3 +77,21 @@ export function fadeIn(node: Node | null | undefined, seconds: number, delay = 0
   node.opacity = 0;
   tween(node).delay(delay).to(seconds, { opacity: 255 }).start();
 }
+
+/**
+ * Shows a node moved away by `from` (full opacity) and slides it back to where it stood over
+ * `seconds` of game time: a figure rising from below (`{ y: -800 }`) or coming in from a side.
+ */
+export function slideIn(
+  node: Node | null | undefined,
+  from: { x?: number; y?: number },
+  seconds: number,
+): void {
+  if (!node) return;
+  const dx = from.x ?? 0;
+  const dy = from.y ?? 0;
+  node.setPosition(node.x + dx, node.y + dy);
+  node.opacity = 255;
+  node.active = true;
+  tween(node).by(seconds, { x: -dx, y: -dy }).start();
+}

@@ -22,9 +22,9 @@ export interface StageVariants {
    * Text bubble: (text, k, extra) 0.4/2.5+extra/0.4 ("BaiFang1"); (text, extra) on `talk0` with
    * 0.5/2+extra/0.5 ("MJZR3") or 0.5/3.5+extra/0.5 ("MJZR10"); (text, k, extra) with 0.5/3.5+extra/0.5
    * ("MJZR14") or 0.5/2.1+extra/0.5 ("MJZR22"); the short (text, k, extra) with 0.25/1.5+extra/0.25
-   * ("MJZR26").
+   * ("MJZR26"); the long-hold (text, k, extra) with 0.4/3.3+extra/0.4 ("MJZR30").
    */
-  showLable3: "BaiFang1" | "MJZR3" | "MJZR10" | "MJZR14" | "MJZR22" | "MJZR26";
+  showLable3: "BaiFang1" | "MJZR3" | "MJZR10" | "MJZR14" | "MJZR22" | "MJZR26" | "MJZR30";
   /**
    * Music fade-out: step j sets 0.4 − (j+1)·0.4/n, never below 0, silent from the step before the
    * last ("BaiFang1", run by MJZR16, MJZR18, MJZR19, MJZR22, MJZR23 and xiyi); or 0.4 − j·0.4/n,
@@ -109,6 +109,7 @@ export const STAGE_VARIANTS: Readonly<Record<string, Row>> = {
   MJZR26: { ...bubble3("MJZR26") },
   MJZR27: { ...bubble3("MJZR26") },
   MJZR28: {},
+  MJZR30: { ...bubble3("MJZR30") },
   MJZR34: {},
 };
 
