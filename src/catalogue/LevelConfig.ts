@@ -512,9 +512,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv17",
     heTu: [],
     tiShiTu: [41],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "把食材和道具拖到对应的人或物上，按谐音做出十道菜",
     Result: 38,
-    ResultLable: "真相只有一个",
+    ResultLable: "十道谐音菜上齐，客人吃得头脑风暴",
     biaoqian: 0,
     spine: [
       ["lv17", "dashao"],
