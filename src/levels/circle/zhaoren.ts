@@ -406,11 +406,11 @@ export class zhaoren extends Component {
     return ring;
   }
 
-  /** Slot `winNum` of the bar gets the thumbnail, the name picture and the name of a thing. */
-  fillSlot(name: string): void {
-    const slot = this.kuan?.children[this.winNum];
+  /** Slot `winNum` (or `index`) of the bar gets the thumbnail, the name picture and the name of a thing. */
+  fillSlot(name: string, index = this.winNum): void {
+    const slot = this.kuan?.children[index];
     if (!slot) {
-      console.error("[zhaoren] the item bar has no slot", this.winNum, "for", name);
+      console.error("[zhaoren] the item bar has no slot", index, "for", name);
       return;
     }
     const picture = this.小图?.getChildByName(name)?.getComponent(Sprite)?.spriteFrame ?? null;
