@@ -741,9 +741,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "GGHYS",
     heTu: [],
     tiShiTu: [23],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "拉下飞船、擦黑板、摇星光豆、点受伤的同学、把同学推到左边，找齐六种童年零食",
     Result: 20,
-    ResultLable: "生活处处有惊喜",
+    ResultLable: "这些广告词，你还记得几句？",
     biaoqian: 0,
     spine: [
       ["GGHYS", "guanggao"],
