@@ -3,10 +3,10 @@ import { director, type Node, Skeleton } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
-import { testRoads } from "../../kit/testing/roads";
+import { act, playRoad, testRoads } from "../../kit/testing/roads";
 import type { zhaoren } from "../zhaoren";
 import { AT, SLIDE } from "./lv17.scene";
-import { PLACES, ROADS } from "./roads";
+import { PLACES, ROADS, TEN_DISHES } from "./roads";
 
 cleanUpAfterEach();
 testRoads(ROADS);
@@ -130,5 +130,30 @@ describe("lv17: the stall", () => {
     await onto(rig, boss, "大嫂");
     await rig.run(2);
     expect(rig.level.winNum).toBe(1);
+  });
+
+  it("the tenth dish stops the clock; the win comes 9.4 s after the last plate lands", async () => {
+    let waited = 0;
+    let clock = -1;
+    let after = -2;
+    const { endings } = await playRoad(ROADS, {
+      name: "ten dishes, timed",
+      ending: "win",
+      steps: [
+        ...TEN_DISHES,
+        act(async (r) => {
+          const hunt = r as unknown as Rig;
+          await hunt.timeUntil(() => hunt.level.winNum === 10, 3);
+          clock = hunt.level.time;
+          const table = hunt.node("bg/map/背景图/桌上的菜");
+          await hunt.timeUntil(() => table.children.every((c) => c.active), 2);
+          waited = await hunt.timeUntil(() => hunt.host.win === 1, 12);
+          after = hunt.level.time;
+        }),
+      ],
+    });
+    expect(endings).toEqual(["win"]);
+    expect(after).toBe(clock);
+    expect(waited).toBeCloseTo(2 + 0.2 + 1.2 + 4 + 2, 1);
   });
 });
