@@ -119,4 +119,16 @@ describe("广告回忆杀", () => {
     expect(rig.level.winNum).toBe(2);
     expect(director.time - t0).toBeCloseTo(1, 1);
   });
+
+  it("boy 2, once rolled left, speaks from a mirrored bubble whose words still read the right way", async () => {
+    const rig = await play();
+    rig.world.drag(handle(rig, "男孩左移"), { x: -100, y: 0 });
+    await rig.timeUntil(() => rig.level.winNum === 1, 10);
+    await rig.run(0.6);
+    rig.world.tap(handle(rig, "受伤男孩"));
+    const b = rig.node("bg/男孩2对话框");
+    await rig.timeUntil(() => b.active, 7);
+    expect(rig.voices.at(-1)).toBe(LINES.chorus[3]);
+    expect([b.scaleX, b.children[0].scaleX]).toEqual([-1, -1]);
+  });
 });
