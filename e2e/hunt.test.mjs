@@ -63,6 +63,9 @@ describe("找到十只狗 in the browser", () => {
 
 /** Later hunts: key → the root node's name. */
 const LATER = [
+  ["101", "lv101"],
+  ["17", "lv17"],
+  ["GGHYS", "广告回忆杀"],
   ["9", "lv9"],
   ["12", "lv12"],
   ["16_童年", "lv16_童年阴影"],

@@ -408,11 +408,12 @@ export class zhaoren extends Component {
 
   /**
    * A slot gets the thumbnail, the name picture and the name of a thing: slot `winNum` of the
-   * bar, or the slot given (a hunt with bars of its own).
+   * bar, the slot of the index given, or the slot node given (a hunt with bars of its own).
    */
-  fillSlot(name: string, slot: Node | undefined = this.kuan?.children[this.winNum]): void {
+  fillSlot(name: string, at: Node | number = this.winNum): void {
+    const slot = typeof at === "number" ? this.kuan?.children[at] : at;
     if (!slot) {
-      console.error("[zhaoren] the item bar has no slot", this.winNum, "for", name);
+      console.error("[zhaoren] the item bar has no slot", at, "for", name);
       return;
     }
     const picture = this.小图?.getChildByName(name)?.getComponent(Sprite)?.spriteFrame ?? null;
