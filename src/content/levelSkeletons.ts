@@ -15,11 +15,26 @@ export interface LevelSkeleton {
  */
 export const LEVEL_SKELETONS: Record<string, LevelSkeleton> = {};
 
-/** Adds a level's skeleton stand-ins; a name described twice differently is refused and logged. */
+/**
+ * Adds a level's skeleton stand-ins. Levels of different folders may carry skeletons of one name
+ * (each its own 狗 with its own moves), so a name described again joins the descriptions: every
+ * animation of either (the longer length where both name one), every skin and bone of either.
+ */
 export function registerLevelSkeletons(table: Record<string, LevelSkeleton>): void {
   for (const [name, s] of Object.entries(table)) {
     const had = LEVEL_SKELETONS[name];
-    if (had && JSON.stringify(had) !== JSON.stringify(s)) console.error(`skeleton ${name} described twice`);
-    else LEVEL_SKELETONS[name] = s;
+    LEVEL_SKELETONS[name] = had ? joined(had, s) : s;
   }
+}
+
+function joined(a: LevelSkeleton, b: LevelSkeleton): LevelSkeleton {
+  const animations = { ...a.animations };
+  for (const [clip, length] of Object.entries(b.animations)) {
+    animations[clip] = Math.max(animations[clip] ?? 0, length);
+  }
+  const union = (x?: string[], y?: string[]) =>
+    x || y ? [...new Set([...(x ?? []), ...(y ?? [])])] : undefined;
+  const skins = union(a.skins, b.skins);
+  const bones = union(a.bones, b.bones);
+  return { animations, ...(skins ? { skins } : {}), ...(bones ? { bones } : {}) };
 }
