@@ -699,9 +699,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "LSET",
     heTu: [],
     tiShiTu: [48, 49],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "掀开床单、把衣服装进打开的行李袋，找齐女孩和爸爸的十二样东西，最后在手机上往上滑",
     Result: 46,
-    ResultLable: "真相只有一个",
+    ResultLable: "爸爸妈妈在远方，也一直爱着你",
     biaoqian: 0,
     spine: [
       ["LSET", "xiaonvhai"],
