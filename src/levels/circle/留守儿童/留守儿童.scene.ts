@@ -174,7 +174,7 @@ const phone: NodeData = node("手机2", {
           at: [0, -650],
           children: [pic("滑动", { layer: "ui", at: [0, SLIDE.start], size: [160, 90], label: "上滑" })],
         }),
-        pic("手指", { layer: "ui", at: [120, -380], size: [70, 70], label: "👆" }),
+        pic("手指", { layer: "ui", at: [120, -380], size: [70, 70], label: "上滑" }),
         node("泪水", {
           layer: "ui",
           children: Array.from({ length: TEARS }, (_, i) =>
