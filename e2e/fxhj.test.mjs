@@ -14,6 +14,7 @@ const AREA = "Canvas/panel/Game/area";
 const FXHJ = `${AREA}/放学回家`;
 /** Stories opened by address: key → the root node's name. */
 const STORIES = [
+  ["DCNT3", "电车难题3"],
   ["HNJZQ", "患难见真情"],
   ["CZC", "出租车"],
 ];

@@ -31,6 +31,11 @@ export interface SceneTouchOptions {
    * is (an accepted drop, or a node the dispatch moved itself).
    */
   onEnd: (node: Node, touch: SceneTouch, e: EventTouch) => "stay" | undefined;
+  /**
+   * Runs after a cancel that only put the node back (a system cancel, or `cancel: "return"`), so a
+   * scene can undo what its `onStart` changed (a tool taken out of a hand goes back into it).
+   */
+  onReturn?: (node: Node) => void;
 }
 
 interface Stored {
@@ -60,8 +65,8 @@ export class SceneTouch {
   private readonly stored = new Map<string, Stored>();
   private slotParent: Node | null = null;
   private readonly owner = {};
-  private readonly opts: Required<Omit<SceneTouchOptions, "onStart" | "dragLayer">> &
-    Pick<SceneTouchOptions, "onStart" | "dragLayer">;
+  private readonly opts: Required<Omit<SceneTouchOptions, "onStart" | "dragLayer" | "onReturn">> &
+    Pick<SceneTouchOptions, "onStart" | "dragLayer" | "onReturn">;
 
   constructor(opts: SceneTouchOptions) {
     this.opts = {
@@ -158,17 +163,14 @@ export class SceneTouch {
 
   private readonly onCancel = (e: EventTouch): void => {
     // a touch the system took away is no release: the node goes back and nothing is judged
-    if (e.isSystemCancel()) {
-      const node = own(e);
-      if (node) this.snapBack(node);
-      return;
-    }
-    if (this.opts.cancel === "end") {
+    if (!e.isSystemCancel() && this.opts.cancel === "end") {
       this.onEnd(e);
       return;
     }
     const node = own(e);
-    if (node) this.snapBack(node);
+    if (!node) return;
+    this.snapBack(node);
+    this.opts.onReturn?.(node);
   };
 }
 

@@ -140,6 +140,22 @@ describe("scene touch closures", () => {
     expect(released).toEqual([{ name: "clue0", dragged: false }]);
   });
 
+  it.each([
+    { cancel: "return" as const, returns: 1 },
+    { cancel: "end" as const, returns: 0 },
+  ])("a cancel of the $cancel kind tells the scene of a return $returns time(s)", ({ cancel, returns }) => {
+    rig = mountStory();
+    const back: string[] = [];
+    const { touch, released } = sceneTouch({ cancel, dragOver: null, onReturn: (n) => back.push(n.name) });
+    const n = clue(0);
+    touch.bind(n);
+    press(n, { x: 300, y: 0 }, { lift: "cancel" });
+    expect(back).toHaveLength(returns);
+    expect(released).toHaveLength(1 - returns);
+    press(n, { x: 10, y: 0 });
+    expect(back).toHaveLength(returns);
+  });
+
   it("nodes named touch, and the fixed ones, never move; unbinding takes all four handlers off", () => {
     rig = mountStory();
     const { touch, released } = sceneTouch({ fixed: (n) => n.name === "clue1" });

@@ -1,0 +1,282 @@
+import { ref } from "../../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { standInSkeleton } from "../../stage/storyPrefab";
+import { DOG_SKELETON } from "./index";
+import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
+
+/**
+ * 电车难题3's scene: the streamer, the dispute by the cage under the scrolling comments, the two
+ * losing comment screens. Backdrops take numbered pictures of the level's set; what a player must
+ * tell apart is a named block.
+ */
+
+/** Where the saw must be dropped to cut the lock (in the dispute's space), and how near. */
+export const LOCK_AT = { x: 335, y: -100 } as const;
+export const LOCK_REACH = 100;
+
+const WIDE: readonly [number, number] = [1500, 1800];
+
+const backdrop = (name: string, n: number) =>
+  pic(name, {
+    size: WIDE,
+    quiet: true,
+    color: "#4a4a55",
+    components: [{ type: "UsePng_1", props: { text: String(n) } }],
+  });
+
+/** A speech bubble: hidden, transparent, its label in child 0. */
+const bubble = (name: string, at: readonly [number, number]) =>
+  pic(name, {
+    at,
+    size: [460, 120],
+    quiet: true,
+    color: "#fff6e0",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: 420, fontSize: 28, color: "#222222" })],
+  });
+
+const mouth = (hidden = false) =>
+  pic("嘴", { at: [0, 150], size: [40, 16], quiet: true, color: "#a03030", hidden });
+
+/** A clue: a block showing what is seen; child 0 names the clue. */
+const clue = (
+  name: string,
+  o: { at: readonly [number, number]; size: readonly [number, number]; label?: string; hidden?: boolean },
+) => pic(name, { at: o.at, size: o.size, label: o.label ?? name, hidden: o.hidden, children: [node(name)] });
+
+/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
+const popup = (name: string, shows: string) =>
+  node(name, {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
+      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
+      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
+    ],
+  });
+
+const streamer = node("场景一", {
+  size: SCREEN,
+  children: [
+    backdrop("街道", 1),
+    pic("主播", { at: [0, -250], size: [240, 520], label: "主播", children: [mouth()] }),
+    bubble("对话框", [0, 180]),
+  ],
+});
+
+const CAGE_AT: readonly [number, number] = [250, -170];
+
+const dispute = node("场景二", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("路边", 2),
+    pic("路人", {
+      at: [-250, -120],
+      size: [180, 420],
+      label: "路人",
+      color: "#4a5a7a",
+      children: [pic("手机", { at: [70, -20], size: [50, 90], label: "手机", hidden: true }), mouth()],
+    }),
+    pic("老头", {
+      at: [20, -160],
+      size: [170, 380],
+      label: "老头",
+      color: "#6a5a4a",
+      children: [
+        pic("锯子", { at: [90, -20], size: [130, 40], label: "锯子", color: "#8a8a8a" }),
+        mouth(true),
+      ],
+    }),
+    pic("背包", {
+      at: [-90, -330],
+      size: [120, 100],
+      label: "背包",
+      color: "#5a4030",
+      children: [pic("打开", { size: [120, 100], label: "打开的背包", color: "#7a6050", hidden: true })],
+    }),
+    node("底面", {
+      at: CAGE_AT,
+      size: [300, 220],
+      children: [
+        pic("笼子", { size: [300, 220], quiet: true, color: "#303030" }),
+        {
+          name: "gou",
+          x: 0,
+          y: -30,
+          width: 180,
+          height: 120,
+          components: [
+            {
+              type: "Skeleton",
+              props: {
+                skeletonData: standInSkeleton(DOG_SKELETON, { idle: 1, atk3: 0.8 }),
+                defaultAnimation: "idle",
+                loop: true,
+                placeholderText: "狗",
+              },
+            },
+          ],
+        },
+        pic("门", { at: [LOCK_AT.x - CAGE_AT[0] - 40, 0], size: [30, 200], label: "门", color: "#555555" }),
+        pic("打开的门", {
+          at: [LOCK_AT.x - CAGE_AT[0] + 20, 0],
+          size: [90, 200],
+          label: "开着的门",
+          hidden: true,
+        }),
+        pic("锁", { at: [LOCK_AT.x - CAGE_AT[0], LOCK_AT.y - CAGE_AT[1]], size: [50, 60], label: "锁" }),
+        pic("切断的锁", {
+          at: [LOCK_AT.x - CAGE_AT[0], LOCK_AT.y - CAGE_AT[1]],
+          size: [50, 60],
+          label: "断锁",
+          hidden: true,
+        }),
+      ],
+    }),
+    node("物品", {
+      children: [
+        clue("伤口", { at: [250, -200], size: [70, 50], label: "狗的伤" }),
+        clue("弹幕", { at: [-230, 300], size: [260, 160], label: "弹幕" }),
+        clue("手机", { at: [-180, -140], size: [50, 90], hidden: true }),
+        clue("棍子", { at: [-330, -60], size: [40, 220] }),
+        clue("正道的光", { at: [-250, 0], size: [110, 60], label: "胸口的字" }),
+        clue("笼子里的狗", { at: [200, -120], size: [90, 60], label: "狗" }),
+        clue("老人伤口", { at: [-40, -120], size: [50, 50], label: "手上的伤" }),
+        clue("老人的资料", { at: [-90, -260], size: [90, 60], label: "资料", hidden: true }),
+        clue("锯子", { at: [110, -240], size: [60, 40], label: "锯子" }),
+        clue("骨头", { at: [160, -330], size: [80, 40] }),
+      ],
+    }),
+    node("手机touch", { at: [-180, -140], size: [70, 110] }),
+    node("资料touch", { at: [-90, -330], size: [120, 100] }),
+    node("锯子touch", {
+      at: [110, -180],
+      size: [130, 40],
+      children: [pic("锯子", { size: [130, 40], label: "锯子", color: "#8a8a8a", hidden: true })],
+    }),
+    bubble("路人对话框", [-200, 110]),
+    bubble("老头对话框", [140, 230]),
+    bubble("老头对话框2", [140, 230]),
+    popup("手机弹窗", "手机消息：店里缺货了，快回来补货"),
+    popup("资料弹窗", "老人收集的资料：流浪狗救助记录"),
+    node("选择", {
+      at: [0, -500],
+      hidden: true,
+      children: [
+        pic("问", {
+          at: [0, 130],
+          size: [560, 110],
+          quiet: true,
+          color: "#f3ead2",
+          children: [text("字", { text: TEXTS.ask, fontSize: 30, wrap: 520, color: "#222222" })],
+        }),
+        pic("帮助", { at: [-150, 0], size: [240, 100], label: "帮助", color: "#e0a040" }),
+        pic("不帮助", { at: [150, 0], size: [240, 100], label: "不帮助", color: "#e0a040" }),
+      ],
+    }),
+    node("回忆", {
+      hidden: true,
+      children: [
+        pic("mask", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 0, hidden: true }),
+        pic("回忆一", { at: [0, 0], size: [520, 360], label: "回忆：年轻时的他做错了事", opacity: 0 }),
+        pic("回忆二", { at: [0, 0], size: [520, 360], label: "回忆：他喂养流浪狗", opacity: 0 }),
+      ],
+    }),
+  ],
+});
+
+/** A losing screen: a mask, then four comments in `文字`. */
+const ending = (name: string, comments: readonly string[]) =>
+  node(name, {
+    hidden: true,
+    children: [
+      pic("mask", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 0, hidden: true }),
+      node("文字", {
+        children: comments.map((c, i) =>
+          text(`评论${i}`, { text: c, at: [0, 200 - 140 * i], fontSize: 38, wrap: 640 }),
+        ),
+      }),
+    ],
+  });
+
+/** One comment of the column: a strip, its words in child 0. */
+const comment = (name: string, words = "", hidden = true) =>
+  pic(name, {
+    size: [360, 56],
+    quiet: true,
+    color: "#000000",
+    opacity: 120,
+    hidden,
+    children: [text("字", { text: words, fontSize: 24, wrap: 340 })],
+  });
+
+const scene = node("电车难题3", {
+  size: SCREEN,
+  children: [
+    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    node("遮罩", { at: [0, -200], size: [750, 1600], hidden: true }),
+    streamer,
+    dispute,
+    node("layout", {
+      at: [-250, 420],
+      size: [360, 280],
+      anchor: [0.5, 1],
+      components: [{ type: "Layout", props: { type: 2, spacingY: 8 } }],
+      children: FIRST_COMMENTS.map((c, i) => comment(`弹幕${i}`, c)),
+    }),
+    comment("弹幕框"),
+    node("touch", { size: SCREEN, hidden: true }),
+    text("标题", { text: TEXTS.title, at: [0, 540], fontSize: 40 }),
+    pic("横条", {
+      at: [0, -700],
+      size: [760, 110],
+      quiet: true,
+      color: "#000000",
+      opacity: 0,
+      children: [text("label", { wrap: 720, fontSize: 32 })],
+    }),
+    node("物品栏1", {
+      at: [0, -880],
+      hidden: true,
+      children: Array.from({ length: 10 }, (_, i) =>
+        node(`格${i}`, {
+          at: [((i % 5) - 2) * 130, i < 5 ? 70 : -70],
+          children: [
+            pic("物品框", {
+              size: [100, 100],
+              quiet: true,
+              color: "#3a3a44",
+              children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
+            }),
+            text("nameL", { at: [0, -60], fontSize: 20 }),
+          ],
+        }),
+      ),
+    }),
+    node("小图", {
+      hidden: true,
+      children: Object.keys(CLUES).map((n) => pic(n, { size: [80, 80], label: n })),
+    }),
+    node("失败", {
+      hidden: true,
+      children: [ending("结局一", ENDING_COMMENTS.不帮助), ending("结局二", ENDING_COMMENTS.帮助)],
+    }),
+    button("跳过", { at: [330, 540], size: [150, 80], label: "跳过", handler: "跳关" }),
+  ],
+});
+
+export const prefab = levelPrefab("DCNT3", scene, {
+  touch: ref("touch"),
+  遮罩: ref("遮罩"),
+  横条: ref("横条"),
+  标题文字: ref("标题", "Label"),
+  场景一: ref("场景一"),
+  场景二: ref("场景二"),
+  失败: ref("失败"),
+  物品栏1: ref("物品栏1"),
+  layout: ref("layout"),
+  弹幕框: ref("弹幕框"),
+});
