@@ -720,9 +720,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "SRKL",
     heTu: [],
     tiShiTu: [41, 43],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "拉开衣袖和抽屉、打开鞋柜、点小女孩的头，找出十条线索，最后点蛋糕",
     Result: 40,
-    ResultLable: "平安就是最大的福气",
+    ResultLable: "生日快乐，愿每个孩子都有人陪",
     biaoqian: 0,
     spine: [
       ["SRKL", "dangao"],
