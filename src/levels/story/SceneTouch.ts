@@ -27,6 +27,11 @@ export interface SceneTouchOptions {
   /** Runs after the start is stored. */
   onStart?: (node: Node, e: EventTouch) => void;
   /**
+   * Runs after a cancelled touch put its node back without a release (every system cancel, and
+   * every cancel with `cancel: "return"`): undo what `onStart` changed.
+   */
+  onCancel?: (node: Node) => void;
+  /**
    * The scene's dispatch on a release, by the node's name. Answer "stay" to keep the node where it
    * is (an accepted drop, or a node the dispatch moved itself).
    */
@@ -60,8 +65,8 @@ export class SceneTouch {
   private readonly stored = new Map<string, Stored>();
   private slotParent: Node | null = null;
   private readonly owner = {};
-  private readonly opts: Required<Omit<SceneTouchOptions, "onStart" | "dragLayer">> &
-    Pick<SceneTouchOptions, "onStart" | "dragLayer">;
+  private readonly opts: Required<Omit<SceneTouchOptions, "onStart" | "onCancel" | "dragLayer">> &
+    Pick<SceneTouchOptions, "onStart" | "onCancel" | "dragLayer">;
 
   constructor(opts: SceneTouchOptions) {
     this.opts = {
@@ -158,17 +163,14 @@ export class SceneTouch {
 
   private readonly onCancel = (e: EventTouch): void => {
     // a touch the system took away is no release: the node goes back and nothing is judged
-    if (e.isSystemCancel()) {
-      const node = own(e);
-      if (node) this.snapBack(node);
-      return;
-    }
-    if (this.opts.cancel === "end") {
+    if (!e.isSystemCancel() && this.opts.cancel === "end") {
       this.onEnd(e);
       return;
     }
     const node = own(e);
-    if (node) this.snapBack(node);
+    if (!node) return;
+    this.snapBack(node);
+    this.opts.onCancel?.(node);
   };
 }
 
