@@ -16,6 +16,7 @@ const FXHJ = `${AREA}/放学回家`;
 const STORIES = [
   ["HNJZQ", "患难见真情"],
   ["CZC", "出租车"],
+  ["HDQS", "荒岛求生"],
 ];
 const CLASS = `${FXHJ}/场景一`;
 
