@@ -17,6 +17,7 @@ const STORIES = [
   ["DCNT3", "电车难题3"],
   ["HNJZQ", "患难见真情"],
   ["CZC", "出租车"],
+  ["HDQS", "荒岛求生"],
 ];
 const CLASS = `${FXHJ}/场景一`;
 

@@ -27,15 +27,15 @@ export interface SceneTouchOptions {
   /** Runs after the start is stored. */
   onStart?: (node: Node, e: EventTouch) => void;
   /**
+   * Runs after a cancelled touch put its node back without a release (every system cancel, and
+   * every cancel with `cancel: "return"`): undo what `onStart` changed.
+   */
+  onCancel?: (node: Node) => void;
+  /**
    * The scene's dispatch on a release, by the node's name. Answer "stay" to keep the node where it
    * is (an accepted drop, or a node the dispatch moved itself).
    */
   onEnd: (node: Node, touch: SceneTouch, e: EventTouch) => "stay" | undefined;
-  /**
-   * Runs after a cancel that only put the node back (a system cancel, or `cancel: "return"`), so a
-   * scene can undo what its `onStart` changed (a tool taken out of a hand goes back into it).
-   */
-  onReturn?: (node: Node) => void;
 }
 
 interface Stored {
@@ -65,8 +65,8 @@ export class SceneTouch {
   private readonly stored = new Map<string, Stored>();
   private slotParent: Node | null = null;
   private readonly owner = {};
-  private readonly opts: Required<Omit<SceneTouchOptions, "onStart" | "dragLayer" | "onReturn">> &
-    Pick<SceneTouchOptions, "onStart" | "dragLayer" | "onReturn">;
+  private readonly opts: Required<Omit<SceneTouchOptions, "onStart" | "onCancel" | "dragLayer">> &
+    Pick<SceneTouchOptions, "onStart" | "onCancel" | "dragLayer">;
 
   constructor(opts: SceneTouchOptions) {
     this.opts = {
@@ -170,7 +170,7 @@ export class SceneTouch {
     const node = own(e);
     if (!node) return;
     this.snapBack(node);
-    this.opts.onReturn?.(node);
+    this.opts.onCancel?.(node);
   };
 }
 

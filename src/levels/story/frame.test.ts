@@ -146,7 +146,7 @@ describe("scene touch closures", () => {
   ])("a cancel of the $cancel kind tells the scene of a return $returns time(s)", ({ cancel, returns }) => {
     rig = mountStory();
     const back: string[] = [];
-    const { touch, released } = sceneTouch({ cancel, dragOver: null, onReturn: (n) => back.push(n.name) });
+    const { touch, released } = sceneTouch({ cancel, dragOver: null, onCancel: (n) => back.push(n.name) });
     const n = clue(0);
     touch.bind(n);
     press(n, { x: 300, y: 0 }, { lift: "cancel" });
@@ -155,6 +155,27 @@ describe("scene touch closures", () => {
     press(n, { x: 10, y: 0 });
     expect(back).toHaveLength(returns);
   });
+  it.each(["return", "end"] as const)(
+    "onCancel undoes the start after a cancel that acts on nothing (cancel: %s)",
+    (cancel) => {
+      rig = mountStory();
+      const undone: string[] = [];
+      const { touch, released } = sceneTouch({ cancel, onCancel: (n) => undone.push(n.name) });
+      const n = clue(0);
+      touch.bind(n);
+      const p = world().screenPoint(n);
+      // the system takes the touch away: never a release, whatever the form
+      world().touchStart(91, p);
+      world().touchMove(91, { x: p.x + 100, y: p.y });
+      world().touchCancel(91, { x: p.x + 100, y: p.y });
+      expect(released).toEqual([]);
+      expect(undone).toEqual(["clue0"]);
+      press(n, { x: 10, y: 0 }, { lift: "cancel" });
+      // a finger lifted off the node: a release in the "end" form, a plain return otherwise
+      expect(undone).toEqual(cancel === "end" ? ["clue0"] : ["clue0", "clue0"]);
+      expect(released.length).toBe(cancel === "end" ? 1 : 0);
+    },
+  );
 
   it("nodes named touch, and the fixed ones, never move; unbinding takes all four handlers off", () => {
     rig = mountStory();

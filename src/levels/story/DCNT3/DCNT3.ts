@@ -209,7 +209,7 @@ export class DCNT3 extends TongYong {
       onStart: (n) => {
         if (n === saw) held(true);
       },
-      onReturn: (n) => {
+      onCancel: (n) => {
         if (n === saw) held(false);
       },
       onEnd: (n, t) => {

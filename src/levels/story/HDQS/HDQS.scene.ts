@@ -1,0 +1,393 @@
+import { ref } from "../../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
+
+/**
+ * 荒岛求生's scene: the sinking ship, the beach with the companion and his eight suspicious
+ * things, the path inland, and the gate of the building with its mailbox, keyhole and keypad;
+ * the blink layer over everything and the four ending pages. Backdrops are plain numbered blocks;
+ * the things a player must tell apart are named blocks.
+ */
+
+const WIDE: readonly [number, number] = [1500, 1700];
+/** The camera rests 150 below the centre: full-screen layers stand there. */
+const MID: readonly [number, number] = [0, -150];
+
+const backdrop = (name: string, n: number, color: string) =>
+  pic(name, {
+    at: MID,
+    size: WIDE,
+    quiet: true,
+    color,
+    components: [{ type: "UsePng_1", props: { text: String(n) } }],
+  });
+
+type Box = { at: [number, number]; size: [number, number]; label: string; hidden?: boolean };
+
+/** A clue: a named block whose child 0 names the clue (hidden where the level uses it as a flag). */
+const clue = <const N extends string>(name: N, clueName: string, o: Box & { flagHidden?: boolean }) =>
+  pic(name, {
+    at: o.at,
+    size: o.size,
+    label: o.label,
+    hidden: o.hidden,
+    color: "#9a8a6a",
+    children: [node(clueName, { hidden: o.flagHidden })],
+  });
+
+const bubble = (at: readonly [number, number]) =>
+  pic("对话框", {
+    at,
+    size: [460, 120],
+    quiet: true,
+    color: "#fff6e0",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: 430, fontSize: 26, color: "#222222" })],
+  });
+
+const answer = (name: string, label: string, x: number) =>
+  pic(name, { at: [x, -80], size: [270, 100], label, color: "#e0a040" });
+
+const question = (q: string) =>
+  pic("问题", {
+    at: [0, 60],
+    size: [600, 100],
+    quiet: true,
+    color: "#2b2b40",
+    children: [text("label", { text: q, fontSize: 32 })],
+  });
+
+/** The companion, his key (child 0) on him where the scene has it. */
+const companion = (keyShown: boolean) =>
+  pic("人", {
+    at: [200, -200],
+    size: [180, 420],
+    anchor: [0.5, 0],
+    label: "队友",
+    color: "#5a6a4a",
+    children: [
+      pic("身上的钥匙", {
+        at: [40, 200],
+        size: [40, 60],
+        label: "金钥匙",
+        color: "#e0c040",
+        hidden: !keyShown,
+      }),
+    ],
+  });
+
+const bar = (name: string, slots: number) =>
+  node(name, {
+    at: [0, -560],
+    hidden: true,
+    children: Array.from({ length: slots }, (_, i) =>
+      node(`格${i + 1}`, {
+        at: [(i - (slots - 1) / 2) * 88, 0],
+        children: [
+          pic("物品框", {
+            size: [80, 80],
+            quiet: true,
+            color: "#2a2a2a",
+            children: [pic("图标", { size: [70, 70], quiet: true })],
+          }),
+          text("nameL", { at: [0, -54], fontSize: 16, wrap: 86 }),
+        ],
+      }),
+    ),
+  });
+
+const ship = node("场景一", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("海面", 1, "#1c3048"),
+    pic("沉船", { at: [0, -100], size: [420, 240], label: "沉船", color: "#5a4a3a", angle: -15 }),
+  ],
+});
+
+const beach = node("场景二", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("沙滩", 2, "#c8b080"),
+    companion(false),
+    pic("背包", {
+      at: [-230, -330],
+      size: [150, 130],
+      label: "背包",
+      color: "#4a6a8a",
+      children: [
+        pic("打开的背包", { size: [150, 130], label: "打开的背包", color: "#3a5a7a", hidden: true }),
+      ],
+    }),
+    pic("金钥匙", { at: [-20, -380], size: [60, 40], label: "金钥匙", color: "#e0c040" }),
+    node("物品", {
+      children: [
+        clue("血迹", "血迹", { at: [230, 20], size: [60, 60], label: "血迹" }),
+        // the loose key under it is the picture; this is where it is touched
+        node("金钥匙", { at: [-20, -380], size: [80, 60], children: [node("金钥匙")] }),
+        clue("食物袋", "食物袋", { at: [-60, -210], size: [120, 90], label: "食物袋" }),
+        clue("兽脚印", "兽脚印", { at: [-250, 60], size: [130, 110], label: "大脚印" }),
+        clue("水瓶", "水瓶", { at: [-150, -330], size: [50, 90], label: "水瓶", hidden: true }),
+        clue("锅", "锅", { at: [40, -470], size: [120, 70], label: "锅" }),
+        clue("脚印", "脚印", { at: [-40, 120], size: [110, 80], label: "脚印" }),
+        clue("空水瓶", "空水瓶", { at: [320, -420], size: [50, 90], label: "空水瓶" }),
+      ],
+    }),
+    // the backpack's zip, pulled to the left to open it
+    pic("背包touch", { at: [-230, -290], size: [110, 50], label: "拉链", color: "#2a4a6a" }),
+    bubble([150, 330]),
+    node("选择", {
+      at: [0, -150],
+      hidden: true,
+      children: [
+        question("要跟他一起去树林吗？"),
+        answer("出发", "一起出发", -150),
+        answer("留守", "留在这里", 150),
+      ],
+    }),
+  ],
+});
+
+const path = node("场景三", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("树林", 3, "#2e4a2a"),
+    pic("远处的房子", { at: [0, 250], size: [260, 200], label: "房子", color: "#6a6a6a" }),
+    node("选择", {
+      at: [0, -150],
+      hidden: true,
+      children: [question("怎么过去？"), answer("绕路", "绕路过去", -150), answer("过去", "直接过去", 150)],
+    }),
+  ],
+});
+
+/** The keypad: a dim behind (tapped: it closes) and the panel 弹窗 of ten keys, each with its lit mark. */
+const keypad = pic("密码锁", {
+  at: MID,
+  size: WIDE,
+  quiet: true,
+  color: "#000000",
+  opacity: 160,
+  hidden: true,
+  children: [
+    pic("弹窗", {
+      size: [420, 560],
+      quiet: true,
+      color: "#3a3a44",
+      children: ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"].map((d, i) =>
+        pic(d, {
+          at: i === 9 ? [0, -200] : [((i % 3) - 1) * 120, 160 - Math.floor(i / 3) * 120],
+          size: [100, 100],
+          label: d,
+          color: "#8a8a9a",
+          children: [
+            pic("亮", { size: [100, 100], quiet: true, color: "#e04040", opacity: 120, hidden: true }),
+          ],
+        }),
+      ),
+    }),
+  ],
+});
+
+const gate = node("场景四", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("大门前", 4, "#3a3440"),
+    pic("大门", { at: [0, 150], size: [420, 520], label: "铁门", color: "#4a4a54" }),
+    pic("门后", { at: [0, 150], size: [400, 500], label: "门开了", color: "#101010", hidden: true }),
+    companion(true),
+    pic("信箱关", { at: [-280, 0], size: [120, 140], label: "信箱", color: "#8a3a3a" }),
+    pic("信箱开", { at: [-280, 0], size: [120, 140], label: "打开的信箱", color: "#6a2a2a", hidden: true }),
+    pic("钥匙孔", { at: [120, 100], size: [50, 70], label: "钥匙孔", color: "#202020" }),
+    pic("密码锁touch", { at: [-120, 120], size: [90, 120], label: "密码锁", color: "#5a5a6a" }),
+    node("物品", {
+      children: [
+        clue("三角龙信件", "三角龙信件", {
+          at: [-280, 30],
+          size: [80, 50],
+          label: "信",
+          hidden: true,
+          flagHidden: true,
+        }),
+        clue("爪痕", "爪痕", { at: [-100, 330], size: [100, 120], label: "爪痕" }),
+        clue("红色数字", "红色数字", { at: [300, 300], size: [120, 70], label: GATE_CODE.join(" ") }),
+        clue("红色液体", "红色液体", { at: [40, -300], size: [140, 60], label: "红色液体" }),
+        clue("锁眼", "钥匙孔", { at: [120, 100], size: [70, 90], label: "钥匙孔" }),
+      ],
+    }),
+    // the mailbox's lid, pulled to the left to open it
+    pic("信箱touch", { at: [-280, 50], size: [120, 50], label: "信箱盖", color: "#aa4a4a" }),
+    // the companion's key, taken from him and dragged to the keyhole
+    node("钥匙touch", {
+      at: [240, 0],
+      size: [100, 100],
+      children: [pic("钥匙", { size: [40, 60], label: "金钥匙", color: "#e0c040", hidden: true })],
+    }),
+    bubble([150, 330]),
+    pic("信封", {
+      at: MID,
+      size: WIDE,
+      quiet: true,
+      color: "#000000",
+      opacity: 160,
+      hidden: true,
+      children: [
+        pic("信纸", {
+          size: [520, 420],
+          quiet: true,
+          color: "#e8e0c8",
+          children: [
+            text("label", { text: "千万别让它进来！", fontSize: 40, color: "#801010" }),
+            pic("三角龙", { at: [0, -110], size: [160, 100], label: "三角龙", color: "#7a8a5a" }),
+          ],
+        }),
+      ],
+    }),
+    keypad,
+    node("选择", {
+      at: [0, -150],
+      hidden: true,
+      children: [
+        question("怪物来了！"),
+        answer("绊倒队友", "绊倒队友", -150),
+        answer("一起进去", "一起进去", 150),
+        pic("进度条", {
+          at: [0, -180],
+          size: [500, 30],
+          quiet: true,
+          color: "#e04040",
+          sprite: { type: 3, fillType: 0, fillStart: 0, fillRange: 1 },
+        }),
+      ],
+    }),
+  ],
+});
+
+const shown = (name: string, label: string, color: string) =>
+  pic(name, { at: MID, size: [750, 1334], label, color, hidden: true });
+
+const endings = node("结局", {
+  hidden: true,
+  children: [
+    pic("结局一", { at: MID, size: WIDE, label: "怪物扑了过来", color: "#402020", hidden: true }),
+    pic("结局二", {
+      at: MID,
+      size: WIDE,
+      label: "怪物从背后追来",
+      color: "#203020",
+      hidden: true,
+      children: [
+        node("画面"),
+        shown("树枝", "踩断了树枝", "#304030"),
+        shown("摔倒", "摔倒了", "#403020"),
+        shown("怪物", "怪物追上来了", "#502020"),
+      ],
+    }),
+    pic("结局三", {
+      at: MID,
+      size: WIDE,
+      label: "队友被关在门外",
+      color: "#302030",
+      hidden: true,
+      children: [node("画面"), shown("门被撞开", "门被撞开了", "#501818")],
+    }),
+    pic("结局四", {
+      at: MID,
+      size: WIDE,
+      label: "两人一起堵住大门",
+      color: "#203040",
+      hidden: true,
+      children: [
+        node("文字", {
+          at: [0, 100],
+          hidden: true,
+          children: CLOSING_TEXT.map((t, i) =>
+            text(`文字${i + 1}`, { text: t, at: [0, -i * 80], fontSize: 36, hidden: true }),
+          ),
+        }),
+      ],
+    }),
+  ],
+});
+
+/** The blink: the eyelids, the eye-shaped opening (grown and squeezed) and the black layer. */
+const blink = node("眨眼", {
+  at: MID,
+  hidden: true,
+  children: [
+    pic("眨眼", { size: WIDE, quiet: true, color: "#1a0a0a", opacity: 0, scaleY: 1 }),
+    node("遮罩", { size: [100, 100] }),
+    pic("黑屏", { size: WIDE, quiet: true, color: "#000000", opacity: 0 }),
+  ],
+});
+
+const scene = node("荒岛求生", {
+  size: SCREEN,
+  children: [
+    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
+    node("遮罩", { size: SCREEN, hidden: true }),
+    node("touch", { size: SCREEN, hidden: true }),
+    ship,
+    beach,
+    path,
+    gate,
+    bar("物品栏1", 8),
+    bar("物品栏2", 5),
+    node("小图", {
+      hidden: true,
+      children: [CLUES_BEACH, CLUES_GATE]
+        .flatMap((t) => Object.keys(t))
+        .map((c) => pic(c, { size: [70, 70], label: c })),
+    }),
+    text("标题", { at: [0, 480], fontSize: 36 }),
+    pic("横条", {
+      at: [0, -700],
+      size: [700, 100],
+      quiet: true,
+      color: "#000000",
+      opacity: 0,
+      children: [text("label", { wrap: 660, fontSize: 28 })],
+    }),
+    endings,
+    blink,
+    button("跳过", { at: [280, 480], size: [130, 70], label: "跳过", handler: "跳关" }),
+    node("白屏", {
+      hidden: true,
+      children: [
+        pic("白光", { at: MID, size: WIDE, quiet: true, color: "#ffffff", opacity: 0 }),
+        pic("血", { at: [0, -100], size: [500, 500], label: "血", color: "#a01010", scale: 0 }),
+      ],
+    }),
+    node("失败", { hidden: true }),
+    node("前情提要", { hidden: true }),
+    node("ui", {
+      children: [
+        node("转场", {
+          children: [pic("转场3", { at: MID, size: WIDE, quiet: true, color: "#000000", hidden: true })],
+        }),
+      ],
+    }),
+  ],
+});
+
+export const prefab = levelPrefab("HDQS", scene, {
+  touch: ref("touch"),
+  遮罩: ref("遮罩"),
+  横条: ref("横条"),
+  标题文字: ref("标题", "Label"),
+  场景一: ref("场景一"),
+  场景二: ref("场景二"),
+  场景三: ref("场景三"),
+  场景四: ref("场景四"),
+  白屏: ref("白屏"),
+  结局: ref("结局"),
+  失败: ref("失败"),
+  物品栏1: ref("物品栏1"),
+  物品栏2: ref("物品栏2"),
+  前情提要: ref("前情提要"),
+  眨眼: ref("眨眼"),
+});
