@@ -115,6 +115,7 @@ describe("the tool rooms by address", () => {
     ["11", "lv11", false],
     ["102", "lv102", false],
     ["20", "lv20", false],
+    ["100", "lv100", false],
   ]) {
     test(`${key} opens ${root} with its magnifier and no page error`, async () => {
       pageErrors.length = 0;

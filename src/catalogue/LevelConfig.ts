@@ -473,9 +473,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "lv100",
     heTu: [],
     tiShiTu: [9, 10],
-    tishiLable: "拖动放大镜找出所有破绽",
+    tishiLable: "开龙头、转椅子，出舱擦布景、测温、按两下彩灯，找出月球旅行的全部破绽",
     Result: 7,
-    ResultLable: "眼见不一定为实",
+    ResultLable: "没上成月球，倒是把猫导游送回了家",
     biaoqian: 0,
     spine: [
       ["lv100", "daoyou"],

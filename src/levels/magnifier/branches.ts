@@ -27,6 +27,10 @@ export interface MagnifierBranches {
   ringLayer?(flaw: Node, container: Node): Node | null;
   /** The ring sits this much above its flaw (default 0). */
   ringLift?: number;
+  /** The ring layer of a found flaw of `area2`, by the flaw's own layer (default `area2`'s `hong`). */
+  area2RingLayer?(flaw: Node, layer: Node): Node | null;
+  /** A find in `area2` plays no find effect of its own (default: it does). */
+  area2Quiet?: boolean;
   /** The level's reaction to a found flaw, before the price moves. */
   onFlaw?(flaw: Node, ring: Node | null): void;
   /** The flaw is a clue, not a price change: replaces `jianNum`. */

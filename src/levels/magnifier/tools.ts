@@ -1,4 +1,5 @@
-import { type Node, tween } from "../../engine";
+import { type EventTouch, type Node, tween, type Vec2 } from "../../engine";
+import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { drag } from "../kit/gesture";
 import { inside, type Place } from "../kit/places";
@@ -73,4 +74,38 @@ export function showFlaw(host: zc, container: string, line: string): void {
   const f = host.area?.getChildByName(container)?.getChildByName(line);
   if (f) f.active = true;
   else console.error("[zc] no flaw to show:", container, line);
+}
+
+/** A touch point in the scene's space: the screen point unzoomed, plus where the camera stands. */
+export function scenePoint(host: zc, e: EventTouch): Vec2 {
+  const p = host.shellPoint(e.getLocation());
+  const cam = GameCamera.camera;
+  const z = GameCamera.zoom || 1;
+  return { x: p.x / z + (cam?.x ?? 0), y: p.y / z + (cam?.y ?? 0) };
+}
+
+/** Whether a scene point lies strictly inside a node's box. */
+export const overNode = (p: Vec2, n: Node | null | undefined): boolean =>
+  !!n && Math.abs(p.x - n.x) < n.width / 2 && Math.abs(p.y - n.y) < n.height / 2;
+
+/**
+ * A tool held under the finger: it follows 1:1 on screen whatever the zoom; `onMove` on every
+ * move, `onDrop` at release (the tap effect shows there). A system-cancelled touch puts a tool
+ * judged at release back where it was picked up.
+ */
+export function fingerTool(
+  host: zc,
+  tool: Node,
+  o: { onMove?: (n: Node, e: EventTouch) => void; onDrop?: (n: Node, e: EventTouch) => boolean },
+): void {
+  drag(tool, {
+    owner: host,
+    factor: () => 1 / (GameCamera.zoom || 1),
+    onMove: o.onMove,
+    onTap: (_t, e) => host.effectAt(e.getLocation()),
+    onDrop: (t, e) => {
+      host.effectAt(e.getLocation());
+      return o.onDrop?.(t, e) ?? false;
+    },
+  });
 }

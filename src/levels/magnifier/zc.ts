@@ -63,7 +63,7 @@ export const NOT_FLAW_LAYERS: ReadonlySet<string> = new Set([
   "zp",
 ]);
 /** Layers of the second flaw layer `area2` that hold props and rings, never flaws. */
-export const NOT_AREA2_FLAW_LAYERS: ReadonlySet<string> = new Set(["event", "hong"]);
+export const NOT_AREA2_FLAW_LAYERS: ReadonlySet<string> = new Set(["event", "hong", "hong2"]);
 /** A ring of the second flaw layer sits this much above its flaw's own point. */
 export const AREA2_RING_LIFT = 80;
 /** The effect of a find in the second flaw layer, and its volume. */
@@ -333,8 +333,8 @@ export class zc extends Component {
 
   /**
    * A first touch of a flaw of the second layer `area2`: counted once, ringed (in `area2`'s
-   * `hong`, 80 above the flaw's point), the find's effect, and the seller answers. No tap effect
-   * follows on the release.
+   * `hong` unless the level picks the layer, 80 above the flaw's point), the find's effect unless
+   * the level is quiet, and the seller answers. No tap effect follows on the release.
    */
   area2FlawTap(flaw: Node): void {
     if (this.branches.canTap && !this.branches.canTap(flaw)) return;
@@ -345,12 +345,16 @@ export class zc extends Component {
     if (ring) {
       ring.active = true;
       ring.setPosition(flaw.x, flaw.y + AREA2_RING_LIFT);
-      const layer = this.area2?.getChildByName("hong");
+      const home = flaw.parent;
+      const layer =
+        home && this.branches.area2RingLayer
+          ? this.branches.area2RingLayer(flaw, home)
+          : this.area2?.getChildByName("hong");
       if (layer) layer.addChild(ring);
       else console.error("[zc] no ring layer in area2 for", flaw.name);
     }
     this.branches.onFlaw?.(flaw, ring);
-    GameControl.audio(AREA2_FOUND, AREA2_FOUND_VOLUME);
+    if (!this.branches.area2Quiet) GameControl.audio(AREA2_FOUND, AREA2_FOUND_VOLUME);
     ring?.setContentSize(0.8 * flaw.width, 0.8 * flaw.width);
     const amount = amountOf(flaw);
     if (amount === null) console.error("[zc] a flaw without its amount:", flaw.name);

@@ -57,6 +57,8 @@ export interface Container {
   /** Scene nodes this view shows in the lens (copied as `no`). */
   shows?: readonly NodeData[];
   flaws: readonly NodeData[];
+  /** The container is itself a picture of this size (a view's magnified backdrop). */
+  backdrop?: { picture: string; size: readonly [number, number] };
 }
 
 export interface MagnifierOptions {
@@ -90,6 +92,8 @@ export interface MagnifierOptions {
    * layers of flaws (a layer's `shows` are copied as `no`), then the ring layer `hong`.
    */
   area2?: readonly Container[];
+  /** The ring layers of `area2` (default one, `hong`), each 80 lower so that a ring lands on its flaw. */
+  area2Rings?: readonly { name: string; hidden?: boolean }[];
   /** Props and button copies inside the lens (`area/event`). */
   event?: readonly NodeData[];
   /**
@@ -145,10 +149,13 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
   const lens = LENS_PER_SCALE * FDJ_SCALE;
   const main = o.containers.map((c, i) => {
     const shows = i === 0 ? [backdrop(o, w)] : [];
-    return node(c.name, {
+    const kids = {
       hidden: c.hidden,
       children: [...[...shows, ...(c.shows ?? [])].map((d) => lensCopy(d)), ...c.flaws],
-    });
+    };
+    return c.backdrop
+      ? pic(c.name, { ...kids, quiet: true, picture: c.backdrop.picture, size: c.backdrop.size })
+      : node(c.name, kids);
   });
   return node("放大镜", {
     at: o.magnifierAt ?? [0, -150],
@@ -169,7 +176,7 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
               node("event", { children: o.event ?? [] }),
             ],
           }),
-          ...(o.area2 ? [secondLayer(o.area2)] : []),
+          ...(o.area2 ? [secondLayer(o.area2, o.area2Rings ?? [{ name: "hong" }])] : []),
         ],
       }),
       pic("fdj", {
@@ -183,14 +190,20 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
   });
 }
 
-/** The second flaw layer of the lens: its layers, then `hong`, 80 lower, so that a ring lands on its flaw. */
-function secondLayer(layers: readonly Container[]): NodeData {
+/** The second flaw layer of the lens: its layers, then its ring layers, 80 lower, so that a ring lands on its flaw. */
+function secondLayer(
+  layers: readonly Container[],
+  rings: readonly { name: string; hidden?: boolean }[],
+): NodeData {
   const children = layers.map((c) =>
     node(c.name, { hidden: c.hidden, children: [...(c.shows ?? []).map((d) => lensCopy(d)), ...c.flaws] }),
   );
   return node("area2", {
     scale: AREA_SCALE,
-    children: [...children, node("hong", { at: [0, -AREA2_RING_LIFT] })],
+    children: [
+      ...children,
+      ...rings.map((r) => node(r.name, { at: [0, -AREA2_RING_LIFT], hidden: r.hidden })),
+    ],
   });
 }
 

@@ -3,11 +3,10 @@ import { type EventTouch, Label, type Node, ref, Skeleton, Tween, tween, type Ve
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
-import { drag } from "../../kit/gesture";
 import { finish } from "../../kit/outcome";
 import { button, node, pic, SCREEN_H, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { putAway } from "../tools";
+import { fingerTool, overNode, putAway, scenePoint } from "../tools";
 import { registerMagnifierLevel, VERDICT_DELAY, zc } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
 import { AUTHENTIC, FLAWS, FLAWS2, LINES, PRICE, RAT, SIGN, STRONG, VOMIT } from "./lines";
@@ -136,18 +135,6 @@ const ALARMED = new Set(
   [...Object.keys(FLAWS), ...Object.keys(FLAWS2)].filter((l) => l !== RAT && l !== STRONG),
 );
 
-/** A touch point in the stall's space: the screen point unzoomed, plus where the camera stands. */
-function stallPoint(host: zc, e: EventTouch): Vec2 {
-  const p = host.shellPoint(e.getLocation());
-  const cam = GameCamera.camera;
-  const z = GameCamera.zoom || 1;
-  return { x: p.x / z + (cam?.x ?? 0), y: p.y / z + (cam?.y ?? 0) };
-}
-
-/** Whether a stall point lies strictly inside a node's box. */
-const over = (p: Vec2, n: Node | null | undefined) =>
-  !!n && Math.abs(p.x - n.x) < n.width / 2 && Math.abs(p.y - n.y) < n.height / 2;
-
 registerMagnifierLevel({
   name: "lv20",
   branches: (host) => {
@@ -184,7 +171,7 @@ registerMagnifierLevel({
 
     const wipe = (tissue: Node, e: EventTouch) => {
       const grime = stallPart("zp-1");
-      if (!grime?.active || !over(stallPoint(host, e), grime)) return;
+      if (!grime?.active || !overNode(scenePoint(host, e), grime)) return;
       grime.opacity = Math.max(0, grime.opacity - WIPE);
       if (grime.opacity > CLEAN_AT) return;
       tissue.active = false;
@@ -206,7 +193,7 @@ registerMagnifierLevel({
     };
 
     const ingredient = (n: Node, e: EventTouch) => {
-      if (!over(stallPoint(host, e), stallPart("盘子"))) {
+      if (!overNode(scenePoint(host, e), stallPart("盘子"))) {
         back(n);
         return false;
       }
@@ -224,7 +211,7 @@ registerMagnifierLevel({
     };
 
     const serve = (dish: Node, e: EventTouch) => {
-      if (!over(stallPoint(host, e), guest)) {
+      if (!overNode(scenePoint(host, e), guest)) {
         back(dish);
         return false;
       }
@@ -236,7 +223,7 @@ registerMagnifierLevel({
       return true;
     };
 
-    /** A tool the finger holds: it follows 1:1 on screen whatever the zoom; `onMove` on every move. */
+    /** A tool the finger holds (it goes back from where it started when a drop misses). */
     const hold = (
       name: string,
       o: { onMove?: (n: Node, e: EventTouch) => void; onDrop?: (n: Node, e: EventTouch) => boolean },
@@ -247,16 +234,7 @@ registerMagnifierLevel({
         return;
       }
       startAt.set(n, { x: n.x, y: n.y });
-      drag(n, {
-        owner: host,
-        factor: () => 1 / (GameCamera.zoom || 1),
-        onMove: o.onMove,
-        onTap: (_t, e) => host.effectAt(e.getLocation()),
-        onDrop: (t, e) => {
-          host.effectAt(e.getLocation());
-          return o.onDrop?.(t, e) ?? false;
-        },
-      });
+      fingerTool(host, n, o);
     };
 
     return {
