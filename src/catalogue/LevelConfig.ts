@@ -870,9 +870,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "CMZB",
     heTu: [],
     tiShiTu: [36, 37],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "开电器、拉窗帘、翻柜子，找齐10条线索判断气温，再选出门穿什么",
     Result: 34,
-    ResultLable: "细节决定成败",
+    ResultLable: "外面冷热难测，还是被窝最懂我",
     biaoqian: 0,
     spine: [
       ["CMZB", "huo"],
