@@ -1057,9 +1057,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "BYZ",
     heTu: [],
     tiShiTu: [32],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "让同学们站好、扭过女生的脸，用神光棒、叉子和泡面解决恐龙、怪物和光头，再按拍照",
     Result: 29,
-    ResultLable: "恭喜你成功过关",
+    ResultLable: "青春不散场，这张毕业照值得珍藏一辈子",
     biaoqian: 0,
     spine: [
       ["BYZ", "xiaonvhai2"],
