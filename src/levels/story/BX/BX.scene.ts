@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { warningPopup } from "../storyScene";
 // the folder's declaration adds the clips the class plays
 import { PAGES } from "./index";
 import { CLUES_2, CLUES_3, NEWS } from "./lines";
@@ -373,29 +374,7 @@ const scene = node("笔仙", {
         pic("手印", { at: [0, -150], size: [90, 110], label: "手印", color: "#8a0000", opacity: 0 }),
       ],
     }),
-    pic("警告", {
-      at: MID,
-      size: WIDE,
-      quiet: true,
-      color: "#000000",
-      opacity: 200,
-      children: [
-        pic("警告框", {
-          size: [560, 360],
-          quiet: true,
-          color: "#2b2b40",
-          children: [
-            text("警告语", {
-              text: "此关卡有惊悚内容 胆小慎入，是否进入？",
-              at: [0, 60],
-              wrap: 480,
-              fontSize: 32,
-            }),
-          ],
-        }),
-        button("确定", { at: [0, -100], size: [200, 80], label: "确定", handler: "closeTs" }),
-      ],
-    }),
+    warningPopup(MID, WIDE),
     node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
   ],
 });

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
+import { warningPopup } from "../storyScene";
 import { CAMP_SKELETON } from "./index";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
 
@@ -378,29 +379,7 @@ const scene = node("登山日出", {
         }),
       ],
     }),
-    pic("警告", {
-      at: MID,
-      size: WIDE,
-      quiet: true,
-      color: "#000000",
-      opacity: 200,
-      children: [
-        pic("警告框", {
-          size: [560, 360],
-          quiet: true,
-          color: "#2b2b40",
-          children: [
-            text("警告语", {
-              text: "此关卡有惊悚内容 胆小慎入，是否进入？",
-              at: [0, 60],
-              wrap: 480,
-              fontSize: 32,
-            }),
-          ],
-        }),
-        button("确定", { at: [0, -100], size: [200, 80], label: "确定", handler: "closeTs" }),
-      ],
-    }),
+    warningPopup(MID, WIDE),
     node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
   ],
 });
