@@ -4,11 +4,12 @@ import { cameraMatrix } from "./cameraView";
 /**
  * One step of a camera's drawing: a node to draw with its full matrix (node space, y up → canvas
  * design pixels, y down) and its cascaded opacity, or the start and end of a mask's clip around
- * the drawing of its descendants.
+ * the drawing of its descendants. Items, their matrices included, are the builder's: read them,
+ * copy what must outlive the frame, never write them.
  */
 export type DrawItem =
-  | { kind: "node"; node: Node; m: Mat; alpha: number }
-  | { kind: "mask-begin"; mask: Mask; m: Mat }
+  | { kind: "node"; node: Node; m: Readonly<Mat>; alpha: number }
+  | { kind: "mask-begin"; mask: Mask; m: Readonly<Mat> }
   | { kind: "mask-end"; mask: Mask };
 
 export interface CameraPass {
@@ -64,8 +65,7 @@ export class PassBuilder {
   /** the slot after the node's last descendant */
   private ends = new Int32Array(0);
   /** per pass: the items kept from frame to frame, and the list handed out */
-  private pools: Item[][] = [];
-  private outs: DrawItem[][] = [];
+  private passes: PassItems[] = [];
 
   build(
     scene: Node,
@@ -162,10 +162,12 @@ export class PassBuilder {
     }
     this.alpha[i] = alpha;
     this.draws[i] = draws(node) ? 1 : 0;
-    this.groups[i] = node.group;
+    const group = node.group;
+    if (this.groups[i] !== group) this.groups[i] = group;
     // most nodes are leaves: their (empty) lists and components are not read
-    if (node.childrenCount === 0) this.masks[i] = null;
-    else {
+    if (node.childrenCount === 0) {
+      if (this.masks[i] !== null) this.masks[i] = null;
+    } else {
       const kids = drawOrder(node);
       const mask = node.getComponent(Mask);
       this.masks[i] = mask?.enabledInHierarchy ? mask : null;
@@ -176,10 +178,11 @@ export class PassBuilder {
 
   /** A camera's items: the slots of its groups through its screen matrix, masks around their subtrees. */
   private passItems(pass: number, screen: Mat, groups: readonly string[] | null): DrawItem[] {
-    const pool = (this.pools[pass] ??= []);
+    const p = (this.passes[pass] ??= new PassItems());
     // the list is filled by index and cut to length once: emptying it first would let go of
     // its store and grow a new one item by item, every frame
-    const out = (this.outs[pass] ??= []);
+    const out = p.out;
+    const pool = p.pool;
     let n = 0;
     const w = this.world;
     const take = (
@@ -188,18 +191,16 @@ export class PassBuilder {
       mask: Mask | null,
       alpha: number,
       slot: number,
-    ): Item => {
-      let it = pool[n];
-      if (!it) {
-        it = { kind, node, mask, alpha, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
-        pool[n] = it;
-      }
-      it.kind = kind;
-      it.node = node;
-      it.mask = mask;
-      it.alpha = alpha;
-      // screen × the slot's matrix
-      const m = it.m;
+    ): void => {
+      if (n === pool.length) p.add();
+      const it = pool[n];
+      // what a frame keeps is only read: a write is a write barrier and a dirtied cache line
+      if (it.kind !== kind) it.kind = kind;
+      if (it.node !== node) it.node = node;
+      if (it.mask !== mask) it.mask = mask;
+      // screen × the slot's matrix, and the opacity, into the pass's numbers
+      const v = p.nums;
+      const q = n * ITEM_NUMS;
       const o = slot * 6;
       const na = w[o];
       const nb = w[o + 1];
@@ -207,14 +208,14 @@ export class PassBuilder {
       const nd = w[o + 3];
       const ntx = w[o + 4];
       const nty = w[o + 5];
-      m.a = screen.a * na + screen.c * nb;
-      m.b = screen.b * na + screen.d * nb;
-      m.c = screen.a * nc + screen.c * nd;
-      m.d = screen.b * nc + screen.d * nd;
-      m.tx = screen.a * ntx + screen.c * nty + screen.tx;
-      m.ty = screen.b * ntx + screen.d * nty + screen.ty;
-      out[n++] = it as DrawItem;
-      return it;
+      v[q] = screen.a * na + screen.c * nb;
+      v[q + 1] = screen.b * na + screen.d * nb;
+      v[q + 2] = screen.a * nc + screen.c * nd;
+      v[q + 3] = screen.b * nc + screen.d * nd;
+      v[q + 4] = screen.a * ntx + screen.c * nty + screen.tx;
+      v[q + 5] = screen.b * ntx + screen.d * nty + screen.ty;
+      v[q + 6] = alpha;
+      out[n++] = it as unknown as DrawItem;
     };
     const open: { mask: Mask; begin: number; until: number }[] = [];
     const close = (f: { mask: Mask; begin: number }): void => {
@@ -242,11 +243,70 @@ export class PassBuilder {
   }
 }
 
-/** A drawing step as kept from frame to frame: every field of every kind. */
-interface Item {
-  kind: DrawItem["kind"];
-  node: Node;
-  mask: Mask | null;
-  m: Mat;
-  alpha: number;
+/** Numbers an item keeps in its pass: its matrix (a, b, c, d, tx, ty) and its opacity. */
+const ITEM_NUMS = 7;
+
+/**
+ * The items of one camera's pass, kept from frame to frame. An item's matrix and opacity live in
+ * the pass's typed array (boxed numbers in an object a matrix would cost more memory than the
+ * arithmetic that fills them): the item is its own matrix, read through getters.
+ */
+class PassItems {
+  readonly pool: Item[] = [];
+  readonly out: DrawItem[] = [];
+  nums = new Float64Array(64 * ITEM_NUMS);
+
+  add(): void {
+    const i = this.pool.length;
+    if ((i + 1) * ITEM_NUMS > this.nums.length) {
+      const grown = new Float64Array(this.nums.length * 2);
+      grown.set(this.nums);
+      this.nums = grown;
+    }
+    this.pool.push(new Item(this, i * ITEM_NUMS));
+  }
+}
+
+/** A drawing step as kept from frame to frame: every field of every kind, and its own matrix. */
+class Item implements Mat {
+  kind: DrawItem["kind"] = "node";
+  node: Node | null = null;
+  mask: Mask | null = null;
+
+  constructor(
+    private readonly pass: PassItems,
+    private readonly at: number,
+  ) {}
+
+  get m(): Mat {
+    return this;
+  }
+
+  get alpha(): number {
+    return this.pass.nums[this.at + 6];
+  }
+
+  get a(): number {
+    return this.pass.nums[this.at];
+  }
+
+  get b(): number {
+    return this.pass.nums[this.at + 1];
+  }
+
+  get c(): number {
+    return this.pass.nums[this.at + 2];
+  }
+
+  get d(): number {
+    return this.pass.nums[this.at + 3];
+  }
+
+  get tx(): number {
+    return this.pass.nums[this.at + 4];
+  }
+
+  get ty(): number {
+    return this.pass.nums[this.at + 5];
+  }
 }
