@@ -15,6 +15,9 @@ const GAME = "Canvas/panel/Game/area";
 /** Levels opened by their address: key → the root node's name. */
 const BY_ADDRESS = [["QJG", "清洁工"]];
 
+/** Scene levels opened by their address (`?inspect&level=KEY`): key → the root node's name. */
+const BY_ADDRESS = [["XFYJ", "幸福一家"]];
+
 let browser;
 let page;
 let pageErrors = [];
@@ -80,6 +83,20 @@ describe("the scene levels in the browser", () => {
 
   for (const [key, root] of BY_ADDRESS) {
     test(`${key} opens its level ${root} by its address without a page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${key}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`${GAME}/${root}`, 30_000);
+      await page.waitForTimeout(3500);
+      await shot(`scene-${key}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
+
+describe("scene levels by address", () => {
+  for (const [key, root] of BY_ADDRESS) {
+    test(`${key} opens its level ${root} without a page error`, async () => {
       pageErrors.length = 0;
       await page.goto(`${GAME_URL}?inspect&level=${key}`);
       await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
