@@ -3,14 +3,17 @@
  * level-select screen (a locked card is opened with its one-level video, which a plain web page
  * grants at once); in the train case the first clue is clicked once the intro's camera is back, in
  * the family scene the three figures are dragged onto their silhouettes and the first odd detail
- * is clicked. Each find must fill the first slot of the scene's clue bar. Screenshots go to the
- * artifacts.
+ * is clicked. Each find must fill the first slot of the scene's clue bar. The other scene levels
+ * open by their address (`?inspect&level=KEY`): each root must be shown inside the level screen
+ * with no page error while its opening plays. Screenshots go to the artifacts.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
+/** Scene levels opened by address: key → the root node's name. */
+const BY_ADDRESS = [["SXY", "三选一"]];
 
 let browser;
 let page;
@@ -74,4 +77,18 @@ describe("the scene levels in the browser", () => {
     await shot("xsjk-first-clue");
     assert.deepEqual(pageErrors, []);
   });
+});
+
+describe("scene levels by address", () => {
+  for (const [key, root] of BY_ADDRESS) {
+    test(`${key} opens its level ${root} without a page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${key}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`${GAME}/${root}`, 30_000);
+      await page.waitForTimeout(5000);
+      await shot(`scene-${key}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 });
