@@ -12,11 +12,12 @@ import { after, before, describe, test } from "node:test";
 import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
-/** Levels opened by their address: key → the root node's name. */
-const BY_ADDRESS = [["QJG", "清洁工"]];
-
 /** Scene levels opened by their address (`?inspect&level=KEY`): key → the root node's name. */
-const BY_ADDRESS = [["XFYJ", "幸福一家"]];
+const BY_ADDRESS = [
+  ["QJG", "清洁工"],
+  ["XFYJ", "幸福一家"],
+  ["SXY", "三选一"],
+];
 
 let browser;
 let page;
@@ -83,20 +84,6 @@ describe("the scene levels in the browser", () => {
 
   for (const [key, root] of BY_ADDRESS) {
     test(`${key} opens its level ${root} by its address without a page error`, async () => {
-      pageErrors.length = 0;
-      await page.goto(`${GAME_URL}?inspect&level=${key}`);
-      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
-      await shown(`${GAME}/${root}`, 30_000);
-      await page.waitForTimeout(3500);
-      await shot(`scene-${key}`);
-      assert.deepEqual(pageErrors, []);
-    });
-  }
-});
-
-describe("scene levels by address", () => {
-  for (const [key, root] of BY_ADDRESS) {
-    test(`${key} opens its level ${root} without a page error`, async () => {
       pageErrors.length = 0;
       await page.goto(`${GAME_URL}?inspect&level=${key}`);
       await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);

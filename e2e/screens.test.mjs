@@ -109,7 +109,7 @@ describe("screens", () => {
 
   test("a level not built yet comes back with its toast", async () => {
     // a key of the long list whose level is not written yet, opened as a card tap would
-    await page.goto(`${GAME_URL}?inspect&level=SXY`);
+    await page.goto(`${GAME_URL}?inspect&level=XYBL`);
     await page.waitForFunction(() => !!window.__inspect.find("Canvas/panel/Game"), null, { timeout: 20_000 });
     await page.waitForFunction(
       () => {

@@ -374,7 +374,7 @@ export class TongYong extends Component {
    * asks for a video and grants on success. A refused or unavailable video leaves the popup
    * open with both buttons working.
    */
-  private openRevive(grant: () => void): void {
+  protected openRevive(grant: () => void): void {
     const popup = this.uiChild("复活");
     if (!popup) {
       console.error("[TongYong] the level has no ui/复活; giving up");

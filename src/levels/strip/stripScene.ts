@@ -10,6 +10,10 @@ export interface StripWindowOptions {
   spacing?: number;
   /** Cards the prefab already holds (most levels deal them at run time). */
   cards?: readonly NodeData[];
+  /** The strip's name (default `物品栏`). */
+  name?: string;
+  /** The whole window starts hidden (a level that shows its strip later). */
+  hidden?: boolean;
 }
 
 /**
@@ -21,13 +25,14 @@ export function stripWindow(o: StripWindowOptions): NodeData {
   const [w, h] = o.size;
   return node("栏", {
     at: o.at,
+    hidden: o.hidden,
     children: [
       pic("栏底", { size: [w, h], quiet: true, color: "#30304a" }),
       node("窗口", {
         size: [w, h],
         components: [{ type: "Mask", props: { type: 0 } }],
         children: [
-          node("物品栏", {
+          node(o.name ?? "物品栏", {
             at: [-w / 2, 0],
             size: [0, h],
             anchor: [0, 0.5],
