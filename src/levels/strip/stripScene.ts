@@ -1,5 +1,5 @@
 import type { NodeData } from "../../engine";
-import { node, pic } from "../kit/scene";
+import { node, pic, SCREEN, text } from "../kit/scene";
 
 export interface StripWindowOptions {
   /** Centre of the window. */
@@ -49,3 +49,58 @@ export function stripWindow(o: StripWindowOptions): NodeData {
     ],
   });
 }
+
+/** A popup: a panel (child 0) with a line, its buttons, and a dim that swallows touches. */
+export function popup(name: string, line: string, buttons: NodeData[]): NodeData {
+  return node(name, {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("面板", {
+        size: [560, 380],
+        quiet: true,
+        color: "#2b2b40",
+        children: [text("文字", { text: line, at: [0, 90], fontSize: 36 })],
+      }),
+      ...buttons,
+      pic("暗幕", {
+        size: [3000, 3000],
+        quiet: true,
+        color: "#000000",
+        opacity: 150,
+        zIndex: -1,
+        components: [{ type: "BlockInputEvents" }],
+      }),
+    ],
+  });
+}
+
+/** A press area a `TongYong` popup binds itself (no click event of its own). */
+export const pressArea = (name: string, words: string, x: number): NodeData =>
+  pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
+
+/** The revive popup `复活` of a timed strip level: give up, or 60 s more for a video. */
+export const revivePopup = (): NodeData =>
+  popup("复活", "时间到了", [pressArea("取消", "放弃", -130), pressArea("加时", "加60秒", 130)]);
+
+/** The monologue bar `横条` (its child 0 the label), faded out until a line shows. */
+export const monologueBar = (at: readonly [number, number] = [0, -400]): NodeData =>
+  pic("横条", {
+    at,
+    size: [700, 90],
+    quiet: true,
+    color: "#000000",
+    opacity: 0,
+    children: [text("label", { wrap: 660, fontSize: 28 })],
+  });
+
+/** The cover `block` that swallows every touch while a drop plays out. */
+export const blockCover = (): NodeData =>
+  pic("block", {
+    size: SCREEN,
+    quiet: true,
+    color: "#000000",
+    opacity: 0,
+    hidden: true,
+    components: [{ type: "BlockInputEvents" }],
+  });
