@@ -1,0 +1,41 @@
+/**
+ * The one-scene puzzles open by their address: each key of the list is loaded with
+ * `?inspect&level=KEY`, its root must be shown inside the level screen and the page must raise no
+ * error while its opening plays. Screenshots go to the artifacts.
+ */
+import assert from "node:assert/strict";
+import { after, before, describe, test } from "node:test";
+import { GAME_URL, inspectorOn, openGame } from "./game.mjs";
+
+const AREA = "Canvas/panel/Game/area";
+/** Key → the root node's name. */
+const LEVELS = [["QC", "抢菜"]];
+
+let browser;
+let page;
+let pageErrors = [];
+let shown;
+let shot;
+
+before(async () => {
+  ({ browser, page, pageErrors } = await openGame({ width: 450, height: 800 }));
+  ({ shown, shot } = inspectorOn(page));
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+describe("one-scene puzzles by address", () => {
+  for (const [key, root] of LEVELS) {
+    test(`${key} opens its level ${root} without a page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${key}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`${AREA}/${root}`, 30_000);
+      await page.waitForTimeout(3500);
+      await shot(`puzzle-${key}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
