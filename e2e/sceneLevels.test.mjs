@@ -13,7 +13,10 @@ import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
 /** Levels opened by their address: key → the root node's name. */
-const BY_ADDRESS = [["QJG", "清洁工"]];
+const BY_ADDRESS = [
+  ["QJG", "清洁工"],
+  ["WDAR", "我的爱人"],
+];
 
 let browser;
 let page;
