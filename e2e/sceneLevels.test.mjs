@@ -17,6 +17,7 @@ const BY_ADDRESS = [
   ["QJG", "清洁工"],
   ["XFYJ", "幸福一家"],
   ["SXY", "三选一"],
+  ["WDAR", "我的爱人"],
 ];
 
 let browser;

@@ -14,6 +14,21 @@ export { until };
 /** A stand-in skeleton description, as the content server serves them. */
 const SKELETON = JSON.stringify({ standIn: 1, animations: { idle: 1 }, skins: ["default"] });
 
+/** A stand-in sprite-sheet description of one 64 × 64 frame, `<sheet>_0.png`. */
+function sheetPlist(sheet: string): string {
+  const rect = "{{0,0},{64,64}}";
+  const frame =
+    `<key>${sheet}_0.png</key><dict><key>frame</key><string>${rect}</string><key>offset</key>` +
+    `<string>{0,0}</string><key>rotated</key><false/><key>sourceColorRect</key><string>${rect}</string>` +
+    "<key>sourceSize</key><string>{64,64}</string></dict>";
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>frames</key>' +
+    `<dict>${frame}</dict><key>metadata</key><dict><key>format</key><integer>2</integer>` +
+    `<key>size</key><string>{64,64}</string><key>textureFileName</key><string>${sheet}.png</string>` +
+    "</dict></dict></plist>"
+  );
+}
+
 export interface ContentOptions {
   /** Addresses (or parts of them) that fail every time. */
   failing?: string[];
@@ -27,7 +42,8 @@ export type ContentServer = RemoteFetcher & { requests: string[]; release(): voi
 
 /**
  * A content server for tests: every picture exists, every local picture bundle lists the numbered
- * pictures of its level, skeleton files are stand-ins; requests are recorded.
+ * pictures of its level, skeleton files and sprite-sheet descriptions are stand-ins; requests are
+ * recorded.
  */
 export function contentServer(opts: ContentOptions = {}): ContentServer {
   const requests: string[] = [];
@@ -59,6 +75,8 @@ export function contentServer(opts: ContentOptions = {}): ContentServer {
           return JSON.stringify({ bundle: name, files: Array.from({ length: n + 1 }, (_, i) => `${i}.png`) });
         }
         if (url.endsWith(".json")) return SKELETON;
+        const sheet = /([^/]+)\.plist$/.exec(url);
+        if (sheet) return sheetPlist(decodeURIComponent(sheet[1]));
         return "";
       }),
   };
