@@ -13,7 +13,10 @@ import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
 /** Scene levels opened by address: key → the root node's name. */
-const BY_ADDRESS = [["SXY", "三选一"]];
+const BY_ADDRESS = [
+  ["SXY", "三选一"],
+  ["PYQ", "老婆的动态"],
+];
 
 let browser;
 let page;

@@ -23,6 +23,11 @@ export interface ContentOptions {
   held?: string[];
 }
 
+/** A sprite sheet's property list with no frames: a level's `heTu` sheets load (as pictures only). */
+const EMPTY_SHEET =
+  '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>frames</key><dict/>' +
+  "<key>metadata</key><dict><key>format</key><integer>2</integer></dict></dict></plist>";
+
 export type ContentServer = RemoteFetcher & { requests: string[]; release(): void };
 
 /**
@@ -59,6 +64,7 @@ export function contentServer(opts: ContentOptions = {}): ContentServer {
           return JSON.stringify({ bundle: name, files: Array.from({ length: n + 1 }, (_, i) => `${i}.png`) });
         }
         if (url.endsWith(".json")) return SKELETON;
+        if (url.endsWith(".plist")) return EMPTY_SHEET;
         return "";
       }),
   };
