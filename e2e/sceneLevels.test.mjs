@@ -18,6 +18,7 @@ const BY_ADDRESS = [
   ["XFYJ", "幸福一家"],
   ["SXY", "三选一"],
   ["WDAR", "我的爱人"],
+  ["PYQ", "老婆的动态"],
 ];
 
 let browser;
