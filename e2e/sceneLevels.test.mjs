@@ -3,8 +3,9 @@
  * level-select screen (a locked card is opened with its one-level video, which a plain web page
  * grants at once); in the train case the first clue is clicked once the intro's camera is back, in
  * the family scene the three figures are dragged onto their silhouettes and the first odd detail
- * is clicked. Each find must fill the first slot of the scene's clue bar. Screenshots go to the
- * artifacts.
+ * is clicked. Each find must fill the first slot of the scene's clue bar. The one-scene gag levels
+ * open by their address (`?inspect&level=KEY`): each must show its first scene with no page error.
+ * Screenshots go to the artifacts.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
@@ -74,4 +75,21 @@ describe("the scene levels in the browser", () => {
     await shot("xsjk-first-clue");
     assert.deepEqual(pageErrors, []);
   });
+});
+
+/** One-scene levels opened by address: key → the root node's name and the scene shown first. */
+const BY_ADDRESS = [["XBGT", "下班怪谈", "场景一"]];
+
+describe("one-scene levels by address", () => {
+  for (const [key, root, first] of BY_ADDRESS) {
+    test(`${key} opens ${root} with ${first} shown and no page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${encodeURIComponent(key)}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`${GAME}/${root}/${first}`, 30_000);
+      await page.waitForTimeout(2000);
+      await shot(`scene-${key}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 });
