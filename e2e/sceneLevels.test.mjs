@@ -96,3 +96,20 @@ describe("the scene levels in the browser", () => {
     });
   }
 });
+
+/** One-scene levels opened by address: key → the root node's name and the scene shown first. */
+const BY_ADDRESS = [["XBGT", "下班怪谈", "场景一"]];
+
+describe("one-scene levels by address", () => {
+  for (const [key, root, first] of BY_ADDRESS) {
+    test(`${key} opens ${root} with ${first} shown and no page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${encodeURIComponent(key)}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`${GAME}/${root}/${first}`, 30_000);
+      await page.waitForTimeout(2000);
+      await shot(`scene-${key}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
+});
