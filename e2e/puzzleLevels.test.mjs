@@ -10,7 +10,10 @@ import { GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const AREA = "Canvas/panel/Game/area";
 /** Key → the root node's name, and the node under it the player first acts on. */
-const LEVELS = [["14", "lv14", "选择"]];
+const LEVELS = [
+  ["14", "lv14", "选择"],
+  ["AQGY", "爱情公寓", "场景一/相机"],
+];
 
 let browser;
 let page;

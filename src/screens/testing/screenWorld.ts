@@ -5,6 +5,7 @@ import type { TestWorld } from "../../engine/testing";
 import { prefab as testLevel } from "../../levels/host/testing/TestLevel";
 import type { LevelLoader } from "../../levels/levelBundle";
 import { GameControl } from "../../shell/GameControl";
+import { sheetPlist } from "../../shell/pictures/testing/cdnTesting";
 import { bootWorld, until } from "../../shell/testing/shellWorld";
 import { Start } from "../Start";
 import { registerScreenBundles } from "../screenBundles";
@@ -27,7 +28,8 @@ export type ContentServer = RemoteFetcher & { requests: string[]; release(): voi
 
 /**
  * A content server for tests: every picture exists, every local picture bundle lists the numbered
- * pictures of its level, skeleton files are stand-ins; requests are recorded.
+ * pictures of its level, skeleton files are stand-ins, sprite sheets describe no frames; requests
+ * are recorded.
  */
 export function contentServer(opts: ContentOptions = {}): ContentServer {
   const requests: string[] = [];
@@ -59,6 +61,8 @@ export function contentServer(opts: ContentOptions = {}): ContentServer {
           return JSON.stringify({ bundle: name, files: Array.from({ length: n + 1 }, (_, i) => `${i}.png`) });
         }
         if (url.endsWith(".json")) return SKELETON;
+        // a level's sprite sheet: a description of no frames (the level's own scene draws its pictures)
+        if (url.endsWith(".plist")) return sheetPlist({});
         return "";
       }),
   };
