@@ -12,13 +12,14 @@ import { after, before, describe, test } from "node:test";
 import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
-/** Scene levels opened by their address (`?inspect&level=KEY`): key → the root node's name. */
+/** Scene levels opened by their address (`?inspect&level=KEY`): key → the root node's name (and the scene shown first). */
 const BY_ADDRESS = [
   ["QJG", "清洁工"],
   ["XFYJ", "幸福一家"],
   ["SXY", "三选一"],
   ["WDAR", "我的爱人"],
   ["PYQ", "老婆的动态"],
+  ["XBGT", "下班怪谈", "场景一"],
 ];
 
 let browser;
@@ -84,30 +85,15 @@ describe("the scene levels in the browser", () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  for (const [key, root] of BY_ADDRESS) {
-    test(`${key} opens its level ${root} by its address without a page error`, async () => {
-      pageErrors.length = 0;
-      await page.goto(`${GAME_URL}?inspect&level=${key}`);
-      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
-      await shown(`${GAME}/${root}`, 30_000);
-      await page.waitForTimeout(3500);
-      await shot(`scene-${key}`);
-      assert.deepEqual(pageErrors, []);
-    });
-  }
-});
-
-/** One-scene levels opened by address: key → the root node's name and the scene shown first. */
-const BY_ADDRESS = [["XBGT", "下班怪谈", "场景一"]];
-
-describe("one-scene levels by address", () => {
   for (const [key, root, first] of BY_ADDRESS) {
-    test(`${key} opens ${root} with ${first} shown and no page error`, async () => {
+    test(`${key} opens its level ${root} by its address without a page error`, async () => {
       pageErrors.length = 0;
       await page.goto(`${GAME_URL}?inspect&level=${encodeURIComponent(key)}`);
       await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
-      await shown(`${GAME}/${root}/${first}`, 30_000);
-      await page.waitForTimeout(2000);
+      await shown(`${GAME}/${root}`, 30_000);
+      // where given, the scene the player first acts in
+      if (first) await shown(`${GAME}/${root}/${first}`, 30_000);
+      await page.waitForTimeout(3500);
       await shot(`scene-${key}`);
       assert.deepEqual(pageErrors, []);
     });

@@ -5,6 +5,7 @@ import type { TestWorld } from "../../engine/testing";
 import { prefab as testLevel } from "../../levels/host/testing/TestLevel";
 import type { LevelLoader } from "../../levels/levelBundle";
 import { GameControl } from "../../shell/GameControl";
+import { sheetPlist } from "../../shell/pictures/testing/cdnTesting";
 import { bootWorld, until } from "../../shell/testing/shellWorld";
 import { Start } from "../Start";
 import { registerScreenBundles } from "../screenBundles";
@@ -13,21 +14,6 @@ export { until };
 
 /** A stand-in skeleton description, as the content server serves them. */
 const SKELETON = JSON.stringify({ standIn: 1, animations: { idle: 1 }, skins: ["default"] });
-
-/** A stand-in sprite-sheet description of one 64 × 64 frame, `<sheet>_0.png`. */
-function sheetPlist(sheet: string): string {
-  const rect = "{{0,0},{64,64}}";
-  const frame =
-    `<key>${sheet}_0.png</key><dict><key>frame</key><string>${rect}</string><key>offset</key>` +
-    `<string>{0,0}</string><key>rotated</key><false/><key>sourceColorRect</key><string>${rect}</string>` +
-    "<key>sourceSize</key><string>{64,64}</string></dict>";
-  return (
-    '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>frames</key>' +
-    `<dict>${frame}</dict><key>metadata</key><dict><key>format</key><integer>2</integer>` +
-    `<key>size</key><string>{64,64}</string><key>textureFileName</key><string>${sheet}.png</string>` +
-    "</dict></dict></plist>"
-  );
-}
 
 export interface ContentOptions {
   /** Addresses (or parts of them) that fail every time. */
@@ -76,7 +62,11 @@ export function contentServer(opts: ContentOptions = {}): ContentServer {
         }
         if (url.endsWith(".json")) return SKELETON;
         const sheet = /([^/]+)\.plist$/.exec(url);
-        if (sheet) return sheetPlist(decodeURIComponent(sheet[1]));
+        // a level's sprite sheet: one 64 × 64 frame, `<sheet>_0.png`
+        if (sheet)
+          return sheetPlist({
+            [`${decodeURIComponent(sheet[1])}_0.png`]: { frame: "{{0,0},{64,64}}", sourceSize: "{64,64}" },
+          });
         return "";
       }),
   };
