@@ -9,7 +9,10 @@ import { GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const AREA = "Canvas/panel/Game/area";
 /** Key → the root node's name. */
-const LEVELS = [["QC", "抢菜"]];
+const LEVELS = [
+  ["QC", "抢菜"],
+  ["ZR", "找人"],
+];
 
 let browser;
 let page;
