@@ -418,8 +418,11 @@ export class TongYong extends Component {
     );
   }
 
-  /** A rewarded video without a statistics tag; the answer is dropped once the level is gone. */
-  private askVideo(answer: (ok: boolean) => void): void {
+  /**
+   * A rewarded video without a statistics tag; the answer is dropped once the level is gone. A
+   * level without the video service gets false at once.
+   */
+  protected askVideo(answer: (ok: boolean) => void): void {
     const video = Video.ts;
     if (!video) {
       console.error("[TongYong] no rewarded-video service");
