@@ -13,7 +13,10 @@ import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 const GAME = "Canvas/panel/Game/area";
 
 /** Scene levels opened by their address (`?inspect&level=KEY`): key → the root node's name. */
-const BY_ADDRESS = [["XFYJ", "幸福一家"]];
+const BY_ADDRESS = [
+  ["XFYJ", "幸福一家"],
+  ["XYBL", "霸凌"],
+];
 
 let browser;
 let page;
