@@ -20,6 +20,8 @@ const BY_ADDRESS = [
   ["WDAR", "我的爱人"],
   ["PYQ", "老婆的动态"],
   ["XBGT", "下班怪谈", "场景一"],
+
+  ["XYBL", "霸凌"],
 ];
 
 let browser;
