@@ -16,6 +16,7 @@ const GAME = "Canvas/panel/Game/area";
 const BY_ADDRESS = [
   ["QJG", "清洁工"],
   ["WDAR", "我的爱人"],
+  ["XLZX", "心理咨询"],
 ];
 
 let browser;
