@@ -22,6 +22,7 @@ const BY_ADDRESS = [
   ["XBGT", "下班怪谈", "场景一"],
 
   ["XYBL", "霸凌"],
+  ["XLZX", "心理咨询"],
 ];
 
 let browser;
