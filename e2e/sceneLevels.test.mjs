@@ -16,6 +16,7 @@ const GAME = "Canvas/panel/Game/area";
 const BY_ADDRESS = [
   ["SXY", "三选一"],
   ["PYQ", "老婆的动态"],
+  ["GQS", "高情商"],
 ];
 
 let browser;
