@@ -23,6 +23,7 @@ const BY_ADDRESS = [
 
   ["XYBL", "霸凌"],
   ["XLZX", "心理咨询"],
+  ["GQS", "高情商"],
 ];
 
 let browser;
