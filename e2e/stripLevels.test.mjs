@@ -9,7 +9,10 @@ import { GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const AREA = "Canvas/panel/Game/area";
 /** Key → the root node's name. */
-const LEVELS = [["GXCD", "搞笑穿搭"]];
+const LEVELS = [
+  ["GXCD", "搞笑穿搭"],
+  ["JQCD", "剧情穿搭"],
+];
 
 let browser;
 let page;

@@ -50,6 +50,20 @@ export function stripWindow(o: StripWindowOptions): NodeData {
   });
 }
 
+/**
+ * An item's card for a strip the prefab deals: the item's picture (child 0, named by the item: what
+ * a drag lifts, with what it carries) and the label `名称` below it, which the level fills with
+ * the card's name.
+ */
+export const itemCard = (item: string, onPicture: NodeData[] = []): NodeData =>
+  node(item, {
+    size: [130, 170],
+    children: [
+      pic(item, { at: [0, 15], size: [110, 110], label: item, children: onPicture }),
+      text("名称", { at: [0, -62], fontSize: 24 }),
+    ],
+  });
+
 /** A popup: a panel (child 0) with a line, its buttons, and a dim that swallows touches. */
 export function popup(name: string, line: string, buttons: NodeData[]): NodeData {
   return node(name, {

@@ -2,7 +2,7 @@ import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { blockCover, monologueBar, revivePopup, stripWindow } from "../stripScene";
+import { blockCover, itemCard, monologueBar, revivePopup, stripWindow } from "../stripScene";
 import { type Character, ITEMS, PAGE_NAME } from "./lines";
 // the folder's declaration adds the clips and skeletons the scene and the class use
 import "./index";
@@ -139,16 +139,6 @@ const pages = node("人物", {
   ],
 });
 
-/** A strip card: the item's picture (child 0, what is lifted) and its name below. */
-const card = (item: string): NodeData =>
-  node(item, {
-    size: [130, 170],
-    children: [
-      pic(item, { at: [0, 15], size: [110, 110], label: item }),
-      text("名称", { at: [0, -62], fontSize: 24 }),
-    ],
-  });
-
 export const prefab = levelPrefab(
   "GXCD",
   node("搞笑穿搭", {
@@ -179,7 +169,12 @@ export const prefab = levelPrefab(
         handler: "增加时间",
       }),
       text("滑动", { text: "← 左右滑动换人 →", at: [0, 465], fontSize: 24 }),
-      stripWindow({ at: [0, -560], size: [750, 190], spacing: 10, cards: ITEMS.map(card) }),
+      stripWindow({
+        at: [0, -560],
+        size: [750, 190],
+        spacing: 10,
+        cards: ITEMS.map((item) => itemCard(item)),
+      }),
       monologueBar(),
       blockCover(),
       node("ui", { children: [revivePopup()] }),

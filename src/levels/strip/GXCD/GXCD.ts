@@ -1,22 +1,10 @@
-import {
-  type EventTouch,
-  instantiate,
-  Label,
-  type Node,
-  type PageView,
-  registerComponent,
-  Tween,
-  tween,
-} from "../../../engine";
-import { GameCamera } from "../../../shell/GameCamera";
+import { type EventTouch, type Node, type PageView, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
-import { TongYong } from "../../host/TongYong";
 import { dropsIn, touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { inside, type Place } from "../../kit/places";
-import { Timeline } from "../../kit/timeline";
 import { LINE_FADE, lineTime, voice, writeLine } from "../../story/lines";
-import { StripDrag } from "../StripDrag";
+import { StripLevel } from "../StripLevel";
 import { PLACES } from "./GXCD.scene";
 import { type Character, LINES, PAGE_NAME } from "./lines";
 
@@ -128,11 +116,8 @@ const LOOKS: Partial<Record<Character, string>> = {
  * by itself to the next character still waiting; 柯晏鸣 also needs his cup carried to his mouth.
  * Everyone dressed within the time wins; a wrong drop costs nothing but a sound.
  */
-export class GXCD extends TongYong {
+export class GXCD extends StripLevel {
   场景一: Node | null = null;
-  物品栏: Node | null = null;
-  block: Node | null = null;
-  时间: Label | null = null;
   人物: PageView | null = null;
 
   /** The characters in page order. */
@@ -145,57 +130,20 @@ export class GXCD extends TongYong {
     [string, 0 | 1]
   >;
 
-  strip: StripDrag | null = null;
   /** The drop now playing out finished a character: the finishing pause frees `block` itself. */
   private finishing = false;
   private cupBound = false;
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
-    for (const card of this.物品栏?.children ?? []) {
-      const label = card.getChildByName("名称")?.getComponent(Label);
-      if (label) label.string = card.name;
-    }
-    this.time = SECONDS;
-    this.strip = new StripDrag({
-      owner: this,
-      strip: this.物品栏!,
-      block: this.block,
-      root: this.node,
-      copyOf: (card) => instantiate(card.children[0]),
+    this.openScene();
+    this.openStrip({
       drop: (copy, card, done) => this.dropItem(copy, card, done),
       afterDrop: () => this.afterDrop(),
     });
-    this.strip.onTouch();
-    if (this.时间) this.时间.string = "时间：" + this.time;
-    this.timeLable_TY = this.时间;
-    this.schedule(this.倒计时, 1);
+    this.startClock(SECONDS);
     GameControl.bgmNum = 0.2;
     GameControl.ts?.bgmChange("场景一BGM", 123);
-    this.pages().forEach((p) => {
-      const f = p.children[0];
-      if (!f || p.name === "柯晏鸣") return;
-      tween(f)
-        .repeatForever(tween().by(1, { scaleY: 0.02 }).by(1, { scaleY: -0.02 }))
-        .start();
-    });
+    for (const p of this.pages()) if (p.name !== "柯晏鸣") this.breathe(p.children[0], 0.02, 1, 1);
   }
 
   /** The pages, in order: one per character. */
@@ -219,13 +167,11 @@ export class GXCD extends TongYong {
       done();
       return;
     }
-    const cam = GameCamera.camera;
-    const x = copy.x + (cam?.x ?? 0);
-    const y = copy.y + (cam?.y ?? 0);
+    const at = this.scenePoint(copy);
     const rule = RULES[copy.name];
     const who = this.当前人物;
     const f = this.figureOf(who);
-    if (!rule || !f || rule.who !== who || !inside({ x, y }, rule.box)) {
+    if (!rule || !f || rule.who !== who || !inside(at, rule.box)) {
       GameControl.audio("luo2");
       done();
       return;
