@@ -13,6 +13,7 @@ const AREA = "Canvas/panel/Game/area";
 const LEVELS = [
   ["14", "lv14", "选择"],
   ["AQGY", "爱情公寓", "场景一/相机"],
+  ["KDXG", "快递小哥", "场景一/盖子touch"],
 ];
 
 let browser;
