@@ -15,6 +15,7 @@ const LEVELS = [
   ["QC", "抢菜"],
   ["AQGY", "爱情公寓", "场景一/相机"],
   ["ZR", "找人"],
+  ["KDXG", "快递小哥", "场景一/盖子touch"],
 ];
 
 let browser;

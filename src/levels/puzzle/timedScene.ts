@@ -60,8 +60,9 @@ export function timedPrefab(o: TimedSceneOptions): Prefab {
       o.scene,
       text("标题文字", { text: o.objective, at: [0, 510], fontSize: 34 }),
       text("时间", { text: "", at: [-60, 450], fontSize: 30 }),
+      // beside the countdown, clear of the level host's own buttons along the top
       button("黄色按钮", {
-        at: [250, 540],
+        at: [250, 450],
         size: [150, 56],
         label: "加时",
         fontSize: 26,
