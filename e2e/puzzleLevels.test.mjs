@@ -12,6 +12,7 @@ const AREA = "Canvas/panel/Game/area";
 const LEVELS = [
   ["QC", "抢菜"],
   ["ZR", "找人"],
+  ["YYDF", "音乐倒放"],
 ];
 
 let browser;

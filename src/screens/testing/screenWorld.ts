@@ -13,6 +13,9 @@ export { until };
 
 /** A stand-in skeleton description, as the content server serves them. */
 const SKELETON = JSON.stringify({ standIn: 1, animations: { idle: 1 }, skins: ["default"] });
+/** A sprite sheet's description with no frames, for the levels that wait for their sheets. */
+const SHEET =
+  '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict><key>frames</key><dict></dict></dict></plist>';
 
 export interface ContentOptions {
   /** Addresses (or parts of them) that fail every time. */
@@ -27,7 +30,8 @@ export type ContentServer = RemoteFetcher & { requests: string[]; release(): voi
 
 /**
  * A content server for tests: every picture exists, every local picture bundle lists the numbered
- * pictures of its level, skeleton files are stand-ins; requests are recorded.
+ * pictures of its level, skeleton files are stand-ins, sprite sheets describe no frames; requests
+ * are recorded.
  */
 export function contentServer(opts: ContentOptions = {}): ContentServer {
   const requests: string[] = [];
@@ -59,6 +63,7 @@ export function contentServer(opts: ContentOptions = {}): ContentServer {
           return JSON.stringify({ bundle: name, files: Array.from({ length: n + 1 }, (_, i) => `${i}.png`) });
         }
         if (url.endsWith(".json")) return SKELETON;
+        if (url.endsWith(".plist")) return SHEET;
         return "";
       }),
   };
