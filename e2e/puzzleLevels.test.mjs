@@ -16,6 +16,7 @@ const LEVELS = [
   ["AQGY", "爱情公寓", "场景一/相机"],
   ["ZR", "找人"],
   ["KDXG", "快递小哥", "场景一/盖子touch"],
+  ["YYDF", "音乐倒放"],
 ];
 
 let browser;

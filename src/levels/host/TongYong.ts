@@ -375,16 +375,25 @@ export class TongYong extends Component {
    * open with both buttons working.
    */
   protected openRevive(grant: () => void): void {
-    const popup = this.uiChild("复活");
-    if (!popup) {
+    const opened = this.openVideoPopup("复活", grant, () => Game.ts?.lose());
+    if (!opened) {
       console.error("[TongYong] the level has no ui/复活; giving up");
       Game.ts?.lose();
-      return;
     }
+  }
+
+  /**
+   * A video popup `ui/<name>` with the buttons `取消` and `加时`, bound afresh as `openRevive`
+   * binds them: `取消` hides it and runs `cancel`; `加时` asks for a video, and a granted one
+   * hides it and runs `grant`. Answers false when the level has no such popup.
+   */
+  protected openVideoPopup(name: string, grant: () => void, cancel: () => void): boolean {
+    const popup = this.uiChild(name);
+    if (!popup) return false;
     popup.active = true;
     this.bindPress(popup.getChildByName("取消"), () => {
       popup.active = false;
-      Game.ts?.lose();
+      cancel();
     });
     let asking = false;
     this.bindPress(popup.getChildByName("加时"), () => {
@@ -397,12 +406,13 @@ export class TongYong extends Component {
         grant();
       });
     });
+    return true;
   }
 
   /** Press feedback (0.9 while pressed) and an action on release over the button. */
   private bindPress(button: Node | null, act: () => void): void {
     if (!button) {
-      console.error("[TongYong] the revive popup lacks a button");
+      console.error("[TongYong] a video popup lacks a button");
       return;
     }
     button.targetOff(this);
