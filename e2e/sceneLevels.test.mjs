@@ -17,6 +17,7 @@ const BY_ADDRESS = [
   ["QJG", "清洁工"],
   ["WDAR", "我的爱人"],
   ["XLZX", "心理咨询"],
+  ["SSXS", "谁是凶手"],
 ];
 
 let browser;
