@@ -24,6 +24,7 @@ const BY_ADDRESS = [
   ["XYBL", "霸凌"],
   ["XLZX", "心理咨询"],
   ["GQS", "高情商"],
+  ["SSXS", "谁是凶手"],
 ];
 
 let browser;
