@@ -17,6 +17,7 @@ const BY_ADDRESS = [
   ["SXY", "三选一"],
   ["PYQ", "老婆的动态"],
   ["GQS", "高情商"],
+  ["TWQH", "土味情话"],
 ];
 
 let browser;
