@@ -25,6 +25,7 @@ const BY_ADDRESS = [
   ["XLZX", "心理咨询"],
   ["GQS", "高情商"],
   ["SSXS", "谁是凶手"],
+  ["TWQH", "土味情话"],
 ];
 
 let browser;
