@@ -78,7 +78,10 @@ describe("the scene levels in the browser", () => {
 });
 
 /** One-scene levels opened by address: key → the root node's name and the scene shown first. */
-const BY_ADDRESS = [["XBGT", "下班怪谈", "场景一"]];
+const BY_ADDRESS = [
+  ["XBGT", "下班怪谈", "场景一"],
+  ["YPJF", "有屁就放", "场景一"],
+];
 
 describe("one-scene levels by address", () => {
   for (const [key, root, first] of BY_ADDRESS) {

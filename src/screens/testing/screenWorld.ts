@@ -13,6 +13,16 @@ export { until };
 
 /** A stand-in skeleton description, as the content server serves them. */
 const SKELETON = JSON.stringify({ standIn: 1, animations: { idle: 1 }, skins: ["default"] });
+/** A level's sprite sheet description: one 64 × 64 frame. */
+const SHEET = [
+  '<?xml version="1.0" encoding="UTF-8"?><plist version="1.0"><dict>',
+  "<key>frames</key><dict><key>0.png</key><dict>",
+  "<key>frame</key><string>{{0,0},{64,64}}</string><key>offset</key><string>{0,0}</string>",
+  "<key>rotated</key><false/><key>sourceColorRect</key><string>{{0,0},{64,64}}</string>",
+  "<key>sourceSize</key><string>{64,64}</string></dict></dict>",
+  "<key>metadata</key><dict><key>format</key><integer>2</integer><key>size</key><string>{64,64}</string>",
+  "</dict></dict></plist>",
+].join("");
 
 export interface ContentOptions {
   /** Addresses (or parts of them) that fail every time. */
@@ -59,6 +69,7 @@ export function contentServer(opts: ContentOptions = {}): ContentServer {
           return JSON.stringify({ bundle: name, files: Array.from({ length: n + 1 }, (_, i) => `${i}.png`) });
         }
         if (url.endsWith(".json")) return SKELETON;
+        if (url.endsWith(".plist")) return SHEET;
         return "";
       }),
   };
