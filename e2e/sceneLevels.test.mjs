@@ -91,6 +91,16 @@ describe("the scene levels in the browser", () => {
     assert.deepEqual(pageErrors, []);
   });
 
+<<<<<<< HEAD
+=======
+/** One-scene levels opened by address: key → the root node's name and the scene shown first. */
+const BY_ADDRESS = [
+  ["XBGT", "下班怪谈", "场景一"],
+  ["YPJF", "有屁就放", "场景一"],
+];
+
+describe("one-scene levels by address", () => {
+>>>>>>> sc4
   for (const [key, root, first] of BY_ADDRESS) {
     test(`${key} opens its level ${root} by its address without a page error`, async () => {
       pageErrors.length = 0;

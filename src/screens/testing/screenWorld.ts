@@ -14,7 +14,6 @@ export { until };
 
 /** A stand-in skeleton description, as the content server serves them. */
 const SKELETON = JSON.stringify({ standIn: 1, animations: { idle: 1 }, skins: ["default"] });
-
 export interface ContentOptions {
   /** Addresses (or parts of them) that fail every time. */
   failing?: string[];
