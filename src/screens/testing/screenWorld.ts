@@ -5,6 +5,7 @@ import type { TestWorld } from "../../engine/testing";
 import { prefab as testLevel } from "../../levels/host/testing/TestLevel";
 import type { LevelLoader } from "../../levels/levelBundle";
 import { GameControl } from "../../shell/GameControl";
+import { sheetPlist } from "../../shell/pictures/testing/cdnTesting";
 import { bootWorld, until } from "../../shell/testing/shellWorld";
 import { Start } from "../Start";
 import { registerScreenBundles } from "../screenBundles";
@@ -59,6 +60,8 @@ export function contentServer(opts: ContentOptions = {}): ContentServer {
           return JSON.stringify({ bundle: name, files: Array.from({ length: n + 1 }, (_, i) => `${i}.png`) });
         }
         if (url.endsWith(".json")) return SKELETON;
+        // a level's sprite sheet (its pictures are not looked at)
+        if (url.endsWith(".plist")) return sheetPlist({});
         return "";
       }),
   };
