@@ -12,6 +12,7 @@ const AREA = "Canvas/panel/Game/area";
 const LEVELS = [
   ["GXCD", "搞笑穿搭"],
   ["JQCD", "剧情穿搭"],
+  ["XLMTL", "修理摩天轮"],
 ];
 
 let browser;

@@ -5,6 +5,7 @@ import {
   Label,
   Layout,
   type Node,
+  Sprite,
   type Vec2,
 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
@@ -16,6 +17,15 @@ export function nameCards(strip: Node | null): void {
     const label = card.getChildByName("名称")?.getComponent(Label);
     if (label) label.string = card.name;
   }
+}
+
+export /** Gives a node the picture (and printed name) of another. */
+function takePicture(to: Node | undefined | null, from: Node | null): void {
+  const a = to?.getComponent(Sprite);
+  const b = from?.getComponent(Sprite);
+  if (!a || !b) return;
+  a.spriteFrame = b.spriteFrame;
+  a.placeholderText = b.placeholderText;
 }
 
 /** How far above the strip's middle line (in its space) the finger must rise to lift a card out. */
