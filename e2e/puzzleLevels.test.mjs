@@ -17,6 +17,7 @@ const LEVELS = [
   ["ZR", "找人"],
   ["KDXG", "快递小哥", "场景一/盖子touch"],
   ["YYDF", "音乐倒放"],
+  ["RGRW", "热梗人物", "场景一/相机"],
 ];
 
 let browser;

@@ -18,9 +18,14 @@ export function piecesOut(rig: Rig): Node[] {
   return out;
 }
 
-/** The newest piece out; the step fails when none is. */
+/**
+ * The newest piece out: the last one shown under `可移动物品` (a piece drawn joins it last), else
+ * the last the finger moved; the step fails when none is out.
+ */
 export function newest(rig: Rig): Node {
-  const p = piecesOut(rig).at(-1);
+  const shown = (layer: string) =>
+    (rig.root.getChildByPath(layer)?.children ?? []).filter((c) => c.activeInHierarchy).at(-1);
+  const p = shown("场景一/可移动物品") ?? shown("场景一/移动节点");
   if (!p) throw new Error("no piece is out");
   return p;
 }
