@@ -12,7 +12,7 @@ import { after, before, describe, test } from "node:test";
 import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
-/** Scene levels opened by their address (`?inspect&level=KEY`): key → the root node's name (and the scene shown first). */
+/** Scene levels opened by their address (`?inspect&level=KEY`): key → root node (and first scene). */
 const BY_ADDRESS = [
   ["QJG", "清洁工"],
   ["XFYJ", "幸福一家"],
@@ -20,7 +20,7 @@ const BY_ADDRESS = [
   ["WDAR", "我的爱人"],
   ["PYQ", "老婆的动态"],
   ["XBGT", "下班怪谈", "场景一"],
-
+  ["YPJF", "有屁就放", "场景一"],
   ["XYBL", "霸凌"],
   ["XLZX", "心理咨询"],
   ["GQS", "高情商"],
@@ -91,16 +91,6 @@ describe("the scene levels in the browser", () => {
     assert.deepEqual(pageErrors, []);
   });
 
-<<<<<<< HEAD
-=======
-/** One-scene levels opened by address: key → the root node's name and the scene shown first. */
-const BY_ADDRESS = [
-  ["XBGT", "下班怪谈", "场景一"],
-  ["YPJF", "有屁就放", "场景一"],
-];
-
-describe("one-scene levels by address", () => {
->>>>>>> sc4
   for (const [key, root, first] of BY_ADDRESS) {
     test(`${key} opens its level ${root} by its address without a page error`, async () => {
       pageErrors.length = 0;
