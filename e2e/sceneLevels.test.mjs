@@ -16,6 +16,7 @@ const GAME = "Canvas/panel/Game/area";
 const BY_ADDRESS = [
   ["XFYJ", "幸福一家"],
   ["XYBL", "霸凌"],
+  ["MOX", "木偶戏"],
 ];
 
 let browser;
