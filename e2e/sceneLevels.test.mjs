@@ -26,6 +26,7 @@ const BY_ADDRESS = [
   ["GQS", "高情商"],
   ["SSXS", "谁是凶手"],
   ["TWQH", "土味情话"],
+  ["MOX", "木偶戏"],
 ];
 
 let browser;

@@ -18,7 +18,7 @@ import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "./Game";
-import { paintMask, playSpineOnce, risePopup, skipLevel } from "./sceneTools";
+import { endCoverRun, paintMask, playSpineOnce, risePopup, skipLevel, startCoverRun } from "./sceneTools";
 
 /** A check point of a scratch-off mask: z is 0 while covered, 1 once uncovered. */
 export interface MaskPoint {
@@ -210,12 +210,13 @@ export class TongYong extends Component {
       cb?.();
       return;
     }
+    const run = startCoverRun(cover);
     if (kind === 11) {
       tween(cover)
         .to(0.5 * k, { opacity: 0 })
         .call(() => {
           cb?.();
-          cover.active = false;
+          endCoverRun(cover, run);
         })
         .start();
       return;
@@ -235,9 +236,7 @@ export class TongYong extends Component {
       .call(() => cb?.())
       .delay(hold * k)
       .to(f, { opacity: 0 })
-      .call(() => {
-        cover.active = false;
-      })
+      .call(() => endCoverRun(cover, run))
       .start();
   }
 

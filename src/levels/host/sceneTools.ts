@@ -128,3 +128,22 @@ export function risePopup(popup: Node, cb?: () => void): void {
     .call(() => cb?.())
     .start();
 }
+
+/** The latest fade started on each cover. */
+const coverRuns = new WeakMap<Node, number>();
+
+/** A fade starts on a cover: answers its number, for `endCoverRun`. */
+export function startCoverRun(cover: Node): number {
+  const run = (coverRuns.get(cover) ?? 0) + 1;
+  coverRuns.set(cover, run);
+  return run;
+}
+
+/**
+ * A fade on a cover ends: the cover hides, unless a later fade has started on it since. (An
+ * earlier fade's end must not hide a cover that a newer fade is raising: the newer fade would stop
+ * where it is, hidden, and never call back.)
+ */
+export function endCoverRun(cover: Node, run: number): void {
+  if (coverRuns.get(cover) === run) cover.active = false;
+}

@@ -16,6 +16,12 @@ import { Timeline } from "../kit/timeline";
 import { hasClip, LINE_FADE, LINE_FALLBACK } from "../story/lines";
 import { runTransition, SIX_MODE_TRANSITION } from "../story/transitions";
 
+/** Hides the level host's on-screen overlay (`CamareUi`) for a story that shows its own. */
+export function hideHostOverlay(): void {
+  const overlay = Game.ts?.node?.getChildByName("CamareUi");
+  if (overlay) overlay.active = false;
+}
+
 /**
  * The base of the two scene stories that stand on their own rather than on `TongYong` (幸福一家
  * and 霸凌). They carry their own small set of members:
@@ -44,8 +50,7 @@ export class PlainStoryLevel extends Component {
   override start(): void {
     for (const clip of this.audioArr) if (clip) GameControl.AudioArr[clip.name] = clip;
     if (this.遮罩) this.遮罩.active = true;
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
+    hideHostOverlay();
     const cam = GameCamera.camera;
     if (cam) cam.y = -100;
     GameCamera.zoom = 1;

@@ -445,3 +445,27 @@ describe("choices and the day card", () => {
     expect(gone).toBeCloseTo(3 * k, 1);
   });
 });
+
+describe("a scene's start effect and its undoing", () => {
+  it("onStart runs at the touch start; onCancel after a cancel that only put the node back", () => {
+    mount();
+    const log: string[] = [];
+    const kit = new SceneKit({
+      level: "MOX",
+      scene: 2,
+      owner: rig.level,
+      onStart: (n) => log.push(`start ${n.name}`),
+      onCancel: (n) => log.push(`cancel ${n.name}`),
+      onEnd: (n) => {
+        log.push(`end ${n.name}`);
+        return undefined;
+      },
+    });
+    const handle = rig.at("场景/把手");
+    kit.bindSceneTouch(handle);
+    press(handle, { x: 40, y: 0 }, { lift: "cancel" });
+    press(handle, { x: 40, y: 0 });
+    expect(log).toEqual(["start 把手", "cancel 把手", "start 把手", "end 把手"]);
+    expect(handle.x).toBe(0);
+  });
+});
