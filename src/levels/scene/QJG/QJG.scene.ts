@@ -196,6 +196,7 @@ const clueBar = (name: string) =>
   node(name, {
     at: [0, -600],
     hidden: true,
+    layer: "ui",
     children: Array.from({ length: 5 }, (_, i) =>
       node(`格${i}`, {
         at: [(i - 2) * 130, 0],
@@ -225,14 +226,16 @@ const root = node("清洁工", {
     clueBar("物品栏2"),
     pic("横条", {
       at: [0, -470],
+      layer: "ui",
       size: [700, 90],
       quiet: true,
       color: "#000000",
       opacity: 0,
       children: [text("label", { wrap: 660, fontSize: 28 })],
     }),
-    text("标题", { text: TITLE, at: [0, 590], fontSize: 34 }),
-    button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the bars, the caption and the title stay put on the screen while the camera moves
+    text("标题", { text: TITLE, at: [0, 590], fontSize: 34, layer: "ui" }),
+    button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
     node("小图", {
       hidden: true,
       children: [...Object.keys(SCENE_TWO), ...Object.keys(SCENE_THREE)].map((c) =>

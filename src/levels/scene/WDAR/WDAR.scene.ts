@@ -106,6 +106,23 @@ const 场景一 = node("场景一", {
   hidden: true,
   children: [
     backdrop("地下室", "#2a2430"),
+    // the fog and the gloom darken the cellar, not what stands in it
+    pic("雾气", {
+      at: onScreen(100, 150),
+      size: [800, 700],
+      quiet: true,
+      color: "#c0c8d0",
+      opacity: 0,
+      hidden: true,
+    }),
+    pic("关窗环境遮罩", {
+      at: onScreen(0, 0),
+      size: [1600, 1800],
+      quiet: true,
+      color: "#101020",
+      opacity: 0,
+      hidden: true,
+    }),
     pic("窗户开", { at: onScreen(200, 330), size: [220, 220], label: "开着的窗户", color: "#607090" }),
     pic("窗户关", {
       at: onScreen(200, 330),
@@ -123,9 +140,9 @@ const 场景一 = node("场景一", {
       at: [-220, 300],
       children: [pic("长链", { at: [0, 600], size: [24, 420], quiet: true, color: "#909090" })],
     }),
-    pic("铁链短", { at: [-330, 820], size: [20, 200], quiet: true, color: "#909090" }),
+    pic("铁链短", { at: [-330, 880], size: [20, 200], quiet: true, color: "#909090" }),
     pic("棺材", {
-      at: [-220, 700],
+      at: [-220, 760],
       size: [210, 320],
       label: "棺材",
       color: "#4a3020",
@@ -134,14 +151,14 @@ const 场景一 = node("场景一", {
         pic("突脸", { at: [0, 80], size: [200, 200], label: "她的脸", color: "#e0e0e0", scale: 0 }),
       ],
     }),
-    pic("棺材盖子", { at: [-219, 700], size: [220, 330], label: "棺材盖", color: "#5a4030" }),
+    pic("棺材盖子", { at: [-219, 760], size: [220, 330], label: "棺材盖", color: "#5a4030" }),
     pic("大锅", { at: [-220, -380], size: [280, 200], label: "大锅", color: "#303030" }),
     node("锅里", {
       at: CAULDRON,
       size: [220, 80],
       children: [effect("绿色特效", "#40e060"), effect("彩色特效", "#f0a0f0"), effect("紫色特效", "#a040f0")],
     }),
-    pic("大锅遮罩", { at: [-220, -420], size: [290, 110], quiet: true, color: "#202020" }),
+    pic("大锅遮罩", { at: [-220, -450], size: [290, 70], quiet: true, color: "#202020" }),
     node("光", {
       at: [-220, -250],
       children: [0, 1, 2].map((i) =>
@@ -149,22 +166,6 @@ const 场景一 = node("场景一", {
       ),
     }),
     flipbook("烟雾特效", [-220, -250], 4, { size: [300, 200], color: "#c0c0c0" }),
-    pic("雾气", {
-      at: onScreen(100, 150),
-      size: [800, 700],
-      quiet: true,
-      color: "#c0c8d0",
-      opacity: 0,
-      hidden: true,
-    }),
-    pic("关窗环境遮罩", {
-      at: onScreen(0, 0),
-      size: [1600, 1800],
-      quiet: true,
-      color: "#101020",
-      opacity: 0,
-      hidden: true,
-    }),
     ingredient("独角", 60),
     ingredient("四叶草", 190),
     ingredient("圣水", 320),
