@@ -12,11 +12,12 @@ import { after, before, describe, test } from "node:test";
 import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
-/** Scene levels opened by address: key → the root node's name. */
+/** Scene levels opened by address: key → the root node's name (and ms to let its opening play). */
 const BY_ADDRESS = [
   ["SXY", "三选一"],
   ["PYQ", "老婆的动态"],
   ["GQS", "高情商"],
+  ["TWQH", "土味情话", 11_000],
 ];
 
 let browser;
@@ -84,13 +85,13 @@ describe("the scene levels in the browser", () => {
 });
 
 describe("scene levels by address", () => {
-  for (const [key, root] of BY_ADDRESS) {
+  for (const [key, root, settle = 5000] of BY_ADDRESS) {
     test(`${key} opens its level ${root} without a page error`, async () => {
       pageErrors.length = 0;
       await page.goto(`${GAME_URL}?inspect&level=${key}`);
       await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
       await shown(`${GAME}/${root}`, 30_000);
-      await page.waitForTimeout(5000);
+      await page.waitForTimeout(settle);
       await shot(`scene-${key}`);
       assert.deepEqual(pageErrors, []);
     });
