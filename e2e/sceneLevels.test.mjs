@@ -12,7 +12,7 @@ import { after, before, describe, test } from "node:test";
 import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
-/** Scene levels opened by their address (`?inspect&level=KEY`): key → root node (and first scene). */
+/** Scene levels opened by their address (`?inspect&level=KEY`): key → root node, the scene shown first, how long its opening plays. */
 const BY_ADDRESS = [
   ["QJG", "清洁工"],
   ["XFYJ", "幸福一家"],
@@ -25,8 +25,9 @@ const BY_ADDRESS = [
   ["XLZX", "心理咨询"],
   ["GQS", "高情商"],
   ["SSXS", "谁是凶手"],
-  ["TWQH", "土味情话"],
   ["MOX", "木偶戏"],
+  // its premise card plays 11 s before the scene
+  ["TWQH", "土味情话", null, 11_000],
 ];
 
 let browser;
@@ -92,7 +93,7 @@ describe("the scene levels in the browser", () => {
     assert.deepEqual(pageErrors, []);
   });
 
-  for (const [key, root, first] of BY_ADDRESS) {
+  for (const [key, root, first, settle = 3500] of BY_ADDRESS) {
     test(`${key} opens its level ${root} by its address without a page error`, async () => {
       pageErrors.length = 0;
       await page.goto(`${GAME_URL}?inspect&level=${encodeURIComponent(key)}`);
@@ -100,7 +101,7 @@ describe("the scene levels in the browser", () => {
       await shown(`${GAME}/${root}`, 30_000);
       // where given, the scene the player first acts in
       if (first) await shown(`${GAME}/${root}/${first}`, 30_000);
-      await page.waitForTimeout(3500);
+      await page.waitForTimeout(settle);
       await shot(`scene-${key}`);
       assert.deepEqual(pageErrors, []);
     });

@@ -93,11 +93,16 @@ const 场景一 = node("场景一", {
       color: "#6a7aa0",
       children: [
         pic("嘴", { at: [0, 150], size: [40, 16], quiet: true, color: "#7a2020", hidden: true }),
+        // the parts his touch areas lie on
+        pic("脚", { at: [0, -215], size: [150, 40], label: "脚背", color: "#40405a" }),
+        pic("左手", { at: [-110, -10], size: [56, 56], label: "手背", color: "#d0a080" }),
+        pic("右手", { at: [110, -90], size: [56, 56], label: "手背", color: "#d0a080" }),
+        pic("胸口", { at: [0, 20], size: [110, 90], label: "宝贝", color: "#8090c0" }),
         pic("手臂", {
           at: [100, 120],
           size: [40, 160],
           anchor: [0.5, 1],
-          quiet: true,
+          label: "手臂",
           color: "#5a6a90",
           children: [patch("手臂变色", [0, -80], [40, 160], "#60c060")],
         }),
