@@ -15,6 +15,7 @@ const LEVELS = [
   ["AQGY", "爱情公寓", "场景一/相机"],
   ["KDXG", "快递小哥", "场景一/盖子touch"],
   ["RGRW", "热梗人物", "场景一/相机"],
+  ["CNL", "钞能力", "场景一/钱touch"],
 ];
 
 let browser;
