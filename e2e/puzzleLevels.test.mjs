@@ -18,6 +18,7 @@ const LEVELS = [
   ["KDXG", "快递小哥", "场景一/盖子touch"],
   ["YYDF", "音乐倒放"],
   ["RGRW", "热梗人物", "场景一/相机"],
+  ["CNL", "钞能力", "场景一/钱touch"],
 ];
 
 let browser;

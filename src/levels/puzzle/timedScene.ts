@@ -19,6 +19,8 @@ export interface TimedSceneOptions {
   scene: NodeData;
   /** The backdrop's colour. */
   backdrop?: string;
+  /** Nodes over the scene and under the interface (a blocker of the scene's touches). */
+  extra?: readonly NodeData[];
   /** Inspector values besides those of the frame. */
   props?: Record<string, unknown>;
 }
@@ -58,6 +60,7 @@ export function timedPrefab(o: TimedSceneOptions): Prefab {
       pic("bg", { size: [1500, 1334], quiet: true, color: o.backdrop ?? "#2a3040" }),
       node("遮罩", { size: SCREEN, hidden: true }),
       o.scene,
+      ...(o.extra ?? []),
       text("标题文字", { text: o.objective, at: [0, 510], fontSize: 34 }),
       text("时间", { text: "", at: [-60, 450], fontSize: 30 }),
       // beside the countdown, clear of the level host's own buttons along the top

@@ -1,0 +1,36 @@
+import type { NodeData } from "../../engine";
+import { node, pic, text } from "../kit/scene";
+
+/** The money levels' shared pieces: the stack of bills, the money area, the speech bubbles. */
+
+/** A bill's size. */
+export const BILL: readonly [number, number] = [150, 72];
+export const STACK_AT: readonly [number, number] = [270, -480];
+
+/** The stack `钱阴影` of `n` bills (the last child on top) and the money area `钱touch` over it. */
+export function money(n: number): NodeData[] {
+  return [
+    node("钱阴影", {
+      at: STACK_AT,
+      children: Array.from({ length: n }, (_, i) =>
+        pic(`钱${i + 1}`, { at: [0, i * 3], size: BILL, picture: "钱", label: "钱", color: "#60c060" }),
+      ),
+    }),
+  ];
+}
+
+/** The money area: drawn over everything, it carries the bill while the finger is down. */
+export const moneyArea = (): NodeData =>
+  node("钱touch", { at: STACK_AT, size: [BILL[0] + 20, BILL[1] + 40] });
+
+/** A speech bubble: hidden, transparent, its label in child 0. */
+export const bubble = (name: string, at: readonly [number, number]): NodeData =>
+  pic(name, {
+    at,
+    size: [330, 110],
+    quiet: true,
+    color: "#fff6e0",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: 300, fontSize: 26, color: "#222222" })],
+  });
