@@ -13,6 +13,7 @@ const LEVELS = [
   ["QC", "抢菜"],
   ["ZR", "找人"],
   ["YYDF", "音乐倒放"],
+  ["18", "lv18_卖鸡"],
 ];
 
 let browser;
