@@ -19,6 +19,7 @@ const LEVELS = [
   ["YYDF", "音乐倒放"],
   ["RGRW", "热梗人物", "场景一/相机"],
   ["CNL", "钞能力", "场景一/钱touch"],
+  ["18", "lv18_卖鸡"],
 ];
 
 let browser;

@@ -578,7 +578,7 @@ export const LevelConfig: Record<string, LevelRecord> = {
     tiShiTu: [71, 72],
     tishiLable: "召唤带货主播",
     Result: 69,
-    ResultLable: "多留一个心眼",
+    ResultLable: "助农带货，靠的是真本事",
     biaoqian: 2,
     spine: [
       ["lv17", "yw"],
