@@ -13,7 +13,7 @@ const AREA = "Canvas/panel/Game/area";
 const LEVELS = [
   ["14", "lv14", "选择"],
   ["QC", "抢菜"],
-  ["AQGY", "爱情公寓", "场景一/相机"],
+  ["AQGY", "公寓合影", "场景一/相机"],
   ["ZR", "找人"],
   ["KDXG", "快递小哥", "场景一/盖子touch"],
   ["YYDF", "音乐倒放"],

@@ -1822,8 +1822,8 @@ export const LevelConfig: Record<string, LevelRecord> = {
   AQGY: {
     lv: 122,
     tag: [""],
-    name: "爱情公寓",
-    preName: "爱情公寓",
+    name: "公寓合影",
+    preName: "公寓合影",
     icon: "AQGY",
     iconLabel: "AQGY_1",
     downNum: 93,

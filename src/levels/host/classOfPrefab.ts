@@ -95,7 +95,7 @@ export const classOfPrefab: Readonly<Record<string, string>> = {
   谁是凶手: "SSXS",
   搞笑穿搭: "GXCD",
   宋庭英雄志: "STYXZ",
-  爱情公寓: "AQGY",
+  公寓合影: "AQGY",
   修理摩天轮: "XLMTL",
   找衣服: "ZYF",
   老婆的动态: "PYQ",

@@ -6,7 +6,7 @@ import { LINES, OBJECTIVE, TWO_STATE } from "./lines";
 import "./index";
 
 /**
- * 爱情公寓's scene: the flatmates' group photo with fourteen empty places in two rows, the camera
+ * 公寓合影's scene: the flatmates' group photo with fourteen empty places in two rows, the camera
  * below it. Each press of the camera brings out one cut-out.
  */
 
@@ -15,7 +15,7 @@ export const SPOTS = rowsOf(Object.keys(LINES), 7, 330, 220);
 
 export const prefab = timedPrefab({
   component: "AQGY",
-  name: "爱情公寓",
+  name: "公寓合影",
   objective: OBJECTIVE,
   scene: cameraScene({ spots: SPOTS, twoState: TWO_STATE }),
   props: {

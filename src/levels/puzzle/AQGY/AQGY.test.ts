@@ -35,7 +35,7 @@ async function outUntil(rig: Rig, want: (name: string) => boolean): Promise<Node
   throw new Error("never came out");
 }
 
-describe("爱情公寓: the camera", () => {
+describe("公寓合影: the camera", () => {
   it("brings out one cut-out per press, rising to y −180, and goes with the last", async () => {
     const rig = await playTo([]);
     const cam = rig.node("场景一/相机");
@@ -57,7 +57,7 @@ describe("爱情公寓: the camera", () => {
   });
 });
 
-describe("爱情公寓: placing", () => {
+describe("公寓合影: placing", () => {
   it("takes half the width either side and the whole height above and below", async () => {
     const rig = await playTo([]);
     const p = await outUntil(rig, (n) => n !== "张伟" && n !== "曾小贤");

@@ -5,7 +5,7 @@ import { LINES, TWO_STATE } from "./lines";
 export { prefab } from "./AQGY.scene";
 
 /**
- * 爱情公寓: the flatmates' group photo. Each press of the camera brings out one of fourteen
+ * 公寓合影: the flatmates' group photo. Each press of the camera brings out one of fourteen
  * cut-outs at random; dragged onto the place of the same name it lands there and says its line.
  * 张伟 and 曾小贤 come out turned away and fit only once a tap has turned them. 45 s; every place
  * filled wins one line later.

@@ -4,7 +4,7 @@ import { SPAWN_EFFECTS } from "../spawnClips";
 import { LINES } from "./lines";
 
 export default defineLevel({
-  preName: "爱情公寓",
+  preName: "公寓合影",
   className: "AQGY",
   family: "puzzle",
   load: () => import("./AQGY"),

@@ -1,4 +1,4 @@
-/** What the flatmates of 爱情公寓 say when they are put back in the group photo; each line names its clip. */
+/** What the flatmates of 公寓合影 say when they are put back in the group photo; each line names its clip. */
 export const LINES: Readonly<Record<string, string>> = {
   关谷: "这张合影，我要挂在漫画工作室里！",
   唐悠悠: "拍好看一点嘛，我可是演员！",
