@@ -16,6 +16,7 @@ const LEVELS = [
   ["KDXG", "快递小哥", "场景一/盖子touch"],
   ["RGRW", "热梗人物", "场景一/相机"],
   ["CNL", "钞能力", "场景一/钱touch"],
+  ["HQ", "花钱", "场景一/钱touch"],
 ];
 
 let browser;
