@@ -20,6 +20,7 @@ const LEVELS = [
   ["RGRW", "热梗人物", "场景一/相机"],
   ["CNL", "钞能力", "场景一/钱touch"],
   ["18", "lv18_卖鸡"],
+  ["HQ", "花钱", "场景一/钱touch"],
 ];
 
 let browser;
