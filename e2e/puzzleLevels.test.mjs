@@ -1,19 +1,24 @@
 /**
  * The one-scene puzzles open by their address: each key of the list is loaded with
- * `?inspect&level=KEY`, its root must be shown inside the level screen and the page must raise no
- * error while its opening plays. Screenshots go to the artifacts.
+ * `?inspect&level=KEY`, its root must be shown inside the level screen (and, where given, the node
+ * the player first acts on), and the page must raise no error while its opening plays.
+ * Screenshots go to the artifacts.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const AREA = "Canvas/panel/Game/area";
-/** Key → the root node's name. */
+/** Key → the root node's name, and the node under it the player first acts on. */
 const LEVELS = [
+  ["14", "lv14", "选择"],
   ["QC", "抢菜"],
+  ["AQGY", "爱情公寓", "场景一/相机"],
   ["ZR", "找人"],
+  ["KDXG", "快递小哥", "场景一/盖子touch"],
   ["YYDF", "音乐倒放"],
-  ["18", "lv18_卖鸡"],
+  ["RGRW", "热梗人物", "场景一/相机"],
+  ["18", "lv18_卖鸡", "助农"],
 ];
 
 let browser;
@@ -32,13 +37,15 @@ after(async () => {
 });
 
 describe("one-scene puzzles by address", () => {
-  for (const [key, root] of LEVELS) {
+  for (const [key, root, first] of LEVELS) {
     test(`${key} opens its level ${root} without a page error`, async () => {
       pageErrors.length = 0;
-      await page.goto(`${GAME_URL}?inspect&level=${key}`);
+      await page.goto(`${GAME_URL}?inspect&level=${encodeURIComponent(key)}`);
       await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
       await shown(`${AREA}/${root}`, 30_000);
-      await page.waitForTimeout(3500);
+      if (first) await shown(`${AREA}/${root}/${first}`, 30_000);
+      else await page.waitForTimeout(3500);
+      await page.waitForTimeout(500);
       await shot(`puzzle-${key}`);
       assert.deepEqual(pageErrors, []);
     });

@@ -18,7 +18,7 @@ import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "./Game";
-import { paintMask, playSpineOnce, skipLevel } from "./sceneTools";
+import { paintMask, playSpineOnce, risePopup, skipLevel } from "./sceneTools";
 
 /** A check point of a scratch-off mask: z is 0 while covered, 1 once uncovered. */
 export interface MaskPoint {
@@ -243,20 +243,7 @@ export class TongYong extends Component {
 
   /** Shows a popup: its panel (child 0) rises from y −900 to its own y while fading in, in 0.3 s. */
   出弹窗(popup: Node, cb?: () => void): void {
-    popup.active = true;
-    const panel = popup.children[0];
-    if (!panel) {
-      cb?.();
-      return;
-    }
-    panel.active = true;
-    const y = panel.y;
-    panel.y = -900;
-    panel.opacity = 0;
-    tween(panel)
-      .to(FADE, { y, opacity: 255 })
-      .call(() => cb?.())
-      .start();
+    risePopup(popup, cb);
   }
 
   /** Fades a node out in 0.2 s, hides it, then calls back. */
@@ -387,7 +374,7 @@ export class TongYong extends Component {
    * asks for a video and grants on success. A refused or unavailable video leaves the popup
    * open with both buttons working.
    */
-  private openRevive(grant: () => void): void {
+  protected openRevive(grant: () => void): void {
     const opened = this.openVideoPopup("复活", grant, () => Game.ts?.lose());
     if (!opened) {
       console.error("[TongYong] the level has no ui/复活; giving up");

@@ -5,6 +5,7 @@ import {
   Mask,
   type Node,
   type Skeleton,
+  tween,
   type Vec2,
 } from "../../engine";
 import { Data } from "../../shell/Data";
@@ -102,4 +103,28 @@ export function skipLevel(key: string): void {
   }
   if (GameControl.load2) GameControl.load2.active = true;
   GameControl.close("Game", () => GameControl.later(() => GameControl.open("Game"), 0.5));
+}
+
+/** Rise of a popup's panel, in seconds. */
+const POPUP_RISE = 0.3;
+
+/**
+ * Shows a popup (`出弹窗`): its panel (child 0) rises from y −900 to its own y while fading in, in
+ * 0.3 s, then `cb` runs. A popup without a panel calls back at once.
+ */
+export function risePopup(popup: Node, cb?: () => void): void {
+  popup.active = true;
+  const panel = popup.children[0];
+  if (!panel) {
+    cb?.();
+    return;
+  }
+  panel.active = true;
+  const y = panel.y;
+  panel.y = -900;
+  panel.opacity = 0;
+  tween(panel)
+    .to(POPUP_RISE, { y, opacity: 255 })
+    .call(() => cb?.())
+    .start();
 }

@@ -1,0 +1,98 @@
+import { type NodeData, type Prefab, ref } from "../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
+
+/**
+ * The frame of the timed one-scene puzzles: backdrop, the scene cover `遮罩`, the scene itself,
+ * the objective line `标题文字`, the countdown `时间` with its extra-time button `黄色按钮`, the
+ * monologue bar `横条`, the hint, home and skip buttons, and under `ui` the revive popup `复活`
+ * whose `取消` and `加时` the level base binds itself.
+ */
+
+export interface TimedSceneOptions {
+  /** The level component. */
+  component: string;
+  /** The prefab and root name (the catalogue's preName). */
+  name: string;
+  /** The objective line, the prefab's own text. */
+  objective: string;
+  /** The scene `场景一` and anything the level adds beside it. */
+  scene: NodeData;
+  /** The backdrop's colour. */
+  backdrop?: string;
+  /** Inspector values besides those of the frame. */
+  props?: Record<string, unknown>;
+}
+
+/** A press area of the revive popup (the level base binds it; it has no click event). */
+const pressArea = (name: string, words: string, x: number) =>
+  pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
+
+/** The revive popup: a panel with its question, the two press areas, a dim that swallows touches. */
+export const revivePopup = (): NodeData =>
+  node("复活", {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("暗幕", {
+        size: [3000, 3000],
+        quiet: true,
+        color: "#000000",
+        opacity: 150,
+        components: [{ type: "BlockInputEvents" }],
+      }),
+      pic("面板", {
+        size: [560, 380],
+        quiet: true,
+        color: "#2b2b40",
+        children: [text("文字", { text: "时间到了", at: [0, 90], fontSize: 36 })],
+      }),
+      pressArea("取消", "放弃", -130),
+      pressArea("加时", "加60秒", 130),
+    ],
+  });
+
+export function timedPrefab(o: TimedSceneOptions): Prefab {
+  const root = node(o.name, {
+    size: SCREEN,
+    children: [
+      pic("bg", { size: [1500, 1334], quiet: true, color: o.backdrop ?? "#2a3040" }),
+      node("遮罩", { size: SCREEN, hidden: true }),
+      o.scene,
+      text("标题文字", { text: o.objective, at: [0, 510], fontSize: 34 }),
+      text("时间", { text: "", at: [-60, 450], fontSize: 30 }),
+      // beside the countdown, clear of the level host's own buttons along the top
+      button("黄色按钮", {
+        at: [250, 450],
+        size: [150, 56],
+        label: "加时",
+        fontSize: 26,
+        handler: "增加时间",
+      }),
+      pic("横条", {
+        at: [0, -420],
+        size: [700, 90],
+        quiet: true,
+        color: "#000000",
+        opacity: 0,
+        children: [text("label", { wrap: 660, fontSize: 28 })],
+      }),
+      button("返回", { at: [-270, -610], size: [150, 64], label: "返回", fontSize: 28, handler: "backHome" }),
+      button("提示按钮", {
+        at: [0, -610],
+        size: [150, 64],
+        label: "提示",
+        fontSize: 28,
+        handler: "openTishi",
+      }),
+      button("跳过", { at: [270, -610], size: [150, 64], label: "跳过", fontSize: 28, handler: "跳关" }),
+      node("ui", { children: [revivePopup()] }),
+    ],
+  });
+  return levelPrefab(o.component, root, {
+    遮罩: ref("遮罩"),
+    横条: ref("横条"),
+    标题文字: ref("标题文字", "Label"),
+    时间: ref("时间", "Label"),
+    ...o.props,
+  });
+}
