@@ -21,6 +21,7 @@ const LEVELS = [
   ["CNL", "钞能力", "场景一/钱touch"],
   ["18", "lv18_卖鸡"],
   ["HQ", "花钱", "场景一/钱touch"],
+  ["18", "lv18_卖鸡", "助农"],
 ];
 
 let browser;

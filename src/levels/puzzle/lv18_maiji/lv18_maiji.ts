@@ -708,7 +708,9 @@ export class lv18_maiji extends Component {
     const shown = layer.children.filter((c) => c !== template && c.isValid && c.name === "弹幕条");
     for (const old of shown.slice(0, Math.max(0, shown.length - COMMENTS_KEPT))) old.destroy();
     const kept = shown.slice(-COMMENTS_KEPT);
-    kept.forEach((c, i) => c.setPosition(0, (kept.length - 1 - i) * COMMENT_GAP));
+    kept.forEach((c, i) => {
+      c.setPosition(0, (kept.length - 1 - i) * COMMENT_GAP);
+    });
   }
 
   // ---- the question ---------------------------------------------------------------------------
