@@ -17,6 +17,7 @@ const BY_ADDRESS = [
   ["XFYJ", "幸福一家"],
   ["XYBL", "霸凌"],
   ["MOX", "木偶戏"],
+  ["SRMX", "杀人模型"],
 ];
 
 let browser;
