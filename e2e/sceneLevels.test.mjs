@@ -28,6 +28,7 @@ const BY_ADDRESS = [
   ["MOX", "木偶戏"],
   // its premise card plays 11 s before the scene
   ["TWQH", "土味情话", null, 11_000],
+  ["SRMX", "杀人模型"],
 ];
 
 let browser;

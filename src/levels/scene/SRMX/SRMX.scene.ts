@@ -1,0 +1,328 @@
+import { ref } from "../../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
+// the folder's declaration adds the clips the class plays
+import "./index";
+
+/**
+ * 杀人模型's scene: the rented room, the workroom with the life-size killer model (and the girl
+ * with the love letter), the door knocked at and the visitor behind it, the hall with the curtain
+ * to hide behind, and the ending. The camera rests at y −80.
+ */
+
+export const MID: readonly [number, number] = [0, -80];
+const WIDE: readonly [number, number] = [1500, 1700];
+
+const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
+
+const bubble = (name: string, at: readonly [number, number]) =>
+  pic(name, {
+    at,
+    size: [440, 100],
+    quiet: true,
+    color: "#f3ecd8",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: 410, fontSize: 24, color: "#222222" })],
+  });
+
+/** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
+const clue = (
+  name: string,
+  at: readonly [number, number],
+  o: { size?: [number, number]; hidden?: boolean } = {},
+) =>
+  pic(name, {
+    at,
+    size: o.size ?? [120, 70],
+    label: name,
+    color: "#6a5a7a",
+    hidden: o.hidden,
+    children: [node(name)],
+  });
+
+const clueBar = (name: string, slots: number) =>
+  node(name, {
+    at: [0, -610],
+    hidden: true,
+    children: Array.from({ length: slots }, (_, i) =>
+      node(`格${i}`, {
+        at: [(i - (slots - 1) / 2) * 118, 0],
+        children: [
+          pic("物品框", {
+            size: [96, 96],
+            quiet: true,
+            color: "#3a3a44",
+            children: [pic("图", { size: [84, 84], quiet: true, color: "#3a3a44" })],
+          }),
+          text("nameL", { at: [0, -62], fontSize: 18 }),
+        ],
+      }),
+    ),
+  });
+
+/** A popup over the scene: a dim, and its panel (child 0) that slides in. */
+const popup = (name: string, panel: ReturnType<typeof pic>) =>
+  pic(name, {
+    at: MID,
+    size: WIDE,
+    quiet: true,
+    color: "#000000",
+    opacity: 170,
+    hidden: true,
+    children: [panel],
+  });
+
+const 场景一 = node("场景一", {
+  hidden: true,
+  children: [
+    backdrop("出租屋", "#2e3036"),
+    node("物品", {
+      children: [
+        clue("电脑", [-200, 100], { size: [180, 130] }),
+        clue("时钟", [220, 330], { size: [100, 100] }),
+        clue("电视", [170, -120], { size: [200, 140] }),
+      ],
+    }),
+    popup(
+      "电脑弹窗",
+      pic("屏幕", {
+        at: [0, 80],
+        size: [560, 400],
+        quiet: true,
+        color: "#1a2a3a",
+        children: [
+          text("字", { text: "播放列表：《电锯惊魂》《午夜凶铃》《杀人模型》", wrap: 500, fontSize: 28 }),
+        ],
+      }),
+    ),
+  ],
+});
+
+const 场景二 = node("场景二", {
+  hidden: true,
+  children: [
+    backdrop("工作间", "#302a2a"),
+    pic("门", { at: [-260, 80], size: [180, 420], label: "门", color: "#5a4030", anchor: [0, 0.5] }),
+    pic("模型", { at: [120, 20], size: [200, 440], label: "杀人模型", color: "#4a4a4a" }),
+    pic("女生", {
+      at: [-200, 0],
+      size: [150, 340],
+      label: "女生",
+      hidden: true,
+      children: [
+        node("身体", {
+          at: [0, 120],
+          children: [
+            pic("正常表情", { size: [90, 50], label: "微笑", color: "#e0b0a0" }),
+            pic("诡异表情", { size: [90, 50], label: "诡笑", color: "#803030", hidden: true }),
+            pic("惊吓表情", { size: [90, 50], label: "惊吓", color: "#e0e0ff", hidden: true }),
+          ],
+        }),
+        pic("右手", {
+          at: [70, -20],
+          size: [30, 80],
+          label: "手",
+          children: [pic("情书信封", { at: [0, -40], size: [50, 34], label: "信", color: "#f0a0c0" })],
+        }),
+        pic("左手", { at: [-70, -20], size: [30, 80], label: "手" }),
+      ],
+    }),
+    node("物品", {
+      children: [
+        clue("手里的刀", [200, 60], { size: [80, 120] }),
+        clue("床", [200, -330], { size: [260, 100] }),
+        clue("血迹", [-60, -260], { size: [140, 60] }),
+        clue("面具", [120, 200], { size: [90, 80] }),
+        clue("惊吓表情", [-200, 200], { size: [110, 60], hidden: true }),
+        clue("情书", [-150, -375], { size: [90, 60], hidden: true }),
+      ],
+    }),
+    bubble("对话框", [-160, 330]),
+    pic("情书弹窗", {
+      at: MID,
+      size: WIDE,
+      quiet: true,
+      color: "#000000",
+      opacity: 170,
+      hidden: true,
+      children: [
+        node("信", {
+          at: [0, 80],
+          children: [
+            pic("后", { at: [0, 0], size: [420, 280], quiet: true, color: "#e08aa8", hidden: true }),
+            pic("内容", {
+              at: [0, 0],
+              size: [380, 460],
+              quiet: true,
+              color: "#fff4f4",
+              hidden: true,
+              children: [
+                text("字", {
+                  at: [0, 0],
+                  text: "我喜欢你很久了，今晚想当面告诉你",
+                  wrap: 320,
+                  fontSize: 28,
+                  color: "#442233",
+                }),
+              ],
+            }),
+            pic("前", { at: [0, 0], size: [420, 280], quiet: true, color: "#f0a0c0", hidden: true }),
+            pic("打开情书", { at: [0, 0], size: [420, 280], label: "拆开信封", color: "#f0a0c0" }),
+          ],
+        }),
+      ],
+    }),
+  ],
+});
+
+const 场景三 = node("场景三", {
+  hidden: true,
+  children: [
+    node("背景", {
+      hidden: true,
+      children: [
+        backdrop("猫眼里", "#1c1c20"),
+        pic("男", { at: [0, -20], size: [300, 560], label: "陌生男人", color: "#3a3a4a" }),
+      ],
+    }),
+    node("物品", {
+      children: [
+        clue("血迹", [-90, -120]),
+        clue("纹身", [110, 40]),
+        clue("口罩", [0, 190], { size: [110, 60] }),
+        clue("刀", [-110, 60], { size: [70, 110] }),
+      ],
+    }),
+    node("场景", {
+      children: [
+        backdrop("玄关", "#2a2a30"),
+        pic("门", { at: [0, -40], size: [360, 700], label: "门", color: "#5a4030" }),
+      ],
+    }),
+    bubble("对话框", [0, 360]),
+  ],
+});
+
+const 场景四 = node("场景四", {
+  hidden: true,
+  children: [
+    backdrop("客厅", "#26262c"),
+    node("门关", {
+      at: [-250, 60],
+      children: [pic("门板", { size: [180, 420], label: "门", color: "#5a4030", anchor: [0, 0.5] })],
+    }),
+    node("场景", {
+      children: [
+        pic("模型", { at: [-150, -130], size: [140, 300], label: "杀人模型", color: "#4a4a4a" }),
+        pic("麦克手", { at: [-90, -110], size: [30, 90], label: "手", anchor: [0.5, 1] }),
+      ],
+    }),
+    node("匪徒", {
+      at: [-250, 60],
+      children: [
+        pic("匪徒", { size: [160, 360], label: "匪徒", color: "#2a2a2a" }),
+        node("头", {
+          at: [0, 150],
+          children: ["左", "正", "右"].map((n) =>
+            pic(n, { size: [80, 80], label: `头${n}`, color: "#3a3a3a", hidden: n !== "正" }),
+          ),
+        }),
+        pic("惊讶表情", { at: [0, 150], size: [80, 80], label: "惊讶", color: "#e0e0ff", hidden: true }),
+        bubble("对话框", [150, 260]),
+      ],
+    }),
+    pic("nanweisuo", { at: [-250, 60], size: [160, 360], label: "匪徒", color: "#2a2a2a", hidden: true }),
+    pic("窗帘", { at: [250, 0], size: [260, 700], quiet: true, color: "#4a2030" }),
+    pic("窗帘1", { at: [-160, 0], size: [420, 800], quiet: true, color: "#6a3040", hidden: true }),
+    pic("窗帘2", { at: [160, 0], size: [420, 800], quiet: true, color: "#6a3040", hidden: true }),
+    // the curtain the player pulls aside to hide (it hides once pulled far enough)
+    pic("窗帘touch", { at: [250, 0], size: [260, 700], label: "窗帘", color: "#6a3040" }),
+    node("突脸", {
+      hidden: true,
+      children: [
+        pic("脸", { at: MID, size: WIDE, label: "匪徒的脸", color: "#3a0a0a" }),
+        bubble("对话框", [0, 300]),
+      ],
+    }),
+    node("选择", {
+      at: [0, -560],
+      children: [
+        pic("开门", { at: [-200, 0], size: [200, 90], label: "开门", color: "#4a8a4a" }),
+        pic("不开门", { at: [0, 0], size: [200, 90], label: "不开门", color: "#8a4a4a" }),
+      ],
+    }),
+  ],
+});
+
+const 场景五 = node("场景五", {
+  hidden: true,
+  children: [
+    backdrop("窗帘后", "#201a22"),
+    pic("反面", { at: [0, -40], size: [240, 480], label: "背影", color: "#4a3a4a" }),
+    pic("正面", {
+      at: [0, -40],
+      size: [240, 480],
+      label: "我",
+      color: "#6a4a5a",
+      hidden: true,
+      children: [
+        pic("眼睛", { at: [0, 150], size: [100, 30], label: "眼睛", color: "#c01010", hidden: true }),
+      ],
+    }),
+    pic("粉发", { at: [0, 230], size: [260, 90], label: "粉发", color: "#f080b0" }),
+    pic("大臂", { at: [150, -40], size: [60, 200], label: "手臂", color: "#6a4a5a" }),
+    pic("手刀", { at: [150, -40], size: [60, 240], label: "刀", color: "#c0c0d0", hidden: true }),
+    bubble("对话框", [0, 380]),
+  ],
+});
+
+const cover = (name: string) =>
+  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
+
+const root = node("杀人模型", {
+  size: SCREEN,
+  children: [
+    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
+    node("遮罩", { at: MID, size: SCREEN, hidden: true }),
+    场景一,
+    场景二,
+    场景三,
+    场景四,
+    场景五,
+    clueBar("物品栏1", 3),
+    clueBar("物品栏2", 6),
+    clueBar("物品栏3", 4),
+    text("标题", { at: [0, 540], fontSize: 36 }),
+    pic("横条", {
+      at: [0, -460],
+      size: [700, 100],
+      quiet: true,
+      color: "#000000",
+      opacity: 0,
+      children: [text("label", { wrap: 660, fontSize: 28 })],
+    }),
+    button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
+    node("小图", {
+      hidden: true,
+      children: [...new Set([CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)))].map((c) =>
+        pic(c, { size: [84, 84], label: c }),
+      ),
+    }),
+    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+  ],
+});
+
+export const prefab = levelPrefab("SRMX", root, {
+  遮罩: ref("遮罩"),
+  横条: ref("横条"),
+  标题文字: ref("标题", "Label"),
+  场景一: ref("场景一"),
+  场景二: ref("场景二"),
+  场景三: ref("场景三"),
+  场景四: ref("场景四"),
+  场景五: ref("场景五"),
+  物品栏1: ref("物品栏1"),
+  物品栏2: ref("物品栏2"),
+  物品栏3: ref("物品栏3"),
+});
