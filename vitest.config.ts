@@ -1,6 +1,9 @@
 import { defineConfig } from "vitest/config";
+import { levelCards } from "./scripts/levelCards.mjs";
 
 export default defineConfig({
+  // the unit tests read every declaration whole (its clips and skeletons), as the game did before cards
+  plugins: [levelCards({ whole: true })],
   test: {
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
     environment: "node",

@@ -12,11 +12,15 @@ const AREA = "Canvas/panel/Game/area";
 /** Key → the root node's name, and the node under it the player first acts on. */
 const LEVELS = [
   ["14", "lv14", "选择"],
+  ["QC", "抢菜"],
   ["AQGY", "爱情公寓", "场景一/相机"],
+  ["ZR", "找人"],
   ["KDXG", "快递小哥", "场景一/盖子touch"],
+  ["YYDF", "音乐倒放"],
   ["RGRW", "热梗人物", "场景一/相机"],
   ["CNL", "钞能力", "场景一/钱touch"],
   ["HQ", "花钱", "场景一/钱touch"],
+  ["18", "lv18_卖鸡"],
 ];
 
 let browser;

@@ -3,14 +3,32 @@
  * level-select screen (a locked card is opened with its one-level video, which a plain web page
  * grants at once); in the train case the first clue is clicked once the intro's camera is back, in
  * the family scene the three figures are dragged onto their silhouettes and the first odd detail
- * is clicked. Each find must fill the first slot of the scene's clue bar. Screenshots go to the
- * artifacts.
+ * is clicked. Each find must fill the first slot of the scene's clue bar. The levels of the long
+ * list open by their address (`?inspect&level=KEY`): each root must show inside the level screen
+ * with no page error while its opening plays. Screenshots go to the artifacts.
  */
 import assert from "node:assert/strict";
 import { after, before, describe, test } from "node:test";
 import { centre, GAME_URL, inspectorOn, openGame } from "./game.mjs";
 
 const GAME = "Canvas/panel/Game/area";
+/** Scene levels opened by their address (`?inspect&level=KEY`): key → root node, the scene shown first, how long its opening plays. */
+const BY_ADDRESS = [
+  ["QJG", "清洁工"],
+  ["XFYJ", "幸福一家"],
+  ["SXY", "三选一"],
+  ["WDAR", "我的爱人"],
+  ["PYQ", "老婆的动态"],
+  ["XBGT", "下班怪谈", "场景一"],
+  ["YPJF", "有屁就放", "场景一"],
+  ["XYBL", "霸凌"],
+  ["XLZX", "心理咨询"],
+  ["GQS", "高情商"],
+  ["SSXS", "谁是凶手"],
+  ["MOX", "木偶戏"],
+  // its premise card plays 11 s before the scene
+  ["TWQH", "土味情话", null, 11_000],
+];
 
 let browser;
 let page;
@@ -74,4 +92,18 @@ describe("the scene levels in the browser", () => {
     await shot("xsjk-first-clue");
     assert.deepEqual(pageErrors, []);
   });
+
+  for (const [key, root, first, settle = 3500] of BY_ADDRESS) {
+    test(`${key} opens its level ${root} by its address without a page error`, async () => {
+      pageErrors.length = 0;
+      await page.goto(`${GAME_URL}?inspect&level=${encodeURIComponent(key)}`);
+      await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
+      await shown(`${GAME}/${root}`, 30_000);
+      // where given, the scene the player first acts in
+      if (first) await shown(`${GAME}/${root}/${first}`, 30_000);
+      await page.waitForTimeout(settle);
+      await shot(`scene-${key}`);
+      assert.deepEqual(pageErrors, []);
+    });
+  }
 });

@@ -107,9 +107,10 @@ describe("screens", () => {
     await gone("Canvas/panel/Game");
   });
 
-  test("a level not built yet comes back with its toast", async () => {
-    // a key of the long list whose level is not written yet, opened as a card tap would
-    await page.goto(`${GAME_URL}?inspect&level=SXY`);
+  test("a level whose prefab cannot be had comes back with its toast", async () => {
+    // a key of the long list opened as a card tap would, while its code cannot be fetched
+    await page.route(/\/XYBL-[^/]*\.js$/, (route) => route.abort());
+    await page.goto(`${GAME_URL}?inspect&level=XYBL`);
     await page.waitForFunction(() => !!window.__inspect.find("Canvas/panel/Game"), null, { timeout: 20_000 });
     await page.waitForFunction(
       () => {
@@ -127,6 +128,7 @@ describe("screens", () => {
     await page.waitForTimeout(300);
     await shot("level-missing-toast");
     assert.equal((await find("Canvas/Load"))?.activeInHierarchy, false, "the loading overlay stayed up");
+    await page.unroute(/\/XYBL-[^/]*\.js$/);
   });
 
   test("the back button shows the title screen (its figure at rest), whose start button leads to the level select again", async () => {

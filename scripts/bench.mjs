@@ -465,20 +465,30 @@ async function downloadSizes(ctx) {
         `  with the title screen's chunk (${startKey.replace(/^src\//, "")}), all a boot to title loads: ${both(toTitle)}`,
       );
     }
+    const lazyLevel = (k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/)[^/]+\//.test(k);
+    // a level's declaration (its folder's index.ts, with its clips and texts) comes with it on first use
+    const isDeclaration = (k) => k.endsWith("/index.ts");
     const levels = Object.keys(manifest)
-      .filter((k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/)[^/]+\//.test(k))
+      .filter((k) => lazyLevel(k) && !isDeclaration(k))
       .sort();
     const shared = new Set();
     for (const k of levels) {
-      const files = [...closure(k)].filter((f) => !initial.has(f));
+      const declaration = k.replace(/[^/]+$/, "index.ts");
+      const withDeclaration = manifest[declaration]?.isDynamicEntry
+        ? closure(declaration, closure(k))
+        : closure(k);
+      const files = [...withDeclaration].filter((f) => !initial.has(f));
       const own = size(manifest[k].file);
       const extra = files.filter((f) => f !== manifest[k].file);
-      for (const f of extra) shared.add(f);
+      const declarationFile = manifest[declaration]?.file;
+      for (const f of extra) if (f !== declarationFile) shared.add(f);
       const all = sum(files);
       const name = k.replace(/^src\/levels\//, "").replace(/\.ts$/, "");
       ctx.log(
         `  level ${name}: ${both(own)}` +
-          (extra.length ? `; with ${extra.length} shared chunk(s) on first use: ${both(all)}` : ""),
+          (extra.length
+            ? `; with ${extra.length} more chunk(s) on first use (its declaration, shared code): ${both(all)}`
+            : ""),
       );
     }
     if (shared.size)
@@ -486,7 +496,11 @@ async function downloadSizes(ctx) {
         `  shared level chunks: ${[...shared].map((f) => `${f.replace(/^assets\//, "")} ${kB(size(f).raw)}`).join(", ")}`,
       );
     const rest = Object.keys(manifest).filter(
-      (k) => manifest[k].isDynamicEntry && !levels.includes(k) && !initial.has(manifest[k].file),
+      (k) =>
+        manifest[k].isDynamicEntry &&
+        !levels.includes(k) &&
+        !(lazyLevel(k) && isDeclaration(k)) &&
+        !initial.has(manifest[k].file),
     );
     if (rest.length)
       ctx.log(

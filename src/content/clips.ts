@@ -136,12 +136,28 @@ export function voiceClips(lines: readonly string[]): Record<string, number> {
   return out;
 }
 
+type ClipsListener = (added: Readonly<Record<string, number>>) => void;
+const listeners = new Set<ClipsListener>();
+
+/**
+ * Calls `fn` with the entries of every later `registerClips` (a level's clips join the manifest
+ * when its declaration loads, which may be after the shell has made its clip table); returns the
+ * unsubscription.
+ */
+export function onClipsRegistered(fn: ClipsListener): () => void {
+  listeners.add(fn);
+  return () => listeners.delete(fn);
+}
+
 /** Adds or replaces manifest entries; a length that is not a positive finite number is refused and logged. */
 export function registerClips(record: Record<string, number>): void {
+  const added: Record<string, number> = {};
   for (const [name, seconds] of Object.entries(record)) {
-    if (typeof seconds === "number" && Number.isFinite(seconds) && seconds > 0) clipDurations[name] = seconds;
+    if (typeof seconds === "number" && Number.isFinite(seconds) && seconds > 0)
+      clipDurations[name] = added[name] = seconds;
     else console.error("clip length refused:", name, seconds);
   }
+  for (const fn of listeners) fn(added);
 }
 
 /** Every non-empty text of a table of lines (nested objects and lists), once each. */

@@ -155,4 +155,36 @@ describe("draw list", () => {
     b.opacity = 0;
     expect(names(frame())).toEqual(["M", "A"]);
   });
+
+  it("a kept builder places nodes that trade slots, change parents or stop being leaves", () => {
+    world = new TestWorld();
+    const c = world.canvas!;
+    const a = add(c, "A", { x: 10 });
+    const b = add(c, "B", { x: 20 });
+    const p = add(c, "P", { x: 100 });
+    const builder = new PassBuilder();
+    const frame = () => builder.build(director.scene, Camera.ordered(), hasSprite)[0].items;
+    const x0 = pixel(frame(), "A").x - 10;
+    const steps: [string, () => void, Record<string, number>][] = [
+      ["same frame again", () => {}, { A: 10, B: 20, P: 100 }],
+      ["B drawn before A (the slots trade nodes)", () => (b.zIndex = -1), { A: 10, B: 20, P: 100 }],
+      ["A under P", () => p.addChild(a), { A: 110, B: 20, P: 100 }],
+      ["P moved with its child", () => (p.x = 200), { A: 210, B: 20, P: 200 }],
+      ["A back out, P a leaf again", () => c.addChild(a), { A: 10, B: 20, P: 200 }],
+      ["A turned in place", () => (a.angle = 90), { A: 10, B: 20, P: 200 }],
+    ];
+    for (const [what, step, want] of steps) {
+      step();
+      const items = frame();
+      for (const [name, x] of Object.entries(want))
+        expect(pixel(items, name).x - x0, `${what}: ${name}`).toBeCloseTo(x, 6);
+    }
+    expect(itemOf(frame(), "A").m.b).toBeCloseTo(-1, 6);
+    expect(p.childrenCount).toBe(0);
+    // a node removed from the scene is let go by the builder
+    a.removeFromParent();
+    b.removeFromParent();
+    frame();
+    expect((builder as unknown as { nodes: unknown[] }).nodes).not.toContain(a);
+  });
 });

@@ -1,14 +1,15 @@
-import { type Camera, drawOrder, IDENTITY, Mask, type Mat, type Node, view } from "../engine";
+import { type Camera, drawOrder, Mask, type Mat, type Node, view } from "../engine";
 import { cameraMatrix } from "./cameraView";
 
 /**
  * One step of a camera's drawing: a node to draw with its full matrix (node space, y up → canvas
  * design pixels, y down) and its cascaded opacity, or the start and end of a mask's clip around
- * the drawing of its descendants.
+ * the drawing of its descendants. Items, their matrices included, are the builder's: read them,
+ * copy what must outlive the frame, never write them.
  */
 export type DrawItem =
-  | { kind: "node"; node: Node; m: Mat; alpha: number }
-  | { kind: "mask-begin"; mask: Mask; m: Mat }
+  | { kind: "node"; node: Node; m: Readonly<Mat>; alpha: number }
+  | { kind: "mask-begin"; mask: Mask; m: Readonly<Mat> }
   | { kind: "mask-end"; mask: Mask };
 
 export interface CameraPass {
@@ -36,32 +37,35 @@ export function buildPasses(
   return new PassBuilder().build(scene, cameras, draws, viewW, viewH, pixelScale);
 }
 
-/** A node to visit in a pass: its design-space matrix, cascaded opacity, and the mask it opens. */
-interface Entry {
-  node: Node;
-  world: Mat;
-  alpha: number;
-  draws: boolean;
-  group: string;
-  /** the node's enabled mask, when it has children to clip */
-  mask: Mask | null;
-  /** the index after the node's last descendant */
-  end: number;
-}
-
 /**
  * Builds the passes frame after frame. The scene is walked once a frame, whatever the number of
- * cameras: each shown node's design-space matrix and opacity are kept in entries that are reused
- * from frame to frame, and each camera only maps the entries of its groups to the screen. Entries
- * and items are kept from frame to frame, so that a frame allocates next to nothing: the passes of
- * one `build` are valid until the next.
+ * cameras: each shown node's design-space matrix and opacity are kept in flat arrays that are
+ * reused from frame to frame (one slot a shown node, in draw order), and each camera only maps the
+ * slots of its groups to the screen. Slots and items are kept from frame to frame, so that a frame
+ * allocates next to nothing: the passes of one `build` are valid until the next.
+ *
+ * The slots are typed arrays rather than an object a node: at tens of thousands of nodes, a walk
+ * through objects (and the boxed numbers of their matrices) scattered over the heap costs more in
+ * memory reads than in arithmetic.
  */
 export class PassBuilder {
-  private entries: Entry[] = [];
   private count = 0;
+  private capacity = 0;
+  /** per slot: the node, its design-space matrix (6 numbers), cascaded opacity, whether it draws */
+  private nodes: Node[] = [];
+  private world = new Float64Array(0);
+  /** per slot: the node's local matrix as last read, and the node's local revision it was read at */
+  private local = new Float64Array(0);
+  private revs = new Int32Array(0);
+  private alpha = new Float64Array(0);
+  private draws = new Uint8Array(0);
+  private groups: string[] = [];
+  /** the node's enabled mask, when it has children to clip */
+  private masks: (Mask | null)[] = [];
+  /** the slot after the node's last descendant */
+  private ends = new Int32Array(0);
   /** per pass: the items kept from frame to frame, and the list handed out */
-  private pools: Item[][] = [];
-  private outs: DrawItem[][] = [];
+  private passes: PassItems[] = [];
 
   build(
     scene: Node,
@@ -79,105 +83,230 @@ export class PassBuilder {
       return { a: m.a * k, b: m.b * k, c: m.c * k, d: m.d * k, tx: m.tx * k, ty: m.ty * k };
     };
     this.count = 0;
-    this.visit(scene, IDENTITY, 1, draws);
+    this.visit(scene, -1, 1, draws);
+    // let go of nodes that left the scene
+    for (let i = this.count; i < this.nodes.length && this.nodes[i] !== undefined; i++) {
+      this.nodes[i] = undefined as unknown as Node;
+      this.masks[i] = null;
+    }
     if (cameras.length === 0) return [{ camera: null, items: this.passItems(0, screen(null), null) }];
     return cameras.map((camera, i) => ({ camera, items: this.passItems(i, screen(camera), camera.groups) }));
   }
 
-  /** Inactive and fully transparent subtrees are left out. */
-  private visit(node: Node, parentM: Mat, parentAlpha: number, draws: DrawsPredicate): void {
+  private grow(): void {
+    const cap = Math.max(64, this.capacity * 2);
+    const world = new Float64Array(cap * 6);
+    world.set(this.world);
+    this.world = world;
+    const local = new Float64Array(cap * 6);
+    local.set(this.local);
+    this.local = local;
+    const revs = new Int32Array(cap);
+    revs.set(this.revs);
+    this.revs = revs;
+    const alpha = new Float64Array(cap);
+    alpha.set(this.alpha);
+    this.alpha = alpha;
+    const draws = new Uint8Array(cap);
+    draws.set(this.draws);
+    this.draws = draws;
+    const ends = new Int32Array(cap);
+    ends.set(this.ends);
+    this.ends = ends;
+    this.capacity = cap;
+  }
+
+  /** Inactive and fully transparent subtrees are left out. `parent` is the parent's slot (−1: none). */
+  private visit(node: Node, parent: number, parentAlpha: number, draws: DrawsPredicate): void {
     if (!node.activeInHierarchy) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
     const i = this.count++;
-    let e = this.entries[i];
-    if (!e) {
-      e = {
-        node,
-        world: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 },
-        alpha,
-        draws: false,
-        group: "",
-        mask: null,
-        end: 0,
-      };
-      this.entries[i] = e;
+    if (i >= this.capacity) this.grow();
+    const o = i * 6;
+    // a node that kept its slot and its local matrix is read from the slot, not from the node
+    const l = this.local;
+    const rev = node.localRevision;
+    if (this.nodes[i] !== node || this.revs[i] !== rev) {
+      const n = node.getLocalMatrix();
+      l[o] = n.a;
+      l[o + 1] = n.b;
+      l[o + 2] = n.c;
+      l[o + 3] = n.d;
+      l[o + 4] = n.tx;
+      l[o + 5] = n.ty;
+      this.revs[i] = rev;
+      this.nodes[i] = node;
     }
-    mulInto(e.world, parentM, node.getLocalMatrix());
-    const kids = drawOrder(node);
-    const mask = kids.length > 0 ? node.getComponent(Mask) : null;
-    e.node = node;
-    e.alpha = alpha;
-    e.draws = draws(node);
-    e.group = node.group;
-    e.mask = mask?.enabledInHierarchy ? mask : null;
-    const world = e.world;
-    for (const k of kids) this.visit(k, world, alpha, draws);
-    e.end = this.count;
+    const w = this.world;
+    if (parent < 0) {
+      for (let k = 0; k < 6; k++) w[o + k] = l[o + k];
+    } else {
+      const p = parent * 6;
+      const ma = w[p];
+      const mb = w[p + 1];
+      const mc = w[p + 2];
+      const md = w[p + 3];
+      const na = l[o];
+      const nb = l[o + 1];
+      const nc = l[o + 2];
+      const nd = l[o + 3];
+      const ntx = l[o + 4];
+      const nty = l[o + 5];
+      w[o] = ma * na + mc * nb;
+      w[o + 1] = mb * na + md * nb;
+      w[o + 2] = ma * nc + mc * nd;
+      w[o + 3] = mb * nc + md * nd;
+      w[o + 4] = ma * ntx + mc * nty + w[p + 4];
+      w[o + 5] = mb * ntx + md * nty + w[p + 5];
+    }
+    this.alpha[i] = alpha;
+    this.draws[i] = draws(node) ? 1 : 0;
+    const group = node.group;
+    if (this.groups[i] !== group) this.groups[i] = group;
+    // most nodes are leaves: their (empty) lists and components are not read
+    if (node.childrenCount === 0) {
+      if (this.masks[i] !== null) this.masks[i] = null;
+    } else {
+      const kids = drawOrder(node);
+      const mask = node.getComponent(Mask);
+      this.masks[i] = mask?.enabledInHierarchy ? mask : null;
+      for (let k = 0; k < kids.length; k++) this.visit(kids[k], i, alpha, draws);
+    }
+    this.ends[i] = this.count;
   }
 
-  /** A camera's items: the entries of its groups through its screen matrix, masks around their subtrees. */
+  /** A camera's items: the slots of its groups through its screen matrix, masks around their subtrees. */
   private passItems(pass: number, screen: Mat, groups: readonly string[] | null): DrawItem[] {
-    const pool = (this.pools[pass] ??= []);
-    const out = (this.outs[pass] ??= []);
-    out.length = 0;
-    const take = (kind: DrawItem["kind"], node: Node, mask: Mask | null, alpha: number): Item => {
-      let it = pool[out.length];
-      if (!it) {
-        it = { kind, node, mask, alpha, m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } };
-        pool[out.length] = it;
-      }
-      it.kind = kind;
-      it.node = node;
-      it.mask = mask;
-      it.alpha = alpha;
-      out.push(it as DrawItem);
-      return it;
+    const p = (this.passes[pass] ??= new PassItems());
+    // the list is filled by index and cut to length once: emptying it first would let go of
+    // its store and grow a new one item by item, every frame
+    const out = p.out;
+    const pool = p.pool;
+    let n = 0;
+    const w = this.world;
+    const take = (
+      kind: DrawItem["kind"],
+      node: Node,
+      mask: Mask | null,
+      alpha: number,
+      slot: number,
+    ): void => {
+      if (n === pool.length) p.add();
+      const it = pool[n];
+      // what a frame keeps is only read: a write is a write barrier and a dirtied cache line
+      if (it.kind !== kind) it.kind = kind;
+      if (it.node !== node) it.node = node;
+      if (it.mask !== mask) it.mask = mask;
+      // screen × the slot's matrix, and the opacity, into the pass's numbers
+      const v = p.nums;
+      const q = n * ITEM_NUMS;
+      const o = slot * 6;
+      const na = w[o];
+      const nb = w[o + 1];
+      const nc = w[o + 2];
+      const nd = w[o + 3];
+      const ntx = w[o + 4];
+      const nty = w[o + 5];
+      v[q] = screen.a * na + screen.c * nb;
+      v[q + 1] = screen.b * na + screen.d * nb;
+      v[q + 2] = screen.a * nc + screen.c * nd;
+      v[q + 3] = screen.b * nc + screen.d * nd;
+      v[q + 4] = screen.a * ntx + screen.c * nty + screen.tx;
+      v[q + 5] = screen.b * ntx + screen.d * nty + screen.ty;
+      v[q + 6] = alpha;
+      out[n++] = it as unknown as DrawItem;
     };
     const open: { mask: Mask; begin: number; until: number }[] = [];
     const close = (f: { mask: Mask; begin: number }): void => {
       // a mask around nothing drawn costs a clip or a layer for nothing: drop it
-      if (out.length === f.begin + 1) out.length = f.begin;
-      else take("mask-end", f.mask.node, f.mask, 1);
+      if (n === f.begin + 1) n = f.begin;
+      else take("mask-end", f.mask.node, f.mask, 1, 0);
     };
-    const entries = this.entries;
+    const { nodes, alpha, draws, masks, ends } = this;
+    const gs = this.groups;
     const one = groups !== null && groups.length === 1 ? groups[0] : null;
     for (let i = 0; i < this.count; i++) {
       while (open.length > 0 && i >= open[open.length - 1].until) close(open.pop()!);
-      const e = entries[i];
       const listed =
-        e.draws && (groups === null || (one !== null ? e.group === one : groups.includes(e.group)));
-      if (listed) mulInto(take("node", e.node, null, e.alpha).m, screen, e.world);
-      if (e.mask) {
-        open.push({ mask: e.mask, begin: out.length, until: e.end });
-        mulInto(take("mask-begin", e.node, e.mask, 1).m, screen, e.world);
+        draws[i] === 1 && (groups === null || (one !== null ? gs[i] === one : groups.includes(gs[i])));
+      if (listed) take("node", nodes[i], null, alpha[i], i);
+      const mask = masks[i];
+      if (mask) {
+        open.push({ mask, begin: n, until: ends[i] });
+        take("mask-begin", nodes[i], mask, 1, i);
       }
     }
     while (open.length > 0) close(open.pop()!);
+    if (out.length !== n) out.length = n;
     return out;
   }
 }
 
-/** A drawing step as kept from frame to frame: every field of every kind. */
-interface Item {
-  kind: DrawItem["kind"];
-  node: Node;
-  mask: Mask | null;
-  m: Mat;
-  alpha: number;
+/** Numbers an item keeps in its pass: its matrix (a, b, c, d, tx, ty) and its opacity. */
+const ITEM_NUMS = 7;
+
+/**
+ * The items of one camera's pass, kept from frame to frame. An item's matrix and opacity live in
+ * the pass's typed array (boxed numbers in an object a matrix would cost more memory than the
+ * arithmetic that fills them): the item is its own matrix, read through getters.
+ */
+class PassItems {
+  readonly pool: Item[] = [];
+  readonly out: DrawItem[] = [];
+  nums = new Float64Array(64 * ITEM_NUMS);
+
+  add(): void {
+    const i = this.pool.length;
+    if ((i + 1) * ITEM_NUMS > this.nums.length) {
+      const grown = new Float64Array(this.nums.length * 2);
+      grown.set(this.nums);
+      this.nums = grown;
+    }
+    this.pool.push(new Item(this, i * ITEM_NUMS));
+  }
 }
 
-function mulInto(out: Mat, m: Mat, n: Mat): void {
-  const a = m.a * n.a + m.c * n.b;
-  const b = m.b * n.a + m.d * n.b;
-  const c = m.a * n.c + m.c * n.d;
-  const d = m.b * n.c + m.d * n.d;
-  const tx = m.a * n.tx + m.c * n.ty + m.tx;
-  const ty = m.b * n.tx + m.d * n.ty + m.ty;
-  out.a = a;
-  out.b = b;
-  out.c = c;
-  out.d = d;
-  out.tx = tx;
-  out.ty = ty;
+/** A drawing step as kept from frame to frame: every field of every kind, and its own matrix. */
+class Item implements Mat {
+  kind: DrawItem["kind"] = "node";
+  node: Node | null = null;
+  mask: Mask | null = null;
+
+  constructor(
+    private readonly pass: PassItems,
+    private readonly at: number,
+  ) {}
+
+  get m(): Mat {
+    return this;
+  }
+
+  get alpha(): number {
+    return this.pass.nums[this.at + 6];
+  }
+
+  get a(): number {
+    return this.pass.nums[this.at];
+  }
+
+  get b(): number {
+    return this.pass.nums[this.at + 1];
+  }
+
+  get c(): number {
+    return this.pass.nums[this.at + 2];
+  }
+
+  get d(): number {
+    return this.pass.nums[this.at + 3];
+  }
+
+  get tx(): number {
+    return this.pass.nums[this.at + 4];
+  }
+
+  get ty(): number {
+    return this.pass.nums[this.at + 5];
+  }
 }

@@ -33,6 +33,21 @@ let nextId = 1;
  * hit) order among siblings.
  */
 export class Node extends EventTarget {
+  // The fields a frame's walk reads come first, so that they share the object's first cache
+  // lines: at tens of thousands of nodes the walk costs what it reads from memory.
+  private __activeInHierarchy = false;
+  private __opacity = 255;
+  private __children: Node[] = [];
+  /** the children's number, kept here so that a walk learns a leaf is one without reading its list */
+  private __childCount = 0;
+  private __zIndex = 0;
+  private __group = "default";
+  /** moves on every write of a new value to one of the local matrix's inputs (wraps at 2^31) */
+  private __lmRev = 0;
+  /** the local matrix and the revision it was made at (−1: not made yet) */
+  private __lmAt = -1;
+  private __lm: Mat = IDENTITY;
+  private __components: Component[] = [];
   readonly __isNode = true;
   readonly id = nextId++;
   private __name = "";
@@ -47,20 +62,11 @@ export class Node extends EventTarget {
   private __height = 0;
   private __anchorX = 0.5;
   private __anchorY = 0.5;
-  private __zIndex = 0;
-  private __group = "default";
-  private __opacity = 255;
   private __color = new Color();
   private __active = true;
-  private __activeInHierarchy = false;
   private __parent: Node | null = null;
-  private __children: Node[] = [];
-  private __components: Component[] = [];
   private __valid = true;
   private __destroying = false;
-  /** the local matrix, made again after a write to one of its inputs */
-  private __lm: Mat = IDENTITY;
-  private __lmStale = true;
   /** @internal set on the director's scene root only */
   __isSceneRoot = false;
   /** @internal timers and tweens held here while the node is out of the scene */
@@ -80,7 +86,7 @@ export class Node extends EventTarget {
   set x(v: number) {
     if (this.__x === v) return;
     this.__x = v;
-    this.__lmStale = true;
+    this.__lmRev = (this.__lmRev + 1) | 0;
     changes.revision++;
   }
 
@@ -91,7 +97,7 @@ export class Node extends EventTarget {
   set y(v: number) {
     if (this.__y === v) return;
     this.__y = v;
-    this.__lmStale = true;
+    this.__lmRev = (this.__lmRev + 1) | 0;
     changes.revision++;
   }
 
@@ -102,7 +108,7 @@ export class Node extends EventTarget {
   set scaleX(v: number) {
     if (this.__scaleX === v) return;
     this.__scaleX = v;
-    this.__lmStale = true;
+    this.__lmRev = (this.__lmRev + 1) | 0;
     changes.revision++;
   }
 
@@ -113,7 +119,7 @@ export class Node extends EventTarget {
   set scaleY(v: number) {
     if (this.__scaleY === v) return;
     this.__scaleY = v;
-    this.__lmStale = true;
+    this.__lmRev = (this.__lmRev + 1) | 0;
     changes.revision++;
   }
 
@@ -124,7 +130,7 @@ export class Node extends EventTarget {
   set angle(v: number) {
     if (this.__angle === v) return;
     this.__angle = v;
-    this.__lmStale = true;
+    this.__lmRev = (this.__lmRev + 1) | 0;
     changes.revision++;
   }
 
@@ -135,7 +141,7 @@ export class Node extends EventTarget {
   set skewX(v: number) {
     if (this.__skewX === v) return;
     this.__skewX = v;
-    this.__lmStale = true;
+    this.__lmRev = (this.__lmRev + 1) | 0;
     changes.revision++;
   }
 
@@ -146,7 +152,7 @@ export class Node extends EventTarget {
   set skewY(v: number) {
     if (this.__skewY === v) return;
     this.__skewY = v;
-    this.__lmStale = true;
+    this.__lmRev = (this.__lmRev + 1) | 0;
     changes.revision++;
   }
 
@@ -314,8 +320,8 @@ export class Node extends EventTarget {
    * written, so a still node costs one check; treat the result as read-only.
    */
   getLocalMatrix(): Mat {
-    if (!this.__lmStale) return this.__lm;
-    this.__lmStale = false;
+    if (this.__lmAt === this.__lmRev) return this.__lm;
+    this.__lmAt = this.__lmRev;
     const r = (this.angle * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
@@ -336,6 +342,14 @@ export class Node extends EventTarget {
       ty: this.y,
     };
     return this.__lm;
+  }
+
+  /**
+   * @internal A number that changes whenever the local matrix does (a write of a new position,
+   * scale, angle or skew): a renderer may keep what it made from the matrix while it stays.
+   */
+  get localRevision(): number {
+    return this.__lmRev;
   }
 
   /** Local (anchor-origin) → design space. Cameras are not involved. */
@@ -410,7 +424,7 @@ export class Node extends EventTarget {
   }
 
   get childrenCount(): number {
-    return this.__children.length;
+    return this.__childCount;
   }
 
   get isValid(): boolean {
@@ -434,6 +448,7 @@ export class Node extends EventTarget {
     child.__parent = this;
     const i = clamp(Math.floor(index), 0, this.__children.length);
     this.__children.splice(i, 0, child);
+    this.__childCount = this.__children.length;
     changes.revision++;
     child.__refreshActive();
   }
@@ -480,6 +495,7 @@ export class Node extends EventTarget {
     const p = this.__parent!;
     const i = p.__children.indexOf(this);
     if (i >= 0) p.__children.splice(i, 1);
+    p.__childCount = p.__children.length;
     this.__parent = null;
     changes.revision++;
     this.__refreshActive();

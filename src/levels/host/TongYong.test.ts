@@ -177,6 +177,24 @@ describe("the fade transitions 转场Anima", () => {
     expect(cover.active).toBe(false);
   });
 
+  it("a fade started while an earlier one still fades out is not hidden by the earlier one's end", () => {
+    rig = mountTongYong();
+    const cover = at("ui/转场/转场3");
+    const cb = vi.fn();
+    rig.level.转场Anima(3, cb);
+    rig.shell.world.advance(1.3);
+    // a quick fade over the first one's fade-out, which ends (and hides the cover) first
+    rig.level.转场Anima(1, cb);
+    rig.shell.world.advance(1);
+    expect(cover.active).toBe(false);
+    rig.level.转场Anima(3, cb);
+    rig.shell.world.advance(1.05);
+    expect(cb).toHaveBeenCalledTimes(3);
+    expect(cover.opacity).toBe(255);
+    rig.shell.world.advance(1.2);
+    expect(cover.active).toBe(false);
+  });
+
   it.each([5, 9, 12, -1, 2.5, Number.NaN])("kind %s does nothing and never calls back", (kind) => {
     rig = mountTongYong();
     const cb = vi.fn();

@@ -18,7 +18,7 @@ import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "./Game";
-import { paintMask, playSpineOnce, skipLevel } from "./sceneTools";
+import { endCoverRun, paintMask, playSpineOnce, risePopup, skipLevel, startCoverRun } from "./sceneTools";
 
 /** A check point of a scratch-off mask: z is 0 while covered, 1 once uncovered. */
 export interface MaskPoint {
@@ -210,12 +210,13 @@ export class TongYong extends Component {
       cb?.();
       return;
     }
+    const run = startCoverRun(cover);
     if (kind === 11) {
       tween(cover)
         .to(0.5 * k, { opacity: 0 })
         .call(() => {
           cb?.();
-          cover.active = false;
+          endCoverRun(cover, run);
         })
         .start();
       return;
@@ -235,28 +236,13 @@ export class TongYong extends Component {
       .call(() => cb?.())
       .delay(hold * k)
       .to(f, { opacity: 0 })
-      .call(() => {
-        cover.active = false;
-      })
+      .call(() => endCoverRun(cover, run))
       .start();
   }
 
   /** Shows a popup: its panel (child 0) rises from y −900 to its own y while fading in, in 0.3 s. */
   出弹窗(popup: Node, cb?: () => void): void {
-    popup.active = true;
-    const panel = popup.children[0];
-    if (!panel) {
-      cb?.();
-      return;
-    }
-    panel.active = true;
-    const y = panel.y;
-    panel.y = -900;
-    panel.opacity = 0;
-    tween(panel)
-      .to(FADE, { y, opacity: 255 })
-      .call(() => cb?.())
-      .start();
+    risePopup(popup, cb);
   }
 
   /** Fades a node out in 0.2 s, hides it, then calls back. */
@@ -387,17 +373,26 @@ export class TongYong extends Component {
    * asks for a video and grants on success. A refused or unavailable video leaves the popup
    * open with both buttons working.
    */
-  private openRevive(grant: () => void): void {
-    const popup = this.uiChild("复活");
-    if (!popup) {
+  protected openRevive(grant: () => void): void {
+    const opened = this.openVideoPopup("复活", grant, () => Game.ts?.lose());
+    if (!opened) {
       console.error("[TongYong] the level has no ui/复活; giving up");
       Game.ts?.lose();
-      return;
     }
+  }
+
+  /**
+   * A video popup `ui/<name>` with the buttons `取消` and `加时`, bound afresh as `openRevive`
+   * binds them: `取消` hides it and runs `cancel`; `加时` asks for a video, and a granted one
+   * hides it and runs `grant`. Answers false when the level has no such popup.
+   */
+  protected openVideoPopup(name: string, grant: () => void, cancel: () => void): boolean {
+    const popup = this.uiChild(name);
+    if (!popup) return false;
     popup.active = true;
     this.bindPress(popup.getChildByName("取消"), () => {
       popup.active = false;
-      Game.ts?.lose();
+      cancel();
     });
     let asking = false;
     this.bindPress(popup.getChildByName("加时"), () => {
@@ -410,12 +405,13 @@ export class TongYong extends Component {
         grant();
       });
     });
+    return true;
   }
 
   /** Press feedback (0.9 while pressed) and an action on release over the button. */
   private bindPress(button: Node | null, act: () => void): void {
     if (!button) {
-      console.error("[TongYong] the revive popup lacks a button");
+      console.error("[TongYong] a video popup lacks a button");
       return;
     }
     button.targetOff(this);
@@ -431,8 +427,11 @@ export class TongYong extends Component {
     );
   }
 
-  /** A rewarded video without a statistics tag; the answer is dropped once the level is gone. */
-  private askVideo(answer: (ok: boolean) => void): void {
+  /**
+   * A rewarded video without a statistics tag; the answer is dropped once the level is gone. A
+   * level without the video service gets false at once.
+   */
+  protected askVideo(answer: (ok: boolean) => void): void {
     const video = Video.ts;
     if (!video) {
       console.error("[TongYong] no rewarded-video service");

@@ -98,7 +98,7 @@ export const classOfPrefab: Readonly<Record<string, string>> = {
   爱情公寓: "AQGY",
   修理摩天轮: "XLMTL",
   找衣服: "ZYF",
-  朋友圈: "PYQ",
+  老婆的动态: "PYQ",
   心理咨询: "XLZX",
   热梗人物: "RGRW",
   花钱: "HQ",

@@ -5,6 +5,7 @@ import {
   Mask,
   type Node,
   type Skeleton,
+  tween,
   type Vec2,
 } from "../../engine";
 import { Data } from "../../shell/Data";
@@ -102,4 +103,47 @@ export function skipLevel(key: string): void {
   }
   if (GameControl.load2) GameControl.load2.active = true;
   GameControl.close("Game", () => GameControl.later(() => GameControl.open("Game"), 0.5));
+}
+
+/** Rise of a popup's panel, in seconds. */
+const POPUP_RISE = 0.3;
+
+/**
+ * Shows a popup (`出弹窗`): its panel (child 0) rises from y −900 to its own y while fading in, in
+ * 0.3 s, then `cb` runs. A popup without a panel calls back at once.
+ */
+export function risePopup(popup: Node, cb?: () => void): void {
+  popup.active = true;
+  const panel = popup.children[0];
+  if (!panel) {
+    cb?.();
+    return;
+  }
+  panel.active = true;
+  const y = panel.y;
+  panel.y = -900;
+  panel.opacity = 0;
+  tween(panel)
+    .to(POPUP_RISE, { y, opacity: 255 })
+    .call(() => cb?.())
+    .start();
+}
+
+/** The latest fade started on each cover. */
+const coverRuns = new WeakMap<Node, number>();
+
+/** A fade starts on a cover: answers its number, for `endCoverRun`. */
+export function startCoverRun(cover: Node): number {
+  const run = (coverRuns.get(cover) ?? 0) + 1;
+  coverRuns.set(cover, run);
+  return run;
+}
+
+/**
+ * A fade on a cover ends: the cover hides, unless a later fade has started on it since. (An
+ * earlier fade's end must not hide a cover that a newer fade is raising: the newer fade would stop
+ * where it is, hidden, and never call back.)
+ */
+export function endCoverRun(cover: Node, run: number): void {
+  if (coverRuns.get(cover) === run) cover.active = false;
 }

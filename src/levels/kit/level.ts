@@ -17,8 +17,10 @@ export interface LevelModule {
  *     skeletons: { nainai: { animations: { idle: 1.2 } } },
  *   });
  *
- * The index is loaded with the game (keep it small: data only, the class behind `load`); the
- * class and its scene come in their own chunk when the level host asks for `lv/<preName>`.
+ * The game loads only the index's card at boot (its plain fields, read at build time: see the
+ * kit's README, "Level cards"); the index itself (its clips and skeletons) and the class with its
+ * scene come in their own chunks when the level host asks for `lv/<preName>`. Keep the index data
+ * only, the class behind `load`.
  */
 export interface LevelDeclaration {
   /** The catalogue's `preName`: the prefab "lv/<preName>" of the "Game" bundle. */
@@ -43,8 +45,9 @@ export interface LevelDeclaration {
 }
 
 /**
- * Declares a level: its clips join the manifest and its skeletons the stand-in table now (a scene
- * that builds a skeleton imports its folder's index first); the rest is read by the kit's registry.
+ * Declares a level: its clips join the manifest and its skeletons the stand-in table when the index
+ * is evaluated (in the game, as the level opens; a scene that builds a skeleton imports its
+ * folder's index first); the rest is read by the kit's registry.
  */
 export function defineLevel(d: LevelDeclaration): LevelDeclaration {
   if (d.clips) registerClips(d.clips);

@@ -1,18 +1,60 @@
 import { checkPrefabData, type Prefab } from "../../engine";
-import type { LevelDeclaration } from "./level";
+import type { LevelDeclaration, LevelModule } from "./level";
+
+/**
+ * What the boot knows of a level before it opens: its declaration's plain fields, read off its
+ * index at build time, the index itself behind `declaration` (its clips and skeletons are declared
+ * when it loads) and, when the index writes it as `() => import("./X")`, its `load`. The build's
+ * `level-cards` plugin (scripts/levelCards.mjs) makes one for each index.
+ */
+export interface LevelCard extends Pick<LevelDeclaration, "preName" | "className" | "family" | "pictures"> {
+  madeAtRunTime?: readonly string[];
+  declaration: () => Promise<{ default: LevelDeclaration }>;
+  load?: () => Promise<LevelModule>;
+}
+
+/** A registered level: what the registry hands out, whether it came whole or as a card. */
+export type RegisteredLevel = Omit<LevelDeclaration, "clips" | "skeletons"> & { folder: string };
 
 /**
  * Every level folder's declaration, found by file name: `src/levels/<family>/<Class>/index.ts`
- * (its default export, made with `defineLevel`). Adding a level touches only its own folder.
+ * (its default export, made with `defineLevel`). Adding a level touches only its own folder. Each
+ * index comes as its card (see `LevelCard`); an index the build cannot read a card off comes
+ * whole, as do all of them in the unit tests.
  */
-const found = import.meta.glob<{ default: LevelDeclaration }>("../*/*/index.ts", { eager: true });
+const found = import.meta.glob<{ default: LevelDeclaration | LevelCard }>("../*/*/index.ts", {
+  eager: true,
+  query: "?card",
+});
+
+function isCard(d: LevelDeclaration | LevelCard): d is LevelCard {
+  return typeof (d as LevelCard).declaration === "function";
+}
+
+/**
+ * A card's level module: its index (which declares the level's clips and skeletons) and its own
+ * module, fetched side by side when the card knows the latter.
+ */
+function cardLoad(c: LevelCard): () => Promise<LevelModule> {
+  return () => {
+    const whole = c.declaration();
+    if (!c.load) return whole.then((m) => m.default.load());
+    return Promise.all([whole, c.load()]).then(([, mod]) => mod);
+  };
+}
 
 /** The declared levels, with the folder each came from. */
-export function registeredLevels(): (LevelDeclaration & { folder: string })[] {
+export function registeredLevels(): RegisteredLevel[] {
   return (
     Object.entries(found)
       .filter(([, m]) => typeof m.default?.preName === "string")
-      .map(([path, m]) => ({ ...m.default, folder: path.slice(3, -"/index.ts".length) }))
+      .map(([path, m]): RegisteredLevel => {
+        const folder = path.slice(3, -"/index.ts".length);
+        const d = m.default;
+        if (!isCard(d)) return { ...d, folder };
+        const { declaration: _, load: __, ...plain } = d;
+        return { ...plain, load: cardLoad(d), folder };
+      })
       // by code unit: a locale comparison builds its collation tables first, some 10 ms of the boot
       .sort((a, b) => (a.folder < b.folder ? -1 : a.folder > b.folder ? 1 : 0))
   );
@@ -25,7 +67,7 @@ export type LevelLoader = () => Promise<Prefab>;
  * Loads a declared level's prefab; what the engine would not understand in it (unknown node or
  * component properties) is reported on the console once, when it is first built.
  */
-export function loaderOf(d: LevelDeclaration): LevelLoader {
+export function loaderOf(d: Pick<LevelDeclaration, "preName" | "load">): LevelLoader {
   let checked = false;
   return () =>
     d.load().then((m) => {

@@ -18,6 +18,10 @@ export interface SceneKitOptions {
    * this answers "stay". Default: a handle pulled far enough, else a clue taken into the hunt.
    */
   onEnd?: (node: Node, kit: SceneKit, e: EventTouch) => "stay" | undefined;
+  /** After a touch start is stored: a scene's start effect on single nodes. */
+  onStart?: (node: Node, e: EventTouch) => void;
+  /** After a cancel that only put its node back (a system cancel, or the row's "return"): undo `onStart`. */
+  onCancel?: (node: Node) => void;
   /** The node held nodes go under while dragged, in the scenes that have a drag layer. */
   dragLayer?: Node | null;
   /** Changes to the level's table row, for a scene that plays otherwise. */
@@ -54,6 +58,8 @@ export class SceneKit {
       parents: stored === "position" ? "none" : stored,
       fixed: (n) => still || names.includes(n.name) || (!!containing && n.name.includes(containing)),
       dragLayer: f.dragLayer?.includes(scene) ? (o.dragLayer ?? null) : null,
+      onStart: o.onStart,
+      onCancel: o.onCancel,
       onEnd: (node, _t, e) => (o.onEnd ? o.onEnd(node, this, e) : this.defaultEnd(node)),
     });
   }

@@ -6,10 +6,15 @@ import type { BubbleForm } from "./forms";
 export interface SpeakerOptions {
   /** The level's bubble form (its row of `TOUCHES`). */
   form?: BubbleForm;
-  /** The speaker's mouth (`嘴`): it flaps every 0.1 s while the line is spoken. */
-  mouth?: Node | null;
+  /**
+   * The speaker's mouth (`嘴`): it flaps every 0.1 s while the line is spoken. A bubble shared by
+   * several speakers flaps all their mouths.
+   */
+  mouth?: Node | readonly (Node | null)[] | null;
   /** Whether the mouth is left shown after the line (hidden otherwise). */
   mouthAfter?: boolean;
+  /** Puts the faces at rest after the line, in place of `mouthAfter` (a shared bubble's speakers). */
+  rest?: () => void;
 }
 
 /**
@@ -21,9 +26,9 @@ export interface SpeakerOptions {
  */
 export class SceneSpeaker {
   private readonly form: BubbleForm;
+  private readonly mouths: Node[];
   private readonly flap = (): void => {
-    const m = this.o.mouth;
-    if (m) m.active = !m.active;
+    for (const m of this.mouths) m.active = !m.active;
   };
 
   constructor(
@@ -32,6 +37,8 @@ export class SceneSpeaker {
     private readonly o: SpeakerOptions = {},
   ) {
     this.form = o.form ?? { fallback: true, mouth: false };
+    const m = o.mouth;
+    this.mouths = (Array.isArray(m) ? m : [m]).filter((n): n is Node => !!n);
   }
 
   /**
@@ -46,7 +53,7 @@ export class SceneSpeaker {
     writeLine(this.bubble, line);
     this.bubble.active = true;
     Tween.stopAllByTarget(this.bubble);
-    const mouth = this.form.mouth ? this.o.mouth : null;
+    const mouth = this.form.mouth && this.mouths.length > 0;
     if (mouth) this.owner.unschedule(this.flap);
     const t = tween(this.bubble)
       .to(LINE_FADE, { opacity: 255 })
@@ -58,7 +65,8 @@ export class SceneSpeaker {
       .call(() => {
         if (!mouth) return;
         this.owner.unschedule(this.flap);
-        mouth.active = this.o.mouthAfter ?? false;
+        if (this.o.rest) this.o.rest();
+        else for (const m of this.mouths) m.active = this.o.mouthAfter ?? false;
       });
     if (fadeOut || !this.form.fadeOutFlag) t.to(LINE_FADE, { opacity: 0 });
     t.start();

@@ -176,7 +176,8 @@ export const TOUCHES: Readonly<Record<string, TouchForm>> = {
     fixedContaining: { 2: "弹窗" },
     handles: { 手机touch: up(80) },
     cancel: "return",
-    bubble: CLIP_NEEDED,
+    // one bubble for the three suspects: every mouth flaps, then the faces go back to rest
+    bubble: { fallback: false, mouth: true },
   },
   WDAR: {
     stored: "perName",

@@ -371,6 +371,35 @@ describe("bubbles", () => {
     expect(mouth.active).toBe(true);
     expect(bubble.opacity).toBe(0);
   });
+
+  it("a bubble shared by several speakers flaps every mouth, then puts the faces at rest", () => {
+    mount({ 一起说: 1 });
+    const bubble = rig.at("场景/对话框");
+    const a = rig.at("场景/人/嘴");
+    const b = rig.at("场景/信息弹窗");
+    const kit = new SceneKit({ level: "SXY", scene: 2, owner: rig.level });
+    const rest = () => {
+      a.active = true;
+      b.active = false;
+    };
+    const speaker = kit.speaker(bubble, { mouth: [a, b, null], rest });
+    b.active = false;
+    speaker.say("一起说");
+    let flipsA = 0;
+    let flipsB = 0;
+    let [wasA, wasB] = [a.active, b.active];
+    // the fade-in, then the clip's second of flapping
+    for (let i = 0; i < 75; i++) {
+      frames(1 / 60);
+      if (a.active !== wasA) flipsA++;
+      if (b.active !== wasB) flipsB++;
+      [wasA, wasB] = [a.active, b.active];
+    }
+    expect(flipsA).toBeGreaterThanOrEqual(8);
+    expect(flipsB).toBe(flipsA);
+    frames(0.3);
+    expect([a.active, b.active]).toEqual([true, false]);
+  });
 });
 
 describe("choices and the day card", () => {
@@ -414,5 +443,29 @@ describe("choices and the day card", () => {
     }
     expect(covered).toBeCloseTo(2 * k, 1);
     expect(gone).toBeCloseTo(3 * k, 1);
+  });
+});
+
+describe("a scene's start effect and its undoing", () => {
+  it("onStart runs at the touch start; onCancel after a cancel that only put the node back", () => {
+    mount();
+    const log: string[] = [];
+    const kit = new SceneKit({
+      level: "MOX",
+      scene: 2,
+      owner: rig.level,
+      onStart: (n) => log.push(`start ${n.name}`),
+      onCancel: (n) => log.push(`cancel ${n.name}`),
+      onEnd: (n) => {
+        log.push(`end ${n.name}`);
+        return undefined;
+      },
+    });
+    const handle = rig.at("场景/把手");
+    kit.bindSceneTouch(handle);
+    press(handle, { x: 40, y: 0 }, { lift: "cancel" });
+    press(handle, { x: 40, y: 0 });
+    expect(log).toEqual(["start 把手", "cancel 把手", "start 把手", "end 把手"]);
+    expect(handle.x).toBe(0);
   });
 });

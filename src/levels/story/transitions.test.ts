@@ -59,6 +59,20 @@ describe("fade transitions", () => {
     expect(r.hidden).toBeCloseTo(gone, 1);
   });
 
+  it("a fade over an earlier one's fade-out is not hidden when the earlier one ends", () => {
+    rig = mountStory();
+    const cover = rig.at("ui/转场/转场3");
+    let called = 0;
+    runTransition(rig.root, SIX_MODE_TRANSITION, 3, () => called++);
+    rig.shell.world.advance(1.8);
+    runTransition(rig.root, SIX_MODE_TRANSITION, 1, () => called++);
+    rig.shell.world.advance(1);
+    runTransition(rig.root, SIX_MODE_TRANSITION, 3, () => called++);
+    rig.shell.world.advance(1.05);
+    expect(called).toBe(3);
+    expect([cover.active, cover.opacity]).toEqual([true, 255]);
+  });
+
   it("mode 10 covers and stays; mode 11 lifts the cover from where it is, then calls back", () => {
     rig = mountStory();
     const cover = rig.at("ui/转场/转场3");

@@ -1,4 +1,5 @@
 import { director, type Node, tween } from "../../engine";
+import { endCoverRun, startCoverRun } from "../host/sceneTools";
 
 /**
  * One way a fade transition can run: through (fade in, callback, hold, fade out, hide), cover
@@ -81,12 +82,13 @@ export function runTransition(
     return true;
   }
   const fade = m.fade * k;
+  const run = startCoverRun(cover);
   if (m.run === "uncover") {
     tween(cover)
       .to(fade, { opacity: 0 })
       .call(() => {
         cb?.();
-        cover.active = false;
+        endCoverRun(cover, run);
       })
       .start();
     return true;
@@ -99,7 +101,7 @@ export function runTransition(
   if (m.run === "through")
     t.delay(hold * k)
       .to(fade, { opacity: 0 })
-      .hide();
+      .call(() => endCoverRun(cover, run));
   t.start();
   return true;
 }

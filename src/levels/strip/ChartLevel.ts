@@ -1,4 +1,4 @@
-import { instantiate, type Label, type Node, Sprite, tween } from "../../engine";
+import { instantiate, type Label, type Node, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { TongYong } from "../host/TongYong";
@@ -6,7 +6,7 @@ import { claim, decided, finish } from "../kit/outcome";
 import { inside, place } from "../kit/places";
 import { Timeline } from "../kit/timeline";
 import { lineTime } from "../story/lines";
-import { StripDrag } from "./StripDrag";
+import { StripDrag, takePicture } from "./StripDrag";
 
 /** What one relationship chart is made of, and the numbers its game runs by. */
 export interface ChartRules {
@@ -264,13 +264,4 @@ export abstract class ChartLevel extends TongYong {
   showCounter(): void {
     if (this.时间) this.时间.string = `剩余步数: ${this.步数}    剩余时间: ${this.time}`;
   }
-}
-
-/** Gives a node the picture (and printed name) of another. */
-function takePicture(to: Node | undefined | null, from: Node | null): void {
-  const a = to?.getComponent(Sprite);
-  const b = from?.getComponent(Sprite);
-  if (!a || !b) return;
-  a.spriteFrame = b.spriteFrame;
-  a.placeholderText = b.placeholderText;
 }

@@ -10,7 +10,10 @@ let world: TestWorld;
 afterEach(() => world?.dispose());
 
 /** A 400-wide window at the screen's middle holding a strip of `n` cards 100 wide, side by side. */
-function setUp(n: number, o: { use?: (copy: Node) => boolean; onDrop?: () => void } = {}) {
+function setUp(
+  n: number,
+  o: { use?: (copy: Node) => boolean; onDrop?: () => void; onEnd?: () => void } = {},
+) {
   world = new TestWorld();
   const root = new Node("root");
   root.setContentSize(750, 1334);
@@ -52,6 +55,7 @@ function setUp(n: number, o: { use?: (copy: Node) => boolean; onDrop?: () => voi
       block.active = false;
       o.onDrop?.();
     },
+    onEnd: o.onEnd,
   });
   s.onTouch();
   world.frames(2);
@@ -193,6 +197,16 @@ describe("the strip: lifting a card", () => {
 });
 
 describe("the strip: after a card is used", () => {
+  it("tells the level every end of a touch before its drop test: a release, a tap, a touch taken away", () => {
+    const said: string[] = [];
+    const { strip, drops } = setUp(3, { onEnd: () => said.push(`end after ${drops.length} drops`) });
+    gesture(strip, { x: -150, y: 0 }, [{ x: 0, y: 100 }]);
+    gesture(strip, { x: -150, y: 0 }, []);
+    gesture(strip, { x: -150, y: 0 }, [{ x: 30, y: 0 }], false);
+    world.touchCancel(5);
+    expect(said).toEqual(["end after 0 drops", "end after 1 drops", "end after 1 drops"]);
+  });
+
   it("closes up and keeps its right end on the window's edge", () => {
     const { strip, card } = setUp(6, { use: () => true });
     gesture(strip, { x: -50, y: 0 }, [

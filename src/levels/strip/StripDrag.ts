@@ -1,6 +1,32 @@
-import { type Component, type EventTouch, instantiate, Layout, type Node, type Vec2 } from "../../engine";
+import {
+  type Component,
+  type EventTouch,
+  instantiate,
+  Label,
+  Layout,
+  type Node,
+  Sprite,
+  type Vec2,
+} from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { childAt, touches } from "../kit/gesture";
+
+/** Writes each card's name into its label `名称` (the cards of `itemCard`). */
+export function nameCards(strip: Node | null): void {
+  for (const card of strip?.children ?? []) {
+    const label = card.getChildByName("名称")?.getComponent(Label);
+    if (label) label.string = card.name;
+  }
+}
+
+export /** Gives a node the picture (and printed name) of another. */
+function takePicture(to: Node | undefined | null, from: Node | null): void {
+  const a = to?.getComponent(Sprite);
+  const b = from?.getComponent(Sprite);
+  if (!a || !b) return;
+  a.spriteFrame = b.spriteFrame;
+  a.placeholderText = b.placeholderText;
+}
 
 /** How far above the strip's middle line (in its space) the finger must rise to lift a card out. */
 export const LIFT = 60;
@@ -22,6 +48,8 @@ export interface StripOptions {
   onStart?: (e: EventTouch) => boolean | undefined;
   /** On every move, after the strip has scrolled or the copy followed. */
   onMove?: (e: EventTouch) => void;
+  /** When the touch ends (a release, or a touch the system took away), before any drop test. */
+  onEnd?: () => void;
   /**
    * The level's drop test on the lifted copy (in the root's space). It may play something on the
    * copy first, but must call `done` (the strip's `finishDrop`) when the drop has played out.
@@ -65,9 +93,15 @@ export class StripDrag {
       owner: this.o.owner,
       start: (e) => this.touchStart(e),
       move: (e) => this.touchMove(e),
-      end: () => this.release(),
+      end: () => {
+        this.o.onEnd?.();
+        this.release();
+      },
       // taken away by the system: nothing is judged, the card goes back and the strip is freed
-      abort: () => this.finishDrop(),
+      abort: () => {
+        this.o.onEnd?.();
+        this.finishDrop();
+      },
     });
   }
 

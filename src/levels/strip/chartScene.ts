@@ -1,6 +1,6 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
-import { stripWindow } from "./stripScene";
+import { blockCover, monologueBar, popup, revivePopup, stripWindow } from "./stripScene";
 
 /** A figure's place on the chart: its portrait 120 × 120, its name plate below it. */
 export const PORTRAIT: readonly [number, number] = [120, 120];
@@ -69,35 +69,6 @@ function plate(node: string, name: string, at: readonly [number, number]): NodeD
   return pic(node, { at, size: [130, 24], picture: `名牌${name}`, quiet: true });
 }
 
-/** A popup: a panel (child 0) with a line, its two buttons, and a dim that swallows touches. */
-function popup(name: string, line: string, buttons: NodeData[]): NodeData {
-  return node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("面板", {
-        size: [560, 380],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("文字", { text: line, at: [0, 90], fontSize: 36 })],
-      }),
-      ...buttons,
-      pic("暗幕", {
-        size: [3000, 3000],
-        quiet: true,
-        color: "#000000",
-        opacity: 150,
-        zIndex: -1,
-        components: [{ type: "BlockInputEvents" }],
-      }),
-    ],
-  });
-}
-
-/** A press area a `TongYong` popup binds itself (no click event of its own). */
-const pressArea = (name: string, words: string, x: number) =>
-  pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
-
 /** The whole prefab of a relationship-chart level. */
 export function chartPrefab(o: ChartSceneOptions): Prefab {
   const frames = node("空位", {
@@ -164,25 +135,11 @@ export function chartPrefab(o: ChartSceneOptions): Prefab {
         fontSize: 26,
         handler: "增加时间",
       }),
-      pic("横条", {
-        at: [0, -400],
-        size: [700, 90],
-        quiet: true,
-        color: "#000000",
-        opacity: 0,
-        children: [text("label", { wrap: 660, fontSize: 28 })],
-      }),
-      pic("block", {
-        size: SCREEN,
-        quiet: true,
-        color: "#000000",
-        opacity: 0,
-        hidden: true,
-        components: [{ type: "BlockInputEvents" }],
-      }),
+      monologueBar(),
+      blockCover(),
       node("ui", {
         children: [
-          popup("复活", "时间到了", [pressArea("取消", "放弃", -130), pressArea("加时", "加60秒", 130)]),
+          revivePopup(),
           popup("提示2", "步数用完了", [
             button("增加步数", { at: [130, -80], size: [200, 90], label: "加5步", handler: "增加步数" }),
             button("放弃", { at: [-130, -80], size: [200, 90], label: "放弃", handler: "GameOver" }),

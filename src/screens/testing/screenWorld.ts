@@ -14,7 +14,6 @@ export { until };
 
 /** A stand-in skeleton description, as the content server serves them. */
 const SKELETON = JSON.stringify({ standIn: 1, animations: { idle: 1 }, skins: ["default"] });
-
 export interface ContentOptions {
   /** Addresses (or parts of them) that fail every time. */
   failing?: string[];
@@ -28,8 +27,8 @@ export type ContentServer = RemoteFetcher & { requests: string[]; release(): voi
 
 /**
  * A content server for tests: every picture exists, every local picture bundle lists the numbered
- * pictures of its level, skeleton files are stand-ins, sprite sheets describe no frames; requests
- * are recorded.
+ * pictures of its level, skeleton files and sprite-sheet descriptions are stand-ins; requests are
+ * recorded.
  */
 export function contentServer(opts: ContentOptions = {}): ContentServer {
   const requests: string[] = [];
@@ -61,8 +60,12 @@ export function contentServer(opts: ContentOptions = {}): ContentServer {
           return JSON.stringify({ bundle: name, files: Array.from({ length: n + 1 }, (_, i) => `${i}.png`) });
         }
         if (url.endsWith(".json")) return SKELETON;
-        // a level's sprite sheet: a description of no frames (the level's own scene draws its pictures)
-        if (url.endsWith(".plist")) return sheetPlist({});
+        const sheet = /([^/]+)\.plist$/.exec(url);
+        // a level's sprite sheet: one 64 × 64 frame, `<sheet>_0.png`
+        if (sheet)
+          return sheetPlist({
+            [`${decodeURIComponent(sheet[1])}_0.png`]: { frame: "{{0,0},{64,64}}", sourceSize: "{64,64}" },
+          });
         return "";
       }),
   };

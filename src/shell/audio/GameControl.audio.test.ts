@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { voiceDuration } from "../../content/clips";
+import { registerClips, voiceDuration } from "../../content/clips";
 import {
   AudioClip,
   assetManager,
@@ -79,6 +79,15 @@ describe("effects", () => {
     await booted();
     expect(GameControl.getDuration("get")).toBe(0.6);
     expect(GameControl.getDuration("没有这个声音")).toBe(0.1);
+  });
+
+  it("clips a level declares after the boot join the table, as the boot's clips did", async () => {
+    await booted();
+    // a level's declaration loads as the level opens, after the table was made
+    registerClips({ 后来的声音: 2.5, 后来的台词说了很久: 3.5 });
+    expect(GameControl.AudioArr.后来的声音).toBeInstanceOf(AudioClip);
+    expect(GameControl.getDuration("后来的声音")).toBe(2.5);
+    expect(GameControl.getDuration("后来的台词说了很久")).toBe(3.5);
   });
 });
 

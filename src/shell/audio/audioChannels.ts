@@ -1,3 +1,4 @@
+import { clipDurations, onClipsRegistered } from "../../content/clips";
 import { type AssetBundle, AudioClip, assetManager, audioEngine } from "../../engine";
 import { hostKS, hostTT, hostWX } from "../../platform/hosts";
 import { joinUrl } from "../../platform/http";
@@ -25,7 +26,20 @@ export const audioState = {
   bgmType: 0,
   /** The bundle "audio_1" once loaded (remote inside Douyin). */
   audio1: null as AssetBundle | null,
+  /** True once the clips of "audio" are in the table: clips the manifest gains later join it too. */
+  tableFilled: false,
 };
+
+/**
+ * A level's clips join the manifest when its declaration loads, as the level opens: they join the
+ * table as the boot's "audio" clips did (levels look their lines up in the table).
+ */
+function addToTable(record: Readonly<Record<string, number>>): void {
+  if (!audioState.tableFilled) return;
+  for (const [name, seconds] of Object.entries(record))
+    if (!audioState.AudioArr[name]) audioState.AudioArr[name] = new AudioClip(name, seconds);
+}
+onClipsRegistered(addToTable);
 
 /** Voice lines that are not heard but still take their time: pseudo id → their end. */
 const silentVoices = new Map<number, Done>();
@@ -40,6 +54,7 @@ export function resetAudio(): void {
   audioState.bgmNum = 0.5;
   audioState.bgmType = 0;
   audioState.audio1 = null;
+  audioState.tableFilled = false;
   silentVoices.clear();
 }
 
@@ -79,6 +94,9 @@ export function loadAudioBundles(): void {
         audioState.AudioArr[a.name] = a;
         if (a.name === "bgm") bgmChange("bgm", 1);
       }
+      // and what the manifest gained since the bundle was made
+      audioState.tableFilled = true;
+      addToTable(clipDurations);
     });
   });
 }

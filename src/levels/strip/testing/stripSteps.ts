@@ -16,7 +16,7 @@ export function cardOf(rig: Rig, name: string): Node {
 
 /** Real drags along the strip until the card stands well inside the window (at most 20 drags). */
 export async function bringIntoView(rig: Rig, card: Node): Promise<void> {
-  const strip = stripOf(rig);
+  const strip = card.parent ?? stripOf(rig);
   const window = strip.parent!;
   const mid = rig.world.screenPoint(window);
   for (let i = 0; i < 20; i++) {

@@ -1,0 +1,5 @@
+import type { Plugin } from "vite";
+
+export const CARD_QUERY: string;
+export function levelCard(source: string, file?: string): { code: string; whole: string | null };
+export function levelCards(opts?: { whole?: boolean }): Plugin;

@@ -1,0 +1,133 @@
+import { type NodeData, ref } from "../../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { blockCover, itemCard, monologueBar, revivePopup, stripWindow } from "../stripScene";
+import { type Character, STRIP } from "./lines";
+// the folder's declaration adds the clips the class plays
+import "./index";
+
+/** Every character stands with his feet on this line; his figure is 190 × 600 above it. */
+export const FEET = -330;
+export const FIGURE: readonly [number, number] = [190, 600];
+/** Where each character stands (x of his feet). */
+export const STAND: Readonly<Record<Character, number>> = { 男人: -250, 大叔: 0, 女人: 250 };
+/** Where the camcorder films from, in the root's space: first the man, then (mirrored) the woman. */
+export const SHOTS: readonly (readonly [number, number])[] = [
+  [-243, 22],
+  [295, 22],
+];
+
+type Opts = { at: readonly [number, number]; size: readonly [number, number]; shown?: boolean };
+
+/** A part on a figure (from his feet), hidden until an item puts it there. */
+const part = (name: string, label: string, o: Opts, children: NodeData[] = []): NodeData =>
+  pic(name, { at: o.at, size: o.size, label, hidden: !o.shown, children });
+
+/** A hand: shown, its pink sleeve (child 0) hidden. */
+const hand = (name: "左手" | "右手", x: number): NodeData =>
+  part(name, name, { at: [x, 420], size: [28, 150], shown: true }, [
+    part("粉袖", "粉袖", { at: [0, 0], size: [28, 150] }),
+  ]);
+
+const PARTS: Record<Character, NodeData[]> = {
+  男人: [
+    part("绿色西装", "绿色西装", { at: [0, 440], size: [150, 150] }),
+    part("西装左手", "袖子", { at: [-80, 420], size: [28, 150] }),
+    part("公文包", "公文包", { at: [100, 200], size: [70, 55] }),
+    part("银行卡", "银行卡", { at: [-55, 430], size: [56, 34] }),
+    part("验孕棒", "验孕棒", { at: [60, 300], size: [28, 70] }),
+    part("皮鞋", "旧皮鞋", { at: [0, 20], size: [170, 40] }),
+  ],
+  女人: [
+    part("粉色裙子", "粉色裙子", { at: [0, 140], size: [170, 200], shown: true }),
+    part("白衣", "白衣", { at: [0, 140], size: [170, 200], shown: true }),
+    hand("左手", -80),
+    hand("右手", 80),
+    part("包包", "名牌包", { at: [90, 230], size: [60, 50] }),
+    part("房贷", "房贷", { at: [-40, 150], size: [80, 50] }),
+    part("扫把", "扫把", { at: [-110, 200], size: [30, 260] }),
+    part("钻戒", "钻戒", { at: [110, 270], size: [34, 34] }),
+  ],
+  大叔: [
+    part("粉色西装", "粉色西装", { at: [0, 440], size: [150, 150] }),
+    hand("左手", -80),
+    hand("右手", 80),
+    part("玫瑰花", "玫瑰花", { at: [55, 430], size: [46, 80] }),
+    // a breast pocket: the handkerchief (child 0) shows only within it
+    node("遮罩", {
+      at: [-50, 440],
+      size: [50, 36],
+      components: [{ type: "Mask" }],
+      children: [part("口袋巾", "口袋巾", { at: [0, 6], size: [50, 40] })],
+    }),
+    part("牛角头饰", "牛角头饰", { at: [0, 620], size: [160, 50] }),
+    part("摄像机", "摄像机", { at: [-45, 530], size: [70, 50] }),
+    part("辞退合同", "辞退合同", { at: [55, 250], size: [60, 80] }),
+    part("黑丝", "黑丝", { at: [0, 80], size: [150, 160] }),
+  ],
+};
+
+/** A character, standing by the middle of his bottom edge. */
+const character = (who: Character): NodeData =>
+  pic(who, { at: [STAND[who], FEET], size: FIGURE, anchor: [0.5, 0], label: who, children: PARTS[who] });
+
+/** A speech bubble over a character's head: child 0 the label. */
+const bubble = (who: Character): NodeData =>
+  pic(`${who}对话框`, {
+    at: [STAND[who], 390],
+    size: [230, 120],
+    quiet: true,
+    color: "#f4f0e0",
+    hidden: true,
+    opacity: 0,
+    children: [text("Label", { wrap: 210, fontSize: 24, color: "#202020" })],
+  });
+
+/** The camcorder's picture carries its flash (child 0). */
+const flash = pic("闪光", { size: [110, 110], quiet: true, color: "#ffffff", hidden: true });
+
+export const prefab = levelPrefab(
+  "JQCD",
+  node("剧情穿搭", {
+    size: SCREEN,
+    children: [
+      pic("bg", { size: [1500, 1334], quiet: true, color: "#1f2430" }),
+      node("遮罩", { size: SCREEN, hidden: true }),
+      node("场景一", {
+        children: [
+          character("男人"),
+          character("大叔"),
+          character("女人"),
+          bubble("男人"),
+          bubble("大叔"),
+          bubble("女人"),
+        ],
+      }),
+      text("标题", { text: "把每件东西交给它的主人", at: [0, 610], fontSize: 34 }),
+      text("时间", { text: "", at: [-70, 525], fontSize: 30 }),
+      button("黄色按钮", {
+        at: [110, 525],
+        size: [110, 50],
+        label: "加时",
+        fontSize: 26,
+        handler: "增加时间",
+      }),
+      stripWindow({
+        at: [0, -560],
+        size: [750, 190],
+        spacing: 10,
+        cards: STRIP.map((item) => itemCard(item, item === "摄像机" ? [flash] : [])),
+      }),
+      monologueBar(),
+      blockCover(),
+      node("ui", { children: [revivePopup()] }),
+    ],
+  }),
+  {
+    场景一: ref("场景一"),
+    物品栏: ref("栏/窗口/物品栏"),
+    block: ref("block"),
+    时间: ref("时间", "Label"),
+    遮罩: ref("遮罩"),
+    横条: ref("横条"),
+  },
+);
