@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
+import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playRoad, type RoadStep, testRoads } from "../../kit/testing/roads";
@@ -129,6 +130,15 @@ describe("公寓合影: placing", () => {
     await rig.run(3);
     expect(level(rig).time).toBe(left);
     expect(rig.host).toMatchObject({ win: 1, lose: 0 });
+  });
+
+  it("a line without its clip still holds 2 s, so the win cannot come at once", async () => {
+    const rig = await playTo([]);
+    const p = await outUntil(rig, (n) => n !== "张伟" && n !== "曾小贤");
+    delete GameControl.AudioArr[LINES[p.name]];
+    await dragBy(rig, p, stepTo(rig, p, target(rig, p.name)));
+    expect(target(rig, p.name).active).toBe(true);
+    expect(level(rig).hold).toBe(2);
   });
 
   it("a touch the system takes away puts the cut-out back where it lay", async () => {
