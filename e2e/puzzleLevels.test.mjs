@@ -21,7 +21,6 @@ const LEVELS = [
   ["CNL", "钞能力", "场景一/钱touch"],
   ["HQ", "花钱", "场景一/钱touch"],
   ["18", "lv18_卖鸡", "助农"],
-  ["18", "lv18_卖鸡"],
 ];
 
 let browser;
