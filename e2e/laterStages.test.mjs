@@ -19,6 +19,7 @@ const LEVELS = [
   ["QG1", "MJZR18"],
   ["DR", "MJZR30"],
   ["QJZY", "MJZR34"],
+  ["XYJGX", "MJZR29"],
 ];
 
 let browser;

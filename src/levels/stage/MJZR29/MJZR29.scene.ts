@@ -1,0 +1,14 @@
+import { chartStagePrefab } from "../chartStageScene";
+import { FIGURES, START_LABELS, wordsOf } from "./lines";
+// the level's clips join the manifest with its declaration
+import "./index";
+
+export const prefab = chartStagePrefab({
+  component: "MJZR29",
+  figures: FIGURES,
+  // 坐骑2 belongs to no figure: only the start shows it
+  extraLabels: START_LABELS.filter(
+    (l) => !Object.values(FIGURES).some((ls) => (ls as readonly string[]).includes(l)),
+  ),
+  wordsOf,
+});
