@@ -19,6 +19,7 @@ const STORIES = [
   ["CZC", "出租车"],
   ["HDQS", "荒岛求生"],
   ["CWYY", "宠物医院"],
+  ["CJMN", "吵架母女"],
 ];
 const CLASS = `${FXHJ}/场景一`;
 

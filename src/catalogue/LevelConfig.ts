@@ -1288,9 +1288,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "CJMN",
     heTu: [],
     tiShiTu: [63, 64, 65, 66, 67],
-    tishiLable: "拖动物品到正确的位置",
+    tishiLable: "找齐每幕线索；右拉草丛找手机，别乱点空白处",
     Result: 0,
-    ResultLable: "平安就是最大的福气",
+    ResultLable: "吵吵闹闹，终究还是一家人",
     biaoqian: 2,
     spine: [
       ["CJMN", "nvhai"],
