@@ -76,6 +76,7 @@ const LATER = [
   ["13", "lv13"],
   ["15", "lv15"],
   ["21", "lv21"],
+  ["BFY", "暴风雨"],
 ];
 
 describe("later hunts by address", () => {

@@ -1492,9 +1492,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "BFY",
     heTu: [],
     tiShiTu: [41, 42],
-    tishiLable: "找到画面中所有的物品",
+    tishiLable: "先摘大佬假发，用食物补洞，再把水弄干，最后求救",
     Result: 39,
-    ResultLable: "多留一个心眼",
+    ResultLable: "风雨同舟，一船奇葩也能逃出生天",
     biaoqian: 0,
     spine: [
       ["BFY", "dama"],
