@@ -19,6 +19,7 @@ const LEVELS = [
   ["QG1", "MJZR18"],
   ["DR", "MJZR30"],
   ["QJZY", "MJZR34"],
+  ["ZhongQiu", "中秋"],
 ];
 
 let browser;
