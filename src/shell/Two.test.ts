@@ -222,6 +222,17 @@ describe("Two pinch", () => {
     expect(two.touchBol).toBe(false);
   });
 
+  it("counts the 0.2 s from the last lift: a second pinch keeps touchBol past the first one's time", () => {
+    const { two } = build();
+    pinch(200, [250]);
+    world.advance(0.1);
+    pinch(200, [250]);
+    world.advance(0.15);
+    expect(two.touchBol).toBe(true);
+    world.advance(0.08);
+    expect(two.touchBol).toBe(false);
+  });
+
   it("a one-finger move after a pinch does not drag until a new touch starts", () => {
     build();
     pinch(200, [250], { release: false });

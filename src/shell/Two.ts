@@ -203,10 +203,14 @@ export class Two extends Component {
 
   private endTouch(): void {
     this.touchID = -1;
-    this.scheduleOnce(() => {
-      this.touchBol = false;
-    }, 0.2);
+    // counted from the last lift: an earlier touch's timer must not clear the flag of a later pinch
+    this.unschedule(this.clearTouchBol);
+    this.scheduleOnce(this.clearTouchBol, 0.2);
   }
+
+  private readonly clearTouchBol = (): void => {
+    this.touchBol = false;
+  };
 
   /** The root canvas: the shell's node, or the scene's "Canvas" before the shell is up. */
   private root(): Node | null {
