@@ -19,6 +19,7 @@ const STORIES = [
   ["CZC", "出租车"],
   ["HDQS", "荒岛求生"],
   ["CJMN", "吵架母女"],
+  ["JXLT", "惊险旅途"],
 ];
 const CLASS = `${FXHJ}/场景一`;
 
