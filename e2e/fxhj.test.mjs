@@ -20,6 +20,7 @@ const STORIES = [
   ["HDQS", "荒岛求生"],
   ["CWYY", "宠物医院"],
   ["CJMN", "吵架母女"],
+  ["JXLT", "惊险旅途"],
 ];
 const CLASS = `${FXHJ}/场景一`;
 

@@ -1,0 +1,299 @@
+import { ref } from "../../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
+
+/**
+ * 惊险旅途's scene: the driving frame (scenery strips that step 750 px and wrap, the car with its
+ * display, the roadside figures), the three clue scenes, the ending pictures and news pages.
+ * Backdrops take numbered pictures of the level's set; what a player must find is a named block.
+ */
+
+const WIDE: readonly [number, number] = [1500, 1800];
+
+const backdrop = (n: number) =>
+  pic("背景", {
+    size: WIDE,
+    quiet: true,
+    color: "#4a4a55",
+    components: [{ type: "UsePng_1", props: { text: String(n) } }],
+  });
+
+/** A speech bubble: transparent until spoken, its label in child 0. */
+const bubble = (at: readonly [number, number]) =>
+  pic("对话框", {
+    at,
+    size: [460, 110],
+    quiet: true,
+    color: "#fff6e0",
+    opacity: 0,
+    children: [text("label", { wrap: 420, fontSize: 28, color: "#222222" })],
+  });
+
+/** A clue: a block showing what is seen; child 0 names the clue. */
+const clue = (
+  name: string,
+  o: { at: readonly [number, number]; size: readonly [number, number]; label: string; hidden?: boolean },
+) => pic(name, { at: o.at, size: o.size, label: o.label, hidden: o.hidden, children: [node(name)] });
+
+const choice = () =>
+  node("选择", {
+    at: [0, -420],
+    hidden: true,
+    children: [
+      pic("同意", { at: [-150, 0], size: [240, 100], label: "让他上车", color: "#e0a040" }),
+      pic("拒绝", { at: [150, 0], size: [240, 100], label: "拒绝", color: "#e0a040" }),
+    ],
+  });
+
+/** A strip of scenery: four pieces 750 px apart, the one that leaves on the left comes back at 2250. */
+const strip = (name: string, y: number, color: string) =>
+  node(name, {
+    at: [0, y],
+    children: [0, 1, 2, 3].map((i) =>
+      pic(`块${i}`, { at: [i * 750, 0], size: [740, 160], quiet: true, color }),
+    ),
+  });
+
+const drive = node("开车", {
+  size: SCREEN,
+  children: [
+    backdrop(1),
+    strip("草坪_左", 300, "#3a6a3a"),
+    strip("草坪_右", -500, "#3a6a3a"),
+    node("线", {
+      at: [0, -100],
+      children: [0, 1, 2].map((i) =>
+        pic(`线${i}`, { at: [0, -60 * i], size: [20, 120], quiet: true, color: "#e0e0e0", hidden: i > 0 }),
+      ),
+    }),
+    node("石头", {
+      children: [
+        pic("岩石", {
+          at: [110, 100],
+          size: [90, 70],
+          label: "石头",
+          color: "#777777",
+          opacity: 0,
+          scale: 0,
+        }),
+      ],
+    }),
+    node("人", {
+      children: [
+        pic("男", { at: [300, 40], size: [120, 300], label: "路边的男人", opacity: 0 }),
+        pic("女", { at: [300, 40], size: [120, 300], label: "路边的女人", opacity: 0 }),
+      ],
+    }),
+    pic("车", {
+      at: [0, -330],
+      size: [600, 300],
+      label: "车",
+      color: "#5a5a6a",
+      children: [
+        pic("显示屏", {
+          at: [0, 60],
+          size: [180, 100],
+          label: "显示屏",
+          color: "#202830",
+          children: [pic("黑屏", { size: [180, 100], quiet: true, color: "#000000" })],
+        }),
+      ],
+    }),
+    pic("对话框", {
+      at: [0, 250],
+      size: [640, 130],
+      quiet: true,
+      color: "#fff6e0",
+      hidden: true,
+      opacity: 0,
+      children: [text("label", { wrap: 600, fontSize: 28, color: "#222222" })],
+    }),
+  ],
+});
+
+const scene1 = node("场景一", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop(2),
+    node("物品", {
+      children: [
+        clue("监狱招牌", { at: [0, 360], size: [320, 80], label: "监狱招牌" }),
+        clue("废墟", { at: [-230, 120], size: [220, 160], label: "倒塌的墙" }),
+        clue("倒地男", { at: [180, -120], size: [240, 90], label: "倒在地上的人" }),
+        clue("惊慌失措", { at: [-200, -200], size: [150, 200], label: "逃跑的路人" }),
+        clue("壮汉", { at: [220, 150], size: [140, 240], label: "壮汉" }),
+      ],
+    }),
+  ],
+});
+
+const scene2 = node("场景二", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop(3),
+    pic("男人", { at: [0, -120], size: [260, 560], label: "男人", color: "#5a6a7a" }),
+    node("物品", {
+      children: [
+        clue("墨镜", { at: [0, 120], size: [140, 50], label: "墨镜" }),
+        clue("口罩", { at: [0, 60], size: [110, 60], label: "口罩" }),
+        clue("干净的衣服", { at: [0, -120], size: [200, 160], label: "衣服" }),
+        clue("遥控器", { at: [-60, -250], size: [50, 90], label: "遥控器", hidden: true }),
+        clue("工具包", { at: [200, -330], size: [140, 100], label: "工具包" }),
+      ],
+    }),
+    pic("衣服遮罩", { at: [-60, -250], size: [100, 120], label: "衣角", color: "#4a5a6a" }),
+    node("衣服touch", { at: [-60, -250], size: [100, 120] }),
+    bubble([120, 330]),
+    choice(),
+  ],
+});
+
+const scene3 = node("场景三", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop(4),
+    pic("女人", {
+      at: [0, -120],
+      size: [240, 540],
+      label: "女人",
+      color: "#7a5a6a",
+      children: [
+        pic("眼白", {
+          at: [0, 200],
+          size: [60, 30],
+          quiet: true,
+          color: "#ffffff",
+          children: [pic("眼珠", { size: [16, 16], quiet: true, color: "#000000" })],
+        }),
+        pic("小臂", { at: [110, 0], size: [40, 160], quiet: true, color: "#c09070" }),
+      ],
+    }),
+    pic("女人坏", {
+      at: [0, -120],
+      size: [240, 540],
+      label: "拿刀的女人",
+      color: "#8a3a4a",
+      hidden: true,
+      children: [pic("拿刀的手", { at: [130, 40], size: [60, 180], label: "刀", color: "#b0b0b0" })],
+    }),
+    pic("男人", { at: [-700, -120], size: [260, 560], label: "男人", color: "#5a6a7a" }),
+    node("物品", {
+      children: [
+        clue("脏兮兮", { at: [-60, 60], size: [110, 80], label: "脏脸" }),
+        clue("伤口", { at: [110, 0], size: [60, 60], label: "手腕的伤" }),
+        clue("囚服", { at: [0, -160], size: [200, 140], label: "衣服" }),
+        clue("露出来的刀", { at: [-90, -300], size: [60, 90], label: "刀柄" }),
+        clue("着急的表情", { at: [40, 180], size: [90, 50], label: "着急的脸" }),
+      ],
+    }),
+    bubble([120, 330]),
+    choice(),
+  ],
+});
+
+const bar = (name: string) =>
+  node(name, {
+    at: [0, -640],
+    hidden: true,
+    children: Array.from({ length: 5 }, (_, i) =>
+      node(`格${i}`, {
+        at: [(i - 2) * 135, 0],
+        children: [
+          pic("物品框", {
+            size: [110, 110],
+            quiet: true,
+            color: "#3a3a44",
+            children: [pic("图", { size: [96, 96], quiet: true, color: "#3a3a44" })],
+          }),
+          text("nameL", { at: [0, -70], fontSize: 22 }),
+        ],
+      }),
+    ),
+  });
+
+/** A news page: a dimming mask and the report's lines. */
+const newsPage = (name: string, lines: readonly string[]) =>
+  node(name, {
+    hidden: true,
+    children: [
+      pic("mask", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 0, hidden: true }),
+      node("文字", {
+        at: [0, 100],
+        children: lines.map((l, i) =>
+          text(`文字${i}`, { text: l, at: [0, -90 * i], fontSize: 38, wrap: 640, opacity: 0 }),
+        ),
+      }),
+    ],
+  });
+
+const endingPic = (name: string, label: string) =>
+  pic(name, { at: [0, -100], size: [750, 1000], label, color: "#4a4038", hidden: true });
+
+const cover = (name: string) => pic(name, { size: WIDE, quiet: true, color: "#000000", hidden: true });
+
+const icons = [CLUES_NEWS, CLUES_MAN, CLUES_WOMAN].flatMap((t) => Object.keys(t));
+
+const root = node("惊险旅途", {
+  size: SCREEN,
+  children: [
+    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    node("遮罩", { at: [0, -100], size: [750, 1600], hidden: true }),
+    scene1,
+    scene2,
+    scene3,
+    node("场景四", { hidden: true }),
+    drive,
+    node("结局", {
+      hidden: true,
+      children: [
+        endingPic("结局一", "女人坐上了车"),
+        endingPic("结局二", "女人拿刀逼近"),
+        endingPic("结局三", "两人合力制服了女人"),
+      ],
+    }),
+    node("失败", {
+      hidden: true,
+      children: [
+        newsPage("结局一", ENDINGS[1]),
+        newsPage("结局二", ENDINGS[2]),
+        newsPage("结局三", ENDINGS[3]),
+      ],
+    }),
+    text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }),
+    pic("横条", {
+      at: [0, -520],
+      size: [760, 110],
+      quiet: true,
+      color: "#000000",
+      opacity: 0,
+      children: [text("label", { wrap: 720, fontSize: 30 })],
+    }),
+    bar("物品栏1"),
+    bar("物品栏2"),
+    bar("物品栏3"),
+    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [90, 90], label: n })) }),
+    button("返回", { at: [-300, 500], size: [130, 70], label: "返回", handler: "backHome" }),
+    button("提示按钮", { at: [300, 420], size: [130, 70], label: "提示", handler: "openTishi" }),
+    button("跳过", { at: [300, 500], size: [130, 70], label: "跳过", handler: "跳关" }),
+    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+  ],
+});
+
+export const prefab = levelPrefab("KBXJ", root, {
+  遮罩: ref("遮罩"),
+  横条: ref("横条"),
+  标题文字: ref("标题", "Label"),
+  开车: ref("开车"),
+  场景一: ref("场景一"),
+  场景二: ref("场景二"),
+  场景三: ref("场景三"),
+  场景四: ref("场景四"),
+  结局: ref("结局"),
+  失败: ref("失败"),
+  物品栏1: ref("物品栏1"),
+  物品栏2: ref("物品栏2"),
+  物品栏3: ref("物品栏3"),
+});
