@@ -33,6 +33,7 @@ let shot;
 let enterFromCard;
 let drag;
 let click;
+let clickStill;
 
 /** Waits until the level's objective line reads `text`. */
 async function objective(text, timeout = 30_000) {
@@ -43,7 +44,7 @@ async function objective(text, timeout = 30_000) {
 
 before(async () => {
   ({ browser, page, pageErrors } = await openGame({ width: 450, height: 800 }));
-  ({ find, shown, shot, drag, click, enterFromCard } = inspectorOn(page));
+  ({ find, shown, shot, drag, click, clickStill, enterFromCard } = inspectorOn(page));
 });
 
 after(async () => {
@@ -96,7 +97,7 @@ describe("the older stories by address", () => {
     await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
     await shown(`${root}/警告/确定`, 30_000);
     await shot("bx-warning");
-    await click(`${root}/警告/确定`);
+    await clickStill(`${root}/警告/确定`);
     await page.waitForFunction(
       (p) => window.__inspect.find(p)?.activeInHierarchy === false,
       `${root}/前情提要`,
@@ -117,7 +118,7 @@ describe("the older stories by address", () => {
     await page.goto(`${GAME_URL}?inspect&level=DSRC`);
     await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
     await shown(`${root}/警告/确定`, 30_000);
-    await click(`${root}/警告/确定`);
+    await clickStill(`${root}/警告/确定`);
     await shown(`${root}/前情提要`);
     await page.waitForTimeout(1500);
     await shot("dsrc-intro");

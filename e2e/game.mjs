@@ -83,6 +83,22 @@ export function inspectorOn(page) {
     await page.mouse.click(c.x, c.y);
   };
 
+  /**
+   * A real click on the middle of a shown node once it stands still (a popup rising into place
+   * moves its buttons; a player taps them where they stop).
+   */
+  const clickStill = async (path, timeout = 5_000) => {
+    const end = Date.now() + timeout;
+    let last = (await find(path))?.rect;
+    for (;;) {
+      await page.waitForTimeout(150);
+      const now = (await find(path))?.rect;
+      if (JSON.stringify(now) === JSON.stringify(last) || Date.now() > end) break;
+      last = now;
+    }
+    await click(path);
+  };
+
   /** The shown level card titled `title`. */
   const card = (title) =>
     page.evaluate((t) => {
@@ -120,5 +136,5 @@ export function inspectorOn(page) {
     }
   };
 
-  return { find, shown, gone, shot, findShown, drag, click, card, enterFromCard };
+  return { find, shown, gone, shot, findShown, drag, click, clickStill, card, enterFromCard };
 }
