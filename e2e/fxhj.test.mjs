@@ -18,6 +18,7 @@ const STORIES = [
   ["HNJZQ", "患难见真情"],
   ["CZC", "出租车"],
   ["HDQS", "荒岛求生"],
+  ["JDMS", "酒店谋杀"],
 ];
 const CLASS = `${FXHJ}/场景一`;
 
