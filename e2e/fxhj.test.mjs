@@ -21,6 +21,7 @@ const STORIES = [
   ["CWYY", "宠物医院"],
   ["CJMN", "吵架母女"],
   ["JXLT", "惊险旅途"],
+  ["JDMS", "酒店谋杀"],
 ];
 const CLASS = `${FXHJ}/场景一`;
 

@@ -1207,9 +1207,9 @@ export const LevelConfig: Record<string, LevelRecord> = {
     downName: "JDMS",
     heTu: [],
     tiShiTu: [52, 51],
-    tishiLable: "房卡，监控",
+    tishiLable: "搜齐三处线索，案发在情人房间，证据依次选数据线、枕头、红头发，拒绝贿赂",
     Result: 49,
-    ResultLable: "法网恢恢，疏而不漏",
+    ResultLable: "真相只有一个，金钱也买不走侦探的良心",
     biaoqian: 2,
     spine: [
       ["JDMS_1", "sr"],

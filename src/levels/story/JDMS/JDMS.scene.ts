@@ -1,0 +1,315 @@
+import { type NodeData, ref } from "../../../engine";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { skeleton } from "../../stage/storyPrefab";
+import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
+// the folder's declaration adds the clips and skeletons the class uses
+import "./index";
+
+/**
+ * 酒店谋杀's scene: the master's office, the hotel room, the rich man's home, the young woman's
+ * home, the two reconstructions, the interrogation, the clue bars, the evidence bar and the covers.
+ * The things a player must tell apart are named blocks.
+ */
+
+type At = readonly [number, number];
+const WIDE: readonly [number, number] = [1500, 1700];
+
+const backdrop = (name: string, color: string) => pic(name, { size: WIDE, quiet: true, color });
+
+/** A speech bubble: hidden, transparent, its label in child 0. */
+const bubble = (name: string, at: At) =>
+  pic(name, {
+    at,
+    size: [520, 120],
+    quiet: true,
+    color: "#fff6e0",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: 480, fontSize: 28, color: "#222222" })],
+  });
+
+const figure = (name: string, data: string, at: At, words: string, hidden = false): NodeData =>
+  skeleton(name, data, at[0], at[1], 220, 460, { placeholderText: words }, hidden ? { active: false } : {});
+
+/** A clue under `物品`, named by what it is. */
+const clue = (name: string, at: At, size: readonly [number, number] = [110, 90], hidden = false) =>
+  pic(name, { at, size, label: name, hidden });
+
+/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
+const popup = (name: string, shows: string) =>
+  node(name, {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
+      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
+      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
+    ],
+  });
+
+const clueBar = (name: string) =>
+  node(name, {
+    at: [0, -560],
+    hidden: true,
+    children: Array.from({ length: 5 }, (_, i) =>
+      node(`格${i}`, {
+        at: [(i - 2) * 130, 0],
+        children: [
+          pic("物品框", {
+            size: [100, 100],
+            quiet: true,
+            color: "#3a3a44",
+            children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
+          }),
+          text("nameL", { at: [0, -64], fontSize: 22 }),
+        ],
+      }),
+    ),
+  });
+
+const answer = (name: string, at: At) => pic(name, { at, size: [260, 110], label: name, color: "#e0a040" });
+
+const office = node("场景四", {
+  size: SCREEN,
+  children: [
+    backdrop("办公室", "#3a3440"),
+    figure("sf", "sf", [-120, -120], "师傅"),
+    bubble("对话框", [60, 260]),
+    node("选择", {
+      at: [0, -380],
+      hidden: true,
+      children: [answer("酒店房间", [-160, 0]), answer("情人房间", [160, 0])],
+    }),
+  ],
+});
+
+const hotel = node("场景一", {
+  size: SCREEN,
+  children: [
+    backdrop("酒店房间", "#40404c"),
+    pic("尸体", { at: [0, -40], size: [460, 200], label: "死者", color: "#6a6070" }),
+    node("物品", {
+      children: [
+        clue("指甲的血迹", [200, -100], [90, 70]),
+        clue("枕头", [-230, 60], [150, 90]),
+        clue("红头发", [60, 120], [90, 60]),
+        clue("脖子勒痕", [-90, -20], [100, 60]),
+        clue("面部肿胀", [-200, -160], [100, 80]),
+      ],
+    }),
+    pic("新闻", {
+      size: [620, 800],
+      label: TEXTS.news,
+      color: "#f0ead8",
+      hidden: true,
+      children: [text("标题", { at: [0, 300], text: TEXTS.news, wrap: 560, fontSize: 32, color: "#202020" })],
+    }),
+  ],
+});
+
+const home = node("场景二", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("富豪家", "#44403a"),
+    node("物品", {
+      children: [
+        clue("聊天记录", [250, -120], [80, 120]),
+        clue("变形数据线", [-260, 200], [110, 70], true),
+        clue("照片", [120, 250], [110, 90]),
+        clue("离婚协议", [240, 60], [110, 130]),
+        clue("红色头发", [-40, 170], [90, 60]),
+      ],
+    }),
+    figure("fp", "fp", [-40, -60], "妻子"),
+    pic("窗帘", { at: [-260, 200], size: [220, 360], label: "窗帘", color: "#7a3040" }),
+    node("窗帘touch", { at: [-260, 200], size: [220, 360] }),
+    node("妻子touch", { at: [-40, -160], size: [200, 200] }),
+    bubble("对话框", [-40, 300]),
+    popup("手机弹窗", "手机：富豪和一个女人的暧昧聊天"),
+    popup("照片弹窗", "照片：富豪和年轻女子进了酒店"),
+  ],
+});
+
+const lover = node("场景三", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("女子家", "#3e4448"),
+    node("物品", {
+      children: [
+        clue("验孕棒", [260, -200], [60, 100]),
+        clue("椅子断腿", [-250, -230], [120, 80]),
+        clue("手上勒痕", [110, -40], [80, 60]),
+        clue("情侣合照", [-240, 230], [120, 100], true),
+        clue("脖子抓痕", [10, 160], [80, 50]),
+      ],
+    }),
+    pic("女人", {
+      at: [30, -40],
+      size: [200, 460],
+      label: "年轻女子",
+      children: [
+        node("头", {
+          at: [0, 150],
+          children: [pic("嘴", { at: [0, 0], size: [40, 16], quiet: true, color: "#a03030", hidden: true })],
+        }),
+      ],
+    }),
+    pic("镜子", { at: [-240, 230], size: [180, 240], label: "镜子", color: "#a0b8c8" }),
+    node("镜子touch", { at: [-240, 230], size: [180, 240] }),
+    node("情人touch", { at: [30, -240], size: [200, 200] }),
+    bubble("对话框", [30, 330]),
+  ],
+});
+
+const atLover = node("案发现场_情人", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("女子家回忆", "#4a3a3a"),
+    pic("女人", { at: [160, -40], size: [200, 460], label: "年轻女子" }),
+    figure("sr", "sr", [-140, -40], "富豪"),
+    pic("数据线", { at: [20, 40], size: [120, 40], label: "数据线" }),
+    pic("遮罩", { size: WIDE, quiet: true, color: "#400000", opacity: 0 }),
+    bubble("女人对话框", [160, 300]),
+    bubble("男人对话框", [-140, 300]),
+    popup("照片弹窗", "私家侦探拍下的照片"),
+  ],
+});
+
+const atHotel = node("案发现场_酒店", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("酒店回忆", "#3a3a4a"),
+    pic("富豪", {
+      at: [0, -60],
+      size: [460, 200],
+      label: "富豪",
+      children: [node("身"), pic("喘气", { at: [0, 80], size: [120, 50], label: "喘气" })],
+    }),
+    pic("女人", { at: [-200, 40], size: [200, 460], label: "妻子", hidden: true }),
+    pic("枕头", { at: [-60, 60], size: [150, 90], label: "枕头", hidden: true }),
+    pic("头发", { at: [-200, 260], size: [90, 40], label: "红头发" }),
+    pic("遮罩", { size: WIDE, quiet: true, color: "#400000", opacity: 0 }),
+  ],
+});
+
+const interrogation = node("审问场景", {
+  size: SCREEN,
+  hidden: true,
+  children: [
+    backdrop("审问室", "#303038"),
+    figure("fp", "fp", [0, -40], "妻子"),
+    figure("daren", "daren", [0, -40], "扑上来的妻子", true),
+    bubble("对话框", [0, 300]),
+    node("选择", {
+      at: [0, -380],
+      hidden: true,
+      children: [answer("同意", [-160, 0]), answer("拒绝", [160, 0])],
+    }),
+  ],
+});
+
+const evidence = node("证据栏", {
+  at: [0, -560],
+  hidden: true,
+  children: ["数据线", "枕头", "红头发", "指甲", "椅子"].map((n, i) =>
+    pic(n, { at: [(i - 2) * 130, 0], size: [110, 110], label: n, color: "#d8c8a0" }),
+  ),
+});
+
+const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
+const icons = [...Object.keys(HOTEL_CLUES), ...Object.keys(HOME_CLUES), ...Object.keys(LOVER_CLUES)];
+
+const scene = node("酒店谋杀", {
+  size: SCREEN,
+  children: [
+    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    node("遮罩", { at: [0, -80], size: [750, 1600], hidden: true }),
+    office,
+    hotel,
+    home,
+    lover,
+    atLover,
+    atHotel,
+    interrogation,
+    pic("挣扎表情", { at: [0, 120], size: [200, 160], label: "挣扎", hidden: true }),
+    node("touch", { size: SCREEN, hidden: true }),
+    text("标题", { text: "", at: [0, 560], fontSize: 40 }),
+    text("错误文字", { text: "", at: [220, 480], fontSize: 30, hidden: true }),
+    pic("师傅对话框", {
+      at: [0, 380],
+      size: [600, 120],
+      quiet: true,
+      color: "#fff6e0",
+      hidden: true,
+      opacity: 0,
+      children: [
+        node("脸", {
+          at: [-250, 0],
+          children: [
+            pic("平静", { size: [80, 80], label: "师傅" }),
+            pic("生气", { size: [80, 80], label: "生气的师傅", hidden: true }),
+          ],
+        }),
+        text("label", { at: [40, 0], wrap: 480, fontSize: 28, color: "#222222" }),
+      ],
+    }),
+    pic("横条", {
+      at: [0, -420],
+      size: [760, 110],
+      quiet: true,
+      color: "#000000",
+      opacity: 0,
+      children: [text("label", { wrap: 720, fontSize: 32 })],
+    }),
+    clueBar("物品栏1"),
+    clueBar("物品栏2"),
+    clueBar("物品栏3"),
+    evidence,
+    pic("前情提要", {
+      size: [640, 480],
+      quiet: true,
+      color: "#fff6d8",
+      children: [text("label", { text: TEXTS.briefing, wrap: 580, fontSize: 34, color: "#402010" })],
+    }),
+    pic("提示2", {
+      at: [0, -300],
+      size: [560, 160],
+      quiet: true,
+      color: "#fff6d8",
+      hidden: true,
+      children: [
+        text("label", { text: TEXTS.hint, wrap: 400, fontSize: 28, color: "#402010" }),
+        button("关闭", { at: [240, 50], size: [70, 70], label: "×", handler: "关闭提示2" }),
+      ],
+    }),
+    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [80, 80], label: n })) }),
+    button("跳过", { at: [330, 620], size: [150, 80], label: "跳过", handler: "跳关" }),
+    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+  ],
+});
+
+export const prefab = levelPrefab("JDMS", scene, {
+  touch: ref("touch"),
+  遮罩: ref("遮罩"),
+  横条: ref("横条"),
+  标题文字: ref("标题", "Label"),
+  场景一: ref("场景一"),
+  场景二: ref("场景二"),
+  场景三: ref("场景三"),
+  场景四: ref("场景四"),
+  案发现场_情人: ref("案发现场_情人"),
+  案发现场_酒店: ref("案发现场_酒店"),
+  审问场景: ref("审问场景"),
+  物品栏1: ref("物品栏1"),
+  物品栏2: ref("物品栏2"),
+  物品栏3: ref("物品栏3"),
+  证据栏: ref("证据栏"),
+  前情提要: ref("前情提要"),
+  师傅对话框: ref("师傅对话框"),
+  错误文字: ref("错误文字", "Label"),
+  挣扎表情: ref("挣扎表情"),
+});

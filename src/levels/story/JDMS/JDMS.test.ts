@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import { Label } from "../../../engine";
+import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
+import { playRoad, testRoads } from "../../kit/testing/roads";
+import type { JDMS } from "./JDMS";
+import { LINES } from "./lines";
+import { HOTEL, ROADS, TO_DEDUCTION } from "./roads";
+
+cleanUpAfterEach();
+testRoads(ROADS);
+
+type Rig = LevelRig<JDMS>;
+const play = () => playLevel<JDMS>("JDMS");
+const wrongText = (rig: Rig) => rig.node("错误文字").getComponent(Label)!.string;
+
+/** Plays road steps from the level's start, without an ending. */
+async function upTo(steps: Parameters<typeof playRoad>[1]["steps"]) {
+  const r = await playRoad(ROADS, { name: "part of the way", steps, ending: "none", within: 0 });
+  return r.rig as Rig;
+}
+
+describe("酒店谋杀", () => {
+  it("opens on the briefing card over the office, the counter at 0 and hidden", async () => {
+    const rig = await play();
+    expect(rig.node("前情提要").active).toBe(true);
+    expect(rig.node("场景四").active).toBe(true);
+    expect(rig.node("场景一").active).toBe(false);
+    expect(rig.node("错误文字").active).toBe(false);
+    expect(wrongText(rig)).toBe("错误次数  0/3");
+    await rig.run(7);
+    expect(rig.node("前情提要").active).toBe(false);
+    expect(rig.node("场景一").active).toBe(true);
+  });
+
+  it("a clue dragged away and released still counts, and goes back to its place", async () => {
+    const rig = await play();
+    await rig.timeUntil(() => rig.node("物品栏1").active, 10);
+    const clue = rig.node("场景一/物品/枕头");
+    const [x, y] = [clue.x, clue.y];
+    rig.world.drag(clue, { x: 150, y: -120 });
+    await rig.run(0.1);
+    expect([clue.x, clue.y]).toEqual([x, y]);
+    expect(rig.node("物品栏1/格0/nameL").getComponent(Label)!.string).toBe("枕头");
+  });
+
+  it.each([
+    ["a release 61 px left", 61, false, true],
+    ["a release 60 px left", 60, false, false],
+    ["a cancel 100 px left", 100, true, false],
+    ["a cancel 101 px left", 101, true, true],
+  ])("the curtain handle: %s opens it: %s", async (_name, dx, cancelled, opens) => {
+    const rig = await upTo(HOTEL);
+    const handle = rig.node("场景二/窗帘touch");
+    const from = rig.world.screenPoint(handle);
+    const to = { x: from.x - dx, y: from.y };
+    rig.world.touchStart(3, from);
+    rig.world.touchMove(3, to);
+    if (cancelled) rig.world.touchCancel(3, to);
+    else rig.world.touchEnd(3, to);
+    await rig.run(0.1);
+    expect(rig.node("场景二/物品/变形数据线").active).toBe(opens);
+    expect(rig.node("场景二/窗帘").active).toBe(!opens);
+  });
+
+  it("touching the wife acts once while clues are missing", async () => {
+    const rig = await upTo(HOTEL);
+    const wife = rig.node("场景二/妻子touch");
+    rig.world.tap(wife);
+    await rig.run(0.1);
+    rig.world.tap(wife);
+    await rig.run(0.1);
+    expect(rig.voices.filter((v) => v === LINES.divorce)).toHaveLength(1);
+  });
+
+  it("the room question: a wrong answer counts, and for 2 s no answer reacts", async () => {
+    const rig = await upTo(TO_DEDUCTION);
+    expect(rig.node("错误文字").active).toBe(true);
+    rig.world.tap(rig.node("场景四/选择/酒店房间"));
+    await rig.run(0.1);
+    expect(wrongText(rig)).toBe("错误次数  1/3");
+    expect(rig.node("场景四/选择").active).toBe(false);
+    await rig.run(1.8);
+    expect(rig.node("场景四/选择").active).toBe(false);
+    await rig.run(0.2);
+    expect(rig.node("场景四/选择").active).toBe(true);
+    rig.world.tap(rig.node("场景四/选择/酒店房间"));
+    rig.world.tap(rig.node("场景四/选择/酒店房间"));
+    await rig.run(0.1);
+    expect(wrongText(rig)).toBe("错误次数  2/3");
+  });
+
+  it("the hint card shows once, 1.5 s after the first evidence question, and closes by its button", async () => {
+    const rig = await upTo([...TO_DEDUCTION, { tap: "情人房间" }]);
+    await rig.timeUntil(() => rig.node("证据栏").active, 30);
+    await rig.run(0.1);
+    expect(rig.node("提示2").active).toBe(true);
+    rig.world.tap(rig.node("提示2/关闭"));
+    await rig.run(0.1);
+    expect(rig.node("提示2").active).toBe(false);
+    rig.world.tap(rig.node("证据栏/指甲"));
+    await rig.run(4);
+    expect(rig.node("证据栏").active).toBe(true);
+    expect(rig.node("提示2").active).toBe(false);
+    expect(rig.voices.filter((v) => v === LINES.askLover2)).toHaveLength(2);
+  });
+});
