@@ -20,6 +20,7 @@ const LEVELS = [
   ["DR", "MJZR30"],
   ["QJZY", "MJZR34"],
   ["XYJGX", "MJZR29"],
+  ["FSGXT", "MJZR32"],
 ];
 
 let browser;
