@@ -21,6 +21,7 @@ const LEVELS = [
   ["QJZY", "MJZR34"],
   ["XYJGX", "MJZR29"],
   ["ZhongQiu", "中秋"],
+  ["FSGXT", "MJZR32"],
 ];
 
 let browser;

@@ -26,7 +26,7 @@ function layout(names: readonly string[], rows: readonly number[]) {
   let i = 0;
   rows.forEach((n, r) => {
     for (let k = 0; k < n && i < names.length; k++, i++) {
-      const x = n === 1 ? 0 : Math.round((k - (n - 1) / 2) * (660 / (n - 1)));
+      const x = n === 1 ? 0 : Math.round((k - (n - 1) / 2) * (600 / (n - 1)));
       out.push({ name: names[i], at: [x, 400 - r * 205] });
     }
   });
@@ -37,7 +37,11 @@ function layout(names: readonly string[], rows: readonly number[]) {
 export function chartStagePrefab(o: ChartStageOptions): Prefab {
   const names = Object.keys(o.figures);
   const figures = layout(names, o.rows ?? [5, 5, 4, 4]);
-  const labels = labelSpots(figures, o.figures, o.wordsOf);
+  // kept on the screen: a label beside a figure of the outer columns would run off its edge
+  const labels = labelSpots(figures, o.figures, o.wordsOf).map((l) => ({
+    ...l,
+    at: [Math.max(-318, Math.min(318, l.at[0])), l.at[1]] as const,
+  }));
   const extra = (o.extraLabels ?? []).map((name, i) => ({
     name,
     words: o.wordsOf(name),
@@ -105,7 +109,14 @@ export function chartStagePrefab(o: ChartStageOptions): Prefab {
   // the tags: a name plate per figure, hung under portraits, slots and copies
   const tags = node("名牌", {
     hidden: true,
-    children: names.map((n) => pic(n, { size: [120, 26], picture: `名牌${n}`, label: n })),
+    children: names.map((n) =>
+      pic(n, {
+        size: [120, 30],
+        picture: `名牌${n}`,
+        quiet: true,
+        children: [text("名字", { text: n, fontSize: 20 })],
+      }),
+    ),
   });
   return stagePrefab({
     component: o.component,

@@ -4,9 +4,10 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { carryTo } from "../testing/chartStageRoads";
 import { FIGURES, type Figure, LINES, START_LABELS } from "./lines";
 import { MJZR29 } from "./MJZR29";
-import { carryTo, ROADS } from "./roads";
+import { ROADS } from "./roads";
 
 testRoads(ROADS);
 
