@@ -1,4 +1,4 @@
-import { button, pic, text } from "../kit/scene";
+import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
  * The warning a frightening story opens with, over the whole screen: "此关卡有惊悚内容 胆小慎入，是否
@@ -33,4 +33,29 @@ export function warningPopup<const N extends string = "警告">(
       button("确定", { at: [0, -100], size: [200, 80], label: "确定", handler: o.handler ?? "closeTs" }),
     ],
   });
+}
+
+/**
+ * A popup that any touch closes: its panel first (child 0, what it shows), the line "点击任意处关闭"
+ * `hintY` below the centre, and behind them a dim that takes the closing touch.
+ */
+export function closablePopup<const N extends string, const P extends Scene<string, string>>(
+  name: N,
+  panel: P,
+  hintY = -380,
+) {
+  return node(name, {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      panel,
+      text("关闭说明", { text: "点击任意处关闭", at: [0, hintY], fontSize: 26 }),
+      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
+    ],
+  });
+}
+
+/** A closable popup whose panel `内容` shows one thing, written on it as `shows`. */
+export function picturePopup<const N extends string>(name: N, shows: string) {
+  return closablePopup(name, pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }));
 }

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
+import { picturePopup } from "../storyScene";
 import { DOG_SKELETON } from "./index";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 
@@ -44,18 +45,6 @@ const clue = (
   name: string,
   o: { at: readonly [number, number]; size: readonly [number, number]; label?: string; hidden?: boolean },
 ) => pic(name, { at: o.at, size: o.size, label: o.label ?? name, hidden: o.hidden, children: [node(name)] });
-
-/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
-const popup = (name: string, shows: string) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
-      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
-      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
-    ],
-  });
 
 const streamer = node("场景一", {
   size: SCREEN,
@@ -160,8 +149,8 @@ const dispute = node("场景二", {
     bubble("路人对话框", [-200, 110]),
     bubble("老头对话框", [140, 230]),
     bubble("老头对话框2", [140, 230]),
-    popup("手机弹窗", "手机消息：店里缺货了，快回来补货"),
-    popup("资料弹窗", "老人收集的资料：流浪狗救助记录"),
+    picturePopup("手机弹窗", "手机消息：店里缺货了，快回来补货"),
+    picturePopup("资料弹窗", "老人收集的资料：流浪狗救助记录"),
     node("选择", {
       at: [0, -500],
       hidden: true,

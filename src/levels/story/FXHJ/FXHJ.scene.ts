@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { closablePopup } from "../storyScene";
 import { RULES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -45,21 +46,17 @@ const bubble = <const N extends string>(name: N, at: readonly [number, number]) 
 
 /** The rules popup: child 0 the panel (the rules), behind it a dim that takes the closing touch. */
 const rulesPopup = (lines: readonly string[]) =>
-  node("规则弹窗", {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("守则", {
-        size: [600, 640],
-        quiet: true,
-        children: lines.map((l, i) =>
-          text(`守则${i}`, { text: l, at: [0, 250 - i * 80], fontSize: i === 0 ? 36 : 28 }),
-        ),
-      }),
-      text("关闭说明", { text: "点击任意处关闭", at: [0, -360], fontSize: 26 }),
-      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
-    ],
-  });
+  closablePopup(
+    "规则弹窗",
+    pic("守则", {
+      size: [600, 640],
+      quiet: true,
+      children: lines.map((l, i) =>
+        text(`守则${i}`, { text: l, at: [0, 250 - i * 80], fontSize: i === 0 ? 36 : 28 }),
+      ),
+    }),
+    -360,
+  );
 
 /** A choice: a question and two answers (named blocks the player taps). */
 const choice = (question: string, answers: readonly [string, string, string, string]) =>

@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { picturePopup } from "../storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -64,18 +65,6 @@ const clue = (
 ) =>
   pic(name, { at: o.at, size: o.size, label: o.label ?? o.clue, hidden: o.hidden, children: [node(o.clue)] });
 
-/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
-const popup = (name: string, shows: string) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
-      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
-      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
-    ],
-  });
-
 const clueBar = (name: string) =>
   node(name, {
     at: [0, -780],
@@ -121,11 +110,11 @@ const home = node("场景一", {
     node("柜门touch", { at: [-260, 120], size: [220, 360] }),
     bubble("弟弟对话框", [200, 180]),
     bubble("哥哥对话框", [-120, 130]),
-    popup("照片弹窗", "一个女生的照片"),
-    popup("证明弹窗", "死亡证明"),
-    popup("记录弹窗", "她的最后一条消息"),
+    picturePopup("照片弹窗", "一个女生的照片"),
+    picturePopup("证明弹窗", "死亡证明"),
+    picturePopup("记录弹窗", "她的最后一条消息"),
     node("保险touch", { at: [200, -150], size: [200, 480] }),
-    popup("保险弹窗", "人身意外保险：受益人 女友"),
+    picturePopup("保险弹窗", "人身意外保险：受益人 女友"),
   ],
 });
 
@@ -170,8 +159,8 @@ const cafe = node("场景二", {
     node("照片touch", { at: [-120, -160], size: [90, 60] }),
     bubble("弟弟对话框", [-170, 330]),
     bubble("女友对话框", [170, 330]),
-    popup("照片弹窗", "弟弟口袋里的照片：女友和另一个男人在山顶"),
-    popup("聊天弹窗", "短信：保险已经办好"),
+    picturePopup("照片弹窗", "弟弟口袋里的照片：女友和另一个男人在山顶"),
+    picturePopup("聊天弹窗", "短信：保险已经办好"),
     pic("沙土", { at: [0, 800], size: [60, 160], quiet: true, color: "#a08860" }),
     pic("碎石", { at: [0, RUBBLE_Y], size: [520, 180], label: "碎石", color: "#707070" }),
     node("选择", {

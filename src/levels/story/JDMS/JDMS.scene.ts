@@ -1,6 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
+import { picturePopup } from "../storyScene";
 import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips and skeletons the class uses
 import "./index";
@@ -34,18 +35,6 @@ const figure = (name: string, data: string, at: At, words: string, hidden = fals
 /** A clue under `物品`, named by what it is. */
 const clue = (name: string, at: At, size: readonly [number, number] = [110, 90], hidden = false) =>
   pic(name, { at, size, label: name, hidden });
-
-/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
-const popup = (name: string, shows: string) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
-      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
-      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
-    ],
-  });
 
 const clueBar = (name: string) =>
   node(name, {
@@ -126,8 +115,8 @@ const home = node("场景二", {
     node("窗帘touch", { at: [-260, 200], size: [220, 360] }),
     node("妻子touch", { at: [-40, -160], size: [200, 200] }),
     bubble("对话框", [-40, 300]),
-    popup("手机弹窗", "手机：富豪和一个女人的暧昧聊天"),
-    popup("照片弹窗", "照片：富豪和年轻女子进了酒店"),
+    picturePopup("手机弹窗", "手机：富豪和一个女人的暧昧聊天"),
+    picturePopup("照片弹窗", "照片：富豪和年轻女子进了酒店"),
   ],
 });
 
@@ -174,7 +163,7 @@ const atLover = node("案发现场_情人", {
     pic("遮罩", { size: WIDE, quiet: true, color: "#400000", opacity: 0 }),
     bubble("女人对话框", [160, 300]),
     bubble("男人对话框", [-140, 300]),
-    popup("照片弹窗", "私家侦探拍下的照片"),
+    picturePopup("照片弹窗", "私家侦探拍下的照片"),
   ],
 });
 
