@@ -59,3 +59,34 @@ export function closablePopup<const N extends string, const P extends Scene<stri
 export function picturePopup<const N extends string>(name: N, shows: string) {
   return closablePopup(name, pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }));
 }
+
+/** How a level draws its speech bubbles: the block's size, the width the line wraps at, its font size. */
+export interface BubbleLook {
+  size: readonly [number, number];
+  wrap: number;
+  /** 28 unless given. */
+  fontSize?: number;
+}
+
+/**
+ * A speech bubble: a pale block with no name written on it, transparent until a line is spoken
+ * into its label (child 0). It starts hidden, unless `shown` (a bubble the level only fades);
+ * `words` are what the label reads before any line is spoken.
+ */
+export function speechBubble<const N extends string>(
+  name: N,
+  at: readonly [number, number],
+  look: BubbleLook & { shown?: boolean; words?: string },
+) {
+  return pic(name, {
+    at,
+    size: look.size,
+    quiet: true,
+    color: "#fff6e0",
+    hidden: !look.shown,
+    opacity: 0,
+    children: [
+      text("label", { text: look.words, wrap: look.wrap, fontSize: look.fontSize ?? 28, color: "#222222" }),
+    ],
+  });
+}

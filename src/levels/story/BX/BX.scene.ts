@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { warningPopup } from "../storyScene";
+import { speechBubble, warningPopup } from "../storyScene";
 // the folder's declaration adds the clips the class plays
 import { PAGES } from "./index";
 import { CLUES_2, CLUES_3, NEWS } from "./lines";
@@ -36,15 +36,7 @@ const clue = <const N extends string>(
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [420, 110],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 390, fontSize: 26, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [420, 110], wrap: 390, fontSize: 26 });
 
 /** A choice: a question and two answers the player taps. */
 const choice = (question: string, a: [string, string], b: [string, string], at: [number, number] = [0, 0]) =>

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
+import { speechBubble } from "../storyScene";
 import { DIG_SKELETON, GIRL_SKELETON } from "./index";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
 
@@ -29,14 +30,7 @@ const backdrop = (n: number) =>
 
 /** A speech bubble: transparent until spoken, its label in child 0 (with words of its own). */
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  pic(name, {
-    at,
-    size: [440, 110],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    children: [text("label", { text: words, wrap: 400, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [440, 110], wrap: 400, shown: true, words });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
 const clue = (

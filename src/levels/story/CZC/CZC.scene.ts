@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { speechBubble } from "../storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -28,15 +29,7 @@ const backdrop = (name: string, n: number) =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [520, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 480, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [520, 120], wrap: 480 });
 
 /**
  * A clue the player taps: a block showing what is seen there; child 0 names the clue (the key

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { picturePopup } from "../storyScene";
+import { picturePopup, speechBubble } from "../storyScene";
 import { DOG_SKELETON } from "./index";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 
@@ -27,15 +27,7 @@ const backdrop = (name: string, n: number) =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [460, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 420, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [460, 120], wrap: 420 });
 
 const mouth = (hidden = false) =>
   pic("嘴", { at: [0, 150], size: [40, 16], quiet: true, color: "#a03030", hidden });

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { warningPopup } from "../storyScene";
+import { speechBubble, warningPopup } from "../storyScene";
 import { CAMP_SKELETON } from "./index";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
 
@@ -37,16 +37,9 @@ const clue = <const N extends string>(name: N, clueName: string, o: Box & { flag
     children: [node(clueName, { hidden: o.flagHidden })],
   });
 
+/** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [440, 110],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 410, fontSize: 26, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [440, 110], wrap: 410, fontSize: 26 });
 
 const choice = (question: string, a: [string, string], b: [string, string]) =>
   node("选择", {

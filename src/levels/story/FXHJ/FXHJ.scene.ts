@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { closablePopup } from "../storyScene";
+import { closablePopup, speechBubble } from "../storyScene";
 import { RULES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -34,15 +34,7 @@ const backdrop = (name: string, n: number) =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [540, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 500, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [540, 120], wrap: 500 });
 
 /** The rules popup: child 0 the panel (the rules), behind it a dim that takes the closing touch. */
 const rulesPopup = (lines: readonly string[]) =>

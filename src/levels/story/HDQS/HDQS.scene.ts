@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { speechBubble } from "../storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
 /**
@@ -35,16 +36,9 @@ const clue = <const N extends string>(name: N, clueName: string, o: Box & { flag
     children: [node(clueName, { hidden: o.flagHidden })],
   });
 
+/** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (at: readonly [number, number]) =>
-  pic("对话框", {
-    at,
-    size: [460, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 430, fontSize: 26, color: "#222222" })],
-  });
+  speechBubble("对话框", at, { size: [460, 120], wrap: 430, fontSize: 26 });
 
 const answer = (name: string, label: string, x: number) =>
   pic(name, { at: [x, -80], size: [270, 100], label, color: "#e0a040" });

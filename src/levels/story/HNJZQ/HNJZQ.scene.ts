@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { picturePopup } from "../storyScene";
+import { picturePopup, speechBubble } from "../storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -26,15 +26,7 @@ const backdrop = (name: string, n: number) =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [520, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 480, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [520, 120], wrap: 480 });
 
 /** A person: a figure with a mouth (`嘴`), more children after it. */
 const person = (

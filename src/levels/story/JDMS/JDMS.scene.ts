@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { picturePopup } from "../storyScene";
+import { picturePopup, speechBubble } from "../storyScene";
 import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips and skeletons the class uses
 import "./index";
@@ -18,16 +18,7 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const backdrop = (name: string, color: string) => pic(name, { size: WIDE, quiet: true, color });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: At) =>
-  pic(name, {
-    at,
-    size: [520, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 480, fontSize: 28, color: "#222222" })],
-  });
+const bubble = (name: string, at: At) => speechBubble(name, at, { size: [520, 120], wrap: 480 });
 
 const figure = (name: string, data: string, at: At, words: string, hidden = false): NodeData =>
   skeleton(name, data, at[0], at[1], 220, 460, { placeholderText: words }, hidden ? { active: false } : {});

@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { speechBubble } from "../storyScene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
 /**
@@ -20,14 +21,7 @@ const backdrop = (n: number) =>
 
 /** A speech bubble: transparent until spoken, its label in child 0. */
 const bubble = (at: readonly [number, number]) =>
-  pic("对话框", {
-    at,
-    size: [460, 110],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    children: [text("label", { wrap: 420, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble("对话框", at, { size: [460, 110], wrap: 420, shown: true });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
 const clue = (
