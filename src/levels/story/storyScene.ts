@@ -90,3 +90,21 @@ export function speechBubble<const N extends string>(
     ],
   });
 }
+
+/**
+ * A backdrop that takes picture `n` of the level's numbered set: a quiet block of `size` (larger
+ * than the screen, so it covers it wherever the camera rests), in `color` until the picture comes.
+ */
+export function numberedBackdrop<const N extends string>(
+  name: N,
+  n: number,
+  o: { size: readonly [number, number]; color?: string; at?: readonly [number, number] },
+) {
+  return pic(name, {
+    at: o.at,
+    size: o.size,
+    quiet: true,
+    color: o.color ?? "#4a4a55",
+    components: [{ type: "UsePng_1", props: { text: String(n) } }],
+  });
+}

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { speechBubble, warningPopup } from "../storyScene";
+import { numberedBackdrop, speechBubble, warningPopup } from "../storyScene";
 // the folder's declaration adds the clips the class plays
 import { PAGES } from "./index";
 import { CLUES_2, CLUES_3, NEWS } from "./lines";
@@ -19,13 +19,7 @@ const MID: readonly [number, number] = [0, -100];
 
 /** A backdrop that takes picture `n` of the level's set. */
 const backdrop = (name: string, n: number) =>
-  pic(name, {
-    at: MID,
-    size: WIDE,
-    quiet: true,
-    color: "#3a3a44",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+  numberedBackdrop(name, n, { size: WIDE, color: "#3a3a44", at: MID });
 
 /** A clue: a named block; its child 0 names the clue (the key into the icons and the lines). */
 const clue = <const N extends string>(

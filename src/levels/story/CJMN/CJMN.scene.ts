@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { speechBubble } from "../storyScene";
+import { numberedBackdrop, speechBubble } from "../storyScene";
 import { DIG_SKELETON, GIRL_SKELETON } from "./index";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
 
@@ -20,13 +20,7 @@ export const BUSH_PULL = 60;
 
 const WIDE: readonly [number, number] = [1500, 1800];
 
-const backdrop = (n: number) =>
-  pic("背景", {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (n: number) => numberedBackdrop("背景", n, { size: WIDE });
 
 /** A speech bubble: transparent until spoken, its label in child 0 (with words of its own). */
 const bubble = (name: string, at: readonly [number, number], words = "") =>

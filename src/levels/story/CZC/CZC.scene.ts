@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { speechBubble } from "../storyScene";
+import { numberedBackdrop, speechBubble } from "../storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -19,13 +19,7 @@ export const ALERT_Y = 320;
 const WIDE: readonly [number, number] = [1500, 1334];
 
 /** A backdrop that takes picture `n` of the level's set. */
-const backdrop = (name: string, n: number) =>
-  pic(name, {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { picturePopup, speechBubble } from "../storyScene";
+import { numberedBackdrop, picturePopup, speechBubble } from "../storyScene";
 import { DOG_SKELETON } from "./index";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 
@@ -17,13 +17,7 @@ export const LOCK_REACH = 100;
 
 const WIDE: readonly [number, number] = [1500, 1800];
 
-const backdrop = (name: string, n: number) =>
-  pic(name, {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>

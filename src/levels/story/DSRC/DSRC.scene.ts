@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { speechBubble, warningPopup } from "../storyScene";
+import { numberedBackdrop, speechBubble, warningPopup } from "../storyScene";
 import { CAMP_SKELETON } from "./index";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
 
@@ -16,13 +16,7 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const MID: readonly [number, number] = [0, -100];
 
 const backdrop = (name: string, n: number) =>
-  pic(name, {
-    at: MID,
-    size: WIDE,
-    quiet: true,
-    color: "#34404a",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+  numberedBackdrop(name, n, { size: WIDE, color: "#34404a", at: MID });
 
 type Box = { at: [number, number]; size: [number, number]; label: string; hidden?: boolean };
 

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { closablePopup, speechBubble } from "../storyScene";
+import { closablePopup, numberedBackdrop, speechBubble } from "../storyScene";
 import { RULES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -24,13 +24,8 @@ const WIDE: readonly [number, number] = [1500, 1334];
 
 /** A backdrop that takes picture `n` of the level's set. */
 const backdrop = (name: string, n: number) =>
-  pic(name, {
-    size: WIDE,
-    quiet: true,
-    // dimmed, so that the things in the scene stand out
-    color: "#5a5a5a",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+  // dimmed, so that the things in the scene stand out
+  numberedBackdrop(name, n, { size: WIDE, color: "#5a5a5a" });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { speechBubble } from "../storyScene";
+import { numberedBackdrop, speechBubble } from "../storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
 /**
@@ -15,13 +15,7 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const MID: readonly [number, number] = [0, -150];
 
 const backdrop = (name: string, n: number, color: string) =>
-  pic(name, {
-    at: MID,
-    size: WIDE,
-    quiet: true,
-    color,
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+  numberedBackdrop(name, n, { size: WIDE, color, at: MID });
 
 type Box = { at: [number, number]; size: [number, number]; label: string; hidden?: boolean };
 

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { speechBubble } from "../storyScene";
+import { numberedBackdrop, speechBubble } from "../storyScene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
 /**
@@ -11,13 +11,7 @@ import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
 const WIDE: readonly [number, number] = [1500, 1800];
 
-const backdrop = (n: number) =>
-  pic("背景", {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (n: number) => numberedBackdrop("背景", n, { size: WIDE });
 
 /** A speech bubble: transparent until spoken, its label in child 0. */
 const bubble = (at: readonly [number, number]) =>
