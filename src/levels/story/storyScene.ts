@@ -1,3 +1,4 @@
+import type { NodeData } from "../../engine";
 import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
@@ -107,4 +108,69 @@ export function numberedBackdrop<const N extends string>(
     color: o.color ?? "#4a4a55",
     components: [{ type: "UsePng_1", props: { text: String(n) } }],
   });
+}
+
+/**
+ * How a level lays out its clue bars: the bar's height on the screen, the distance between slot
+ * centres, the sizes of a slot's frame and of the icon in it, where the clue's name sits below the
+ * frame and its font size.
+ */
+export interface ClueBarLook {
+  y: number;
+  pitch: number;
+  frame: number;
+  icon: number;
+  nameY: number;
+  fontSize: number;
+}
+
+/** A hidden clue bar at height `y`: its `slots` slots, each built by `slot`. */
+function slotRow(name: string, slots: number, y: number, slot: (i: number) => NodeData) {
+  return node(name, {
+    at: [0, y],
+    hidden: true,
+    children: Array.from({ length: slots }, (_, i) => slot(i)),
+  });
+}
+
+/**
+ * A clue bar of the later stories: slots `格0`, `格1`…, each a frame `物品框` whose child 0 is the
+ * icon `图`, and the clue's name `nameL` below it (what `fillClueSlot` fills).
+ */
+export function clueBar(name: string, slots: number, look: ClueBarLook) {
+  return slotRow(name, slots, look.y, (i) =>
+    node(`格${i}`, {
+      at: [(i - (slots - 1) / 2) * look.pitch, 0],
+      children: [
+        pic("物品框", {
+          size: [look.frame, look.frame],
+          quiet: true,
+          color: "#3a3a44",
+          children: [pic("图", { size: [look.icon, look.icon], quiet: true, color: "#3a3a44" })],
+        }),
+        text("nameL", { at: [0, look.nameY], fontSize: look.fontSize }),
+      ],
+    }),
+  );
+}
+
+/**
+ * A clue bar of the older stories: slots `格1`, `格2`…, each a darker frame `物品框` whose child 0
+ * is the icon `图标`, and the clue's name `nameL` below it, wrapped at `wrap`.
+ */
+export function olderClueBar(name: string, slots: number, look: ClueBarLook & { wrap: number }) {
+  return slotRow(name, slots, look.y, (i) =>
+    node(`格${i + 1}`, {
+      at: [(i - (slots - 1) / 2) * look.pitch, 0],
+      children: [
+        pic("物品框", {
+          size: [look.frame, look.frame],
+          quiet: true,
+          color: "#2a2a2a",
+          children: [pic("图标", { size: [look.icon, look.icon], quiet: true })],
+        }),
+        text("nameL", { at: [0, look.nameY], fontSize: look.fontSize, wrap: look.wrap }),
+      ],
+    }),
+  );
 }

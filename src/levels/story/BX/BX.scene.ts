@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { numberedBackdrop, speechBubble, warningPopup } from "../storyScene";
+import { numberedBackdrop, olderClueBar, speechBubble, warningPopup } from "../storyScene";
 // the folder's declaration adds the clips the class plays
 import { PAGES } from "./index";
 import { CLUES_2, CLUES_3, NEWS } from "./lines";
@@ -52,24 +52,7 @@ const choice = (question: string, a: [string, string], b: [string, string], at: 
 
 /** A clue bar: `n` slots, each a frame with the icon (child 0) and the name below. */
 const bar = (name: string, n: number) =>
-  node(name, {
-    at: [0, -500],
-    hidden: true,
-    children: Array.from({ length: n }, (_, i) =>
-      node(`格${i + 1}`, {
-        at: [(i - (n - 1) / 2) * 118, 0],
-        children: [
-          pic("物品框", {
-            size: [104, 104],
-            quiet: true,
-            color: "#2a2a2a",
-            children: [pic("图标", { size: [90, 90], quiet: true })],
-          }),
-          text("nameL", { at: [0, -70], fontSize: 20, wrap: 116 }),
-        ],
-      }),
-    ),
-  });
+  olderClueBar(name, n, { y: -500, pitch: 118, frame: 104, icon: 90, nameY: -70, fontSize: 20, wrap: 116 });
 
 /** The pen game: the paper with the pen drawing a circle on it. */
 const penClip = {

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { numberedBackdrop, speechBubble } from "../storyScene";
+import { clueBar, numberedBackdrop, speechBubble } from "../storyScene";
 import { DIG_SKELETON, GIRL_SKELETON } from "./index";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
 
@@ -200,24 +200,7 @@ const scene5 = node("场景五", {
 });
 
 const bar = (name: string, slots: number) =>
-  node(name, {
-    at: [0, -640],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 140, 0],
-        children: [
-          pic("物品框", {
-            size: [110, 110],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [96, 96], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -70], fontSize: 22 }),
-        ],
-      }),
-    ),
-  });
+  clueBar(name, slots, { y: -640, pitch: 140, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
 
 const cover = (name: string) => pic(name, { size: WIDE, quiet: true, color: "#000000", hidden: true });
 

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { numberedBackdrop, speechBubble } from "../storyScene";
+import { clueBar, numberedBackdrop, speechBubble } from "../storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -47,25 +47,8 @@ const clue = (
   });
 
 /** A clue bar of `n` slots: `物品框` (child 0 a sprite) and `nameL`. */
-const clueBar = (name: string, n: number) =>
-  node(name, {
-    at: [0, -640],
-    hidden: true,
-    children: Array.from({ length: n }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (n - 1) / 2) * 120, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
+const bar = (name: string, n: number) =>
+  clueBar(name, n, { y: -640, pitch: 120, frame: 90, icon: 80, nameY: -58, fontSize: 20 });
 
 /** A choice: the question above its answers (named buttons the player presses). */
 const choice = (name: string, question: string, answers: readonly string[]) =>
@@ -346,9 +329,9 @@ const scene = node("出租车", {
       opacity: 0,
       children: [text("label", { wrap: 660, fontSize: 30 })],
     }),
-    clueBar("物品栏1", 6),
-    clueBar("物品栏2", 5),
-    clueBar("物品栏3", 5),
+    bar("物品栏1", 6),
+    bar("物品栏2", 5),
+    bar("物品栏3", 5),
     node("小图", {
       hidden: true,
       children: [...new Set(icons)].map((n) => pic(n, { size: [80, 80], label: n })),

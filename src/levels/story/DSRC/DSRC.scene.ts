@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { numberedBackdrop, speechBubble, warningPopup } from "../storyScene";
+import { numberedBackdrop, olderClueBar, speechBubble, warningPopup } from "../storyScene";
 import { CAMP_SKELETON } from "./index";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
 
@@ -53,24 +53,7 @@ const choice = (question: string, a: [string, string], b: [string, string]) =>
   });
 
 const bar = (name: string) =>
-  node(name, {
-    at: [0, -500],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i + 1}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [110, 110],
-            quiet: true,
-            color: "#2a2a2a",
-            children: [pic("图标", { size: [94, 94], quiet: true })],
-          }),
-          text("nameL", { at: [0, -72], fontSize: 20, wrap: 126 }),
-        ],
-      }),
-    ),
-  });
+  olderClueBar(name, 5, { y: -500, pitch: 130, frame: 110, icon: 94, nameY: -72, fontSize: 20, wrap: 126 });
 
 /** Three rain frames, stepped one at a time. */
 const rain = (hidden: boolean) =>

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { numberedBackdrop, speechBubble } from "../storyScene";
+import { numberedBackdrop, olderClueBar, speechBubble } from "../storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
 /**
@@ -66,24 +66,7 @@ const companion = (keyShown: boolean) =>
   });
 
 const bar = (name: string, slots: number) =>
-  node(name, {
-    at: [0, -560],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i + 1}`, {
-        at: [(i - (slots - 1) / 2) * 88, 0],
-        children: [
-          pic("物品框", {
-            size: [80, 80],
-            quiet: true,
-            color: "#2a2a2a",
-            children: [pic("图标", { size: [70, 70], quiet: true })],
-          }),
-          text("nameL", { at: [0, -54], fontSize: 16, wrap: 86 }),
-        ],
-      }),
-    ),
-  });
+  olderClueBar(name, slots, { y: -560, pitch: 88, frame: 80, icon: 70, nameY: -54, fontSize: 16, wrap: 86 });
 
 const ship = node("场景一", {
   size: SCREEN,

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { numberedBackdrop, picturePopup, speechBubble } from "../storyScene";
+import { clueBar, numberedBackdrop, picturePopup, speechBubble } from "../storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -51,25 +51,8 @@ const clue = (
 ) =>
   pic(name, { at: o.at, size: o.size, label: o.label ?? o.clue, hidden: o.hidden, children: [node(o.clue)] });
 
-const clueBar = (name: string) =>
-  node(name, {
-    at: [0, -780],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [100, 100],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -64], fontSize: 22 }),
-        ],
-      }),
-    ),
-  });
+const bar = (name: string) =>
+  clueBar(name, 5, { y: -780, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
 
 const home = node("场景一", {
   size: SCREEN,
@@ -216,8 +199,8 @@ const scene = node("患难见真情", {
       opacity: 0,
       children: [text("label", { wrap: 720, fontSize: 32 })],
     }),
-    clueBar("物品栏1"),
-    clueBar("物品栏2"),
+    bar("物品栏1"),
+    bar("物品栏2"),
     node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [80, 80], label: n })) }),
     button("跳过", { at: [330, 520], size: [150, 80], label: "跳过", handler: "跳关" }),
     node("ui", {

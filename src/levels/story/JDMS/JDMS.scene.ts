@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { picturePopup, speechBubble } from "../storyScene";
+import { clueBar, picturePopup, speechBubble } from "../storyScene";
 import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips and skeletons the class uses
 import "./index";
@@ -27,25 +27,8 @@ const figure = (name: string, data: string, at: At, words: string, hidden = fals
 const clue = (name: string, at: At, size: readonly [number, number] = [110, 90], hidden = false) =>
   pic(name, { at, size, label: name, hidden });
 
-const clueBar = (name: string) =>
-  node(name, {
-    at: [0, -560],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [100, 100],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -64], fontSize: 22 }),
-        ],
-      }),
-    ),
-  });
+const bar = (name: string) =>
+  clueBar(name, 5, { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
 
 const answer = (name: string, at: At) => pic(name, { at, size: [260, 110], label: name, color: "#e0a040" });
 
@@ -245,9 +228,9 @@ const scene = node("酒店谋杀", {
       opacity: 0,
       children: [text("label", { wrap: 720, fontSize: 32 })],
     }),
-    clueBar("物品栏1"),
-    clueBar("物品栏2"),
-    clueBar("物品栏3"),
+    bar("物品栏1"),
+    bar("物品栏2"),
+    bar("物品栏3"),
     evidence,
     pic("前情提要", {
       size: [640, 480],

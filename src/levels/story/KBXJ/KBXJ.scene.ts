@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { numberedBackdrop, speechBubble } from "../storyScene";
+import { clueBar, numberedBackdrop, speechBubble } from "../storyScene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
 /**
@@ -183,24 +183,7 @@ const scene3 = node("场景三", {
 });
 
 const bar = (name: string) =>
-  node(name, {
-    at: [0, -640],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 135, 0],
-        children: [
-          pic("物品框", {
-            size: [110, 110],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [96, 96], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -70], fontSize: 22 }),
-        ],
-      }),
-    ),
-  });
+  clueBar(name, 5, { y: -640, pitch: 135, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
 
 /** A news page: a dimming mask and the report's lines. */
 const newsPage = (name: string, lines: readonly string[]) =>
