@@ -174,3 +174,41 @@ export function olderClueBar(name: string, slots: number, look: ClueBarLook & { 
     }),
   );
 }
+
+/**
+ * The monologue strip `横条` the level's `独白` writes into: a black band with no name on it,
+ * transparent until a line shows, its label in child 0.
+ */
+export function monologueStrip(y: number, look: BubbleLook) {
+  return pic("横条", {
+    at: [0, y],
+    size: look.size,
+    quiet: true,
+    color: "#000000",
+    opacity: 0,
+    children: [text("label", { wrap: look.wrap, fontSize: look.fontSize ?? 28 })],
+  });
+}
+
+/**
+ * The icon library `小图`, hidden: one block of side `side` per clue name, each showing its name,
+ * whose picture a clue bar's slot takes when that clue is found.
+ */
+export function clueIcons(names: readonly string[], side: number) {
+  return node("小图", { hidden: true, children: names.map((n) => pic(n, { size: [side, side], label: n })) });
+}
+
+/** The `跳过` button: it skips the level (`跳关`). */
+export function skipButton(at: readonly [number, number], size: readonly [number, number]) {
+  return button("跳过", { at, size, label: "跳过", handler: "跳关" });
+}
+
+/**
+ * The covers of the fade transitions under `转场`: `转场3` and `转场4`, black, hidden, of `size`
+ * (at `at` where the camera rests off the centre).
+ */
+export function transitionCovers(size: readonly [number, number], at?: readonly [number, number]) {
+  const cover = (name: "转场3" | "转场4") =>
+    pic(name, { at, size, quiet: true, color: "#000000", hidden: true });
+  return node("转场", { children: [cover("转场3"), cover("转场4")] });
+}

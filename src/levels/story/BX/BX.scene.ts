@@ -1,6 +1,15 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { numberedBackdrop, olderClueBar, speechBubble, warningPopup } from "../storyScene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  olderClueBar,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+  warningPopup,
+} from "../storyScene";
 // the folder's declaration adds the clips the class plays
 import { PAGES } from "./index";
 import { CLUES_2, CLUES_3, NEWS } from "./lines";
@@ -296,9 +305,6 @@ const page = (name: string, parts: readonly string[]) =>
     ],
   });
 
-const cover = (name: string) =>
-  pic(name, { at: MID, size: WIDE, quiet: true, color: "#000000", hidden: true });
-
 const scene = node("笔仙", {
   size: SCREEN,
   children: [
@@ -312,22 +318,10 @@ const scene = node("笔仙", {
     bar("物品栏1", 5),
     bar("物品栏2", 6),
     bar("物品栏3", 4),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(CLUES_2), ...Object.keys(CLUES_3)].map((c) =>
-        pic(c, { size: [90, 90], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(CLUES_2), ...Object.keys(CLUES_3)], 90),
     text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -650],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
-    button("跳过", { at: [280, 520], size: [130, 70], label: "跳过", handler: "跳关" }),
+    monologueStrip(-650, { size: [700, 100], wrap: 660 }),
+    skipButton([280, 520], [130, 70]),
     node("失败", {
       layer: "ui",
       hidden: true,
@@ -344,7 +338,7 @@ const scene = node("笔仙", {
       ],
     }),
     warningPopup(MID, WIDE),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    node("ui", { children: [transitionCovers(WIDE, MID)] }),
   ],
 });
 

@@ -1,7 +1,15 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { clueBar, numberedBackdrop, speechBubble } from "../storyScene";
+import {
+  clueBar,
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { DIG_SKELETON, GIRL_SKELETON } from "./index";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
 
@@ -202,8 +210,6 @@ const scene5 = node("场景五", {
 const bar = (name: string, slots: number) =>
   clueBar(name, slots, { y: -640, pitch: 140, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
 
-const cover = (name: string) => pic(name, { size: WIDE, quiet: true, color: "#000000", hidden: true });
-
 const root = node("吵架母女", {
   size: SCREEN,
   children: [
@@ -226,29 +232,22 @@ const root = node("吵架母女", {
     }),
     text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }),
     text("错误", { text: wrongTaps(0, 5), at: [0, 440], fontSize: 30 }),
-    pic("横条", {
-      at: [0, -520],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 30 })],
-    }),
+    monologueStrip(-520, { size: [760, 110], wrap: 720, fontSize: 30 }),
     bar("物品栏1", 3),
     bar("物品栏2", 4),
     bar("物品栏3", 3),
     bar("物品栏4", 3),
     bar("物品栏5", 4),
-    node("小图", {
-      hidden: true,
-      children: CLUES.flatMap((t) => Object.keys(t)).map((n) => pic(n, { size: [90, 90], label: n })),
-    }),
+    clueIcons(
+      CLUES.flatMap((t) => Object.keys(t)),
+      90,
+    ),
     button("返回", { at: [-300, 500], size: [130, 70], label: "返回", handler: "backHome" }),
     button("提示", { at: [300, 420], size: [130, 70], label: "提示", handler: "openTishi" }),
-    button("跳过", { at: [300, 500], size: [130, 70], label: "跳过", handler: "跳关" }),
+    skipButton([300, 500], [130, 70]),
     node("ui", {
       children: [
-        node("转场", { children: [cover("转场3"), cover("转场4")] }),
+        transitionCovers(WIDE),
         node("复活", {
           at: [0, 150],
           hidden: true,

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { speechBubble, warningPopup } from "../storyScene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { skipButton, speechBubble, warningPopup } from "../storyScene";
 import { CODE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -412,7 +412,7 @@ const root = node("宠物医院", {
     node("转场", {
       children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
     }),
-    button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
+    skipButton([300, 545], [120, 60]),
     warningPopup([0, 0], [3000, 3000]),
   ],
 });

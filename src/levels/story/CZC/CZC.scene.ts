@@ -1,6 +1,14 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar, numberedBackdrop, speechBubble } from "../storyScene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  clueBar,
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -306,8 +314,6 @@ const hideout = node("场景四", {
   ],
 });
 
-const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
-
 const icons = [...Object.keys(NEWS_CLUES), ...Object.keys(HITCHHIKER_CLUES), ...Object.keys(TAXI_CLUES)];
 
 const scene = node("出租车", {
@@ -321,25 +327,15 @@ const scene = node("出租车", {
     hideout,
     node("touch", { size: SCREEN, hidden: true }),
     text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -520],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 30 })],
-    }),
+    monologueStrip(-520, { size: [700, 100], wrap: 660, fontSize: 30 }),
     bar("物品栏1", 6),
     bar("物品栏2", 5),
     bar("物品栏3", 5),
-    node("小图", {
-      hidden: true,
-      children: [...new Set(icons)].map((n) => pic(n, { size: [80, 80], label: n })),
-    }),
-    button("跳过", { at: [280, 450], size: [150, 80], label: "跳过", handler: "跳关" }),
+    clueIcons([...new Set(icons)], 80),
+    skipButton([280, 450], [150, 80]),
     node("ui", {
       children: [
-        node("转场", { children: [cover("转场3"), cover("转场4")] }),
+        transitionCovers(SCREEN),
         pic("一天后", {
           size: SCREEN,
           quiet: true,

@@ -1,7 +1,14 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { numberedBackdrop, picturePopup, speechBubble } from "../storyScene";
+import {
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  picturePopup,
+  skipButton,
+  speechBubble,
+} from "../storyScene";
 import { DOG_SKELETON } from "./index";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 
@@ -205,14 +212,7 @@ const scene = node("电车难题3", {
     comment("弹幕框"),
     node("touch", { size: SCREEN, hidden: true }),
     text("标题", { text: TEXTS.title, at: [0, 540], fontSize: 40 }),
-    pic("横条", {
-      at: [0, -700],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 32 })],
-    }),
+    monologueStrip(-700, { size: [760, 110], wrap: 720, fontSize: 32 }),
     node("物品栏1", {
       at: [0, -880],
       hidden: true,
@@ -231,15 +231,12 @@ const scene = node("电车难题3", {
         }),
       ),
     }),
-    node("小图", {
-      hidden: true,
-      children: Object.keys(CLUES).map((n) => pic(n, { size: [80, 80], label: n })),
-    }),
+    clueIcons(Object.keys(CLUES), 80),
     node("失败", {
       hidden: true,
       children: [ending("结局一", ENDING_COMMENTS.不帮助), ending("结局二", ENDING_COMMENTS.帮助)],
     }),
-    button("跳过", { at: [330, 540], size: [150, 80], label: "跳过", handler: "跳关" }),
+    skipButton([330, 540], [150, 80]),
   ],
 });
 

@@ -1,7 +1,16 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { numberedBackdrop, olderClueBar, speechBubble, warningPopup } from "../storyScene";
+import {
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  olderClueBar,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+  warningPopup,
+} from "../storyScene";
 import { CAMP_SKELETON } from "./index";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
 
@@ -296,9 +305,6 @@ const page = (name: string, parts: readonly string[]) =>
     ],
   });
 
-const cover = (name: string) =>
-  pic(name, { at: MID, size: WIDE, quiet: true, color: "#000000", hidden: true });
-
 const scene = node("登山日出", {
   size: SCREEN,
   children: [
@@ -313,22 +319,13 @@ const scene = node("登山日出", {
     bar("物品栏1"),
     bar("物品栏2"),
     bar("物品栏3"),
-    node("小图", {
-      hidden: true,
-      children: [CLUES_TENT, CLUES_HUSBAND, CLUES_FRIEND]
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [90, 90], label: c })),
-    }),
+    clueIcons(
+      [CLUES_TENT, CLUES_HUSBAND, CLUES_FRIEND].flatMap((t) => Object.keys(t)),
+      90,
+    ),
     text("标题", { at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -650],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
-    button("跳过", { at: [280, 520], size: [130, 70], label: "跳过", handler: "跳关" }),
+    monologueStrip(-650, { size: [700, 100], wrap: 660 }),
+    skipButton([280, 520], [130, 70]),
     node("失败", {
       layer: "ui",
       hidden: true,
@@ -350,7 +347,7 @@ const scene = node("登山日出", {
       ],
     }),
     warningPopup(MID, WIDE),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    node("ui", { children: [transitionCovers(WIDE, MID)] }),
   ],
 });
 

@@ -1,7 +1,14 @@
 import { ref } from "../../../engine";
 import { place, places } from "../../kit/places";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { closablePopup, numberedBackdrop, speechBubble } from "../storyScene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  closablePopup,
+  monologueStrip,
+  numberedBackdrop,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { RULES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -175,8 +182,6 @@ const street = node("场景二", {
   ],
 });
 
-const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
-
 const scene = node("放学回家", {
   size: SCREEN,
   children: [
@@ -186,16 +191,9 @@ const scene = node("放学回家", {
     street,
     node("touch", { size: SCREEN, hidden: true }),
     text("标题", { text: "放学回家", at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -570],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 30 })],
-    }),
-    button("跳过", { at: [0, 590], size: [150, 80], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    monologueStrip(-570, { size: [700, 100], wrap: 660, fontSize: 30 }),
+    skipButton([0, 590], [150, 80]),
+    node("ui", { children: [transitionCovers(SCREEN)] }),
     // the effects play over the covers
     pic("血迹特效", { size: [640, 640], quiet: true, color: "#8a0000", hidden: true }),
     node("抓痕特效", {

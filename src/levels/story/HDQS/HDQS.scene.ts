@@ -1,6 +1,13 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { numberedBackdrop, olderClueBar, speechBubble } from "../storyScene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  olderClueBar,
+  skipButton,
+  speechBubble,
+} from "../storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
 /**
@@ -308,24 +315,15 @@ const scene = node("荒岛求生", {
     gate,
     bar("物品栏1", 8),
     bar("物品栏2", 5),
-    node("小图", {
-      hidden: true,
-      children: [CLUES_BEACH, CLUES_GATE]
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [70, 70], label: c })),
-    }),
+    clueIcons(
+      [CLUES_BEACH, CLUES_GATE].flatMap((t) => Object.keys(t)),
+      70,
+    ),
     text("标题", { at: [0, 480], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -700],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueStrip(-700, { size: [700, 100], wrap: 660 }),
     endings,
     blink,
-    button("跳过", { at: [280, 480], size: [130, 70], label: "跳过", handler: "跳关" }),
+    skipButton([280, 480], [130, 70]),
     node("白屏", {
       hidden: true,
       children: [

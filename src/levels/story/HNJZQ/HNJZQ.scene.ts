@@ -1,6 +1,15 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar, numberedBackdrop, picturePopup, speechBubble } from "../storyScene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  clueBar,
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  picturePopup,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -177,8 +186,6 @@ const rubble = node("场景三", {
   ],
 });
 
-const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
-
 const icons = [...Object.keys(HOME_CLUES), ...Object.keys(CAFE_CLUES)];
 
 const scene = node("患难见真情", {
@@ -191,21 +198,14 @@ const scene = node("患难见真情", {
     rubble,
     node("touch", { size: SCREEN, hidden: true }),
     text("标题", { text: "找到异常之处", at: [0, 560], fontSize: 40 }),
-    pic("横条", {
-      at: [0, -640],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 32 })],
-    }),
+    monologueStrip(-640, { size: [760, 110], wrap: 720, fontSize: 32 }),
     bar("物品栏1"),
     bar("物品栏2"),
-    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [80, 80], label: n })) }),
-    button("跳过", { at: [330, 520], size: [150, 80], label: "跳过", handler: "跳关" }),
+    clueIcons(icons, 80),
+    skipButton([330, 520], [150, 80]),
     node("ui", {
       children: [
-        node("转场", { children: [cover("转场3"), cover("转场4")] }),
+        transitionCovers(SCREEN),
         pic("一天后", {
           size: [1200, 1800],
           quiet: true,

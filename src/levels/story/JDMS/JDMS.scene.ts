@@ -1,7 +1,15 @@
 import { type NodeData, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { clueBar, picturePopup, speechBubble } from "../storyScene";
+import {
+  clueBar,
+  clueIcons,
+  monologueStrip,
+  picturePopup,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips and skeletons the class uses
 import "./index";
@@ -183,7 +191,6 @@ const evidence = node("证据栏", {
   ),
 });
 
-const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
 const icons = [...Object.keys(HOTEL_CLUES), ...Object.keys(HOME_CLUES), ...Object.keys(LOVER_CLUES)];
 
 const scene = node("酒店谋杀", {
@@ -220,14 +227,7 @@ const scene = node("酒店谋杀", {
         text("label", { at: [40, 0], wrap: 480, fontSize: 28, color: "#222222" }),
       ],
     }),
-    pic("横条", {
-      at: [0, -420],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 32 })],
-    }),
+    monologueStrip(-420, { size: [760, 110], wrap: 720, fontSize: 32 }),
     bar("物品栏1"),
     bar("物品栏2"),
     bar("物品栏3"),
@@ -249,9 +249,9 @@ const scene = node("酒店谋杀", {
         button("关闭", { at: [240, 50], size: [70, 70], label: "×", handler: "关闭提示2" }),
       ],
     }),
-    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [80, 80], label: n })) }),
-    button("跳过", { at: [330, 620], size: [150, 80], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    clueIcons(icons, 80),
+    skipButton([330, 620], [150, 80]),
+    node("ui", { children: [transitionCovers(SCREEN)] }),
   ],
 });
 

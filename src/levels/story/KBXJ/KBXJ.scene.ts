@@ -1,6 +1,14 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar, numberedBackdrop, speechBubble } from "../storyScene";
+import {
+  clueBar,
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
 /**
@@ -203,8 +211,6 @@ const newsPage = (name: string, lines: readonly string[]) =>
 const endingPic = (name: string, label: string) =>
   pic(name, { at: [0, -100], size: [750, 1000], label, color: "#4a4038", hidden: true });
 
-const cover = (name: string) => pic(name, { size: WIDE, quiet: true, color: "#000000", hidden: true });
-
 const icons = [CLUES_NEWS, CLUES_MAN, CLUES_WOMAN].flatMap((t) => Object.keys(t));
 
 const root = node("惊险旅途", {
@@ -234,22 +240,15 @@ const root = node("惊险旅途", {
       ],
     }),
     text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }),
-    pic("横条", {
-      at: [0, -520],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 30 })],
-    }),
+    monologueStrip(-520, { size: [760, 110], wrap: 720, fontSize: 30 }),
     bar("物品栏1"),
     bar("物品栏2"),
     bar("物品栏3"),
-    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [90, 90], label: n })) }),
+    clueIcons(icons, 90),
     button("返回", { at: [-300, 500], size: [130, 70], label: "返回", handler: "backHome" }),
     button("提示按钮", { at: [300, 420], size: [130, 70], label: "提示", handler: "openTishi" }),
-    button("跳过", { at: [300, 500], size: [130, 70], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    skipButton([300, 500], [130, 70]),
+    node("ui", { children: [transitionCovers(WIDE)] }),
   ],
 });
 
