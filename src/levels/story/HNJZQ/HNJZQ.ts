@@ -15,7 +15,7 @@ import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { handleActs } from "../handles";
-import { LINE_FALLBACK, writeLine } from "../lines";
+import { LINE_FALLBACK, Mouths, writeLine } from "../lines";
 import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
 import { CAFE_CLUES, HOME_CLUES, LINES, TEXTS } from "./lines";
@@ -57,8 +57,8 @@ export class HNJZQ extends TongYong {
   override cameraY = -150;
   override cameraZoomRatio = 0.8;
 
-  /** The mouth toggler running per speaker. */
-  private readonly mouths = new Map<Node, () => void>();
+  /** The speakers' mouths while they talk. */
+  private readonly mouths = new Mouths(this);
   private readonly shake = () => GameCamera.shock2(30, 30, 0.3);
 
   override start(): void {
@@ -117,35 +117,21 @@ export class HNJZQ extends TongYong {
     writeLine(bubble, line);
     bubble.active = true;
     Tween.stopAllByTarget(bubble);
-    if (mouth) this.stopMouth(mouth);
+    if (mouth) this.mouths.stop(mouth);
     tween(bubble)
       .to(0.3, { opacity: 255 })
       .call(() => {
         if (o.play !== false && GameControl.AudioArr[line]) GameControl.audio2(line);
-        if (mouth) this.startMouth(mouth);
+        if (mouth) this.mouths.talk(mouth);
       })
       .delay(hold)
       .call(() => {
         if (!mouth) return;
-        this.stopMouth(mouth);
+        this.mouths.stop(mouth);
         mouth.active = !o.mouthShut;
       })
       .to(0.3, { opacity: 0 })
       .start();
-  }
-
-  private startMouth(mouth: Node): void {
-    const flip = () => {
-      mouth.active = !mouth.active;
-    };
-    this.mouths.set(mouth, flip);
-    this.schedule(flip, 0.1);
-  }
-
-  private stopMouth(mouth: Node): void {
-    const flip = this.mouths.get(mouth);
-    if (flip) this.unschedule(flip);
-    this.mouths.delete(mouth);
   }
 
   /** A scene's closures: popups and `touch` stay put; every release puts the node back. */

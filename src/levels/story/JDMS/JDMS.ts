@@ -16,7 +16,7 @@ import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
-import { LINE_FADE, lineTime, voice, writeLine } from "../lines";
+import { LINE_FADE, lineTime, Mouths, voice, writeLine } from "../lines";
 import { HOME_CLUES, HOTEL_CLUES, LINES, LOVER_CLUES, TEXTS } from "./lines";
 
 export { prefab } from "./JDMS.scene";
@@ -84,7 +84,8 @@ export class JDMS extends TongYong {
   错误次数 = 0;
   /** Whether the hint card of the first evidence question has been shown. */
   private hinted = false;
-  private readonly mouths = new Map<Node, () => void>();
+  /** The speakers' mouths while they talk. */
+  private readonly mouths = new Mouths(this);
   /** The owner of the evidence bar's handlers. */
   private readonly evidenceOwner = {};
 
@@ -155,34 +156,19 @@ export class JDMS extends TongYong {
     Tween.stopAllByTarget(bubble);
     voice(line);
     if (o.talker) o.talker.skeleton?.setAnimation(0, o.talker.talk, true);
-    if (o.mouth) this.startMouth(o.mouth);
+    if (o.mouth) this.mouths.talk(o.mouth);
     const t = tween(bubble)
       .to(LINE_FADE, { opacity: 255 })
       .delay(hold)
       .call(() => {
         if (o.talker) o.talker.skeleton?.setAnimation(0, o.talker.rest, true);
         if (o.mouth) {
-          this.stopMouth(o.mouth);
+          this.mouths.stop(o.mouth);
           o.mouth.active = false;
         }
       });
     if (!o.keep) t.to(LINE_FADE, { opacity: 0 });
     t.start();
-  }
-
-  private startMouth(mouth: Node): void {
-    this.stopMouth(mouth);
-    const flip = () => {
-      mouth.active = !mouth.active;
-    };
-    this.mouths.set(mouth, flip);
-    this.schedule(flip, 0.1);
-  }
-
-  private stopMouth(mouth: Node): void {
-    const flip = this.mouths.get(mouth);
-    if (flip) this.unschedule(flip);
-    this.mouths.delete(mouth);
   }
 
   /** The master's bubble outside his office: face 0 calm, any other face angry. */
