@@ -11,6 +11,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
+import type { PullWay } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
@@ -161,6 +162,52 @@ export class HNJZQ extends TongYong {
     t.start();
   }
 
+  /**
+   * The touch of a scene's clue hunt. Its handle, pulled `way`, opens what it covers: the handle's
+   * touch comes off, `sound` plays and the `switches` (paths in the scene) are shown or hidden. A
+   * clue with a popup opens it, and counts when the popup is touched away; any other clue under
+   * `物品` counts at once. The caller binds the returned touch.
+   */
+  private huntTouch<K extends string>(
+    s: Node,
+    hunt: Hunt,
+    o: {
+      handle: string;
+      way: PullWay;
+      sound?: string;
+      switches: readonly (readonly [path: string, shown: boolean])[];
+      popups: Readonly<Record<string, string>>;
+      find: (name: K) => void;
+    },
+  ): SceneTouch {
+    const touch = this.sceneTouch((n, t) => {
+      if (n.name === o.handle) {
+        if (!handleActs({ kind: "pull", way: o.way, over: HANDLE_PULL }, t, n)) return;
+        t.unbind(n);
+        if (o.sound) GameControl.audio(o.sound);
+        for (const [p, on] of o.switches) {
+          const x = this.part(s, p);
+          if (x) x.active = on;
+        }
+        return;
+      }
+      const popupClue = Object.keys(o.popups).find((k) => o.popups[k] === n.name);
+      if (popupClue) {
+        t.unbind(n);
+        n.active = false;
+        o.find(popupClue as K);
+        return;
+      }
+      if (n.parent !== hunt.items) return;
+      t.unbind(n);
+      const name = ClueBar.clueName(n) as K;
+      const pop = o.popups[name] ? this.part(s, o.popups[name]) : null;
+      if (pop) this.出弹窗(pop, () => touch.bind(pop));
+      else o.find(name);
+    });
+    return touch;
+  }
+
   // ---- scene 1: the brothers' home --------------------------------------------------------------
 
   场景一初始化(): void {
@@ -192,34 +239,17 @@ export class HNJZQ extends TongYong {
           });
       });
     };
-    const touch = this.sceneTouch((n, t) => {
-      if (n.name === "柜门touch") {
-        if (!handleActs({ kind: "pull", way: "left", over: HANDLE_PULL }, t, n)) return;
-        t.unbind(n);
-        GameControl.audio("开门");
-        for (const [p, on] of [
-          ["关柜门", false],
-          ["开柜门", true],
-          ["物品/证明处", true],
-        ] as const) {
-          const x = this.part(s, p);
-          if (x) x.active = on;
-        }
-        return;
-      }
-      const popupClue = Object.keys(popups).find((k) => popups[k] === n.name);
-      if (popupClue) {
-        t.unbind(n);
-        n.active = false;
-        find(popupClue as keyof typeof HOME_CLUES);
-        return;
-      }
-      if (n.parent !== hunt.items) return;
-      t.unbind(n);
-      const name = ClueBar.clueName(n) as keyof typeof HOME_CLUES;
-      const pop = popups[name] ? this.part(s, popups[name]) : null;
-      if (pop) this.出弹窗(pop, () => touch.bind(pop));
-      else find(name);
+    const touch = this.huntTouch(s, hunt, {
+      handle: "柜门touch",
+      way: "left",
+      sound: "开门",
+      switches: [
+        ["关柜门", false],
+        ["开柜门", true],
+        ["物品/证明处", true],
+      ],
+      popups,
+      find,
     });
     if (this.物品栏1) this.物品栏1.active = true;
     for (const c of hunt.items?.children ?? []) touch.bind(c);
@@ -299,33 +329,16 @@ export class HNJZQ extends TongYong {
       });
     };
     const popups: Record<string, string> = { 照片: "照片弹窗", 短信: "聊天弹窗" };
-    const touch = this.sceneTouch((n, t) => {
-      if (n.name === "照片touch") {
-        if (!handleActs({ kind: "pull", way: "up", over: HANDLE_PULL }, t, n)) return;
-        t.unbind(n);
-        for (const [p, on] of [
-          ["弟弟/口袋照片1", false],
-          ["弟弟/口袋照片", true],
-          ["物品/照片处", true],
-        ] as const) {
-          const x = this.part(s, p);
-          if (x) x.active = on;
-        }
-        return;
-      }
-      const popupClue = Object.keys(popups).find((k) => popups[k] === n.name);
-      if (popupClue) {
-        t.unbind(n);
-        n.active = false;
-        find(popupClue as keyof typeof CAFE_CLUES);
-        return;
-      }
-      if (n.parent !== hunt.items) return;
-      t.unbind(n);
-      const name = ClueBar.clueName(n) as keyof typeof CAFE_CLUES;
-      const pop = popups[name] ? this.part(s, popups[name]) : null;
-      if (pop) this.出弹窗(pop, () => touch.bind(pop));
-      else find(name);
+    const touch = this.huntTouch(s, hunt, {
+      handle: "照片touch",
+      way: "up",
+      switches: [
+        ["弟弟/口袋照片1", false],
+        ["弟弟/口袋照片", true],
+        ["物品/照片处", true],
+      ],
+      popups,
+      find,
     });
     this.scheduleOnce(() => this.独白(LINES.hotDay, true), 0.3);
     this.scheduleOnce(() => {
