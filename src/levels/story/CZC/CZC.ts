@@ -2,7 +2,7 @@ import { Animation, instantiate, type Node, registerComponent, Tween, tween } fr
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
-import { ClueBar, type ClueTable } from "../ClueBar";
+import { ClueBar, type ClueTable, type LevelClueBarOptions } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { bulletinEnding, dayCard } from "../endings";
 import { handleActs, openHandle } from "../handles";
@@ -90,19 +90,10 @@ export class CZC extends StoryLevel {
     bar: Node | null,
     table: ClueTable,
     count: number,
-    o: Partial<ConstructorParameters<typeof ClueBar>[0]>,
+    o: Partial<LevelClueBarOptions>,
   ): ClueBar | null {
     if (!bar) return null;
-    return new ClueBar({
-      bar,
-      icons: this.node.getChildByName("小图"),
-      table,
-      count,
-      monologue: (t, v) => this.独白(t, v),
-      onComplete: () => {},
-      owner: this,
-      ...o,
-    });
+    return ClueBar.of(this, { bar, table, count, onComplete: () => {}, ...o });
   }
 
   private breathe(node: Node | null): void {

@@ -185,12 +185,10 @@ export class HDQS extends StoryLevel {
     const say = (line: string) => speaker?.say(line);
     say(LINES.opening);
     const things = this.at("场景二/物品");
-    const bar = new ClueBar({
+    const bar = ClueBar.of(this, {
       bar: this.物品栏1!,
-      icons: this.node.getChildByName("小图"),
       table: CLUES_BEACH,
       count: 8,
-      monologue: (t, v) => this.独白(t, v),
       speak: say,
       delays: "parent",
       onComplete: () => {
@@ -206,7 +204,6 @@ export class HDQS extends StoryLevel {
             });
         });
       },
-      owner: this,
     });
     const touch = new SceneTouch({
       dragOver: null,
@@ -337,12 +334,10 @@ export class HDQS extends StoryLevel {
     const keys = lock?.children[0]?.children ?? [];
     let open = false;
 
-    const bar = new ClueBar({
+    const bar = ClueBar.of(this, {
       bar: this.物品栏2!,
-      icons: this.node.getChildByName("小图"),
       table: CLUES_GATE,
       count: 5,
-      monologue: (t, v) => this.独白(t, v),
       speak: say,
       delays: "parent",
       onComplete: () => {
@@ -350,7 +345,6 @@ export class HDQS extends StoryLevel {
         say(LINES.urgeGate);
         touch.bind(keyHandle);
       },
-      owner: this,
     });
 
     /** The key goes back onto the companion. */

@@ -247,16 +247,13 @@ export class KBXJ extends TongYong {
     handle?: (n: Node, t: SceneTouch) => void,
   ): SceneTouch {
     const bubble = this.part("对话框", scene);
-    const clues = new ClueBar({
+    const clues = ClueBar.of(this, {
       bar: bar!,
-      icons: this.node.getChildByName("小图"),
       table,
       count: 5,
-      monologue: (t, v) => this.独白(t, v),
       speak: (l) => bubble && this.说话(l, bubble),
       delays: "parent",
       onComplete,
-      owner: this,
     });
     const items = this.part("物品", scene);
     const touch = new SceneTouch({
