@@ -1,4 +1,4 @@
-import type { NodeData } from "../../engine";
+import { type NodeData, ref } from "../../engine";
 import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
@@ -211,4 +211,12 @@ export function transitionCovers(size: readonly [number, number], at?: readonly 
   const cover = (name: "转场3" | "转场4") =>
     pic(name, { at, size, quiet: true, color: "#000000", hidden: true });
   return node("转场", { children: [cover("转场3"), cover("转场4")] });
+}
+
+/**
+ * The inspector values of the frame's own fields, first in a story's `levelPrefab` props: its
+ * touch area `touch`, the mask `遮罩`, the monologue strip `横条` and the objective's label.
+ */
+export function frameRefs() {
+  return { touch: ref("touch"), 遮罩: ref("遮罩"), 横条: ref("横条"), 标题文字: ref("标题", "Label") };
 }

@@ -2,6 +2,7 @@ import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   clueIcons,
+  frameRefs,
   monologueStrip,
   numberedBackdrop,
   olderClueBar,
@@ -343,10 +344,7 @@ const scene = node("笔仙", {
 });
 
 export const prefab = levelPrefab("BX", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

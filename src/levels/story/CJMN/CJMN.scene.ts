@@ -4,6 +4,7 @@ import { standInSkeleton } from "../../stage/storyPrefab";
 import {
   clueBar,
   clueIcons,
+  frameRefs,
   monologueStrip,
   numberedBackdrop,
   skipButton,
@@ -279,10 +280,7 @@ const root = node("吵架母女", {
 });
 
 export const prefab = levelPrefab("CJMN", root, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

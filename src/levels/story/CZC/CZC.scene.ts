@@ -3,6 +3,7 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   clueBar,
   clueIcons,
+  frameRefs,
   monologueStrip,
   numberedBackdrop,
   skipButton,
@@ -362,10 +363,7 @@ const scene = node("出租车", {
 });
 
 export const prefab = levelPrefab("CZC", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

@@ -3,6 +3,7 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import {
   clueIcons,
+  frameRefs,
   monologueStrip,
   numberedBackdrop,
   picturePopup,
@@ -241,10 +242,7 @@ const scene = node("电车难题3", {
 });
 
 export const prefab = levelPrefab("DCNT3", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   失败: ref("失败"),

@@ -3,6 +3,7 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   clueBar,
   clueIcons,
+  frameRefs,
   monologueStrip,
   numberedBackdrop,
   picturePopup,
@@ -219,10 +220,7 @@ const scene = node("患难见真情", {
 });
 
 export const prefab = levelPrefab("HNJZQ", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

@@ -4,6 +4,7 @@ import { skeleton } from "../../stage/storyPrefab";
 import {
   clueBar,
   clueIcons,
+  frameRefs,
   monologueStrip,
   picturePopup,
   skipButton,
@@ -256,10 +257,7 @@ const scene = node("酒店谋杀", {
 });
 
 export const prefab = levelPrefab("JDMS", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),
