@@ -6,6 +6,7 @@ import { Timeline, wait } from "../../kit/timeline";
 import { ClueBar } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { radioNewsEnding } from "../endings";
+import { idle } from "../idle";
 import { lineTime, Speaker } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
@@ -58,10 +59,7 @@ export class BX extends StoryLevel {
 
   /** Breathing: y scale −0.03 over 0.8 s and back, for as long as the level lives. */
   private breathe(n: Node | null): void {
-    if (!n) return;
-    tween(n)
-      .repeatForever(tween().by(0.8, { scaleY: -BREATH }).by(0.8, { scaleY: BREATH }))
-      .start();
+    idle(n, "scaleY", -BREATH, 0.8);
   }
 
   /** The camera back at its rest, under a cover. */

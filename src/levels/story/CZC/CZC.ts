@@ -6,6 +6,7 @@ import { ClueBar, type ClueTable, type LevelClueBarOptions } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { bulletinEnding, dayCard } from "../endings";
 import { handleActs, openHandle } from "../handles";
+import { idle } from "../idle";
 import { lineTime, Speaker } from "../lines";
 import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
@@ -97,10 +98,7 @@ export class CZC extends StoryLevel {
   }
 
   private breathe(node: Node | null): void {
-    if (!node) return;
-    tween(node)
-      .repeatForever(tween().by(0.5, { scaleY: 0.03 }).by(0.5, { scaleY: -0.03 }))
-      .start();
+    idle(node, "scaleY", 0.03, 0.5);
   }
 
   // ---- scene 1: the news by the road ------------------------------------------------------------

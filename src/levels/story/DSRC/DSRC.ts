@@ -10,6 +10,7 @@ import { ClueBar } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { NEWS_TEXT_TIMES } from "../endings";
 import { handleActs } from "../handles";
+import { idle } from "../idle";
 import { lineTime, Speaker } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
@@ -84,17 +85,11 @@ export class DSRC extends StoryLevel {
 
   /** Grows by `dy` on y over `each` s and back, for ever (a negative `dy` shrinks first). */
   private breathe(n: Node | null, dy: number, each: number): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(each, { scaleY: dy }).by(each, { scaleY: -dy }))
-        .start();
+    idle(n, "scaleY", dy, each);
   }
 
   private swing(n: Node | null, angle: number, each: number): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(each, { angle }).by(each, { angle: -angle }))
-        .start();
+    idle(n, "angle", angle, each);
   }
 
   /** The scene's rain: the next of its three frames every 0.1 s. */

@@ -5,6 +5,7 @@ import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { ClueBar } from "../ClueBar";
 import { offerChoice } from "../choices";
+import { idle } from "../idle";
 import { Speaker, voice } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
@@ -76,10 +77,7 @@ export class HDQS extends StoryLevel {
   }
 
   private breathe(n: Node | null): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(1, { scaleY: 0.02 }).by(1, { scaleY: -0.02 }))
-        .start();
+    idle(n, "scaleY", 0.02);
   }
 
   /** A panel (child 0 of the popup) rises from below and fades in; then `then`. */

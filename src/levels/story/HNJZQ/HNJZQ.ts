@@ -16,6 +16,7 @@ import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { handleActs } from "../handles";
+import { idle } from "../idle";
 import { LINE_FALLBACK, Mouths, writeLine } from "../lines";
 import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
@@ -94,11 +95,7 @@ export class HNJZQ extends TongYong {
   }
 
   private breathe(node: Node | null, way: 1 | -1 = 1): void {
-    if (!node) return;
-    const d = 0.02 * way;
-    tween(node)
-      .repeatForever(tween().by(1, { scaleY: d }).by(1, { scaleY: -d }))
-      .start();
+    idle(node, "scaleY", 0.02 * way);
   }
 
   /**

@@ -6,6 +6,7 @@ import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, type ClueTable } from "../ClueBar";
 import { offerChoice } from "../choices";
+import { idle } from "../idle";
 import { writeLine } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, endingLine, LINES, TEXTS } from "./lines";
@@ -432,21 +433,11 @@ export class KBXJ extends TongYong {
   }
 
   private breathe(n: Node | null): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(1, { scaleY: 0.02 }).by(1, { scaleY: -0.02 }))
-        .start();
+    idle(n, "scaleY", 0.02);
   }
 
   private sway(n: Node | null, key: "angle" | "x", by: number): void {
-    if (n)
-      tween(n)
-        .repeatForever(
-          tween()
-            .by(1, { [key]: by })
-            .by(1, { [key]: -by }),
-        )
-        .start();
+    idle(n, key, by);
   }
 
   // ---- the endings ------------------------------------------------------------------------------
