@@ -10,10 +10,10 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../ClueBar";
+import { hideHostOverlay } from "../hostOverlay";
 import { idle } from "../idle";
 import { lineTime } from "../lines";
 import { SceneTouch } from "../SceneTouch";
@@ -75,8 +75,7 @@ export class CJMN extends TongYong {
   override start(): void {
     this.registerAudioArr();
     if (this.遮罩) this.遮罩.active = true;
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
+    hideHostOverlay();
     this.cameraY = -100;
     this.cameraZoomRatio = 1;
     this.CameraReload();

@@ -6,6 +6,7 @@ import { ClueBar, type ClueTable, type LevelClueBarOptions } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { bulletinEnding, dayCard } from "../endings";
 import { handleActs, openHandle } from "../handles";
+import { hideHostOverlay } from "../hostOverlay";
 import { idle } from "../idle";
 import { lineTime, Speaker } from "../lines";
 import { startLoop, stopLoop } from "../loops";
@@ -46,7 +47,7 @@ export class CZC extends StoryLevel {
     const s = GameControl.scale;
     if (s < 1) for (const bar of [this.物品栏1, this.物品栏2, this.物品栏3]) if (bar) bar.scale = s;
     if (this.遮罩) this.遮罩.active = true;
-    this.hideHostOverlay();
+    hideHostOverlay();
     if (GameCamera.camera) GameCamera.camera.y = this.cameraY;
     this.场景一初始化();
   }

@@ -11,12 +11,12 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { handleActs } from "../handles";
+import { hideHostOverlay } from "../hostOverlay";
 import { lineTime, Mouths, writeLine } from "../lines";
 import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
@@ -63,8 +63,7 @@ export class DCNT3 extends TongYong {
   override start(): void {
     this.registerAudioArr();
     if (this.遮罩) this.遮罩.active = true;
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
+    hideHostOverlay();
     this.cameraY = -200;
     this.cameraZoomRatio = 0.8;
     this.CameraReload();

@@ -11,11 +11,11 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
+import { hideHostOverlay } from "../hostOverlay";
 import { LINE_FADE, lineTime, Mouths, voice, writeLine } from "../lines";
 import { HOME_CLUES, HOTEL_CLUES, LINES, LOVER_CLUES, TEXTS } from "./lines";
 
@@ -92,8 +92,7 @@ export class JDMS extends TongYong {
   override start(): void {
     this.registerAudioArr();
     if (this.遮罩) this.遮罩.active = true;
-    const cameraUi = Game.ts?.node.getChildByName("CamareUi");
-    if (cameraUi) cameraUi.active = false;
+    hideHostOverlay();
     this.cameraY = -80;
     this.cameraZoomRatio = 1;
     this.CameraReload();

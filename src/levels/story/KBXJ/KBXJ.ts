@@ -1,11 +1,11 @@
 import { director, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, type ClueTable } from "../ClueBar";
 import { offerChoice } from "../choices";
+import { hideHostOverlay } from "../hostOverlay";
 import { idle } from "../idle";
 import { writeLine } from "../lines";
 import { SceneTouch } from "../SceneTouch";
@@ -56,8 +56,7 @@ export class KBXJ extends TongYong {
     for (const n of [this.场景一, this.场景二, this.场景三, this.场景四, this.结局, this.失败])
       this.show(n, false);
     this.show(this.遮罩);
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
+    hideHostOverlay();
     const cam = GameCamera.camera;
     if (cam) cam.y = -100;
     GameCamera.zoom = 1;
