@@ -220,3 +220,28 @@ export function transitionCovers(size: readonly [number, number], at?: readonly 
 export function frameRefs() {
   return { touch: ref("touch"), 遮罩: ref("遮罩"), 横条: ref("横条"), 标题文字: ref("标题", "Label") };
 }
+
+/** A choice's question: the panel `问题`, with no name written on it, its words in its label. */
+export function questionPanel(
+  question: string,
+  at: readonly [number, number],
+  size: readonly [number, number],
+) {
+  return pic("问题", {
+    at,
+    size,
+    quiet: true,
+    color: "#2b2b40",
+    children: [text("label", { text: question, fontSize: 32 })],
+  });
+}
+
+/** An answer the player taps: an amber block named `name` that shows the words `label`. */
+export function answerBlock<const N extends string>(
+  name: N,
+  at: readonly [number, number],
+  size: readonly [number, number],
+  label: string = name,
+) {
+  return pic(name, { at, size, label, color: "#e0a040" });
+}

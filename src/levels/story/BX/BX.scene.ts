@@ -1,11 +1,13 @@
 import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
+  answerBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
   numberedBackdrop,
   olderClueBar,
+  questionPanel,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -48,15 +50,9 @@ const choice = (question: string, a: [string, string], b: [string, string], at: 
     at,
     hidden: true,
     children: [
-      pic("问题", {
-        at: [0, 60],
-        size: [560, 100],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("label", { text: question, fontSize: 32 })],
-      }),
-      pic(a[0], { at: [-150, -80], size: [260, 100], label: a[1], color: "#e0a040" }),
-      pic(b[0], { at: [150, -80], size: [260, 100], label: b[1], color: "#e0a040" }),
+      questionPanel(question, [0, 60], [560, 100]),
+      answerBlock(a[0], [-150, -80], [260, 100], a[1]),
+      answerBlock(b[0], [150, -80], [260, 100], b[1]),
     ],
   });
 

@@ -1,11 +1,13 @@
 import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
+  answerBlock,
   clueBar,
   clueIcons,
   frameRefs,
   monologueStrip,
   numberedBackdrop,
+  questionPanel,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -65,16 +67,8 @@ const choice = (name: string, question: string, answers: readonly string[]) =>
     at: [0, -250],
     hidden: true,
     children: [
-      ...answers.map((a, i) =>
-        pic(a, { at: [0, 60 - i * 120], size: [320, 100], label: a, color: "#e0a040" }),
-      ),
-      pic("问题", {
-        at: [0, 180],
-        size: [560, 100],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("label", { text: question, fontSize: 32 })],
-      }),
+      ...answers.map((a, i) => answerBlock(a, [0, 60 - i * 120], [320, 100])),
+      questionPanel(question, [0, 180], [560, 100]),
     ],
   });
 

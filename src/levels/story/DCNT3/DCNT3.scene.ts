@@ -2,6 +2,7 @@ import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import {
+  answerBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
@@ -156,8 +157,8 @@ const dispute = node("场景二", {
           color: "#f3ead2",
           children: [text("字", { text: TEXTS.ask, fontSize: 30, wrap: 520, color: "#222222" })],
         }),
-        pic("帮助", { at: [-150, 0], size: [240, 100], label: "帮助", color: "#e0a040" }),
-        pic("不帮助", { at: [150, 0], size: [240, 100], label: "不帮助", color: "#e0a040" }),
+        answerBlock("帮助", [-150, 0], [240, 100]),
+        answerBlock("不帮助", [150, 0], [240, 100]),
       ],
     }),
     node("回忆", {

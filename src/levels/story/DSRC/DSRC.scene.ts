@@ -2,11 +2,13 @@ import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import {
+  answerBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
   numberedBackdrop,
   olderClueBar,
+  questionPanel,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -50,15 +52,9 @@ const choice = (question: string, a: [string, string], b: [string, string]) =>
     at: [0, -100],
     hidden: true,
     children: [
-      pic(a[0], { at: [-150, -80], size: [270, 100], label: a[1], color: "#e0a040" }),
-      pic(b[0], { at: [150, -80], size: [270, 100], label: b[1], color: "#e0a040" }),
-      pic("问题", {
-        at: [0, 60],
-        size: [560, 100],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("label", { text: question, fontSize: 32 })],
-      }),
+      answerBlock(a[0], [-150, -80], [270, 100], a[1]),
+      answerBlock(b[0], [150, -80], [270, 100], b[1]),
+      questionPanel(question, [0, 60], [560, 100]),
     ],
   });
 

@@ -2,9 +2,11 @@ import { ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
+  answerBlock,
   closablePopup,
   monologueStrip,
   numberedBackdrop,
+  questionPanel,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -57,15 +59,9 @@ const choice = (question: string, answers: readonly [string, string, string, str
   node("选择", {
     hidden: true,
     children: [
-      pic("问题", {
-        at: [0, 40],
-        size: [560, 110],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("label", { text: question, fontSize: 32 })],
-      }),
-      pic(answers[0], { at: [-150, -100], size: [240, 100], label: answers[1], color: "#e0a040" }),
-      pic(answers[2], { at: [150, -100], size: [240, 100], label: answers[3], color: "#e0a040" }),
+      questionPanel(question, [0, 40], [560, 110]),
+      answerBlock(answers[0], [-150, -100], [240, 100], answers[1]),
+      answerBlock(answers[2], [150, -100], [240, 100], answers[3]),
     ],
   });
 

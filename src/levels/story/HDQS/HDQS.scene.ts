@@ -1,11 +1,13 @@
 import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
+  answerBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
   numberedBackdrop,
   olderClueBar,
+  questionPanel,
   skipButton,
   speechBubble,
 } from "../storyScene";
@@ -42,17 +44,9 @@ const clue = <const N extends string>(name: N, clueName: string, o: Box & { flag
 const bubble = (at: readonly [number, number]) =>
   speechBubble("对话框", at, { size: [460, 120], wrap: 430, fontSize: 26 });
 
-const answer = (name: string, label: string, x: number) =>
-  pic(name, { at: [x, -80], size: [270, 100], label, color: "#e0a040" });
+const answer = (name: string, label: string, x: number) => answerBlock(name, [x, -80], [270, 100], label);
 
-const question = (q: string) =>
-  pic("问题", {
-    at: [0, 60],
-    size: [600, 100],
-    quiet: true,
-    color: "#2b2b40",
-    children: [text("label", { text: q, fontSize: 32 })],
-  });
+const question = (q: string) => questionPanel(q, [0, 60], [600, 100]);
 
 /** The companion, his key (child 0) on him where the scene has it. */
 const companion = (keyShown: boolean) =>

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
+  answerBlock,
   clueBar,
   clueIcons,
   frameRefs,
@@ -145,10 +146,7 @@ const cafe = node("场景二", {
     node("选择", {
       at: [0, -400],
       hidden: true,
-      children: [
-        pic("救弟弟", { at: [-160, 0], size: [260, 110], label: "救弟弟", color: "#e0a040" }),
-        pic("救女友", { at: [160, 0], size: [260, 110], label: "救女友", color: "#e0a040" }),
-      ],
+      children: [answerBlock("救弟弟", [-160, 0], [260, 110]), answerBlock("救女友", [160, 0], [260, 110])],
     }),
   ],
 });

@@ -2,6 +2,7 @@ import { type NodeData, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
 import {
+  answerBlock,
   clueBar,
   clueIcons,
   frameRefs,
@@ -39,7 +40,7 @@ const clue = (name: string, at: At, size: readonly [number, number] = [110, 90],
 const bar = (name: string) =>
   clueBar(name, 5, { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
 
-const answer = (name: string, at: At) => pic(name, { at, size: [260, 110], label: name, color: "#e0a040" });
+const answer = (name: string, at: At) => answerBlock(name, at, [260, 110]);
 
 const office = node("场景四", {
   size: SCREEN,

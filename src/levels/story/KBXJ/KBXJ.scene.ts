@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
+  answerBlock,
   clueBar,
   clueIcons,
   monologueStrip,
@@ -36,8 +37,8 @@ const choice = () =>
     at: [0, -420],
     hidden: true,
     children: [
-      pic("同意", { at: [-150, 0], size: [240, 100], label: "让他上车", color: "#e0a040" }),
-      pic("拒绝", { at: [150, 0], size: [240, 100], label: "拒绝", color: "#e0a040" }),
+      answerBlock("同意", [-150, 0], [240, 100], "让他上车"),
+      answerBlock("拒绝", [150, 0], [240, 100]),
     ],
   });
 
