@@ -245,3 +245,33 @@ export function answerBlock<const N extends string>(
 ) {
   return pic(name, { at, size, label, color: "#e0a040" });
 }
+
+/** Where a clue stands and how it shows. */
+export interface ClueSpot {
+  at: readonly [number, number];
+  size: readonly [number, number];
+  /** The words written on it: what is seen there (the clue's name unless given). */
+  label?: string;
+  /** Written on with nothing: the clue is a spot in the backdrop. */
+  quiet?: boolean;
+  hidden?: boolean;
+  /** Hides the clue's child 0, for a level that uses it as a flag. */
+  flagHidden?: boolean;
+  color?: string;
+}
+
+/**
+ * A clue the player finds: a block showing what is seen there, whose child 0 is named after the
+ * clue (`clueName`: the key into the clue table and the icons, read by `ClueBar.clueName`).
+ */
+export function clueBlock<const N extends string>(name: N, clueName: string, o: ClueSpot) {
+  return pic(name, {
+    at: o.at,
+    size: o.size,
+    label: o.label ?? clueName,
+    quiet: o.quiet,
+    hidden: o.hidden,
+    color: o.color,
+    children: [node(clueName, { hidden: o.flagHidden })],
+  });
+}

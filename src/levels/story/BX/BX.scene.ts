@@ -2,6 +2,8 @@ import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
+  type ClueSpot,
+  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
@@ -34,11 +36,8 @@ const backdrop = (name: string, n: number) =>
   numberedBackdrop(name, n, { size: WIDE, color: "#3a3a44", at: MID });
 
 /** A clue: a named block; its child 0 names the clue (the key into the icons and the lines). */
-const clue = <const N extends string>(
-  name: N,
-  clueName: string,
-  o: { at: [number, number]; size: [number, number]; label: string; hidden?: boolean },
-) => pic(name, { ...o, color: "#9a8a6a", children: [node(clueName)] });
+const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
+  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>

@@ -2,7 +2,9 @@ import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import {
+  type ClueSpot,
   clueBar,
+  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
@@ -36,10 +38,7 @@ const bubble = (name: string, at: readonly [number, number], words = "") =>
   speechBubble(name, at, { size: [440, 110], wrap: 400, shown: true, words });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
-const clue = (
-  name: string,
-  o: { at: readonly [number, number]; size: readonly [number, number]; label: string; hidden?: boolean },
-) => pic(name, { at: o.at, size: o.size, label: o.label, hidden: o.hidden, children: [node(name)] });
+const clue = (name: string, o: ClueSpot) => clueBlock(name, name, o);
 
 type Kid = ReturnType<typeof node>;
 

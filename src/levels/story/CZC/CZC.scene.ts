@@ -2,7 +2,9 @@ import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
+  type ClueSpot,
   clueBar,
+  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
@@ -40,22 +42,7 @@ const bubble = (name: string, at: readonly [number, number]) =>
  * A clue the player taps: a block showing what is seen there; child 0 names the clue (the key
  * into the clue table and the icons).
  */
-const clue = (
-  name: string,
-  o: {
-    clue: string;
-    at: readonly [number, number];
-    size: readonly [number, number];
-    label?: string;
-    quiet?: boolean;
-  },
-) =>
-  pic(name, {
-    at: o.at,
-    size: o.size,
-    ...(o.quiet ? { quiet: true } : { label: o.label ?? o.clue }),
-    children: [node(o.clue)],
-  });
+const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
 
 /** A clue bar of `n` slots: `物品框` (child 0 a sprite) and `nameL`. */
 const bar = (name: string, n: number) =>

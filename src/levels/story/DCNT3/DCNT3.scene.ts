@@ -3,6 +3,8 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import {
   answerBlock,
+  type ClueSpot,
+  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
@@ -36,10 +38,7 @@ const mouth = (hidden = false) =>
   pic("嘴", { at: [0, 150], size: [40, 16], quiet: true, color: "#a03030", hidden });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
-const clue = (
-  name: string,
-  o: { at: readonly [number, number]; size: readonly [number, number]; label?: string; hidden?: boolean },
-) => pic(name, { at: o.at, size: o.size, label: o.label ?? name, hidden: o.hidden, children: [node(name)] });
+const clue = (name: string, o: ClueSpot) => clueBlock(name, name, o);
 
 const streamer = node("场景一", {
   size: SCREEN,

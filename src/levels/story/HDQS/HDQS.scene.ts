@@ -2,6 +2,8 @@ import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
+  type ClueSpot,
+  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
@@ -27,18 +29,9 @@ const MID: readonly [number, number] = [0, -150];
 const backdrop = (name: string, n: number, color: string) =>
   numberedBackdrop(name, n, { size: WIDE, color, at: MID });
 
-type Box = { at: [number, number]; size: [number, number]; label: string; hidden?: boolean };
-
 /** A clue: a named block whose child 0 names the clue (hidden where the level uses it as a flag). */
-const clue = <const N extends string>(name: N, clueName: string, o: Box & { flagHidden?: boolean }) =>
-  pic(name, {
-    at: o.at,
-    size: o.size,
-    label: o.label,
-    hidden: o.hidden,
-    color: "#9a8a6a",
-    children: [node(clueName, { hidden: o.flagHidden })],
-  });
+const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
+  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (at: readonly [number, number]) =>

@@ -2,7 +2,9 @@ import { ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
+  type ClueSpot,
   clueBar,
+  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
@@ -50,17 +52,7 @@ const person = (
   });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
-const clue = (
-  name: string,
-  o: {
-    clue: string;
-    at: readonly [number, number];
-    size: readonly [number, number];
-    label?: string;
-    hidden?: boolean;
-  },
-) =>
-  pic(name, { at: o.at, size: o.size, label: o.label ?? o.clue, hidden: o.hidden, children: [node(o.clue)] });
+const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
 
 const bar = (name: string) =>
   clueBar(name, 5, { y: -780, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });

@@ -2,7 +2,9 @@ import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
+  type ClueSpot,
   clueBar,
+  clueBlock,
   clueIcons,
   monologueStrip,
   numberedBackdrop,
@@ -27,10 +29,7 @@ const bubble = (at: readonly [number, number]) =>
   speechBubble("对话框", at, { size: [460, 110], wrap: 420, shown: true });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
-const clue = (
-  name: string,
-  o: { at: readonly [number, number]; size: readonly [number, number]; label: string; hidden?: boolean },
-) => pic(name, { at: o.at, size: o.size, label: o.label, hidden: o.hidden, children: [node(name)] });
+const clue = (name: string, o: ClueSpot) => clueBlock(name, name, o);
 
 const choice = () =>
   node("选择", {
