@@ -1,4 +1,5 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
+import { monologueBar } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
 
 /**
@@ -71,14 +72,7 @@ export function timedPrefab(o: TimedSceneOptions): Prefab {
         fontSize: 26,
         handler: "增加时间",
       }),
-      pic("横条", {
-        at: [0, -420],
-        size: [700, 90],
-        quiet: true,
-        color: "#000000",
-        opacity: 0,
-        children: [text("label", { wrap: 660, fontSize: 28 })],
-      }),
+      monologueBar([0, -420]),
       button("返回", { at: [-270, -610], size: [150, 64], label: "返回", fontSize: 28, handler: "backHome" }),
       button("提示按钮", {
         at: [0, -610],

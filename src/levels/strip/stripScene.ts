@@ -1,4 +1,5 @@
 import type { NodeData } from "../../engine";
+import { monologueBar as bar } from "../kit/parts";
 import { node, pic, SCREEN, text } from "../kit/scene";
 
 export interface StripWindowOptions {
@@ -97,16 +98,8 @@ export const pressArea = (name: string, words: string, x: number): NodeData =>
 export const revivePopup = (): NodeData =>
   popup("复活", "时间到了", [pressArea("取消", "放弃", -130), pressArea("加时", "加60秒", 130)]);
 
-/** The monologue bar `横条` (its child 0 the label), faded out until a line shows. */
-export const monologueBar = (at: readonly [number, number] = [0, -400]): NodeData =>
-  pic("横条", {
-    at,
-    size: [700, 90],
-    quiet: true,
-    color: "#000000",
-    opacity: 0,
-    children: [text("label", { wrap: 660, fontSize: 28 })],
-  });
+/** The kit's monologue bar `横条`, where the strip levels show it unless told. */
+export const monologueBar = (at: readonly [number, number] = [0, -400]): NodeData => bar(at);
 
 /** The cover `block` that swallows every touch while a drop plays out. */
 export const blockCover = (): NodeData =>

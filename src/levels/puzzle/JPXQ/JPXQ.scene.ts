@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { PREMISE } from "./lines";
 // the folder's declaration adds the clips the class plays
@@ -140,14 +141,7 @@ const scene = node("极品相亲", {
         text("内容", { text: PREMISE, wrap: 600, fontSize: 32 }),
       ],
     }),
-    pic("横条", {
-      at: [0, -600],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueBar([0, -600]),
     button("跳过", { at: [290, 570], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("ui", {
       children: [

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { LIST, OBJECTIVE } from "./lines";
@@ -176,14 +177,7 @@ const scene = node("抢菜", {
     node("遮罩", { size: SCREEN, hidden: true }),
     scene1,
     text("标题", { text: OBJECTIVE, at: [0, 505], fontSize: 34 }),
-    pic("横条", {
-      at: [0, -600],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueBar([0, -600]),
     button("跳过", { at: [300, 500], size: [120, 60], label: "跳过", handler: "跳关" }),
   ],
 });
