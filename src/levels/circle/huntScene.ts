@@ -282,6 +282,28 @@ export const tapToClose = (
     ],
   });
 
+/** A transparent blocker `遮挡` over the screen that takes every touch while shown. */
+export const touchBlocker = (): NodeData =>
+  pic("遮挡", {
+    layer: "ui",
+    size: SCREEN,
+    hidden: true,
+    quiet: true,
+    opacity: 0,
+    components: [{ type: "BlockInputEvents" }],
+  });
+
+/**
+ * A copy of a hunt's data with `nodes` put into `ui` just before the revive panel `复活`: over the
+ * scene's panels, under the revive panel.
+ */
+export const underRevive = (d: NodeData, ...nodes: NodeData[]): NodeData =>
+  editData(d, ["ui"], (ui) => {
+    const kids = ui.children ?? [];
+    const at = kids.findIndex((c) => c.name === "复活");
+    return { ...ui, children: [...kids.slice(0, at), ...nodes, ...kids.slice(at)] };
+  });
+
 /**
  * A copy of a hunt's data with the node at `path` (child names from `d`; [] is `d` itself)
  * replaced by `fn` of it: for the few frame parts a hunt adds to (the title frame, the slots, the
