@@ -16,3 +16,21 @@ export const monologueBar = (at: readonly [number, number]): NodeData =>
     opacity: 0,
     children: [text("label", { wrap: 660, fontSize: 28 })],
   });
+
+/**
+ * The dim `暗幕` behind a popup: black over far more than the screen, swallowing every touch.
+ * With `zIndex: -1` it is drawn under the popup's panel that stands before it.
+ */
+export const dim = (o: { opacity: number; zIndex?: number }): NodeData =>
+  pic("暗幕", {
+    size: [3000, 3000],
+    quiet: true,
+    color: "#000000",
+    opacity: o.opacity,
+    zIndex: o.zIndex,
+    components: [{ type: "BlockInputEvents" }],
+  });
+
+/** A press area of a `TongYong` popup (the level base binds it itself; it has no click event). */
+export const pressArea = (name: string, words: string, x: number): NodeData =>
+  pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });

@@ -1,5 +1,5 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
-import { monologueBar as bar } from "../kit/parts";
+import { monologueBar as bar, dim, pressArea } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
 
 export interface StripWindowOptions {
@@ -78,21 +78,10 @@ export function popup(name: string, line: string, buttons: NodeData[]): NodeData
         children: [text("文字", { text: line, at: [0, 90], fontSize: 36 })],
       }),
       ...buttons,
-      pic("暗幕", {
-        size: [3000, 3000],
-        quiet: true,
-        color: "#000000",
-        opacity: 150,
-        zIndex: -1,
-        components: [{ type: "BlockInputEvents" }],
-      }),
+      dim({ opacity: 150, zIndex: -1 }),
     ],
   });
 }
-
-/** A press area a `TongYong` popup binds itself (no click event of its own). */
-export const pressArea = (name: string, words: string, x: number): NodeData =>
-  pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
 
 /** The revive popup `复活` of a timed strip level: give up, or 60 s more for a video. */
 export const revivePopup = (): NodeData =>
