@@ -1,11 +1,10 @@
 import type { Node } from "../../engine";
-import { GameControl } from "../../shell/GameControl";
 import { TongYong } from "../host/TongYong";
 import { Timeline } from "../kit/timeline";
 
 /**
- * The base of the one-scene puzzles played in `场景一`: the opening every one of them does, the
- * level's timeline and the logged look-up of the scene's parts.
+ * The base of the one-scene puzzles played in `场景一`: the level's timeline and the logged
+ * look-up of the scene's parts. (Their start opens the scene with the kit's `openScene`.)
  */
 export abstract class PuzzleLevel extends TongYong {
   场景一: Node | null = null;
@@ -15,25 +14,6 @@ export abstract class PuzzleLevel extends TongYong {
   get timeline(): Timeline {
     this.ownTimeline ??= new Timeline(this.node);
     return this.ownTimeline;
-  }
-
-  /**
-   * The scene's opening: the level's clips enter the clip table, the cover `遮罩` shows and the
-   * camera stands on it, and on a screen smaller than the design `横条` and `bg` shrink with it.
-   */
-  protected openScene(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
   }
 
   /** A part of `场景一` by path; a missing one is logged (the level goes on without it). */

@@ -1,5 +1,6 @@
 import type { Label } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
+import { openScene } from "../kit/opening";
 import { PuzzleLevel } from "./PuzzleLevel";
 
 /** A level's music: the clip and its type for the shell's `bgmChange`. */
@@ -23,7 +24,7 @@ export abstract class TimedLevel extends PuzzleLevel {
    * the countdown runs from `seconds` in `时间`.
    */
   protected startTimed(seconds: number, music?: Music): void {
-    this.openScene();
+    openScene(this);
     if (music) {
       GameControl.bgmNum = 0.3;
       GameControl.ts?.bgmChange(music.clip, music.type);

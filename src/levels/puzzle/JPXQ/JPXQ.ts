@@ -10,6 +10,7 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { lineTime, writeLine } from "../../story/lines";
 import { PuzzleLevel } from "../PuzzleLevel";
@@ -41,7 +42,7 @@ export class JPXQ extends PuzzleLevel {
   private spots: Record<string, { x: number; y: number }> = {};
 
   override start(): void {
-    this.openScene();
+    openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("背景音乐", 131);
     if (this.前情提要) this.前情提要.active = true;

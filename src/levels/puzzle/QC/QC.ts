@@ -2,6 +2,7 @@ import { type EventTouch, type Node, registerComponent, Tween, tween, type Vec2 
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { touches } from "../../kit/gesture";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { PuzzleLevel } from "../PuzzleLevel";
 import { ALONE, ASSISTANT, FAIL, OFFER, OLD_WOMAN, OPENING, SNATCHER, WIN } from "./lines";
@@ -43,7 +44,7 @@ export class QC extends PuzzleLevel {
   private spots: Record<string, { x: number; y: number }> = {};
 
   override start(): void {
-    this.openScene();
+    openScene(this);
     this.独白(OPENING, true);
     this.场景一初始化();
   }

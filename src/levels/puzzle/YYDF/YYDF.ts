@@ -2,6 +2,7 @@ import { Label, type Node, registerComponent, Tween, tween } from "../../../engi
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { touches } from "../../kit/gesture";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { writeLine } from "../../story/lines";
@@ -46,7 +47,7 @@ export class YYDF extends PuzzleLevel {
   private frame = 0;
 
   override start(): void {
-    this.openScene();
+    openScene(this);
     if (this.选择节点) this.选择节点.active = false;
     if (this.下一首) this.下一首.active = true;
     if (this.重播) this.重播.active = false;
