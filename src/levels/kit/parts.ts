@@ -34,3 +34,22 @@ export const dim = (o: { opacity: number; zIndex?: number }): NodeData =>
 /** A press area of a `TongYong` popup (the level base binds it itself; it has no click event). */
 export const pressArea = (name: string, words: string, x: number): NodeData =>
   pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
+
+/**
+ * A speech bubble `name` that a level's lines are written into: hidden and transparent until a
+ * line comes, its label (wrapped 30 inside its width) in child 0.
+ */
+export const speechBubble = (
+  name: string,
+  at: readonly [number, number],
+  size: readonly [number, number],
+): NodeData =>
+  pic(name, {
+    at,
+    size,
+    quiet: true,
+    color: "#fff6e0",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: size[0] - 30, fontSize: 26, color: "#222222" })],
+  });

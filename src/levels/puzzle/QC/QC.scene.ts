@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar } from "../../kit/parts";
+import { monologueBar, speechBubble } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { LIST, OBJECTIVE } from "./lines";
@@ -44,17 +44,8 @@ export const SINGLES = ["单个萝卜", "单个土豆", "单个包菜", "单个�
 const single = (name: string, at: readonly [number, number] = [0, 0]) =>
   pic(name, { at, size: [110, 80], label: name.slice(2), hidden: true });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [340, 130],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 310, fontSize: 26, color: "#222222" })],
-  });
+/** A speech bubble. */
+const bubble = (name: string, at: readonly [number, number]) => speechBubble(name, at, [340, 130]);
 
 const grocery = (name: string) =>
   pic(name, { at: STALL, size: [170, 150], label: name, hidden: true, color: "#7ab04a" });
