@@ -25,6 +25,9 @@ export interface TimedSceneOptions {
   props?: Record<string, unknown>;
 }
 
+/** The size of the level host's back and hint buttons. */
+const HOST_BUTTON: [number, number] = [150, 80];
+
 /** A press area of the revive popup (the level base binds it; it has no click event). */
 const pressArea = (name: string, words: string, x: number) =>
   pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
@@ -79,13 +82,23 @@ export function timedPrefab(o: TimedSceneOptions): Prefab {
         opacity: 0,
         children: [text("label", { wrap: 660, fontSize: 28 })],
       }),
-      button("返回", { at: [-270, -610], size: [150, 64], label: "返回", fontSize: 28, handler: "backHome" }),
+      // The level's own back and hint buttons lie on the level host's two (same places, same
+      // size) and are drawn above them, so the player sees one of each and presses the level's.
+      button("返回", {
+        at: [-280, 590],
+        size: HOST_BUTTON,
+        label: "返回",
+        fontSize: 28,
+        handler: "backHome",
+        layer: "ui",
+      }),
       button("提示按钮", {
-        at: [0, -610],
-        size: [150, 64],
+        at: [280, 590],
+        size: HOST_BUTTON,
         label: "提示",
         fontSize: 28,
         handler: "openTishi",
+        layer: "ui",
       }),
       button("跳过", { at: [270, -610], size: [150, 64], label: "跳过", fontSize: 28, handler: "跳关" }),
       node("ui", { children: [revivePopup()] }),
