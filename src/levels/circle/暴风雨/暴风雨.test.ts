@@ -35,6 +35,8 @@ describe("暴风雨", () => {
     expect(rig.node("touch").active).toBe(false);
     expect(rig.node("横条").children[0].getComponent(Label)!.string).toBe(LINES.intro);
     expect(rig.node("ui/标题框/标题").getComponent(Label)!.string).toBe(LINES.title);
+    // nothing here is found by tapping, so there is no find bar with its empty slot
+    expect(rig.node("物品栏").active).toBe(false);
     const t = await rig.timeUntil(() => rig.node("touch").active, 9);
     expect(t).toBeGreaterThan(7.7);
     expect(t).toBeLessThan(7.9);
