@@ -1,5 +1,5 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
+import { button, HOST_BUTTONS, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
 
 /**
  * The frame of the timed one-scene puzzles: backdrop, the scene cover `遮罩`, the scene itself,
@@ -24,9 +24,6 @@ export interface TimedSceneOptions {
   /** Inspector values besides those of the frame. */
   props?: Record<string, unknown>;
 }
-
-/** The size of the level host's back and hint buttons. */
-const HOST_BUTTON: [number, number] = [150, 80];
 
 /** A press area of the revive popup (the level base binds it; it has no click event). */
 const pressArea = (name: string, words: string, x: number) =>
@@ -85,16 +82,16 @@ export function timedPrefab(o: TimedSceneOptions): Prefab {
       // The level's own back and hint buttons lie on the level host's two (same places, same
       // size) and are drawn above them, so the player sees one of each and presses the level's.
       button("返回", {
-        at: [-280, 590],
-        size: HOST_BUTTON,
+        at: HOST_BUTTONS.back,
+        size: HOST_BUTTONS.size,
         label: "返回",
         fontSize: 28,
         handler: "backHome",
         layer: "ui",
       }),
       button("提示按钮", {
-        at: [280, 590],
-        size: HOST_BUTTON,
+        at: HOST_BUTTONS.hint,
+        size: HOST_BUTTONS.size,
         label: "提示",
         fontSize: 28,
         handler: "openTishi",

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
-import { Game } from "../../host/Game";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playRoad, type RoadStep, testRoads } from "../../kit/testing/roads";
 import { SNAP_TIME } from "../SpawnPlace";
@@ -156,21 +156,6 @@ describe("公寓合影: placing", () => {
 
 describe("公寓合影: the interface buttons", () => {
   it("its back and hint buttons cover the level host's, so a press on either place is the level's own", async () => {
-    const rig = await playTo([]);
-    const overlay = Game.ts!.node.getChildByName("CamareUi")!;
-    for (const [host, own] of [
-      [overlay.children[0], "返回"],
-      [overlay.children[1], "提示按钮"],
-    ] as const) {
-      expect(host.activeInHierarchy).toBe(true);
-      const mine = rig.node(own);
-      expect(rig.world.screenPoint(mine)).toEqual(rig.world.screenPoint(host));
-      expect([mine.width, mine.height]).toEqual([host.width, host.height]);
-    }
-    expect(rig.world.tap(overlay.children[1])).toBe(rig.node("提示按钮"));
-    Game.ts!.closeTishi();
-    await rig.run(0.5);
-    expect(rig.world.tap(overlay.children[0])).toBe(rig.node("返回"));
-    expect(rig.host.backHome).toBe(1);
+    await expectOwnButtonsOverHost(await playTo([]), { back: "返回", hint: "提示按钮" });
   });
 });
