@@ -19,6 +19,14 @@ function timeFrames(fn, frames, warm = Math.min(120, frames)) {
   return ((performance.now() - t0) * 1000) / frames;
 }
 
+/** The median of `rounds` runs of timeFrames(fn, frames): one slow round (a collection, a busy neighbour) does not move it. */
+function medianFrames(fn, frames, rounds = 5) {
+  const runs = [];
+  for (let r = 0; r < rounds; r++) runs.push(timeFrames(fn, frames, r === 0 ? undefined : 10));
+  runs.sort((a, b) => a - b);
+  return runs[Math.floor(rounds / 2)];
+}
+
 const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
 
 // ---- sections ------------------------------------------------------------------------------
@@ -80,9 +88,9 @@ async function engineFrame(ctx) {
       // the renderer keeps one pass builder from frame to frame
       const passes = new E.PassBuilder();
       const walk = () => passes.build(E.director.scene, E.Camera.ordered());
-      const stepUs = timeFrames(() => E.director.step(FRAME), frames);
-      const walkUs = timeFrames(walk, frames);
-      const us = timeFrames(() => {
+      const stepUs = medianFrames(() => E.director.step(FRAME), frames);
+      const walkUs = medianFrames(walk, frames);
+      const us = medianFrames(() => {
         E.director.step(FRAME);
         walk();
       }, frames);
