@@ -268,4 +268,27 @@ describe("draw list", () => {
       expect(kept, `step ${step}`).toEqual(flat(buildPasses(director.scene, Camera.ordered(), hasSprite)));
     }
   });
+
+  it("lists a camera's groups however many groups the scene has", () => {
+    world = new TestWorld({ canvas: false });
+    const names = Array.from({ length: 34 }, (_, i) => `g${i}`);
+    for (const g of names) add(director.scene, g, { group: g });
+    const builder = new PassBuilder();
+    const cams = (gs: string[][]) =>
+      gs.map((groups) => {
+        const cam = new Node("Camera").addComponent(Camera);
+        cam.groups = groups;
+        director.scene.addChild(cam.node);
+        return cam;
+      });
+    const [first, last, both] = builder.build(
+      director.scene,
+      cams([["g0"], ["g33"], ["g2", "g30"]]),
+      hasSprite,
+    );
+    expect(drawn(first.items)).toEqual(["g0"]);
+    expect(drawn(last.items)).toEqual(["g33"]);
+    expect(drawn(both.items)).toEqual(["g2", "g30"]);
+    expect(drawn(builder.build(director.scene, [], hasSprite)[0].items)).toEqual(names);
+  });
 });

@@ -60,7 +60,11 @@ export class PassBuilder {
   private local = new Float64Array(0);
   private revs = new Int32Array(0);
   private alpha = new Float64Array(0);
-  private draws = new Uint8Array(0);
+  /**
+   * per slot: its group's bit, and whether it draws and holds a mask (DRAWS, MASKED), packed so
+   * that a pass reads one small number a slot to know whether to list it
+   */
+  private flags = new Int32Array(0);
   /** per slot: the parent's slot it was placed under (−1: none) */
   private parents = new Int32Array(0);
   /**
@@ -81,6 +85,11 @@ export class PassBuilder {
   private drawsWith: DrawsPredicate | null = null;
   /** this walk: a subtree whose root is marked at this epoch or later is walked again */
   private since = 0;
+  /** the groups' bits; past GROUP_BITS groups a pass compares the slots' group names instead */
+  private bits = new Map<string, number>();
+  private manyGroups = false;
+  private lastGroup = "";
+  private lastBit = 0;
 
   /** The next walk reads the whole scene again (something it cannot see changed, e.g. what draws). */
   forget(): void {
@@ -132,9 +141,9 @@ export class PassBuilder {
     const alpha = new Float64Array(cap);
     alpha.set(this.alpha);
     this.alpha = alpha;
-    const draws = new Uint8Array(cap);
-    draws.set(this.draws);
-    this.draws = draws;
+    const flags = new Int32Array(cap);
+    flags.set(this.flags);
+    this.flags = flags;
     const ends = new Int32Array(cap);
     ends.set(this.ends);
     this.ends = ends;
@@ -220,16 +229,16 @@ export class PassBuilder {
       this.alpha[i] = alpha;
       changed = true;
     }
-    const drawn = draws(node) ? 1 : 0;
-    if (this.draws[i] !== drawn) this.draws[i] = drawn;
     const group = node.group;
     if (this.groups[i] !== group) this.groups[i] = group;
+    let flags = this.groupBit(group) | (draws(node) ? DRAWS : 0);
     // most nodes are leaves: their (empty) lists and components are not read
     if (node.childrenCount === 0) {
       if (this.masks[i] !== null) {
         this.masks[i] = null;
         changed = true;
       }
+      if (this.flags[i] !== flags) this.flags[i] = flags;
       this.markChanged(i, changed);
     } else {
       const kids = drawOrder(node);
@@ -239,11 +248,27 @@ export class PassBuilder {
         this.masks[i] = mask;
         changed = true;
       }
+      if (mask) flags |= MASKED;
+      if (this.flags[i] !== flags) this.flags[i] = flags;
       this.markChanged(i, changed);
       for (let k = 0; k < kids.length; k++) this.visit(kids[k], i, alpha, draws, changed);
     }
     const end = this.count;
     if (this.ends[i] !== end) this.ends[i] = end;
+  }
+
+  /** A group's bit (one a group, given as groups are first seen; 0 once they run out). */
+  private groupBit(group: string): number {
+    if (group === this.lastGroup) return this.lastBit;
+    let bit = this.bits.get(group);
+    if (bit === undefined) {
+      bit = this.bits.size < GROUP_BITS ? 1 << this.bits.size : 0;
+      if (bit === 0) this.manyGroups = true;
+      this.bits.set(group, bit);
+    }
+    this.lastGroup = group;
+    this.lastBit = bit;
+    return bit;
   }
 
   private markChanged(i: number, changed: boolean): void {
@@ -265,7 +290,8 @@ export class PassBuilder {
     const changed = this.changed;
     // an item that shows the same slot as last frame, the slot unchanged, is left as it is: a frame
     // of a still scene reads a few small arrays and writes nothing
-    const take = (kind: number, slot: number, node: Node, mask: Mask | null, alpha: number): void => {
+    const { nodes, alpha, flags, masks, ends } = this;
+    const take = (kind: number, slot: number, mask: Mask | null): void => {
       if (n === pool.length) p.add();
       if (still && p.slotOf[n] === slot && p.kindOf[n] === kind && changed[slot] === 0) {
         n++;
@@ -275,7 +301,7 @@ export class PassBuilder {
       p.kindOf[n] = kind;
       const it = pool[n];
       it.kind = KINDS[kind];
-      it.node = node;
+      it.node = kind === MASK_END ? mask!.node : nodes[slot];
       it.mask = mask;
       if (n === out.length) out.push(it as unknown as DrawItem);
       // screen × the slot's matrix, and the opacity, into the pass's numbers
@@ -294,27 +320,29 @@ export class PassBuilder {
       v[q + 3] = screen.b * nc + screen.d * nd;
       v[q + 4] = screen.a * ntx + screen.c * nty + screen.tx;
       v[q + 5] = screen.b * ntx + screen.d * nty + screen.ty;
-      v[q + 6] = alpha;
+      v[q + 6] = kind === NODE ? alpha[slot] : 1;
       n++;
     };
     const open: { mask: Mask; slot: number; begin: number; until: number }[] = [];
     const close = (f: { mask: Mask; slot: number; begin: number }): void => {
       // a mask around nothing drawn costs a clip or a layer for nothing: drop it
       if (n === f.begin + 1) n = f.begin;
-      else take(MASK_END, f.slot, f.mask.node, f.mask, 1);
+      else take(MASK_END, f.slot, f.mask);
     };
-    const { nodes, alpha, draws, masks, ends } = this;
     const gs = this.groups;
-    const one = groups !== null && groups.length === 1 ? groups[0] : null;
+    // the camera's groups as bits; by name once there are more groups than bits
+    let want = 0;
+    if (groups !== null) for (const g of groups) want |= this.groupBit(g);
+    const byName = this.manyGroups && groups !== null;
     for (let i = 0; i < this.count; i++) {
       while (open.length > 0 && i >= open[open.length - 1].until) close(open.pop()!);
-      const listed =
-        draws[i] === 1 && (groups === null || (one !== null ? gs[i] === one : groups.includes(gs[i])));
-      if (listed) take(NODE, i, nodes[i], null, alpha[i]);
-      const mask = masks[i];
-      if (mask) {
+      const f = flags[i];
+      if ((f & DRAWS) !== 0 && (groups === null || (byName ? groups.includes(gs[i]) : (f & want) !== 0)))
+        take(NODE, i, null);
+      if ((f & MASKED) !== 0) {
+        const mask = masks[i]!;
         open.push({ mask, slot: i, begin: n, until: ends[i] });
-        take(MASK_BEGIN, i, nodes[i], mask, 1);
+        take(MASK_BEGIN, i, mask);
       }
     }
     while (open.length > 0) close(open.pop()!);
@@ -322,6 +350,11 @@ export class PassBuilder {
     return out;
   }
 }
+
+/** Group bits a builder hands out, and the flags above them. */
+const GROUP_BITS = 28;
+const DRAWS = 1 << 28;
+const MASKED = 1 << 29;
 
 const NODE = 0;
 const MASK_BEGIN = 1;
