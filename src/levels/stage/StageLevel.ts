@@ -439,6 +439,24 @@ export class StageLevel extends Component implements ButtonDispatcher {
     this.showLable(text);
   }
 
+  /** Plays a line on the effect channel and shows `caption` (the line itself unless given) as the caption. */
+  aside(text: string, caption = text): void {
+    GameControl.audio(text);
+    this.showLable(caption);
+  }
+
+  /** Plays a line on the voice channel and shows it in a bubble (the arguments of `showLable3`). */
+  voiceBubble(text: string, a?: number | string, b?: number): void {
+    GameControl.audio2(text);
+    this.showLable3(text, a, b);
+  }
+
+  /** Plays a line on the effect channel and shows it in a bubble (the arguments of `showLable3`). */
+  effectBubble(text: string, a?: number | string, b?: number): void {
+    GameControl.audio(text);
+    this.showLable3(text, a, b);
+  }
+
   /** The miss counter label (`ui` child 0's child 1). */
   get missLabel() {
     return labelOf(this.rootPart("ui")?.children[0]?.children[1] ?? null);

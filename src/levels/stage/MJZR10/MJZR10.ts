@@ -73,28 +73,10 @@ export class MJZR10 extends StageLevel {
     }
     this.timeline.run(
       wait(0.5),
-      () => this.think(OPENING.greeting),
+      () => this.aside(OPENING.greeting),
       wait(0.5),
       () => this.next(),
     );
-  }
-
-  /** A line heard as an effect and shown as the caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
-  /** A line heard as an effect and shown in the bubble. */
-  private speak(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
-  }
-
-  /** A line on the voice channel, in the bubble. */
-  private answer(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
   }
 
   // ---- the stage change ------------------------------------------------------------------------
@@ -129,7 +111,7 @@ export class MJZR10 extends StageLevel {
     }
     show(this.stage, false);
     this.type += 1;
-    if (arrive === OPENING.comingDown) this.think(arrive);
+    if (arrive === OPENING.comingDown) this.aside(arrive);
     else if (arrive) GameControl.audio(arrive);
     if (this.type === 4) setText(this.rootPart("ui")?.children[0]?.children[0], "找到合适道具拖动对付怪物");
     show(this.stage);
@@ -139,7 +121,7 @@ export class MJZR10 extends StageLevel {
 
   private arrived(type: number): void {
     if (type === 1) {
-      this.speak(OPENING.cooking);
+      this.effectBubble(OPENING.cooking);
       const head = this.part("衣服");
       if (head) {
         this.moveZC2(head);
@@ -148,7 +130,7 @@ export class MJZR10 extends StageLevel {
       this.showLable(OPENING.puzzled);
     } else if (type === 3) {
       this.timeline.after(1, () => {
-        this.speak(REAL_MOTHER.dontGoDown);
+        this.effectBubble(REAL_MOTHER.dontGoDown);
         show(this.part("开门"));
         GameCamera.shock2(60, 60, 0.2);
         show(this.clickArea);
@@ -221,7 +203,7 @@ export class MJZR10 extends StageLevel {
       if (done)
         this.timeline.run(
           wait(3),
-          () => this.answer(REAL_MOTHER.trustMe),
+          () => this.voiceBubble(REAL_MOTHER.trustMe),
           wait(4.2),
           () => {
             const { node, camera } = mainCamera();
@@ -235,7 +217,7 @@ export class MJZR10 extends StageLevel {
 
   /** An answer on the voice channel in the bubble, and 1.2 s later the player's silent doubt. */
   private doubt(says: string, thinks: string): void {
-    this.answer(says);
+    this.voiceBubble(says);
     this.showLable(thinks, 1.2);
   }
 
@@ -391,7 +373,7 @@ export class MJZR10 extends StageLevel {
         GameCamera.shock2(180, 180, 0.3);
       },
       wait(1.7),
-      () => this.speak(REAL_MOTHER.hide),
+      () => this.effectBubble(REAL_MOTHER.hide),
       wait(2),
       () => {
         GameControl.audio("走楼梯");

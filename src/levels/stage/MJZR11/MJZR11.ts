@@ -36,7 +36,7 @@ export class MJZR11 extends StageLevel {
     if (clothes) this.moveZC2(clothes);
     if (flap) this.moveZC2(flap);
     this.initItem();
-    this.think(OWNER.shout);
+    this.aside(OWNER.shout);
     const black = this.part("black");
     show(black);
     if (black) black.opacity = 255;
@@ -270,12 +270,6 @@ export class MJZR11 extends StageLevel {
       wait(2),
       () => finish("win"),
     );
-  }
-
-  /** A line heard as an effect and shown as the caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
   }
 }
 registerComponent("MJZR11", MJZR11);

@@ -116,21 +116,6 @@ export class MJZR12 extends StageLevel {
     return this.part("0")?.children[CELL] ?? null;
   }
 
-  private effectCaption(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
-  private effectBubble(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
-  }
-
-  private voiceBubble(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
-  }
-
   // ---- the opening ---------------------------------------------------------------------------
 
   override startGame(): void {
@@ -212,7 +197,7 @@ export class MJZR12 extends StageLevel {
     else if (room === 2)
       this.timeline.run(
         wait(3.5),
-        () => this.effectCaption(STORY.furtherLeft),
+        () => this.aside(STORY.furtherLeft),
         wait(1),
         () => show(this.part("选择")),
       );
@@ -244,7 +229,7 @@ export class MJZR12 extends StageLevel {
       wait(3.5),
       () => GameControl.audio2("电锯"),
       wait(1),
-      () => this.effectCaption(STORY.fromLeft),
+      () => this.aside(STORY.fromLeft),
       wait(5),
       () => this.goTo(2, 1, () => this.initClickArea()),
       wait(1.6),
@@ -328,7 +313,7 @@ export class MJZR12 extends StageLevel {
   /** Not entering: back to the cell for the night, day three, the room on the right. */
   private backFromLeft(b: Node): void {
     show(b.parent, false);
-    this.effectCaption(STORY.tired);
+    this.aside(STORY.tired);
     this.timeline.run(
       wait(2.2),
       () =>
@@ -416,7 +401,7 @@ export class MJZR12 extends StageLevel {
       },
       wait(2),
       () => {
-        this.effectCaption(FAILS.tooHungry);
+        this.aside(FAILS.tooHungry);
         if (dark) tween(dark).to(3, { opacity: 200 }).start();
       },
       wait(3.5),
@@ -487,7 +472,7 @@ export class MJZR12 extends StageLevel {
         GameControl.audio("电锯");
       },
       wait(1.6),
-      () => this.effectCaption(STORY.studentGone),
+      () => this.aside(STORY.studentGone),
       wait(3),
       () =>
         this.blackC(() => {
@@ -757,7 +742,7 @@ export class MJZR12 extends StageLevel {
         if (epilogue) tween(epilogue).to(0.5, { opacity: 255 }).start();
       },
       wait(0.5),
-      () => this.effectCaption(STORY.restNow),
+      () => this.aside(STORY.restNow),
       wait(6),
       () => finish("win"),
     );

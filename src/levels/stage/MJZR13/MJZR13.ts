@@ -221,9 +221,9 @@ export class MJZR13 extends StageLevel {
         if (road) tween(road).to(0.5, { opacity: 0 }).start();
       },
       wait(0.5),
-      () => this.think(HOME[0]),
+      () => this.aside(HOME[0]),
       wait(3.5),
-      () => this.think(HOME[1]),
+      () => this.aside(HOME[1]),
       wait(4),
       () => finish("win"),
     );
@@ -243,7 +243,7 @@ export class MJZR13 extends StageLevel {
     const [under, sinking, bubbles, surface, dark] = lose.children;
     this.timeline.run(
       wait(0.5),
-      () => this.think(DROWN.help),
+      () => this.aside(DROWN.help),
       wait(1.7),
       () => {
         show(under);
@@ -259,18 +259,12 @@ export class MJZR13 extends StageLevel {
       },
       wait(2),
       () => {
-        this.think(DROWN.regret);
+        this.aside(DROWN.regret);
         if (dark) tween(dark).to(3, { opacity: 200 }).start();
       },
       wait(3),
       () => finish("restart"),
     );
-  }
-
-  /** A line heard as an effect and shown as the caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
   }
 }
 registerComponent("MJZR13", MJZR13);

@@ -58,7 +58,7 @@ export class MJZR2 extends StageLevel {
     const block = this.rootPart("block");
     if (!block) return;
     GameControl.audio2("");
-    if (this.type === 0) this.think(MJZR2_LINES.carCrash);
+    if (this.type === 0) this.aside(MJZR2_LINES.carCrash);
     else if (this.type <= 3) this.showLable(MJZR2_LINES.timeCards[this.type - 1]);
     this.stageCurtain(
       block,
@@ -89,7 +89,7 @@ export class MJZR2 extends StageLevel {
       const task = this.part("提示");
       if (task) GameControl.showTc(task);
       GameCamera.shock2();
-      this.think(MJZR2_LINES.exclaim);
+      this.aside(MJZR2_LINES.exclaim);
       every(stage, 1.5, () => GameControl.audio("心跳"), 0);
     } else if (type === 2 || type === 3) {
       this.breathe(type === 3);
@@ -97,7 +97,7 @@ export class MJZR2 extends StageLevel {
     } else if (type === 4) {
       this.timeline.run(
         wait(0.5),
-        () => this.winbol && this.think(MJZR2_LINES.relieved),
+        () => this.winbol && this.aside(MJZR2_LINES.relieved),
         wait(2.5),
         () => finish(this.winbol ? "win" : "restart"),
       );
@@ -316,12 +316,6 @@ export class MJZR2 extends StageLevel {
     if (effect) GameControl.audio(words);
     else GameControl.audio2(words);
     this.showLable2(k);
-  }
-
-  /** The player's line: on the effect channel, with its caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
   }
 
   private get visitor(): Node | null {

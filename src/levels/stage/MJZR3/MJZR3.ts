@@ -31,7 +31,7 @@ export class MJZR3 extends StageLevel {
 
   /** The opening line, and the flat coming out of the dark. */
   protected override open(): void {
-    this.think(LINES.opening);
+    this.aside(LINES.opening);
     const black = this.part("black");
     this.timeline.run(
       wait(3.2),
@@ -105,7 +105,7 @@ export class MJZR3 extends StageLevel {
       },
       wait(0.4),
       () => {
-        this.think(LINES.lurking);
+        this.aside(LINES.lurking);
         show(snow, false);
         if (f1) tween(f1).to(0.2, { opacity: 255, x: 61.46, y: -88.211 }).start();
       },
@@ -162,7 +162,7 @@ export class MJZR3 extends StageLevel {
       wait(0.35),
       () => {
         GameCamera.shock2();
-        this.think(LINES.knock);
+        this.aside(LINES.knock);
       },
       wait(pause),
       () => {
@@ -277,7 +277,7 @@ export class MJZR3 extends StageLevel {
       },
       wait(0.35),
       () => {
-        this.think(LINES.shout);
+        this.aside(LINES.shout);
         GameCamera.shock2(0, 90, 0.2);
       },
       wait(0.35),
@@ -359,7 +359,7 @@ export class MJZR3 extends StageLevel {
   private ending(): void {
     this.timeline.run(
       wait(0.5),
-      () => this.winbol && this.think(LINES.relief),
+      () => this.winbol && this.aside(LINES.relief),
       wait(2.5),
       () => finish(this.winbol ? "win" : "restart"),
     );
@@ -373,12 +373,6 @@ export class MJZR3 extends StageLevel {
   }
 
   // ---- lines ---------------------------------------------------------------------------------
-
-  /** The player's line: heard on the effect channel and shown as the caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
 
   /** A visitor's line: on the voice channel and in the bubble. */
   private visitorSays(text: string, extra = 0): void {

@@ -61,18 +61,6 @@ export class MJZR30 extends LateStageLevel {
     return this.rootPart("block");
   }
 
-  /** A line spoken on the effect channel and shown as the caption. */
-  private line(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
-  /** A line spoken on the effect channel in bubble k. */
-  private bubbleLine(text: string, k: number): void {
-    GameControl.audio(text);
-    this.showLable3(text, k);
-  }
-
   // ---- the opening ---------------------------------------------------------------------------
 
   override startGame(): void {
@@ -114,12 +102,12 @@ export class MJZR30 extends LateStageLevel {
       wait(0.8),
       () => slideIn(this.part("ren2"), { x: 800 }, 0.35),
       wait(0.35),
-      () => this.line(O.pay),
+      () => this.aside(O.pay),
       wait(2.1),
-      () => this.bubbleLine(O.taunt, 0),
+      () => this.effectBubble(O.taunt, 0),
       wait(1.4),
       () => {
-        this.line(O.parent);
+        this.aside(O.parent);
         slideIn(this.part("ren3"), { y: -800 }, 0.3);
       },
       wait(2.7),
@@ -165,7 +153,7 @@ export class MJZR30 extends LateStageLevel {
       return;
     }
     const said = TURNS[this.now];
-    this.bubbleLine(said, 1);
+    this.effectBubble(said, 1);
     const w = said === SHORT_TURN ? 1.5 : 3;
     const test = this.test;
     show(test, true);
@@ -399,7 +387,7 @@ export class MJZR30 extends LateStageLevel {
       },
       wait(0.3),
       () => {
-        this.line(ENDINGS.collapse);
+        this.aside(ENDINGS.collapse);
         const me = this.part("ren3");
         if (me) {
           Tween.stopAllByTarget(me);
@@ -433,7 +421,7 @@ export class MJZR30 extends LateStageLevel {
     this.fadeGauge();
     this.timeline.run(
       wait(1),
-      () => this.line(ENDINGS.forgive),
+      () => this.aside(ENDINGS.forgive),
       wait(2.7),
       () => {
         show(this.face(0), false);
@@ -457,7 +445,7 @@ export class MJZR30 extends LateStageLevel {
       wait(1),
       () => {
         this.tears(panel);
-        this.line(ENDINGS.sob);
+        this.aside(ENDINGS.sob);
       },
       wait(4.5),
       () => finish("restart"),
@@ -479,7 +467,7 @@ export class MJZR30 extends LateStageLevel {
     this.timeline.run(
       wait(0.6),
       () => {
-        this.bubbleLine(ENDINGS.payout, 3);
+        this.effectBubble(ENDINGS.payout, 3);
         show(this.hand(0), false);
         show(this.hand(4), true);
       },

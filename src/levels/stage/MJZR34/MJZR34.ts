@@ -63,24 +63,6 @@ export class MJZR34 extends LateStageLevel {
     if (sk) sk.timeScale = scale;
   }
 
-  /** A line on the effect channel in bubble k. */
-  private effect(text: string, k = 0, extra = 0): void {
-    GameControl.audio(text);
-    this.showLable3(text, k, extra);
-  }
-
-  /** A line on the voice channel in bubble k. */
-  private voice(text: string, k = 0, extra = 0): void {
-    GameControl.audio2(text);
-    this.showLable3(text, k, extra);
-  }
-
-  /** A line on the effect channel as the caption. */
-  private caption(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
   /** The desk clock, every frame. */
   override update(): void {
     if (this.type !== 0) return;
@@ -144,7 +126,7 @@ export class MJZR34 extends LateStageLevel {
         GameCamera.shock3();
       },
       wait(1.8),
-      () => this.voice(L.dinner, 1, -1),
+      () => this.voiceBubble(L.dinner, 1, -1),
       wait(1.9),
       () => {
         show(black, false);
@@ -176,7 +158,7 @@ export class MJZR34 extends LateStageLevel {
 
   private eat(button: Node): void {
     show(button.parent, false);
-    this.effect(L.coming, 0, -1.5);
+    this.effectBubble(L.coming, 0, -1.5);
     const test = this.test;
     this.timeline.run(
       wait(1.3),
@@ -197,7 +179,7 @@ export class MJZR34 extends LateStageLevel {
       wait(0.2),
       () => this.burp(L.burps[2]),
       wait(1),
-      () => this.effect(L.fullStomach),
+      () => this.effectBubble(L.fullStomach),
       wait(2),
       () => {
         this.pace(2);
@@ -228,7 +210,7 @@ export class MJZR34 extends LateStageLevel {
     // he will faint over the books: the attempt is decided now
     if (!claim("restart")) return;
     show(button.parent, false);
-    this.effect(L.noTime);
+    this.effectBubble(L.noTime);
     this.timeline.run(
       wait(2.4),
       () => {
@@ -258,7 +240,7 @@ export class MJZR34 extends LateStageLevel {
     show(child(dozing, 0, 1, 1), false);
     show(child(dozing, 0, 1, 2), true);
     if (dozing) dozing.angle = 0;
-    this.effect(L.awake);
+    this.effectBubble(L.awake);
     this.timeline.run(wait(1.8), () => {
       if (!face) return;
       tween(face)
@@ -331,7 +313,7 @@ export class MJZR34 extends LateStageLevel {
       .by(1, { y: 150 })
       .to(0.5, { opacity: 0 })
       .call(() => {
-        this.effect(L.fivePens);
+        this.effectBubble(L.fivePens);
         skeletonOf(this.test)?.setAnimation(0, "idle1", true);
         this.timeline.after(0.5, () => {
           GameControl.audio("书写");
@@ -370,7 +352,7 @@ export class MJZR34 extends LateStageLevel {
       wait(2.3),
       () => {
         show(child(screen, 1), true);
-        this.caption(L.scanApp);
+        this.aside(L.scanApp);
       },
       wait(2),
       () => {
@@ -388,7 +370,7 @@ export class MJZR34 extends LateStageLevel {
     const tc2 = this.part("tc2");
     if (tc2) GameControl.showTc(tc2);
     show(this.part("block"), true);
-    this.caption(L.tip);
+    this.aside(L.tip);
     this.timeline.run(
       wait(3),
       () => {
@@ -452,7 +434,7 @@ export class MJZR34 extends LateStageLevel {
       })
       .delay(0.3)
       .call(() => {
-        this.effect(L.dogAte);
+        this.effectBubble(L.dogAte);
         this.timeline.after(3.2, () => {
           this.winbol = true;
           this.win();
@@ -494,7 +476,7 @@ export class MJZR34 extends LateStageLevel {
     needle.active = false;
     needle.targetOff(this);
     GameControl.audio("get");
-    this.voice(L.dreaming);
+    this.voiceBubble(L.dreaming);
     const black2 = this.part("black2");
     this.timeline.run(
       wait(2.4),
@@ -542,7 +524,7 @@ export class MJZR34 extends LateStageLevel {
     fadeIn(this.part("win"), 0.4);
     this.timeline.run(
       wait(1.4),
-      () => this.caption(L.student),
+      () => this.aside(L.student),
       wait(6),
       () => finish("win"),
     );
@@ -559,7 +541,7 @@ export class MJZR34 extends LateStageLevel {
       wait(0.3),
       () => fadeIn(child(fainted, 0), 0.8),
       wait(1),
-      () => this.caption(L.cannotGoOn),
+      () => this.aside(L.cannotGoOn),
       wait(3),
       () => GameControl.audio("失败3S"),
       wait(3),

@@ -127,7 +127,7 @@ export class MJZR5 extends StageLevel {
     show(this.part("2"), false);
     show(this.part("3"), true);
     show(this.stage?.children[0], false);
-    this.think(FATHER.dream);
+    this.aside(FATHER.dream);
     this.eyelids(1000, -255, () => show(this.part("black"), false));
   }
 
@@ -163,18 +163,6 @@ export class MJZR5 extends StageLevel {
     tween(lower).by(1.5, { y: -dy, opacity: dOpacity }).call(done).start();
   }
 
-  /** The father's line, heard and shown as the caption. */
-  private think(text: string, delay = 0): void {
-    GameControl.audio(text);
-    this.showLable(text, delay);
-  }
-
-  /** A hitchhiker's line, on the voice channel and in the bubble. */
-  private reply(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
-  }
-
   // ---- finds ----------------------------------------------------------------------------------
 
   /** A find stays where it is; the hitchhiker explains it and the father doubts it. */
@@ -189,13 +177,13 @@ export class MJZR5 extends StageLevel {
     const who = this.type === 1 ? GRANNY : STRANGER;
     const detail = who.details[target.name];
     if (detail) {
-      this.reply(detail.answer);
+      this.voiceBubble(detail.answer);
       this.showLable(detail.thought, 1);
     }
     if (this.add >= this.arr[this.type]) {
       this.timeline.run(
         wait(this.type === 1 ? 3 : 4),
-        () => this.reply(who.ask),
+        () => this.voiceBubble(who.ask),
         wait(0.5),
         () => show(this.part("选择"), true),
       );
@@ -235,7 +223,7 @@ export class MJZR5 extends StageLevel {
   /** An answer to a hitchhiker: the popup goes, the hitchhiker replies, the ride goes on. */
   private answer(button: Node, reply: string, after: number): void {
     show(button.parent, false);
-    this.reply(reply);
+    this.voiceBubble(reply);
     this.timeline.after(after, () => this.next());
   }
 
@@ -288,7 +276,7 @@ export class MJZR5 extends StageLevel {
       GameControl.audio(SON.wakeUp);
       this.timeline.run(
         real(2.5),
-        () => this.think(FATHER.onlyDream),
+        () => this.aside(FATHER.onlyDream),
         real(1.5),
         () => this.drive(),
       );
@@ -337,7 +325,7 @@ export class MJZR5 extends StageLevel {
           .delay(0.7 * k)
           .to(0.3 * k, { x: 70 })
           .call(() => {
-            this.think(FATHER.nearMiss);
+            this.aside(FATHER.nearMiss);
             this.timeline.after(3, () => finish("win"));
           })
           .start();
@@ -355,7 +343,7 @@ export class MJZR5 extends StageLevel {
       if (!refusedGranny) hand.opacity = 0;
       tween(hand).to(0.4, { y: -384.774 }).start();
     }
-    this.think(refusedGranny ? FATHER.wheel : FATHER.noControl);
+    this.aside(refusedGranny ? FATHER.wheel : FATHER.noControl);
     const k = director.timeScale;
     const shake = () => GameCamera.shock2(60, 60, 0.5);
     this.timeline.run(

@@ -43,23 +43,6 @@ export class MJZR8 extends StageLevel {
     return this.part(String(i));
   }
 
-  /** The player's line: heard as an effect and shown as the caption. */
-  private think(text: string, caption = text): void {
-    GameControl.audio(text);
-    this.showLable(caption);
-  }
-
-  /** Her line in her bubble: on the voice channel, or as an effect. */
-  private herVoice(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
-  }
-
-  private herEffect(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
-  }
-
   // ---- the opening --------------------------------------------------------------------------
 
   override startGame(): void {
@@ -70,9 +53,9 @@ export class MJZR8 extends StageLevel {
     show(this.itemArea, false);
     this.timeline.run(
       wait(1),
-      () => this.think(PLAYER.rain),
+      () => this.aside(PLAYER.rain),
       wait(1.5),
-      () => this.think(PLAYER.whatIsThat),
+      () => this.aside(PLAYER.whatIsThat),
       wait(1.3),
       () =>
         this.blackC(() => {
@@ -80,7 +63,7 @@ export class MJZR8 extends StageLevel {
           show(this.view(1));
         }),
       wait(1),
-      () => this.think(PLAYER.noUmbrella),
+      () => this.aside(PLAYER.noUmbrella),
       wait(1),
       () => show(this.part("选择")),
     );
@@ -127,11 +110,11 @@ export class MJZR8 extends StageLevel {
           show(this.view(1));
           show(this.clickArea);
           show(this.itemArea);
-          this.think(PLAYER.smell);
+          this.aside(PLAYER.smell);
         });
       },
       不帮忙2: (node) => {
-        this.think(PLAYER.nothingWillHappen);
+        this.aside(PLAYER.nothingWillHappen);
         show(node.parent, false);
         this.lose2();
       },
@@ -150,7 +133,7 @@ export class MJZR8 extends StageLevel {
     this.found(target, true);
     const lines = FINDS[target.name];
     if (lines) {
-      this.herVoice(lines.answer);
+      this.voiceBubble(lines.answer);
       this.showLable(lines.thought, 1);
     }
     if (target.name === "手机" || target.name === "手中的手机") {
@@ -174,7 +157,7 @@ export class MJZR8 extends StageLevel {
         wait(0.5),
         () => {
           this.closePhone();
-          this.herVoice(HER.tired);
+          this.voiceBubble(HER.tired);
         },
         wait(3),
         () => GameControl.audio("哭声"),
@@ -193,7 +176,7 @@ export class MJZR8 extends StageLevel {
         if (car) Tween.stopAllByTarget(car);
         GameControl.audio("哭声");
         this.closePhone();
-        this.herVoice(HER.why);
+        this.voiceBubble(HER.why);
       },
       wait(4.5),
       () => GameControl.audio("大哭"),
@@ -283,12 +266,12 @@ export class MJZR8 extends StageLevel {
       if (this.test) tween(this.test).to(0.2, { scale: 0 }).start();
     };
     if (this.type === 0 && ok) {
-      this.think(PLAYER.needed);
+      this.aside(PLAYER.needed);
       this.timeline.run(
         wait(2.3),
         () => {
           shrink();
-          this.herEffect(HER.debt);
+          this.effectBubble(HER.debt);
         },
         wait(3),
         () => this.next(),
@@ -296,18 +279,18 @@ export class MJZR8 extends StageLevel {
     } else if (this.type === 0) {
       this.timeline.run(wait(0.3), () => {
         show(this.test, false);
-        this.herEffect(HER.thanks);
+        this.effectBubble(HER.thanks);
         this.lose();
       });
     } else if (ok) {
-      this.think(HOPE.clip, HOPE.caption);
+      this.aside(HOPE.clip, HOPE.caption);
       this.timeline.run(
         wait(4),
-        () => this.think(DAUGHTER_NEEDS_YOU.clip, DAUGHTER_NEEDS_YOU.caption),
+        () => this.aside(DAUGHTER_NEEDS_YOU.clip, DAUGHTER_NEEDS_YOU.caption),
         wait(4),
         () => {
           shrink();
-          this.herEffect(HER.liveOn);
+          this.effectBubble(HER.liveOn);
         },
         wait(4),
         () => this.epilogue(),
@@ -317,7 +300,7 @@ export class MJZR8 extends StageLevel {
         wait(0.3),
         () => {
           show(this.test, false);
-          this.herEffect(HER.goAway);
+          this.effectBubble(HER.goAway);
         },
         wait(4),
         () =>
@@ -405,9 +388,9 @@ export class MJZR8 extends StageLevel {
     if (clothes) this.moveZC2(clothes);
     this.timeline.run(
       wait(2.5),
-      () => this.think(PLAYER.whatIsThat),
+      () => this.aside(PLAYER.whatIsThat),
       wait(1),
-      () => this.think(PLAYER.whatIsSheDoing),
+      () => this.aside(PLAYER.whatIsSheDoing),
       wait(1),
       () => show(this.part("选择")),
     );
@@ -441,7 +424,7 @@ export class MJZR8 extends StageLevel {
 
   /** Stage 0: the player walks on; the next day's news, then a fresh attempt. */
   override lose(): void {
-    this.think(PLAYER.nothingWillHappen);
+    this.aside(PLAYER.nothingWillHappen);
     this.news("事件一");
   }
 

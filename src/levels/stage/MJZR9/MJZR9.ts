@@ -185,7 +185,7 @@ export class MJZR9 extends StageLevel {
           [
             1.3,
             () => {
-              this.bubble(a);
+              this.effectBubble(a);
               cameraTo(0, 0, 1, 0.5);
             },
           ],
@@ -195,7 +195,7 @@ export class MJZR9 extends StageLevel {
     } else if (t === 2) {
       this.timeline.run(
         ...cues(
-          [1, () => this.bubble(a)],
+          [1, () => this.effectBubble(a)],
           [
             2.5,
             () => {
@@ -203,7 +203,7 @@ export class MJZR9 extends StageLevel {
               this.showLable2(1);
             },
           ],
-          [4.5, () => this.bubble(c)],
+          [4.5, () => this.effectBubble(c)],
           [7.5, find],
         ),
       );
@@ -212,7 +212,7 @@ export class MJZR9 extends StageLevel {
       const mouth = child(this.part("另一位女性"), 2, 1, 0);
       this.timeline.run(
         ...cues(
-          [1, () => this.bubble(a)],
+          [1, () => this.effectBubble(a)],
           [
             4.1,
             () => {
@@ -225,19 +225,13 @@ export class MJZR9 extends StageLevel {
             6.4,
             () => {
               if (mouth) mouth.opacity = 0;
-              this.bubble(c);
+              this.effectBubble(c);
             },
           ],
           [8.7, find],
         ),
       );
     }
-  }
-
-  /** A line heard on the effect channel and shown in the bubble `talk0`. */
-  private bubble(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
   }
 
   // ---- finds ----------------------------------------------------------------------------------
@@ -340,7 +334,7 @@ export class MJZR9 extends StageLevel {
     block.opacity = 0;
     GameControl.audio2("");
     const exit = MJZR9.EXITS[this.type] ?? { wait: 0, hold: 0 };
-    if (exit.say) this.bubble(exit.say);
+    if (exit.say) this.effectBubble(exit.say);
     this.timeline.run(wait(exit.wait), () => {
       const k = director.timeScale;
       this.stageCurtain(
