@@ -10,6 +10,7 @@ import {
   pic,
   SCREEN,
   type Scene,
+  type TextOptions,
   text,
 } from "../kit/scene";
 import { POPUP_LAYER, popup, talk as stageTalk } from "./stagePrefab";
@@ -98,6 +99,50 @@ export function choice<const N extends string, const B extends string>(
   const data = popup(LEVEL_COMPONENT, { name, text: o.text, buttons });
   const layer = o.layer ?? POPUP_LAYER;
   return layer ? inGroup(data, layer) : data;
+}
+
+export interface ChoicePanelOptions<K extends Kids> {
+  /** The panel `选择框`: its size and colour. */
+  panel: { size: readonly [number, number]; color: string };
+  /** The question `问题`: its words and where and how they stand. */
+  question: TextOptions;
+  /** The answer buttons, laid out by the level. */
+  answers: K;
+}
+
+/**
+ * A choice popup in the level's own colours, hidden at load and drawn with the stage: a dim
+ * "New Sprite(Splash)" that takes every touch, the panel `选择框`, the question `问题`, then the
+ * answers, the popup's own children.
+ */
+export function choicePanel<const N extends string, const K extends Kids>(name: N, o: ChoicePanelOptions<K>) {
+  return node(name, {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("New Sprite(Splash)", {
+        size: [3000, 3000],
+        color: "#000000",
+        opacity: 130,
+        quiet: true,
+        components: [{ type: "BlockInputEvents" }],
+      }),
+      pic("选择框", { size: o.panel.size, quiet: true, color: o.panel.color }),
+      text("问题", o.question),
+      ...o.answers,
+    ],
+  });
+}
+
+/** Two answers of a choice panel side by side, 250 apart, at height `y`, reading `la` and `lb`. */
+export function answerPair<const A extends string, const B extends string>(
+  a: A,
+  la: string,
+  b: B,
+  lb: string,
+  y = -70,
+) {
+  return [button(a, { at: [-125, y], label: la }), button(b, { at: [125, y], label: lb })] as const;
 }
 
 /**
