@@ -16,6 +16,7 @@ import { claim, finish } from "../../kit/outcome";
 import { type Step, wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { cameraTo, fadeIn, setText, show, skeletonOf } from "../stageNodes";
+import { drowning } from "../stageScenes";
 import { DAYS, FAILS, FINDS, OPENING, ROOMS, STORY } from "./lines";
 import { HALF_W, type scene, TARGETS } from "./MJZR12.scene";
 
@@ -382,30 +383,11 @@ export class MJZR12 extends StageLevel {
     lose.opacity = 0;
     show(lose.children[0], false);
     this.say(FAILS.eatItYourself);
-    const [under, sinking, bubbles, surface, dark] = lose.children;
     this.timeline.run(
       wait(3.2),
       () => tween(lose).to(0.5, { opacity: 255 }).start(),
       wait(0.5 + 0.2),
-      () => {
-        show(under);
-        if (surface) tween(surface).to(0.5, { opacity: 0 }).start();
-      },
-      wait(0.5),
-      () => sinking && tween(sinking).to(2, { y: -249.104 }).start(),
-      wait(0.5),
-      () => {
-        show(bubbles);
-        GameCamera.shock2();
-        GameControl.audio("溺水声");
-      },
-      wait(2),
-      () => {
-        this.aside(FAILS.tooHungry);
-        if (dark) tween(dark).to(3, { opacity: 200 }).start();
-      },
-      wait(3.5),
-      () => finish("restart"),
+      ...drowning(this, lose, "溺水声", FAILS.tooHungry, 3.5),
     );
   }
 

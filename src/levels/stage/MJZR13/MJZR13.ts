@@ -6,6 +6,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { cameraTo, fadeIn, show } from "../stageNodes";
+import { drowning } from "../stageScenes";
 import { ANSWER, DROWN, HOME, INVITE, WORRY } from "./lines";
 import { FRIEND_SIZE, type scene } from "./MJZR13.scene";
 
@@ -240,30 +241,11 @@ export class MJZR13 extends StageLevel {
     }
     show(lose.children[0], false);
     fadeIn(lose, 0.5);
-    const [under, sinking, bubbles, surface, dark] = lose.children;
     this.timeline.run(
       wait(0.5),
       () => this.aside(DROWN.help),
       wait(1.7),
-      () => {
-        show(under);
-        if (surface) tween(surface).to(0.5, { opacity: 0 }).start();
-      },
-      wait(0.5),
-      () => sinking && tween(sinking).to(2, { y: -249.104 }).start(),
-      wait(0.5),
-      () => {
-        show(bubbles);
-        GameCamera.shock2();
-        GameControl.audio("溺水");
-      },
-      wait(2),
-      () => {
-        this.aside(DROWN.regret);
-        if (dark) tween(dark).to(3, { opacity: 200 }).start();
-      },
-      wait(3),
-      () => finish("restart"),
+      ...drowning(this, lose, "溺水", DROWN.regret, 3),
     );
   }
 }
