@@ -234,6 +234,15 @@ export class StageLevel extends Component implements ButtonDispatcher {
 
   // ---- stage change -------------------------------------------------------------------------
 
+  /** Puts the camera and `bg` back at rest (`bg` at scale 1 and height 0), as a stage change does. */
+  resetView(): void {
+    resetMainCamera();
+    if (this.bg) {
+      this.bg.scale = 1;
+      this.bg.y = 0;
+    }
+  }
+
   /** Fades to the next stage: cover, camera reset, stage swap, new bar, uncover. */
   next(): void {
     const block = this.rootPart("block");
@@ -241,11 +250,7 @@ export class StageLevel extends Component implements ButtonDispatcher {
     const t = this.nextTiming[this.type] ?? { hold: 0.5, fade: 0.6 };
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       if (this.stage) this.stage.active = false;
       this.type += 1;
       this.stageEntered(this.type);

@@ -15,7 +15,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, mainCamera, resetMainCamera, setText, show, skeletonOf } from "../stageNodes";
+import { fadeIn, mainCamera, setText, show, skeletonOf } from "../stageNodes";
 import { bites } from "../stageScenes";
 import {
   BEDROOM,
@@ -104,11 +104,7 @@ export class MJZR10 extends StageLevel {
   }
 
   private swap(arrive: string | undefined): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
     if (arrive === OPENING.comingDown) this.aside(arrive);

@@ -256,11 +256,7 @@ export class MJZR14 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       this.type += 1;
       this.objective = OBJECTIVES.drag;

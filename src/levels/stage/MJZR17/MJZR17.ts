@@ -14,7 +14,7 @@ import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, resetMainCamera, show, skeletonOf } from "../stageNodes";
+import { fadeIn, show, skeletonOf } from "../stageNodes";
 import { LINES as L, type SECOND, SECOND_LINES } from "./lines";
 import { AIM_AT, PHOTO_PATH, STONE_HITS, type scene } from "./MJZR17.scene";
 
@@ -266,11 +266,7 @@ export class MJZR17 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       show(this.stage, true);
       this.arr[0] = 6;

@@ -17,7 +17,7 @@ import { pullAlong, touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, resetMainCamera, setText, show, skeletonOf } from "../stageNodes";
+import { fadeIn, setText, show, skeletonOf } from "../stageNodes";
 import { FINDS, type Find, HANDS, type Hand, LINES as L, SUITORS } from "./lines";
 import { BOWL_DOWN, SISTER_IN } from "./MJZR18.scene";
 
@@ -529,11 +529,7 @@ export class MJZR18 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       this.type += 1;
       show(this.stage, true);

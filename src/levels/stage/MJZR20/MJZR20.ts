@@ -6,7 +6,7 @@ import { closes } from "../../kit/handlers";
 import { claim, decided, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, resetMainCamera, show } from "../stageNodes";
+import { fadeIn, show } from "../stageNodes";
 import { FINDS, LINES as L } from "./lines";
 import { VIEW } from "./MJZR20.scene";
 
@@ -196,11 +196,7 @@ export class MJZR20 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       this.type += 1;
       show(this.stage, true);

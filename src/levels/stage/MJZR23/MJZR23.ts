@@ -8,7 +8,7 @@ import { closes } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, resetMainCamera, show } from "../stageNodes";
+import { fadeIn, show } from "../stageNodes";
 import { LINES as L } from "./lines";
 import { PLACES } from "./MJZR23.scene";
 
@@ -392,11 +392,7 @@ export class MJZR23 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       this.type += 1;
       show(this.stage, true);

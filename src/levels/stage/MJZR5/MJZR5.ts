@@ -14,7 +14,7 @@ import { finish } from "../../kit/outcome";
 import { real, Timeline, wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { resetMainCamera, show } from "../stageNodes";
+import { show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { FATHER, GRANNY, SON, STRANGER } from "./lines";
 import type { STAGES } from "./MJZR5.scene";
@@ -254,11 +254,7 @@ export class MJZR5 extends StageLevel {
   }
 
   private swap(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
     if (this.type === 3 && !this.winbol) this.type += 1;

@@ -16,7 +16,7 @@ import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, mainCamera, resetMainCamera, setText, show } from "../stageNodes";
+import { fadeIn, mainCamera, setText, show } from "../stageNodes";
 import {
   BACK_TO_TENT,
   BOYFRIEND,
@@ -384,11 +384,7 @@ export class MJZR6 extends StageLevel {
   }
 
   private swap(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
     if (this.type === 1) this.aside(BACK_TO_TENT.clip, BACK_TO_TENT.caption);

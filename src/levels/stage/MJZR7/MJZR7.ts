@@ -7,7 +7,7 @@ import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { mainCamera, resetMainCamera, setText, show, spriteOf } from "../stageNodes";
+import { mainCamera, setText, show, spriteOf } from "../stageNodes";
 import { ENCOUNTERS, GHOST, OBJECTIVES, STRANGERS, STUDENT, spokenText } from "./lines";
 
 export { prefab } from "./MJZR7.scene";
@@ -87,11 +87,7 @@ export class MJZR7 extends StageLevel {
   }
 
   private swap(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
     if (this.type === 2) {

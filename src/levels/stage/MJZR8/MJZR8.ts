@@ -17,7 +17,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { slotHolder } from "../stageBar";
-import { fadeIn, labelOf, resetMainCamera, show } from "../stageNodes";
+import { fadeIn, labelOf, show } from "../stageNodes";
 import { CARDS, DAUGHTER_NEEDS_YOU, EPILOGUE, FINDS, HER, HOPE, PLAYER, RIGHT_SETS } from "./lines";
 
 import type { scene } from "./MJZR8.scene";
@@ -394,15 +394,6 @@ export class MJZR8 extends StageLevel {
       wait(1),
       () => show(this.part("选择")),
     );
-  }
-
-  /** The camera back to the middle at zoom 1, the stages at scale 1. */
-  private resetView(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
   }
 
   /** Her clothes: a swipe upward of more than 50 px uncovers the photo, once. */

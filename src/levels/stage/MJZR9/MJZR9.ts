@@ -10,7 +10,7 @@ import { inside, type Place } from "../../kit/places";
 import { Timeline, wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { cameraTo, resetMainCamera, setText, show, spriteOf } from "../stageNodes";
+import { cameraTo, setText, show, spriteOf } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { BANNERS, DIALOGUES, ENDINGS, FINDS, INTRO, OBJECTIVES, PASSAGES, REVEAL } from "./lines";
 import { FIGURES, type STAGES, TARGETS } from "./MJZR9.scene";
@@ -350,11 +350,7 @@ export class MJZR9 extends StageLevel {
 
   /** Behind the cover: the camera and the stages reset, the new stage comes in with its drag bar. */
   private swap(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
     show(this.stage, true);

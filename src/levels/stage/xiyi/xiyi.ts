@@ -17,7 +17,7 @@ import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { buttonOf, fadeIn, resetMainCamera, setText, show } from "../stageNodes";
+import { buttonOf, fadeIn, setText, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { CAPTION, MIDNIGHT, SAY, THINK, VOICES } from "./lines";
 import type { scene } from "./xiyi.scene";
@@ -424,11 +424,7 @@ export class xiyi extends StageLevel {
       block,
       { cover: 0.6, hold: leaving === 0 ? 0.5 : 2, uncover: 0.6 },
       () => {
-        resetMainCamera();
-        if (this.bg) {
-          this.bg.scale = 1;
-          this.bg.y = 0;
-        }
+        this.resetView();
         show(this.stage, false);
         this.type += 1;
         show(this.stage);
