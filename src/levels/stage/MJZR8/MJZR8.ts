@@ -17,6 +17,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { slotHolder } from "../stageBar";
+import { backToSlot, dragFromBar } from "../stageDrag";
 import { fadeIn, labelOf, show } from "../stageNodes";
 import { CARDS, DAUGHTER_NEEDS_YOU, EPILOGUE, FINDS, HER, HOPE, PLAYER, RIGHT_SETS } from "./lines";
 
@@ -210,23 +211,7 @@ export class MJZR8 extends StageLevel {
 
   /** A bar picture dragged onto a slot of the panel's row; the bar keeps it either way. */
   override moveZC(holder: Node): void {
-    holder.on(EventType.TOUCH_START, () => (holder.scale = 1.2), this);
-    holder.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const d = e.getDelta();
-        holder.x += d.x;
-        holder.y += d.y;
-      },
-      this,
-    );
-    const drop = (e: EventTouch) => {
-      // a touch the system took away is no drop: the picture goes back
-      if (e.isSystemCancel()) backToSlot(holder);
-      else this.dropReason(holder);
-    };
-    holder.on(EventType.TOUCH_END, drop, this);
-    holder.on(EventType.TOUCH_CANCEL, drop, this);
+    dragFromBar(this, holder, (h) => this.dropReason(h));
   }
 
   private dropReason(holder: Node): void {
@@ -246,9 +231,7 @@ export class MJZR8 extends StageLevel {
         GameControl.audio("click");
       }
     }
-    holder.x = 0.5;
-    holder.y = 0;
-    holder.scale = 1;
+    backToSlot(holder);
   }
 
   /** Whether every slot of the row holds, first, one of the stage's three reasons. */
@@ -443,9 +426,3 @@ export class MJZR8 extends StageLevel {
   }
 }
 registerComponent("MJZR8", MJZR8);
-
-function backToSlot(holder: Node): void {
-  holder.x = 0.5;
-  holder.y = 0;
-  holder.scale = 1;
-}

@@ -17,6 +17,7 @@ import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
+import { backToSlot, dragFromBar } from "../stageDrag";
 import { buttonOf, fadeIn, setText, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { CAPTION, MIDNIGHT, SAY, THINK, VOICES } from "./lines";
@@ -449,35 +450,14 @@ export class xiyi extends StageLevel {
 
   /** A figure dragged from the bar onto its place in the scene; elsewhere it goes back. */
   override moveZC(holder: Node): void {
-    holder.on(EventType.TOUCH_START, () => (holder.scale = 1.2), this);
-    holder.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const d = e.getDelta();
-        holder.x += d.x;
-        holder.y += d.y;
-      },
-      this,
-    );
-    const drop = (e: EventTouch) => {
-      // a touch the system took away is no drop: the figure goes back to the bar
-      if (e.isSystemCancel()) {
-        holder.x = 0.5;
-        holder.y = 0;
-        holder.scale = 1;
-      } else this.placeFigure(holder);
-    };
-    holder.on(EventType.TOUCH_END, drop, this);
-    holder.on(EventType.TOUCH_CANCEL, drop, this);
+    dragFromBar(this, holder, (h) => this.placeFigure(h));
   }
 
   private placeFigure(holder: Node): void {
     const stage = this.stage;
     const target = holder.name === "老头" || holder.name === "学妹" ? PLACES[holder.name] : null;
     if (!stage || !target || !inside(this.newNodeXY(holder, stage), target)) {
-      holder.x = 0.5;
-      holder.y = 0;
-      holder.scale = 1;
+      backToSlot(holder);
       return;
     }
     const scene = this.scene;
