@@ -6,7 +6,7 @@ import { Game } from "../host/Game";
 import { finish } from "../kit/outcome";
 import { type Step, wait } from "../kit/timeline";
 import type { StageLevel } from "./StageLevel";
-import { buttonOf, setText, show, skeletonOf, spriteOf } from "./stageNodes";
+import { buttonOf, child, setText, show, skeletonOf, spriteOf } from "./stageNodes";
 
 /** The keys of `lines` that the set pieces speak (each level writes its own sentences). */
 export const LINE_KEYS = [
@@ -40,12 +40,6 @@ function fadeIn(node: Node | null | undefined, seconds: number): void {
   node.opacity = 0;
   node.active = true;
   tween(node).to(seconds, { opacity: 255 }).start();
-}
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
 }
 
 // ---- fail endings -------------------------------------------------------------------------------

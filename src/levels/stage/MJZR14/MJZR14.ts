@@ -7,17 +7,11 @@ import { claim, finish } from "../../kit/outcome";
 import { inside, type Place } from "../../kit/places";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { resetMainCamera, setText, show, spriteOf } from "../stageNodes";
+import { child, resetMainCamera, setText, show, spriteOf } from "../stageNodes";
 import { FINDS, type Find, LINES as L, OBJECTIVES } from "./lines";
 import { CAR_HIT, TARGETS } from "./MJZR14.scene";
 
 export { prefab } from "./MJZR14.scene";
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 function fadeTo(n: Node | null | undefined, seconds: number, opacity: number, delay = 0): void {
   if (n) tween(n).delay(delay).to(seconds, { opacity }).start();

@@ -6,7 +6,7 @@ import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, mainCamera, show } from "../stageNodes";
+import { child, fadeIn, mainCamera, show } from "../stageNodes";
 import { FINDS, type Find, LINES as L } from "./lines";
 import { DRAWER_OUT, LAWYER_AT, type SCENES } from "./MJZR16.scene";
 
@@ -14,12 +14,6 @@ export { prefab } from "./MJZR16.scene";
 
 /** A reveal counts once the finger is this far from where the touch began. */
 const REVEAL = 15;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 const fadeTo = (n: Node | null | undefined, seconds: number, opacity: number, delay = 0) => {
   if (n) tween(n).delay(delay).to(seconds, { opacity }).start();

@@ -14,7 +14,7 @@ import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, show, skeletonOf } from "../stageNodes";
+import { child, fadeIn, show, skeletonOf } from "../stageNodes";
 import { LINES as L, type SECOND, SECOND_LINES } from "./lines";
 import { AIM_AT, PHOTO_PATH, STONE_HITS, type scene } from "./MJZR17.scene";
 
@@ -25,12 +25,6 @@ const SWIPE = 20;
 /** The slow motion of the answer, and its window in game seconds (6 s of real time). */
 const SLOW = 0.1;
 const WINDOW = 0.6;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 const fadeTo = (n: Node | null | undefined, seconds: number, opacity: number, delay = 0) => {
   if (n) tween(n).delay(delay).to(seconds, { opacity }).start();

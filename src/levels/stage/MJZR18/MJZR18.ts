@@ -17,7 +17,7 @@ import { pullAlong, touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, setText, show, skeletonOf } from "../stageNodes";
+import { child, fadeIn, setText, show, skeletonOf } from "../stageNodes";
 import { FINDS, type Find, HANDS, type Hand, LINES as L, SUITORS } from "./lines";
 import { BOWL_DOWN, SISTER_IN } from "./MJZR18.scene";
 
@@ -35,12 +35,6 @@ const GRASP = {
   黄色按钮8: { flag: 0, hand: "手2" },
   黄色按钮9: { flag: 2, hand: "手3" },
 } as const;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 function fadeTo(n: Node | null | undefined, seconds: number, opacity: number): void {
   if (n) tween(n).to(seconds, { opacity }).start();

@@ -8,7 +8,7 @@ import { closes } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, show } from "../stageNodes";
+import { child, fadeIn, show } from "../stageNodes";
 import { LINES as L } from "./lines";
 import { PLACES } from "./MJZR23.scene";
 
@@ -18,12 +18,6 @@ export { prefab } from "./MJZR23.scene";
 const SWIPE = 20;
 /** The timer judges the ritual this long after its press. */
 const TIMER_JUDGES = 1;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 罐头少女: a boy follows a magic can's ritual in the bathroom (pour the can and run the water in

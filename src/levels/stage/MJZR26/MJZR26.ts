@@ -5,7 +5,7 @@ import { drag, dropsIn, swipe } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { LateStageLevel } from "../lateStage";
-import { setText, show, spriteOf } from "../stageNodes";
+import { child, setText, show, spriteOf } from "../stageNodes";
 import { LINES as L, overload, SHOUT_CLIP } from "./lines";
 import { BARBELL_LOW, PAPER_PATH, PLACES, SECRETARY_DOWN_Y } from "./MJZR26.scene";
 
@@ -17,12 +17,6 @@ const SWIPE = 20;
 const START_KG = 99999;
 /** The count (the start makes the first) at which the secretary falls. */
 const SECRETARY_COUNT = 12;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 减重: four men and a secretary hang on an overloaded rope. Swipes throw their things off, a

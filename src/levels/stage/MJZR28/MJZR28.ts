@@ -6,19 +6,13 @@ import { closes } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { fadeIn, LateStageLevel, lateButtons } from "../lateStage";
-import { show } from "../stageNodes";
+import { child, show } from "../stageNodes";
 import { LINES as L } from "./lines";
 import { CLAMP, PLACES } from "./MJZR28.scene";
 
 export { prefab } from "./MJZR28.scene";
 
 const clamp = (v: number, r: number) => Math.max(-r, Math.min(r, v));
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 听妈妈的话: the father has vanished and left notes; the child finds them and hides them from a

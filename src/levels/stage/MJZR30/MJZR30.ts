@@ -4,7 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { LateStageLevel } from "../lateStage";
-import { fadeIn, labelOf, setText, show, slideIn, spriteOf } from "../stageNodes";
+import { child, fadeIn, labelOf, setText, show, slideIn, spriteOf } from "../stageNodes";
 import { ENDINGS, OPENING as O, REPLY_LIST, SHORT_TURN, TURNS } from "./lines";
 import { FUME_PATH, STAGE_REST, STAGE_ZOOM } from "./MJZR30.scene";
 
@@ -14,12 +14,6 @@ export { prefab } from "./MJZR30.scene";
 const TURN_COUNT = TURNS.length;
 /** How much of the gauge one talk-back fills. */
 const ANGER_STEP = 0.125;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 怼人: a running child knocks the player's phone to the ground, and his mother shields him. Over

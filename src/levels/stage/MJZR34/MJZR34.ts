@@ -7,17 +7,11 @@ import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
 import { LateStageLevel } from "../lateStage";
-import { fadeIn, setText, show, skeletonOf, spriteOf } from "../stageNodes";
+import { child, fadeIn, setText, show, skeletonOf, spriteOf } from "../stageNodes";
 import { clockText, LINES as L, RALLY } from "./lines";
 import { DRAG_BOUNDS, PLACES, SCAN_END_Y } from "./MJZR34.scene";
 
 export { prefab } from "./MJZR34.scene";
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /** Whether a book is on its way off the pile (it fades as it slides). */
 const sliding = (book: Node) => book.opacity < 255;

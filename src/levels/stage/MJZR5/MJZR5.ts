@@ -14,7 +14,7 @@ import { finish } from "../../kit/outcome";
 import { real, Timeline, wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { show } from "../stageNodes";
+import { child, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { FATHER, GRANNY, SON, STRANGER } from "./lines";
 import type { STAGES } from "./MJZR5.scene";
@@ -26,12 +26,6 @@ const NEAR_FREEZE = 0.00001;
 
 /** How far up the finger must go on the man's jacket to lift it. */
 const JACKET_SWIPE = 100;
-
-const child = (n: Node | null | undefined, ...path: number[]): Node | null => {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-};
 
 /**
  * 车祸现场: a father dreams of a crash; on the drive two hitchhikers wave at the roadside, an old

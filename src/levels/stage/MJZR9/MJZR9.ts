@@ -10,18 +10,12 @@ import { inside, type Place } from "../../kit/places";
 import { Timeline, wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { cameraTo, setText, show, spriteOf } from "../stageNodes";
+import { cameraTo, child, setText, show, spriteOf } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { BANNERS, DIALOGUES, ENDINGS, FINDS, INTRO, OBJECTIVES, PASSAGES, REVEAL } from "./lines";
 import { FIGURES, type STAGES, TARGETS } from "./MJZR9.scene";
 
 export { prefab } from "./MJZR9.scene";
-
-const child = (n: Node | null | undefined, ...path: number[]): Node | null => {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-};
 
 const fade = (n: Node | null | undefined, seconds: number, opacity: number) => {
   if (n) tween(n).to(seconds, { opacity }).start();
