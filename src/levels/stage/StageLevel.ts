@@ -381,6 +381,11 @@ export class StageLevel extends Component implements ButtonDispatcher {
     captions.blackC(this);
   }
 
+  /** The stage's fade card: `black` in over 0.4 s, `then` behind it, held `hold` s, out over 0.4 s. */
+  blackCard(then: () => void, hold = 0): void {
+    captions.blackCard(this, then, hold);
+  }
+
   // ---- endings and set pieces -----------------------------------------------------------------
 
   lose(delay = 1): void {

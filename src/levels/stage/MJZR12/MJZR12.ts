@@ -41,20 +41,6 @@ export class MJZR12 extends StageLevel {
 
   // ---- the level's own helpers ---------------------------------------------------------------
 
-  /** The stage's black: in over 0.4 s, `callback`, held `hold` s, out over 0.4 s. */
-  override blackC(callback?: unknown, hold = 0): void {
-    const black = this.part("black");
-    const cb = typeof callback === "function" ? (callback as () => void) : () => {};
-    if (!black) {
-      cb();
-      return;
-    }
-    black.active = true;
-    black.opacity = 0;
-    Tween.stopAllByTarget(black);
-    tween(black).to(0.4, { opacity: 255 }).call(cb).delay(hold).to(0.4, { opacity: 0 }).hide().start();
-  }
-
   /** The day card on `lable2`: in 0.3 s, held 1 s, out 0.3 s, in real time. */
   override showLable4(text: string, delay = 0): void {
     this.timeline.run(wait(delay), () => {
@@ -240,7 +226,7 @@ export class MJZR12 extends StageLevel {
 
   /** Behind the black: into sub-room `room` (its bar and finds built by `then`). */
   private goTo(room: number, hold: number, then: () => void): void {
-    this.blackC(() => {
+    this.blackCard(() => {
       this.winBol = room;
       then();
     }, hold);
@@ -318,7 +304,7 @@ export class MJZR12 extends StageLevel {
     this.timeline.run(
       wait(2.2),
       () =>
-        this.blackC(() => {
+        this.blackCard(() => {
           this.backInCell();
           show(this.part("move")?.getChildByName("稻草"));
           show(this.part("move")?.getChildByName("木棍"));
@@ -328,7 +314,7 @@ export class MJZR12 extends StageLevel {
       wait(3),
       () => {
         this.showLable(STORY.toldHer);
-        this.blackC(() => this.dayMark(2), 1);
+        this.blackCard(() => this.dayMark(2), 1);
       },
       wait(1.6),
       () => this.showLable4(DAYS[1]),
@@ -432,7 +418,7 @@ export class MJZR12 extends StageLevel {
   private leaveDoctor(b: Node): void {
     show(b.parent, false);
     show(this.itemArea, false);
-    this.blackC(() => {
+    this.blackCard(() => {
       this.backInCell();
       GameControl.audio("电锯");
       GameControl.audio("女博士惨叫");
@@ -446,7 +432,7 @@ export class MJZR12 extends StageLevel {
       wait(3),
       () => {
         this.showLable(STORY.toldAll);
-        this.blackC(() => this.dayMark(3), 1);
+        this.blackCard(() => this.dayMark(3), 1);
       },
       wait(1.6),
       () => {
@@ -457,7 +443,7 @@ export class MJZR12 extends StageLevel {
       () => this.aside(STORY.studentGone),
       wait(3),
       () =>
-        this.blackC(() => {
+        this.blackCard(() => {
           this.dayMark(4);
           show(this.itemArea, false);
         }, 0),

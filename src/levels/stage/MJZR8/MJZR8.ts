@@ -59,7 +59,7 @@ export class MJZR8 extends StageLevel {
       () => this.aside(PLAYER.whatIsThat),
       wait(1.3),
       () =>
-        this.blackC(() => {
+        this.blackCard(() => {
           show(this.view(0), false);
           show(this.view(1));
         }),
@@ -70,30 +70,13 @@ export class MJZR8 extends StageLevel {
     );
   }
 
-  /**
-   * The stage's fade card: `black` fades in over 0.4 s, `then` runs, it holds `hold` seconds and
-   * fades out over 0.4 s.
-   */
-  override blackC(then?: unknown, hold = 0): void {
-    const black = this.part("black");
-    const act = typeof then === "function" ? (then as () => void) : () => {};
-    if (!black) {
-      act();
-      return;
-    }
-    black.active = true;
-    black.opacity = 0;
-    Tween.stopAllByTarget(black);
-    tween(black).to(0.4, { opacity: 255 }).call(act).delay(hold).to(0.4, { opacity: 0 }).hide().start();
-  }
-
   // ---- buttons ------------------------------------------------------------------------------
 
   override handlers: Handlers<typeof scene> = {
     buttons: {
       帮忙: (node) => {
         show(node.parent, false);
-        this.blackC(() => {
+        this.blackCard(() => {
           show(this.view(1), false);
           show(this.view(2));
           show(this.clickArea);
@@ -106,7 +89,7 @@ export class MJZR8 extends StageLevel {
       },
       帮忙2: (node) => {
         show(node.parent, false);
-        this.blackC(() => {
+        this.blackCard(() => {
           show(this.view(0), false);
           show(this.view(1));
           show(this.clickArea);
@@ -287,7 +270,7 @@ export class MJZR8 extends StageLevel {
         },
         wait(4),
         () =>
-          this.blackC(() => {
+          this.blackCard(() => {
             GameControl.audio("爆炸", 0.5);
             GameCamera.shock3(1, 0.3, 30);
             show(this.view(1), false);
@@ -412,7 +395,7 @@ export class MJZR8 extends StageLevel {
     this.timeline.run(
       wait(1.5),
       () => {
-        this.blackC(() => {
+        this.blackCard(() => {
           for (const i of [0, 1, 2]) show(this.view(i), false);
           show(this.part("lose"));
         }, 2);
