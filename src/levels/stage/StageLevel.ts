@@ -381,6 +381,16 @@ export class StageLevel extends Component implements ButtonDispatcher {
     captions.blackC(this);
   }
 
+  /** Shows the stage's `black` at once, fully opaque (an opening's first lines are told over it); returns it. */
+  showBlack(): Node | null {
+    const black = this.part("black");
+    if (black) {
+      black.active = true;
+      black.opacity = 255;
+    }
+    return black;
+  }
+
   /** The stage's fade card: `black` in over 0.4 s, `then` behind it, held `hold` s, out over 0.4 s. */
   blackCard(then: () => void, hold = 0): void {
     captions.blackCard(this, then, hold);

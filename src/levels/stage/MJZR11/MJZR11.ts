@@ -37,9 +37,7 @@ export class MJZR11 extends StageLevel {
     if (flap) this.moveZC2(flap);
     this.initItem();
     this.aside(OWNER.shout);
-    const black = this.part("black");
-    show(black);
-    if (black) black.opacity = 255;
+    const black = this.showBlack();
     this.timeline.run(
       wait(3),
       () => black && tween(black).to(0.5, { opacity: 0 }).start(),

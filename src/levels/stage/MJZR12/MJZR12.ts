@@ -106,10 +106,8 @@ export class MJZR12 extends StageLevel {
   // ---- the opening ---------------------------------------------------------------------------
 
   override startGame(): void {
-    const black = this.part("black");
+    const black = this.showBlack();
     const lines = black?.children[1];
-    show(black);
-    if (black) black.opacity = 255;
     const line = (i: number, delay = 0) => fadeIn(lines?.children[i], 0.5, delay);
     this.timeline.run(
       wait(0.2),

@@ -41,12 +41,8 @@ export class MJZR14 extends StageLevel {
 
   /** The notebook's card, its three lines, then the first drawing's figure bar. */
   override startGame(): void {
-    const black = this.part("black");
+    const black = this.showBlack();
     const lines = child(black, 1);
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
     this.timeline.run(
       ...cues(
         [

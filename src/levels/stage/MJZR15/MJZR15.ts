@@ -95,13 +95,9 @@ export class MJZR15 extends StageLevel {
   // ---- the opening ----------------------------------------------------------------------------
 
   override startGame(): void {
-    const black = this.part("black");
+    const black = this.showBlack();
     const texts = child(black, 2);
     const sky = child(black, 0);
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
     const sentence = (i: number) => () => {
       GameControl.audio(L.opening[i]!);
       const t = child(texts, i);

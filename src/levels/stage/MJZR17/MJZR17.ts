@@ -76,12 +76,8 @@ export class MJZR17 extends StageLevel {
 
   override startGame(): void {
     show(this.stage, true);
-    const black = this.part("black");
+    const black = this.showBlack();
     const lines = child(black, 1);
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
     this.timeline.run(
       ...cues(
         [

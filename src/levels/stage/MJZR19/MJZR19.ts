@@ -55,11 +55,7 @@ export class MJZR19 extends StageLevel {
   /** The narration cards, then the hall with the walking auntie. */
   override startGame(): void {
     show(this.stage, true);
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.clickArea = this.part("click");
     const card = (i: number) => () => {
       GameControl.audio(L.intro[i - 1]!);

@@ -53,11 +53,7 @@ export class MJZR20 extends StageLevel {
 
   override startGame(): void {
     show(this.stage, true);
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.clickArea = this.part("click");
     this.timeline.run(
       wait(0.3),

@@ -65,11 +65,7 @@ export class MJZR23 extends StageLevel {
     show(this.stage, true);
     this.clickArea = this.part("click");
     show(this.part("手"), true);
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.timeline.run(
       wait(0.6),
       () => {

@@ -44,11 +44,7 @@ export class MJZR25 extends StageLevel {
   override startGame(): void {
     show(this.stage, true);
     this.clickArea = this.part("click");
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.timeline.run(
       wait(2.6),
       () => {

@@ -55,11 +55,7 @@ export class MJZR26 extends LateStageLevel {
   override startGame(): void {
     show(this.stage, true);
     this.clickArea = this.part("click");
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.timeline.run(
       wait(0.6),
       () => {

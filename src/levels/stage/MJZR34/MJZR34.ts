@@ -66,11 +66,9 @@ export class MJZR34 extends LateStageLevel {
   // ---- the opening ---------------------------------------------------------------------------
 
   override startGame(): void {
-    const black = this.part("black");
     const first = this.part("0");
     show(this.stage, true);
-    show(black, true);
-    if (black) black.opacity = 255;
+    const black = this.showBlack();
     show(this.part("1"), false);
     this.timeline.run(
       wait(0.6),

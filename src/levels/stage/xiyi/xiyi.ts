@@ -108,11 +108,7 @@ export class xiyi extends StageLevel {
     const stage = this.stage;
     show(stage);
     this.clickArea = this.part("click");
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     const intro = stage?.children[1];
     const glow = intro?.getChildByName("光");
     this.timeline.run(
