@@ -134,6 +134,53 @@ export function choicePanel<const N extends string, const K extends Kids>(name: 
   });
 }
 
+/**
+ * The choice popup `选择` of the pictured scenes, hidden at load: a dim pictured 遮罩, the panel
+ * `panel` pictured 选择面板, the question `text`, then the answers, the popup's own children.
+ */
+export function picturedChoice<const K extends Kids>(question: string, answers: K) {
+  return node("选择", {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("New Sprite(Splash)", {
+        size: [3000, 3000],
+        opacity: 130,
+        quiet: true,
+        color: "#000000",
+        picture: "遮罩",
+      }),
+      pic("panel", { size: [560, 420], quiet: true, picture: "选择面板" }),
+      text("text", { text: question, wrap: 500, fontSize: 32, at: [0, 80] }),
+      ...answers,
+    ],
+  });
+}
+
+/**
+ * A phone held up to the player: a popup that is itself the button closing it (a tap anywhere),
+ * hidden at load, with a dim, the screen `手机屏幕`, the words on it (the node `textName`) and the
+ * hint "点击任意处关闭".
+ */
+export function phonePopup<const N extends string, const T extends string>(
+  name: N,
+  textName: T,
+  words: string,
+) {
+  return button(name, {
+    size: SCREEN,
+    picture: false,
+    hidden: true,
+    zoomScale: 1,
+    children: [
+      pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),
+      pic("手机屏幕", { size: [380, 640], color: "#202833", quiet: true }),
+      text(textName, { text: words, wrap: 320, fontSize: 30, at: [0, 80] }),
+      text("关闭", { text: "点击任意处关闭", fontSize: 24, at: [0, -260] }),
+    ],
+  });
+}
+
 /** Two answers of a choice panel side by side, 250 apart, at height `y`, reading `la` and `lb`. */
 export function answerPair<const A extends string, const B extends string>(
   a: A,

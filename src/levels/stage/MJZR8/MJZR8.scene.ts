@@ -1,7 +1,7 @@
 import "./index";
 import { type NodeData, Prefab, ref } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
-import { answerPair, choicePanel } from "../stageParts";
+import { answerPair, choicePanel, phonePopup } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { EPILOGUE, THINGS } from "./lines";
 
@@ -47,18 +47,7 @@ const her = (label: string, at: readonly [number, number], size: readonly [numbe
 
 /** Her phone: the popup is itself the button that closes it (a tap anywhere). */
 function phone(message: string) {
-  return button("弹窗", {
-    size: SCREEN,
-    picture: false,
-    hidden: true,
-    zoomScale: 1,
-    children: [
-      pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),
-      pic("手机屏幕", { size: [380, 640], color: "#202833", quiet: true }),
-      text("短信", { text: message, wrap: 320, fontSize: 30, at: [0, 80] }),
-      text("关闭", { text: "点击任意处关闭", fontSize: 24, at: [0, -260] }),
-    ],
-  });
+  return phonePopup("弹窗", "短信", message);
 }
 
 /** The persuasion panel: child 2 is the row of three slots, then the confirm button. */

@@ -3,8 +3,8 @@ import "../../host/action3";
 import "../../../shell/pictures/UsePng_1";
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
-import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
-import { choicePanel } from "../stageParts";
+import { bindLevel, button, node, pic, SCREEN } from "../../kit/scene";
+import { choicePanel, phonePopup } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { FINDS } from "./lines";
 
@@ -182,18 +182,7 @@ const stage1 = pic("stage1", {
         pic("留下的衣物", { at: [-40, -220], size: [260, 120], hidden: true }),
       ],
     }),
-    button("tc", {
-      size: SCREEN,
-      picture: false,
-      hidden: true,
-      zoomScale: 1,
-      children: [
-        pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),
-        pic("手机屏幕", { size: [380, 640], color: "#202833", quiet: true }),
-        text("相册", { text: "相册里全是不同女孩的照片", wrap: 320, fontSize: 30, at: [0, 80] }),
-        text("关闭", { text: "点击任意处关闭", fontSize: 24, at: [0, -260] }),
-      ],
-    }),
+    phonePopup("tc", "相册", "相册里全是不同女孩的照片"),
     bubble(0, -40, 360),
   ],
 });
