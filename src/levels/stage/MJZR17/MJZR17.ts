@@ -60,18 +60,6 @@ export class MJZR17 extends StageLevel {
     skeletonOf(child(this.part(holder), 0))?.setAnimation(0, name, loop);
   }
 
-  private caption(line: string, voice = true): void {
-    if (voice) GameControl.audio2(line);
-    else GameControl.audio(line);
-    this.showLable(line);
-  }
-
-  private bubble(line: string, voice = true): void {
-    if (voice) GameControl.audio2(line);
-    else GameControl.audio(line);
-    this.showLable3(line);
-  }
-
   // ---- the intro ------------------------------------------------------------------------------
 
   override startGame(): void {
@@ -96,7 +84,7 @@ export class MJZR17 extends StageLevel {
             fadeTo(lines, 0.5, 0);
           },
         ],
-        [6.96, () => this.caption(L.climb, false)],
+        [6.96, () => this.aside(L.climb)],
         [
           8.96,
           () => {
@@ -148,20 +136,20 @@ export class MJZR17 extends StageLevel {
     const name = target.name;
     if (this.winBol !== 5) {
       if (name === "内有恶犬") {
-        this.bubble(L.sign);
+        this.voiceBubble(L.sign);
         this.timeline.after(1, () => this.showLable(L.bluff));
       } else if (name === "成年人") {
-        this.caption(L.comeOut);
-        this.timeline.after(1.7, () => this.bubble(L.keepOut));
+        this.say(L.comeOut);
+        this.timeline.after(1.7, () => this.voiceBubble(L.keepOut));
       } else if (name === "睡觉的婴儿") {
         GameControl.audio2(L.guardsBaby);
         this.showLable(L.guardsBaby, 1);
-      } else if (name === "睡觉的狗") this.caption(L.wolfdog);
+      } else if (name === "睡觉的狗") this.say(L.wolfdog);
       if (this.add === this.arr[0]) this.stones();
       return;
     }
     const line = SECOND_LINES[name as (typeof SECOND)[number]];
-    if (line) this.caption(line);
+    if (line) this.say(line);
     if (name === "照片") {
       const popup = this.part("弹窗");
       if (popup) GameControl.showTc(popup);
@@ -206,14 +194,14 @@ export class MJZR17 extends StageLevel {
       ...cues(
         [3.6, () => this.throwStone(STONE_HITS[0])],
         [3.6 + 7 / 30 + 0.15, () => this.anim("gou", "shuijiao2", true)],
-        [3.6 + 7 / 30 + 0.15 + 0.3, () => this.bubble(L.dumbDog, false)],
+        [3.6 + 7 / 30 + 0.15 + 0.3, () => this.effectBubble(L.dumbDog)],
         [6.6, () => this.throwStone(STONE_HITS[1])],
         [
           6.6 + 7 / 30 + 0.15,
           () => {
             this.anim("ye", "ku", true);
             GameControl.audio("婴儿哭");
-            this.bubble(L.notMeant, false);
+            this.effectBubble(L.notMeant);
           },
         ],
         [6.6 + 7 / 30 + 0.15 + 0.25, () => this.anim("gou", "qilai", false)],
@@ -224,7 +212,7 @@ export class MJZR17 extends StageLevel {
             GameControl.audio("狗龇牙");
           },
         ],
-        [6.6 + 7 / 30 + 0.15 + 2.05, () => this.bubble(L.help, false)],
+        [6.6 + 7 / 30 + 0.15 + 2.05, () => this.effectBubble(L.help)],
         [9.6, () => fadeIn(this.part("选择"), 0.3)],
       ),
     );
@@ -245,7 +233,7 @@ export class MJZR17 extends StageLevel {
   }
 
   private callSupport(button: Node): void {
-    this.caption(L.support, false);
+    this.aside(L.support);
     show(button.parent, false);
     this.timeline.after(1.6, () => this.next());
   }
@@ -272,7 +260,7 @@ export class MJZR17 extends StageLevel {
     };
     const uncovered = () => {
       this.add = 0;
-      this.bubble(L.beg, false);
+      this.effectBubble(L.beg);
     };
     if (block) this.stageCurtain(block, { cover: 0.6 * k, hold: 0.5 * k, uncover: 0.6 * k }, swap, uncovered);
   }
@@ -323,7 +311,7 @@ export class MJZR17 extends StageLevel {
 
   private slowMotion(): void {
     director.timeScale = SLOW;
-    this.caption(L.gasp, false);
+    this.aside(L.gasp);
     const choice = this.part("选择2");
     fadeIn(choice, 0.3 * SLOW);
     const aim = child(choice, 0, 0);
@@ -390,7 +378,7 @@ export class MJZR17 extends StageLevel {
                 fadeTo(this.part("black2"), 0.3, 0);
               },
             ],
-            [0.3 + 1 + 1.1, () => this.caption(L.takeAway)],
+            [0.3 + 1 + 1.1, () => this.say(L.takeAway)],
             [0.3 + 1 + 1.1 + 2.7, () => fadeIn(this.part("win"), 0.3)],
             [0.3 + 1 + 1.1 + 2.7 + 2, () => finish("win")],
           ),
@@ -436,9 +424,9 @@ export class MJZR17 extends StageLevel {
     const t = 0.1;
     this.timeline.run(
       ...cues(
-        [t + 1, () => this.bubble(L.relief, false)],
+        [t + 1, () => this.effectBubble(L.relief)],
         [t + 4, () => this.throwStone(STONE_HITS[2])],
-        [t + 4 + 7 / 30 + 0.15 + 0.3, () => this.bubble(L.insult, false)],
+        [t + 4 + 7 / 30 + 0.15 + 0.3, () => this.effectBubble(L.insult)],
         [t + 4 + 7 / 30 + 0.15 + 1.8, () => fadeIn(lose2, 0.3)],
         [t + 4 + 7 / 30 + 0.15 + 2.8, () => fadeTo(panel, 0.3, 255)],
         ...this.comments(panel, L.shotComments, t + 4 + 7 / 30 + 0.15 + 3.1, [0, 0.97, 2.15, 2.1], 4.2),

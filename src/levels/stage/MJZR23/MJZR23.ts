@@ -50,15 +50,6 @@ export class MJZR23 extends StageLevel {
     return super.onButton(name, node, e);
   }
 
-  private voice(line: string): void {
-    this.say(line);
-  }
-
-  private sound(line: string): void {
-    GameControl.audio(line);
-    this.showLable(line);
-  }
-
   // ---- opening -------------------------------------------------------------------------------
 
   override startGame(): void {
@@ -80,7 +71,7 @@ export class MJZR23 extends StageLevel {
       wait(3.15),
       () => {
         if (black) tween(black).to(0.5, { opacity: 0 }).hide().start();
-        this.sound(L.what);
+        this.aside(L.what);
         const can = this.part("罐头");
         if (can) this.moveZC2(can);
         const curtain = child(this.part("杆子"), 0);
@@ -95,7 +86,7 @@ export class MJZR23 extends StageLevel {
     tween(hand)
       .by(0.5, { y: -1000 })
       .call(() => {
-        this.voice(L.simple);
+        this.say(L.simple);
         hand.active = false;
       })
       .start();
@@ -159,7 +150,7 @@ export class MJZR23 extends StageLevel {
       })
       .delay(0.75)
       .call(() => {
-        this.voice(L.really);
+        this.say(L.really);
         show(this.part("浴缸遮罩2"), false);
         this.add += 1;
       })
@@ -179,7 +170,7 @@ export class MJZR23 extends StageLevel {
       show(this.part("水"), true);
       GameControl.audio("花洒水声");
       if (bathWater) tween(bathWater).to(1, { y: -124.804 }).start();
-      this.voice(L.water);
+      this.say(L.water);
     });
   }
 
@@ -190,7 +181,7 @@ export class MJZR23 extends StageLevel {
     tween(curtain)
       .to(0.2, { scaleX: 4 })
       .call(() => {
-        this.voice(L.shy);
+        this.say(L.shy);
         curtain.active = false;
         show(child(this.part("杆子"), 1), true);
       })
@@ -207,7 +198,7 @@ export class MJZR23 extends StageLevel {
     show(child(timer, 1), true);
     GameControl.audio("时钟");
     this.timeline.after(TIMER_JUDGES, () => {
-      this.voice(L.time);
+      this.say(L.time);
       if (this.add >= 3) this.shadowForms();
       else this.horror();
     });
@@ -302,7 +293,7 @@ export class MJZR23 extends StageLevel {
         GameControl.audio("衣服摩擦");
       },
       wait(2.1),
-      () => this.sound(L.invite),
+      () => this.aside(L.invite),
       wait(0.7),
       () => this.next(),
     );
@@ -387,13 +378,13 @@ export class MJZR23 extends StageLevel {
       this.type += 1;
       show(this.stage, true);
       this.initItem();
-      if (this.type === 2) this.voice(L.happy);
+      if (this.type === 2) this.say(L.happy);
     };
     const uncovered = () => {
       if (this.type === 1) {
         GameControl.audio2(L.thanks);
         this.showLable3(L.thanks, 0);
-      } else if (this.type === 2) this.voice(L.whereAreYou);
+      } else if (this.type === 2) this.say(L.whereAreYou);
       this.add = 0;
     };
     if (!block) {
@@ -436,7 +427,7 @@ export class MJZR23 extends StageLevel {
     GameControl.audio("get");
     closeUp.targetOff(this);
     show(child(closeUp, 0), true);
-    this.voice(L.closeUp);
+    this.say(L.closeUp);
     show(this.find("罐头背面"), true);
   }
 
@@ -444,16 +435,16 @@ export class MJZR23 extends StageLevel {
     if (this.type === 1) {
       switch (target.name) {
         case "保质日期": {
-          this.voice(L.dateWhat);
+          this.say(L.dateWhat);
           const p = this.part("弹窗");
           if (p) GameControl.showTc(p);
           break;
         }
         case "日历":
-          this.voice(L.calendar);
+          this.say(L.calendar);
           break;
         case "罐头正面": {
-          this.voice(L.front);
+          this.say(L.front);
           const p = this.part("弹窗2");
           if (p) GameControl.showTc(p);
           const closeUp = child(p, 1);
@@ -461,7 +452,7 @@ export class MJZR23 extends StageLevel {
           break;
         }
         case "罐头背面": {
-          this.voice(L.back);
+          this.say(L.back);
           this.blocker(true);
           this.timeline.after(2.2, () => {
             const p = this.part("弹窗2");
@@ -476,16 +467,16 @@ export class MJZR23 extends StageLevel {
           () => {
             const p = this.part("弹窗");
             if (p?.active) GameControl.hideTc(p);
-            this.voice(L.nearlyUp);
+            this.say(L.nearlyUp);
           },
           wait(2.22),
           () => this.next(),
         );
     } else if (this.type === 2) {
-      this.voice(L.canHere);
+      this.say(L.canHere);
       if (this.add >= 1)
         this.timeline.after(3.8, () => {
-          this.voice(L.whereGone);
+          this.say(L.whereGone);
           fadeIn(this.part("选择"), 0.3);
         });
     }
@@ -496,7 +487,7 @@ export class MJZR23 extends StageLevel {
   private barber(button: Node): void {
     if (!claim("restart")) return;
     show(button.parent, false);
-    this.voice(L.barber);
+    this.say(L.barber);
     const lose = this.part("lose");
     fadeIn(lose, 0.5, 2.2);
     this.timeline.after(2.2 + 0.5 + 3.5, () => finish("restart"));
@@ -505,7 +496,7 @@ export class MJZR23 extends StageLevel {
   private sea(button: Node): void {
     if (!claim("win")) return;
     show(button.parent, false);
-    this.voice(L.sea);
+    this.say(L.sea);
     const win = this.part("win");
     if (!win) return;
     win.opacity = 0;
@@ -535,7 +526,7 @@ export class MJZR23 extends StageLevel {
           her.scale = 1.5;
           her.active = true;
         }
-        this.voice(L.found);
+        this.say(L.found);
       },
       wait(2),
       () => {
@@ -549,7 +540,7 @@ export class MJZR23 extends StageLevel {
         this.bgmchu(3, 240);
         tween(win)
           .to(1.5, { scale: 5.2, position: { x: -879.31, y: 1658.397 } })
-          .call(() => this.voice(L.stay))
+          .call(() => this.say(L.stay))
           .start();
       },
       wait(1.5 + 1.5),
