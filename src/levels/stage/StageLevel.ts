@@ -18,7 +18,7 @@ import * as bar from "./stageBar";
 import * as buttons from "./stageButtons";
 import * as captions from "./stageCaptions";
 import * as drag from "./stageDrag";
-import { buttonOf, labelOf, resetMainCamera } from "./stageNodes";
+import { buttonOf, labelOf, resetMainCamera, setText } from "./stageNodes";
 import * as scenes from "./stageScenes";
 import { STAGE_VARIANTS, type StageVariants, variantsFor } from "./stageVariants";
 
@@ -475,6 +475,11 @@ export class StageLevel extends Component implements ButtonDispatcher {
   effectBubble(text: string, a?: number | string, b?: number): void {
     GameControl.audio(text);
     this.showLable3(text, a, b);
+  }
+
+  /** The title over the stage (`ui` child 0's child 0): what the player is asked to do now. */
+  set objective(text: string) {
+    setText(this.rootPart("ui")?.children[0]?.children[0] ?? null, text);
   }
 
   /** The miss counter label (`ui` child 0's child 1). */

@@ -6,7 +6,7 @@ import type { Handlers } from "../../kit/handlers";
 import { finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { mainCamera, resetMainCamera, setText, show } from "../stageNodes";
+import { mainCamera, resetMainCamera, show } from "../stageNodes";
 import { every } from "../storyKit";
 import {
   type Detail,
@@ -125,7 +125,7 @@ export class MJZR extends StageLevel {
     show(this.stage);
     this.initItem();
     if (this.type === 2) {
-      setText(this.rootPart("ui")?.children[0]?.children[0], OBJECTIVE_DOOR);
+      this.objective = OBJECTIVE_DOOR;
       if (Data.testAudio !== -1) {
         audioEngine.stop(Data.testAudio);
         Data.testAudio = -1;

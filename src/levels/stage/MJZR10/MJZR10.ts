@@ -15,7 +15,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, mainCamera, setText, show, skeletonOf } from "../stageNodes";
+import { fadeIn, mainCamera, show, skeletonOf } from "../stageNodes";
 import { bites } from "../stageScenes";
 import {
   BEDROOM,
@@ -109,7 +109,7 @@ export class MJZR10 extends StageLevel {
     this.type += 1;
     if (arrive === OPENING.comingDown) this.aside(arrive);
     else if (arrive) GameControl.audio(arrive);
-    if (this.type === 4) setText(this.rootPart("ui")?.children[0]?.children[0], "找到合适道具拖动对付怪物");
+    if (this.type === 4) this.objective = "找到合适道具拖动对付怪物";
     show(this.stage);
     this.initItem();
     if (this.type === 3) show(this.clickArea, false);

@@ -7,7 +7,7 @@ import { claim, finish } from "../../kit/outcome";
 import { inside, type Place } from "../../kit/places";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { child, resetMainCamera, setText, show, spriteOf } from "../stageNodes";
+import { child, resetMainCamera, show, spriteOf } from "../stageNodes";
 import { FINDS, type Find, LINES as L, OBJECTIVES } from "./lines";
 import { CAR_HIT, TARGETS } from "./MJZR14.scene";
 
@@ -33,11 +33,6 @@ export class MJZR14 extends StageLevel {
   override music = "背景音";
   override musicVolume = 0.4;
   override opening: StageLevel["opening"] = "startGame";
-
-  /** The objective line of the header. */
-  private set objective(text: string) {
-    setText(child(this.rootPart("ui"), 0, 0), text);
-  }
 
   /** The notebook's card, its three lines, then the first drawing's figure bar. */
   override startGame(): void {

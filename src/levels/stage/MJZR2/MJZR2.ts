@@ -5,7 +5,7 @@ import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { resetMainCamera, setText, show } from "../stageNodes";
+import { resetMainCamera, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { bubbleText, every } from "../storyKit";
 import { MJZR2_LINES } from "./lines";
@@ -77,7 +77,7 @@ export class MJZR2 extends StageLevel {
     this.type += 1;
     show(this.stage, true);
     this.initItem();
-    if (this.type === 2) setText(this.rootPart("ui")?.children[0]?.children[0], "找出异常之处");
+    if (this.type === 2) this.objective = "找出异常之处";
     if (this.type === 4) show(this.part(this.winbol ? "win" : "lose"));
   }
 

@@ -5,7 +5,7 @@ import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { resetMainCamera, setText, show } from "../stageNodes";
+import { resetMainCamera, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { EXCUSES, LINES, TIME_CARDS, VISITORS } from "./lines";
 import type { STAGES } from "./MJZR3.scene";
@@ -78,7 +78,7 @@ export class MJZR3 extends StageLevel {
     this.type += 1;
     show(this.stage, true);
     this.initItem();
-    if (this.type === 2) setText(this.rootPart("ui")?.children[0]?.children[0], "找出异常之处");
+    if (this.type === 2) this.objective = "找出异常之处";
     if (this.type === 5) show(this.part(this.winbol ? "win" : "lose"), true);
   }
 

@@ -60,10 +60,6 @@ export class MJZR6 extends StageLevel {
     }
   }
 
-  private set objective(text: string) {
-    setText(this.rootPart("ui")?.children[0]?.children[0], text);
-  }
-
   /** The numbered bubble with its own text: the last bubble goes, 0.5 s in, 3.5 s held, 0.5 s out. */
   override showLable2(k: number | string): void {
     const bubble = this.part(`talk${k}`);

@@ -7,7 +7,7 @@ import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { mainCamera, setText, show, spriteOf } from "../stageNodes";
+import { mainCamera, show, spriteOf } from "../stageNodes";
 import { ENCOUNTERS, GHOST, OBJECTIVES, STRANGERS, STUDENT, spokenText } from "./lines";
 
 export { prefab } from "./MJZR7.scene";
@@ -47,10 +47,6 @@ export class MJZR7 extends StageLevel {
       GameControl.ts?.bgmChange(this.music, 16);
       GameControl.bgmInit(this.musicVolume);
     }
-  }
-
-  private set objective(text: string) {
-    setText(this.rootPart("ui")?.children[0]?.children[0], text);
   }
 
   /** The warning popup's `确定`: the student sets off and the gate shows. */

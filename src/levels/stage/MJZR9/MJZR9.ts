@@ -234,11 +234,7 @@ export class MJZR9 extends StageLevel {
   private findPhase(): void {
     this.initItem();
     show(this.part("click"), true);
-    this.objective(OBJECTIVES.find);
-  }
-
-  private objective(text: string): void {
-    setText(child(this.rootPart("ui"), 0, 0), text);
+    this.objective = OBJECTIVES.find;
   }
 
   /** A find stays where it is; its line is heard and shown, then the stage's threshold is tested. */
@@ -349,7 +345,7 @@ export class MJZR9 extends StageLevel {
     this.type += 1;
     show(this.stage, true);
     this.initItem();
-    this.objective(OBJECTIVES.drag);
+    this.objective = OBJECTIVES.drag;
     const bar = () => {
       this.initItem2();
       show(this.itemArea, true);

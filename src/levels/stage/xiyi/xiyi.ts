@@ -18,7 +18,7 @@ import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { backToSlot, dragFromBar } from "../stageDrag";
-import { buttonOf, fadeIn, setText, show } from "../stageNodes";
+import { buttonOf, fadeIn, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { CAPTION, MIDNIGHT, SAY, THINK, VOICES } from "./lines";
 import type { scene } from "./xiyi.scene";
@@ -91,10 +91,6 @@ export class xiyi extends StageLevel {
   private aloud(text: string): void {
     this.audio(text);
     this.showLable(text);
-  }
-
-  private set objective(text: string) {
-    setText(this.rootPart("ui")?.children[0]?.children[0], text);
   }
 
   /** The current stage's scene (its child 0). */
