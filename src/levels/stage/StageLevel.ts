@@ -108,6 +108,8 @@ export class StageLevel extends Component implements ButtonDispatcher {
   /** Music started by `start` while music is on ("" for none), and its volume. */
   music = "场景一BGM";
   musicVolume = 0.3;
+  /** The shell's music kind `music` is played as. */
+  musicKind = 13;
   /** How `start` opens the level: at once, behind the black fade, or on the start popup's `确定`. */
   opening: "startGame" | "blackC" | "popup" = "blackC";
   /** Stage change timings by the stage being left; others hold 0.5 and fade 0.6. */
@@ -163,10 +165,10 @@ export class StageLevel extends Component implements ButtonDispatcher {
     this.open();
   }
 
-  /** Starts the level's music (`music` at `musicVolume`) while music is on. */
+  /** Starts the level's music (`music` of kind `musicKind` at `musicVolume`) while music is on. */
   startMusic(): void {
     if (Data.BGMBOL && this.music) {
-      GameControl.ts?.bgmChange(this.music, 13);
+      GameControl.ts?.bgmChange(this.music, this.musicKind);
       GameControl.bgmInit(this.musicVolume);
     }
   }

@@ -9,7 +9,6 @@ import {
   Tween,
   tween,
 } from "../../../engine";
-import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import type { Handlers } from "../../kit/handlers";
@@ -50,15 +49,8 @@ export class MJZR6 extends StageLevel {
   override winBol = 0;
   override music = "doziv";
   override musicVolume = 0.3;
+  override musicKind = 16;
   override opening: StageLevel["opening"] = "popup";
-
-  /** The level's music is of kind 16. */
-  override startMusic(): void {
-    if (Data.BGMBOL && this.music) {
-      GameControl.ts?.bgmChange(this.music, 16);
-      GameControl.bgmInit(this.musicVolume);
-    }
-  }
 
   /** The numbered bubble with its own text: the last bubble goes, 0.5 s in, 3.5 s held, 0.5 s out. */
   override showLable2(k: number | string): void {

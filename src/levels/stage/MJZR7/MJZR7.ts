@@ -1,5 +1,4 @@
 import { director, type Node, registerComponent, Tween, tween } from "../../../engine";
-import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
@@ -40,14 +39,8 @@ export class MJZR7 extends StageLevel {
   override winbol = false;
   override music = "doziv";
   override musicVolume = 0.3;
+  override musicKind = 16;
   override opening: StageLevel["opening"] = "popup";
-
-  override startMusic(): void {
-    if (Data.BGMBOL && this.music) {
-      GameControl.ts?.bgmChange(this.music, 16);
-      GameControl.bgmInit(this.musicVolume);
-    }
-  }
 
   /** The warning popup's `确定`: the student sets off and the gate shows. */
   override startGame(): void {
