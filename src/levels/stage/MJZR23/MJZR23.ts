@@ -1,4 +1,4 @@
-import { BlockInputEvents, Color, director, type Node, registerComponent, tween } from "../../../engine";
+import { BlockInputEvents, Color, type Node, registerComponent, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
@@ -367,33 +367,16 @@ export class MJZR23 extends StageLevel {
 
   // ---- stage change --------------------------------------------------------------------------
 
-  override next(): void {
-    const block = this.rootPart("block");
-    const leaving = this.type;
-    GameControl.audio2("");
-    const k = director.timeScale;
-    const swap = () => {
-      this.resetView();
-      show(this.stage, false);
-      this.type += 1;
-      show(this.stage, true);
-      this.initItem();
-      if (this.type === 2) this.say(L.happy);
-    };
-    const uncovered = () => {
-      if (this.type === 1) {
-        GameControl.audio2(L.thanks);
-        this.showLable3(L.thanks, 0);
-      } else if (this.type === 2) this.say(L.whereAreYou);
-      this.add = 0;
-    };
-    if (!block) {
-      swap();
-      uncovered();
-      return;
-    }
-    const hold = leaving === 1 ? 3.6 : 0.5;
-    this.stageCurtain(block, { cover: 0.6 * k, hold: hold * k, uncover: 0.6 * k }, swap, uncovered);
+  /** Leaving the living room (stage 1) holds 3.6 s behind the cover. */
+  override nextTiming = { 1: { hold: 3.6, fade: 0.6 } };
+
+  override stageEntered(type: number): void {
+    if (type === 2) this.say(L.happy);
+  }
+
+  override stageShown(type: number): void {
+    if (type === 1) this.voiceBubble(L.thanks, 0);
+    else if (type === 2) this.say(L.whereAreYou);
   }
 
   // ---- the living room -----------------------------------------------------------------------
