@@ -218,6 +218,17 @@ export class StageLevel extends Component implements ButtonDispatcher {
     this.afterFind(target);
   }
 
+  /**
+   * The tap of the levels without a miss catcher (call it from their `click`): every tap is a find
+   * that stays where it lies, then `afterFind`.
+   */
+  findInPlace(e: EventTouch): void {
+    const target = e.target as Node | null;
+    if (!target) return;
+    this.found(target, true);
+    this.afterFind(target);
+  }
+
   /** A tap on the miss catcher: one `hp` less, the counter, the red cross, the popup at 0. */
   miss(e: EventTouch): void {
     bar.miss(this, e);

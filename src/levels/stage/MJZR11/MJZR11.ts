@@ -82,10 +82,7 @@ export class MJZR11 extends StageLevel {
   }
 
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   override afterFind(target: Node): void {

@@ -143,10 +143,7 @@ export class MJZR12 extends StageLevel {
   // ---- finds ---------------------------------------------------------------------------------
 
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   override afterFind(target: Node): void {

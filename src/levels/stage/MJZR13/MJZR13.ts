@@ -163,10 +163,7 @@ export class MJZR13 extends StageLevel {
   }
 
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   // ---- the invitation and the answers ---------------------------------------------------------

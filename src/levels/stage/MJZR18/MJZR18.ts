@@ -317,10 +317,7 @@ export class MJZR18 extends StageLevel {
 
   /** A find stays where it is and no longer reacts; its icon fills the next slot. */
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   override afterFind(target: Node): void {
