@@ -18,7 +18,7 @@ import * as bar from "./stageBar";
 import * as buttons from "./stageButtons";
 import * as captions from "./stageCaptions";
 import * as drag from "./stageDrag";
-import { buttonOf, labelOf, resetMainCamera } from "./stageNodes";
+import { buttonOf, labelOf, resetMainCamera, setText } from "./stageNodes";
 import * as scenes from "./stageScenes";
 import { STAGE_VARIANTS, type StageVariants, variantsFor } from "./stageVariants";
 
@@ -108,6 +108,8 @@ export class StageLevel extends Component implements ButtonDispatcher {
   /** Music started by `start` while music is on ("" for none), and its volume. */
   music = "场景一BGM";
   musicVolume = 0.3;
+  /** The shell's music kind `music` is played as. */
+  musicKind = 13;
   /** How `start` opens the level: at once, behind the black fade, or on the start popup's `确定`. */
   opening: "startGame" | "blackC" | "popup" = "blackC";
   /** Stage change timings by the stage being left; others hold 0.5 and fade 0.6. */
@@ -163,10 +165,10 @@ export class StageLevel extends Component implements ButtonDispatcher {
     this.open();
   }
 
-  /** Starts the level's music (`music` at `musicVolume`) while music is on. */
+  /** Starts the level's music (`music` of kind `musicKind` at `musicVolume`) while music is on. */
   startMusic(): void {
     if (Data.BGMBOL && this.music) {
-      GameControl.ts?.bgmChange(this.music, 13);
+      GameControl.ts?.bgmChange(this.music, this.musicKind);
       GameControl.bgmInit(this.musicVolume);
     }
   }
@@ -216,6 +218,17 @@ export class StageLevel extends Component implements ButtonDispatcher {
     this.afterFind(target);
   }
 
+  /**
+   * The tap of the levels without a miss catcher (call it from their `click`): every tap is a find
+   * that stays where it lies, then `afterFind`.
+   */
+  findInPlace(e: EventTouch): void {
+    const target = e.target as Node | null;
+    if (!target) return;
+    this.found(target, true);
+    this.afterFind(target);
+  }
+
   /** A tap on the miss catcher: one `hp` less, the counter, the red cross, the popup at 0. */
   miss(e: EventTouch): void {
     bar.miss(this, e);
@@ -234,6 +247,15 @@ export class StageLevel extends Component implements ButtonDispatcher {
 
   // ---- stage change -------------------------------------------------------------------------
 
+  /** Puts the camera and `bg` back at rest (`bg` at scale 1 and height 0), as a stage change does. */
+  resetView(): void {
+    resetMainCamera();
+    if (this.bg) {
+      this.bg.scale = 1;
+      this.bg.y = 0;
+    }
+  }
+
   /** Fades to the next stage: cover, camera reset, stage swap, new bar, uncover. */
   next(): void {
     const block = this.rootPart("block");
@@ -241,11 +263,7 @@ export class StageLevel extends Component implements ButtonDispatcher {
     const t = this.nextTiming[this.type] ?? { hold: 0.5, fade: 0.6 };
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       if (this.stage) this.stage.active = false;
       this.type += 1;
       this.stageEntered(this.type);
@@ -376,6 +394,21 @@ export class StageLevel extends Component implements ButtonDispatcher {
     captions.blackC(this);
   }
 
+  /** Shows the stage's `black` at once, fully opaque (an opening's first lines are told over it); returns it. */
+  showBlack(): Node | null {
+    const black = this.part("black");
+    if (black) {
+      black.active = true;
+      black.opacity = 255;
+    }
+    return black;
+  }
+
+  /** The stage's fade card: `black` in over 0.4 s, `then` behind it, held `hold` s, out over 0.4 s. */
+  blackCard(then: () => void, hold = 0): void {
+    captions.blackCard(this, then, hold);
+  }
+
   // ---- endings and set pieces -----------------------------------------------------------------
 
   lose(delay = 1): void {
@@ -437,6 +470,29 @@ export class StageLevel extends Component implements ButtonDispatcher {
     if (!text) return;
     GameControl.audio2(text);
     this.showLable(text);
+  }
+
+  /** Plays a line on the effect channel and shows `caption` (the line itself unless given) as the caption. */
+  aside(text: string, caption = text): void {
+    GameControl.audio(text);
+    this.showLable(caption);
+  }
+
+  /** Plays a line on the voice channel and shows it in a bubble (the arguments of `showLable3`). */
+  voiceBubble(text: string, a?: number | string, b?: number): void {
+    GameControl.audio2(text);
+    this.showLable3(text, a, b);
+  }
+
+  /** Plays a line on the effect channel and shows it in a bubble (the arguments of `showLable3`). */
+  effectBubble(text: string, a?: number | string, b?: number): void {
+    GameControl.audio(text);
+    this.showLable3(text, a, b);
+  }
+
+  /** The title over the stage (`ui` child 0's child 0): what the player is asked to do now. */
+  set objective(text: string) {
+    setText(this.rootPart("ui")?.children[0]?.children[0] ?? null, text);
   }
 
   /** The miss counter label (`ui` child 0's child 1). */

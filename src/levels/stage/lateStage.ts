@@ -3,7 +3,7 @@ import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { finish } from "../kit/outcome";
 import { StageLevel } from "./StageLevel";
-import { buttonOf, setText, show } from "./stageNodes";
+import { buttonOf, child, setText, show } from "./stageNodes";
 
 /**
  * What the later item-hunt levels share beyond the skeleton: the small buttons their prefabs carry
@@ -33,12 +33,6 @@ export class LateStageLevel extends StageLevel {
   /** The rope level's count of weighed throws. */
   override clickNum = 0;
   override beforeNode: Node | null = null;
-}
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
 }
 
 function enable(node: Node): void {

@@ -175,6 +175,22 @@ export function zuiAct(node: Node, seconds: number): void {
     .start();
 }
 
+/**
+ * The stage's fade card between two moments of a story: `black` fades in over 0.4 s, `then` runs
+ * behind it, it holds `hold` seconds and fades out over 0.4 s. Without a `black`, `then` runs at once.
+ */
+export function blackCard(lv: StageLevel, then: () => void, hold: number): void {
+  const black = lv.part("black");
+  if (!black) {
+    then();
+    return;
+  }
+  black.active = true;
+  black.opacity = 0;
+  Tween.stopAllByTarget(black);
+  tween(black).to(0.4, { opacity: 255 }).call(then).delay(hold).to(0.4, { opacity: 0 }).hide().start();
+}
+
 /** The black fade that opens a level: black at once, `startGame` 0.1 s in, cleared over 0.3 s. */
 export function blackC(lv: StageLevel): void {
   const black = lv.part("black");

@@ -1,4 +1,4 @@
-import type { Node } from "../../engine";
+import { type EventTouch, EventType, type Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
 import { drag } from "../kit/gesture";
@@ -85,4 +85,35 @@ function placeFigure(lv: StageLevel, node: Node): boolean {
   node.y = 0;
   node.scale = 0.9;
   return false;
+}
+
+/** A bar holder back in its slot, at its rest place and size. */
+export function backToSlot(holder: Node): void {
+  holder.x = 0.5;
+  holder.y = 0;
+  holder.scale = 1;
+}
+
+/**
+ * A bar holder the player drags out by hand: held at ×1.2, it follows the finger; let go, it is
+ * judged by `onDrop`, while a touch the system takes away is no drop and puts it back in its slot.
+ * The touches are bound with the level as their target.
+ */
+export function dragFromBar(lv: StageLevel, holder: Node, onDrop: (holder: Node) => void): void {
+  holder.on(EventType.TOUCH_START, () => (holder.scale = 1.2), lv);
+  holder.on(
+    EventType.TOUCH_MOVE,
+    (e: EventTouch) => {
+      const d = e.getDelta();
+      holder.x += d.x;
+      holder.y += d.y;
+    },
+    lv,
+  );
+  const drop = (e: EventTouch) => {
+    if (e.isSystemCancel()) backToSlot(holder);
+    else onDrop(holder);
+  };
+  holder.on(EventType.TOUCH_END, drop, lv);
+  holder.on(EventType.TOUCH_CANCEL, drop, lv);
 }

@@ -15,6 +15,13 @@ export function spriteOf(node: Node | null | undefined): Sprite | null {
   return node?.getComponent(Sprite) ?? null;
 }
 
+/** The node down a path of child indices from `n` (`child(black, 1, 0)`: black's child 1's child 0). */
+export function child(n: Node | null | undefined, ...path: number[]): Node | null {
+  let cur: Node | null = n ?? null;
+  for (const i of path) cur = cur?.children[i] ?? null;
+  return cur;
+}
+
 /** Sets a label's text when the node carries one. */
 export function setText(node: Node | null | undefined, text: string): void {
   const l = labelOf(node);

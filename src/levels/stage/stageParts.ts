@@ -10,6 +10,7 @@ import {
   pic,
   SCREEN,
   type Scene,
+  type TextOptions,
   text,
 } from "../kit/scene";
 import { POPUP_LAYER, popup, talk as stageTalk } from "./stagePrefab";
@@ -98,6 +99,97 @@ export function choice<const N extends string, const B extends string>(
   const data = popup(LEVEL_COMPONENT, { name, text: o.text, buttons });
   const layer = o.layer ?? POPUP_LAYER;
   return layer ? inGroup(data, layer) : data;
+}
+
+export interface ChoicePanelOptions<K extends Kids> {
+  /** The panel `选择框`: its size and colour. */
+  panel: { size: readonly [number, number]; color: string };
+  /** The question `问题`: its words and where and how they stand. */
+  question: TextOptions;
+  /** The answer buttons, laid out by the level. */
+  answers: K;
+}
+
+/**
+ * A choice popup in the level's own colours, hidden at load and drawn with the stage: a dim
+ * "New Sprite(Splash)" that takes every touch, the panel `选择框`, the question `问题`, then the
+ * answers, the popup's own children.
+ */
+export function choicePanel<const N extends string, const K extends Kids>(name: N, o: ChoicePanelOptions<K>) {
+  return node(name, {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("New Sprite(Splash)", {
+        size: [3000, 3000],
+        color: "#000000",
+        opacity: 130,
+        quiet: true,
+        components: [{ type: "BlockInputEvents" }],
+      }),
+      pic("选择框", { size: o.panel.size, quiet: true, color: o.panel.color }),
+      text("问题", o.question),
+      ...o.answers,
+    ],
+  });
+}
+
+/**
+ * The choice popup `选择` of the pictured scenes, hidden at load: a dim pictured 遮罩, the panel
+ * `panel` pictured 选择面板, the question `text`, then the answers, the popup's own children.
+ */
+export function picturedChoice<const K extends Kids>(question: string, answers: K) {
+  return node("选择", {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      pic("New Sprite(Splash)", {
+        size: [3000, 3000],
+        opacity: 130,
+        quiet: true,
+        color: "#000000",
+        picture: "遮罩",
+      }),
+      pic("panel", { size: [560, 420], quiet: true, picture: "选择面板" }),
+      text("text", { text: question, wrap: 500, fontSize: 32, at: [0, 80] }),
+      ...answers,
+    ],
+  });
+}
+
+/**
+ * A phone held up to the player: a popup that is itself the button closing it (a tap anywhere),
+ * hidden at load, with a dim, the screen `手机屏幕`, the words on it (the node `textName`) and the
+ * hint "点击任意处关闭".
+ */
+export function phonePopup<const N extends string, const T extends string>(
+  name: N,
+  textName: T,
+  words: string,
+) {
+  return button(name, {
+    size: SCREEN,
+    picture: false,
+    hidden: true,
+    zoomScale: 1,
+    children: [
+      pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),
+      pic("手机屏幕", { size: [380, 640], color: "#202833", quiet: true }),
+      text(textName, { text: words, wrap: 320, fontSize: 30, at: [0, 80] }),
+      text("关闭", { text: "点击任意处关闭", fontSize: 24, at: [0, -260] }),
+    ],
+  });
+}
+
+/** Two answers of a choice panel side by side, 250 apart, at height `y`, reading `la` and `lb`. */
+export function answerPair<const A extends string, const B extends string>(
+  a: A,
+  la: string,
+  b: B,
+  lb: string,
+  y = -70,
+) {
+  return [button(a, { at: [-125, y], label: la }), button(b, { at: [125, y], label: lb })] as const;
 }
 
 /**

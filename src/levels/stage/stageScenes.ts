@@ -3,8 +3,10 @@ import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
 import { Game } from "../host/Game";
+import { finish } from "../kit/outcome";
+import { type Step, wait } from "../kit/timeline";
 import type { StageLevel } from "./StageLevel";
-import { buttonOf, setText, skeletonOf, spriteOf } from "./stageNodes";
+import { buttonOf, child, setText, show, skeletonOf, spriteOf } from "./stageNodes";
 
 /** The keys of `lines` that the set pieces speak (each level writes its own sentences). */
 export const LINE_KEYS = [
@@ -38,12 +40,6 @@ function fadeIn(node: Node | null | undefined, seconds: number): void {
   node.opacity = 0;
   node.active = true;
   tween(node).to(seconds, { opacity: 255 }).start();
-}
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
 }
 
 // ---- fail endings -------------------------------------------------------------------------------
@@ -574,4 +570,36 @@ export function shuru(lv: StageLevel, digit: string, display: Node): void {
       }
     })
     .start();
+}
+
+/**
+ * A drowning on a stage's `lose` picture (its children: the view under water, the one who sinks,
+ * the bubbles, the water's surface, the dark), as timeline steps that follow the level's own
+ * lead-in: the surface clears over the view under water, the body sinks, the bubbles rise with a
+ * shake and `sound`, then `line` is heard and shown as the dark comes in, and `hold` seconds later
+ * the level starts again.
+ */
+export function drowning(lv: StageLevel, lose: Node, sound: string, line: string, hold: number): Step[] {
+  const [under, sinking, bubbles, surface, dark] = lose.children;
+  return [
+    () => {
+      show(under);
+      if (surface) tween(surface).to(0.5, { opacity: 0 }).start();
+    },
+    wait(0.5),
+    () => sinking && tween(sinking).to(2, { y: -249.104 }).start(),
+    wait(0.5),
+    () => {
+      show(bubbles);
+      GameCamera.shock2();
+      GameControl.audio(sound);
+    },
+    wait(2),
+    () => {
+      lv.aside(line);
+      if (dark) tween(dark).to(3, { opacity: 200 }).start();
+    },
+    wait(hold),
+    () => finish("restart"),
+  ];
 }

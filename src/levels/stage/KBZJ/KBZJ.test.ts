@@ -49,15 +49,25 @@ function dragTo(n: Node, x: number, y: number): void {
   rig.world.drag(n, { x: (x - n.x) * 0.7, y: (y - n.y) * 0.7 }, 7);
 }
 
-function livingRoom(): void {
+/** The living room's first finds: the photo (its popup closed), the knife, the window, the boy. */
+function toBoy(): void {
   tap(spot("照片"));
   closePopup("照片");
   tap(spot("水果刀"));
   wait(() => part("窗户").active, 4);
   tap(part("窗户"));
   tap(spot("小男孩"));
+}
+
+/** The melon, once it shows: the fourth find. */
+function findMelon(): void {
   wait(() => spot("西瓜").active, 2);
   tap(spot("西瓜"));
+}
+
+function livingRoom(): void {
+  toBoy();
+  findMelon();
   expect(part("西瓜爆炸").active).toBe(true);
   wait(() => !part("西瓜放大").active, 4);
   tap(part("西瓜爆炸"));
@@ -71,6 +81,19 @@ function dollsFall(): void {
   tap(spot("上吊绳索"));
   tap(spot("病历单"));
   closePopup("病历单");
+}
+
+/** The living room done, on to the dolls' room. */
+function toDollsRoom(): void {
+  livingRoom();
+  arrive(1);
+}
+
+/** The living room and the dolls' room done, on to the parents' room. */
+function toParentsRoom(): void {
+  toDollsRoom();
+  dollsRoom();
+  arrive(2);
 }
 
 function dollsRoom(): void {
@@ -107,10 +130,7 @@ function parentsRoomToFlight(): void {
 describe("KBZJ 恐怖之家", () => {
   it("plays the three rooms to the win, 10.5 s after the last note is pressed", () => {
     mount();
-    livingRoom();
-    arrive(1);
-    dollsRoom();
-    arrive(2);
+    toParentsRoom();
     parentsRoomToFlight();
     wait(() => spot("便签").active, 6);
     tap(spot("便签"));
@@ -150,8 +170,7 @@ describe("KBZJ 恐怖之家", () => {
 
   it("the doll follows the finger and is set on the table where the player sees it", () => {
     mount();
-    livingRoom();
-    arrive(1);
+    toDollsRoom();
     dollsFall();
     const doll = part("上吊绳").children[0];
     wait(() => doll.angle === 90, 2);
@@ -163,10 +182,7 @@ describe("KBZJ 恐怖之家", () => {
 
   it("the key follows the finger and opens the drawer it is dropped on", () => {
     mount();
-    livingRoom();
-    arrive(1);
-    dollsRoom();
-    arrive(2);
+    toParentsRoom();
     tap(spot("收音机"));
     tap(spot("日历"));
     closePopup("日历");
@@ -177,10 +193,7 @@ describe("KBZJ 恐怖之家", () => {
 
   it("a popup's dim covers the item bar with its finds, and the caption stays over the popup", () => {
     mount();
-    livingRoom();
-    arrive(1);
-    dollsRoom();
-    arrive(2);
+    toParentsRoom();
     tap(spot("收音机"));
     tap(spot("日历"));
     rig.world.advance(0.5);
@@ -195,14 +208,8 @@ describe("KBZJ 恐怖之家", () => {
 
   it("the melon's close-up shows the melon while the blood spreads over it, until it closes", () => {
     mount();
-    tap(spot("照片"));
-    closePopup("照片");
-    tap(spot("水果刀"));
-    wait(() => part("窗户").active, 4);
-    tap(part("窗户"));
-    tap(spot("小男孩"));
-    wait(() => spot("西瓜").active, 2);
-    tap(spot("西瓜"));
+    toBoy();
+    findMelon();
     const big = part("西瓜放大");
     const blood = big.getChildByName("流血西瓜")!.getComponent(Sprite)!;
     const covered = () => {
@@ -224,15 +231,9 @@ describe("KBZJ 恐怖之家", () => {
 
   it("shows the melon's burst button at the fourth find; the burst grows, holds and flies off", () => {
     mount();
-    tap(spot("照片"));
-    closePopup("照片");
-    tap(spot("水果刀"));
-    wait(() => part("窗户").active, 4);
-    tap(part("窗户"));
-    tap(spot("小男孩"));
+    toBoy();
     expect(part("西瓜爆炸").active).toBe(false);
-    wait(() => spot("西瓜").active, 2);
-    tap(spot("西瓜"));
+    findMelon();
     expect(lv().add).toBe(4);
     expect(part("西瓜爆炸").active).toBe(true);
     wait(() => !part("西瓜放大").active, 4);
@@ -252,8 +253,7 @@ describe("KBZJ 恐怖之家", () => {
     { order: "another item third: 0.3 s after that find", recordFirst: true, delay: 0.3 },
   ])("the dolls fall once, $order", ({ recordFirst, delay }) => {
     mount();
-    livingRoom();
-    arrive(1);
+    toDollsRoom();
     const doll = part("上吊绳").children[0];
     let t0: number;
     if (recordFirst) {
@@ -292,10 +292,7 @@ describe("KBZJ 恐怖之家", () => {
     },
   ])("the key let go $where, and can be dragged again", ({ finger, back }) => {
     mount();
-    livingRoom();
-    arrive(1);
-    dollsRoom();
-    arrive(2);
+    toParentsRoom();
     const key = part("钥匙");
     const from = { x: key.x, y: key.y };
     rig.world.drag(key, finger, 7);
@@ -310,10 +307,7 @@ describe("KBZJ 恐怖之家", () => {
 
   it("flies the last note along the Bézier curve in 3 s, 1 s after the photo is pressed", () => {
     mount();
-    livingRoom();
-    arrive(1);
-    dollsRoom();
-    arrive(2);
+    toParentsRoom();
     parentsRoomToFlight();
     const flying = part("便签2").children[0];
     const p0 = { x: flying.x, y: flying.y };

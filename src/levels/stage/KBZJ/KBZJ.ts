@@ -67,7 +67,7 @@ export class KBZJ extends StoryRooms {
     taps: {
       // the living room
       照片: () => this.popup("照片", L.drawing),
-      水果刀: () => this.line(L.knife),
+      水果刀: () => this.aside(L.knife),
       爆炸的西瓜: () => {
         this.say(L.burst);
         this.timeline.after(2, () => this.next());
@@ -77,7 +77,7 @@ export class KBZJ extends StoryRooms {
       // the dolls' room
       熊玩偶: () => this.bearFalls(),
       女孩玩偶: () => this.say(L.doll),
-      上吊绳索: () => this.line(L.rope, L.ropeCaption),
+      上吊绳索: () => this.aside(L.rope, L.ropeCaption),
       纸条: () => this.paper("纸条", L.note),
       病历单: () => {
         GameControl.audio2("便签弹窗出现音效");
@@ -87,7 +87,7 @@ export class KBZJ extends StoryRooms {
       水枪: () => this.say(L.gun),
       收音机: () => {
         GameControl.audio("收音机");
-        this.timeline.after(4, () => this.line(L.father));
+        this.timeline.after(4, () => this.aside(L.father));
       },
       日历: () => this.paper("日历", L.calendar),
       便签: () => {
@@ -192,7 +192,7 @@ export class KBZJ extends StoryRooms {
 
   /** The brother's melon rolls in from the window and becomes the one on the table. */
   private boyAtTheWindow(): void {
-    this.line(L.boy);
+    this.aside(L.boy);
     const rolling = this.part("西瓜2");
     show(rolling);
     const boy = this.part("小男孩");
@@ -234,7 +234,7 @@ export class KBZJ extends StoryRooms {
 
   /** The bear drops onto the table, and the note under it can be found. */
   private bearFalls(): void {
-    this.line(L.bear);
+    this.aside(L.bear);
     this.timeline.after(0.5, () => {
       GameControl.audio2("熊玩偶掉到桌上");
       const bear = this.part("上吊绳2");
@@ -341,7 +341,7 @@ export class KBZJ extends StoryRooms {
       wait(0.5),
       () => {
         GameControl.hideTc(popup);
-        this.line(L.watched);
+        this.aside(L.watched);
       },
       wait(2.2),
       () => this.next(),
@@ -372,7 +372,7 @@ export class KBZJ extends StoryRooms {
     tween(eyes)
       .delay(0.3)
       .by(0.5, { x: -10 })
-      .call(() => this.line(L.eyes))
+      .call(() => this.aside(L.eyes))
       .by(0.5, { x: 10 })
       .by(0.5, { x: -13 })
       .call(() => this.setButton(popup, true))
@@ -401,7 +401,7 @@ export class KBZJ extends StoryRooms {
 
   /** The photo closed: the last note flies in along a curve. */
   private noteFlies(): void {
-    this.line(L.photo);
+    this.aside(L.photo);
     this.timeline.after(1, () => {
       const flying = this.part("便签2")?.children[0];
       if (!flying) return;
@@ -481,12 +481,6 @@ export class KBZJ extends StoryRooms {
   /** The caption: 0.4 s in, 2 s, 0.4 s out. */
   override showLable(text: string): void {
     if (text) caption(this, text, 0.4, 2, 0.4);
-  }
-
-  /** A line on the effect channel with its caption (its words, unless given others). */
-  private line(text: string, words = text): void {
-    GameControl.audio(text);
-    this.showLable(words);
   }
 
   /** A note found: its popup, and the player reads it out. */

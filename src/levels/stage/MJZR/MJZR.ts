@@ -6,7 +6,7 @@ import type { Handlers } from "../../kit/handlers";
 import { finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { mainCamera, resetMainCamera, setText, show } from "../stageNodes";
+import { mainCamera, resetMainCamera, show } from "../stageNodes";
 import { every } from "../storyKit";
 import {
   type Detail,
@@ -67,12 +67,6 @@ export class MJZR extends StageLevel {
     return this.part("New Node");
   }
 
-  /** An effect line with its caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
   /** The numbered bubble; the visitor's mouth or blinking part goes with it. */
   override showLable2(k: number | string): void {
     super.showLable2(k);
@@ -111,7 +105,7 @@ export class MJZR extends StageLevel {
     const block = this.rootPart("block");
     if (!block) return;
     GameControl.audio2("");
-    if (this.type === 0) this.think(PLAYER.commotion);
+    if (this.type === 0) this.aside(PLAYER.commotion);
     else if (TIME_CARDS[this.type]) this.showLable(TIME_CARDS[this.type]);
     this.stageCurtain(
       block,
@@ -131,7 +125,7 @@ export class MJZR extends StageLevel {
     show(this.stage);
     this.initItem();
     if (this.type === 2) {
-      setText(this.rootPart("ui")?.children[0]?.children[0], OBJECTIVE_DOOR);
+      this.objective = OBJECTIVE_DOOR;
       if (Data.testAudio !== -1) {
         audioEngine.stop(Data.testAudio);
         Data.testAudio = -1;
@@ -151,7 +145,7 @@ export class MJZR extends StageLevel {
     const stage = this.stage;
     if (!stage) return;
     if (this.type === 1) {
-      this.think(PLAYER.what);
+      this.aside(PLAYER.what);
       GameControl.audio("心跳");
       every(stage, 1.5, () => GameControl.audio("心跳"));
     } else if (this.type === 2 || this.type === 3) this.knock(this.type === 3);
@@ -159,7 +153,7 @@ export class MJZR extends StageLevel {
       const won = this.testArr[2] === 1 && this.testArr[3] === 0;
       this.timeline.run(
         wait(0.5),
-        () => won && this.think(PLAYER.realise),
+        () => won && this.aside(PLAYER.realise),
         wait(2.5),
         () => finish(won ? "win" : "restart"),
       );

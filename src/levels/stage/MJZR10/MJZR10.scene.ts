@@ -1,6 +1,7 @@
 import "./index";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { answerPair, choicePanel } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { standInSkeleton } from "../storyPrefab";
 import { MAMA_ANIMATIONS, SPIDER_ANIMATIONS } from "./index";
@@ -61,22 +62,10 @@ const choice = <const N extends string, const A extends string, const B extends 
   b: B,
   lb: string,
 ) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("New Sprite(Splash)", {
-        size: [3000, 3000],
-        color: "#000000",
-        opacity: 130,
-        quiet: true,
-        components: [{ type: "BlockInputEvents" }],
-      }),
-      pic("选择框", { size: [560, 360], quiet: true, color: "#f0e0e0" }),
-      text("问题", { text: question, wrap: 500, fontSize: 32, at: [0, 80], color: "#301010" }),
-      button(a, { at: [-125, -70], label: la }),
-      button(b, { at: [125, -70], label: lb }),
-    ],
+  choicePanel(name, {
+    panel: { size: [560, 360], color: "#f0e0e0" },
+    question: { text: question, wrap: 500, fontSize: 32, at: [0, 80], color: "#301010" },
+    answers: answerPair(a, la, b, lb),
   });
 
 /**

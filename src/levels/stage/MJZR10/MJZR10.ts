@@ -15,7 +15,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, mainCamera, resetMainCamera, setText, show, skeletonOf } from "../stageNodes";
+import { fadeIn, mainCamera, show, skeletonOf } from "../stageNodes";
 import { bites } from "../stageScenes";
 import {
   BEDROOM,
@@ -73,28 +73,10 @@ export class MJZR10 extends StageLevel {
     }
     this.timeline.run(
       wait(0.5),
-      () => this.think(OPENING.greeting),
+      () => this.aside(OPENING.greeting),
       wait(0.5),
       () => this.next(),
     );
-  }
-
-  /** A line heard as an effect and shown as the caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
-  /** A line heard as an effect and shown in the bubble. */
-  private speak(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
-  }
-
-  /** A line on the voice channel, in the bubble. */
-  private answer(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
   }
 
   // ---- the stage change ------------------------------------------------------------------------
@@ -122,16 +104,12 @@ export class MJZR10 extends StageLevel {
   }
 
   private swap(arrive: string | undefined): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
-    if (arrive === OPENING.comingDown) this.think(arrive);
+    if (arrive === OPENING.comingDown) this.aside(arrive);
     else if (arrive) GameControl.audio(arrive);
-    if (this.type === 4) setText(this.rootPart("ui")?.children[0]?.children[0], "找到合适道具拖动对付怪物");
+    if (this.type === 4) this.objective = "找到合适道具拖动对付怪物";
     show(this.stage);
     this.initItem();
     if (this.type === 3) show(this.clickArea, false);
@@ -139,7 +117,7 @@ export class MJZR10 extends StageLevel {
 
   private arrived(type: number): void {
     if (type === 1) {
-      this.speak(OPENING.cooking);
+      this.effectBubble(OPENING.cooking);
       const head = this.part("衣服");
       if (head) {
         this.moveZC2(head);
@@ -148,7 +126,7 @@ export class MJZR10 extends StageLevel {
       this.showLable(OPENING.puzzled);
     } else if (type === 3) {
       this.timeline.after(1, () => {
-        this.speak(REAL_MOTHER.dontGoDown);
+        this.effectBubble(REAL_MOTHER.dontGoDown);
         show(this.part("开门"));
         GameCamera.shock2(60, 60, 0.2);
         show(this.clickArea);
@@ -185,10 +163,7 @@ export class MJZR10 extends StageLevel {
   // ---- finds -------------------------------------------------------------------------------------
 
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   override afterFind(target: Node): void {
@@ -221,7 +196,7 @@ export class MJZR10 extends StageLevel {
       if (done)
         this.timeline.run(
           wait(3),
-          () => this.answer(REAL_MOTHER.trustMe),
+          () => this.voiceBubble(REAL_MOTHER.trustMe),
           wait(4.2),
           () => {
             const { node, camera } = mainCamera();
@@ -235,7 +210,7 @@ export class MJZR10 extends StageLevel {
 
   /** An answer on the voice channel in the bubble, and 1.2 s later the player's silent doubt. */
   private doubt(says: string, thinks: string): void {
-    this.answer(says);
+    this.voiceBubble(says);
     this.showLable(thinks, 1.2);
   }
 
@@ -391,7 +366,7 @@ export class MJZR10 extends StageLevel {
         GameCamera.shock2(180, 180, 0.3);
       },
       wait(1.7),
-      () => this.speak(REAL_MOTHER.hide),
+      () => this.effectBubble(REAL_MOTHER.hide),
       wait(2),
       () => {
         GameControl.audio("走楼梯");

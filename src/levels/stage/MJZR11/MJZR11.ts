@@ -36,10 +36,8 @@ export class MJZR11 extends StageLevel {
     if (clothes) this.moveZC2(clothes);
     if (flap) this.moveZC2(flap);
     this.initItem();
-    this.think(OWNER.shout);
-    const black = this.part("black");
-    show(black);
-    if (black) black.opacity = 255;
+    this.aside(OWNER.shout);
+    const black = this.showBlack();
     this.timeline.run(
       wait(3),
       () => black && tween(black).to(0.5, { opacity: 0 }).start(),
@@ -84,10 +82,7 @@ export class MJZR11 extends StageLevel {
   }
 
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   override afterFind(target: Node): void {
@@ -270,12 +265,6 @@ export class MJZR11 extends StageLevel {
       wait(2),
       () => finish("win"),
     );
-  }
-
-  /** A line heard as an effect and shown as the caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
   }
 }
 registerComponent("MJZR11", MJZR11);

@@ -1,6 +1,7 @@
 import "./index";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { answerPair, choicePanel } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { standInSkeleton } from "../storyPrefab";
 import { FIGURE_ANIMATIONS } from "./index";
@@ -103,22 +104,10 @@ const popupOf = <const A extends string, const B extends string>(
   b: B,
   lb: string,
 ) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("New Sprite(Splash)", {
-        size: [3000, 3000],
-        color: "#000000",
-        opacity: 130,
-        quiet: true,
-        components: [{ type: "BlockInputEvents" }],
-      }),
-      pic("选择框", { size: [560, 360], quiet: true, color: "#e8e0d0" }),
-      text("问题", { text: question, wrap: 500, fontSize: 32, at: [0, 80], color: "#302010" }),
-      button(a, { at: [-125, -70], label: la }),
-      button(b, { at: [125, -70], label: lb }),
-    ],
+  choicePanel(name, {
+    panel: { size: [560, 360], color: "#e8e0d0" },
+    question: { text: question, wrap: 500, fontSize: 32, at: [0, 80], color: "#302010" },
+    answers: answerPair(a, la, b, lb),
   });
 
 const tapToClose = (name: string, label: string) =>

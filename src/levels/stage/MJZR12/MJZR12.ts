@@ -16,6 +16,7 @@ import { claim, finish } from "../../kit/outcome";
 import { type Step, wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { cameraTo, fadeIn, setText, show, skeletonOf } from "../stageNodes";
+import { drowning } from "../stageScenes";
 import { DAYS, FAILS, FINDS, OPENING, ROOMS, STORY } from "./lines";
 import { HALF_W, type scene, TARGETS } from "./MJZR12.scene";
 
@@ -39,20 +40,6 @@ export class MJZR12 extends StageLevel {
   override opening: StageLevel["opening"] = "popup";
 
   // ---- the level's own helpers ---------------------------------------------------------------
-
-  /** The stage's black: in over 0.4 s, `callback`, held `hold` s, out over 0.4 s. */
-  override blackC(callback?: unknown, hold = 0): void {
-    const black = this.part("black");
-    const cb = typeof callback === "function" ? (callback as () => void) : () => {};
-    if (!black) {
-      cb();
-      return;
-    }
-    black.active = true;
-    black.opacity = 0;
-    Tween.stopAllByTarget(black);
-    tween(black).to(0.4, { opacity: 255 }).call(cb).delay(hold).to(0.4, { opacity: 0 }).hide().start();
-  }
 
   /** The day card on `lable2`: in 0.3 s, held 1 s, out 0.3 s, in real time. */
   override showLable4(text: string, delay = 0): void {
@@ -116,28 +103,11 @@ export class MJZR12 extends StageLevel {
     return this.part("0")?.children[CELL] ?? null;
   }
 
-  private effectCaption(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
-  private effectBubble(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
-  }
-
-  private voiceBubble(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
-  }
-
   // ---- the opening ---------------------------------------------------------------------------
 
   override startGame(): void {
-    const black = this.part("black");
+    const black = this.showBlack();
     const lines = black?.children[1];
-    show(black);
-    if (black) black.opacity = 255;
     const line = (i: number, delay = 0) => fadeIn(lines?.children[i], 0.5, delay);
     this.timeline.run(
       wait(0.2),
@@ -173,10 +143,7 @@ export class MJZR12 extends StageLevel {
   // ---- finds ---------------------------------------------------------------------------------
 
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   override afterFind(target: Node): void {
@@ -212,7 +179,7 @@ export class MJZR12 extends StageLevel {
     else if (room === 2)
       this.timeline.run(
         wait(3.5),
-        () => this.effectCaption(STORY.furtherLeft),
+        () => this.aside(STORY.furtherLeft),
         wait(1),
         () => show(this.part("选择")),
       );
@@ -244,7 +211,7 @@ export class MJZR12 extends StageLevel {
       wait(3.5),
       () => GameControl.audio2("电锯"),
       wait(1),
-      () => this.effectCaption(STORY.fromLeft),
+      () => this.aside(STORY.fromLeft),
       wait(5),
       () => this.goTo(2, 1, () => this.initClickArea()),
       wait(1.6),
@@ -254,7 +221,7 @@ export class MJZR12 extends StageLevel {
 
   /** Behind the black: into sub-room `room` (its bar and finds built by `then`). */
   private goTo(room: number, hold: number, then: () => void): void {
-    this.blackC(() => {
+    this.blackCard(() => {
       this.winBol = room;
       then();
     }, hold);
@@ -328,11 +295,11 @@ export class MJZR12 extends StageLevel {
   /** Not entering: back to the cell for the night, day three, the room on the right. */
   private backFromLeft(b: Node): void {
     show(b.parent, false);
-    this.effectCaption(STORY.tired);
+    this.aside(STORY.tired);
     this.timeline.run(
       wait(2.2),
       () =>
-        this.blackC(() => {
+        this.blackCard(() => {
           this.backInCell();
           show(this.part("move")?.getChildByName("稻草"));
           show(this.part("move")?.getChildByName("木棍"));
@@ -342,7 +309,7 @@ export class MJZR12 extends StageLevel {
       wait(3),
       () => {
         this.showLable(STORY.toldHer);
-        this.blackC(() => this.dayMark(2), 1);
+        this.blackCard(() => this.dayMark(2), 1);
       },
       wait(1.6),
       () => this.showLable4(DAYS[1]),
@@ -397,30 +364,11 @@ export class MJZR12 extends StageLevel {
     lose.opacity = 0;
     show(lose.children[0], false);
     this.say(FAILS.eatItYourself);
-    const [under, sinking, bubbles, surface, dark] = lose.children;
     this.timeline.run(
       wait(3.2),
       () => tween(lose).to(0.5, { opacity: 255 }).start(),
       wait(0.5 + 0.2),
-      () => {
-        show(under);
-        if (surface) tween(surface).to(0.5, { opacity: 0 }).start();
-      },
-      wait(0.5),
-      () => sinking && tween(sinking).to(2, { y: -249.104 }).start(),
-      wait(0.5),
-      () => {
-        show(bubbles);
-        GameCamera.shock2();
-        GameControl.audio("溺水声");
-      },
-      wait(2),
-      () => {
-        this.effectCaption(FAILS.tooHungry);
-        if (dark) tween(dark).to(3, { opacity: 200 }).start();
-      },
-      wait(3.5),
-      () => finish("restart"),
+      ...drowning(this, lose, "溺水声", FAILS.tooHungry, 3.5),
     );
   }
 
@@ -465,7 +413,7 @@ export class MJZR12 extends StageLevel {
   private leaveDoctor(b: Node): void {
     show(b.parent, false);
     show(this.itemArea, false);
-    this.blackC(() => {
+    this.blackCard(() => {
       this.backInCell();
       GameControl.audio("电锯");
       GameControl.audio("女博士惨叫");
@@ -479,7 +427,7 @@ export class MJZR12 extends StageLevel {
       wait(3),
       () => {
         this.showLable(STORY.toldAll);
-        this.blackC(() => this.dayMark(3), 1);
+        this.blackCard(() => this.dayMark(3), 1);
       },
       wait(1.6),
       () => {
@@ -487,10 +435,10 @@ export class MJZR12 extends StageLevel {
         GameControl.audio("电锯");
       },
       wait(1.6),
-      () => this.effectCaption(STORY.studentGone),
+      () => this.aside(STORY.studentGone),
       wait(3),
       () =>
-        this.blackC(() => {
+        this.blackCard(() => {
           this.dayMark(4);
           show(this.itemArea, false);
         }, 0),
@@ -757,7 +705,7 @@ export class MJZR12 extends StageLevel {
         if (epilogue) tween(epilogue).to(0.5, { opacity: 255 }).start();
       },
       wait(0.5),
-      () => this.effectCaption(STORY.restNow),
+      () => this.aside(STORY.restNow),
       wait(6),
       () => finish("win"),
     );

@@ -1,6 +1,7 @@
 import "./index";
 import { Prefab } from "../../../engine";
-import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { bindLevel, button, node, pic, SCREEN } from "../../kit/scene";
+import { answerPair, choicePanel } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { DANGERS, INVITE } from "./lines";
 
@@ -26,28 +27,10 @@ const SPOTS: Readonly<Record<(typeof DANGERS)[number], readonly [number, number,
 const HIDDEN = new Set(["大坝裂缝", "破损木桥", "雷暴天气"]);
 
 /** Whether to swim together: the buttons are the popup's own children. */
-const choice = node("选择", {
-  size: SCREEN,
-  hidden: true,
-  children: [
-    pic("New Sprite(Splash)", {
-      size: [3000, 3000],
-      color: "#000000",
-      opacity: 130,
-      quiet: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
-    pic("选择框", { size: [560, 360], quiet: true, color: "#e0f0f8" }),
-    text("问题", {
-      text: "要和朋友一起下水游泳吗？",
-      wrap: 500,
-      fontSize: 32,
-      at: [0, 80],
-      color: "#203040",
-    }),
-    button("黄色按钮1", { at: [-125, -70], label: "一起" }),
-    button("黄色按钮2", { at: [125, -70], label: "回家" }),
-  ],
+const choice = choicePanel("选择", {
+  panel: { size: [560, 360], color: "#e0f0f8" },
+  question: { text: "要和朋友一起下水游泳吗？", wrap: 500, fontSize: 32, at: [0, 80], color: "#203040" },
+  answers: answerPair("黄色按钮1", "一起", "黄色按钮2", "回家"),
 });
 
 /** The friend: child 0's child 0 is his figure, pose 0 standing, pose 1 calling the player in. */

@@ -6,6 +6,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { cameraTo, fadeIn, show } from "../stageNodes";
+import { drowning } from "../stageScenes";
 import { ANSWER, DROWN, HOME, INVITE, WORRY } from "./lines";
 import { FRIEND_SIZE, type scene } from "./MJZR13.scene";
 
@@ -162,10 +163,7 @@ export class MJZR13 extends StageLevel {
   }
 
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   // ---- the invitation and the answers ---------------------------------------------------------
@@ -221,9 +219,9 @@ export class MJZR13 extends StageLevel {
         if (road) tween(road).to(0.5, { opacity: 0 }).start();
       },
       wait(0.5),
-      () => this.think(HOME[0]),
+      () => this.aside(HOME[0]),
       wait(3.5),
-      () => this.think(HOME[1]),
+      () => this.aside(HOME[1]),
       wait(4),
       () => finish("win"),
     );
@@ -240,37 +238,12 @@ export class MJZR13 extends StageLevel {
     }
     show(lose.children[0], false);
     fadeIn(lose, 0.5);
-    const [under, sinking, bubbles, surface, dark] = lose.children;
     this.timeline.run(
       wait(0.5),
-      () => this.think(DROWN.help),
+      () => this.aside(DROWN.help),
       wait(1.7),
-      () => {
-        show(under);
-        if (surface) tween(surface).to(0.5, { opacity: 0 }).start();
-      },
-      wait(0.5),
-      () => sinking && tween(sinking).to(2, { y: -249.104 }).start(),
-      wait(0.5),
-      () => {
-        show(bubbles);
-        GameCamera.shock2();
-        GameControl.audio("溺水");
-      },
-      wait(2),
-      () => {
-        this.think(DROWN.regret);
-        if (dark) tween(dark).to(3, { opacity: 200 }).start();
-      },
-      wait(3),
-      () => finish("restart"),
+      ...drowning(this, lose, "溺水", DROWN.regret, 3),
     );
-  }
-
-  /** A line heard as an effect and shown as the caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
   }
 }
 registerComponent("MJZR13", MJZR13);

@@ -7,17 +7,11 @@ import { claim, finish } from "../../kit/outcome";
 import { inside, type Place } from "../../kit/places";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { resetMainCamera, setText, show, spriteOf } from "../stageNodes";
+import { child, resetMainCamera, show, spriteOf } from "../stageNodes";
 import { FINDS, type Find, LINES as L, OBJECTIVES } from "./lines";
 import { CAR_HIT, TARGETS } from "./MJZR14.scene";
 
 export { prefab } from "./MJZR14.scene";
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 function fadeTo(n: Node | null | undefined, seconds: number, opacity: number, delay = 0): void {
   if (n) tween(n).delay(delay).to(seconds, { opacity }).start();
@@ -40,19 +34,10 @@ export class MJZR14 extends StageLevel {
   override musicVolume = 0.4;
   override opening: StageLevel["opening"] = "startGame";
 
-  /** The objective line of the header. */
-  private set objective(text: string) {
-    setText(child(this.rootPart("ui"), 0, 0), text);
-  }
-
   /** The notebook's card, its three lines, then the first drawing's figure bar. */
   override startGame(): void {
-    const black = this.part("black");
+    const black = this.showBlack();
     const lines = child(black, 1);
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
     this.timeline.run(
       ...cues(
         [
@@ -256,11 +241,7 @@ export class MJZR14 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       this.type += 1;
       this.objective = OBJECTIVES.drag;

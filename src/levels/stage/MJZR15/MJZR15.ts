@@ -15,7 +15,7 @@ import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, setText, show, spriteOf } from "../stageNodes";
+import { child, fadeIn, setText, show, spriteOf } from "../stageNodes";
 import { ANSWER_CAPTION, CODE, LINES as L } from "./lines";
 import { BLOWN, LANDING_Y, PLACES, type scene } from "./MJZR15.scene";
 
@@ -25,12 +25,6 @@ export { prefab } from "./MJZR15.scene";
 const SLIDE = 25;
 /** The second tap of a double tap must come within this many seconds. */
 const DOUBLE_TAP = 0.5;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /** The money buttons and what a press adds (money, deaths). */
 const MONEY: Record<string, () => [number, number]> = {
@@ -101,13 +95,9 @@ export class MJZR15 extends StageLevel {
   // ---- the opening ----------------------------------------------------------------------------
 
   override startGame(): void {
-    const black = this.part("black");
+    const black = this.showBlack();
     const texts = child(black, 2);
     const sky = child(black, 0);
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
     const sentence = (i: number) => () => {
       GameControl.audio(L.opening[i]!);
       const t = child(texts, i);

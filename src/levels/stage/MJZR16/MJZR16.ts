@@ -6,7 +6,7 @@ import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, mainCamera, show } from "../stageNodes";
+import { child, fadeIn, mainCamera, show } from "../stageNodes";
 import { FINDS, type Find, LINES as L } from "./lines";
 import { DRAWER_OUT, LAWYER_AT, type SCENES } from "./MJZR16.scene";
 
@@ -14,12 +14,6 @@ export { prefab } from "./MJZR16.scene";
 
 /** A reveal counts once the finger is this far from where the touch began. */
 const REVEAL = 15;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 const fadeTo = (n: Node | null | undefined, seconds: number, opacity: number, delay = 0) => {
   if (n) tween(n).delay(delay).to(seconds, { opacity }).start();
@@ -51,17 +45,10 @@ export class MJZR16 extends StageLevel {
     },
   };
 
-  /** Says a line in bubble k: on the voice channel, or as an effect. */
-  private speak(line: string, k: number, voice = true): void {
-    if (voice) GameControl.audio2(line);
-    else GameControl.audio(line);
-    this.showLable3(line, k);
-  }
-
   override startGame(): void {
     show(this.stage, true);
     this.initItem();
-    this.timeline.after(0.5, () => this.speak(L.dinner, 1));
+    this.timeline.after(0.5, () => this.voiceBubble(L.dinner, 1));
   }
 
   // ---- finds ----------------------------------------------------------------------------------
@@ -75,7 +62,7 @@ export class MJZR16 extends StageLevel {
     const f = FINDS[this.type]?.[target.name as Find];
     if (f) {
       const [k, line, popup] = f;
-      this.speak(line, k);
+      this.voiceBubble(line, k);
       const p = popup ? this.part(popup) : null;
       if (p) GameControl.showTc(p);
     }
@@ -99,7 +86,7 @@ export class MJZR16 extends StageLevel {
             3.5,
             () => {
               close("弹窗");
-              this.speak(L.openCase, 0);
+              this.voiceBubble(L.openCase, 0);
             },
           ],
           [3.5 + 2.5, () => show(this.part("选择"), true)],
@@ -112,7 +99,7 @@ export class MJZR16 extends StageLevel {
             4.5,
             () => {
               close("弹窗", "弹窗2");
-              this.speak(L.accuse, 0);
+              this.voiceBubble(L.accuse, 0);
             },
           ],
           [
@@ -208,7 +195,7 @@ export class MJZR16 extends StageLevel {
       GameControl.bgmInit(0.05);
     }
     this.bgmru(0.5, 80);
-    this.speak(L.report, 0);
+    this.voiceBubble(L.report, 0);
     const visa = this.part("签证开");
     if (visa) this.moveZC2(visa);
     this.timeline.after(4, () => {
@@ -222,7 +209,7 @@ export class MJZR16 extends StageLevel {
     const ren = this.part("ren");
     const head = child(ren, 1, 0, 1);
     const lawyer = this.part("ren3");
-    this.speak(L.medicine, 0, false);
+    this.effectBubble(L.medicine, 0);
     if (black) {
       black.active = true;
       black.opacity = 0;
@@ -242,12 +229,12 @@ export class MJZR16 extends StageLevel {
         [
           6.3,
           () => {
-            this.speak(L.whoAreYou, 0);
+            this.voiceBubble(L.whoAreYou, 0);
             GameCamera.shock3();
           },
         ],
-        [8.5, () => this.speak(L.wife, 2)],
-        [11.5, () => this.speak(L.liar, 0)],
+        [8.5, () => this.voiceBubble(L.wife, 2)],
+        [11.5, () => this.voiceBubble(L.liar, 0)],
         [
           15,
           () => {
@@ -276,7 +263,7 @@ export class MJZR16 extends StageLevel {
         [
           18.25,
           () => {
-            this.speak(L.throwOut, 0);
+            this.voiceBubble(L.throwOut, 0);
             show(child(ren, 0), false);
             const lying = child(ren, 1);
             if (lying) lying.opacity = 255;
@@ -285,7 +272,7 @@ export class MJZR16 extends StageLevel {
         [
           20.35,
           () => {
-            this.speak(L.clues, 1);
+            this.voiceBubble(L.clues, 1);
             show(black, false);
             show(this.clickArea, true);
             const quilt = this.part("被子盖");
@@ -307,10 +294,10 @@ export class MJZR16 extends StageLevel {
     show(button.parent, false);
     const lose = this.part("lose");
     const report = child(lose, 0);
-    this.speak(L.policeAgree, 1, false);
+    this.effectBubble(L.policeAgree, 1);
     this.timeline.run(
       ...cues(
-        [4.3, () => this.speak(L.thanks, 0, false)],
+        [4.3, () => this.effectBubble(L.thanks, 0)],
         [
           6.45,
           () => {
@@ -337,7 +324,7 @@ export class MJZR16 extends StageLevel {
   /** No case: the police send him home, and the bedroom follows. */
   private noCase(button: Node): void {
     show(button.parent, false);
-    this.speak(L.policeRefuse, 1, false);
+    this.effectBubble(L.policeRefuse, 1);
     this.timeline.after(5.3, () => this.next());
   }
 
@@ -354,11 +341,11 @@ export class MJZR16 extends StageLevel {
     this.showLable(L.verdict);
     this.timeline.run(
       ...cues(
-        [3.4, () => this.speak(L.divorce, 2, false)],
+        [3.4, () => this.effectBubble(L.divorce, 2)],
         [
           6.6,
           () => {
-            this.speak(L.impossible, 0, false);
+            this.effectBubble(L.impossible, 0);
             const { camera } = mainCamera();
             if (camera)
               tween(camera)
@@ -438,7 +425,7 @@ export class MJZR16 extends StageLevel {
     const texts = child(lose, 1);
     this.timeline.run(
       ...cues(
-        [3.7, () => this.speak(L.takeHer, 0, false)],
+        [3.7, () => this.effectBubble(L.takeHer, 0)],
         [7.7, () => fadeTo(lose, 0.7, 255)],
         [
           8.6,

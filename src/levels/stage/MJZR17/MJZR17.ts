@@ -14,7 +14,7 @@ import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, resetMainCamera, show, skeletonOf } from "../stageNodes";
+import { child, fadeIn, show, skeletonOf } from "../stageNodes";
 import { LINES as L, type SECOND, SECOND_LINES } from "./lines";
 import { AIM_AT, PHOTO_PATH, STONE_HITS, type scene } from "./MJZR17.scene";
 
@@ -25,12 +25,6 @@ const SWIPE = 20;
 /** The slow motion of the answer, and its window in game seconds (6 s of real time). */
 const SLOW = 0.1;
 const WINDOW = 0.6;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 const fadeTo = (n: Node | null | undefined, seconds: number, opacity: number, delay = 0) => {
   if (n) tween(n).delay(delay).to(seconds, { opacity }).start();
@@ -66,28 +60,12 @@ export class MJZR17 extends StageLevel {
     skeletonOf(child(this.part(holder), 0))?.setAnimation(0, name, loop);
   }
 
-  private caption(line: string, voice = true): void {
-    if (voice) GameControl.audio2(line);
-    else GameControl.audio(line);
-    this.showLable(line);
-  }
-
-  private bubble(line: string, voice = true): void {
-    if (voice) GameControl.audio2(line);
-    else GameControl.audio(line);
-    this.showLable3(line);
-  }
-
   // ---- the intro ------------------------------------------------------------------------------
 
   override startGame(): void {
     show(this.stage, true);
-    const black = this.part("black");
+    const black = this.showBlack();
     const lines = child(black, 1);
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
     this.timeline.run(
       ...cues(
         [
@@ -106,7 +84,7 @@ export class MJZR17 extends StageLevel {
             fadeTo(lines, 0.5, 0);
           },
         ],
-        [6.96, () => this.caption(L.climb, false)],
+        [6.96, () => this.aside(L.climb)],
         [
           8.96,
           () => {
@@ -158,20 +136,20 @@ export class MJZR17 extends StageLevel {
     const name = target.name;
     if (this.winBol !== 5) {
       if (name === "内有恶犬") {
-        this.bubble(L.sign);
+        this.voiceBubble(L.sign);
         this.timeline.after(1, () => this.showLable(L.bluff));
       } else if (name === "成年人") {
-        this.caption(L.comeOut);
-        this.timeline.after(1.7, () => this.bubble(L.keepOut));
+        this.say(L.comeOut);
+        this.timeline.after(1.7, () => this.voiceBubble(L.keepOut));
       } else if (name === "睡觉的婴儿") {
         GameControl.audio2(L.guardsBaby);
         this.showLable(L.guardsBaby, 1);
-      } else if (name === "睡觉的狗") this.caption(L.wolfdog);
+      } else if (name === "睡觉的狗") this.say(L.wolfdog);
       if (this.add === this.arr[0]) this.stones();
       return;
     }
     const line = SECOND_LINES[name as (typeof SECOND)[number]];
-    if (line) this.caption(line);
+    if (line) this.say(line);
     if (name === "照片") {
       const popup = this.part("弹窗");
       if (popup) GameControl.showTc(popup);
@@ -216,14 +194,14 @@ export class MJZR17 extends StageLevel {
       ...cues(
         [3.6, () => this.throwStone(STONE_HITS[0])],
         [3.6 + 7 / 30 + 0.15, () => this.anim("gou", "shuijiao2", true)],
-        [3.6 + 7 / 30 + 0.15 + 0.3, () => this.bubble(L.dumbDog, false)],
+        [3.6 + 7 / 30 + 0.15 + 0.3, () => this.effectBubble(L.dumbDog)],
         [6.6, () => this.throwStone(STONE_HITS[1])],
         [
           6.6 + 7 / 30 + 0.15,
           () => {
             this.anim("ye", "ku", true);
             GameControl.audio("婴儿哭");
-            this.bubble(L.notMeant, false);
+            this.effectBubble(L.notMeant);
           },
         ],
         [6.6 + 7 / 30 + 0.15 + 0.25, () => this.anim("gou", "qilai", false)],
@@ -234,7 +212,7 @@ export class MJZR17 extends StageLevel {
             GameControl.audio("狗龇牙");
           },
         ],
-        [6.6 + 7 / 30 + 0.15 + 2.05, () => this.bubble(L.help, false)],
+        [6.6 + 7 / 30 + 0.15 + 2.05, () => this.effectBubble(L.help)],
         [9.6, () => fadeIn(this.part("选择"), 0.3)],
       ),
     );
@@ -255,7 +233,7 @@ export class MJZR17 extends StageLevel {
   }
 
   private callSupport(button: Node): void {
-    this.caption(L.support, false);
+    this.aside(L.support);
     show(button.parent, false);
     this.timeline.after(1.6, () => this.next());
   }
@@ -266,11 +244,7 @@ export class MJZR17 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       show(this.stage, true);
       this.arr[0] = 6;
@@ -286,7 +260,7 @@ export class MJZR17 extends StageLevel {
     };
     const uncovered = () => {
       this.add = 0;
-      this.bubble(L.beg, false);
+      this.effectBubble(L.beg);
     };
     if (block) this.stageCurtain(block, { cover: 0.6 * k, hold: 0.5 * k, uncover: 0.6 * k }, swap, uncovered);
   }
@@ -337,7 +311,7 @@ export class MJZR17 extends StageLevel {
 
   private slowMotion(): void {
     director.timeScale = SLOW;
-    this.caption(L.gasp, false);
+    this.aside(L.gasp);
     const choice = this.part("选择2");
     fadeIn(choice, 0.3 * SLOW);
     const aim = child(choice, 0, 0);
@@ -404,7 +378,7 @@ export class MJZR17 extends StageLevel {
                 fadeTo(this.part("black2"), 0.3, 0);
               },
             ],
-            [0.3 + 1 + 1.1, () => this.caption(L.takeAway)],
+            [0.3 + 1 + 1.1, () => this.say(L.takeAway)],
             [0.3 + 1 + 1.1 + 2.7, () => fadeIn(this.part("win"), 0.3)],
             [0.3 + 1 + 1.1 + 2.7 + 2, () => finish("win")],
           ),
@@ -450,9 +424,9 @@ export class MJZR17 extends StageLevel {
     const t = 0.1;
     this.timeline.run(
       ...cues(
-        [t + 1, () => this.bubble(L.relief, false)],
+        [t + 1, () => this.effectBubble(L.relief)],
         [t + 4, () => this.throwStone(STONE_HITS[2])],
-        [t + 4 + 7 / 30 + 0.15 + 0.3, () => this.bubble(L.insult, false)],
+        [t + 4 + 7 / 30 + 0.15 + 0.3, () => this.effectBubble(L.insult)],
         [t + 4 + 7 / 30 + 0.15 + 1.8, () => fadeIn(lose2, 0.3)],
         [t + 4 + 7 / 30 + 0.15 + 2.8, () => fadeTo(panel, 0.3, 255)],
         ...this.comments(panel, L.shotComments, t + 4 + 7 / 30 + 0.15 + 3.1, [0, 0.97, 2.15, 2.1], 4.2),

@@ -17,7 +17,7 @@ import { pullAlong, touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, resetMainCamera, setText, show, skeletonOf } from "../stageNodes";
+import { child, fadeIn, setText, show, skeletonOf } from "../stageNodes";
 import { FINDS, type Find, HANDS, type Hand, LINES as L, SUITORS } from "./lines";
 import { BOWL_DOWN, SISTER_IN } from "./MJZR18.scene";
 
@@ -35,12 +35,6 @@ const GRASP = {
   黄色按钮8: { flag: 0, hand: "手2" },
   黄色按钮9: { flag: 2, hand: "手3" },
 } as const;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 function fadeTo(n: Node | null | undefined, seconds: number, opacity: number): void {
   if (n) tween(n).to(seconds, { opacity }).start();
@@ -89,24 +83,6 @@ export class MJZR18 extends StageLevel {
   };
 
   // ---- lines ---------------------------------------------------------------------------------
-
-  /** A line in the bubble, its clip as an effect. */
-  private speak(line: string, speaker: string): void {
-    GameControl.audio(line);
-    this.showLable3(line, speaker);
-  }
-
-  /** A line in the bubble, its clip on the voice channel. */
-  private voice(line: string, speaker: string): void {
-    GameControl.audio2(line);
-    this.showLable3(line, speaker);
-  }
-
-  /** The heroine's remark as a caption, with its clip. */
-  private caption(line: string): void {
-    GameControl.audio(line);
-    this.showLable(line);
-  }
 
   /**
    * The bubble `talk<k>`: the line and who speaks; 0.5 s in, 3 s (plus `extra`) held, 0.5 s out.
@@ -183,7 +159,7 @@ export class MJZR18 extends StageLevel {
         [
           7.5,
           () => {
-            this.caption(L.envy);
+            this.aside(L.envy);
             fadeTo(child(past, 3), 0.5, 255);
           },
         ],
@@ -253,7 +229,7 @@ export class MJZR18 extends StageLevel {
         [0.4, flip],
         [0.6, flip],
         [0.8, flip],
-        [1, () => this.speak(L.reborn, "我")],
+        [1, () => this.effectBubble(L.reborn, "我")],
         [
           3,
           () => {
@@ -273,7 +249,7 @@ export class MJZR18 extends StageLevel {
             if (sister) tween(sister).by(0.5, { x: -100, opacity: 255 }).start();
           },
         ],
-        [5, () => this.speak(L.soupOffer, "庶妹")],
+        [5, () => this.effectBubble(L.soupOffer, "庶妹")],
         // a thought: read, not spoken
         [8.7, () => this.showLable(L.pretending)],
         [10.2, () => fadeIn(this.part("选择"), 0.5)],
@@ -284,7 +260,7 @@ export class MJZR18 extends StageLevel {
   // ---- the room ------------------------------------------------------------------------------
 
   private letIn(button: Node): void {
-    this.speak(L.welcome, "我");
+    this.effectBubble(L.welcome, "我");
     this.expression(1);
     show(button.parent, false);
     const sister = this.part("ren3");
@@ -341,10 +317,7 @@ export class MJZR18 extends StageLevel {
 
   /** A find stays where it is and no longer reacts; its icon fills the next slot. */
   override click(e: EventTouch): void {
-    const target = e.target as Node | null;
-    if (!target) return;
-    this.found(target, true);
-    this.afterFind(target);
+    this.findInPlace(e);
   }
 
   override afterFind(target: Node): void {
@@ -354,8 +327,8 @@ export class MJZR18 extends StageLevel {
     }
     const lines = FINDS[target.name as Find];
     if (lines) {
-      this.voice(lines[0], "庶妹");
-      this.timeline.after(1, () => this.caption(lines[1]));
+      this.voiceBubble(lines[0], "庶妹");
+      this.timeline.after(1, () => this.aside(lines[1]));
     }
     if (this.type === 0 && this.add === this.arr[0]) this.soupServed();
     else if (this.type === 2 && this.add === this.arr[2]) this.pushed();
@@ -364,8 +337,8 @@ export class MJZR18 extends StageLevel {
   private soupServed(): void {
     this.timeline.run(
       ...cues(
-        [3.5, () => this.caption(L.poisoned)],
-        [5.1, () => this.speak(L.drinkHot, "庶妹")],
+        [3.5, () => this.aside(L.poisoned)],
+        [5.1, () => this.effectBubble(L.drinkHot, "庶妹")],
         [
           8.1,
           () => {
@@ -399,7 +372,7 @@ export class MJZR18 extends StageLevel {
           0.6,
           () => {
             GameControl.audio("放碗声");
-            this.speak(L.later, "我");
+            this.effectBubble(L.later, "我");
             show(child(sister, 2), false);
           },
         ],
@@ -411,7 +384,7 @@ export class MJZR18 extends StageLevel {
   private drink(button: Node): void {
     if (!this.soupOpen()) return;
     this.part("雪蛤羹")?.targetOff(this);
-    this.speak(L.thanks, "我");
+    this.effectBubble(L.thanks, "我");
     show(button.parent, false);
     this.winBol = 5;
     this.timeline.after(1.2, () => this.next());
@@ -435,7 +408,7 @@ export class MJZR18 extends StageLevel {
   /** Fail A: she drives the sister away and the father rebukes her. */
   private driveOut(button: Node): void {
     if (!claim("restart")) return;
-    this.speak(L.getOut, "我");
+    this.effectBubble(L.getOut, "我");
     show(button.parent, false);
     this.timeline.run(
       ...cues(
@@ -444,7 +417,7 @@ export class MJZR18 extends StageLevel {
           1.3,
           () => {
             this.expression(2);
-            this.speak(L.rebuke, "父亲");
+            this.effectBubble(L.rebuke, "父亲");
           },
         ],
         [5.3, () => this.failCard("lose")],
@@ -456,7 +429,7 @@ export class MJZR18 extends StageLevel {
   private knockOver(button: Node): void {
     if (!this.soupOpen() || !claim("restart")) return;
     this.part("雪蛤羹")?.targetOff(this);
-    this.speak(L.refuseSoup, "我");
+    this.effectBubble(L.refuseSoup, "我");
     GameControl.audio("摔碗");
     show(button.parent, false);
     this.timeline.run(
@@ -466,7 +439,7 @@ export class MJZR18 extends StageLevel {
           2.8,
           () => {
             this.expression(1);
-            this.speak(L.noBanquet, "父亲");
+            this.effectBubble(L.noBanquet, "父亲");
           },
         ],
         [6.8, () => this.failCard("lose")],
@@ -485,7 +458,7 @@ export class MJZR18 extends StageLevel {
           6,
           () => {
             this.expression(2);
-            this.speak(L.myFace, "我");
+            this.effectBubble(L.myFace, "我");
             GameCamera.shock3();
           },
         ],
@@ -493,10 +466,10 @@ export class MJZR18 extends StageLevel {
           9,
           () => {
             fadeTo(this.part("ren6"), 0.3, 255);
-            this.speak(L.getHerOut, "周围人");
+            this.effectBubble(L.getHerOut, "周围人");
           },
         ],
-        [16, () => this.speak(L.notIll, "我")],
+        [16, () => this.effectBubble(L.notIll, "我")],
         [20, () => this.failCard("lose")],
       ),
     );
@@ -505,16 +478,16 @@ export class MJZR18 extends StageLevel {
   /** Fail D: she turns the invitation down in front of everybody. */
   private refuse(button: Node): void {
     if (!claim("restart")) return;
-    this.speak(L.wontGo, "我");
+    this.effectBubble(L.wontGo, "我");
     show(button.parent, false);
     this.timeline.run(
       ...cues(
-        [1.4, () => this.speak(L.hurt, "庶妹")],
+        [1.4, () => this.effectBubble(L.hurt, "庶妹")],
         [
           3.7,
           () => {
             this.expression(1);
-            this.speak(L.reproach, "周围人");
+            this.effectBubble(L.reproach, "周围人");
           },
         ],
         [9.7, () => this.failCard("lose2")],
@@ -529,11 +502,7 @@ export class MJZR18 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       this.type += 1;
       show(this.stage, true);
@@ -542,7 +511,7 @@ export class MJZR18 extends StageLevel {
         this.initItem();
         this.bgmchu(4, 240);
         this.expression(1);
-      } else if (this.type === 3) this.caption(L.help);
+      } else if (this.type === 3) this.aside(L.help);
     };
     const uncovered = () => {
       this.add = 0;
@@ -560,7 +529,7 @@ export class MJZR18 extends StageLevel {
   // ---- the banquet ---------------------------------------------------------------------------
 
   private banquet(): void {
-    this.speak(L.careful, "我");
+    this.effectBubble(L.careful, "我");
     if (this.winBol === 5) {
       this.pockmarked();
       return;
@@ -568,16 +537,16 @@ export class MJZR18 extends StageLevel {
     this.timeline.run(
       ...cues(
         [5, () => fadeTo(this.part("ren3"), 0.5, 255)],
-        [6, () => this.speak(L.greet, "庶妹")],
-        [8, () => this.caption(L.dressedUp)],
-        [10, () => this.speak(L.invite, "庶妹")],
+        [6, () => this.effectBubble(L.greet, "庶妹")],
+        [8, () => this.aside(L.dressedUp)],
+        [10, () => this.effectBubble(L.invite, "庶妹")],
         [13, () => fadeIn(this.part("选择"), 0.5)],
       ),
     );
   }
 
   private goAlong(button: Node): void {
-    this.caption(L.seeThrough);
+    this.aside(L.seeThrough);
     show(button.parent, false);
     this.expression(1);
     this.timeline.after(3, () => this.next());
@@ -589,15 +558,15 @@ export class MJZR18 extends StageLevel {
     const sister = this.part("ren3");
     this.timeline.run(
       ...cues(
-        [3.5, () => this.speak(L.tellYou, "庶妹")],
+        [3.5, () => this.effectBubble(L.tellYou, "庶妹")],
         [
           6.5,
           () => {
             if (sister) tween(sister).to(0.8, { x: -75.135 }).start();
           },
         ],
-        [7.4, () => this.speak(L.speak, "我")],
-        [9.4, () => this.speak(L.push, "庶妹")],
+        [7.4, () => this.effectBubble(L.speak, "我")],
+        [9.4, () => this.effectBubble(L.push, "庶妹")],
         [
           10.3,
           () => {
@@ -638,7 +607,7 @@ export class MJZR18 extends StageLevel {
         [
           6,
           () => {
-            this.caption(L.whatIsThis);
+            this.aside(L.whatIsThis);
             show(lose, false);
             this.initItem();
           },
@@ -651,8 +620,8 @@ export class MJZR18 extends StageLevel {
     const about = HANDS[hand];
     if (about) {
       const [label, line, remark] = about;
-      this.voice(line, label);
-      this.caption(remark);
+      this.voiceBubble(line, label);
+      this.aside(remark);
     }
     if (this.add !== this.arr[3]) return;
     this.timeline.after(4.5, () => {
@@ -689,7 +658,7 @@ export class MJZR18 extends StageLevel {
       ...cues(
         [0.4, () => GameControl.audio("出水")],
         [0.5, () => fadeTo(win, 0.5, 255)],
-        [1, () => this.voice(L.saved, "我")],
+        [1, () => this.voiceBubble(L.saved, "我")],
         [
           3,
           () => {
@@ -786,7 +755,7 @@ export class MJZR18 extends StageLevel {
               .start();
           },
         ],
-        [1.3, () => this.voice(suitor.line, suitor.label)],
+        [1.3, () => this.voiceBubble(suitor.line, suitor.label)],
         [4.3, () => fadeIn(closing, 0.5)],
         [
           5.1,
@@ -795,7 +764,7 @@ export class MJZR18 extends StageLevel {
             fadeTo(child(closing, 1), 0.5, 0);
           },
         ],
-        [5.8, () => this.speak(L.future, "庶妹")],
+        [5.8, () => this.effectBubble(L.future, "庶妹")],
         [9.53, () => GameCamera.shock3()],
         [12.53, () => fadeTo(child(closing, 2), 0.5, 255)],
         [15.53, () => finish("win")],

@@ -6,7 +6,7 @@ import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { type Cue, cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, show } from "../stageNodes";
+import { child, fadeIn, show } from "../stageNodes";
 import { type Find, LINES as L, STRANGERS, type Stranger } from "./lines";
 import { type scene, WALK } from "./MJZR19.scene";
 
@@ -14,12 +14,6 @@ export { prefab } from "./MJZR19.scene";
 
 /** A pull on the last option counts once the finger is this far down or left of its start. */
 const PULL = 20;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 澡堂: the heroine forgot her scrub towel. She may ask three strangers; each offers something
@@ -61,11 +55,7 @@ export class MJZR19 extends StageLevel {
   /** The narration cards, then the hall with the walking auntie. */
   override startGame(): void {
     show(this.stage, true);
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.clickArea = this.part("click");
     const card = (i: number) => () => {
       GameControl.audio(L.intro[i - 1]!);

@@ -5,7 +5,7 @@ import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { resetMainCamera, setText, show } from "../stageNodes";
+import { resetMainCamera, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { bubbleText, every } from "../storyKit";
 import { MJZR2_LINES } from "./lines";
@@ -58,7 +58,7 @@ export class MJZR2 extends StageLevel {
     const block = this.rootPart("block");
     if (!block) return;
     GameControl.audio2("");
-    if (this.type === 0) this.think(MJZR2_LINES.carCrash);
+    if (this.type === 0) this.aside(MJZR2_LINES.carCrash);
     else if (this.type <= 3) this.showLable(MJZR2_LINES.timeCards[this.type - 1]);
     this.stageCurtain(
       block,
@@ -77,7 +77,7 @@ export class MJZR2 extends StageLevel {
     this.type += 1;
     show(this.stage, true);
     this.initItem();
-    if (this.type === 2) setText(this.rootPart("ui")?.children[0]?.children[0], "找出异常之处");
+    if (this.type === 2) this.objective = "找出异常之处";
     if (this.type === 4) show(this.part(this.winbol ? "win" : "lose"));
   }
 
@@ -89,7 +89,7 @@ export class MJZR2 extends StageLevel {
       const task = this.part("提示");
       if (task) GameControl.showTc(task);
       GameCamera.shock2();
-      this.think(MJZR2_LINES.exclaim);
+      this.aside(MJZR2_LINES.exclaim);
       every(stage, 1.5, () => GameControl.audio("心跳"), 0);
     } else if (type === 2 || type === 3) {
       this.breathe(type === 3);
@@ -97,7 +97,7 @@ export class MJZR2 extends StageLevel {
     } else if (type === 4) {
       this.timeline.run(
         wait(0.5),
-        () => this.winbol && this.think(MJZR2_LINES.relieved),
+        () => this.winbol && this.aside(MJZR2_LINES.relieved),
         wait(2.5),
         () => finish(this.winbol ? "win" : "restart"),
       );
@@ -316,12 +316,6 @@ export class MJZR2 extends StageLevel {
     if (effect) GameControl.audio(words);
     else GameControl.audio2(words);
     this.showLable2(k);
-  }
-
-  /** The player's line: on the effect channel, with its caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
   }
 
   private get visitor(): Node | null {

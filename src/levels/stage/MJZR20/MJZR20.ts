@@ -6,7 +6,7 @@ import { closes } from "../../kit/handlers";
 import { claim, decided, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, resetMainCamera, show } from "../stageNodes";
+import { child, fadeIn, show } from "../stageNodes";
 import { FINDS, LINES as L } from "./lines";
 import { VIEW } from "./MJZR20.scene";
 
@@ -16,12 +16,6 @@ export { prefab } from "./MJZR20.scene";
 const DOOR_WINDOW = 0.8;
 /** The poster counts once the finger is this far above where it began. */
 const SWIPE = 20;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -59,11 +53,7 @@ export class MJZR20 extends StageLevel {
 
   override startGame(): void {
     show(this.stage, true);
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.clickArea = this.part("click");
     this.timeline.run(
       wait(0.3),
@@ -196,11 +186,7 @@ export class MJZR20 extends StageLevel {
     GameControl.audio2("");
     const k = director.timeScale;
     const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
+      this.resetView();
       show(this.stage, false);
       this.type += 1;
       show(this.stage, true);

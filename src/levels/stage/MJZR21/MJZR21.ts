@@ -6,7 +6,7 @@ import { drag, swipe } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, setText, show, spriteOf } from "../stageNodes";
+import { child, fadeIn, setText, show, spriteOf } from "../stageNodes";
 import { LINES as L, NOTE_LINES, type Note } from "./lines";
 import { CUT_WITHIN, GIFT_PATH, PARCEL } from "./MJZR21.scene";
 
@@ -17,12 +17,6 @@ const SWIPE = 20;
 /** The gift box opens on this many presses, each forgotten 2 s after it was made. */
 const GIFT_PRESSES = 5;
 const GIFT_MEMORY = 2;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 惊喜: the husband called his wife home for a surprise and is out. Seven props hide his IOUs;
@@ -57,11 +51,7 @@ export class MJZR21 extends StageLevel {
 
   override startGame(): void {
     show(this.stage, true);
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.clickArea = this.part("click");
     this.timeline.run(
       wait(0.3),

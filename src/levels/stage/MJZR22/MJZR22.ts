@@ -6,7 +6,7 @@ import { longPress, swipe } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, show, skeletonOf } from "../stageNodes";
+import { child, fadeIn, show, skeletonOf } from "../stageNodes";
 import { LINES as L, THING_LINES, type Thing } from "./lines";
 
 export { prefab } from "./MJZR22.scene";
@@ -15,12 +15,6 @@ export { prefab } from "./MJZR22.scene";
 const PALM_HOLD = 2;
 /** The wristband comes off once the finger is this far above where it began. */
 const SWIPE = 20;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 算命: a street fortune teller on a rainy night reads a couple: the man's job and palm, then the

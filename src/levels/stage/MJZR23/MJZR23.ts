@@ -1,4 +1,4 @@
-import { BlockInputEvents, Color, director, type Node, registerComponent, tween } from "../../../engine";
+import { BlockInputEvents, Color, type Node, registerComponent, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
@@ -8,7 +8,7 @@ import { closes } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, resetMainCamera, show } from "../stageNodes";
+import { child, fadeIn, show } from "../stageNodes";
 import { LINES as L } from "./lines";
 import { PLACES } from "./MJZR23.scene";
 
@@ -18,12 +18,6 @@ export { prefab } from "./MJZR23.scene";
 const SWIPE = 20;
 /** The timer judges the ritual this long after its press. */
 const TIMER_JUDGES = 1;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 罐头少女: a boy follows a magic can's ritual in the bathroom (pour the can and run the water in
@@ -56,26 +50,13 @@ export class MJZR23 extends StageLevel {
     return super.onButton(name, node, e);
   }
 
-  private voice(line: string): void {
-    this.say(line);
-  }
-
-  private sound(line: string): void {
-    GameControl.audio(line);
-    this.showLable(line);
-  }
-
   // ---- opening -------------------------------------------------------------------------------
 
   override startGame(): void {
     show(this.stage, true);
     this.clickArea = this.part("click");
     show(this.part("手"), true);
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.timeline.run(
       wait(0.6),
       () => {
@@ -90,7 +71,7 @@ export class MJZR23 extends StageLevel {
       wait(3.15),
       () => {
         if (black) tween(black).to(0.5, { opacity: 0 }).hide().start();
-        this.sound(L.what);
+        this.aside(L.what);
         const can = this.part("罐头");
         if (can) this.moveZC2(can);
         const curtain = child(this.part("杆子"), 0);
@@ -105,7 +86,7 @@ export class MJZR23 extends StageLevel {
     tween(hand)
       .by(0.5, { y: -1000 })
       .call(() => {
-        this.voice(L.simple);
+        this.say(L.simple);
         hand.active = false;
       })
       .start();
@@ -169,7 +150,7 @@ export class MJZR23 extends StageLevel {
       })
       .delay(0.75)
       .call(() => {
-        this.voice(L.really);
+        this.say(L.really);
         show(this.part("浴缸遮罩2"), false);
         this.add += 1;
       })
@@ -189,7 +170,7 @@ export class MJZR23 extends StageLevel {
       show(this.part("水"), true);
       GameControl.audio("花洒水声");
       if (bathWater) tween(bathWater).to(1, { y: -124.804 }).start();
-      this.voice(L.water);
+      this.say(L.water);
     });
   }
 
@@ -200,7 +181,7 @@ export class MJZR23 extends StageLevel {
     tween(curtain)
       .to(0.2, { scaleX: 4 })
       .call(() => {
-        this.voice(L.shy);
+        this.say(L.shy);
         curtain.active = false;
         show(child(this.part("杆子"), 1), true);
       })
@@ -217,7 +198,7 @@ export class MJZR23 extends StageLevel {
     show(child(timer, 1), true);
     GameControl.audio("时钟");
     this.timeline.after(TIMER_JUDGES, () => {
-      this.voice(L.time);
+      this.say(L.time);
       if (this.add >= 3) this.shadowForms();
       else this.horror();
     });
@@ -312,7 +293,7 @@ export class MJZR23 extends StageLevel {
         GameControl.audio("衣服摩擦");
       },
       wait(2.1),
-      () => this.sound(L.invite),
+      () => this.aside(L.invite),
       wait(0.7),
       () => this.next(),
     );
@@ -386,37 +367,16 @@ export class MJZR23 extends StageLevel {
 
   // ---- stage change --------------------------------------------------------------------------
 
-  override next(): void {
-    const block = this.rootPart("block");
-    const leaving = this.type;
-    GameControl.audio2("");
-    const k = director.timeScale;
-    const swap = () => {
-      resetMainCamera();
-      if (this.bg) {
-        this.bg.scale = 1;
-        this.bg.y = 0;
-      }
-      show(this.stage, false);
-      this.type += 1;
-      show(this.stage, true);
-      this.initItem();
-      if (this.type === 2) this.voice(L.happy);
-    };
-    const uncovered = () => {
-      if (this.type === 1) {
-        GameControl.audio2(L.thanks);
-        this.showLable3(L.thanks, 0);
-      } else if (this.type === 2) this.voice(L.whereAreYou);
-      this.add = 0;
-    };
-    if (!block) {
-      swap();
-      uncovered();
-      return;
-    }
-    const hold = leaving === 1 ? 3.6 : 0.5;
-    this.stageCurtain(block, { cover: 0.6 * k, hold: hold * k, uncover: 0.6 * k }, swap, uncovered);
+  /** Leaving the living room (stage 1) holds 3.6 s behind the cover. */
+  override nextTiming = { 1: { hold: 3.6, fade: 0.6 } };
+
+  override stageEntered(type: number): void {
+    if (type === 2) this.say(L.happy);
+  }
+
+  override stageShown(type: number): void {
+    if (type === 1) this.voiceBubble(L.thanks, 0);
+    else if (type === 2) this.say(L.whereAreYou);
   }
 
   // ---- the living room -----------------------------------------------------------------------
@@ -450,7 +410,7 @@ export class MJZR23 extends StageLevel {
     GameControl.audio("get");
     closeUp.targetOff(this);
     show(child(closeUp, 0), true);
-    this.voice(L.closeUp);
+    this.say(L.closeUp);
     show(this.find("罐头背面"), true);
   }
 
@@ -458,16 +418,16 @@ export class MJZR23 extends StageLevel {
     if (this.type === 1) {
       switch (target.name) {
         case "保质日期": {
-          this.voice(L.dateWhat);
+          this.say(L.dateWhat);
           const p = this.part("弹窗");
           if (p) GameControl.showTc(p);
           break;
         }
         case "日历":
-          this.voice(L.calendar);
+          this.say(L.calendar);
           break;
         case "罐头正面": {
-          this.voice(L.front);
+          this.say(L.front);
           const p = this.part("弹窗2");
           if (p) GameControl.showTc(p);
           const closeUp = child(p, 1);
@@ -475,7 +435,7 @@ export class MJZR23 extends StageLevel {
           break;
         }
         case "罐头背面": {
-          this.voice(L.back);
+          this.say(L.back);
           this.blocker(true);
           this.timeline.after(2.2, () => {
             const p = this.part("弹窗2");
@@ -490,16 +450,16 @@ export class MJZR23 extends StageLevel {
           () => {
             const p = this.part("弹窗");
             if (p?.active) GameControl.hideTc(p);
-            this.voice(L.nearlyUp);
+            this.say(L.nearlyUp);
           },
           wait(2.22),
           () => this.next(),
         );
     } else if (this.type === 2) {
-      this.voice(L.canHere);
+      this.say(L.canHere);
       if (this.add >= 1)
         this.timeline.after(3.8, () => {
-          this.voice(L.whereGone);
+          this.say(L.whereGone);
           fadeIn(this.part("选择"), 0.3);
         });
     }
@@ -510,7 +470,7 @@ export class MJZR23 extends StageLevel {
   private barber(button: Node): void {
     if (!claim("restart")) return;
     show(button.parent, false);
-    this.voice(L.barber);
+    this.say(L.barber);
     const lose = this.part("lose");
     fadeIn(lose, 0.5, 2.2);
     this.timeline.after(2.2 + 0.5 + 3.5, () => finish("restart"));
@@ -519,7 +479,7 @@ export class MJZR23 extends StageLevel {
   private sea(button: Node): void {
     if (!claim("win")) return;
     show(button.parent, false);
-    this.voice(L.sea);
+    this.say(L.sea);
     const win = this.part("win");
     if (!win) return;
     win.opacity = 0;
@@ -549,7 +509,7 @@ export class MJZR23 extends StageLevel {
           her.scale = 1.5;
           her.active = true;
         }
-        this.voice(L.found);
+        this.say(L.found);
       },
       wait(2),
       () => {
@@ -563,7 +523,7 @@ export class MJZR23 extends StageLevel {
         this.bgmchu(3, 240);
         tween(win)
           .to(1.5, { scale: 5.2, position: { x: -879.31, y: 1658.397 } })
-          .call(() => this.voice(L.stay))
+          .call(() => this.say(L.stay))
           .start();
       },
       wait(1.5 + 1.5),

@@ -29,18 +29,12 @@ export class MJZR24 extends StageLevel {
   override musicVolume = 0.4;
   override opening: StageLevel["opening"] = "startGame";
 
-  /** A line on the voice channel in bubble `talk<k>`. */
-  private speak(text: string, k = 0): void {
-    GameControl.audio2(text);
-    this.showLable3(text, k);
-  }
-
   /** The typhoon's first words; nothing is findable for the first 5 s. */
   override startGame(): void {
     show(this.itemArea, false);
     this.timeline.run(
       wait(0.6),
-      () => this.speak(TYPHOON.arrive),
+      () => this.voiceBubble(TYPHOON.arrive),
       wait(4.4),
       () => {
         this.initItem();
@@ -95,8 +89,8 @@ export class MJZR24 extends StageLevel {
 
   private react(name: (typeof FINDS)[number]): void {
     const r = REACTIONS[name];
-    const remark = () => this.speak(r.remark);
-    if (r.guardian) this.speak(r.guardian.text, r.guardian.talk);
+    const remark = () => this.voiceBubble(r.remark);
+    if (r.guardian) this.voiceBubble(r.guardian.text, r.guardian.talk);
     if (name === "望海观音" || name === "镇海珠") {
       const glow = this.part(name === "望海观音" ? "菩萨光晕" : "珠");
       GameControl.audio(name === "望海观音" ? "观音发光" : "珠子发光");
@@ -193,7 +187,7 @@ export class MJZR24 extends StageLevel {
     };
     this.timeline.run(
       wait(0.5),
-      () => this.speak(CLEANER, 7),
+      () => this.voiceBubble(CLEANER, 7),
       wait(3),
       () => GameControl.audio("吸尘器"),
       wait(2),
@@ -211,7 +205,7 @@ export class MJZR24 extends StageLevel {
         }
       },
       wait(1),
-      () => this.speak(TYPHOON.help, 5),
+      () => this.voiceBubble(TYPHOON.help, 5),
       wait(1),
       () => {
         const cry = this.part("talk5");

@@ -13,7 +13,7 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { fadeIn, stabCutScene } from "../lateStage";
 import { StageLevel } from "../StageLevel";
-import { show, spriteOf } from "../stageNodes";
+import { child, show, spriteOf } from "../stageNodes";
 import { FIND_BUBBLES, type Find, LINES as L } from "./lines";
 import { BANDAGE_OFF, PLACES, POCKET_OPEN } from "./MJZR25.scene";
 
@@ -21,12 +21,6 @@ export { prefab } from "./MJZR25.scene";
 
 /** A swipe counts once the finger is this far from where it began. */
 const SWIPE = 20;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 木乃伊: a tomb in two stages of five finds each, five misses allowed. The mummy wakes and the
@@ -50,11 +44,7 @@ export class MJZR25 extends StageLevel {
   override startGame(): void {
     show(this.stage, true);
     this.clickArea = this.part("click");
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.timeline.run(
       wait(2.6),
       () => {

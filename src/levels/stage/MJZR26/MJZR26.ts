@@ -5,7 +5,7 @@ import { drag, dropsIn, swipe } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { LateStageLevel } from "../lateStage";
-import { setText, show, spriteOf } from "../stageNodes";
+import { child, setText, show, spriteOf } from "../stageNodes";
 import { LINES as L, overload, SHOUT_CLIP } from "./lines";
 import { BARBELL_LOW, PAPER_PATH, PLACES, SECRETARY_DOWN_Y } from "./MJZR26.scene";
 
@@ -17,12 +17,6 @@ const SWIPE = 20;
 const START_KG = 99999;
 /** The count (the start makes the first) at which the secretary falls. */
 const SECRETARY_COUNT = 12;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 减重: four men and a secretary hang on an overloaded rope. Swipes throw their things off, a
@@ -56,28 +50,12 @@ export class MJZR26 extends LateStageLevel {
     return cur;
   }
 
-  /** A line on the voice channel in bubble k. */
-  private speak(text: string, k: number): void {
-    GameControl.audio2(text);
-    this.showLable3(text, k);
-  }
-
-  /** A line on the effect channel in bubble k. */
-  private shout(text: string, k: number): void {
-    GameControl.audio(text);
-    this.showLable3(text, k);
-  }
-
   // ---- the opening ---------------------------------------------------------------------------
 
   override startGame(): void {
     show(this.stage, true);
     this.clickArea = this.part("click");
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.timeline.run(
       wait(0.6),
       () => {
@@ -85,7 +63,7 @@ export class MJZR26 extends LateStageLevel {
       },
       wait(0.5),
       () => {
-        this.speak(L.call, 5);
+        this.voiceBubble(L.call, 5);
         show(black, false);
         const throwable: [string, number][] = [
           ["肥宅", 1],
@@ -171,7 +149,7 @@ export class MJZR26 extends LateStageLevel {
     switch (node.name) {
       case "黑色": {
         const n = this.nextCount(node);
-        if (n === 0) this.speak(L.clothes, 3);
+        if (n === 0) this.voiceBubble(L.clothes, 3);
         GameControl.audio("丢东西");
         if (n === 3) node.targetOff(this);
         this.fly(node.children[4 - n], 1, { x: 100, y: -800 }, 20);
@@ -179,7 +157,7 @@ export class MJZR26 extends LateStageLevel {
       }
       case "零食": {
         const n = this.nextCount(node);
-        if (n === 0) this.speak(L.snacks, 2);
+        if (n === 0) this.voiceBubble(L.snacks, 2);
         GameControl.audio("丢东西");
         if (n < 3) {
           const piece = node.children[4 - n];
@@ -194,20 +172,20 @@ export class MJZR26 extends LateStageLevel {
       case "刀":
         GameControl.audio("丢东西");
         node.targetOff(this);
-        this.speak(L.knife, 1);
+        this.voiceBubble(L.knife, 1);
         this.arr.刀 = true;
         this.fly(node, 1, { x: 300, y: -1200 }, 20);
         return;
       case "保险箱":
         GameControl.audio("丢东西");
         node.targetOff(this);
-        this.speak(L.safe, 3);
+        this.voiceBubble(L.safe, 3);
         this.fly(node, 2, { x: 300, y: -1200 }, 90000);
         return;
       case "杠铃":
         GameControl.audio("丢东西");
         node.targetOff(this);
-        this.speak(L.barbell, 4);
+        this.voiceBubble(L.barbell, 4);
         show(node.children[0], true);
         this.fly(node, 1, { x: 200, y: -400 }, 9000);
         return;
@@ -224,7 +202,7 @@ export class MJZR26 extends LateStageLevel {
     const own = spriteOf(node);
     if (own) own.enabled = false;
     show(child(node.parent, 0, 0), true);
-    this.speak(L.paperWife, 2);
+    this.voiceBubble(L.paperWife, 2);
     GameControl.audio("纸张飘落");
     tween(node)
       .bezierTo(1, PAPER_PATH.c1, PAPER_PATH.c2, PAPER_PATH.end)
@@ -241,7 +219,7 @@ export class MJZR26 extends LateStageLevel {
     wig.active = false;
     show(this.layer("后", "肌肉男", 1), true);
     GameControl.audio("肌肉漏气");
-    this.speak(L.deflated, 4);
+    this.voiceBubble(L.deflated, 4);
     const muscles = this.layer("前", "肌肉男", 1);
     const barbell = this.layer("前", "肌肉男", 2);
     const after = () => {
@@ -276,7 +254,7 @@ export class MJZR26 extends LateStageLevel {
     }
     this.setButton(button, false);
     show(button.parent?.children[1], true);
-    this.speak(L.bareFace, 0);
+    this.voiceBubble(L.bareFace, 0);
     // the flag goes up with the third count, so the secretary's fall on that count sees it
     this.arr.掉粉 = true;
     this.win(550);
@@ -323,7 +301,7 @@ export class MJZR26 extends LateStageLevel {
       () => {
         show(child(frontSecretary, 1), true);
         if (backSecretary) backSecretary.opacity = 0;
-        this.shout(L.help, 6);
+        this.effectBubble(L.help, 6);
         GameCamera.shock3();
       },
       wait(0.7),
@@ -338,7 +316,7 @@ export class MJZR26 extends LateStageLevel {
   /** Both done: the villain speaks, and play goes on without the sway. */
   private goOn(): void {
     this.timeline.after(1, () => {
-      this.speak(L.betrayal, 1);
+      this.voiceBubble(L.betrayal, 1);
       show(this.part("block"), false);
     });
   }
@@ -347,11 +325,11 @@ export class MJZR26 extends LateStageLevel {
   private blinded(frontSecretary: Node | null): void {
     this.timeline.run(
       wait(1),
-      () => this.speak(L.blinded, 6),
+      () => this.voiceBubble(L.blinded, 6),
       wait(2.2),
       () => {
         show(child(frontSecretary, 1), false);
-        this.speak(L.scream, 6);
+        this.voiceBubble(L.scream, 6);
       },
       wait(3.5),
       () => finish("restart"),
@@ -365,7 +343,7 @@ export class MJZR26 extends LateStageLevel {
     this.timeline.run(
       wait(1),
       () => {
-        this.speak(L.betrayal, 1);
+        this.voiceBubble(L.betrayal, 1);
         show(child(frontSecretary, 1), false);
       },
       wait(2),
@@ -414,7 +392,7 @@ export class MJZR26 extends LateStageLevel {
     const rest = 0.5;
     this.timeline.run(
       wait(1.5),
-      () => this.shout(L.pull, 5),
+      () => this.effectBubble(L.pull, 5),
       wait(2.1),
       () => {
         show(this.layer("前", "秘书", 1), false);

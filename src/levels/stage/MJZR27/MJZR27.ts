@@ -7,7 +7,7 @@ import { drag } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { inside, place } from "../../kit/places";
 import { StageLevel } from "../StageLevel";
-import { setText, show, spriteOf } from "../stageNodes";
+import { child, setText, show, spriteOf } from "../stageNodes";
 import { CATS, timeText } from "./lines";
 import { CAT_BOUNDS, HOME_REACH, SUMMON_AT } from "./MJZR27.scene";
 
@@ -229,9 +229,4 @@ export class MJZR27 extends StageLevel {
   }
 }
 
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 registerComponent("MJZR27", MJZR27);

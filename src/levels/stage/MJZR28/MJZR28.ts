@@ -6,19 +6,13 @@ import { closes } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { fadeIn, LateStageLevel, lateButtons } from "../lateStage";
-import { show } from "../stageNodes";
+import { child, show } from "../stageNodes";
 import { LINES as L } from "./lines";
 import { CLAMP, PLACES } from "./MJZR28.scene";
 
 export { prefab } from "./MJZR28.scene";
 
 const clamp = (v: number, r: number) => Math.max(-r, Math.min(r, v));
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 听妈妈的话: the father has vanished and left notes; the child finds them and hides them from a
@@ -52,24 +46,6 @@ export class MJZR28 extends LateStageLevel {
 
   // ---- small helpers -------------------------------------------------------------------------
 
-  /** A line played as an effect and shown as the caption. */
-  private aside(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
-  /** A line on the voice channel in bubble k. */
-  private speak(text: string, k: number): void {
-    GameControl.audio2(text);
-    this.showLable3(text, k);
-  }
-
-  /** A line played as an effect in bubble k. */
-  private shout(text: string, k: number): void {
-    GameControl.audio(text);
-    this.showLable3(text, k);
-  }
-
   private hidePopup(button: Node): void {
     show(button.parent, false);
   }
@@ -80,11 +56,7 @@ export class MJZR28 extends LateStageLevel {
   override startGame(): void {
     show(this.stage, true);
     this.clickArea = this.part("click");
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     this.timeline.run(
       wait(0.6),
       () => {
@@ -166,7 +138,7 @@ export class MJZR28 extends LateStageLevel {
         GameCamera.shock3();
       },
       wait(1),
-      () => this.speak(L.call, 0),
+      () => this.voiceBubble(L.call, 0),
       wait(1),
       () => {
         fadeIn(this.part("选择"), 0.5);
@@ -214,7 +186,7 @@ export class MJZR28 extends LateStageLevel {
       const kitchen = this.part("0");
       show(kitchen?.getChildByName("mama"), false);
       show(kitchen?.getChildByName("ren2"), true);
-      this.speak(L.soup, 1);
+      this.voiceBubble(L.soup, 1);
     });
   }
 
@@ -255,10 +227,10 @@ export class MJZR28 extends LateStageLevel {
       },
       () => {
         if (welcome) {
-          this.speak(L.invite, 2);
+          this.voiceBubble(L.invite, 2);
           return;
         }
-        this.shout(L.accuse, 1);
+        this.effectBubble(L.accuse, 1);
         this.timeline.after(3.2, () => {
           show(one?.getChildByName("ren"), false);
           this.lose(1);
@@ -285,7 +257,7 @@ export class MJZR28 extends LateStageLevel {
             GameCamera.shock3();
             show(one?.getChildByName("ren"), true);
             show(one?.getChildByName("底"), true);
-            this.shout(L.reproach, 1);
+            this.effectBubble(L.reproach, 1);
           },
           wait(3),
           () => {
@@ -303,7 +275,7 @@ export class MJZR28 extends LateStageLevel {
     this.say(L.sweep);
     this.timeline.run(
       wait(3.8),
-      () => this.speak(L.praise, 2),
+      () => this.voiceBubble(L.praise, 2),
       wait(1.6),
       () => this.next(),
     );
@@ -316,7 +288,7 @@ export class MJZR28 extends LateStageLevel {
     this.say(L.alone);
     this.timeline.run(
       wait(2.22),
-      () => this.speak(L.complain, 2),
+      () => this.voiceBubble(L.complain, 2),
       wait(2.8),
       () => this.lose(1),
     );
@@ -329,7 +301,7 @@ export class MJZR28 extends LateStageLevel {
   }
 
   override stageShown(type: number): void {
-    if (type === 1) this.speak(L.soupOffer, 0);
+    if (type === 1) this.voiceBubble(L.soupOffer, 0);
   }
 
   // ---- stage 1: the soup and the toilet ------------------------------------------------------
@@ -343,7 +315,7 @@ export class MJZR28 extends LateStageLevel {
       wait(2.5),
       () => {
         show(child(mother, 0, 0), true);
-        this.shout(L.threat, 1);
+        this.effectBubble(L.threat, 1);
       },
       wait(2.6),
       () => this.lose(1),
@@ -371,7 +343,7 @@ export class MJZR28 extends LateStageLevel {
           wait(0.3),
           () => GameCamera.shock3(0.7, 0.7, 8),
           wait(1),
-          () => this.shout(L.disgust, 1),
+          () => this.effectBubble(L.disgust, 1),
           wait(2.55),
           () => this.lose(1),
         );
@@ -406,7 +378,7 @@ export class MJZR28 extends LateStageLevel {
           show(child(bathroom, 0, 0), true);
           GameCamera.shock3();
           const bubble = this.part("talk2");
-          this.shout(L.bathroomThreat, 2);
+          this.effectBubble(L.bathroomThreat, 2);
           // the bubble is held back by a fade to nothing started with it
           if (bubble) tween(bubble).to(0.3, { opacity: 0 }).start();
         },
@@ -435,7 +407,7 @@ export class MJZR28 extends LateStageLevel {
         wait(0.5),
         () => this.aside(L.toilet),
         wait(2),
-        () => this.shout(L.neighbour, 3),
+        () => this.effectBubble(L.neighbour, 3),
         wait(3.1),
         () => fadeIn(this.part("选择2"), 0.5),
       );
@@ -452,7 +424,7 @@ export class MJZR28 extends LateStageLevel {
       wait(1.6),
       () => {
         show(child(door, 0, 4), true);
-        this.shout(L.mamaAtDoor, 4);
+        this.effectBubble(L.mamaAtDoor, 4);
       },
       wait(2),
       () => {
@@ -485,7 +457,7 @@ export class MJZR28 extends LateStageLevel {
       wait(0.2),
       () => {
         GameCamera.shock3();
-        this.speak(L.demand, 0);
+        this.voiceBubble(L.demand, 0);
       },
       wait(2.5),
       () => fadeIn(this.part("选择"), 0.5),
@@ -495,7 +467,7 @@ export class MJZR28 extends LateStageLevel {
   private blameFather(button: Node): void {
     if (!claim("lose")) return;
     this.hidePopup(button);
-    this.shout(L.answer8, 0);
+    this.effectBubble(L.answer8, 0);
     this.timeline.after(2.8, () => {
       show(this.part("ren2"), false);
       this.lose(0);
@@ -506,7 +478,7 @@ export class MJZR28 extends LateStageLevel {
   private ownUp(button: Node): void {
     if (!claim("win")) return;
     this.hidePopup(button);
-    this.shout(L.answer9, 0);
+    this.effectBubble(L.answer9, 0);
     const mother = this.part("ren2");
     const flash = child(mother, 2);
     this.timeline.run(
@@ -531,7 +503,7 @@ export class MJZR28 extends LateStageLevel {
       wait(2.9),
       () => {
         show(child(mother, 1), true);
-        this.shout(L.run, 0);
+        this.effectBubble(L.run, 0);
         if (!flash) return;
         flash.scale = 1;
         flash.opacity = 0;

@@ -5,7 +5,7 @@ import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { resetMainCamera, setText, show } from "../stageNodes";
+import { resetMainCamera, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { EXCUSES, LINES, TIME_CARDS, VISITORS } from "./lines";
 import type { STAGES } from "./MJZR3.scene";
@@ -31,7 +31,7 @@ export class MJZR3 extends StageLevel {
 
   /** The opening line, and the flat coming out of the dark. */
   protected override open(): void {
-    this.think(LINES.opening);
+    this.aside(LINES.opening);
     const black = this.part("black");
     this.timeline.run(
       wait(3.2),
@@ -78,7 +78,7 @@ export class MJZR3 extends StageLevel {
     this.type += 1;
     show(this.stage, true);
     this.initItem();
-    if (this.type === 2) setText(this.rootPart("ui")?.children[0]?.children[0], "找出异常之处");
+    if (this.type === 2) this.objective = "找出异常之处";
     if (this.type === 5) show(this.part(this.winbol ? "win" : "lose"), true);
   }
 
@@ -105,7 +105,7 @@ export class MJZR3 extends StageLevel {
       },
       wait(0.4),
       () => {
-        this.think(LINES.lurking);
+        this.aside(LINES.lurking);
         show(snow, false);
         if (f1) tween(f1).to(0.2, { opacity: 255, x: 61.46, y: -88.211 }).start();
       },
@@ -162,7 +162,7 @@ export class MJZR3 extends StageLevel {
       wait(0.35),
       () => {
         GameCamera.shock2();
-        this.think(LINES.knock);
+        this.aside(LINES.knock);
       },
       wait(pause),
       () => {
@@ -277,7 +277,7 @@ export class MJZR3 extends StageLevel {
       },
       wait(0.35),
       () => {
-        this.think(LINES.shout);
+        this.aside(LINES.shout);
         GameCamera.shock2(0, 90, 0.2);
       },
       wait(0.35),
@@ -359,7 +359,7 @@ export class MJZR3 extends StageLevel {
   private ending(): void {
     this.timeline.run(
       wait(0.5),
-      () => this.winbol && this.think(LINES.relief),
+      () => this.winbol && this.aside(LINES.relief),
       wait(2.5),
       () => finish(this.winbol ? "win" : "restart"),
     );
@@ -373,12 +373,6 @@ export class MJZR3 extends StageLevel {
   }
 
   // ---- lines ---------------------------------------------------------------------------------
-
-  /** The player's line: heard on the effect channel and shown as the caption. */
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
 
   /** A visitor's line: on the voice channel and in the bubble. */
   private visitorSays(text: string, extra = 0): void {

@@ -4,7 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { LateStageLevel } from "../lateStage";
-import { fadeIn, labelOf, setText, show, slideIn, spriteOf } from "../stageNodes";
+import { child, fadeIn, labelOf, setText, show, slideIn, spriteOf } from "../stageNodes";
 import { ENDINGS, OPENING as O, REPLY_LIST, SHORT_TURN, TURNS } from "./lines";
 import { FUME_PATH, STAGE_REST, STAGE_ZOOM } from "./MJZR30.scene";
 
@@ -14,12 +14,6 @@ export { prefab } from "./MJZR30.scene";
 const TURN_COUNT = TURNS.length;
 /** How much of the gauge one talk-back fills. */
 const ANGER_STEP = 0.125;
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /**
  * 怼人: a running child knocks the player's phone to the ground, and his mother shields him. Over
@@ -59,18 +53,6 @@ export class MJZR30 extends LateStageLevel {
 
   private get block(): Node | null {
     return this.rootPart("block");
-  }
-
-  /** A line spoken on the effect channel and shown as the caption. */
-  private line(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
-  /** A line spoken on the effect channel in bubble k. */
-  private bubbleLine(text: string, k: number): void {
-    GameControl.audio(text);
-    this.showLable3(text, k);
   }
 
   // ---- the opening ---------------------------------------------------------------------------
@@ -114,12 +96,12 @@ export class MJZR30 extends LateStageLevel {
       wait(0.8),
       () => slideIn(this.part("ren2"), { x: 800 }, 0.35),
       wait(0.35),
-      () => this.line(O.pay),
+      () => this.aside(O.pay),
       wait(2.1),
-      () => this.bubbleLine(O.taunt, 0),
+      () => this.effectBubble(O.taunt, 0),
       wait(1.4),
       () => {
-        this.line(O.parent);
+        this.aside(O.parent);
         slideIn(this.part("ren3"), { y: -800 }, 0.3);
       },
       wait(2.7),
@@ -165,7 +147,7 @@ export class MJZR30 extends LateStageLevel {
       return;
     }
     const said = TURNS[this.now];
-    this.bubbleLine(said, 1);
+    this.effectBubble(said, 1);
     const w = said === SHORT_TURN ? 1.5 : 3;
     const test = this.test;
     show(test, true);
@@ -399,7 +381,7 @@ export class MJZR30 extends LateStageLevel {
       },
       wait(0.3),
       () => {
-        this.line(ENDINGS.collapse);
+        this.aside(ENDINGS.collapse);
         const me = this.part("ren3");
         if (me) {
           Tween.stopAllByTarget(me);
@@ -433,7 +415,7 @@ export class MJZR30 extends LateStageLevel {
     this.fadeGauge();
     this.timeline.run(
       wait(1),
-      () => this.line(ENDINGS.forgive),
+      () => this.aside(ENDINGS.forgive),
       wait(2.7),
       () => {
         show(this.face(0), false);
@@ -457,7 +439,7 @@ export class MJZR30 extends LateStageLevel {
       wait(1),
       () => {
         this.tears(panel);
-        this.line(ENDINGS.sob);
+        this.aside(ENDINGS.sob);
       },
       wait(4.5),
       () => finish("restart"),
@@ -479,7 +461,7 @@ export class MJZR30 extends LateStageLevel {
     this.timeline.run(
       wait(0.6),
       () => {
-        this.bubbleLine(ENDINGS.payout, 3);
+        this.effectBubble(ENDINGS.payout, 3);
         show(this.hand(0), false);
         show(this.hand(4), true);
       },

@@ -7,17 +7,11 @@ import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
 import { LateStageLevel } from "../lateStage";
-import { fadeIn, setText, show, skeletonOf, spriteOf } from "../stageNodes";
+import { child, fadeIn, setText, show, skeletonOf, spriteOf } from "../stageNodes";
 import { clockText, LINES as L, RALLY } from "./lines";
 import { DRAG_BOUNDS, PLACES, SCAN_END_Y } from "./MJZR34.scene";
 
 export { prefab } from "./MJZR34.scene";
-
-function child(n: Node | null | undefined, ...path: number[]): Node | null {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-}
 
 /** Whether a book is on its way off the pile (it fades as it slides). */
 const sliding = (book: Node) => book.opacity < 255;
@@ -63,24 +57,6 @@ export class MJZR34 extends LateStageLevel {
     if (sk) sk.timeScale = scale;
   }
 
-  /** A line on the effect channel in bubble k. */
-  private effect(text: string, k = 0, extra = 0): void {
-    GameControl.audio(text);
-    this.showLable3(text, k, extra);
-  }
-
-  /** A line on the voice channel in bubble k. */
-  private voice(text: string, k = 0, extra = 0): void {
-    GameControl.audio2(text);
-    this.showLable3(text, k, extra);
-  }
-
-  /** A line on the effect channel as the caption. */
-  private caption(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
   /** The desk clock, every frame. */
   override update(): void {
     if (this.type !== 0) return;
@@ -90,11 +66,9 @@ export class MJZR34 extends LateStageLevel {
   // ---- the opening ---------------------------------------------------------------------------
 
   override startGame(): void {
-    const black = this.part("black");
     const first = this.part("0");
     show(this.stage, true);
-    show(black, true);
-    if (black) black.opacity = 255;
+    const black = this.showBlack();
     show(this.part("1"), false);
     this.timeline.run(
       wait(0.6),
@@ -144,7 +118,7 @@ export class MJZR34 extends LateStageLevel {
         GameCamera.shock3();
       },
       wait(1.8),
-      () => this.voice(L.dinner, 1, -1),
+      () => this.voiceBubble(L.dinner, 1, -1),
       wait(1.9),
       () => {
         show(black, false);
@@ -176,7 +150,7 @@ export class MJZR34 extends LateStageLevel {
 
   private eat(button: Node): void {
     show(button.parent, false);
-    this.effect(L.coming, 0, -1.5);
+    this.effectBubble(L.coming, 0, -1.5);
     const test = this.test;
     this.timeline.run(
       wait(1.3),
@@ -197,7 +171,7 @@ export class MJZR34 extends LateStageLevel {
       wait(0.2),
       () => this.burp(L.burps[2]),
       wait(1),
-      () => this.effect(L.fullStomach),
+      () => this.effectBubble(L.fullStomach),
       wait(2),
       () => {
         this.pace(2);
@@ -228,7 +202,7 @@ export class MJZR34 extends LateStageLevel {
     // he will faint over the books: the attempt is decided now
     if (!claim("restart")) return;
     show(button.parent, false);
-    this.effect(L.noTime);
+    this.effectBubble(L.noTime);
     this.timeline.run(
       wait(2.4),
       () => {
@@ -258,7 +232,7 @@ export class MJZR34 extends LateStageLevel {
     show(child(dozing, 0, 1, 1), false);
     show(child(dozing, 0, 1, 2), true);
     if (dozing) dozing.angle = 0;
-    this.effect(L.awake);
+    this.effectBubble(L.awake);
     this.timeline.run(wait(1.8), () => {
       if (!face) return;
       tween(face)
@@ -331,7 +305,7 @@ export class MJZR34 extends LateStageLevel {
       .by(1, { y: 150 })
       .to(0.5, { opacity: 0 })
       .call(() => {
-        this.effect(L.fivePens);
+        this.effectBubble(L.fivePens);
         skeletonOf(this.test)?.setAnimation(0, "idle1", true);
         this.timeline.after(0.5, () => {
           GameControl.audio("书写");
@@ -370,7 +344,7 @@ export class MJZR34 extends LateStageLevel {
       wait(2.3),
       () => {
         show(child(screen, 1), true);
-        this.caption(L.scanApp);
+        this.aside(L.scanApp);
       },
       wait(2),
       () => {
@@ -388,7 +362,7 @@ export class MJZR34 extends LateStageLevel {
     const tc2 = this.part("tc2");
     if (tc2) GameControl.showTc(tc2);
     show(this.part("block"), true);
-    this.caption(L.tip);
+    this.aside(L.tip);
     this.timeline.run(
       wait(3),
       () => {
@@ -452,7 +426,7 @@ export class MJZR34 extends LateStageLevel {
       })
       .delay(0.3)
       .call(() => {
-        this.effect(L.dogAte);
+        this.effectBubble(L.dogAte);
         this.timeline.after(3.2, () => {
           this.winbol = true;
           this.win();
@@ -494,7 +468,7 @@ export class MJZR34 extends LateStageLevel {
     needle.active = false;
     needle.targetOff(this);
     GameControl.audio("get");
-    this.voice(L.dreaming);
+    this.voiceBubble(L.dreaming);
     const black2 = this.part("black2");
     this.timeline.run(
       wait(2.4),
@@ -542,7 +516,7 @@ export class MJZR34 extends LateStageLevel {
     fadeIn(this.part("win"), 0.4);
     this.timeline.run(
       wait(1.4),
-      () => this.caption(L.student),
+      () => this.aside(L.student),
       wait(6),
       () => finish("win"),
     );
@@ -559,7 +533,7 @@ export class MJZR34 extends LateStageLevel {
       wait(0.3),
       () => fadeIn(child(fainted, 0), 0.8),
       wait(1),
-      () => this.caption(L.cannotGoOn),
+      () => this.aside(L.cannotGoOn),
       wait(3),
       () => GameControl.audio("失败3S"),
       wait(3),

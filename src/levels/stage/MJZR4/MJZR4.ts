@@ -39,12 +39,6 @@ export class MJZR4 extends StageLevel {
     super.showLable(text, delay);
   }
 
-  /** His words: voice and bubble. */
-  private answer(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
-  }
-
   private get black(): Node | null {
     return this.part("black");
   }
@@ -147,7 +141,7 @@ export class MJZR4 extends StageLevel {
     if (this.add === 10) {
       this.timeline.run(
         wait(3),
-        () => this.answer(STRANGER.ask),
+        () => this.voiceBubble(STRANGER.ask),
         wait(0.5),
         () => show(this.part("选择")),
       );
@@ -167,12 +161,12 @@ export class MJZR4 extends StageLevel {
     if (name === "车钥匙") {
       GameControl.audio("汽车开锁", 0.4);
       this.timeline.after(0.4, () => {
-        this.answer(d.answer);
+        this.voiceBubble(d.answer);
         this.showLable(d.thought, 1);
       });
       return;
     }
-    this.answer(d.answer);
+    this.voiceBubble(d.answer);
     this.showLable(d.thought, 1);
   }
 
@@ -191,7 +185,7 @@ export class MJZR4 extends StageLevel {
     show(pressed.parent, false);
     const end = this.part("win");
     const girl = end?.children[0];
-    this.answer(STRANGER.findAnother);
+    this.voiceBubble(STRANGER.findAnother);
     this.coverAtZero();
     this.timeline.run(
       ...cues(
@@ -268,7 +262,7 @@ export class MJZR4 extends StageLevel {
       GameControl.audio("击倒");
       GameCamera.shock2();
     };
-    this.answer(STRANGER.thanks);
+    this.voiceBubble(STRANGER.thanks);
     this.coverAtZero();
     this.timeline.run(
       ...cues(

@@ -1,4 +1,5 @@
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { answerPair, picturedChoice } from "../stageParts";
 import { stagePrefab } from "../stagePrefab";
 import { DREAM_FINDS, GRANNY, OBJECTIVE, QUESTIONS, STRANGER } from "./lines";
 
@@ -43,23 +44,7 @@ function talk0() {
 
 /** A choice popup with its two answers. */
 function choice(question: string, yes: string, no: string) {
-  return node("选择", {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("New Sprite(Splash)", {
-        size: [3000, 3000],
-        opacity: 130,
-        quiet: true,
-        color: "#000000",
-        picture: "遮罩",
-      }),
-      pic("panel", { size: [560, 420], quiet: true, picture: "选择面板" }),
-      text("text", { text: question, wrap: 500, fontSize: 32, at: [0, 80] }),
-      button(yes, { at: [-125, -100], label: "同意" }),
-      button(no, { at: [125, -100], label: "拒绝" }),
-    ],
-  });
+  return picturedChoice(question, answerPair(yes, "同意", no, "拒绝", -100));
 }
 
 /** The road ahead, with the figure waving far away (it comes to the roadside on arrival). */

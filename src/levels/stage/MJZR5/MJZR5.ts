@@ -14,7 +14,7 @@ import { finish } from "../../kit/outcome";
 import { real, Timeline, wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { resetMainCamera, show } from "../stageNodes";
+import { child, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { FATHER, GRANNY, SON, STRANGER } from "./lines";
 import type { STAGES } from "./MJZR5.scene";
@@ -26,12 +26,6 @@ const NEAR_FREEZE = 0.00001;
 
 /** How far up the finger must go on the man's jacket to lift it. */
 const JACKET_SWIPE = 100;
-
-const child = (n: Node | null | undefined, ...path: number[]): Node | null => {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-};
 
 /**
  * 车祸现场: a father dreams of a crash; on the drive two hitchhikers wave at the roadside, an old
@@ -127,7 +121,7 @@ export class MJZR5 extends StageLevel {
     show(this.part("2"), false);
     show(this.part("3"), true);
     show(this.stage?.children[0], false);
-    this.think(FATHER.dream);
+    this.aside(FATHER.dream);
     this.eyelids(1000, -255, () => show(this.part("black"), false));
   }
 
@@ -163,18 +157,6 @@ export class MJZR5 extends StageLevel {
     tween(lower).by(1.5, { y: -dy, opacity: dOpacity }).call(done).start();
   }
 
-  /** The father's line, heard and shown as the caption. */
-  private think(text: string, delay = 0): void {
-    GameControl.audio(text);
-    this.showLable(text, delay);
-  }
-
-  /** A hitchhiker's line, on the voice channel and in the bubble. */
-  private reply(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
-  }
-
   // ---- finds ----------------------------------------------------------------------------------
 
   /** A find stays where it is; the hitchhiker explains it and the father doubts it. */
@@ -189,13 +171,13 @@ export class MJZR5 extends StageLevel {
     const who = this.type === 1 ? GRANNY : STRANGER;
     const detail = who.details[target.name];
     if (detail) {
-      this.reply(detail.answer);
+      this.voiceBubble(detail.answer);
       this.showLable(detail.thought, 1);
     }
     if (this.add >= this.arr[this.type]) {
       this.timeline.run(
         wait(this.type === 1 ? 3 : 4),
-        () => this.reply(who.ask),
+        () => this.voiceBubble(who.ask),
         wait(0.5),
         () => show(this.part("选择"), true),
       );
@@ -235,7 +217,7 @@ export class MJZR5 extends StageLevel {
   /** An answer to a hitchhiker: the popup goes, the hitchhiker replies, the ride goes on. */
   private answer(button: Node, reply: string, after: number): void {
     show(button.parent, false);
-    this.reply(reply);
+    this.voiceBubble(reply);
     this.timeline.after(after, () => this.next());
   }
 
@@ -266,11 +248,7 @@ export class MJZR5 extends StageLevel {
   }
 
   private swap(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
     if (this.type === 3 && !this.winbol) this.type += 1;
@@ -288,7 +266,7 @@ export class MJZR5 extends StageLevel {
       GameControl.audio(SON.wakeUp);
       this.timeline.run(
         real(2.5),
-        () => this.think(FATHER.onlyDream),
+        () => this.aside(FATHER.onlyDream),
         real(1.5),
         () => this.drive(),
       );
@@ -337,7 +315,7 @@ export class MJZR5 extends StageLevel {
           .delay(0.7 * k)
           .to(0.3 * k, { x: 70 })
           .call(() => {
-            this.think(FATHER.nearMiss);
+            this.aside(FATHER.nearMiss);
             this.timeline.after(3, () => finish("win"));
           })
           .start();
@@ -355,7 +333,7 @@ export class MJZR5 extends StageLevel {
       if (!refusedGranny) hand.opacity = 0;
       tween(hand).to(0.4, { y: -384.774 }).start();
     }
-    this.think(refusedGranny ? FATHER.wheel : FATHER.noControl);
+    this.aside(refusedGranny ? FATHER.wheel : FATHER.noControl);
     const k = director.timeScale;
     const shake = () => GameCamera.shock2(60, 60, 0.5);
     this.timeline.run(

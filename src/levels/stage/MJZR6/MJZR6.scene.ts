@@ -2,6 +2,7 @@ import "./index";
 import "../../host/action";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { answerPair, choicePanel } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { BOYFRIEND, BRIEFING, CARD, DONT_TRUST_THEM, FRIENDS, REPORT, TENT, YOU_WILL_REGRET } from "./lines";
 
@@ -30,22 +31,10 @@ const choice = <const A extends string, const B extends string>(
   b: B,
   lb: string,
 ) =>
-  node("选择", {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("New Sprite(Splash)", {
-        size: [3000, 3000],
-        color: "#000000",
-        opacity: 130,
-        quiet: true,
-        components: [{ type: "BlockInputEvents" }],
-      }),
-      pic("选择框", { size: [560, 360], quiet: true, color: "#dfe8f0" }),
-      text("问题", { text: question, wrap: 500, fontSize: 32, at: [0, 80], color: "#203040" }),
-      button(a, { at: [-125, -70], label: la }),
-      button(b, { at: [125, -70], label: lb }),
-    ],
+  choicePanel("选择", {
+    panel: { size: [560, 360], color: "#dfe8f0" },
+    question: { text: question, wrap: 500, fontSize: 32, at: [0, 80], color: "#203040" },
+    answers: answerPair(a, la, b, lb),
   });
 
 /** A bubble placed beside its speaker. */

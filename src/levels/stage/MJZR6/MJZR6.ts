@@ -9,14 +9,13 @@ import {
   Tween,
   tween,
 } from "../../../engine";
-import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { fadeIn, mainCamera, resetMainCamera, setText, show } from "../stageNodes";
+import { fadeIn, mainCamera, setText, show } from "../stageNodes";
 import {
   BACK_TO_TENT,
   BOYFRIEND,
@@ -50,42 +49,8 @@ export class MJZR6 extends StageLevel {
   override winBol = 0;
   override music = "doziv";
   override musicVolume = 0.3;
+  override musicKind = 16;
   override opening: StageLevel["opening"] = "popup";
-
-  /** The level's music is of kind 16. */
-  override startMusic(): void {
-    if (Data.BGMBOL && this.music) {
-      GameControl.ts?.bgmChange(this.music, 16);
-      GameControl.bgmInit(this.musicVolume);
-    }
-  }
-
-  /** Her own line: heard as an effect and shown as the caption. */
-  private think(text: string, caption = text): void {
-    GameControl.audio(text);
-    this.showLable(caption);
-  }
-
-  /** Her own line on the voice channel, with the caption. */
-  private say2(text: string): void {
-    GameControl.audio2(text);
-    this.showLable(text);
-  }
-
-  /** A line in the stage's bubble `talk0`: on the voice channel, or as an effect. */
-  private bubbleVoice(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
-  }
-
-  private bubbleEffect(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
-  }
-
-  private set objective(text: string) {
-    setText(this.rootPart("ui")?.children[0]?.children[0], text);
-  }
 
   /** The numbered bubble with its own text: the last bubble goes, 0.5 s in, 3.5 s held, 0.5 s out. */
   override showLable2(k: number | string): void {
@@ -138,7 +103,7 @@ export class MJZR6 extends StageLevel {
       wait(3),
       () => black && tween(black).to(0.5, { opacity: 0 }).start(),
       wait(1),
-      () => this.think(HER.cleared),
+      () => this.aside(HER.cleared),
       wait(3),
       () => camp && tween(camp).to(0.5, { opacity: 255 }).start(),
       wait(1),
@@ -147,7 +112,7 @@ export class MJZR6 extends StageLevel {
         this.showLable2(1);
       },
       wait(5.5),
-      () => this.bubbleEffect(VOICES.rest),
+      () => this.effectBubble(VOICES.rest),
       wait(3.5),
       () => show(this.part("选择")),
     );
@@ -177,7 +142,7 @@ export class MJZR6 extends StageLevel {
       登顶: () => {
         if (!claim("restart")) return;
         show(this.part("选择"), false);
-        this.think(HER.summit);
+        this.aside(HER.summit);
         this.timeline.run(wait(3.1), () => {
           this.type = 3;
           this.winbol = false;
@@ -187,7 +152,7 @@ export class MJZR6 extends StageLevel {
       },
       留下: () => {
         show(this.part("选择"), false);
-        this.think(HER.photo);
+        this.aside(HER.photo);
         this.timeline.run(wait(3.1), () => this.takePhoto());
       },
       // the camera button closes itself the shared way
@@ -205,7 +170,7 @@ export class MJZR6 extends StageLevel {
       相信2: () => {
         if (!claim("restart")) return;
         show(this.part("选择"), false);
-        this.bubbleEffect(VOICES.youDoubtMe);
+        this.effectBubble(VOICES.youDoubtMe);
         this.timeline.run(wait(3.7), () => {
           this.winbol = false;
           this.next();
@@ -262,7 +227,7 @@ export class MJZR6 extends StageLevel {
 
   private tentFind(name: string): void {
     const words = TENT[name];
-    if (words) this.say2(words);
+    if (words) this.say(words);
     const photo = this.part("弹窗");
     if (name === "男友的项链" && photo) {
       this.timeline.run(wait(3.2), () => {
@@ -291,9 +256,9 @@ export class MJZR6 extends StageLevel {
     if (this.add === 5) {
       this.timeline.run(
         wait(4.5),
-        () => this.bubbleVoice(VOICES.bulletin),
+        () => this.voiceBubble(VOICES.bulletin),
         wait(7.2),
-        () => this.think(HER.stillUpThere),
+        () => this.aside(HER.stillUpThere),
         wait(3.2),
         () => this.next(),
       );
@@ -307,7 +272,7 @@ export class MJZR6 extends StageLevel {
   private returnFind(target: Node): void {
     const lines = RETURN[target.name];
     if (lines) {
-      this.bubbleVoice(lines.answer);
+      this.voiceBubble(lines.answer);
       this.showLable(lines.thought, 1);
     }
     tween(target).to(0.2, { scale: 0 }).start();
@@ -316,7 +281,7 @@ export class MJZR6 extends StageLevel {
     else if (this.add === 4 && him?.active) {
       this.timeline.run(
         wait(4.5),
-        () => this.bubbleVoice(VOICES.trustMe),
+        () => this.voiceBubble(VOICES.trustMe),
         wait(1),
         () => show(this.part("选择")),
       );
@@ -354,7 +319,7 @@ export class MJZR6 extends StageLevel {
           Tween.stopAllByTarget(his);
           his.active = false;
         }
-        this.bubbleVoice(VOICES.sweptAway);
+        this.voiceBubble(VOICES.sweptAway);
       },
       wait(3),
       () => {
@@ -407,14 +372,10 @@ export class MJZR6 extends StageLevel {
   }
 
   private swap(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
-    if (this.type === 1) this.think(BACK_TO_TENT.clip, BACK_TO_TENT.caption);
+    if (this.type === 1) this.aside(BACK_TO_TENT.clip, BACK_TO_TENT.caption);
     else if (this.type === 3 && this.winbol) this.survivors();
     else if (this.type === 3) this.reveal();
     else if (this.type === 4 && !this.winbol && this.winBol === 0) GameControl.audio("黑屏雪崩");
@@ -424,12 +385,12 @@ export class MJZR6 extends StageLevel {
 
   /** Trusting him: the two of them alone; then the report of two survivors. */
   private survivors(): void {
-    this.think(HER.onlyTwo);
+    this.aside(HER.onlyTwo);
     this.timeline.run(
       wait(4),
       () => this.cameraTo(122.621, 305.543, 6),
       wait(2),
-      () => this.think(HER.hospital),
+      () => this.aside(HER.hospital),
       wait(3),
       () => {
         this.winBol = 1;
@@ -443,7 +404,7 @@ export class MJZR6 extends StageLevel {
     const scene = this.part("ren")?.children[0];
     show(scene?.children[0], false);
     show(scene?.children[1]);
-    this.think(HER.neverCome);
+    this.aside(HER.neverCome);
     this.timeline.run(
       wait(4),
       () => this.cameraTo(160, 350.543, 1.9),
@@ -475,7 +436,7 @@ export class MJZR6 extends StageLevel {
     if (type === 2) {
       const clothes = this.part("ren")?.children[0]?.children[4];
       if (clothes) this.moveZC(clothes);
-      this.bubbleEffect(VOICES.takeUsAway);
+      this.effectBubble(VOICES.takeUsAway);
     } else if (type === 4) this.report();
   }
 

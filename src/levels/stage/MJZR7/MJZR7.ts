@@ -1,5 +1,4 @@
 import { director, type Node, registerComponent, Tween, tween } from "../../../engine";
-import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
@@ -7,7 +6,7 @@ import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { mainCamera, resetMainCamera, setText, show, spriteOf } from "../stageNodes";
+import { mainCamera, show, spriteOf } from "../stageNodes";
 import { ENCOUNTERS, GHOST, OBJECTIVES, STRANGERS, STUDENT, spokenText } from "./lines";
 
 export { prefab } from "./MJZR7.scene";
@@ -40,27 +39,12 @@ export class MJZR7 extends StageLevel {
   override winbol = false;
   override music = "doziv";
   override musicVolume = 0.3;
+  override musicKind = 16;
   override opening: StageLevel["opening"] = "popup";
-
-  override startMusic(): void {
-    if (Data.BGMBOL && this.music) {
-      GameControl.ts?.bgmChange(this.music, 16);
-      GameControl.bgmInit(this.musicVolume);
-    }
-  }
-
-  private think(text: string): void {
-    GameControl.audio(text);
-    this.showLable(text);
-  }
-
-  private set objective(text: string) {
-    setText(this.rootPart("ui")?.children[0]?.children[0], text);
-  }
 
   /** The warning popup's `确定`: the student sets off and the gate shows. */
   override startGame(): void {
-    this.think(STUDENT.setOff);
+    this.aside(STUDENT.setOff);
     show(this.stage);
     const black = this.part("black");
     this.timeline.run(wait(3), () => black && tween(black).to(0.5, { opacity: 0 }).hide().start());
@@ -92,18 +76,14 @@ export class MJZR7 extends StageLevel {
   }
 
   private swap(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
     if (this.type === 2) {
       this.timeline.run(
         wait(0.4),
         () => {
-          this.think(STUDENT.goodForm);
+          this.aside(STUDENT.goodForm);
           GameControl.audio("写字");
         },
         wait(1.5),
@@ -170,7 +150,7 @@ export class MJZR7 extends StageLevel {
 
   /** The exam hall: it was not easy; then the last scare and the win. */
   private examDone(): void {
-    this.think(STUDENT.notEasy);
+    this.aside(STUDENT.notEasy);
     this.timeline.run(
       wait(1.9),
       () => {
@@ -321,13 +301,13 @@ export class MJZR7 extends StageLevel {
       },
       报纸: () => {
         this.popup("报纸弹窗");
-        this.think(STUDENT.newspaper);
+        this.aside(STUDENT.newspaper);
       },
       时钟打开: () => this.popup("时钟"),
       时钟: (node: Node) => this.turnClock(node),
-      铁门: () => this.think(STUDENT.openUp),
+      铁门: () => this.aside(STUDENT.openUp),
       铁门2: () => {
-        this.think(STUDENT.hurry);
+        this.aside(STUDENT.hurry);
         this.lu = 0;
         this.next();
       },
@@ -341,12 +321,12 @@ export class MJZR7 extends StageLevel {
       躲起来2: (node: Node) => this.wrong(node, 1),
       不理他: (node: Node) => {
         this.answered(node);
-        this.think(STUDENT.noTime);
+        this.aside(STUDENT.noTime);
         this.win();
       },
       无视他: (node: Node) => {
         this.answered(node);
-        this.think(STUDENT.pretend);
+        this.aside(STUDENT.pretend);
         this.win();
       },
       出示学生证2: (node: Node) => {
@@ -358,7 +338,7 @@ export class MJZR7 extends StageLevel {
       躲起来: (node: Node) => {
         this.answered(node);
         this.timeline.after(1, () => {
-          this.think(STUDENT.passed);
+          this.aside(STUDENT.passed);
           this.win();
           const ren = this.part("ren");
           if (ren) tween(ren).to(0.5, { opacity: 0 }).start();
@@ -381,7 +361,7 @@ export class MJZR7 extends StageLevel {
       鬼: () => this.ghostSpeaks(),
       门: (node: Node) => {
         if (this.winbol) {
-          this.think(STUDENT.inTime);
+          this.aside(STUDENT.inTime);
           this.timeline.after(1, () => this.next());
         } else {
           this.setButton(node, true);
@@ -451,7 +431,7 @@ export class MJZR7 extends StageLevel {
         this.showLable3(GHOST.ticket);
       },
       wait(5.5),
-      () => this.think(STUDENT.whoAreYou),
+      () => this.aside(STUDENT.whoAreYou),
       wait(2.3),
       () => {
         GameControl.audio(GHOST.lastYear);

@@ -1,6 +1,7 @@
 import "./index";
 import { type NodeData, Prefab, ref } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { answerPair, choicePanel, phonePopup } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { EPILOGUE, THINGS } from "./lines";
 
@@ -46,18 +47,7 @@ const her = (label: string, at: readonly [number, number], size: readonly [numbe
 
 /** Her phone: the popup is itself the button that closes it (a tap anywhere). */
 function phone(message: string) {
-  return button("弹窗", {
-    size: SCREEN,
-    picture: false,
-    hidden: true,
-    zoomScale: 1,
-    children: [
-      pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),
-      pic("手机屏幕", { size: [380, 640], color: "#202833", quiet: true }),
-      text("短信", { text: message, wrap: 320, fontSize: 30, at: [0, 80] }),
-      text("关闭", { text: "点击任意处关闭", fontSize: 24, at: [0, -260] }),
-    ],
-  });
+  return phonePopup("弹窗", "短信", message);
 }
 
 /** The persuasion panel: child 2 is the row of three slots, then the confirm button. */
@@ -100,22 +90,10 @@ const black = (): NodeData => pic("black", { size: SCREEN, color: "#000000", qui
 
 /** Whether to help her: the buttons are the popup's own children. */
 const choice = <const H extends string, const R extends string>(help: H, refuse: R) =>
-  node("选择", {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("New Sprite(Splash)", {
-        size: [3000, 3000],
-        color: "#000000",
-        opacity: 130,
-        quiet: true,
-        components: [{ type: "BlockInputEvents" }],
-      }),
-      pic("选择框", { size: [560, 360], quiet: true, color: "#f3e6c8" }),
-      text("问题", { text: "要帮助她吗？", fontSize: 34, at: [0, 90], color: "#402010" }),
-      button(help, { at: [-125, -60], label: "帮忙" }),
-      button(refuse, { at: [125, -60], label: "不帮忙" }),
-    ],
+  choicePanel("选择", {
+    panel: { size: [560, 360], color: "#f3e6c8" },
+    question: { text: "要帮助她吗？", fontSize: 34, at: [0, 90], color: "#402010" },
+    answers: answerPair(help, "帮忙", refuse, "不帮忙", -60),
   });
 
 const stage0 = pic("stage0", {

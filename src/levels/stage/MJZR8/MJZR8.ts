@@ -17,7 +17,8 @@ import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { slotHolder } from "../stageBar";
-import { fadeIn, labelOf, resetMainCamera, show } from "../stageNodes";
+import { backToSlot, dragFromBar } from "../stageDrag";
+import { fadeIn, labelOf, show } from "../stageNodes";
 import { CARDS, DAUGHTER_NEEDS_YOU, EPILOGUE, FINDS, HER, HOPE, PLAYER, RIGHT_SETS } from "./lines";
 
 import type { scene } from "./MJZR8.scene";
@@ -43,23 +44,6 @@ export class MJZR8 extends StageLevel {
     return this.part(String(i));
   }
 
-  /** The player's line: heard as an effect and shown as the caption. */
-  private think(text: string, caption = text): void {
-    GameControl.audio(text);
-    this.showLable(caption);
-  }
-
-  /** Her line in her bubble: on the voice channel, or as an effect. */
-  private herVoice(text: string): void {
-    GameControl.audio2(text);
-    this.showLable3(text);
-  }
-
-  private herEffect(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
-  }
-
   // ---- the opening --------------------------------------------------------------------------
 
   override startGame(): void {
@@ -70,37 +54,20 @@ export class MJZR8 extends StageLevel {
     show(this.itemArea, false);
     this.timeline.run(
       wait(1),
-      () => this.think(PLAYER.rain),
+      () => this.aside(PLAYER.rain),
       wait(1.5),
-      () => this.think(PLAYER.whatIsThat),
+      () => this.aside(PLAYER.whatIsThat),
       wait(1.3),
       () =>
-        this.blackC(() => {
+        this.blackCard(() => {
           show(this.view(0), false);
           show(this.view(1));
         }),
       wait(1),
-      () => this.think(PLAYER.noUmbrella),
+      () => this.aside(PLAYER.noUmbrella),
       wait(1),
       () => show(this.part("选择")),
     );
-  }
-
-  /**
-   * The stage's fade card: `black` fades in over 0.4 s, `then` runs, it holds `hold` seconds and
-   * fades out over 0.4 s.
-   */
-  override blackC(then?: unknown, hold = 0): void {
-    const black = this.part("black");
-    const act = typeof then === "function" ? (then as () => void) : () => {};
-    if (!black) {
-      act();
-      return;
-    }
-    black.active = true;
-    black.opacity = 0;
-    Tween.stopAllByTarget(black);
-    tween(black).to(0.4, { opacity: 255 }).call(act).delay(hold).to(0.4, { opacity: 0 }).hide().start();
   }
 
   // ---- buttons ------------------------------------------------------------------------------
@@ -109,7 +76,7 @@ export class MJZR8 extends StageLevel {
     buttons: {
       帮忙: (node) => {
         show(node.parent, false);
-        this.blackC(() => {
+        this.blackCard(() => {
           show(this.view(1), false);
           show(this.view(2));
           show(this.clickArea);
@@ -122,16 +89,16 @@ export class MJZR8 extends StageLevel {
       },
       帮忙2: (node) => {
         show(node.parent, false);
-        this.blackC(() => {
+        this.blackCard(() => {
           show(this.view(0), false);
           show(this.view(1));
           show(this.clickArea);
           show(this.itemArea);
-          this.think(PLAYER.smell);
+          this.aside(PLAYER.smell);
         });
       },
       不帮忙2: (node) => {
-        this.think(PLAYER.nothingWillHappen);
+        this.aside(PLAYER.nothingWillHappen);
         show(node.parent, false);
         this.lose2();
       },
@@ -150,7 +117,7 @@ export class MJZR8 extends StageLevel {
     this.found(target, true);
     const lines = FINDS[target.name];
     if (lines) {
-      this.herVoice(lines.answer);
+      this.voiceBubble(lines.answer);
       this.showLable(lines.thought, 1);
     }
     if (target.name === "手机" || target.name === "手中的手机") {
@@ -174,7 +141,7 @@ export class MJZR8 extends StageLevel {
         wait(0.5),
         () => {
           this.closePhone();
-          this.herVoice(HER.tired);
+          this.voiceBubble(HER.tired);
         },
         wait(3),
         () => GameControl.audio("哭声"),
@@ -193,7 +160,7 @@ export class MJZR8 extends StageLevel {
         if (car) Tween.stopAllByTarget(car);
         GameControl.audio("哭声");
         this.closePhone();
-        this.herVoice(HER.why);
+        this.voiceBubble(HER.why);
       },
       wait(4.5),
       () => GameControl.audio("大哭"),
@@ -227,23 +194,7 @@ export class MJZR8 extends StageLevel {
 
   /** A bar picture dragged onto a slot of the panel's row; the bar keeps it either way. */
   override moveZC(holder: Node): void {
-    holder.on(EventType.TOUCH_START, () => (holder.scale = 1.2), this);
-    holder.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const d = e.getDelta();
-        holder.x += d.x;
-        holder.y += d.y;
-      },
-      this,
-    );
-    const drop = (e: EventTouch) => {
-      // a touch the system took away is no drop: the picture goes back
-      if (e.isSystemCancel()) backToSlot(holder);
-      else this.dropReason(holder);
-    };
-    holder.on(EventType.TOUCH_END, drop, this);
-    holder.on(EventType.TOUCH_CANCEL, drop, this);
+    dragFromBar(this, holder, (h) => this.dropReason(h));
   }
 
   private dropReason(holder: Node): void {
@@ -263,9 +214,7 @@ export class MJZR8 extends StageLevel {
         GameControl.audio("click");
       }
     }
-    holder.x = 0.5;
-    holder.y = 0;
-    holder.scale = 1;
+    backToSlot(holder);
   }
 
   /** Whether every slot of the row holds, first, one of the stage's three reasons. */
@@ -283,12 +232,12 @@ export class MJZR8 extends StageLevel {
       if (this.test) tween(this.test).to(0.2, { scale: 0 }).start();
     };
     if (this.type === 0 && ok) {
-      this.think(PLAYER.needed);
+      this.aside(PLAYER.needed);
       this.timeline.run(
         wait(2.3),
         () => {
           shrink();
-          this.herEffect(HER.debt);
+          this.effectBubble(HER.debt);
         },
         wait(3),
         () => this.next(),
@@ -296,18 +245,18 @@ export class MJZR8 extends StageLevel {
     } else if (this.type === 0) {
       this.timeline.run(wait(0.3), () => {
         show(this.test, false);
-        this.herEffect(HER.thanks);
+        this.effectBubble(HER.thanks);
         this.lose();
       });
     } else if (ok) {
-      this.think(HOPE.clip, HOPE.caption);
+      this.aside(HOPE.clip, HOPE.caption);
       this.timeline.run(
         wait(4),
-        () => this.think(DAUGHTER_NEEDS_YOU.clip, DAUGHTER_NEEDS_YOU.caption),
+        () => this.aside(DAUGHTER_NEEDS_YOU.clip, DAUGHTER_NEEDS_YOU.caption),
         wait(4),
         () => {
           shrink();
-          this.herEffect(HER.liveOn);
+          this.effectBubble(HER.liveOn);
         },
         wait(4),
         () => this.epilogue(),
@@ -317,11 +266,11 @@ export class MJZR8 extends StageLevel {
         wait(0.3),
         () => {
           show(this.test, false);
-          this.herEffect(HER.goAway);
+          this.effectBubble(HER.goAway);
         },
         wait(4),
         () =>
-          this.blackC(() => {
+          this.blackCard(() => {
             GameControl.audio("爆炸", 0.5);
             GameCamera.shock3(1, 0.3, 30);
             show(this.view(1), false);
@@ -405,21 +354,12 @@ export class MJZR8 extends StageLevel {
     if (clothes) this.moveZC2(clothes);
     this.timeline.run(
       wait(2.5),
-      () => this.think(PLAYER.whatIsThat),
+      () => this.aside(PLAYER.whatIsThat),
       wait(1),
-      () => this.think(PLAYER.whatIsSheDoing),
+      () => this.aside(PLAYER.whatIsSheDoing),
       wait(1),
       () => show(this.part("选择")),
     );
-  }
-
-  /** The camera back to the middle at zoom 1, the stages at scale 1. */
-  private resetView(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
   }
 
   /** Her clothes: a swipe upward of more than 50 px uncovers the photo, once. */
@@ -441,7 +381,7 @@ export class MJZR8 extends StageLevel {
 
   /** Stage 0: the player walks on; the next day's news, then a fresh attempt. */
   override lose(): void {
-    this.think(PLAYER.nothingWillHappen);
+    this.aside(PLAYER.nothingWillHappen);
     this.news("事件一");
   }
 
@@ -455,7 +395,7 @@ export class MJZR8 extends StageLevel {
     this.timeline.run(
       wait(1.5),
       () => {
-        this.blackC(() => {
+        this.blackCard(() => {
           for (const i of [0, 1, 2]) show(this.view(i), false);
           show(this.part("lose"));
         }, 2);
@@ -469,9 +409,3 @@ export class MJZR8 extends StageLevel {
   }
 }
 registerComponent("MJZR8", MJZR8);
-
-function backToSlot(holder: Node): void {
-  holder.x = 0.5;
-  holder.y = 0;
-  holder.scale = 1;
-}

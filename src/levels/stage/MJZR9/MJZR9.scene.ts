@@ -1,5 +1,6 @@
 import { place, places } from "../../kit/places";
-import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { node, pic, SCREEN, text } from "../../kit/scene";
+import { answerPair, picturedChoice } from "../stageParts";
 import { stagePrefab } from "../stagePrefab";
 import { BANNERS, DIALOGUES, INTRO, OBJECTIVES, PASSAGES } from "./lines";
 
@@ -250,23 +251,7 @@ const stage3 = node("医院", {
     }),
     talk(0, [-120, 300]),
     talk(1, [-300, 260], DIALOGUES[3][1]),
-    node("选择", {
-      size: SCREEN,
-      hidden: true,
-      children: [
-        pic("New Sprite(Splash)", {
-          size: [3000, 3000],
-          opacity: 130,
-          quiet: true,
-          color: "#000000",
-          picture: "遮罩",
-        }),
-        pic("panel", { size: [560, 420], quiet: true, picture: "选择面板" }),
-        text("text", { text: BANNERS.question, wrap: 500, fontSize: 32, at: [0, 80] }),
-        button("选她", { at: [-125, -100], label: "金发女" }),
-        button("选她2", { at: [125, -100], label: "黑发女" }),
-      ],
-    }),
+    picturedChoice(BANNERS.question, answerPair("选她", "金发女", "选她2", "黑发女", -100)),
     winScene,
     loseScene,
   ],

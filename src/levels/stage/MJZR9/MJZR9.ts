@@ -10,18 +10,12 @@ import { inside, type Place } from "../../kit/places";
 import { Timeline, wait } from "../../kit/timeline";
 import { cues } from "../cues";
 import { StageLevel } from "../StageLevel";
-import { cameraTo, resetMainCamera, setText, show, spriteOf } from "../stageNodes";
+import { cameraTo, child, setText, show, spriteOf } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { BANNERS, DIALOGUES, ENDINGS, FINDS, INTRO, OBJECTIVES, PASSAGES, REVEAL } from "./lines";
 import { FIGURES, type STAGES, TARGETS } from "./MJZR9.scene";
 
 export { prefab } from "./MJZR9.scene";
-
-const child = (n: Node | null | undefined, ...path: number[]): Node | null => {
-  let cur: Node | null = n ?? null;
-  for (const i of path) cur = cur?.children[i] ?? null;
-  return cur;
-};
 
 const fade = (n: Node | null | undefined, seconds: number, opacity: number) => {
   if (n) tween(n).to(seconds, { opacity }).start();
@@ -185,7 +179,7 @@ export class MJZR9 extends StageLevel {
           [
             1.3,
             () => {
-              this.bubble(a);
+              this.effectBubble(a);
               cameraTo(0, 0, 1, 0.5);
             },
           ],
@@ -195,7 +189,7 @@ export class MJZR9 extends StageLevel {
     } else if (t === 2) {
       this.timeline.run(
         ...cues(
-          [1, () => this.bubble(a)],
+          [1, () => this.effectBubble(a)],
           [
             2.5,
             () => {
@@ -203,7 +197,7 @@ export class MJZR9 extends StageLevel {
               this.showLable2(1);
             },
           ],
-          [4.5, () => this.bubble(c)],
+          [4.5, () => this.effectBubble(c)],
           [7.5, find],
         ),
       );
@@ -212,7 +206,7 @@ export class MJZR9 extends StageLevel {
       const mouth = child(this.part("另一位女性"), 2, 1, 0);
       this.timeline.run(
         ...cues(
-          [1, () => this.bubble(a)],
+          [1, () => this.effectBubble(a)],
           [
             4.1,
             () => {
@@ -225,7 +219,7 @@ export class MJZR9 extends StageLevel {
             6.4,
             () => {
               if (mouth) mouth.opacity = 0;
-              this.bubble(c);
+              this.effectBubble(c);
             },
           ],
           [8.7, find],
@@ -234,23 +228,13 @@ export class MJZR9 extends StageLevel {
     }
   }
 
-  /** A line heard on the effect channel and shown in the bubble `talk0`. */
-  private bubble(text: string): void {
-    GameControl.audio(text);
-    this.showLable3(text);
-  }
-
   // ---- finds ----------------------------------------------------------------------------------
 
   /** The bar of empty slots, the things to find, and the objective. */
   private findPhase(): void {
     this.initItem();
     show(this.part("click"), true);
-    this.objective(OBJECTIVES.find);
-  }
-
-  private objective(text: string): void {
-    setText(child(this.rootPart("ui"), 0, 0), text);
+    this.objective = OBJECTIVES.find;
   }
 
   /** A find stays where it is; its line is heard and shown, then the stage's threshold is tested. */
@@ -340,7 +324,7 @@ export class MJZR9 extends StageLevel {
     block.opacity = 0;
     GameControl.audio2("");
     const exit = MJZR9.EXITS[this.type] ?? { wait: 0, hold: 0 };
-    if (exit.say) this.bubble(exit.say);
+    if (exit.say) this.effectBubble(exit.say);
     this.timeline.run(wait(exit.wait), () => {
       const k = director.timeScale;
       this.stageCurtain(
@@ -356,16 +340,12 @@ export class MJZR9 extends StageLevel {
 
   /** Behind the cover: the camera and the stages reset, the new stage comes in with its drag bar. */
   private swap(): void {
-    resetMainCamera();
-    if (this.bg) {
-      this.bg.scale = 1;
-      this.bg.y = 0;
-    }
+    this.resetView();
     show(this.stage, false);
     this.type += 1;
     show(this.stage, true);
     this.initItem();
-    this.objective(OBJECTIVES.drag);
+    this.objective = OBJECTIVES.drag;
     const bar = () => {
       this.initItem2();
       show(this.itemArea, true);

@@ -3,7 +3,8 @@ import "../../host/action3";
 import "../../../shell/pictures/UsePng_1";
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
-import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { bindLevel, button, node, pic, SCREEN } from "../../kit/scene";
+import { choicePanel, phonePopup } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { FINDS } from "./lines";
 
@@ -96,25 +97,16 @@ const dream = node("2", {
 });
 
 /** The wishes: the buttons are the popup's own children. */
-const wishes = node("选择", {
-  size: SCREEN,
-  hidden: true,
-  children: [
-    pic("New Sprite(Splash)", {
-      size: [3000, 3000],
-      color: "#000000",
-      opacity: 130,
-      quiet: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
-    pic("选择框", { size: [620, 380], quiet: true, color: "#f0e0f8" }),
-    text("问题", {
-      text: "老头说这是许愿机，你要许什么愿？",
-      wrap: 560,
-      fontSize: 32,
-      at: [0, 90],
-      color: "#302040",
-    }),
+const wishes = choicePanel("选择", {
+  panel: { size: [620, 380], color: "#f0e0f8" },
+  question: {
+    text: "老头说这是许愿机，你要许什么愿？",
+    wrap: 560,
+    fontSize: 32,
+    at: [0, 90],
+    color: "#302040",
+  },
+  answers: [
     button("黄色按钮1", { at: [-200, -70], size: [180, 90], label: "要钱", fontSize: 30 }),
     button("黄色按钮2", { at: [0, -70], size: [180, 90], label: "漂亮妹子", fontSize: 30 }),
     button("黄色按钮3", { at: [200, -70], size: [180, 90], label: "乖巧妹子", fontSize: 30 }),
@@ -190,18 +182,7 @@ const stage1 = pic("stage1", {
         pic("留下的衣物", { at: [-40, -220], size: [260, 120], hidden: true }),
       ],
     }),
-    button("tc", {
-      size: SCREEN,
-      picture: false,
-      hidden: true,
-      zoomScale: 1,
-      children: [
-        pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),
-        pic("手机屏幕", { size: [380, 640], color: "#202833", quiet: true }),
-        text("相册", { text: "相册里全是不同女孩的照片", wrap: 320, fontSize: 30, at: [0, 80] }),
-        text("关闭", { text: "点击任意处关闭", fontSize: 24, at: [0, -260] }),
-      ],
-    }),
+    phonePopup("tc", "相册", "相册里全是不同女孩的照片"),
     bubble(0, -40, 360),
   ],
 });

@@ -17,7 +17,8 @@ import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { buttonOf, fadeIn, resetMainCamera, setText, show } from "../stageNodes";
+import { backToSlot, dragFromBar } from "../stageDrag";
+import { buttonOf, fadeIn, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { CAPTION, MIDNIGHT, SAY, THINK, VOICES } from "./lines";
 import type { scene } from "./xiyi.scene";
@@ -92,10 +93,6 @@ export class xiyi extends StageLevel {
     this.showLable(text);
   }
 
-  private set objective(text: string) {
-    setText(this.rootPart("ui")?.children[0]?.children[0], text);
-  }
-
   /** The current stage's scene (its child 0). */
   private get scene(): Node | null {
     return this.stage?.children[0] ?? null;
@@ -107,11 +104,7 @@ export class xiyi extends StageLevel {
     const stage = this.stage;
     show(stage);
     this.clickArea = this.part("click");
-    const black = this.part("black");
-    if (black) {
-      black.active = true;
-      black.opacity = 255;
-    }
+    const black = this.showBlack();
     const intro = stage?.children[1];
     const glow = intro?.getChildByName("光");
     this.timeline.run(
@@ -424,11 +417,7 @@ export class xiyi extends StageLevel {
       block,
       { cover: 0.6, hold: leaving === 0 ? 0.5 : 2, uncover: 0.6 },
       () => {
-        resetMainCamera();
-        if (this.bg) {
-          this.bg.scale = 1;
-          this.bg.y = 0;
-        }
+        this.resetView();
         show(this.stage, false);
         this.type += 1;
         show(this.stage);
@@ -453,35 +442,14 @@ export class xiyi extends StageLevel {
 
   /** A figure dragged from the bar onto its place in the scene; elsewhere it goes back. */
   override moveZC(holder: Node): void {
-    holder.on(EventType.TOUCH_START, () => (holder.scale = 1.2), this);
-    holder.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const d = e.getDelta();
-        holder.x += d.x;
-        holder.y += d.y;
-      },
-      this,
-    );
-    const drop = (e: EventTouch) => {
-      // a touch the system took away is no drop: the figure goes back to the bar
-      if (e.isSystemCancel()) {
-        holder.x = 0.5;
-        holder.y = 0;
-        holder.scale = 1;
-      } else this.placeFigure(holder);
-    };
-    holder.on(EventType.TOUCH_END, drop, this);
-    holder.on(EventType.TOUCH_CANCEL, drop, this);
+    dragFromBar(this, holder, (h) => this.placeFigure(h));
   }
 
   private placeFigure(holder: Node): void {
     const stage = this.stage;
     const target = holder.name === "老头" || holder.name === "学妹" ? PLACES[holder.name] : null;
     if (!stage || !target || !inside(this.newNodeXY(holder, stage), target)) {
-      holder.x = 0.5;
-      holder.y = 0;
-      holder.scale = 1;
+      backToSlot(holder);
       return;
     }
     const scene = this.scene;
