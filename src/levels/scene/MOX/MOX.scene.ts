@@ -2,6 +2,7 @@ import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
+import { clueBar, SLOT_100 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -21,6 +22,8 @@ export const CUP_PLACE = place([110, 155], 60, "strict");
 /** The candle counts when let go strictly within 200 of this point on each axis (scene space). */
 export const CANDLE_PLACE = place([0, -100], 200, "strict");
 export const PLACES = { 老头手边: CUP_PLACE, 散架处: CANDLE_PLACE } as const;
+
+const MOX_BAR = { at: [0, -610], pitch: 130, look: SLOT_100 } as const;
 
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
@@ -48,26 +51,6 @@ const clue = (
     color: "#6a5a7a",
     hidden: o.hidden,
     children: [node(name)],
-  });
-
-const clueBar = (name: string, slots: number) =>
-  node(name, {
-    at: [0, -610],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [100, 100],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [88, 88], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -64], fontSize: 20 }),
-        ],
-      }),
-    ),
   });
 
 /** Three poses of one thing, drawn in the same place (one shown at a time). */
@@ -298,9 +281,9 @@ const root = node("木偶戏", {
     场景一,
     场景二,
     场景三,
-    clueBar("物品栏1", 3),
-    clueBar("物品栏2", 3),
-    clueBar("物品栏3", 5),
+    clueBar("物品栏1", 3, MOX_BAR),
+    clueBar("物品栏2", 3, MOX_BAR),
+    clueBar("物品栏3", 5, MOX_BAR),
     text("标题", { at: [0, 540], fontSize: 36 }),
     pic("横条", {
       at: [0, -460],

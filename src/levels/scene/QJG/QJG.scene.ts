@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -191,28 +192,6 @@ const 场景三 = node("场景三", {
   ],
 });
 
-/** A clue bar of five slots (`物品框` with a sprite, `nameL`). */
-const clueBar = (name: string) =>
-  node(name, {
-    at: [0, -600],
-    hidden: true,
-    layer: "ui",
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
-
 const root = node("清洁工", {
   size: SCREEN,
   children: [
@@ -222,8 +201,8 @@ const root = node("清洁工", {
     场景二,
     场景三,
     talk("场景四"),
-    clueBar("物品栏1"),
-    clueBar("物品栏2"),
+    clueBar("物品栏1", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
+    clueBar("物品栏2", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
     pic("横条", {
       at: [0, -470],
       layer: "ui",

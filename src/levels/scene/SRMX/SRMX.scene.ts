@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar, SLOT_96 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -12,6 +13,8 @@ import "./index";
 
 export const MID: readonly [number, number] = [0, -80];
 const WIDE: readonly [number, number] = [1500, 1700];
+
+const SRMX_BAR = { at: [0, -610], pitch: 118, look: SLOT_96 } as const;
 
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
@@ -39,26 +42,6 @@ const clue = (
     color: "#6a5a7a",
     hidden: o.hidden,
     children: [node(name)],
-  });
-
-const clueBar = (name: string, slots: number) =>
-  node(name, {
-    at: [0, -610],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 118, 0],
-        children: [
-          pic("物品框", {
-            size: [96, 96],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [84, 84], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -62], fontSize: 18 }),
-        ],
-      }),
-    ),
   });
 
 /** A popup over the scene: a dim, and its panel (child 0) that slides in. */
@@ -290,9 +273,9 @@ const root = node("杀人模型", {
     场景三,
     场景四,
     场景五,
-    clueBar("物品栏1", 3),
-    clueBar("物品栏2", 6),
-    clueBar("物品栏3", 4),
+    clueBar("物品栏1", 3, SRMX_BAR),
+    clueBar("物品栏2", 6, SRMX_BAR),
+    clueBar("物品栏3", 4, SRMX_BAR),
     text("标题", { at: [0, 540], fontSize: 36 }),
     pic("横条", {
       at: [0, -460],

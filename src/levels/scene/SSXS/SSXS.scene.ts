@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -153,26 +154,6 @@ const 结局 = node("结局", {
   ],
 });
 
-const bar = (name: string, n: number) =>
-  node(name, {
-    at: [0, -600],
-    hidden: true,
-    children: Array.from({ length: n }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (n - 1) / 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
-
 const root = node("谁是凶手", {
   size: SCREEN,
   children: [
@@ -181,8 +162,8 @@ const root = node("谁是凶手", {
     场景一,
     场景二,
     结局,
-    bar("物品栏1", 5),
-    bar("物品栏2", 5),
+    clueBar("物品栏1", 5, { at: [0, -600], pitch: 130 }),
+    clueBar("物品栏2", 5, { at: [0, -600], pitch: 130 }),
     node("物品栏3", {
       at: [0, -600],
       hidden: true,

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
+import { clueBar } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,
@@ -348,24 +349,7 @@ const root = node("我的爱人", {
     场景二,
     结局,
     flipbook("爪击", onScreen(0, 0), 5, { size: [700, 700], color: "#a00000", label: "爪击" }),
-    node("物品栏1", {
-      at: onScreen(0, -600),
-      hidden: true,
-      children: Array.from({ length: 5 }, (_, i) =>
-        node(`格${i}`, {
-          at: [(i - 2) * 130, 0],
-          children: [
-            pic("物品框", {
-              size: [90, 90],
-              quiet: true,
-              color: "#3a3a44",
-              children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-            }),
-            text("nameL", { at: [0, -58], fontSize: 20 }),
-          ],
-        }),
-      ),
-    }),
+    clueBar("物品栏1", 5, { at: onScreen(0, -600), pitch: 130 }),
     pic("横条", {
       at: onScreen(0, -470),
       size: [700, 90],

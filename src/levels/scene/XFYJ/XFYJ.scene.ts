@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar, SLOT_96 } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -151,28 +152,13 @@ const figureBar = (scene: number) =>
     ),
   });
 
-/** A clue bar: slots with `物品框` (child 0 a sprite) and `nameL`. */
-const clueBar = (scene: number) => {
-  const slots = Object.keys(CLUES[scene]).length;
-  return node(`物品栏${scene}`, {
+/** A scene's clue bar: a slot per clue of the scene. */
+const sceneBar = (scene: number) =>
+  clueBar(`物品栏${scene}`, Object.keys(CLUES[scene]).length, {
     at: [0, CLUE_BAR_Y],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 118, 0],
-        children: [
-          pic("物品框", {
-            size: [96, 96],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [84, 84], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -62], fontSize: 18 }),
-        ],
-      }),
-    ),
+    pitch: 118,
+    look: SLOT_96,
   });
-};
 
 const backdrop = (name: string, color: string) =>
   pic(name, { at: MID, size: [1500, 1700], quiet: true, color });
@@ -418,10 +404,10 @@ const root = node("幸福一家", {
     figureBar(2),
     figureBar(3),
     figureBar(4),
-    clueBar(1),
-    clueBar(2),
-    clueBar(3),
-    clueBar(4),
+    sceneBar(1),
+    sceneBar(2),
+    sceneBar(3),
+    sceneBar(4),
     text("标题", { at: [0, 520], fontSize: 36 }),
     pic("横条", {
       at: [0, -600],

@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -177,27 +178,6 @@ const 场景二 = node("场景二", {
   ],
 });
 
-/** A clue bar of n slots at the given x (`物品框` with a sprite, `nameL`). */
-const clueBar = (name: string, xs: readonly number[]) =>
-  node(name, {
-    at: [0, -600],
-    hidden: true,
-    children: xs.map((x, i) =>
-      node(`格${i}`, {
-        at: [x, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
-
 const root = node("心理咨询", {
   size: SCREEN,
   children: [
@@ -206,8 +186,8 @@ const root = node("心理咨询", {
     开始场景,
     场景一,
     场景二,
-    clueBar("物品栏1", [-195, -65, 65, 195]),
-    clueBar("物品栏2", SLOT_X),
+    clueBar("物品栏1", [-195, -65, 65, 195], { at: [0, -600] }),
+    clueBar("物品栏2", SLOT_X, { at: [0, -600] }),
     pic("横条", {
       at: [0, -470],
       size: [700, 90],

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -163,26 +164,9 @@ const dragBar = (scene: number) =>
     ),
   });
 
-/** A clue bar: slots with `物品框` (child 0 a sprite) and `nameL`. */
-const clueBar = (scene: number, slots: number) =>
-  node(`物品栏${scene}`, {
-    at: [0, CLUE_BAR_Y],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 150, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
+/** A scene's clue bar. */
+const sceneBar = (scene: number, slots: number) =>
+  clueBar(`物品栏${scene}`, slots, { at: [0, CLUE_BAR_Y], pitch: 150 });
 
 const backdrop = (name: string, color: string) => pic(name, { size: [1500, 1600], quiet: true, color });
 
@@ -354,10 +338,10 @@ const root = node("细思极恐", {
     dragBar(2),
     dragBar(3),
     dragBar(4),
-    clueBar(1, 4),
-    clueBar(2, 3),
-    clueBar(3, 4),
-    clueBar(4, 2),
+    sceneBar(1, 4),
+    sceneBar(2, 3),
+    sceneBar(3, 4),
+    sceneBar(4, 2),
     text("时间", { at: [0, 655], fontSize: 28, hidden: true }),
     text("标题", { at: [0, 720], fontSize: 36 }),
     pic("横条", {

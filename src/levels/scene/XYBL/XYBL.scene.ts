@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar, SLOT_100 } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -94,27 +95,6 @@ const visit = (
       }),
       ...(o.more ?? []),
     ],
-  });
-
-/** A clue bar: five slots with `物品框` (child 0 a sprite) and `nameL`. */
-const clueBar = (name: string) =>
-  node(name, {
-    at: [0, -600],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [100, 100],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [88, 88], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -64], fontSize: 20 }),
-        ],
-      }),
-    ),
   });
 
 const 场景一 = node("场景一", {
@@ -247,9 +227,9 @@ const root = node("霸凌", {
     场景五,
     结局,
     失败,
-    clueBar("物品栏1"),
-    clueBar("物品栏2"),
-    clueBar("物品栏3"),
+    ...["物品栏1", "物品栏2", "物品栏3"].map((n) =>
+      clueBar(n, 5, { at: [0, -600], pitch: 130, look: SLOT_100 }),
+    ),
     text("标题", { at: [0, 520], fontSize: 36 }),
     pic("横条", {
       at: [0, -440],

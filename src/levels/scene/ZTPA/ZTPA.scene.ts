@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -45,27 +46,6 @@ const clue = (name: string, at: readonly [number, number], hidden = false) =>
     opacity: 210,
     hidden,
     children: [node(name)],
-  });
-
-/** A clue bar of n slots (`物品框` with a sprite, `nameL`). */
-const clueBar = (name: string, n: number) =>
-  node(name, {
-    at: [0, 410],
-    hidden: true,
-    children: Array.from({ length: n }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (n - 1) / 2) * 120, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
   });
 
 /** A caption bar: transparent until a line comes, its label in child 0. */

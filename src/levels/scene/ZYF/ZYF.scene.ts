@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueBar } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -139,24 +140,11 @@ const flatScene = node("场景一", {
   ],
 });
 
-/** The bar: twelve slots with `物品框` (child 0 the icon) and `nameL`. */
-const bar = node("物品栏1", {
+/** The bar: a small slot per piece of clothing. */
+const bar = clueBar("物品栏1", CLOTHES.length, {
   at: [0, -625],
-  hidden: true,
-  children: CLOTHES.map((_, i) =>
-    node(`格${i}`, {
-      at: [(i - 5.5) * 61, 0],
-      children: [
-        pic("物品框", {
-          size: [56, 56],
-          quiet: true,
-          color: "#3a3a44",
-          children: [pic("图", { size: [50, 50], quiet: true, color: "#3a3a44" })],
-        }),
-        text("nameL", { at: [0, -38], fontSize: 12 }),
-      ],
-    }),
-  ),
+  pitch: 61,
+  look: { frame: 56, icon: 50, nameY: -38, fontSize: 12 },
 });
 
 const scene = node("找衣服", {
