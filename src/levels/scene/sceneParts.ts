@@ -70,17 +70,24 @@ export function clueBar(
 export function captionBar(
   name: string,
   at: readonly [number, number],
-  o: { size?: readonly [number, number]; color?: string; hidden?: boolean } = {},
+  o: {
+    size?: readonly [number, number];
+    color?: string;
+    hidden?: boolean;
+    fontSize?: number;
+    layer?: Layer;
+  } = {},
 ): NodeData {
   const [w, h] = o.size ?? [700, 100];
   return pic(name, {
     at,
+    layer: o.layer,
     size: [w, h],
     quiet: true,
     color: o.color ?? "#000000",
     opacity: 0,
     hidden: o.hidden,
-    children: [text("label", { wrap: w - 40, fontSize: 30 })],
+    children: [text("label", { wrap: w - 40, fontSize: o.fontSize ?? 30 })],
   });
 }
 

@@ -2,7 +2,7 @@ import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { clueBar, SLOT_100 } from "../sceneParts";
+import { captionBar, clueBar, SLOT_100 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -285,14 +285,7 @@ const root = node("木偶戏", {
     clueBar("物品栏2", 3, MOX_BAR),
     clueBar("物品栏3", 5, MOX_BAR),
     text("标题", { at: [0, 540], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -460],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -460], { fontSize: 28 }),
     node("小图", {
       hidden: true,
       children: [CLUES_1, CLUES_2, CLUES_3]

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar } from "../sceneParts";
+import { captionBar, clueBar } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -203,15 +203,7 @@ const root = node("清洁工", {
     talk("场景四"),
     clueBar("物品栏1", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
     clueBar("物品栏2", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
-    pic("横条", {
-      at: [0, -470],
-      layer: "ui",
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -470], { size: [700, 90], fontSize: 28, layer: "ui" }),
     // the bars, the caption and the title stay put on the screen while the camera moves
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34, layer: "ui" }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),

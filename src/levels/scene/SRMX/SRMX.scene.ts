@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar, SLOT_96 } from "../sceneParts";
+import { captionBar, clueBar, SLOT_96 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -277,14 +277,7 @@ const root = node("杀人模型", {
     clueBar("物品栏2", 6, SRMX_BAR),
     clueBar("物品栏3", 4, SRMX_BAR),
     text("标题", { at: [0, 540], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -460],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -460], { fontSize: 28 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,

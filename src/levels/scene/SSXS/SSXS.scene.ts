@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar } from "../sceneParts";
+import { captionBar, clueBar } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -181,14 +181,7 @@ const root = node("谁是凶手", {
         }),
       ],
     }),
-    pic("横条", {
-      at: [0, -470],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -470], { size: [700, 90], fontSize: 28 }),
     text("标题", { text: TITLES.one, at: [0, 590], fontSize: 34 }),
     text("选择次数", { at: [0, 520], fontSize: 28, color: "#ff8080" }),
     button("跳过", { at: [300, 460], size: [120, 60], label: "跳过", handler: "跳关" }),

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { clueBar } from "../sceneParts";
+import { captionBar, clueBar } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,
@@ -350,14 +350,7 @@ const root = node("我的爱人", {
     结局,
     flipbook("爪击", onScreen(0, 0), 5, { size: [700, 700], color: "#a00000", label: "爪击" }),
     clueBar("物品栏1", 5, { at: onScreen(0, -600), pitch: 130 }),
-    pic("横条", {
-      at: onScreen(0, -470),
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", onScreen(0, -470), { size: [700, 90], fontSize: 28 }),
     text("标题", { at: onScreen(0, 590), fontSize: 34, text: TITLES.ritual }),
     pic("按钮", { at: onScreen(-290, 470), size: [130, 80], label: "魔法书", color: "#6040a0" }),
     button("跳过", { at: onScreen(300, 490), size: [120, 60], label: "跳过", handler: "跳关" }),

@@ -2,6 +2,7 @@ import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
+import { captionBar } from "../sceneParts";
 import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./index";
 import { CHAT, MESSAGES } from "./lines";
 
@@ -293,14 +294,7 @@ const root = node("下班怪谈", {
     reveal,
     pic("规则按钮", { at: [-290, 520], size: [120, 60], label: "规则", color: "#e0a030", hidden: true }),
     text("标题", { at: [0, 620], fontSize: 34 }),
-    pic("横条", {
-      at: [0, -560],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -560], { fontSize: 28 }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
     button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),

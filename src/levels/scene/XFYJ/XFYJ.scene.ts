@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar, SLOT_96 } from "../sceneParts";
+import { captionBar, clueBar, SLOT_96 } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -409,14 +409,7 @@ const root = node("幸福一家", {
     sceneBar(3),
     sceneBar(4),
     text("标题", { at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -600],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -600], { fontSize: 28 }),
     pic("框", {
       at: [0, -420],
       size: [660, 90],

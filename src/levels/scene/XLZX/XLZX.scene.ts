@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar } from "../sceneParts";
+import { captionBar, clueBar } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -188,14 +188,7 @@ const root = node("心理咨询", {
     场景二,
     clueBar("物品栏1", [-195, -65, 65, 195], { at: [0, -600] }),
     clueBar("物品栏2", SLOT_X, { at: [0, -600] }),
-    pic("横条", {
-      at: [0, -470],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -470], { size: [700, 90], fontSize: 28 }),
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34 }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("小图", {

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar } from "../sceneParts";
+import { captionBar, clueBar } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -344,14 +344,7 @@ const root = node("细思极恐", {
     sceneBar(4, 2),
     text("时间", { at: [0, 655], fontSize: 28, hidden: true }),
     text("标题", { at: [0, 720], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -380],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 30 })],
-    }),
+    captionBar("横条", [0, -380]),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar, SLOT_100 } from "../sceneParts";
+import { captionBar, clueBar, SLOT_100 } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -231,14 +231,7 @@ const root = node("霸凌", {
       clueBar(n, 5, { at: [0, -600], pitch: 130, look: SLOT_100 }),
     ),
     text("标题", { at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -440],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -440], { fontSize: 28 }),
     button("跳过", { at: [300, 450], size: [120, 70], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,

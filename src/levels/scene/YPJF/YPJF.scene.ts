@@ -1,6 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { captionBar } from "../sceneParts";
 import { TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -289,14 +290,7 @@ const root = node("有屁就放", {
       opacity: 0,
       children: [text("提示文字", { wrap: 280, fontSize: 22, color: "#203020" })],
     }),
-    pic("横条", {
-      at: [0, -560],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -560], { fontSize: 28 }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
     button("跳过", { at: [300, 470], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),

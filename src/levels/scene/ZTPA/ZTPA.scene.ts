@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueBar } from "../sceneParts";
+import { captionBar, clueBar } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -46,17 +46,6 @@ const clue = (name: string, at: readonly [number, number], hidden = false) =>
     opacity: 210,
     hidden,
     children: [node(name)],
-  });
-
-/** A caption bar: transparent until a line comes, its label in child 0. */
-const captionBar = (name: string, y: number, color: string) =>
-  pic(name, {
-    at: [0, y],
-    size: [700, 100],
-    quiet: true,
-    color,
-    opacity: 0,
-    children: [text("label", { wrap: 660, fontSize: 30 })],
   });
 
 /** The lightning: a flash clip on child 0. */
@@ -203,8 +192,8 @@ const root = node("侦探破案", {
     }),
     clueBar("物品栏", 5),
     clueBar("物品栏2", 6),
-    captionBar("横条2", -470, "#202840"),
-    captionBar("横条", -590, "#000000"),
+    captionBar("横条2", [0, -470], { color: "#202840" }),
+    captionBar("横条", [0, -590]),
     node("克隆节点", { hidden: true }),
     pic("block", {
       size: [3000, 3000],
