@@ -91,6 +91,36 @@ export function captionBar(
   });
 }
 
+/**
+ * A speech bubble: a light block, hidden and transparent until its speaker talks, its dark label
+ * in child 0 wrapped `margin` (default 30) short of the width.
+ */
+export function speechBubble(
+  name: string,
+  at: readonly [number, number],
+  o: {
+    size: readonly [number, number];
+    fontSize: number;
+    color?: string;
+    margin?: number;
+    words?: string;
+    hidden?: boolean;
+  },
+): NodeData {
+  const [w, h] = o.size;
+  return pic(name, {
+    at,
+    size: [w, h],
+    quiet: true,
+    color: o.color ?? "#fff6e0",
+    hidden: o.hidden ?? true,
+    opacity: 0,
+    children: [
+      text("label", { text: o.words, wrap: w - (o.margin ?? 30), fontSize: o.fontSize, color: "#222222" }),
+    ],
+  });
+}
+
 /** A full-screen black cover, hidden (the fades' `转场3`, `转场4`). */
 export function cover(name: string): NodeData {
   return pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });

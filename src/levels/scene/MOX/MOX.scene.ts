@@ -2,7 +2,7 @@ import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar, SLOT_100 } from "../sceneParts";
+import { captionBar, clueBar, SLOT_100, speechBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -28,15 +28,7 @@ const MOX_BAR = { at: [0, -610], pitch: 130, look: SLOT_100 } as const;
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [420, 100],
-    quiet: true,
-    color: "#f3ecd8",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 390, fontSize: 24, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8" });
 
 /** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
 const clue = (

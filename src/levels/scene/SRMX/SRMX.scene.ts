@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, SLOT_96 } from "../sceneParts";
+import { captionBar, clueBar, SLOT_96, speechBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -19,15 +19,7 @@ const SRMX_BAR = { at: [0, -610], pitch: 118, look: SLOT_96 } as const;
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [440, 100],
-    quiet: true,
-    color: "#f3ecd8",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 410, fontSize: 24, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8" });
 
 /** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
 const clue = (

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar } from "../sceneParts";
+import { captionBar, clueBar, speechBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -20,15 +20,7 @@ const clue = (
   hidden = false,
 ) => pic(name, { at, size, label, color: "#7a6a8a", opacity: 220, hidden, children: [node(name)] });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  pic(name, {
-    at,
-    size: [380, 120],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    hidden: !words,
-    children: [text("label", { text: words, wrap: 350, fontSize: 26, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [380, 120], fontSize: 26, words, hidden: !words });
 /** A figure's two parts: the upper body (with its children) and the legs under the table. */
 const figure = (name: string, label: string, x: number, color: string, kids: ReturnType<typeof pic>[]) => [
   pic(name, { at: [x, 60], size: [180, 300], label, color, children: kids }),

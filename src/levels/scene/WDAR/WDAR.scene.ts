@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar } from "../sceneParts";
+import { captionBar, clueBar, speechBubble } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,
@@ -262,15 +262,7 @@ const 场景二 = node("场景二", {
         clue("魔法书", [260, -450], [150, 110], "魔法书"),
       ],
     }),
-    pic("对话框", {
-      at: [220, 380],
-      size: [360, 120],
-      quiet: true,
-      color: "#fff6e0",
-      opacity: 0,
-      hidden: true,
-      children: [text("label", { wrap: 330, fontSize: 26, color: "#222222" })],
-    }),
+    speechBubble("对话框", [220, 380], { size: [360, 120], fontSize: 26 }),
     node("选择", {
       at: onScreen(0, -300),
       hidden: true,
@@ -327,15 +319,7 @@ const 结局 = node("结局", {
         flipbook("手特效", [-375, -178], 5, { size: [400, 400], color: "#a00000", label: "抓" }),
       ],
     }),
-    pic("对话框", {
-      at: [200, 330],
-      size: [360, 120],
-      quiet: true,
-      color: "#fff6e0",
-      opacity: 0,
-      hidden: true,
-      children: [text("label", { wrap: 330, fontSize: 26, color: "#222222" })],
-    }),
+    speechBubble("对话框", [200, 330], { size: [360, 120], fontSize: 26 }),
   ],
 });
 

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar } from "../sceneParts";
+import { captionBar, clueBar, speechBubble } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -19,15 +19,7 @@ const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700]
 const clue = (name: string, at: readonly [number, number], size: readonly [number, number], hidden = false) =>
   node(name, { at, size, hidden, children: [node(name)] });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  pic(name, {
-    at,
-    size: [420, 130],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    hidden: true,
-    children: [text("label", { text: words, wrap: 390, fontSize: 26, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [420, 130], fontSize: 26, words });
 /** A popup page; `closes`: a touch closes it, and its page says so. */
 const popup = (name: string, words: string, closes = true) =>
   pic(name, {

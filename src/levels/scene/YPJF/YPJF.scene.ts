@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar } from "../sceneParts";
+import { captionBar, speechBubble } from "../sceneParts";
 import { TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -60,15 +60,7 @@ const frames = (
   });
 const puff = (i: number) => ["噗", "噗噗", "噗噗噗", "呼~", "…"][i] ?? "…";
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [330, 110],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 310, fontSize: 24, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [330, 110], fontSize: 24, margin: 20 });
 /** A thing in the scene with its touch node: the drag picture is the touch node's child 0. */
 const draggable = (
   name: string,

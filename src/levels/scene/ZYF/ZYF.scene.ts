@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar } from "../sceneParts";
+import { captionBar, clueBar, speechBubble } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -127,15 +127,7 @@ const flatScene = node("场景一", {
       color: "#f4b0a0",
       children: [pic("嘴", { at: [0, 110], size: [40, 16], quiet: true, color: "#c02040", hidden: true })],
     }),
-    pic("对话框", {
-      at: [0, -10],
-      size: [460, 120],
-      quiet: true,
-      color: "#fff6e0",
-      hidden: true,
-      opacity: 0,
-      children: [text("label", { wrap: 430, fontSize: 26, color: "#222222" })],
-    }),
+    speechBubble("对话框", [0, -10], { size: [460, 120], fontSize: 26 }),
     node("物品", { children: CLOTHES.map(cloth) }),
   ],
 });
