@@ -126,6 +126,16 @@ export function cover(name: string): NodeData {
   return pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
 }
 
+/** The fades' covers: `转场` with `转场3` and `转场4`. */
+export function fadeCovers(): NodeData {
+  return node("转场", { children: [cover("转场3"), cover("转场4")] });
+}
+
+/** The level's `ui` when it holds only the fades' covers. */
+export function fadesUi(at?: readonly [number, number]): NodeData {
+  return node("ui", { at, children: [fadeCovers()] });
+}
+
 /** The one-day card `一天后`. */
 export function dayCardNode(words = "一天后"): NodeData {
   return pic("一天后", {
@@ -165,6 +175,6 @@ export function revivePopup(words: string, cancel = "放弃", more = "看视频"
 export function sceneUi(at: readonly [number, number], ...popups: NodeData[]): NodeData {
   return node("ui", {
     at,
-    children: [node("转场", { children: [cover("转场3"), cover("转场4")] }), dayCardNode(), ...popups],
+    children: [fadeCovers(), dayCardNode(), ...popups],
   });
 }

@@ -2,7 +2,7 @@ import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar, SLOT_100, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, fadesUi, SLOT_100, speechBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -262,9 +262,6 @@ const 场景三 = node("场景三", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("木偶戏", {
   size: SCREEN,
   children: [
@@ -285,7 +282,7 @@ const root = node("木偶戏", {
         .map((c) => pic(c, { size: [88, 88], label: c })),
     }),
     warningPopup(MID, WIDE),
-    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(MID),
   ],
 });
 

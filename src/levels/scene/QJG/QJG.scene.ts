@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, cover, speechBubble } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -208,7 +208,7 @@ const root = node("清洁工", {
     node("ui", {
       children: [
         node("转场", {
-          children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+          children: [cover("转场3")],
         }),
       ],
     }),

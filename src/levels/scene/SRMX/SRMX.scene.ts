@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, SLOT_96, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -252,9 +252,6 @@ const 场景五 = node("场景五", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("杀人模型", {
   size: SCREEN,
   children: [
@@ -277,7 +274,7 @@ const root = node("杀人模型", {
         pic(c, { size: [84, 84], label: c }),
       ),
     }),
-    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(MID),
   ],
 });
 

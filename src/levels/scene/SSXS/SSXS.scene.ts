@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, cover, speechBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -186,7 +186,7 @@ const root = node("谁是凶手", {
     node("ui", {
       children: [
         node("转场", {
-          children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+          children: [cover("转场3")],
         }),
         pic("接电话", { size: [420, 300], label: "妻子来电：救命！", color: "#305030", hidden: true }),
         pic("一天后", {

@@ -2,7 +2,7 @@ import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { captionBar, speechBubble } from "../sceneParts";
+import { captionBar, fadesUi, speechBubble } from "../sceneParts";
 import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./index";
 import { CHAT, MESSAGES } from "./lines";
 
@@ -274,9 +274,6 @@ const reveal = node("场景二", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("下班怪谈", {
   size: SCREEN,
   children: [
@@ -289,7 +286,7 @@ const root = node("下班怪谈", {
     captionBar("横条", [0, -560], { fontSize: 28 }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
     button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(),
   ],
 });
 

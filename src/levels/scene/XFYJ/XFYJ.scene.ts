@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, SLOT_96, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -378,9 +378,6 @@ const 结局 = node("结局", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("幸福一家", {
   size: SCREEN,
   children: [
@@ -416,7 +413,7 @@ const root = node("幸福一家", {
         .flatMap((t) => Object.keys(t))
         .map((c) => pic(c, { size: [84, 84], label: c })),
     }),
-    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(MID),
   ],
 });
 

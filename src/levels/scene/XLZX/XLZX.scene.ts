@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, cover, speechBubble } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -200,7 +200,7 @@ const root = node("心理咨询", {
     node("ui", {
       children: [
         node("转场", {
-          children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+          children: [cover("转场3")],
         }),
       ],
     }),

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, sceneUi, speechBubble } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -289,9 +289,6 @@ const 结局 = node("结局", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const revive = node("复活", {
   hidden: true,
   children: [
@@ -342,20 +339,7 @@ const root = node("细思极恐", {
       hidden: true,
       children: CLUES.flatMap((t) => Object.keys(t)).map((c) => pic(c, { size: [80, 80], label: c })),
     }),
-    node("ui", {
-      at: [0, CAMERA_Y],
-      children: [
-        node("转场", { children: [cover("转场3"), cover("转场4")] }),
-        pic("一天后", {
-          size: [3000, 3000],
-          quiet: true,
-          color: "#000000",
-          hidden: true,
-          children: [text("字", { text: "一天后", fontSize: 48 })],
-        }),
-        revive,
-      ],
-    }),
+    sceneUi([0, CAMERA_Y], revive),
   ],
 });
 

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, SLOT_100, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, fadesUi, SLOT_100, speechBubble } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -201,9 +201,6 @@ const 失败 = pic("失败", {
   children: [pic("人物", { at: [0, 60], size: [200, 320], label: "我", color: "#5a5a6a" })],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("霸凌", {
   size: SCREEN,
   children: [
@@ -231,7 +228,7 @@ const root = node("霸凌", {
         .flatMap((t) => Object.keys(t))
         .map((c) => pic(c, { size: [88, 88], label: c })),
     }),
-    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(MID),
   ],
 });
 

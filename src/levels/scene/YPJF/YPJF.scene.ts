@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, speechBubble } from "../sceneParts";
+import { captionBar, fadesUi, speechBubble } from "../sceneParts";
 import { TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -246,9 +246,6 @@ const toilet = node("场景二", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("有屁就放", {
   size: SCREEN,
   children: [
@@ -285,7 +282,7 @@ const root = node("有屁就放", {
     captionBar("横条", [0, -560], { fontSize: 28 }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
     button("跳过", { at: [300, 470], size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(),
   ],
 });
 
