@@ -6,6 +6,32 @@ import { type Layer, node, pic, text } from "../kit/scene";
  * one-day card and the revive popup, as placeholders a player can use.
  */
 
+/**
+ * A clue: a block the player reads by the clue's name, whose child 0 is a node of that name too
+ * (what the hunt puts in the clue bar).
+ */
+export function clueBlock(
+  name: string,
+  at: readonly [number, number],
+  o: {
+    size?: readonly [number, number];
+    label?: string;
+    color?: string;
+    opacity?: number;
+    hidden?: boolean;
+  } = {},
+): NodeData {
+  return pic(name, {
+    at,
+    size: o.size ?? [120, 70],
+    label: o.label ?? name,
+    color: o.color ?? "#6a5a7a",
+    opacity: o.opacity,
+    hidden: o.hidden,
+    children: [node(name)],
+  });
+}
+
 /** How a clue bar's slots look: the frame `物品框`, the icon `图` in it, and the name line `nameL`. */
 export interface SlotLook {
   frame: number;

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, sceneUi } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, sceneUi } from "../sceneParts";
 import { MESSAGES, SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -16,7 +16,7 @@ export const CONFETTI_FRAMES = 19;
 
 /** A clue node: a container whose child 0 bears the clue's name. */
 const clue = (name: string, at: readonly [number, number], size: [number, number] = [110, 80]) =>
-  pic(name, { at, size, label: name, color: "#7a5a8a", opacity: 220, children: [node(name)] });
+  clueBlock(name, at, { size, color: "#7a5a8a", opacity: 220 });
 
 /** A popup: a full-screen area (closing it once bound) over its panel (child 0). */
 const popup = (name: string, panel: ReturnType<typeof pic>, hidden = true) =>

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -21,21 +21,6 @@ const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WID
 const bubble = (name: string, at: readonly [number, number]) =>
   speechBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8" });
 
-/** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
-const clue = (
-  name: string,
-  at: readonly [number, number],
-  o: { size?: [number, number]; hidden?: boolean } = {},
-) =>
-  pic(name, {
-    at,
-    size: o.size ?? [120, 70],
-    label: name,
-    color: "#6a5a7a",
-    hidden: o.hidden,
-    children: [node(name)],
-  });
-
 /** A popup over the scene: a dim, and its panel (child 0) that slides in. */
 const popup = (name: string, panel: ReturnType<typeof pic>) =>
   pic(name, {
@@ -54,9 +39,9 @@ const 场景一 = node("场景一", {
     backdrop("出租屋", "#2e3036"),
     node("物品", {
       children: [
-        clue("电脑", [-200, 100], { size: [180, 130] }),
-        clue("时钟", [220, 330], { size: [100, 100] }),
-        clue("电视", [170, -120], { size: [200, 140] }),
+        clueBlock("电脑", [-200, 100], { size: [180, 130] }),
+        clueBlock("时钟", [220, 330], { size: [100, 100] }),
+        clueBlock("电视", [170, -120], { size: [200, 140] }),
       ],
     }),
     popup(
@@ -105,12 +90,12 @@ const 场景二 = node("场景二", {
     }),
     node("物品", {
       children: [
-        clue("手里的刀", [200, 60], { size: [80, 120] }),
-        clue("床", [200, -330], { size: [260, 100] }),
-        clue("血迹", [-60, -260], { size: [140, 60] }),
-        clue("面具", [120, 200], { size: [90, 80] }),
-        clue("惊吓表情", [-200, 200], { size: [110, 60], hidden: true }),
-        clue("情书", [-150, -375], { size: [90, 60], hidden: true }),
+        clueBlock("手里的刀", [200, 60], { size: [80, 120] }),
+        clueBlock("床", [200, -330], { size: [260, 100] }),
+        clueBlock("血迹", [-60, -260], { size: [140, 60] }),
+        clueBlock("面具", [120, 200], { size: [90, 80] }),
+        clueBlock("惊吓表情", [-200, 200], { size: [110, 60], hidden: true }),
+        clueBlock("情书", [-150, -375], { size: [90, 60], hidden: true }),
       ],
     }),
     bubble("对话框", [-160, 330]),
@@ -163,10 +148,10 @@ const 场景三 = node("场景三", {
     }),
     node("物品", {
       children: [
-        clue("血迹", [-90, -120]),
-        clue("纹身", [110, 40]),
-        clue("口罩", [0, 190], { size: [110, 60] }),
-        clue("刀", [-110, 60], { size: [70, 110] }),
+        clueBlock("血迹", [-90, -120]),
+        clueBlock("纹身", [110, 40]),
+        clueBlock("口罩", [0, 190], { size: [110, 60] }),
+        clueBlock("刀", [-110, 60], { size: [70, 110] }),
       ],
     }),
     node("场景", {

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, cover, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, cover, speechBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -18,7 +18,7 @@ const clue = (
   size: readonly [number, number],
   label = name,
   hidden = false,
-) => pic(name, { at, size, label, color: "#7a6a8a", opacity: 220, hidden, children: [node(name)] });
+) => clueBlock(name, at, { size, label, color: "#7a6a8a", opacity: 220, hidden });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
   speechBubble(name, at, { size: [380, 120], fontSize: 26, words, hidden: !words });
 /** A figure's two parts: the upper body (with its children) and the legs under the table. */

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { stripWindow } from "../../strip/stripScene";
-import { captionBar, clueBar, revivePopup, sceneUi } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, revivePopup, sceneUi } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -22,16 +22,7 @@ const clue = (
   name: string,
   at: readonly [number, number],
   o: { hidden?: boolean; size?: [number, number] } = {},
-) =>
-  pic(name, {
-    at,
-    size: o.size ?? [90, 70],
-    label: name,
-    color: "#8a5a4a",
-    opacity: 220,
-    hidden: o.hidden,
-    children: [node(name)],
-  });
+) => clueBlock(name, at, { size: o.size ?? [90, 70], color: "#8a5a4a", opacity: 220, hidden: o.hidden });
 
 const [喷漆罐, 右手油漆, 墙上油漆, 胸口的刀] = Object.keys(SCENE_ONE);
 const 场景一 = node("场景一", {

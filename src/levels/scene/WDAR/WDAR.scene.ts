@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, speechBubble } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,
@@ -224,7 +224,7 @@ const clue = (
   at: readonly [number, number],
   size: readonly [number, number],
   label: string,
-) => pic(name, { at, size, label, color: "#b0b0c8", opacity: 220, children: [node(name)] });
+) => clueBlock(name, at, { size, label, color: "#b0b0c8", opacity: 220 });
 
 const bookPopup = popup(
   "魔法书弹窗",

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -118,15 +118,7 @@ const bubble = (name: string, at: readonly [number, number]) =>
 
 /** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
 const clue = (clueName: string, at: readonly [number, number], o: { hidden?: boolean } = {}) =>
-  pic(clueName, {
-    at,
-    size: [110, 64],
-    label: clueName,
-    color: "#6a5a8a",
-    opacity: 220,
-    hidden: o.hidden,
-    children: [node(clueName)],
-  });
+  clueBlock(clueName, at, { size: [110, 64], color: "#6a5a8a", opacity: 220, hidden: o.hidden });
 
 /** A figure bar: one slot per person, its child 0 the draggable figure. */
 const figureBar = (scene: number) =>

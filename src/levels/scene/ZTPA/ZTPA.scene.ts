@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, cover } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, cover } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -38,15 +38,7 @@ const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700]
 
 /** A clue node: a container whose child 0 bears the clue's name. */
 const clue = (name: string, at: readonly [number, number], hidden = false) =>
-  pic(name, {
-    at,
-    size: [90, 70],
-    label: name,
-    color: "#6a5a8a",
-    opacity: 210,
-    hidden,
-    children: [node(name)],
-  });
+  clueBlock(name, at, { size: [90, 70], color: "#6a5a8a", opacity: 210, hidden });
 
 /** The lightning: a flash clip on child 0. */
 const lightning = node("雷", {
