@@ -6,6 +6,7 @@ import { Timeline, wait } from "../../kit/timeline";
 import { offerChoice } from "../../story/choices";
 import { lineTime } from "../../story/lines";
 import { 转场 } from "../choices";
+import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { BOTTLE_X, BROW_Y, FULL } from "./GQS.scene";
@@ -89,18 +90,7 @@ export class GQS extends TongYong {
   }
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openOnMask(this, { bg: true });
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 131);
     this.场景一初始化();

@@ -8,6 +8,7 @@ import { Timeline, wait } from "../../kit/timeline";
 import { StripDrag } from "../../strip/StripDrag";
 import { bindChoiceButtons } from "../choices";
 import type { HuntForm } from "../forms";
+import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import {
@@ -80,18 +81,7 @@ export class SXY extends TongYong {
   }
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openOnMask(this, { bg: true });
     hide(this.场景一);
     hide(this.场景二);
     show(this.前情提要);

@@ -6,6 +6,7 @@ import { Timeline, wait } from "../../kit/timeline";
 import { hasClip, writeLine } from "../../story/lines";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
+import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { SceneSpeaker } from "../SceneSpeaker";
 import { DOCTOR, FAREWELL, GHOST, MUSIC, OPENING, SCENE_ONE, SCENE_TWO, TITLE, VISITORS } from "./lines";
@@ -45,14 +46,7 @@ export class XLZX extends TongYong {
     SQUEEZED_X.forEach((x, i) => {
       if (slots[i]) slots[i].x = x;
     });
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1 && this.横条) this.横条.scale = this.横条.scale * s;
+    openOnMask(this);
     hide(this.场景一);
     hide(this.场景二);
     if (this.标题文字) this.标题文字.string = TITLE;

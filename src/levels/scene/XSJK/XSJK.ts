@@ -6,6 +6,7 @@ import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { 转场 } from "../choices";
+import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { BEAT_LINE, CLUES, PLACING, TEXTS } from "./lines";
 import { COMPLETE, FIGURES, placeOf } from "./XSJK.scene";
@@ -48,14 +49,7 @@ export class XSJK extends TongYong {
   private handTick: (() => void) | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1 && this.横条) this.横条.scale = this.横条.scale * s;
+    openOnMask(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("悬疑BGM", 136);
     for (const n of [...SCENE_NAMES.map((k) => this[k]), this.结局]) if (n) n.active = false;

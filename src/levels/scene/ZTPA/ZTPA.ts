@@ -5,6 +5,7 @@ import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { lineTime } from "../../story/lines";
+import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { ACCUSATIONS, SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
 import { ACCUSED } from "./ZTPA.scene";
@@ -36,19 +37,8 @@ export class ZTPA extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      // the second caption bar keeps its size
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    // the second caption bar keeps its size
+    openOnMask(this, { bg: true });
     hide(this.场景一);
     hide(this.场景二);
     show(this.前情提要);
