@@ -32,6 +32,11 @@ export function clueBlock(
   });
 }
 
+/** The hidden icons `小图` the clue bar copies from: a labelled square picture per clue, as given. */
+export function clueIcons(clues: readonly string[], size: number): NodeData {
+  return node("小图", { hidden: true, children: clues.map((c) => pic(c, { size: [size, size], label: c })) });
+}
+
 /** How a clue bar's slots look: the frame `物品框`, the icon `图` in it, and the name line `nameL`. */
 export interface SlotLook {
   frame: number;

@@ -2,7 +2,7 @@ import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_100, speechBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -260,12 +260,10 @@ const root = node("木偶戏", {
     clueBar("物品栏3", 5, MOX_BAR),
     text("标题", { at: [0, 540], fontSize: 36 }),
     captionBar("横条", [0, -460], { fontSize: 28 }),
-    node("小图", {
-      hidden: true,
-      children: [CLUES_1, CLUES_2, CLUES_3]
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [88, 88], label: c })),
-    }),
+    clueIcons(
+      [CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)),
+      88,
+    ),
     warningPopup(MID, WIDE),
     fadesUi(MID),
   ],

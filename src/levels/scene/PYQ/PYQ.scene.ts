@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, sceneUi } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, sceneUi } from "../sceneParts";
 import { MESSAGES, SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -196,12 +196,7 @@ const root = node("老婆的动态", {
     captionBar("横条", [0, -590]),
     text("标题", { at: [0, 600], fontSize: 36 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
     sceneUi([0, 0]),
   ],
 });

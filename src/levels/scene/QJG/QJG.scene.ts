@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, cover, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueIcons, cover, speechBubble } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -199,12 +199,7 @@ const root = node("清洁工", {
     // the bars, the caption and the title stay put on the screen while the camera moves
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34, layer: "ui" }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(SCENE_TWO), ...Object.keys(SCENE_THREE)].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(SCENE_TWO), ...Object.keys(SCENE_THREE)], 80),
     node("ui", {
       children: [
         node("转场", {

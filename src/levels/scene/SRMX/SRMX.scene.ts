@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -253,12 +253,7 @@ const root = node("杀人模型", {
     text("标题", { at: [0, 540], fontSize: 36 }),
     captionBar("横条", [0, -460], { fontSize: 28 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...new Set([CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)))].map((c) =>
-        pic(c, { size: [84, 84], label: c }),
-      ),
-    }),
+    clueIcons([...new Set([CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)))], 84),
     fadesUi(MID),
   ],
 });

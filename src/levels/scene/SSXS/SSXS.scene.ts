@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, cover, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, cover, speechBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -177,12 +177,7 @@ const root = node("谁是凶手", {
     text("标题", { text: TITLES.one, at: [0, 590], fontSize: 34 }),
     text("选择次数", { at: [0, 520], fontSize: 28, color: "#ff8080" }),
     button("跳过", { at: [300, 460], size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
     node("ui", {
       children: [
         node("转场", {

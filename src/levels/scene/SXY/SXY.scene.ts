@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { stripWindow } from "../../strip/stripScene";
-import { captionBar, clueBar, clueBlock, revivePopup, sceneUi } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, revivePopup, sceneUi } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -197,16 +197,16 @@ const root = node("三选一", {
       hidden: true,
       children: [text("字", { text: PREMISE, wrap: 600, fontSize: 34 })],
     }),
-    node("小图", {
-      hidden: true,
-      children: [
+    clueIcons(
+      [
         ...new Set([
           ...Object.keys(SCENE_ONE),
           ...SUSPECTS.flatMap((s) => Object.keys(SCENE_TWO[s])),
           ...EVIDENCE,
         ]),
-      ].map((c) => pic(c, { size: [80, 80], label: c })),
-    }),
+      ],
+      80,
+    ),
     sceneUi([0, 0], revivePopup("推理错误，是否重新选择", "放弃", "重新选择")),
   ],
 });

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar, clueBlock, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, speechBubble } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,
@@ -338,12 +338,7 @@ const root = node("我的爱人", {
     text("标题", { at: onScreen(0, 590), fontSize: 34, text: TITLES.ritual }),
     pic("按钮", { at: onScreen(-290, 470), size: [130, 80], label: "魔法书", color: "#6040a0" }),
     button("跳过", { at: onScreen(300, 490), size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: (Object.keys(CLUES) as (keyof typeof CLUES)[]).map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons(Object.keys(CLUES), 80),
     cover("前情提要", {
       hidden: true,
       children: [

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -399,12 +399,10 @@ const root = node("幸福一家", {
       opacity: 0,
       children: [text("label", { wrap: 620, fontSize: 28, color: "#f0e0ff" })],
     }),
-    node("小图", {
-      hidden: true,
-      children: Object.values(CLUES)
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [84, 84], label: c })),
-    }),
+    clueIcons(
+      Object.values(CLUES).flatMap((t) => Object.keys(t)),
+      84,
+    ),
     fadesUi(MID),
   ],
 });

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, cover, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueIcons, cover, speechBubble } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -183,12 +183,7 @@ const root = node("心理咨询", {
     captionBar("横条", [0, -470], { size: [700, 90], fontSize: 28 }),
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34 }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
     pic("block", {
       size: [3000, 3000],
       quiet: true,

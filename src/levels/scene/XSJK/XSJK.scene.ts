@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, sceneUi, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueIcons, sceneUi, speechBubble } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -335,10 +335,10 @@ const root = node("细思极恐", {
     text("标题", { at: [0, 720], fontSize: 36 }),
     captionBar("横条", [0, -380]),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: CLUES.flatMap((t) => Object.keys(t)).map((c) => pic(c, { size: [80, 80], label: c })),
-    }),
+    clueIcons(
+      CLUES.flatMap((t) => Object.keys(t)),
+      80,
+    ),
     sceneUi([0, CAMERA_Y], revive),
   ],
 });

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, fadesUi, SLOT_100, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueIcons, fadesUi, SLOT_100, speechBubble } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -222,12 +222,10 @@ const root = node("霸凌", {
     text("标题", { at: [0, 520], fontSize: 36 }),
     captionBar("横条", [0, -440], { fontSize: 28 }),
     button("跳过", { at: [300, 450], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: Object.values(CLUES)
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [88, 88], label: c })),
-    }),
+    clueIcons(
+      Object.values(CLUES).flatMap((t) => Object.keys(t)),
+      88,
+    ),
     fadesUi(MID),
   ],
 });

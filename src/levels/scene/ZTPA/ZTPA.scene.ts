@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, cover } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, cover } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -205,12 +205,7 @@ const root = node("侦探破案", {
     }),
     text("标题", { at: [0, 520], fontSize: 34 }),
     button("跳过", { at: [300, 330], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...new Set([...Object.keys(SCENE_ONE), ...details])].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...new Set([...Object.keys(SCENE_ONE), ...details])], 80),
     node("ui", {
       at: [0, -MASK_Y],
       children: [
