@@ -6,6 +6,7 @@ import { Timeline, wait } from "../../kit/timeline";
 import { offerChoice } from "../../story/choices";
 import { lineTime } from "../../story/lines";
 import { 转场 } from "../choices";
+import { hide, show } from "../nodes";
 import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -386,12 +387,4 @@ function breathe(n: Node | null, each: number): void {
     tween(n)
       .repeatForever(tween().by(each, { scaleY: 0.02 }).by(each, { scaleY: -0.02 }))
       .start();
-}
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
 }

@@ -4,6 +4,7 @@ import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { bindChoiceButtons, 转场 } from "../choices";
+import { hide, show } from "../nodes";
 import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -335,11 +336,3 @@ export class PYQ extends TongYong {
   }
 }
 registerComponent("PYQ", PYQ);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}

@@ -8,6 +8,7 @@ import { Timeline, wait } from "../../kit/timeline";
 import { StripDrag } from "../../strip/StripDrag";
 import { bindChoiceButtons } from "../choices";
 import type { HuntForm } from "../forms";
+import { hide, show } from "../nodes";
 import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -477,11 +478,3 @@ export class SXY extends TongYong {
   }
 }
 registerComponent("SXY", SXY);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}

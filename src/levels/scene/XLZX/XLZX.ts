@@ -6,6 +6,7 @@ import { Timeline, wait } from "../../kit/timeline";
 import { hasClip, writeLine } from "../../story/lines";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
+import { hide, show } from "../nodes";
 import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { SceneSpeaker } from "../SceneSpeaker";
@@ -390,14 +391,6 @@ export class XLZX extends TongYong {
   }
 }
 registerComponent("XLZX", XLZX);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}
 
 /** Breathing: scale y by `first` over 1 s, back over 1 s, for as long as the level lives. */
 function breathe(n: Node, first: number): void {

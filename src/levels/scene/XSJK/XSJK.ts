@@ -6,6 +6,7 @@ import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { 转场 } from "../choices";
+import { hide, show } from "../nodes";
 import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { BEAT_LINE, CLUES, PLACING, TEXTS } from "./lines";
@@ -284,14 +285,6 @@ function jumpCamera(x: number, y: number, zoom: number): void {
   cam.y = y;
   const c = GameCamera.cam(cam);
   if (c) c.zoomRatio = zoom;
-}
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
 }
 
 /** Breathing: + 0.02 over 1 s, then back over 1 s, for as long as the level lives. */

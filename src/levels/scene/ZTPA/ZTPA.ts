@@ -5,6 +5,7 @@ import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { lineTime } from "../../story/lines";
+import { hide, show } from "../nodes";
 import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { ACCUSATIONS, SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
@@ -334,14 +335,6 @@ export class ZTPA extends TongYong {
   }
 }
 registerComponent("ZTPA", ZTPA);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}
 
 /** Puts the main camera at (x, y) with the zoom, at once. */
 function jumpCamera(x: number, y: number, zoom: number): void {
