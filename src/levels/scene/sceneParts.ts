@@ -157,6 +157,18 @@ export function cover(name: string): NodeData {
   return pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
 }
 
+/** `block`, hidden: a clear full-screen cover that takes every touch while it shows. */
+export function touchBlock(): NodeData {
+  return pic("block", {
+    size: [3000, 3000],
+    quiet: true,
+    color: "#000000",
+    opacity: 0,
+    hidden: true,
+    components: [{ type: "BlockInputEvents" }],
+  });
+}
+
 /** The fades' covers: `转场` with `转场3` and `转场4`. */
 export function fadeCovers(): NodeData {
   return node("转场", { children: [cover("转场3"), cover("转场4")] });

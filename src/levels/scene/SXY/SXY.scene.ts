@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { stripWindow } from "../../strip/stripScene";
-import { captionBar, clueBar, clueBlock, clueIcons, revivePopup, sceneUi } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, revivePopup, sceneUi, touchBlock } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -182,14 +182,7 @@ const root = node("三选一", {
     captionBar("横条", [0, -610]),
     text("标题", { at: [0, 600], fontSize: 36 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    pic("block", {
-      size: [3000, 3000],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
+    touchBlock(),
     pic("前情提要", {
       size: [3000, 3000],
       quiet: true,

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueIcons, cover, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueIcons, cover, speechBubble, touchBlock } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -184,14 +184,7 @@ const root = node("心理咨询", {
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34 }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关" }),
     clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
-    pic("block", {
-      size: [3000, 3000],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
+    touchBlock(),
     node("ui", {
       children: [
         node("转场", {

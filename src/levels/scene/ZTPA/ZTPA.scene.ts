@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, clueIcons, cover } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, cover, touchBlock } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -187,14 +187,7 @@ const root = node("侦探破案", {
     captionBar("横条2", [0, -470], { color: "#202840" }),
     captionBar("横条", [0, -590]),
     node("克隆节点", { hidden: true }),
-    pic("block", {
-      size: [3000, 3000],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
+    touchBlock(),
     pic("前情提要", {
       at: [0, -80],
       size: [3000, 3000],
