@@ -152,6 +152,15 @@ export function speechBubble(
   });
 }
 
+/** A quiet backdrop block, by default wide and tall enough for a camera that moves a little. */
+export function backdrop(
+  name: string,
+  color: string,
+  o: { size?: readonly [number, number]; at?: readonly [number, number] } = {},
+): NodeData {
+  return pic(name, { at: o.at, size: o.size ?? [1600, 1700], quiet: true, color });
+}
+
 /** A full-screen black cover, hidden (the fades' `转场3`, `转场4`). */
 export function cover(name: string): NodeData {
   return pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });

@@ -250,7 +250,7 @@ const 场景三 = node("场景三", {
 const root = node("木偶戏", {
   size: SCREEN,
   children: [
-    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: MID, size: SCREEN, hidden: true }),
     场景一,
     场景二,

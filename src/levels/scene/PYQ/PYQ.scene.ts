@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, clueIcons, sceneUi } from "../sceneParts";
+import { backdrop, captionBar, clueBar, clueBlock, clueIcons, sceneUi } from "../sceneParts";
 import { MESSAGES, SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -186,7 +186,7 @@ const 场景三 = node("场景三", {
 const root = node("老婆的动态", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     场景一,
     场景二,

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueIcons, cover, speechBubble } from "../sceneParts";
+import { backdrop, captionBar, clueBar, clueIcons, cover, speechBubble } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -25,8 +25,6 @@ export const PROBES: readonly (readonly [number, number])[] = [
   [-102, -95],
   [110, -95],
 ];
-
-const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
 
 /** A clue: its node holds a child named by the clue; a picture unless the thing already shows. */
 const clue = (name: string, at: readonly [number, number], size: readonly [number, number], o = {}) =>
@@ -187,7 +185,7 @@ const 场景三 = node("场景三", {
 const root = node("清洁工", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: [0, -CAMERA_Y], size: SCREEN, hidden: true }),
     talk("场景一"),
     场景二,

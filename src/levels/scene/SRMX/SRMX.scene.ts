@@ -240,7 +240,7 @@ const 场景五 = node("场景五", {
 const root = node("杀人模型", {
   size: SCREEN,
   children: [
-    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: MID, size: SCREEN, hidden: true }),
     场景一,
     场景二,

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, clueIcons, cover, speechBubble } from "../sceneParts";
+import { backdrop, captionBar, clueBar, clueBlock, clueIcons, cover, speechBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -11,7 +11,6 @@ import "./index";
  * a television, good or bad. The camera rests at the origin.
  */
 
-const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
 const clue = (
   name: string,
   at: readonly [number, number],
@@ -149,7 +148,7 @@ const 结局 = node("结局", {
 const root = node("谁是凶手", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     场景一,
     场景二,

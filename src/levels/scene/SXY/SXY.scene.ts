@@ -1,7 +1,16 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { stripWindow } from "../../strip/stripScene";
-import { captionBar, clueBar, clueBlock, clueIcons, revivePopup, sceneUi, touchBlock } from "../sceneParts";
+import {
+  backdrop,
+  captionBar,
+  clueBar,
+  clueBlock,
+  clueIcons,
+  revivePopup,
+  sceneUi,
+  touchBlock,
+} from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -164,7 +173,7 @@ const 场景二 = node("场景二", {
 const root = node("三选一", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     场景一,
     场景二,

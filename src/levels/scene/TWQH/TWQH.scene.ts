@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, touchBlock } from "../sceneParts";
+import { backdrop, captionBar, touchBlock } from "../sceneParts";
 import { CAPTIONS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -182,7 +182,7 @@ const 场景一 = node("场景一", {
 const root = node("土味情话", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     场景一,
     node("移动节点"),
     node("场景二", { hidden: true }),

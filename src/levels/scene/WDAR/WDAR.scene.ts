@@ -326,7 +326,7 @@ const 结局 = node("结局", {
 const root = node("我的爱人", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1800], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: [0, -CAMERA_Y], size: SCREEN, hidden: true }),
     场景一,
     node("移动节点"),

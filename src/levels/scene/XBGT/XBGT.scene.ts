@@ -2,7 +2,7 @@ import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { captionBar, fadesUi, speechBubble } from "../sceneParts";
+import { backdrop, captionBar, fadesUi, speechBubble } from "../sceneParts";
 import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./index";
 import { CHAT, MESSAGES } from "./lines";
 
@@ -277,7 +277,7 @@ const reveal = node("场景二", {
 const root = node("下班怪谈", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1500, 1600], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014", { size: [1500, 1600] }),
     node("遮罩", { size: SCREEN, hidden: true }),
     office,
     reveal,

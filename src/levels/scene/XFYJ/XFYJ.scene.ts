@@ -373,7 +373,7 @@ const 结局 = node("结局", {
 const root = node("幸福一家", {
   size: SCREEN,
   children: [
-    pic("bg", { at: MID, size: [1500, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: MID, size: SCREEN, hidden: true }),
     node("touch", { at: MID, size: SCREEN, hidden: true }),
     场景一,

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueIcons, cover, speechBubble, touchBlock } from "../sceneParts";
+import { backdrop, captionBar, clueBar, clueIcons, cover, speechBubble, touchBlock } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -14,7 +14,6 @@ import "./index";
 /** The prefab x of the five slots of `物品栏2` (the level squeezes the first four together). */
 export const SLOT_X = [-260, -130, 0, 130, 260] as const;
 
-const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
 /** A clue: an area over what shows it, holding a child named by the clue. */
 const clue = (name: string, at: readonly [number, number], size: readonly [number, number], hidden = false) =>
   node(name, { at, size, hidden, children: [node(name)] });
@@ -173,7 +172,7 @@ const 场景二 = node("场景二", {
 const root = node("心理咨询", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     开始场景,
     场景一,

@@ -315,7 +315,7 @@ const revive = node("复活", {
 const root = node("细思极恐", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1500, 1600], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: [0, MASK_Y], size: SCREEN, hidden: true }),
     node("touch", { at: [0, 40], size: [750, 960], hidden: true }),
     场景一,

@@ -204,7 +204,7 @@ const 失败 = pic("失败", {
 const root = node("霸凌", {
   size: SCREEN,
   children: [
-    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: MID, size: SCREEN, hidden: true }),
     node("touch", { at: MID, size: SCREEN, hidden: true }),
     场景一,

@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, fadesUi, speechBubble } from "../sceneParts";
+import { backdrop, captionBar, fadesUi, speechBubble } from "../sceneParts";
 import { TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -249,7 +249,7 @@ const toilet = node("场景二", {
 const root = node("有屁就放", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1500, 1600], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014", { size: [1500, 1600] }),
     node("遮罩", { size: SCREEN, hidden: true }),
     restaurant,
     toilet,

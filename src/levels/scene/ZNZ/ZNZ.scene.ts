@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar } from "../sceneParts";
+import { backdrop, captionBar, clueBar } from "../sceneParts";
 import { ALARMS, LINES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -198,7 +198,7 @@ const bar = clueBar("物品栏1", ALARMS.length, {
 const scene = node("找闹钟", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#202028" }),
+    backdrop("bg", "#202028", { size: SCREEN }),
     node("遮罩", { size: SCREEN, hidden: true }),
     room,
     bar,

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, clueIcons, cover, touchBlock } from "../sceneParts";
+import { backdrop, captionBar, clueBar, clueBlock, clueIcons, cover, touchBlock } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -34,7 +34,6 @@ export const ACCUSED: Readonly<
 };
 
 const ADULT: [number, number] = [150, 300];
-const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
 
 /** A clue node: a container whose child 0 bears the clue's name. */
 const clue = (name: string, at: readonly [number, number], hidden = false) =>
@@ -164,7 +163,7 @@ const 场景二 = node("场景二", {
 const root = node("侦探破案", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: [0, MASK_Y], size: SCREEN, hidden: true }),
     场景一,
     场景二,

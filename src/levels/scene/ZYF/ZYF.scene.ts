@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, speechBubble } from "../sceneParts";
+import { backdrop, captionBar, clueBar, speechBubble } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -142,7 +142,7 @@ const bar = clueBar("物品栏1", CLOTHES.length, {
 const scene = node("找衣服", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#202028" }),
+    backdrop("bg", "#202028", { size: SCREEN }),
     node("遮罩", { size: SCREEN, hidden: true }),
     flatScene,
     bar,
