@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, clueBar, clueIcons, cover, speechBubble } from "../sceneParts";
+import { backdrop, captionBar, clueBar, clueBlock, clueIcons, cover, speechBubble } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -27,8 +27,12 @@ export const PROBES: readonly (readonly [number, number])[] = [
 ];
 
 /** A clue: its node holds a child named by the clue; a picture unless the thing already shows. */
-const clue = (name: string, at: readonly [number, number], size: readonly [number, number], o = {}) =>
-  pic(name, { at, size, label: name, color: "#7a6a4a", children: [node(name)], ...o });
+const clue = (
+  name: string,
+  at: readonly [number, number],
+  size: readonly [number, number],
+  o: { label?: string; hidden?: boolean } = {},
+) => clueBlock(name, at, { size, color: "#7a6a4a", ...o });
 const spot = (name: string, at: readonly [number, number], size: readonly [number, number]) =>
   node(name, { at, size, children: [node(name)] });
 
