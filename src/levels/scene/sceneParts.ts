@@ -2,8 +2,9 @@ import type { NodeData } from "../../engine";
 import { type Layer, node, pic, text } from "../kit/scene";
 
 /**
- * Scene data the story levels share: their clue bars, caption bar, full-screen covers, the
- * one-day card and the revive popup, as placeholders a player can use.
+ * Scene data the story levels share: their clues, clue bars and icons, caption bars and speech
+ * bubbles, backdrops, covers and touch block, the one-day card and the revive popup, as
+ * placeholders a player can use.
  */
 
 /**
@@ -46,9 +47,9 @@ export interface SlotLook {
   fontSize: number;
 }
 
-/** The usual slot: a 90 frame round an 80 icon, the name at 20 below it. */
+/** The usual slot: a 90 frame round an 80 icon, the name below it in 20-point type. */
 export const SLOT: SlotLook = { frame: 90, icon: 80, nameY: -58, fontSize: 20 };
-/** A slot of 96 round an 84 icon, the name at 18. */
+/** A slot of 96 round an 84 icon, the name in 18-point type. */
 export const SLOT_96: SlotLook = { frame: 96, icon: 84, nameY: -62, fontSize: 18 };
 /** A slot of 100 round an 88 icon. */
 export const SLOT_100: SlotLook = { frame: 100, icon: 88, nameY: -64, fontSize: 20 };
