@@ -190,6 +190,35 @@ export class DragSet {
   };
 }
 
+/** The touch handlers of a level's own drag. */
+export interface OwnDrag {
+  start(e: EventTouch): void;
+  move(e: EventTouch): void;
+  /** A release, and also a cancelled touch. */
+  end(e: EventTouch): void;
+}
+
+/**
+ * A level's own drag on the host: `hook(n)` binds the handlers on a node with the host as owner
+ * (a cancelled touch ends like a release), `unhook(n)` takes them off again.
+ */
+export function ownDrag(host: zhaoren, h: OwnDrag): { hook(n: Node): void; unhook(n: Node): void } {
+  return {
+    hook(n) {
+      n.on(EventType.TOUCH_START, h.start, host);
+      n.on(EventType.TOUCH_MOVE, h.move, host);
+      n.on(EventType.TOUCH_END, h.end, host);
+      n.on(EventType.TOUCH_CANCEL, h.end, host);
+    },
+    unhook(n) {
+      n.off(EventType.TOUCH_START, h.start, host);
+      n.off(EventType.TOUCH_MOVE, h.move, host);
+      n.off(EventType.TOUCH_END, h.end, host);
+      n.off(EventType.TOUCH_CANCEL, h.end, host);
+    },
+  };
+}
+
 /** Seconds a line lasts: its clip's length in the clip table, else the manifest's, else 0.1 s. */
 export function lineLength(line: string): number {
   return GameControl.AudioArr[line]?.duration ?? clipDuration(line) ?? GameControl.getDuration(line);

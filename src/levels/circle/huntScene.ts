@@ -254,6 +254,57 @@ export function huntData(o: HuntOptions): NodeData {
 }
 
 /**
+ * A popup over the whole screen that a tap anywhere closes: a dim button wired to the level's
+ * `clickevent`, its `content`, and under it the line "点击任意处关闭" at `closeAt`.
+ */
+export const tapToClose = (
+  name: string,
+  content: readonly NodeData[],
+  o: { closeAt: number; fontSize?: number },
+): NodeData =>
+  button(name, {
+    size: SCREEN,
+    hidden: true,
+    quiet: true,
+    color: "#000000",
+    opacity: 200,
+    zoomScale: 1,
+    component: "zhaoren",
+    handler: "clickevent",
+    children: [
+      ...content,
+      text("关闭", {
+        at: [0, o.closeAt],
+        fontSize: o.fontSize ?? 26,
+        color: "#c0c0c0",
+        text: "点击任意处关闭",
+      }),
+    ],
+  });
+
+/** A transparent blocker `遮挡` over the screen that takes every touch while shown. */
+export const touchBlocker = (): NodeData =>
+  pic("遮挡", {
+    layer: "ui",
+    size: SCREEN,
+    hidden: true,
+    quiet: true,
+    opacity: 0,
+    components: [{ type: "BlockInputEvents" }],
+  });
+
+/**
+ * A copy of a hunt's data with `nodes` put into `ui` just before the revive panel `复活`: over the
+ * scene's panels, under the revive panel.
+ */
+export const underRevive = (d: NodeData, ...nodes: NodeData[]): NodeData =>
+  editData(d, ["ui"], (ui) => {
+    const kids = ui.children ?? [];
+    const at = kids.findIndex((c) => c.name === "复活");
+    return { ...ui, children: [...kids.slice(0, at), ...nodes, ...kids.slice(at)] };
+  });
+
+/**
  * A copy of a hunt's data with the node at `path` (child names from `d`; [] is `d` itself)
  * replaced by `fn` of it: for the few frame parts a hunt adds to (the title frame, the slots, the
  * thumbnails, the root). Nodes added under `ui` or the item bar must say their layer.

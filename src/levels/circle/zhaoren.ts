@@ -22,6 +22,7 @@ import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
 import { paintMask, playSpineOnce, skipLevel } from "../host/sceneTools";
 import { tapDistance } from "../kit/gesture";
+import { scenePoint } from "../kit/points";
 
 /**
  * The touch layer's size: it lies under the scene's props and covers the view at any zoom and
@@ -192,10 +193,7 @@ export class zhaoren extends Component {
 
   /** The scene point under a touch: screen-layer point ÷ zoom + camera position. */
   scenePoint(location: Vec2): Vec2 {
-    const p = this.screenLayerPoint(location);
-    const z = GameCamera.zoom;
-    const cam = GameCamera.camera;
-    return { x: p.x / z + (cam?.x ?? 0), y: p.y / z + (cam?.y ?? 0) };
+    return scenePoint(location, this.node);
   }
 
   /** A touch location in the shell's screen layer (origin at the screen centre). */

@@ -76,14 +76,6 @@ export function showFlaw(host: zc, container: string, line: string): void {
   else console.error("[zc] no flaw to show:", container, line);
 }
 
-/** A touch point in the scene's space: the screen point unzoomed, plus where the camera stands. */
-export function scenePoint(host: zc, e: EventTouch): Vec2 {
-  const p = host.shellPoint(e.getLocation());
-  const cam = GameCamera.camera;
-  const z = GameCamera.zoom || 1;
-  return { x: p.x / z + (cam?.x ?? 0), y: p.y / z + (cam?.y ?? 0) };
-}
-
 /** Whether a scene point lies strictly inside a node's box. */
 export const overNode = (p: Vec2, n: Node | null | undefined): boolean =>
   !!n && Math.abs(p.x - n.x) < n.width / 2 && Math.abs(p.y - n.y) < n.height / 2;

@@ -1,9 +1,9 @@
-import { type EventTouch, type Label, type Node, tween, type Vec2 } from "../../engine";
+import { type EventTouch, type Node, tween, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { TongYong } from "../host/TongYong";
 import { touches } from "../kit/gesture";
 import { claim, decided, finish } from "../kit/outcome";
+import { type Music, TimedLevel } from "./TimedLevel";
 
 /** What the money levels differ in. */
 export interface MoneyRules {
@@ -11,7 +11,7 @@ export interface MoneyRules {
   /** Upgrades bought that win. */
   goal: number;
   /** The music, when the level has some. */
-  music?: { clip: string; type: number };
+  music?: Music;
 }
 
 /** From the release that reaches the goal to the win. */
@@ -36,9 +36,7 @@ interface Stored {
  * The scene, the money area and the targets share the frame of the main scene's root: the
  * money area is put at the touch point in that frame, and boxes compare positions directly.
  */
-export abstract class MoneyDragLevel extends TongYong {
-  场景一: Node | null = null;
-  时间: Label | null = null;
+export abstract class MoneyDragLevel extends TimedLevel {
   block: Node | null = null;
 
   abstract readonly rules: MoneyRules;
@@ -52,45 +50,14 @@ export abstract class MoneyDragLevel extends TongYong {
   private bill: Node | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
-    const music = this.rules.music;
-    if (music) {
-      GameControl.bgmNum = 0.3;
-      GameControl.ts?.bgmChange(music.clip, music.type);
-    }
-    this.场景一初始化();
-    this.time = this.rules.seconds;
-    if (this.时间) this.时间.string = `时间：${this.time}`;
-    this.timeLable_TY = this.时间;
-    this.schedule(this.倒计时, 1);
+    this.startTimed(this.rules.seconds, this.rules.music);
   }
-
-  /** Idle tweens, the money area's handlers, the opening line. */
-  abstract 场景一初始化(): void;
 
   /** Whether the bill let go at `p` (in the scene's frame) bought something. */
   protected abstract pay(p: Vec2): boolean;
 
   /** A release of one of the level's other bound nodes. */
   protected otherReleased(_n: Node): void {}
-
-  /** A child of `场景一` by path; a missing one is logged. */
-  part(path: string): Node | null {
-    const n = this.场景一?.getChildByPath(path) ?? null;
-    if (!n) console.error(`[${this.node.name}] no ${path} in 场景一`);
-    return n;
-  }
 
   /** Breathing for ever: vertical scale by `by`, then back, 1 s each. */
   breathe(n: Node | null, by: number): void {

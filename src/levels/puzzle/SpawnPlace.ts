@@ -1,12 +1,11 @@
-import { type EventTouch, type Label, type Node, tween, type Vec2 } from "../../engine";
+import { type EventTouch, type Node, tween, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
-import { TongYong } from "../host/TongYong";
 import { touches } from "../kit/gesture";
 import { claim, decided, finish } from "../kit/outcome";
-import { Timeline } from "../kit/timeline";
 import { lineTime } from "../story/lines";
+import { type Music, TimedLevel } from "./TimedLevel";
 
 /** What the three spawn-and-place levels differ in. */
 export interface SpawnRules {
@@ -26,6 +25,9 @@ export interface SpawnRules {
   /** Drag sums are counted: a release is a tap while both stay below 10. */
   taps: boolean;
 }
+
+/** The music of the three levels. */
+const MUSIC: Music = { clip: "场景一BGM", type: 121 };
 
 /** A release is a tap while the finger moved the node less than this on each axis. */
 export const TAP_LIMIT = 10;
@@ -55,11 +57,9 @@ interface Stored {
  * the start, the touch handlers, drawing a piece from a pool, the hit test and the flight onto a
  * target, and the win after the last line's hold. Each level says what a release does.
  */
-export abstract class SpawnPlaceLevel extends TongYong {
-  场景一: Node | null = null;
+export abstract class SpawnPlaceLevel extends TimedLevel {
   /** The drag layer: a touched piece is moved under it. */
   移动节点: Node | null = null;
-  时间: Label | null = null;
   /** The camera button (the levels that take their pieces from one). */
   相机: Node | null = null;
 
@@ -71,47 +71,16 @@ export abstract class SpawnPlaceLevel extends TongYong {
   private stored: Record<string, Stored> = {};
   /** Horizontal and vertical distance the touched node moved since the touch started. */
   protected sums = { x: 0, y: 0 };
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
-    GameControl.bgmNum = 0.3;
-    GameControl.ts?.bgmChange("场景一BGM", 121);
-    this.场景一初始化();
-    this.time = this.rules.seconds;
-    if (this.时间) this.时间.string = `时间：${this.time}`;
-    this.timeLable_TY = this.时间;
-    this.schedule(this.倒计时, 1);
+    this.startTimed(this.rules.seconds, MUSIC);
   }
 
   /** Binds the source of the pieces (the camera button, or the box's lid). */
-  abstract 场景一初始化(): void;
+  abstract override 场景一初始化(): void;
 
   /** What a release of a bound node does; `tap`: the finger hardly moved it. */
   protected abstract released(node: Node, tap: boolean): void;
-
-  /** A child of `场景一` by path; a missing one is logged. */
-  part(path: string): Node | null {
-    const n = this.场景一?.getChildByPath(path) ?? null;
-    if (!n) console.error(`[${this.node.name}] no ${path} in 场景一`);
-    return n;
-  }
 
   // ---- touches ----------------------------------------------------------------------------------
 

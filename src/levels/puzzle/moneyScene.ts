@@ -1,5 +1,7 @@
-import type { NodeData } from "../../engine";
-import { node, pic, text } from "../kit/scene";
+import { type NodeData, type Prefab, ref } from "../../engine";
+import { speechBubble } from "../kit/parts";
+import { node, pic } from "../kit/scene";
+import { type TimedSceneOptions, timedPrefab } from "./timedScene";
 
 /** The money levels' shared pieces: the stack of bills, the money area, the speech bubbles. */
 
@@ -23,14 +25,26 @@ export function money(n: number): NodeData[] {
 export const moneyArea = (): NodeData =>
   node("钱touch", { at: STACK_AT, size: [BILL[0] + 20, BILL[1] + 40] });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
+/** A money level's speech bubble. */
 export const bubble = (name: string, at: readonly [number, number]): NodeData =>
-  pic(name, {
-    at,
-    size: [330, 110],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 300, fontSize: 26, color: "#222222" })],
+  speechBubble(name, at, [330, 110]);
+
+/**
+ * A money level's prefab: its scene on the timed frame, with the cover `block` (over the scene,
+ * transparent, swallowing touches while a purchase plays out) and the fields `场景一` and `block`.
+ */
+export const moneyPrefab = (o: Omit<TimedSceneOptions, "extra" | "props">): Prefab =>
+  timedPrefab({
+    ...o,
+    props: { 场景一: ref("场景一"), block: ref("block") },
+    extra: [
+      pic("block", {
+        size: [1500, 1500],
+        quiet: true,
+        color: "#000000",
+        opacity: 0,
+        hidden: true,
+        components: [{ type: "BlockInputEvents" }],
+      }),
+    ],
   });

@@ -1,4 +1,5 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
+import { dim, monologueBar, pressArea } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
 
 /**
@@ -25,23 +26,13 @@ export interface TimedSceneOptions {
   props?: Record<string, unknown>;
 }
 
-/** A press area of the revive popup (the level base binds it; it has no click event). */
-const pressArea = (name: string, words: string, x: number) =>
-  pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
-
 /** The revive popup: a panel with its question, the two press areas, a dim that swallows touches. */
 export const revivePopup = (): NodeData =>
   node("复活", {
     size: SCREEN,
     hidden: true,
     children: [
-      pic("暗幕", {
-        size: [3000, 3000],
-        quiet: true,
-        color: "#000000",
-        opacity: 150,
-        components: [{ type: "BlockInputEvents" }],
-      }),
+      dim({ opacity: 150 }),
       pic("面板", {
         size: [560, 380],
         quiet: true,
@@ -71,14 +62,7 @@ export function timedPrefab(o: TimedSceneOptions): Prefab {
         fontSize: 26,
         handler: "增加时间",
       }),
-      pic("横条", {
-        at: [0, -420],
-        size: [700, 90],
-        quiet: true,
-        color: "#000000",
-        opacity: 0,
-        children: [text("label", { wrap: 660, fontSize: 28 })],
-      }),
+      monologueBar([0, -420]),
       button("返回", { at: [-270, -610], size: [150, 64], label: "返回", fontSize: 28, handler: "backHome" }),
       button("提示按钮", {
         at: [0, -610],

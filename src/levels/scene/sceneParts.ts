@@ -1,4 +1,5 @@
 import type { NodeData } from "../../engine";
+import { dim } from "../kit/parts";
 import { type Layer, node, pic, text } from "../kit/scene";
 
 /**
@@ -205,13 +206,7 @@ export function revivePopup(words: string, cancel = "放弃", more = "看视频"
   return node("复活", {
     hidden: true,
     children: [
-      pic("暗幕", {
-        size: [3000, 3000],
-        quiet: true,
-        color: "#000000",
-        opacity: 160,
-        components: [{ type: "BlockInputEvents" }],
-      }),
+      dim({ opacity: 160 }),
       pic("面板", {
         size: [560, 420],
         quiet: true,

@@ -1,5 +1,6 @@
 import { type Component, Label, type Node, Sprite, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
+import type { TongYong } from "../host/TongYong";
 import { lineTime } from "./lines";
 
 /** A clue's line: one monologue line, or a spoken line followed 1 s later by a silent thought. */
@@ -37,6 +38,9 @@ export interface ClueBarOptions {
   owner: Component;
 }
 
+/** What a level gives its clue bar beyond its own icons, monologue and timers. */
+export type LevelClueBarOptions = Omit<ClueBarOptions, "icons" | "monologue" | "owner">;
+
 /**
  * Fills slot `index` of a clue bar: its `物品框` child 0 takes the sprite frame of the icon of that
  * name in `小图`, its `nameL` the name. A bar without that slot is logged.
@@ -65,6 +69,16 @@ export class ClueBar {
   private done = false;
 
   constructor(private readonly o: ClueBarOptions) {}
+
+  /** A clue bar of `level`: the icons of its `小图`, the lines through its `独白`, the delays on its timers. */
+  static of(level: TongYong, o: LevelClueBarOptions): ClueBar {
+    return new ClueBar({
+      ...o,
+      icons: level.node.getChildByName("小图"),
+      monologue: (t, v) => level.独白(t, v),
+      owner: level,
+    });
+  }
 
   /** The name a clue node stands for: the name of its child 0. */
   static clueName(clue: Node): string {

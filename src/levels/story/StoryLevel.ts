@@ -1,6 +1,6 @@
 import { type Node, registerComponent } from "../../engine";
-import { Game } from "../host/Game";
 import { TongYong } from "../host/TongYong";
+import { hideHostOverlay } from "./hostOverlay";
 import { TapDetector } from "./TapDetector";
 import { runTransition, type TransitionForm, TWO_MODE_TRANSITION } from "./transitions";
 
@@ -37,15 +37,9 @@ export class StoryLevel extends TongYong {
     if (this.标题文字) this.标题文字.string = "找到异常之处";
     this.registerAudioArr();
     if (this.遮罩) this.遮罩.active = true;
-    this.hideHostOverlay();
+    hideHostOverlay();
     this.CameraReload();
     this.begin();
-  }
-
-  /** Hides the level host's on-screen overlay (`CamareUi`) for the story. */
-  protected hideHostOverlay(): void {
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
   }
 
   /** The level's first step after `start` (the older stories wait for the warning popup). */

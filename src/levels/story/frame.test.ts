@@ -6,7 +6,7 @@ import { ClueBar, type ClueTable } from "./ClueBar";
 import { offerChoice } from "./choices";
 import { bulletinEnding, dayCard, NEWS_TEXT_TIMES, radioNewsEnding } from "./endings";
 import { handleActs } from "./handles";
-import { Speaker } from "./lines";
+import { Mouths, Speaker } from "./lines";
 import { SceneTouch, type SceneTouchOptions } from "./SceneTouch";
 import { FIXTURE_CLUES, mountStory, type StoryRig } from "./testing/storyFixture";
 
@@ -363,6 +363,29 @@ describe("speakerSay", () => {
       expect(bubble.active).toBe(true);
     },
   );
+});
+
+describe("talking mouths", () => {
+  it("a mouth opens and shuts every 0.1 s; talking again keeps one pace; stopped, it rests", () => {
+    rig = mountStory();
+    const mouth = rig.at("场景一/对话框");
+    const mouths = new Mouths(rig.level);
+    const flips = () => {
+      const seen: boolean[] = [];
+      const t0 = director.realTime;
+      for (let i = 1; i <= 6; i++) {
+        rig.until(t0, i * 0.1 + 0.01);
+        seen.push(mouth.active);
+      }
+      return seen.filter((a, i) => i > 0 && a !== seen[i - 1]).length;
+    };
+    mouths.talk(mouth);
+    expect(flips()).toBe(5);
+    mouths.talk(mouth);
+    expect(flips()).toBe(5);
+    mouths.stop(mouth);
+    expect(flips()).toBe(0);
+  });
 });
 
 describe("choices", () => {

@@ -1,4 +1,4 @@
-import { Label, type Node, Tween, tween } from "../../engine";
+import { type Component, Label, type Node, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 
 /** Seconds a line stays up when the clip table has no clip of its name. */
@@ -56,5 +56,31 @@ export class Speaker {
     Tween.stopAllByTarget(this.bubble);
     tween(this.bubble).to(LINE_FADE, { opacity: 255 }).delay(hold).to(LINE_FADE, { opacity: 0 }).start();
     return hold;
+  }
+}
+
+/**
+ * The talking mouths of one level: a mouth that talks opens and shuts every 0.1 s on its owner's
+ * timers until it is stopped. Talking again restarts it, so a mouth given two lines at once still
+ * keeps one pace and stops with the last.
+ */
+export class Mouths {
+  private readonly flips = new Map<Node, () => void>();
+
+  constructor(private readonly owner: Component) {}
+
+  talk(mouth: Node): void {
+    this.stop(mouth);
+    const flip = () => {
+      mouth.active = !mouth.active;
+    };
+    this.flips.set(mouth, flip);
+    this.owner.schedule(flip, 0.1);
+  }
+
+  stop(mouth: Node): void {
+    const flip = this.flips.get(mouth);
+    if (flip) this.owner.unschedule(flip);
+    this.flips.delete(mouth);
   }
 }

@@ -1,8 +1,8 @@
 import type { Label, Node, Vec2 } from "../../engine";
 import { instantiate, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
-import { GameControl } from "../../shell/GameControl";
 import { TongYong } from "../host/TongYong";
+import { openScene } from "../kit/opening";
 import { Timeline } from "../kit/timeline";
 import { nameCards, StripDrag, type StripOptions } from "./StripDrag";
 
@@ -32,18 +32,7 @@ export abstract class StripLevel extends TongYong {
    * scales `横条` and the backdrop `bg` down, and every card's label shows its name.
    */
   protected openScene(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     nameCards(this.物品栏);
   }
 

@@ -1,5 +1,6 @@
-import type { NodeData } from "../../engine";
-import { node, pic, SCREEN, text } from "../kit/scene";
+import { type NodeData, type Prefab, ref } from "../../engine";
+import { monologueBar as bar, dim, pressArea } from "../kit/parts";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
 
 export interface StripWindowOptions {
   /** Centre of the window. */
@@ -77,36 +78,17 @@ export function popup(name: string, line: string, buttons: NodeData[]): NodeData
         children: [text("文字", { text: line, at: [0, 90], fontSize: 36 })],
       }),
       ...buttons,
-      pic("暗幕", {
-        size: [3000, 3000],
-        quiet: true,
-        color: "#000000",
-        opacity: 150,
-        zIndex: -1,
-        components: [{ type: "BlockInputEvents" }],
-      }),
+      dim({ opacity: 150, zIndex: -1 }),
     ],
   });
 }
-
-/** A press area a `TongYong` popup binds itself (no click event of its own). */
-export const pressArea = (name: string, words: string, x: number): NodeData =>
-  pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
 
 /** The revive popup `复活` of a timed strip level: give up, or 60 s more for a video. */
 export const revivePopup = (): NodeData =>
   popup("复活", "时间到了", [pressArea("取消", "放弃", -130), pressArea("加时", "加60秒", 130)]);
 
-/** The monologue bar `横条` (its child 0 the label), faded out until a line shows. */
-export const monologueBar = (at: readonly [number, number] = [0, -400]): NodeData =>
-  pic("横条", {
-    at,
-    size: [700, 90],
-    quiet: true,
-    color: "#000000",
-    opacity: 0,
-    children: [text("label", { wrap: 660, fontSize: 28 })],
-  });
+/** The kit's monologue bar `横条`, where the strip levels show it unless told. */
+export const monologueBar = (at: readonly [number, number] = [0, -400]): NodeData => bar(at);
 
 /** The cover `block` that swallows every touch while a drop plays out. */
 export const blockCover = (): NodeData =>
@@ -118,3 +100,64 @@ export const blockCover = (): NodeData =>
     hidden: true,
     components: [{ type: "BlockInputEvents" }],
   });
+
+export interface TimedStripOptions {
+  /** The level component. */
+  component: string;
+  /** The root's name (the catalogue's preName). */
+  name: string;
+  /** The backdrop's colour. */
+  backdrop: string;
+  /** The children of `场景一`. */
+  scene: readonly NodeData[];
+  /** The objective line `标题`. */
+  title: string;
+  /** The cards the strip deals. */
+  cards: readonly NodeData[];
+  /** Nodes between the countdown and the strip (a hint line). */
+  extra?: readonly NodeData[];
+  /** Inspector values besides those of the frame. */
+  props?: Record<string, unknown>;
+}
+
+/**
+ * A timed strip level's prefab: backdrop, `遮罩`, `场景一`, the objective `标题`, the countdown
+ * `时间` with its extra-time button `黄色按钮`, the strip of the given cards at the foot, the
+ * monologue bar, `block` and the revive popup under `ui`.
+ */
+export function timedStripPrefab(o: TimedStripOptions): Prefab {
+  return levelPrefab(
+    o.component,
+    node(o.name, {
+      size: SCREEN,
+      children: [
+        pic("bg", { size: [1500, 1334], quiet: true, color: o.backdrop }),
+        node("遮罩", { size: SCREEN, hidden: true }),
+        node("场景一", { children: o.scene }),
+        text("标题", { text: o.title, at: [0, 610], fontSize: 34 }),
+        text("时间", { text: "", at: [-70, 525], fontSize: 30 }),
+        button("黄色按钮", {
+          at: [110, 525],
+          size: [110, 50],
+          label: "加时",
+          fontSize: 26,
+          handler: "增加时间",
+        }),
+        ...(o.extra ?? []),
+        stripWindow({ at: [0, -560], size: [750, 190], spacing: 10, cards: o.cards }),
+        monologueBar(),
+        blockCover(),
+        node("ui", { children: [revivePopup()] }),
+      ],
+    }),
+    {
+      场景一: ref("场景一"),
+      物品栏: ref("栏/窗口/物品栏"),
+      block: ref("block"),
+      时间: ref("时间", "Label"),
+      ...o.props,
+      遮罩: ref("遮罩"),
+      横条: ref("横条"),
+    },
+  );
+}

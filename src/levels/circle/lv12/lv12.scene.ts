@@ -1,8 +1,8 @@
 import type { NodeData } from "../../../engine";
 import { place, places } from "../../kit/places";
-import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { huntPrefab, thing } from "../huntScene";
+import { huntPrefab, tapToClose, thing } from "../huntScene";
 import { POPUPS, PRAISE, SCOLDING_CHARS, WOK_SKELETON } from "./lines";
 // the declaration puts the clips and the wok's skeleton this level uses into the tables
 import "./index";
@@ -167,21 +167,14 @@ const office: NodeData = node("map", {
 
 /** A popup over the whole screen that a tap anywhere closes. */
 const popup = (name: keyof typeof POPUPS): NodeData =>
-  button(name, {
-    size: SCREEN,
-    hidden: true,
-    quiet: true,
-    color: "#000000",
-    opacity: 200,
-    component: "zhaoren",
-    handler: "clickevent",
-    zoomScale: 1,
-    children: [
+  tapToClose(
+    name,
+    [
       pic(`${name}图`, { at: [0, 80], size: [360, 260], label: name }),
       text("Label", { at: [0, -110], fontSize: 30, text: POPUPS[name] }),
-      text("关闭", { at: [0, -180], fontSize: 24, color: "#c0c0c0", text: "点击任意处关闭" }),
     ],
-  });
+    { closeAt: -180, fontSize: 24 },
+  );
 
 /** Where each thing is, and which are hidden until a prop, a slide or a button brings them out. */
 const THINGS: [string, At, boolean][] = [

@@ -1,8 +1,8 @@
 import { voiceClips } from "../../../content/clips";
 import { type NodeData, Prefab } from "../../../engine";
-import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { editData, huntData, thing, withChildren } from "../huntScene";
+import { editData, huntData, tapToClose, thing, withChildren } from "../huntScene";
 import { COIN, DOTTED_PAINTING, FIND_LINES, LINES, VALUES } from "./lines";
 // the declaration puts the clips and skeletons this level uses into the tables
 import "./index";
@@ -134,16 +134,9 @@ const map: NodeData = node("map", {
   ],
 });
 
-const phoneScreen: NodeData = button("手机", {
-  size: SCREEN,
-  hidden: true,
-  quiet: true,
-  color: "#000000",
-  opacity: 200,
-  zoomScale: 1,
-  component: "zhaoren",
-  handler: "clickevent",
-  children: [
+const phoneScreen: NodeData = tapToClose(
+  "手机",
+  [
     pic("屏幕", {
       at: [0, 60],
       size: [300, 460],
@@ -151,9 +144,9 @@ const phoneScreen: NodeData = button("手机", {
       color: "#20302a",
       children: [text("号码", { fontSize: 30, text: "正在呼叫：老朋友……", wrap: 260 })],
     }),
-    text("关闭", { at: [0, -300], fontSize: 26, color: "#c0c0c0", text: "点击任意处关闭" }),
   ],
-});
+  { closeAt: -300 },
+);
 
 const THINGS: NodeData[] = [
   valuable("金丝楠木", [700, 80], true),

@@ -1,7 +1,7 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
-import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { editData, huntData, thing, withChildren } from "../huntScene";
+import { button, node, pic, text } from "../../kit/scene";
+import { editData, huntData, tapToClose, thing, withChildren } from "../huntScene";
 import { LINES } from "./lines";
 // the declaration puts the clips this level plays into the manifest
 import "./index";
@@ -93,20 +93,11 @@ const yard: NodeData = node("场景二", {
   ],
 });
 
-const drawing: NodeData = button("简笔画", {
-  size: SCREEN,
-  hidden: true,
-  quiet: true,
-  color: "#000000",
-  opacity: 200,
-  zoomScale: 1,
-  component: "zhaoren",
-  handler: "clickevent",
-  children: [
-    pic("画", { at: [0, 60], size: [420, 320], label: "我和大黑（蜡笔画）" }),
-    text("关闭", { at: [0, -160], fontSize: 26, color: "#c0c0c0", text: "点击任意处关闭" }),
-  ],
-});
+const drawing: NodeData = tapToClose(
+  "简笔画",
+  [pic("画", { at: [0, 60], size: [420, 320], label: "我和大黑（蜡笔画）" })],
+  { closeAt: -160 },
+);
 
 const HOUSE = ["奇怪痕迹", "妈妈的衣服", "手绘画", "白烟", "短木棍", "遛狗绳", "麻袋"] as const;
 const YARD = ["黑锅", "黑尾巴", "狗毛"] as const;

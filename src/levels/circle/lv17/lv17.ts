@@ -1,6 +1,5 @@
 import {
   type EventTouch,
-  EventType,
   instantiate,
   Label,
   type Node,
@@ -12,7 +11,7 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { findItemByName, lineLength } from "../blocks";
+import { findItemByName, lineLength, ownDrag } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { ALL_SERVED_TEXT, type Dish, LINES } from "./lines";
 import { CAMERA, SLIDE, SPOTS } from "./lv17.scene";
@@ -532,18 +531,7 @@ function block(host: zhaoren): CircleHooks {
     release(n);
   };
 
-  function hook(n: Node): void {
-    n.on(EventType.TOUCH_START, dragStart, host);
-    n.on(EventType.TOUCH_MOVE, dragMove, host);
-    n.on(EventType.TOUCH_END, dragEnd, host);
-    n.on(EventType.TOUCH_CANCEL, dragEnd, host);
-  }
-  function unhook(n: Node): void {
-    n.off(EventType.TOUCH_START, dragStart, host);
-    n.off(EventType.TOUCH_MOVE, dragMove, host);
-    n.off(EventType.TOUCH_END, dragEnd, host);
-    n.off(EventType.TOUCH_CANCEL, dragEnd, host);
-  }
+  const { hook, unhook } = ownDrag(host, { start: dragStart, move: dragMove, end: dragEnd });
   for (const name of DRAGGED) hook(part(name));
 
   return { 画圈: circle };

@@ -64,6 +64,10 @@ const closeBook = button("关书", {
   handler: "clickevent",
 });
 
+/** A hiding place opened, hidden over its closed form: its label and `n` money slots of its size. */
+const opened = (name: string, at: At, size: At, label: string, n: number): NodeData =>
+  pic(name, { at, size, hidden: true, label, children: slots(n, size) });
+
 const notes: NodeData[] = Array.from({ length: NOTES }, (_, i) => {
   const k = NOTES - i; // 钱1 drawn last, on top of the pile
   return pic(`钱${k}`, {
@@ -86,13 +90,7 @@ const room: NodeData = pic("房间", {
       children: [pic("钱", { size: [100, 30], hidden: true, label: "钱" })],
     }),
     pic("空调1", { at: AT.空调, size: [220, 90], label: "空调" }),
-    pic("空调2", {
-      at: AT.空调,
-      size: [220, 90],
-      hidden: true,
-      label: "打开的空调",
-      children: slots(3, [220, 90]),
-    }),
+    opened("空调2", AT.空调, [220, 90], "打开的空调", 3),
     pic("空调", {
       at: AT.空调,
       size: [220, 90],
@@ -140,13 +138,7 @@ const room: NodeData = pic("房间", {
     }),
     pic("结婚照", { at: AT.结婚照, size: [150, 120], label: "结婚照" }),
     pic("启强1", { at: AT.启强, size: [140, 200], label: "玩偶" }),
-    pic("启强2", {
-      at: AT.启强,
-      size: [140, 200],
-      hidden: true,
-      label: "剪开的玩偶",
-      children: slots(2, [140, 200]),
-    }),
+    opened("启强2", AT.启强, [140, 200], "剪开的玩偶", 2),
     pic("启强3", { at: AT.启强, size: [140, 200], hidden: true, label: "缝好的玩偶" }),
     pic("字典", { at: AT.字典, size: [120, 80], label: "字典" }),
     pic("扫把2", { at: [BROOM_SHUT, AT.扫把[1]], size: [50, 200], quiet: true, color: "#8a6a30" }),
@@ -161,13 +153,7 @@ const room: NodeData = pic("房间", {
       children: [pic("红包", { at: [0, 40], size: [40, 50], hidden: true, label: "红包" })],
     }),
     pic("平板", { at: AT.平板, size: [130, 90], label: "平板" }),
-    pic("平板2", {
-      at: AT.平板,
-      size: [130, 90],
-      hidden: true,
-      label: "打开的平板",
-      children: slots(1, [130, 90]),
-    }),
+    opened("平板2", AT.平板, [130, 90], "打开的平板", 1),
     pic("枕头", { at: AT.枕头, size: [140, 70], label: "枕头" }),
     pic("枕头开口", { at: AT.枕头, size: [140, 70], hidden: true, label: "拉开的枕头" }),
     pic("枕头钱", { at: AT.枕头, size: [60, 40], hidden: true, label: "钱" }),
@@ -181,13 +167,7 @@ const room: NodeData = pic("房间", {
       ],
     }),
     pic("包包1", { at: AT.包包, size: [120, 100], label: "包包" }),
-    pic("包包2", {
-      at: AT.包包,
-      size: [120, 100],
-      hidden: true,
-      label: "打开的包包",
-      children: slots(2, [120, 100]),
-    }),
+    opened("包包2", AT.包包, [120, 100], "打开的包包", 2),
     pic("手机", { at: AT.手机, size: [70, 110], label: "手机" }),
     pic("剪刀", { at: AT.剪刀, size: [100, 60], label: "剪刀" }),
     pic("袜子", { at: AT.袜子, size: [80, 80], label: "袜子" }),

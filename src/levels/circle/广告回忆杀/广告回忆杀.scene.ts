@@ -1,6 +1,6 @@
 import { type NodeData, Prefab } from "../../../engine";
-import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { editData, huntData, thing } from "../huntScene";
+import { button, node, pic, text } from "../../kit/scene";
+import { huntData, thing, touchBlocker, underRevive } from "../huntScene";
 import { CLIPS, LINES, SNACKS, TIMED_LINES } from "./lines";
 // the declaration puts the clips this level plays into the manifest
 import "./index";
@@ -248,19 +248,7 @@ let data = huntData({
   clips: Object.fromEntries([...TIMED_LINES, "广播提示音", "海浪声"].map((n) => [n, CLIPS[n]])),
 });
 // the popups and the blocker lie over the scene's panels but under the revive panel
-const blocker = pic("遮挡", {
-  layer: "ui",
-  size: SCREEN,
-  hidden: true,
-  quiet: true,
-  opacity: 0,
-  components: [{ type: "BlockInputEvents" }],
-});
-data = editData(data, ["ui"], (ui) => {
-  const kids = ui.children ?? [];
-  const at = kids.findIndex((c) => c.name === "复活");
-  return { ...ui, children: [...kids.slice(0, at), popups, blocker, ...kids.slice(at)] };
-});
+data = underRevive(data, popups, touchBlocker());
 
 /** 广告回忆杀: six snacks of old adverts hidden in a classroom. */
 export const prefab = new Prefab("广告回忆杀", data);

@@ -1,17 +1,8 @@
 import { clipDuration } from "../../../content/clips";
-import {
-  AudioClip,
-  audioEngine,
-  type EventTouch,
-  EventType,
-  type Node,
-  Tween,
-  tween,
-  type Vec2,
-} from "../../../engine";
+import { AudioClip, audioEngine, type EventTouch, type Node, Tween, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { findItemByName, lineLength, Speaker } from "../blocks";
+import { findItemByName, lineLength, ownDrag, Speaker } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { LINES, type Snack } from "./lines";
 import { ERASE_SPOTS, HOME } from "./广告回忆杀.scene";
@@ -504,18 +495,7 @@ function block(host: zhaoren): CircleHooks {
     back();
   };
 
-  function hook(n: Node): void {
-    n.on(EventType.TOUCH_START, dragStart, host);
-    n.on(EventType.TOUCH_MOVE, dragMove, host);
-    n.on(EventType.TOUCH_END, dragEnd, host);
-    n.on(EventType.TOUCH_CANCEL, dragEnd, host);
-  }
-  function unhook(n: Node): void {
-    n.off(EventType.TOUCH_START, dragStart, host);
-    n.off(EventType.TOUCH_MOVE, dragMove, host);
-    n.off(EventType.TOUCH_END, dragEnd, host);
-    n.off(EventType.TOUCH_CANCEL, dragEnd, host);
-  }
+  const { hook, unhook } = ownDrag(host, { start: dragStart, move: dragMove, end: dragEnd });
   for (const h of part("交互点").children) hook(h);
 
   return { 画圈: circle, clickevent };

@@ -2,7 +2,6 @@ import {
   Animation,
   Button,
   type EventTouch,
-  EventType,
   Label,
   type Node,
   Tween,
@@ -13,7 +12,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { inside } from "../../kit/places";
-import { Speaker } from "../blocks";
+import { ownDrag, Speaker } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { LINES, MUSIC } from "./lines";
 import { HOME_X, PLACES } from "./毕业照.scene";
@@ -431,18 +430,7 @@ function block(host: zhaoren): CircleHooks {
     }
   };
 
-  function hook(n: Node): void {
-    n.on(EventType.TOUCH_START, dragStart, host);
-    n.on(EventType.TOUCH_MOVE, dragMove, host);
-    n.on(EventType.TOUCH_END, dragEnd, host);
-    n.on(EventType.TOUCH_CANCEL, dragEnd, host);
-  }
-  function unhook(n: Node): void {
-    n.off(EventType.TOUCH_START, dragStart, host);
-    n.off(EventType.TOUCH_MOVE, dragMove, host);
-    n.off(EventType.TOUCH_END, dragEnd, host);
-    n.off(EventType.TOUCH_CANCEL, dragEnd, host);
-  }
+  const { hook, unhook } = ownDrag(host, { start: dragStart, move: dragMove, end: dragEnd });
   for (const name of ["女生脸滑动", "神光棒", "叉子拖动", "泡面"]) hook(part(name));
 
   return {

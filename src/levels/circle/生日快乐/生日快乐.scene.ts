@@ -1,7 +1,7 @@
 import { type NodeData, Prefab } from "../../../engine";
-import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { editData, huntData, thing, withChildren } from "../huntScene";
+import { editData, huntData, tapToClose, thing, withChildren } from "../huntScene";
 import { type Clue, GIRL_SKELETON, LINES } from "./lines";
 // the declaration puts the clips and the girl's skeleton this level uses into the tables
 import "./index";
@@ -128,20 +128,7 @@ const speechBubble = (
 
 /** A popup over the screen: a dim that closes on a tap, its picture grown from nothing. */
 const popup = (name: Clue, label: string): NodeData =>
-  button(name, {
-    size: SCREEN,
-    hidden: true,
-    quiet: true,
-    color: "#000000",
-    opacity: 200,
-    zoomScale: 1,
-    component: "zhaoren",
-    handler: "clickevent",
-    children: [
-      pic("内容", { at: [0, 60], size: [440, 340], label }),
-      text("关闭", { at: [0, -180], fontSize: 26, color: "#c0c0c0", text: "点击任意处关闭" }),
-    ],
-  });
+  tapToClose(name, [pic("内容", { at: [0, 60], size: [440, 340], label })], { closeAt: -180 });
 
 const CLUES: readonly Clue[] = ["女式包", "合照", "遗照", "时钟", "碗筷", "手机"];
 

@@ -1,6 +1,6 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { editData, huntData, thing } from "../huntScene";
+import { huntData, thing, touchBlocker, underRevive } from "../huntScene";
 import { CLIPS, ITEM_LINES, LINES, ROOM_THINGS, type Thing, TIMED_LINES } from "./lines";
 // the declaration puts the clips this level plays into the manifest
 import "./index";
@@ -227,19 +227,7 @@ let data = huntData({
   clips: Object.fromEntries(TIMED_LINES.map((n) => [n, CLIPS[n]])),
 });
 // the popups and the blocker lie over the scene's panels but under the revive panel
-const blocker = pic("遮挡", {
-  layer: "ui",
-  size: SCREEN,
-  hidden: true,
-  quiet: true,
-  opacity: 0,
-  components: [{ type: "BlockInputEvents" }],
-});
-data = editData(data, ["ui"], (ui) => {
-  const kids = ui.children ?? [];
-  const at = kids.findIndex((c) => c.name === "复活");
-  return { ...ui, children: [...kids.slice(0, at), popups, blocker, ...kids.slice(at)] };
-});
+data = underRevive(data, popups, touchBlocker());
 
 /** 留守儿童: a girl's bedroom, her father's short visit home and his call from far away. */
 export const prefab = new Prefab("留守儿童", data);

@@ -1,9 +1,10 @@
 import "./index";
 import { type Node, ref, Skeleton, Sprite, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
+import { scenePoint } from "../../kit/points";
 import { button, node, pic } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { fingerTool, overNode, putAway, scenePoint, showFlaw } from "../tools";
+import { fingerTool, overNode, putAway, showFlaw } from "../tools";
 import { registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab } from "../zcScene";
 import {
@@ -399,7 +400,7 @@ registerMagnifierLevel({
         fingerTool(host, soap, {
           onDrop: (t, e) => {
             const fake = scene("外/假");
-            if (!fake?.active || !overNode(scenePoint(host, e), fake)) return false;
+            if (!fake?.active || !overNode(scenePoint(e.getLocation()), fake)) return false;
             soapOn(t, fake);
             return true;
           },

@@ -4,9 +4,10 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { finish } from "../../kit/outcome";
+import { scenePoint } from "../../kit/points";
 import { button, node, pic, SCREEN_H, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { fingerTool, overNode, putAway, scenePoint } from "../tools";
+import { fingerTool, overNode, putAway } from "../tools";
 import { registerMagnifierLevel, VERDICT_DELAY, zc } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
 import { AUTHENTIC, FLAWS, FLAWS2, LINES, PRICE, RAT, SIGN, STRONG, VOMIT } from "./lines";
@@ -171,7 +172,7 @@ registerMagnifierLevel({
 
     const wipe = (tissue: Node, e: EventTouch) => {
       const grime = stallPart("zp-1");
-      if (!grime?.active || !overNode(scenePoint(host, e), grime)) return;
+      if (!grime?.active || !overNode(scenePoint(e.getLocation()), grime)) return;
       grime.opacity = Math.max(0, grime.opacity - WIPE);
       if (grime.opacity > CLEAN_AT) return;
       tissue.active = false;
@@ -193,7 +194,7 @@ registerMagnifierLevel({
     };
 
     const ingredient = (n: Node, e: EventTouch) => {
-      if (!overNode(scenePoint(host, e), stallPart("盘子"))) {
+      if (!overNode(scenePoint(e.getLocation()), stallPart("盘子"))) {
         back(n);
         return false;
       }
@@ -211,7 +212,7 @@ registerMagnifierLevel({
     };
 
     const serve = (dish: Node, e: EventTouch) => {
-      if (!overNode(scenePoint(host, e), guest)) {
+      if (!overNode(scenePoint(e.getLocation()), guest)) {
         back(dish);
         return false;
       }

@@ -1,7 +1,5 @@
-import { ref } from "../../../engine";
 import { node, pic } from "../../kit/scene";
-import { bubble, money, moneyArea } from "../moneyScene";
-import { timedPrefab } from "../timedScene";
+import { bubble, money, moneyArea, moneyPrefab } from "../moneyScene";
 import { OBJECTIVE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -59,21 +57,10 @@ const scene = node("场景一", {
   ],
 });
 
-export const prefab = timedPrefab({
+export const prefab = moneyPrefab({
   component: "CNL",
   name: "钞能力",
   objective: OBJECTIVE,
   backdrop: "#3a3428",
   scene,
-  props: { 场景一: ref("场景一"), block: ref("block") },
-  extra: [
-    pic("block", {
-      size: [1500, 1500],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
-  ],
 });

@@ -57,8 +57,8 @@ export class CNL extends MoneyDragLevel {
   protected pay(p: Vec2): boolean {
     const row = ROWS.find((r) => this.holds(r, p) && this.applies(r));
     if (!row) return false;
-    this.show(row.shows, true);
-    if (row.hides) this.show(row.hides, false);
+    this.showThing(row.shows, true);
+    if (row.hides) this.showThing(row.hides, false);
     const bubble = this.part(row.bubble);
     if (bubble) this.说话(ROW_LINES[row.shows], bubble);
     if (row.effect) GameControl.audio(row.effect);
@@ -81,7 +81,7 @@ export class CNL extends MoneyDragLevel {
     return name === "钻戒" ? this.part("女人好/钻戒") : this.part(name);
   }
 
-  private show(name: string, on: boolean): void {
+  private showThing(name: string, on: boolean): void {
     const n = this.thing(name);
     if (n) n.active = on;
   }

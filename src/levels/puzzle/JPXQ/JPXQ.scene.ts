@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { monologueBar, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { PREMISE } from "./lines";
 // the folder's declaration adds the clips the class plays
@@ -19,17 +20,8 @@ export const BUTLER_IN_X = 297;
 const face = (name: string, shown = false) =>
   pic(name, { size: [120, 120], label: name, color: shown ? "#f2c9a0" : "#e8a080", hidden: !shown });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [360, 150],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 330, fontSize: 26, color: "#222222" })],
-  });
+/** A speech bubble. */
+const bubble = (name: string, at: readonly [number, number]) => speechBubble(name, at, [360, 150]);
 
 /** A striking figure: the rest pose and the arm (pivoting at the shoulder) with its flash. */
 const striker = (name: string, at: readonly [number, number], toward: 1 | -1) =>
@@ -140,14 +132,7 @@ const scene = node("极品相亲", {
         text("内容", { text: PREMISE, wrap: 600, fontSize: 32 }),
       ],
     }),
-    pic("横条", {
-      at: [0, -600],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueBar([0, -600]),
     button("跳过", { at: [290, 570], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("ui", {
       children: [

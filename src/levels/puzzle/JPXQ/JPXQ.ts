@@ -10,10 +10,10 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import { lineTime, writeLine } from "../../story/lines";
+import { PuzzleLevel } from "../PuzzleLevel";
 import { BUTLER_AWAY_X, BUTLER_IN_X, HEIGHTS } from "./JPXQ.scene";
 import { ANSWERS, BUTLER, BUTLER_ROUND, GIRL, GOOD, PREMISE } from "./lines";
 
@@ -33,45 +33,20 @@ const COLUMNS = ["选择上", "选择中", "选择下"] as const;
  * her hit him. Round 7 has no good comeback; only a tap on the butler wins it. After ten rounds
  * the side with more of its bar left wins.
  */
-export class JPXQ extends TongYong {
-  场景一: Node | null = null;
+export class JPXQ extends PuzzleLevel {
   选择节点: Node | null = null;
   前情提要: Node | null = null;
 
   /** −1 before the first round, 0–9 during the rounds, 10 at the verdict. */
   round = -1;
   private spots: Record<string, { x: number; y: number }> = {};
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("背景音乐", 131);
     if (this.前情提要) this.前情提要.active = true;
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
-
-  /** A part of the scene by path; a missing one is logged (the beat goes on without it). */
-  private part(path: string): Node | null {
-    const n = this.场景一?.getChildByPath(path) ?? null;
-    if (!n) console.error(`[JPXQ] no ${path} in 场景一`);
-    return n;
   }
 
   private 场景一初始化(): void {
@@ -307,11 +282,6 @@ export class JPXQ extends TongYong {
     const head = this.part(`${who}/头`);
     if (!head) return;
     for (const f of head.children) if (f.name !== "头哭") f.active = f.name === name;
-  }
-
-  private show(path: string, on: boolean): void {
-    const n = this.part(path);
-    if (n) n.active = on;
   }
 
   override onDestroy(): void {

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { monologueBar, speechBubble } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { LIST, OBJECTIVE } from "./lines";
@@ -43,17 +44,8 @@ export const SINGLES = ["单个萝卜", "单个土豆", "单个包菜", "单个�
 const single = (name: string, at: readonly [number, number] = [0, 0]) =>
   pic(name, { at, size: [110, 80], label: name.slice(2), hidden: true });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [340, 130],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 310, fontSize: 26, color: "#222222" })],
-  });
+/** A speech bubble. */
+const bubble = (name: string, at: readonly [number, number]) => speechBubble(name, at, [340, 130]);
 
 const grocery = (name: string) =>
   pic(name, { at: STALL, size: [170, 150], label: name, hidden: true, color: "#7ab04a" });
@@ -176,14 +168,7 @@ const scene = node("抢菜", {
     node("遮罩", { size: SCREEN, hidden: true }),
     scene1,
     text("标题", { text: OBJECTIVE, at: [0, 505], fontSize: 34 }),
-    pic("横条", {
-      at: [0, -600],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueBar([0, -600]),
     button("跳过", { at: [300, 500], size: [120, 60], label: "跳过", handler: "跳关" }),
   ],
 });

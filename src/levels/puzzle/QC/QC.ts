@@ -1,10 +1,10 @@
 import { type EventTouch, type Node, registerComponent, Tween, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { TongYong } from "../../host/TongYong";
 import { touches } from "../../kit/gesture";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
+import { PuzzleLevel } from "../PuzzleLevel";
 import { ALONE, ASSISTANT, FAIL, OFFER, OLD_WOMAN, OPENING, SNATCHER, WIN } from "./lines";
 import { CABBAGE_UP_Y, CUT_AT, CUT_REACH, GROCERIES, OLD_WOMAN_AT, RIVALS, SINGLES } from "./QC.scene";
 
@@ -26,9 +26,7 @@ const SWIPE_UP = 60;
  * the pumpkin cut with the knife first, the celery is torn apart unless the loudspeaker has lured
  * the rivals away, and the durian is a trap. After the sixth turn a full basket wins.
  */
-export class QC extends TongYong {
-  场景一: Node | null = null;
-
+export class QC extends PuzzleLevel {
   /** 0–5: the grocery turns; 6: the basket check. */
   turn = 0;
   /** Seconds left in the turn. */
@@ -44,40 +42,11 @@ export class QC extends TongYong {
   private sweeping = false;
   private last: Vec2 = { x: 0, y: 0 };
   private spots: Record<string, { x: number; y: number }> = {};
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     this.独白(OPENING, true);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
-
-  /** A part of the scene by path; a missing one is logged (the turn goes on without it). */
-  private part(path: string): Node | null {
-    const n = this.场景一?.getChildByPath(path) ?? null;
-    if (!n) console.error(`[QC] no ${path} in 场景一`);
-    return n;
-  }
-
-  private show(path: string, on: boolean): void {
-    const n = this.part(path);
-    if (n) n.active = on;
   }
 
   private 场景一初始化(): void {

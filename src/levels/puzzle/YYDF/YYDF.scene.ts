@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { BUTTONS, OBJECTIVE } from "./songs";
 // the folder's declaration adds the clips the class plays
@@ -136,14 +137,7 @@ const scene = node("音乐倒放", {
       children: [text("次数", { text: "剩余3次重播", at: [0, -70], fontSize: 24 })],
     }),
     text("标题", { text: OBJECTIVE, at: [0, 505], fontSize: 34 }),
-    pic("横条", {
-      at: [0, -600],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueBar([0, -600]),
     button("跳过", { at: [300, 500], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("ui", {
       children: [

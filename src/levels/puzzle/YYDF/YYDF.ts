@@ -1,11 +1,12 @@
 import { Label, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { TongYong } from "../../host/TongYong";
 import { touches } from "../../kit/gesture";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { writeLine } from "../../story/lines";
+import { PuzzleLevel } from "../PuzzleLevel";
 import { ANSWERS, backwards, RIGHT, TITLES } from "./songs";
 
 export { prefab } from "./YYDF.scene";
@@ -29,8 +30,7 @@ type Singer = "女孩" | "男孩";
  * the singer slaps or punches the screen. The backwards clip can be replayed three times;
  * videos give hearts or replays. After the tenth right answer fireworks play and the level is won.
  */
-export class YYDF extends TongYong {
-  场景一: Node | null = null;
+export class YYDF extends PuzzleLevel {
   选择节点: Node | null = null;
   下一首: Node | null = null;
   重播: Node | null = null;
@@ -45,41 +45,13 @@ export class YYDF extends TongYong {
   private spots: Record<string, { x: number; y: number }> = {};
   private mouthOf: Node | null = null;
   private frame = 0;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     if (this.选择节点) this.选择节点.active = false;
     if (this.下一首) this.下一首.active = true;
     if (this.重播) this.重播.active = false;
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
-
-  private part(path: string): Node | null {
-    const n = this.场景一?.getChildByPath(path) ?? null;
-    if (!n) console.error(`[YYDF] no ${path} in 场景一`);
-    return n;
-  }
-
-  private show(path: string, on: boolean): void {
-    const n = this.part(path);
-    if (n) n.active = on;
   }
 
   private 场景一初始化(): void {

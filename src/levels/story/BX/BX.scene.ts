@@ -1,6 +1,20 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { warningPopup } from "../storyScene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  answerBlock,
+  type ClueSpot,
+  clueBlock,
+  clueIcons,
+  frameRefs,
+  monologueStrip,
+  numberedBackdrop,
+  olderClueBar,
+  questionPanel,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+  warningPopup,
+} from "../storyScene";
 // the folder's declaration adds the clips the class plays
 import { PAGES } from "./index";
 import { CLUES_2, CLUES_3, NEWS } from "./lines";
@@ -19,32 +33,15 @@ const MID: readonly [number, number] = [0, -100];
 
 /** A backdrop that takes picture `n` of the level's set. */
 const backdrop = (name: string, n: number) =>
-  pic(name, {
-    at: MID,
-    size: WIDE,
-    quiet: true,
-    color: "#3a3a44",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+  numberedBackdrop(name, n, { size: WIDE, color: "#3a3a44", at: MID });
 
 /** A clue: a named block; its child 0 names the clue (the key into the icons and the lines). */
-const clue = <const N extends string>(
-  name: N,
-  clueName: string,
-  o: { at: [number, number]; size: [number, number]; label: string; hidden?: boolean },
-) => pic(name, { ...o, color: "#9a8a6a", children: [node(clueName)] });
+const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
+  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [420, 110],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 390, fontSize: 26, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [420, 110], wrap: 390, fontSize: 26 });
 
 /** A choice: a question and two answers the player taps. */
 const choice = (question: string, a: [string, string], b: [string, string], at: [number, number] = [0, 0]) =>
@@ -52,38 +49,15 @@ const choice = (question: string, a: [string, string], b: [string, string], at: 
     at,
     hidden: true,
     children: [
-      pic("问题", {
-        at: [0, 60],
-        size: [560, 100],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("label", { text: question, fontSize: 32 })],
-      }),
-      pic(a[0], { at: [-150, -80], size: [260, 100], label: a[1], color: "#e0a040" }),
-      pic(b[0], { at: [150, -80], size: [260, 100], label: b[1], color: "#e0a040" }),
+      questionPanel(question, [0, 60], [560, 100]),
+      answerBlock(a[0], [-150, -80], [260, 100], a[1]),
+      answerBlock(b[0], [150, -80], [260, 100], b[1]),
     ],
   });
 
 /** A clue bar: `n` slots, each a frame with the icon (child 0) and the name below. */
 const bar = (name: string, n: number) =>
-  node(name, {
-    at: [0, -500],
-    hidden: true,
-    children: Array.from({ length: n }, (_, i) =>
-      node(`格${i + 1}`, {
-        at: [(i - (n - 1) / 2) * 118, 0],
-        children: [
-          pic("物品框", {
-            size: [104, 104],
-            quiet: true,
-            color: "#2a2a2a",
-            children: [pic("图标", { size: [90, 90], quiet: true })],
-          }),
-          text("nameL", { at: [0, -70], fontSize: 20, wrap: 116 }),
-        ],
-      }),
-    ),
-  });
+  olderClueBar(name, n, { y: -500, pitch: 118, frame: 104, icon: 90, nameY: -70, fontSize: 20, wrap: 116 });
 
 /** The pen game: the paper with the pen drawing a circle on it. */
 const penClip = {
@@ -327,9 +301,6 @@ const page = (name: string, parts: readonly string[]) =>
     ],
   });
 
-const cover = (name: string) =>
-  pic(name, { at: MID, size: WIDE, quiet: true, color: "#000000", hidden: true });
-
 const scene = node("笔仙", {
   size: SCREEN,
   children: [
@@ -343,22 +314,10 @@ const scene = node("笔仙", {
     bar("物品栏1", 5),
     bar("物品栏2", 6),
     bar("物品栏3", 4),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(CLUES_2), ...Object.keys(CLUES_3)].map((c) =>
-        pic(c, { size: [90, 90], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(CLUES_2), ...Object.keys(CLUES_3)], 90),
     text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -650],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
-    button("跳过", { at: [280, 520], size: [130, 70], label: "跳过", handler: "跳关" }),
+    monologueStrip(-650, { size: [700, 100], wrap: 660 }),
+    skipButton([280, 520], [130, 70]),
     node("失败", {
       layer: "ui",
       hidden: true,
@@ -375,15 +334,12 @@ const scene = node("笔仙", {
       ],
     }),
     warningPopup(MID, WIDE),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    node("ui", { children: [transitionCovers(WIDE, MID)] }),
   ],
 });
 
 export const prefab = levelPrefab("BX", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

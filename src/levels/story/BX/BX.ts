@@ -6,6 +6,7 @@ import { Timeline, wait } from "../../kit/timeline";
 import { ClueBar } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { radioNewsEnding } from "../endings";
+import { idle } from "../idle";
 import { lineTime, Speaker } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
@@ -58,10 +59,7 @@ export class BX extends StoryLevel {
 
   /** Breathing: y scale −0.03 over 0.8 s and back, for as long as the level lives. */
   private breathe(n: Node | null): void {
-    if (!n) return;
-    tween(n)
-      .repeatForever(tween().by(0.8, { scaleY: -BREATH }).by(0.8, { scaleY: BREATH }))
-      .start();
+    idle(n, "scaleY", -BREATH, 0.8);
   }
 
   /** The camera back at its rest, under a cover. */
@@ -194,14 +192,11 @@ export class BX extends StoryLevel {
     this.show(this.物品栏1);
     this.show(this.场景二);
     const photo = { face: this.at("场景二/相机/扭曲的脸"), shadow: this.at("场景二/相机/黑影"), found: 0 };
-    const bar = new ClueBar({
+    const bar = ClueBar.of(this, {
       bar: this.物品栏1!,
-      icons: this.node.getChildByName("小图"),
       table: CLUES_2,
       count: 5,
-      monologue: (t, v) => this.独白(t, v),
       onComplete: () => this.voicesOutside(),
-      owner: this,
     });
     const touch = new SceneTouch({
       snapBack: "tap",
@@ -342,30 +337,22 @@ export class BX extends StoryLevel {
       () => this.独白(LINES.pairAside, false),
     );
 
-    const icons = this.node.getChildByName("小图");
-    const monologue = (t: string, v: boolean) => this.独白(t, v);
-    const pairBar = new ClueBar({
+    const pairBar = ClueBar.of(this, {
       bar: this.物品栏2!,
-      icons,
       table: CLUES_3,
       count: 6,
-      monologue,
       speak: (l) => pair.say(l),
       onComplete: () => this.loneBoyComes(touch, pair),
-      owner: this,
     });
-    const loneBar = new ClueBar({
+    const loneBar = ClueBar.of(this, {
       bar: this.物品栏3!,
-      icons,
       table: CLUES_3,
       count: 4,
-      monologue,
       speak: (l) => lone.say(l),
       onComplete: () => {
         const hold = lone.say(LINES.plea);
         this.timeline.after(hold, () => this.offerSecondChoice(pair));
       },
-      owner: this,
     });
     const panting = ["气喘吁吁", "气喘吁吁2"];
     const touch = new SceneTouch({

@@ -1,6 +1,18 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
+import {
+  type ClueSpot,
+  clueBar,
+  clueBlock,
+  clueIcons,
+  frameRefs,
+  monologueStrip,
+  numberedBackdrop,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { DIG_SKELETON, GIRL_SKELETON } from "./index";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
 
@@ -19,30 +31,14 @@ export const BUSH_PULL = 60;
 
 const WIDE: readonly [number, number] = [1500, 1800];
 
-const backdrop = (n: number) =>
-  pic("背景", {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (n: number) => numberedBackdrop("背景", n, { size: WIDE });
 
 /** A speech bubble: transparent until spoken, its label in child 0 (with words of its own). */
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  pic(name, {
-    at,
-    size: [440, 110],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    children: [text("label", { text: words, wrap: 400, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [440, 110], wrap: 400, shown: true, words });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
-const clue = (
-  name: string,
-  o: { at: readonly [number, number]; size: readonly [number, number]; label: string; hidden?: boolean },
-) => pic(name, { at: o.at, size: o.size, label: o.label, hidden: o.hidden, children: [node(name)] });
+const clue = (name: string, o: ClueSpot) => clueBlock(name, name, o);
 
 type Kid = ReturnType<typeof node>;
 
@@ -212,26 +208,7 @@ const scene5 = node("场景五", {
 });
 
 const bar = (name: string, slots: number) =>
-  node(name, {
-    at: [0, -640],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 140, 0],
-        children: [
-          pic("物品框", {
-            size: [110, 110],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [96, 96], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -70], fontSize: 22 }),
-        ],
-      }),
-    ),
-  });
-
-const cover = (name: string) => pic(name, { size: WIDE, quiet: true, color: "#000000", hidden: true });
+  clueBar(name, slots, { y: -640, pitch: 140, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
 
 const root = node("吵架母女", {
   size: SCREEN,
@@ -255,29 +232,22 @@ const root = node("吵架母女", {
     }),
     text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }),
     text("错误", { text: wrongTaps(0, 5), at: [0, 440], fontSize: 30 }),
-    pic("横条", {
-      at: [0, -520],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 30 })],
-    }),
+    monologueStrip(-520, { size: [760, 110], wrap: 720, fontSize: 30 }),
     bar("物品栏1", 3),
     bar("物品栏2", 4),
     bar("物品栏3", 3),
     bar("物品栏4", 3),
     bar("物品栏5", 4),
-    node("小图", {
-      hidden: true,
-      children: CLUES.flatMap((t) => Object.keys(t)).map((n) => pic(n, { size: [90, 90], label: n })),
-    }),
+    clueIcons(
+      CLUES.flatMap((t) => Object.keys(t)),
+      90,
+    ),
     button("返回", { at: [-300, 500], size: [130, 70], label: "返回", handler: "backHome" }),
     button("提示", { at: [300, 420], size: [130, 70], label: "提示", handler: "openTishi" }),
-    button("跳过", { at: [300, 500], size: [130, 70], label: "跳过", handler: "跳关" }),
+    skipButton([300, 500], [130, 70]),
     node("ui", {
       children: [
-        node("转场", { children: [cover("转场3"), cover("转场4")] }),
+        transitionCovers(WIDE),
         node("复活", {
           at: [0, 150],
           hidden: true,
@@ -309,10 +279,7 @@ const root = node("吵架母女", {
 });
 
 export const prefab = levelPrefab("CJMN", root, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

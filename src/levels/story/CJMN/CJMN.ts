@@ -10,10 +10,11 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../ClueBar";
+import { hideHostOverlay } from "../hostOverlay";
+import { idle } from "../idle";
 import { lineTime } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { TapDetector } from "../TapDetector";
@@ -74,8 +75,7 @@ export class CJMN extends TongYong {
   override start(): void {
     this.registerAudioArr();
     if (this.遮罩) this.遮罩.active = true;
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
+    hideHostOverlay();
     this.cameraY = -100;
     this.cameraZoomRatio = 1;
     this.CameraReload();
@@ -165,22 +165,12 @@ export class CJMN extends TongYong {
 
   /** Grows by `dy` on y over `up` s and back over `down` s, for ever (a negative `dy` shrinks first). */
   private breathe(n: Node | null, dy = 0.02, up = 1, down = up): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(up, { scaleY: dy }).by(down, { scaleY: -dy }))
-        .start();
+    idle(n, "scaleY", dy, up, down);
   }
 
   /** Turns (`angle`) or rises (`y`) by `by` over 1 s and back over 1 s, for ever. */
   private sway(n: Node | null, key: "angle" | "y", by: number): void {
-    if (n)
-      tween(n)
-        .repeatForever(
-          tween()
-            .by(1, { [key]: by })
-            .by(1, { [key]: -by }),
-        )
-        .start();
+    idle(n, key, by);
   }
 
   /** A line in one of the scene's bubbles (timed by its clip, or 2 s without one). */

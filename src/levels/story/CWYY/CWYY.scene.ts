@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { warningPopup } from "../storyScene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { skipButton, speechBubble, warningPopup } from "../storyScene";
 import { CODE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -18,15 +18,9 @@ export const TOOL_AT = { x: -115, y: -35 } as const;
 
 const plain = (name: string, at: readonly [number, number], size: readonly [number, number], color: string) =>
   pic(name, { at, size, quiet: true, color });
+/** A speech bubble: transparent until spoken, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [330, 110],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    children: [text("label", { wrap: 310, fontSize: 24, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [330, 110], wrap: 310, fontSize: 24, shown: true });
 const overlay = (name: string, color: string, kids = [] as ReturnType<typeof pic>[]) =>
   node(name, {
     size: SCREEN,
@@ -418,7 +412,7 @@ const root = node("宠物医院", {
     node("转场", {
       children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
     }),
-    button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
+    skipButton([300, 545], [120, 60]),
     warningPopup([0, 0], [3000, 3000]),
   ],
 });

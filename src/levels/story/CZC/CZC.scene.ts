@@ -1,5 +1,19 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  answerBlock,
+  type ClueSpot,
+  clueBar,
+  clueBlock,
+  clueIcons,
+  frameRefs,
+  monologueStrip,
+  numberedBackdrop,
+  questionPanel,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -18,67 +32,21 @@ export const ALERT_Y = 320;
 const WIDE: readonly [number, number] = [1500, 1334];
 
 /** A backdrop that takes picture `n` of the level's set. */
-const backdrop = (name: string, n: number) =>
-  pic(name, {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [520, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 480, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [520, 120], wrap: 480 });
 
 /**
  * A clue the player taps: a block showing what is seen there; child 0 names the clue (the key
  * into the clue table and the icons).
  */
-const clue = (
-  name: string,
-  o: {
-    clue: string;
-    at: readonly [number, number];
-    size: readonly [number, number];
-    label?: string;
-    quiet?: boolean;
-  },
-) =>
-  pic(name, {
-    at: o.at,
-    size: o.size,
-    ...(o.quiet ? { quiet: true } : { label: o.label ?? o.clue }),
-    children: [node(o.clue)],
-  });
+const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
 
 /** A clue bar of `n` slots: `物品框` (child 0 a sprite) and `nameL`. */
-const clueBar = (name: string, n: number) =>
-  node(name, {
-    at: [0, -640],
-    hidden: true,
-    children: Array.from({ length: n }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (n - 1) / 2) * 120, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
+const bar = (name: string, n: number) =>
+  clueBar(name, n, { y: -640, pitch: 120, frame: 90, icon: 80, nameY: -58, fontSize: 20 });
 
 /** A choice: the question above its answers (named buttons the player presses). */
 const choice = (name: string, question: string, answers: readonly string[]) =>
@@ -86,16 +54,8 @@ const choice = (name: string, question: string, answers: readonly string[]) =>
     at: [0, -250],
     hidden: true,
     children: [
-      ...answers.map((a, i) =>
-        pic(a, { at: [0, 60 - i * 120], size: [320, 100], label: a, color: "#e0a040" }),
-      ),
-      pic("问题", {
-        at: [0, 180],
-        size: [560, 100],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("label", { text: question, fontSize: 32 })],
-      }),
+      ...answers.map((a, i) => answerBlock(a, [0, 60 - i * 120], [320, 100])),
+      questionPanel(question, [0, 180], [560, 100]),
     ],
   });
 
@@ -336,8 +296,6 @@ const hideout = node("场景四", {
   ],
 });
 
-const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
-
 const icons = [...Object.keys(NEWS_CLUES), ...Object.keys(HITCHHIKER_CLUES), ...Object.keys(TAXI_CLUES)];
 
 const scene = node("出租车", {
@@ -351,25 +309,15 @@ const scene = node("出租车", {
     hideout,
     node("touch", { size: SCREEN, hidden: true }),
     text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -520],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 30 })],
-    }),
-    clueBar("物品栏1", 6),
-    clueBar("物品栏2", 5),
-    clueBar("物品栏3", 5),
-    node("小图", {
-      hidden: true,
-      children: [...new Set(icons)].map((n) => pic(n, { size: [80, 80], label: n })),
-    }),
-    button("跳过", { at: [280, 450], size: [150, 80], label: "跳过", handler: "跳关" }),
+    monologueStrip(-520, { size: [700, 100], wrap: 660, fontSize: 30 }),
+    bar("物品栏1", 6),
+    bar("物品栏2", 5),
+    bar("物品栏3", 5),
+    clueIcons([...new Set(icons)], 80),
+    skipButton([280, 450], [150, 80]),
     node("ui", {
       children: [
-        node("转场", { children: [cover("转场3"), cover("转场4")] }),
+        transitionCovers(SCREEN),
         pic("一天后", {
           size: SCREEN,
           quiet: true,
@@ -396,10 +344,7 @@ const scene = node("出租车", {
 });
 
 export const prefab = levelPrefab("CZC", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

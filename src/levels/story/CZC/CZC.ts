@@ -2,10 +2,12 @@ import { Animation, instantiate, type Node, registerComponent, Tween, tween } fr
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
-import { ClueBar, type ClueTable } from "../ClueBar";
+import { ClueBar, type ClueTable, type LevelClueBarOptions } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { bulletinEnding, dayCard } from "../endings";
 import { handleActs, openHandle } from "../handles";
+import { hideHostOverlay } from "../hostOverlay";
+import { idle } from "../idle";
 import { lineTime, Speaker } from "../lines";
 import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
@@ -45,7 +47,7 @@ export class CZC extends StoryLevel {
     const s = GameControl.scale;
     if (s < 1) for (const bar of [this.物品栏1, this.物品栏2, this.物品栏3]) if (bar) bar.scale = s;
     if (this.遮罩) this.遮罩.active = true;
-    this.hideHostOverlay();
+    hideHostOverlay();
     if (GameCamera.camera) GameCamera.camera.y = this.cameraY;
     this.场景一初始化();
   }
@@ -90,26 +92,14 @@ export class CZC extends StoryLevel {
     bar: Node | null,
     table: ClueTable,
     count: number,
-    o: Partial<ConstructorParameters<typeof ClueBar>[0]>,
+    o: Partial<LevelClueBarOptions>,
   ): ClueBar | null {
     if (!bar) return null;
-    return new ClueBar({
-      bar,
-      icons: this.node.getChildByName("小图"),
-      table,
-      count,
-      monologue: (t, v) => this.独白(t, v),
-      onComplete: () => {},
-      owner: this,
-      ...o,
-    });
+    return ClueBar.of(this, { bar, table, count, onComplete: () => {}, ...o });
   }
 
   private breathe(node: Node | null): void {
-    if (!node) return;
-    tween(node)
-      .repeatForever(tween().by(0.5, { scaleY: 0.03 }).by(0.5, { scaleY: -0.03 }))
-      .start();
+    idle(node, "scaleY", 0.03, 0.5);
   }
 
   // ---- scene 1: the news by the road ------------------------------------------------------------

@@ -1,6 +1,18 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
+import {
+  answerBlock,
+  type ClueSpot,
+  clueBlock,
+  clueIcons,
+  frameRefs,
+  monologueStrip,
+  numberedBackdrop,
+  picturePopup,
+  skipButton,
+  speechBubble,
+} from "../storyScene";
 import { DOG_SKELETON } from "./index";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 
@@ -16,46 +28,17 @@ export const LOCK_REACH = 100;
 
 const WIDE: readonly [number, number] = [1500, 1800];
 
-const backdrop = (name: string, n: number) =>
-  pic(name, {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [460, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 420, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [460, 120], wrap: 420 });
 
 const mouth = (hidden = false) =>
   pic("嘴", { at: [0, 150], size: [40, 16], quiet: true, color: "#a03030", hidden });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
-const clue = (
-  name: string,
-  o: { at: readonly [number, number]; size: readonly [number, number]; label?: string; hidden?: boolean },
-) => pic(name, { at: o.at, size: o.size, label: o.label ?? name, hidden: o.hidden, children: [node(name)] });
-
-/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
-const popup = (name: string, shows: string) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
-      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
-      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
-    ],
-  });
+const clue = (name: string, o: ClueSpot) => clueBlock(name, name, o);
 
 const streamer = node("场景一", {
   size: SCREEN,
@@ -160,8 +143,8 @@ const dispute = node("场景二", {
     bubble("路人对话框", [-200, 110]),
     bubble("老头对话框", [140, 230]),
     bubble("老头对话框2", [140, 230]),
-    popup("手机弹窗", "手机消息：店里缺货了，快回来补货"),
-    popup("资料弹窗", "老人收集的资料：流浪狗救助记录"),
+    picturePopup("手机弹窗", "手机消息：店里缺货了，快回来补货"),
+    picturePopup("资料弹窗", "老人收集的资料：流浪狗救助记录"),
     node("选择", {
       at: [0, -500],
       hidden: true,
@@ -173,8 +156,8 @@ const dispute = node("场景二", {
           color: "#f3ead2",
           children: [text("字", { text: TEXTS.ask, fontSize: 30, wrap: 520, color: "#222222" })],
         }),
-        pic("帮助", { at: [-150, 0], size: [240, 100], label: "帮助", color: "#e0a040" }),
-        pic("不帮助", { at: [150, 0], size: [240, 100], label: "不帮助", color: "#e0a040" }),
+        answerBlock("帮助", [-150, 0], [240, 100]),
+        answerBlock("不帮助", [150, 0], [240, 100]),
       ],
     }),
     node("回忆", {
@@ -230,14 +213,7 @@ const scene = node("电车难题3", {
     comment("弹幕框"),
     node("touch", { size: SCREEN, hidden: true }),
     text("标题", { text: TEXTS.title, at: [0, 540], fontSize: 40 }),
-    pic("横条", {
-      at: [0, -700],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 32 })],
-    }),
+    monologueStrip(-700, { size: [760, 110], wrap: 720, fontSize: 32 }),
     node("物品栏1", {
       at: [0, -880],
       hidden: true,
@@ -256,23 +232,17 @@ const scene = node("电车难题3", {
         }),
       ),
     }),
-    node("小图", {
-      hidden: true,
-      children: Object.keys(CLUES).map((n) => pic(n, { size: [80, 80], label: n })),
-    }),
+    clueIcons(Object.keys(CLUES), 80),
     node("失败", {
       hidden: true,
       children: [ending("结局一", ENDING_COMMENTS.不帮助), ending("结局二", ENDING_COMMENTS.帮助)],
     }),
-    button("跳过", { at: [330, 540], size: [150, 80], label: "跳过", handler: "跳关" }),
+    skipButton([330, 540], [150, 80]),
   ],
 });
 
 export const prefab = levelPrefab("DCNT3", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   失败: ref("失败"),

@@ -11,13 +11,13 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { handleActs } from "../handles";
-import { lineTime, writeLine } from "../lines";
+import { hideHostOverlay } from "../hostOverlay";
+import { lineTime, Mouths, writeLine } from "../lines";
 import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
 import { LOCK_AT, LOCK_REACH } from "./DCNT3.scene";
@@ -56,15 +56,14 @@ export class DCNT3 extends TongYong {
   override cameraY = -200;
   override cameraZoomRatio = 0.8;
 
-  /** The mouth toggler running per mouth. */
-  private readonly mouths = new Map<Node, () => void>();
+  /** The speakers' mouths while they talk. */
+  private readonly mouths = new Mouths(this);
   private found = 0;
 
   override start(): void {
     this.registerAudioArr();
     if (this.遮罩) this.遮罩.active = true;
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
+    hideHostOverlay();
     this.cameraY = -200;
     this.cameraZoomRatio = 0.8;
     this.CameraReload();
@@ -105,7 +104,7 @@ export class DCNT3 extends TongYong {
     const { bubble, mouth } = v;
     if (!bubble) return;
     Tween.stopAllByTarget(bubble);
-    if (mouth) this.stopMouth(mouth);
+    if (mouth) this.mouths.stop(mouth);
     writeLine(bubble, line);
     bubble.active = true;
     bubble.opacity = 0;
@@ -113,30 +112,16 @@ export class DCNT3 extends TongYong {
       .to(0.3, { opacity: 255 })
       .call(() => {
         if (GameControl.AudioArr[line]) GameControl.audio2(line);
-        if (mouth) this.startMouth(mouth);
+        if (mouth) this.mouths.talk(mouth);
       })
       .delay(lineTime(line))
       .call(() => {
         if (!mouth) return;
-        this.stopMouth(mouth);
+        this.mouths.stop(mouth);
         mouth.active = v.restShown;
       })
       .to(0.3, { opacity: 0 })
       .start();
-  }
-
-  private startMouth(mouth: Node): void {
-    const flip = () => {
-      mouth.active = !mouth.active;
-    };
-    this.mouths.set(mouth, flip);
-    this.schedule(flip, 0.1);
-  }
-
-  private stopMouth(mouth: Node): void {
-    const flip = this.mouths.get(mouth);
-    if (flip) this.unschedule(flip);
-    this.mouths.delete(mouth);
   }
 
   // ---- scene 1: the streamer --------------------------------------------------------------------

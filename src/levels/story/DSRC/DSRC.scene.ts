@@ -1,7 +1,21 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
-import { warningPopup } from "../storyScene";
+import {
+  answerBlock,
+  type ClueSpot,
+  clueBlock,
+  clueIcons,
+  frameRefs,
+  monologueStrip,
+  numberedBackdrop,
+  olderClueBar,
+  questionPanel,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+  warningPopup,
+} from "../storyScene";
 import { CAMP_SKELETON } from "./index";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
 
@@ -16,74 +30,29 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const MID: readonly [number, number] = [0, -100];
 
 const backdrop = (name: string, n: number) =>
-  pic(name, {
-    at: MID,
-    size: WIDE,
-    quiet: true,
-    color: "#34404a",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
-
-type Box = { at: [number, number]; size: [number, number]; label: string; hidden?: boolean };
+  numberedBackdrop(name, n, { size: WIDE, color: "#34404a", at: MID });
 
 /** A clue: a named block; its child 0 names the clue (hidden where the level uses it as a flag). */
-const clue = <const N extends string>(name: N, clueName: string, o: Box & { flagHidden?: boolean }) =>
-  pic(name, {
-    at: o.at,
-    size: o.size,
-    label: o.label,
-    hidden: o.hidden,
-    color: "#9a8a6a",
-    children: [node(clueName, { hidden: o.flagHidden })],
-  });
+const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
+  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
 
+/** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [440, 110],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 410, fontSize: 26, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [440, 110], wrap: 410, fontSize: 26 });
 
 const choice = (question: string, a: [string, string], b: [string, string]) =>
   node("选择", {
     at: [0, -100],
     hidden: true,
     children: [
-      pic(a[0], { at: [-150, -80], size: [270, 100], label: a[1], color: "#e0a040" }),
-      pic(b[0], { at: [150, -80], size: [270, 100], label: b[1], color: "#e0a040" }),
-      pic("问题", {
-        at: [0, 60],
-        size: [560, 100],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("label", { text: question, fontSize: 32 })],
-      }),
+      answerBlock(a[0], [-150, -80], [270, 100], a[1]),
+      answerBlock(b[0], [150, -80], [270, 100], b[1]),
+      questionPanel(question, [0, 60], [560, 100]),
     ],
   });
 
 const bar = (name: string) =>
-  node(name, {
-    at: [0, -500],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i + 1}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [110, 110],
-            quiet: true,
-            color: "#2a2a2a",
-            children: [pic("图标", { size: [94, 94], quiet: true })],
-          }),
-          text("nameL", { at: [0, -72], fontSize: 20, wrap: 126 }),
-        ],
-      }),
-    ),
-  });
+  olderClueBar(name, 5, { y: -500, pitch: 130, frame: 110, icon: 94, nameY: -72, fontSize: 20, wrap: 126 });
 
 /** Three rain frames, stepped one at a time. */
 const rain = (hidden: boolean) =>
@@ -326,9 +295,6 @@ const page = (name: string, parts: readonly string[]) =>
     ],
   });
 
-const cover = (name: string) =>
-  pic(name, { at: MID, size: WIDE, quiet: true, color: "#000000", hidden: true });
-
 const scene = node("登山日出", {
   size: SCREEN,
   children: [
@@ -343,22 +309,13 @@ const scene = node("登山日出", {
     bar("物品栏1"),
     bar("物品栏2"),
     bar("物品栏3"),
-    node("小图", {
-      hidden: true,
-      children: [CLUES_TENT, CLUES_HUSBAND, CLUES_FRIEND]
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [90, 90], label: c })),
-    }),
+    clueIcons(
+      [CLUES_TENT, CLUES_HUSBAND, CLUES_FRIEND].flatMap((t) => Object.keys(t)),
+      90,
+    ),
     text("标题", { at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -650],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
-    button("跳过", { at: [280, 520], size: [130, 70], label: "跳过", handler: "跳关" }),
+    monologueStrip(-650, { size: [700, 100], wrap: 660 }),
+    skipButton([280, 520], [130, 70]),
     node("失败", {
       layer: "ui",
       hidden: true,
@@ -380,15 +337,12 @@ const scene = node("登山日出", {
       ],
     }),
     warningPopup(MID, WIDE),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    node("ui", { children: [transitionCovers(WIDE, MID)] }),
   ],
 });
 
 export const prefab = levelPrefab("DSRC", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

@@ -10,6 +10,7 @@ import { ClueBar } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { NEWS_TEXT_TIMES } from "../endings";
 import { handleActs } from "../handles";
+import { idle } from "../idle";
 import { lineTime, Speaker } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
@@ -84,17 +85,11 @@ export class DSRC extends StoryLevel {
 
   /** Grows by `dy` on y over `each` s and back, for ever (a negative `dy` shrinks first). */
   private breathe(n: Node | null, dy: number, each: number): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(each, { scaleY: dy }).by(each, { scaleY: -dy }))
-        .start();
+    idle(n, "scaleY", dy, each);
   }
 
   private swing(n: Node | null, angle: number, each: number): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(each, { angle }).by(each, { angle: -angle }))
-        .start();
+    idle(n, "angle", angle, each);
   }
 
   /** The scene's rain: the next of its three frames every 0.1 s. */
@@ -214,14 +209,11 @@ export class DSRC extends StoryLevel {
     const phone = this.at("场景二/手机");
     const photo = this.at("场景二/照片弹窗");
     const ring = this.at("场景二/照片弹窗/揉碎的照片/闺蜜戒指");
-    const bar = new ClueBar({
+    const bar = ClueBar.of(this, {
       bar: this.物品栏1!,
-      icons: this.node.getChildByName("小图"),
       table: CLUES_TENT,
       count: 5,
-      monologue: (t, v) => this.独白(t, v),
       onComplete: () => this.timeline.after(1, () => this.cryForHelp()),
-      owner: this,
     });
     const add = (clue: Node | null | undefined) => {
       if (!clue) return;
@@ -333,21 +325,16 @@ export class DSRC extends StoryLevel {
     const friend = this.speaker("场景三/闺蜜对话框");
     const him = this.at("场景三/男的");
     const her = this.at("场景三/女的");
-    const icons = this.node.getChildByName("小图");
-    const monologue = (t: string, v: boolean) => this.独白(t, v);
 
-    const friendBar = new ClueBar({
+    const friendBar = ClueBar.of(this, {
       bar: this.物品栏3!,
-      icons,
       table: CLUES_FRIEND,
       count: 5,
-      monologue,
       delays: "parent",
       onComplete: () => {
         const hold = friend.say(LINES.friendCantHold);
         this.timeline.after(hold, () => this.offerLastChoice(husband, friend));
       },
-      owner: this,
     });
     const friendComes = () => {
       this.show(this.物品栏2, false);
@@ -371,16 +358,13 @@ export class DSRC extends StoryLevel {
         })
         .start();
     };
-    const husbandBar = new ClueBar({
+    const husbandBar = ClueBar.of(this, {
       bar: this.物品栏2!,
-      icons,
       table: CLUES_HUSBAND,
       count: 5,
-      monologue,
       speak: (l) => husband.say(l),
       delays: "parent",
       onComplete: friendComes,
-      owner: this,
     });
     const pocket = this.at("场景三/戒指touch");
     const touch = new SceneTouch({

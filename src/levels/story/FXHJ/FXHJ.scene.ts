@@ -1,6 +1,16 @@
 import { ref } from "../../../engine";
 import { place, places } from "../../kit/places";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  answerBlock,
+  closablePopup,
+  monologueStrip,
+  numberedBackdrop,
+  questionPanel,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { RULES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -23,58 +33,35 @@ const WIDE: readonly [number, number] = [1500, 1334];
 
 /** A backdrop that takes picture `n` of the level's set. */
 const backdrop = (name: string, n: number) =>
-  pic(name, {
-    size: WIDE,
-    quiet: true,
-    // dimmed, so that the things in the scene stand out
-    color: "#5a5a5a",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+  // dimmed, so that the things in the scene stand out
+  numberedBackdrop(name, n, { size: WIDE, color: "#5a5a5a" });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [540, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 500, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [540, 120], wrap: 500 });
 
 /** The rules popup: child 0 the panel (the rules), behind it a dim that takes the closing touch. */
 const rulesPopup = (lines: readonly string[]) =>
-  node("规则弹窗", {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("守则", {
-        size: [600, 640],
-        quiet: true,
-        children: lines.map((l, i) =>
-          text(`守则${i}`, { text: l, at: [0, 250 - i * 80], fontSize: i === 0 ? 36 : 28 }),
-        ),
-      }),
-      text("关闭说明", { text: "点击任意处关闭", at: [0, -360], fontSize: 26 }),
-      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
-    ],
-  });
+  closablePopup(
+    "规则弹窗",
+    pic("守则", {
+      size: [600, 640],
+      quiet: true,
+      children: lines.map((l, i) =>
+        text(`守则${i}`, { text: l, at: [0, 250 - i * 80], fontSize: i === 0 ? 36 : 28 }),
+      ),
+    }),
+    -360,
+  );
 
 /** A choice: a question and two answers (named blocks the player taps). */
 const choice = (question: string, answers: readonly [string, string, string, string]) =>
   node("选择", {
     hidden: true,
     children: [
-      pic("问题", {
-        at: [0, 40],
-        size: [560, 110],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("label", { text: question, fontSize: 32 })],
-      }),
-      pic(answers[0], { at: [-150, -100], size: [240, 100], label: answers[1], color: "#e0a040" }),
-      pic(answers[2], { at: [150, -100], size: [240, 100], label: answers[3], color: "#e0a040" }),
+      questionPanel(question, [0, 40], [560, 110]),
+      answerBlock(answers[0], [-150, -100], [240, 100], answers[1]),
+      answerBlock(answers[2], [150, -100], [240, 100], answers[3]),
     ],
   });
 
@@ -191,8 +178,6 @@ const street = node("场景二", {
   ],
 });
 
-const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
-
 const scene = node("放学回家", {
   size: SCREEN,
   children: [
@@ -202,16 +187,9 @@ const scene = node("放学回家", {
     street,
     node("touch", { size: SCREEN, hidden: true }),
     text("标题", { text: "放学回家", at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -570],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 30 })],
-    }),
-    button("跳过", { at: [0, 590], size: [150, 80], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    monologueStrip(-570, { size: [700, 100], wrap: 660, fontSize: 30 }),
+    skipButton([0, 590], [150, 80]),
+    node("ui", { children: [transitionCovers(SCREEN)] }),
     // the effects play over the covers
     pic("血迹特效", { size: [640, 640], quiet: true, color: "#8a0000", hidden: true }),
     node("抓痕特效", {

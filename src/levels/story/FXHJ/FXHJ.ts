@@ -6,6 +6,7 @@ import { dropsIn } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { offerChoice } from "../choices";
+import { idle } from "../idle";
 import { SceneTouch } from "../SceneTouch";
 import { PLACES } from "./FXHJ.scene";
 import { LINES } from "./lines";
@@ -98,10 +99,7 @@ export class FXHJ extends TongYong {
 
   /** Breathing: y scale +0.02 over 1 s and back, for as long as the level lives. */
   private breathe(node: Node | null): void {
-    if (!node) return;
-    tween(node)
-      .repeatForever(tween().by(1, { scaleY: BREATH }).by(1, { scaleY: -BREATH }))
-      .start();
+    idle(node, "scaleY", BREATH);
   }
 
   private showTouch(on: boolean): void {

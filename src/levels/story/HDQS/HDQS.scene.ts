@@ -1,5 +1,18 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  answerBlock,
+  type ClueSpot,
+  clueBlock,
+  clueIcons,
+  frameRefs,
+  monologueStrip,
+  numberedBackdrop,
+  olderClueBar,
+  questionPanel,
+  skipButton,
+  speechBubble,
+} from "../storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
 /**
@@ -14,49 +27,19 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const MID: readonly [number, number] = [0, -150];
 
 const backdrop = (name: string, n: number, color: string) =>
-  pic(name, {
-    at: MID,
-    size: WIDE,
-    quiet: true,
-    color,
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
-
-type Box = { at: [number, number]; size: [number, number]; label: string; hidden?: boolean };
+  numberedBackdrop(name, n, { size: WIDE, color, at: MID });
 
 /** A clue: a named block whose child 0 names the clue (hidden where the level uses it as a flag). */
-const clue = <const N extends string>(name: N, clueName: string, o: Box & { flagHidden?: boolean }) =>
-  pic(name, {
-    at: o.at,
-    size: o.size,
-    label: o.label,
-    hidden: o.hidden,
-    color: "#9a8a6a",
-    children: [node(clueName, { hidden: o.flagHidden })],
-  });
+const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
+  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
 
+/** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (at: readonly [number, number]) =>
-  pic("对话框", {
-    at,
-    size: [460, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 430, fontSize: 26, color: "#222222" })],
-  });
+  speechBubble("对话框", at, { size: [460, 120], wrap: 430, fontSize: 26 });
 
-const answer = (name: string, label: string, x: number) =>
-  pic(name, { at: [x, -80], size: [270, 100], label, color: "#e0a040" });
+const answer = (name: string, label: string, x: number) => answerBlock(name, [x, -80], [270, 100], label);
 
-const question = (q: string) =>
-  pic("问题", {
-    at: [0, 60],
-    size: [600, 100],
-    quiet: true,
-    color: "#2b2b40",
-    children: [text("label", { text: q, fontSize: 32 })],
-  });
+const question = (q: string) => questionPanel(q, [0, 60], [600, 100]);
 
 /** The companion, his key (child 0) on him where the scene has it. */
 const companion = (keyShown: boolean) =>
@@ -78,24 +61,7 @@ const companion = (keyShown: boolean) =>
   });
 
 const bar = (name: string, slots: number) =>
-  node(name, {
-    at: [0, -560],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i + 1}`, {
-        at: [(i - (slots - 1) / 2) * 88, 0],
-        children: [
-          pic("物品框", {
-            size: [80, 80],
-            quiet: true,
-            color: "#2a2a2a",
-            children: [pic("图标", { size: [70, 70], quiet: true })],
-          }),
-          text("nameL", { at: [0, -54], fontSize: 16, wrap: 86 }),
-        ],
-      }),
-    ),
-  });
+  olderClueBar(name, slots, { y: -560, pitch: 88, frame: 80, icon: 70, nameY: -54, fontSize: 16, wrap: 86 });
 
 const ship = node("场景一", {
   size: SCREEN,
@@ -337,24 +303,15 @@ const scene = node("荒岛求生", {
     gate,
     bar("物品栏1", 8),
     bar("物品栏2", 5),
-    node("小图", {
-      hidden: true,
-      children: [CLUES_BEACH, CLUES_GATE]
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [70, 70], label: c })),
-    }),
+    clueIcons(
+      [CLUES_BEACH, CLUES_GATE].flatMap((t) => Object.keys(t)),
+      70,
+    ),
     text("标题", { at: [0, 480], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -700],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueStrip(-700, { size: [700, 100], wrap: 660 }),
     endings,
     blink,
-    button("跳过", { at: [280, 480], size: [130, 70], label: "跳过", handler: "跳关" }),
+    skipButton([280, 480], [130, 70]),
     node("白屏", {
       hidden: true,
       children: [
@@ -375,10 +332,7 @@ const scene = node("荒岛求生", {
 });
 
 export const prefab = levelPrefab("HDQS", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

@@ -5,6 +5,7 @@ import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { ClueBar } from "../ClueBar";
 import { offerChoice } from "../choices";
+import { idle } from "../idle";
 import { Speaker, voice } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
@@ -76,10 +77,7 @@ export class HDQS extends StoryLevel {
   }
 
   private breathe(n: Node | null): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(1, { scaleY: 0.02 }).by(1, { scaleY: -0.02 }))
-        .start();
+    idle(n, "scaleY", 0.02);
   }
 
   /** A panel (child 0 of the popup) rises from below and fades in; then `then`. */
@@ -185,12 +183,10 @@ export class HDQS extends StoryLevel {
     const say = (line: string) => speaker?.say(line);
     say(LINES.opening);
     const things = this.at("场景二/物品");
-    const bar = new ClueBar({
+    const bar = ClueBar.of(this, {
       bar: this.物品栏1!,
-      icons: this.node.getChildByName("小图"),
       table: CLUES_BEACH,
       count: 8,
-      monologue: (t, v) => this.独白(t, v),
       speak: say,
       delays: "parent",
       onComplete: () => {
@@ -206,7 +202,6 @@ export class HDQS extends StoryLevel {
             });
         });
       },
-      owner: this,
     });
     const touch = new SceneTouch({
       dragOver: null,
@@ -337,12 +332,10 @@ export class HDQS extends StoryLevel {
     const keys = lock?.children[0]?.children ?? [];
     let open = false;
 
-    const bar = new ClueBar({
+    const bar = ClueBar.of(this, {
       bar: this.物品栏2!,
-      icons: this.node.getChildByName("小图"),
       table: CLUES_GATE,
       count: 5,
-      monologue: (t, v) => this.独白(t, v),
       speak: say,
       delays: "parent",
       onComplete: () => {
@@ -350,7 +343,6 @@ export class HDQS extends StoryLevel {
         say(LINES.urgeGate);
         touch.bind(keyHandle);
       },
-      owner: this,
     });
 
     /** The key goes back onto the companion. */

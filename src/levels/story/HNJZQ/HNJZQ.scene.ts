@@ -1,5 +1,19 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  answerBlock,
+  type ClueSpot,
+  clueBar,
+  clueBlock,
+  clueIcons,
+  frameRefs,
+  monologueStrip,
+  numberedBackdrop,
+  picturePopup,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -15,25 +29,11 @@ export const RUBBLE_Y = 900;
 
 const WIDE: readonly [number, number] = [1500, 1700];
 
-const backdrop = (name: string, n: number) =>
-  pic(name, {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [520, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 480, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble(name, at, { size: [520, 120], wrap: 480 });
 
 /** A person: a figure with a mouth (`嘴`), more children after it. */
 const person = (
@@ -52,49 +52,10 @@ const person = (
   });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
-const clue = (
-  name: string,
-  o: {
-    clue: string;
-    at: readonly [number, number];
-    size: readonly [number, number];
-    label?: string;
-    hidden?: boolean;
-  },
-) =>
-  pic(name, { at: o.at, size: o.size, label: o.label ?? o.clue, hidden: o.hidden, children: [node(o.clue)] });
+const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
 
-/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
-const popup = (name: string, shows: string) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
-      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
-      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
-    ],
-  });
-
-const clueBar = (name: string) =>
-  node(name, {
-    at: [0, -780],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [100, 100],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -64], fontSize: 22 }),
-        ],
-      }),
-    ),
-  });
+const bar = (name: string) =>
+  clueBar(name, 5, { y: -780, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
 
 const home = node("场景一", {
   size: SCREEN,
@@ -121,11 +82,11 @@ const home = node("场景一", {
     node("柜门touch", { at: [-260, 120], size: [220, 360] }),
     bubble("弟弟对话框", [200, 180]),
     bubble("哥哥对话框", [-120, 130]),
-    popup("照片弹窗", "一个女生的照片"),
-    popup("证明弹窗", "死亡证明"),
-    popup("记录弹窗", "她的最后一条消息"),
+    picturePopup("照片弹窗", "一个女生的照片"),
+    picturePopup("证明弹窗", "死亡证明"),
+    picturePopup("记录弹窗", "她的最后一条消息"),
     node("保险touch", { at: [200, -150], size: [200, 480] }),
-    popup("保险弹窗", "人身意外保险：受益人 女友"),
+    picturePopup("保险弹窗", "人身意外保险：受益人 女友"),
   ],
 });
 
@@ -170,17 +131,14 @@ const cafe = node("场景二", {
     node("照片touch", { at: [-120, -160], size: [90, 60] }),
     bubble("弟弟对话框", [-170, 330]),
     bubble("女友对话框", [170, 330]),
-    popup("照片弹窗", "弟弟口袋里的照片：女友和另一个男人在山顶"),
-    popup("聊天弹窗", "短信：保险已经办好"),
+    picturePopup("照片弹窗", "弟弟口袋里的照片：女友和另一个男人在山顶"),
+    picturePopup("聊天弹窗", "短信：保险已经办好"),
     pic("沙土", { at: [0, 800], size: [60, 160], quiet: true, color: "#a08860" }),
     pic("碎石", { at: [0, RUBBLE_Y], size: [520, 180], label: "碎石", color: "#707070" }),
     node("选择", {
       at: [0, -400],
       hidden: true,
-      children: [
-        pic("救弟弟", { at: [-160, 0], size: [260, 110], label: "救弟弟", color: "#e0a040" }),
-        pic("救女友", { at: [160, 0], size: [260, 110], label: "救女友", color: "#e0a040" }),
-      ],
+      children: [answerBlock("救弟弟", [-160, 0], [260, 110]), answerBlock("救女友", [160, 0], [260, 110])],
     }),
   ],
 });
@@ -219,8 +177,6 @@ const rubble = node("场景三", {
   ],
 });
 
-const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
-
 const icons = [...Object.keys(HOME_CLUES), ...Object.keys(CAFE_CLUES)];
 
 const scene = node("患难见真情", {
@@ -233,21 +189,14 @@ const scene = node("患难见真情", {
     rubble,
     node("touch", { size: SCREEN, hidden: true }),
     text("标题", { text: "找到异常之处", at: [0, 560], fontSize: 40 }),
-    pic("横条", {
-      at: [0, -640],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 32 })],
-    }),
-    clueBar("物品栏1"),
-    clueBar("物品栏2"),
-    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [80, 80], label: n })) }),
-    button("跳过", { at: [330, 520], size: [150, 80], label: "跳过", handler: "跳关" }),
+    monologueStrip(-640, { size: [760, 110], wrap: 720, fontSize: 32 }),
+    bar("物品栏1"),
+    bar("物品栏2"),
+    clueIcons(icons, 80),
+    skipButton([330, 520], [150, 80]),
     node("ui", {
       children: [
-        node("转场", { children: [cover("转场3"), cover("转场4")] }),
+        transitionCovers(SCREEN),
         pic("一天后", {
           size: [1200, 1800],
           quiet: true,
@@ -261,10 +210,7 @@ const scene = node("患难见真情", {
 });
 
 export const prefab = levelPrefab("HNJZQ", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

@@ -11,11 +11,13 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
+import type { PullWay } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
 import { handleActs } from "../handles";
-import { LINE_FALLBACK, writeLine } from "../lines";
+import { idle } from "../idle";
+import { LINE_FALLBACK, Mouths, writeLine } from "../lines";
 import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
 import { CAFE_CLUES, HOME_CLUES, LINES, TEXTS } from "./lines";
@@ -57,8 +59,8 @@ export class HNJZQ extends TongYong {
   override cameraY = -150;
   override cameraZoomRatio = 0.8;
 
-  /** The mouth toggler running per speaker. */
-  private readonly mouths = new Map<Node, () => void>();
+  /** The speakers' mouths while they talk. */
+  private readonly mouths = new Mouths(this);
   private readonly shake = () => GameCamera.shock2(30, 30, 0.3);
 
   override start(): void {
@@ -93,11 +95,7 @@ export class HNJZQ extends TongYong {
   }
 
   private breathe(node: Node | null, way: 1 | -1 = 1): void {
-    if (!node) return;
-    const d = 0.02 * way;
-    tween(node)
-      .repeatForever(tween().by(1, { scaleY: d }).by(1, { scaleY: -d }))
-      .start();
+    idle(node, "scaleY", 0.02 * way);
   }
 
   /**
@@ -117,35 +115,21 @@ export class HNJZQ extends TongYong {
     writeLine(bubble, line);
     bubble.active = true;
     Tween.stopAllByTarget(bubble);
-    if (mouth) this.stopMouth(mouth);
+    if (mouth) this.mouths.stop(mouth);
     tween(bubble)
       .to(0.3, { opacity: 255 })
       .call(() => {
         if (o.play !== false && GameControl.AudioArr[line]) GameControl.audio2(line);
-        if (mouth) this.startMouth(mouth);
+        if (mouth) this.mouths.talk(mouth);
       })
       .delay(hold)
       .call(() => {
         if (!mouth) return;
-        this.stopMouth(mouth);
+        this.mouths.stop(mouth);
         mouth.active = !o.mouthShut;
       })
       .to(0.3, { opacity: 0 })
       .start();
-  }
-
-  private startMouth(mouth: Node): void {
-    const flip = () => {
-      mouth.active = !mouth.active;
-    };
-    this.mouths.set(mouth, flip);
-    this.schedule(flip, 0.1);
-  }
-
-  private stopMouth(mouth: Node): void {
-    const flip = this.mouths.get(mouth);
-    if (flip) this.unschedule(flip);
-    this.mouths.delete(mouth);
   }
 
   /** A scene's closures: popups and `touch` stay put; every release puts the node back. */
@@ -173,6 +157,52 @@ export class HNJZQ extends TongYong {
     const t = tween(hunt.items);
     dialogue(t);
     t.start();
+  }
+
+  /**
+   * The touch of a scene's clue hunt. Its handle, pulled `way`, opens what it covers: the handle's
+   * touch comes off, `sound` plays and the `switches` (paths in the scene) are shown or hidden. A
+   * clue with a popup opens it, and counts when the popup is touched away; any other clue under
+   * `物品` counts at once. The caller binds the returned touch.
+   */
+  private huntTouch<K extends string>(
+    s: Node,
+    hunt: Hunt,
+    o: {
+      handle: string;
+      way: PullWay;
+      sound?: string;
+      switches: readonly (readonly [path: string, shown: boolean])[];
+      popups: Readonly<Record<string, string>>;
+      find: (name: K) => void;
+    },
+  ): SceneTouch {
+    const touch = this.sceneTouch((n, t) => {
+      if (n.name === o.handle) {
+        if (!handleActs({ kind: "pull", way: o.way, over: HANDLE_PULL }, t, n)) return;
+        t.unbind(n);
+        if (o.sound) GameControl.audio(o.sound);
+        for (const [p, on] of o.switches) {
+          const x = this.part(s, p);
+          if (x) x.active = on;
+        }
+        return;
+      }
+      const popupClue = Object.keys(o.popups).find((k) => o.popups[k] === n.name);
+      if (popupClue) {
+        t.unbind(n);
+        n.active = false;
+        o.find(popupClue as K);
+        return;
+      }
+      if (n.parent !== hunt.items) return;
+      t.unbind(n);
+      const name = ClueBar.clueName(n) as K;
+      const pop = o.popups[name] ? this.part(s, o.popups[name]) : null;
+      if (pop) this.出弹窗(pop, () => touch.bind(pop));
+      else o.find(name);
+    });
+    return touch;
   }
 
   // ---- scene 1: the brothers' home --------------------------------------------------------------
@@ -206,34 +236,17 @@ export class HNJZQ extends TongYong {
           });
       });
     };
-    const touch = this.sceneTouch((n, t) => {
-      if (n.name === "柜门touch") {
-        if (!handleActs({ kind: "pull", way: "left", over: HANDLE_PULL }, t, n)) return;
-        t.unbind(n);
-        GameControl.audio("开门");
-        for (const [p, on] of [
-          ["关柜门", false],
-          ["开柜门", true],
-          ["物品/证明处", true],
-        ] as const) {
-          const x = this.part(s, p);
-          if (x) x.active = on;
-        }
-        return;
-      }
-      const popupClue = Object.keys(popups).find((k) => popups[k] === n.name);
-      if (popupClue) {
-        t.unbind(n);
-        n.active = false;
-        find(popupClue as keyof typeof HOME_CLUES);
-        return;
-      }
-      if (n.parent !== hunt.items) return;
-      t.unbind(n);
-      const name = ClueBar.clueName(n) as keyof typeof HOME_CLUES;
-      const pop = popups[name] ? this.part(s, popups[name]) : null;
-      if (pop) this.出弹窗(pop, () => touch.bind(pop));
-      else find(name);
+    const touch = this.huntTouch(s, hunt, {
+      handle: "柜门touch",
+      way: "left",
+      sound: "开门",
+      switches: [
+        ["关柜门", false],
+        ["开柜门", true],
+        ["物品/证明处", true],
+      ],
+      popups,
+      find,
     });
     if (this.物品栏1) this.物品栏1.active = true;
     for (const c of hunt.items?.children ?? []) touch.bind(c);
@@ -313,33 +326,16 @@ export class HNJZQ extends TongYong {
       });
     };
     const popups: Record<string, string> = { 照片: "照片弹窗", 短信: "聊天弹窗" };
-    const touch = this.sceneTouch((n, t) => {
-      if (n.name === "照片touch") {
-        if (!handleActs({ kind: "pull", way: "up", over: HANDLE_PULL }, t, n)) return;
-        t.unbind(n);
-        for (const [p, on] of [
-          ["弟弟/口袋照片1", false],
-          ["弟弟/口袋照片", true],
-          ["物品/照片处", true],
-        ] as const) {
-          const x = this.part(s, p);
-          if (x) x.active = on;
-        }
-        return;
-      }
-      const popupClue = Object.keys(popups).find((k) => popups[k] === n.name);
-      if (popupClue) {
-        t.unbind(n);
-        n.active = false;
-        find(popupClue as keyof typeof CAFE_CLUES);
-        return;
-      }
-      if (n.parent !== hunt.items) return;
-      t.unbind(n);
-      const name = ClueBar.clueName(n) as keyof typeof CAFE_CLUES;
-      const pop = popups[name] ? this.part(s, popups[name]) : null;
-      if (pop) this.出弹窗(pop, () => touch.bind(pop));
-      else find(name);
+    const touch = this.huntTouch(s, hunt, {
+      handle: "照片touch",
+      way: "up",
+      switches: [
+        ["弟弟/口袋照片1", false],
+        ["弟弟/口袋照片", true],
+        ["物品/照片处", true],
+      ],
+      popups,
+      find,
     });
     this.scheduleOnce(() => this.独白(LINES.hotDay, true), 0.3);
     this.scheduleOnce(() => {

@@ -1,6 +1,17 @@
 import { type NodeData, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
+import {
+  answerBlock,
+  clueBar,
+  clueIcons,
+  frameRefs,
+  monologueStrip,
+  picturePopup,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips and skeletons the class uses
 import "./index";
@@ -17,16 +28,7 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const backdrop = (name: string, color: string) => pic(name, { size: WIDE, quiet: true, color });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: At) =>
-  pic(name, {
-    at,
-    size: [520, 120],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 480, fontSize: 28, color: "#222222" })],
-  });
+const bubble = (name: string, at: At) => speechBubble(name, at, { size: [520, 120], wrap: 480 });
 
 const figure = (name: string, data: string, at: At, words: string, hidden = false): NodeData =>
   skeleton(name, data, at[0], at[1], 220, 460, { placeholderText: words }, hidden ? { active: false } : {});
@@ -35,39 +37,10 @@ const figure = (name: string, data: string, at: At, words: string, hidden = fals
 const clue = (name: string, at: At, size: readonly [number, number] = [110, 90], hidden = false) =>
   pic(name, { at, size, label: name, hidden });
 
-/** A popup: child 0 the panel (what it shows), behind it a dim that takes the closing touch. */
-const popup = (name: string, shows: string) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }),
-      text("关闭说明", { text: "点击任意处关闭", at: [0, -380], fontSize: 26 }),
-      pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
-    ],
-  });
+const bar = (name: string) =>
+  clueBar(name, 5, { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
 
-const clueBar = (name: string) =>
-  node(name, {
-    at: [0, -560],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [100, 100],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -64], fontSize: 22 }),
-        ],
-      }),
-    ),
-  });
-
-const answer = (name: string, at: At) => pic(name, { at, size: [260, 110], label: name, color: "#e0a040" });
+const answer = (name: string, at: At) => answerBlock(name, at, [260, 110]);
 
 const office = node("场景四", {
   size: SCREEN,
@@ -126,8 +99,8 @@ const home = node("场景二", {
     node("窗帘touch", { at: [-260, 200], size: [220, 360] }),
     node("妻子touch", { at: [-40, -160], size: [200, 200] }),
     bubble("对话框", [-40, 300]),
-    popup("手机弹窗", "手机：富豪和一个女人的暧昧聊天"),
-    popup("照片弹窗", "照片：富豪和年轻女子进了酒店"),
+    picturePopup("手机弹窗", "手机：富豪和一个女人的暧昧聊天"),
+    picturePopup("照片弹窗", "照片：富豪和年轻女子进了酒店"),
   ],
 });
 
@@ -174,7 +147,7 @@ const atLover = node("案发现场_情人", {
     pic("遮罩", { size: WIDE, quiet: true, color: "#400000", opacity: 0 }),
     bubble("女人对话框", [160, 300]),
     bubble("男人对话框", [-140, 300]),
-    popup("照片弹窗", "私家侦探拍下的照片"),
+    picturePopup("照片弹窗", "私家侦探拍下的照片"),
   ],
 });
 
@@ -220,7 +193,6 @@ const evidence = node("证据栏", {
   ),
 });
 
-const cover = (name: string) => pic(name, { size: SCREEN, quiet: true, color: "#000000", hidden: true });
 const icons = [...Object.keys(HOTEL_CLUES), ...Object.keys(HOME_CLUES), ...Object.keys(LOVER_CLUES)];
 
 const scene = node("酒店谋杀", {
@@ -257,17 +229,10 @@ const scene = node("酒店谋杀", {
         text("label", { at: [40, 0], wrap: 480, fontSize: 28, color: "#222222" }),
       ],
     }),
-    pic("横条", {
-      at: [0, -420],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 32 })],
-    }),
-    clueBar("物品栏1"),
-    clueBar("物品栏2"),
-    clueBar("物品栏3"),
+    monologueStrip(-420, { size: [760, 110], wrap: 720, fontSize: 32 }),
+    bar("物品栏1"),
+    bar("物品栏2"),
+    bar("物品栏3"),
     evidence,
     pic("前情提要", {
       size: [640, 480],
@@ -286,17 +251,14 @@ const scene = node("酒店谋杀", {
         button("关闭", { at: [240, 50], size: [70, 70], label: "×", handler: "关闭提示2" }),
       ],
     }),
-    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [80, 80], label: n })) }),
-    button("跳过", { at: [330, 620], size: [150, 80], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    clueIcons(icons, 80),
+    skipButton([330, 620], [150, 80]),
+    node("ui", { children: [transitionCovers(SCREEN)] }),
   ],
 });
 
 export const prefab = levelPrefab("JDMS", scene, {
-  touch: ref("touch"),
-  遮罩: ref("遮罩"),
-  横条: ref("横条"),
-  标题文字: ref("标题", "Label"),
+  ...frameRefs(),
   场景一: ref("场景一"),
   场景二: ref("场景二"),
   场景三: ref("场景三"),

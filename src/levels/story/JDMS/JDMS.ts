@@ -11,12 +11,12 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { fillClueSlot } from "../ClueBar";
 import { offerChoice } from "../choices";
-import { LINE_FADE, lineTime, voice, writeLine } from "../lines";
+import { hideHostOverlay } from "../hostOverlay";
+import { LINE_FADE, lineTime, Mouths, voice, writeLine } from "../lines";
 import { HOME_CLUES, HOTEL_CLUES, LINES, LOVER_CLUES, TEXTS } from "./lines";
 
 export { prefab } from "./JDMS.scene";
@@ -84,15 +84,15 @@ export class JDMS extends TongYong {
   错误次数 = 0;
   /** Whether the hint card of the first evidence question has been shown. */
   private hinted = false;
-  private readonly mouths = new Map<Node, () => void>();
+  /** The speakers' mouths while they talk. */
+  private readonly mouths = new Mouths(this);
   /** The owner of the evidence bar's handlers. */
   private readonly evidenceOwner = {};
 
   override start(): void {
     this.registerAudioArr();
     if (this.遮罩) this.遮罩.active = true;
-    const cameraUi = Game.ts?.node.getChildByName("CamareUi");
-    if (cameraUi) cameraUi.active = false;
+    hideHostOverlay();
     this.cameraY = -80;
     this.cameraZoomRatio = 1;
     this.CameraReload();
@@ -155,34 +155,19 @@ export class JDMS extends TongYong {
     Tween.stopAllByTarget(bubble);
     voice(line);
     if (o.talker) o.talker.skeleton?.setAnimation(0, o.talker.talk, true);
-    if (o.mouth) this.startMouth(o.mouth);
+    if (o.mouth) this.mouths.talk(o.mouth);
     const t = tween(bubble)
       .to(LINE_FADE, { opacity: 255 })
       .delay(hold)
       .call(() => {
         if (o.talker) o.talker.skeleton?.setAnimation(0, o.talker.rest, true);
         if (o.mouth) {
-          this.stopMouth(o.mouth);
+          this.mouths.stop(o.mouth);
           o.mouth.active = false;
         }
       });
     if (!o.keep) t.to(LINE_FADE, { opacity: 0 });
     t.start();
-  }
-
-  private startMouth(mouth: Node): void {
-    this.stopMouth(mouth);
-    const flip = () => {
-      mouth.active = !mouth.active;
-    };
-    this.mouths.set(mouth, flip);
-    this.schedule(flip, 0.1);
-  }
-
-  private stopMouth(mouth: Node): void {
-    const flip = this.mouths.get(mouth);
-    if (flip) this.unschedule(flip);
-    this.mouths.delete(mouth);
   }
 
   /** The master's bubble outside his office: face 0 calm, any other face angry. */

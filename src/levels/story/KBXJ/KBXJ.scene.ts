@@ -1,5 +1,17 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import {
+  answerBlock,
+  type ClueSpot,
+  clueBar,
+  clueBlock,
+  clueIcons,
+  monologueStrip,
+  numberedBackdrop,
+  skipButton,
+  speechBubble,
+  transitionCovers,
+} from "../storyScene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
 /**
@@ -10,38 +22,22 @@ import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
 const WIDE: readonly [number, number] = [1500, 1800];
 
-const backdrop = (n: number) =>
-  pic("背景", {
-    size: WIDE,
-    quiet: true,
-    color: "#4a4a55",
-    components: [{ type: "UsePng_1", props: { text: String(n) } }],
-  });
+const backdrop = (n: number) => numberedBackdrop("背景", n, { size: WIDE });
 
 /** A speech bubble: transparent until spoken, its label in child 0. */
 const bubble = (at: readonly [number, number]) =>
-  pic("对话框", {
-    at,
-    size: [460, 110],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    children: [text("label", { wrap: 420, fontSize: 28, color: "#222222" })],
-  });
+  speechBubble("对话框", at, { size: [460, 110], wrap: 420, shown: true });
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
-const clue = (
-  name: string,
-  o: { at: readonly [number, number]; size: readonly [number, number]; label: string; hidden?: boolean },
-) => pic(name, { at: o.at, size: o.size, label: o.label, hidden: o.hidden, children: [node(name)] });
+const clue = (name: string, o: ClueSpot) => clueBlock(name, name, o);
 
 const choice = () =>
   node("选择", {
     at: [0, -420],
     hidden: true,
     children: [
-      pic("同意", { at: [-150, 0], size: [240, 100], label: "让他上车", color: "#e0a040" }),
-      pic("拒绝", { at: [150, 0], size: [240, 100], label: "拒绝", color: "#e0a040" }),
+      answerBlock("同意", [-150, 0], [240, 100], "让他上车"),
+      answerBlock("拒绝", [150, 0], [240, 100]),
     ],
   });
 
@@ -195,24 +191,7 @@ const scene3 = node("场景三", {
 });
 
 const bar = (name: string) =>
-  node(name, {
-    at: [0, -640],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 135, 0],
-        children: [
-          pic("物品框", {
-            size: [110, 110],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [96, 96], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -70], fontSize: 22 }),
-        ],
-      }),
-    ),
-  });
+  clueBar(name, 5, { y: -640, pitch: 135, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
 
 /** A news page: a dimming mask and the report's lines. */
 const newsPage = (name: string, lines: readonly string[]) =>
@@ -231,8 +210,6 @@ const newsPage = (name: string, lines: readonly string[]) =>
 
 const endingPic = (name: string, label: string) =>
   pic(name, { at: [0, -100], size: [750, 1000], label, color: "#4a4038", hidden: true });
-
-const cover = (name: string) => pic(name, { size: WIDE, quiet: true, color: "#000000", hidden: true });
 
 const icons = [CLUES_NEWS, CLUES_MAN, CLUES_WOMAN].flatMap((t) => Object.keys(t));
 
@@ -263,22 +240,15 @@ const root = node("惊险旅途", {
       ],
     }),
     text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }),
-    pic("横条", {
-      at: [0, -520],
-      size: [760, 110],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 720, fontSize: 30 })],
-    }),
+    monologueStrip(-520, { size: [760, 110], wrap: 720, fontSize: 30 }),
     bar("物品栏1"),
     bar("物品栏2"),
     bar("物品栏3"),
-    node("小图", { hidden: true, children: icons.map((n) => pic(n, { size: [90, 90], label: n })) }),
+    clueIcons(icons, 90),
     button("返回", { at: [-300, 500], size: [130, 70], label: "返回", handler: "backHome" }),
     button("提示按钮", { at: [300, 420], size: [130, 70], label: "提示", handler: "openTishi" }),
-    button("跳过", { at: [300, 500], size: [130, 70], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    skipButton([300, 500], [130, 70]),
+    node("ui", { children: [transitionCovers(WIDE)] }),
   ],
 });
 

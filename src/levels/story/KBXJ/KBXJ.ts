@@ -1,11 +1,12 @@
 import { director, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, type ClueTable } from "../ClueBar";
 import { offerChoice } from "../choices";
+import { hideHostOverlay } from "../hostOverlay";
+import { idle } from "../idle";
 import { writeLine } from "../lines";
 import { SceneTouch } from "../SceneTouch";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, endingLine, LINES, TEXTS } from "./lines";
@@ -55,8 +56,7 @@ export class KBXJ extends TongYong {
     for (const n of [this.场景一, this.场景二, this.场景三, this.场景四, this.结局, this.失败])
       this.show(n, false);
     this.show(this.遮罩);
-    const overlay = Game.ts?.node?.getChildByName("CamareUi");
-    if (overlay) overlay.active = false;
+    hideHostOverlay();
     const cam = GameCamera.camera;
     if (cam) cam.y = -100;
     GameCamera.zoom = 1;
@@ -247,16 +247,13 @@ export class KBXJ extends TongYong {
     handle?: (n: Node, t: SceneTouch) => void,
   ): SceneTouch {
     const bubble = this.part("对话框", scene);
-    const clues = new ClueBar({
+    const clues = ClueBar.of(this, {
       bar: bar!,
-      icons: this.node.getChildByName("小图"),
       table,
       count: 5,
-      monologue: (t, v) => this.独白(t, v),
       speak: (l) => bubble && this.说话(l, bubble),
       delays: "parent",
       onComplete,
-      owner: this,
     });
     const items = this.part("物品", scene);
     const touch = new SceneTouch({
@@ -435,21 +432,11 @@ export class KBXJ extends TongYong {
   }
 
   private breathe(n: Node | null): void {
-    if (n)
-      tween(n)
-        .repeatForever(tween().by(1, { scaleY: 0.02 }).by(1, { scaleY: -0.02 }))
-        .start();
+    idle(n, "scaleY", 0.02);
   }
 
   private sway(n: Node | null, key: "angle" | "x", by: number): void {
-    if (n)
-      tween(n)
-        .repeatForever(
-          tween()
-            .by(1, { [key]: by })
-            .by(1, { [key]: -by }),
-        )
-        .start();
+    idle(n, key, by);
   }
 
   // ---- the endings ------------------------------------------------------------------------------

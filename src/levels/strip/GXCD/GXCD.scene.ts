@@ -1,8 +1,8 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { blockCover, itemCard, monologueBar, revivePopup, stripWindow } from "../stripScene";
+import { itemCard, timedStripPrefab } from "../stripScene";
 import { type Character, ITEMS, PAGE_NAME } from "./lines";
 // the folder's declaration adds the clips and skeletons the scene and the class use
 import "./index";
@@ -139,54 +139,23 @@ const pages = node("人物", {
   ],
 });
 
-export const prefab = levelPrefab(
-  "GXCD",
-  node("搞笑穿搭", {
-    size: SCREEN,
-    children: [
-      pic("bg", { size: [1500, 1334], quiet: true, color: "#1d1a26" }),
-      node("遮罩", { size: SCREEN, hidden: true }),
-      node("场景一", {
-        children: [
-          pages,
-          // the cup on his figure, to be carried to his mouth: a touch area whose picture (child
-          // 0) shows while it is carried
-          node("卡布奇诺1", {
-            at: CUP_AT,
-            size: [90, 100],
-            hidden: true,
-            children: [pic("卡布奇诺", { size: [70, 80], label: "卡布奇诺", hidden: true })],
-          }),
-        ],
-      }),
-      text("标题", { text: "给每个人换上他的搭配", at: [0, 610], fontSize: 34 }),
-      text("时间", { text: "", at: [-70, 525], fontSize: 30 }),
-      button("黄色按钮", {
-        at: [110, 525],
-        size: [110, 50],
-        label: "加时",
-        fontSize: 26,
-        handler: "增加时间",
-      }),
-      text("滑动", { text: "← 左右滑动换人 →", at: [0, 465], fontSize: 24 }),
-      stripWindow({
-        at: [0, -560],
-        size: [750, 190],
-        spacing: 10,
-        cards: ITEMS.map((item) => itemCard(item)),
-      }),
-      monologueBar(),
-      blockCover(),
-      node("ui", { children: [revivePopup()] }),
-    ],
-  }),
-  {
-    场景一: ref("场景一"),
-    物品栏: ref("栏/窗口/物品栏"),
-    block: ref("block"),
-    时间: ref("时间", "Label"),
-    人物: ref("场景一/人物", "PageView"),
-    遮罩: ref("遮罩"),
-    横条: ref("横条"),
-  },
-);
+export const prefab = timedStripPrefab({
+  component: "GXCD",
+  name: "搞笑穿搭",
+  backdrop: "#1d1a26",
+  scene: [
+    pages,
+    // the cup on his figure, to be carried to his mouth: a touch area whose picture (child
+    // 0) shows while it is carried
+    node("卡布奇诺1", {
+      at: CUP_AT,
+      size: [90, 100],
+      hidden: true,
+      children: [pic("卡布奇诺", { size: [70, 80], label: "卡布奇诺", hidden: true })],
+    }),
+  ],
+  title: "给每个人换上他的搭配",
+  extra: [text("滑动", { text: "← 左右滑动换人 →", at: [0, 465], fontSize: 24 })],
+  cards: ITEMS.map((item) => itemCard(item)),
+  props: { 人物: ref("场景一/人物", "PageView") },
+});

@@ -1,6 +1,6 @@
-import { type NodeData, ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { blockCover, itemCard, monologueBar, revivePopup, stripWindow } from "../stripScene";
+import type { NodeData } from "../../../engine";
+import { node, pic, text } from "../../kit/scene";
+import { itemCard, timedStripPrefab } from "../stripScene";
 import { type Character, STRIP } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -85,49 +85,18 @@ const bubble = (who: Character): NodeData =>
 /** The camcorder's picture carries its flash (child 0). */
 const flash = pic("闪光", { size: [110, 110], quiet: true, color: "#ffffff", hidden: true });
 
-export const prefab = levelPrefab(
-  "JQCD",
-  node("剧情穿搭", {
-    size: SCREEN,
-    children: [
-      pic("bg", { size: [1500, 1334], quiet: true, color: "#1f2430" }),
-      node("遮罩", { size: SCREEN, hidden: true }),
-      node("场景一", {
-        children: [
-          character("男人"),
-          character("大叔"),
-          character("女人"),
-          bubble("男人"),
-          bubble("大叔"),
-          bubble("女人"),
-        ],
-      }),
-      text("标题", { text: "把每件东西交给它的主人", at: [0, 610], fontSize: 34 }),
-      text("时间", { text: "", at: [-70, 525], fontSize: 30 }),
-      button("黄色按钮", {
-        at: [110, 525],
-        size: [110, 50],
-        label: "加时",
-        fontSize: 26,
-        handler: "增加时间",
-      }),
-      stripWindow({
-        at: [0, -560],
-        size: [750, 190],
-        spacing: 10,
-        cards: STRIP.map((item) => itemCard(item, item === "摄像机" ? [flash] : [])),
-      }),
-      monologueBar(),
-      blockCover(),
-      node("ui", { children: [revivePopup()] }),
-    ],
-  }),
-  {
-    场景一: ref("场景一"),
-    物品栏: ref("栏/窗口/物品栏"),
-    block: ref("block"),
-    时间: ref("时间", "Label"),
-    遮罩: ref("遮罩"),
-    横条: ref("横条"),
-  },
-);
+export const prefab = timedStripPrefab({
+  component: "JQCD",
+  name: "剧情穿搭",
+  backdrop: "#1f2430",
+  scene: [
+    character("男人"),
+    character("大叔"),
+    character("女人"),
+    bubble("男人"),
+    bubble("大叔"),
+    bubble("女人"),
+  ],
+  title: "把每件东西交给它的主人",
+  cards: STRIP.map((item) => itemCard(item, item === "摄像机" ? [flash] : [])),
+});

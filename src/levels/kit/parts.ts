@@ -1,0 +1,55 @@
+import type { NodeData } from "../../engine";
+import { pic, text } from "./scene";
+
+/** Scene parts that levels of several families build alike. */
+
+/**
+ * The monologue bar `横条` that `TongYong`'s `独白` writes: faded out until a line shows, its
+ * label in child 0.
+ */
+export const monologueBar = (at: readonly [number, number]): NodeData =>
+  pic("横条", {
+    at,
+    size: [700, 90],
+    quiet: true,
+    color: "#000000",
+    opacity: 0,
+    children: [text("label", { wrap: 660, fontSize: 28 })],
+  });
+
+/**
+ * The dim `暗幕` behind a popup: black over far more than the screen, swallowing every touch.
+ * With `zIndex: -1` it is drawn under the popup's panel that stands before it.
+ */
+export const dim = (o: { opacity: number; zIndex?: number }): NodeData =>
+  pic("暗幕", {
+    size: [3000, 3000],
+    quiet: true,
+    color: "#000000",
+    opacity: o.opacity,
+    zIndex: o.zIndex,
+    components: [{ type: "BlockInputEvents" }],
+  });
+
+/** A press area of a `TongYong` popup (the level base binds it itself; it has no click event). */
+export const pressArea = (name: string, words: string, x: number): NodeData =>
+  pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
+
+/**
+ * A speech bubble `name` that a level's lines are written into: hidden and transparent until a
+ * line comes, its label (wrapped 30 inside its width) in child 0.
+ */
+export const speechBubble = (
+  name: string,
+  at: readonly [number, number],
+  size: readonly [number, number],
+): NodeData =>
+  pic(name, {
+    at,
+    size,
+    quiet: true,
+    color: "#fff6e0",
+    hidden: true,
+    opacity: 0,
+    children: [text("label", { wrap: size[0] - 30, fontSize: 26, color: "#222222" })],
+  });
