@@ -1,13 +1,13 @@
 import { Label, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { offerChoice } from "../../story/choices";
 import { lineTime } from "../../story/lines";
 import { 转场 } from "../choices";
 import { hide, show } from "../nodes";
-import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { BOTTLE_X, BROW_Y, FULL } from "./GQS.scene";
@@ -91,7 +91,7 @@ export class GQS extends TongYong {
   }
 
   override start(): void {
-    openOnMask(this, { bg: true });
+    openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 131);
     this.场景一初始化();

@@ -5,7 +5,7 @@ import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { bindChoiceButtons, 转场 } from "../choices";
 import { hide, show } from "../nodes";
-import { openOnMask } from "../opening";
+import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
@@ -39,7 +39,7 @@ export class PYQ extends TongYong {
   }
 
   override start(): void {
-    openOnMask(this);
+    openSceneKeepingBackdrop(this);
     hide(this.场景一);
     hide(this.场景二);
     hide(this.场景三);

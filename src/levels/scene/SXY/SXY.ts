@@ -3,13 +3,13 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { StripDrag } from "../../strip/StripDrag";
 import { bindChoiceButtons } from "../choices";
 import type { HuntForm } from "../forms";
 import { hide, show } from "../nodes";
-import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import {
@@ -82,7 +82,7 @@ export class SXY extends TongYong {
   }
 
   override start(): void {
-    openOnMask(this, { bg: true });
+    openScene(this);
     hide(this.场景一);
     hide(this.场景二);
     show(this.前情提要);

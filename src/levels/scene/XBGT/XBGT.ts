@@ -14,10 +14,10 @@ import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { real, Timeline, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
-import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { LINES, MINUTE_LINES, TITLES } from "./lines";
@@ -69,7 +69,7 @@ export class XBGT extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    openOnMask(this, { bg: true });
+    openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 120);
     this.init();

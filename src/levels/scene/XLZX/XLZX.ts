@@ -7,7 +7,7 @@ import { hasClip, writeLine } from "../../story/lines";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
 import { hide, show } from "../nodes";
-import { openOnMask } from "../opening";
+import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { SceneSpeaker } from "../SceneSpeaker";
 import { DOCTOR, FAREWELL, GHOST, MUSIC, OPENING, SCENE_ONE, SCENE_TWO, TITLE, VISITORS } from "./lines";
@@ -47,7 +47,7 @@ export class XLZX extends TongYong {
     SQUEEZED_X.forEach((x, i) => {
       if (slots[i]) slots[i].x = x;
     });
-    openOnMask(this);
+    openSceneKeepingBackdrop(this);
     hide(this.场景一);
     hide(this.场景二);
     if (this.标题文字) this.标题文字.string = TITLE;

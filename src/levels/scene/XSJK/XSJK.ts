@@ -7,7 +7,7 @@ import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { 转场 } from "../choices";
 import { hide, show } from "../nodes";
-import { openOnMask } from "../opening";
+import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { BEAT_LINE, CLUES, PLACING, TEXTS } from "./lines";
 import { COMPLETE, FIGURES, placeOf } from "./XSJK.scene";
@@ -50,7 +50,7 @@ export class XSJK extends TongYong {
   private handTick: (() => void) | null = null;
 
   override start(): void {
-    openOnMask(this);
+    openSceneKeepingBackdrop(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("悬疑BGM", 136);
     for (const n of [...SCENE_NAMES.map((k) => this[k]), this.结局]) if (n) n.active = false;

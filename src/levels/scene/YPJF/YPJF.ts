@@ -12,9 +12,9 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { playFrames, showFrame } from "./frames";
@@ -70,7 +70,7 @@ export class YPJF extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    openOnMask(this, { bg: true });
+    openScene(this);
     this.场景一初始化();
   }
 

@@ -2,11 +2,11 @@ import { Animation, type Node, registerComponent, Tween, tween } from "../../../
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { lineTime } from "../../story/lines";
 import { hide, show } from "../nodes";
-import { openOnMask } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { ACCUSATIONS, SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
 import { ACCUSED } from "./ZTPA.scene";
@@ -39,7 +39,7 @@ export class ZTPA extends TongYong {
 
   override start(): void {
     // the second caption bar keeps its size
-    openOnMask(this, { bg: true });
+    openScene(this);
     hide(this.场景一);
     hide(this.场景二);
     show(this.前情提要);

@@ -1,9 +1,9 @@
 import { type EventTouch, EventType, type Node, registerComponent, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
-import { openOnMask } from "../opening";
 import type { SceneKit as Kit } from "../SceneKit";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -49,7 +49,7 @@ export class ZYF extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    openOnMask(this, { bg: true });
+    openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 120);
     this.场景一初始化();
