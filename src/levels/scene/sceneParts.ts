@@ -126,9 +126,10 @@ export function captionBar(
 
 /**
  * A speech bubble: a light block, hidden and transparent until its speaker talks, its dark label
- * in child 0 wrapped `margin` (default 30) short of the width.
+ * in child 0 wrapped `margin` (default 30) short of the width. The kit's `speechBubble` is the
+ * one of type 26 in the light fill; this one takes any size, fill, type and words.
  */
-export function speechBubble(
+export function sceneBubble(
   name: string,
   at: readonly [number, number],
   o: {

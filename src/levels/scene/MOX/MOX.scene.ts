@@ -2,7 +2,7 @@ import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_100, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -28,7 +28,7 @@ const MOX_BAR = { at: [0, -610], pitch: 130, look: SLOT_100 } as const;
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
 const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8" });
+  sceneBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8" });
 
 /** Three poses of one thing, drawn in the same place (one shown at a time). */
 const poses = (name: string, at: readonly [number, number], size: [number, number], label: string) =>

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, clueBar, clueBlock, clueIcons, cover, speechBubble } from "../sceneParts";
+import { backdrop, captionBar, clueBar, clueBlock, clueIcons, cover, sceneBubble } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -46,7 +46,7 @@ const figure = (name: string, label: string, at: readonly [number, number], colo
     children: [pic("嘴", { at: [0, 150], size: [50, 18], quiet: true, color: "#a02030", hidden: true })],
   });
 const bubble = (name: string, at: readonly [number, number], hidden = true) =>
-  speechBubble(name, at, { size: [420, 150], fontSize: 28, hidden });
+  sceneBubble(name, at, { size: [420, 150], fontSize: 28, hidden });
 
 /** The cleaner and her friend: scene 1 and scene 4 are the same café table. */
 const talk = (name: string) =>

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -19,7 +19,7 @@ const SRMX_BAR = { at: [0, -610], pitch: 118, look: SLOT_96 } as const;
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
 const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8" });
+  sceneBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8" });
 
 /** A popup over the scene: a dim, and its panel (child 0) that slides in. */
 const popup = (name: string, panel: ReturnType<typeof pic>) =>

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, clueBar, clueBlock, clueIcons, cover, speechBubble } from "../sceneParts";
+import { backdrop, clueBar, clueBlock, clueIcons, cover, sceneBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -19,7 +20,7 @@ const clue = (
   hidden = false,
 ) => clueBlock(name, at, { size, label, color: "#7a6a8a", opacity: 220, hidden });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  speechBubble(name, at, { size: [380, 120], fontSize: 26, words, hidden: !words });
+  sceneBubble(name, at, { size: [380, 120], fontSize: 26, words, hidden: !words });
 /** A figure's two parts: the upper body (with its children) and the legs under the table. */
 const figure = (name: string, label: string, x: number, color: string, kids: ReturnType<typeof pic>[]) => [
   pic(name, { at: [x, 60], size: [180, 300], label, color, children: kids }),
@@ -172,7 +173,7 @@ const root = node("谁是凶手", {
         }),
       ],
     }),
-    captionBar("横条", [0, -470], { size: [700, 90], fontSize: 28 }),
+    monologueBar([0, -470]),
     text("标题", { text: TITLES.one, at: [0, 590], fontSize: 34 }),
     text("选择次数", { at: [0, 520], fontSize: 28, color: "#ff8080" }),
     button("跳过", { at: [300, 460], size: [120, 60], label: "跳过", handler: "跳关" }),

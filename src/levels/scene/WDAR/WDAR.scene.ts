@@ -1,7 +1,8 @@
 import { ref } from "../../../engine";
+import { monologueBar, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar, clueBlock, clueIcons, speechBubble } from "../sceneParts";
+import { clueBar, clueBlock, clueIcons } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,
@@ -262,7 +263,7 @@ const 场景二 = node("场景二", {
         clue("魔法书", [260, -450], [150, 110], "魔法书"),
       ],
     }),
-    speechBubble("对话框", [220, 380], { size: [360, 120], fontSize: 26 }),
+    speechBubble("对话框", [220, 380], [360, 120]),
     node("选择", {
       at: onScreen(0, -300),
       hidden: true,
@@ -319,7 +320,7 @@ const 结局 = node("结局", {
         flipbook("手特效", [-375, -178], 5, { size: [400, 400], color: "#a00000", label: "抓" }),
       ],
     }),
-    speechBubble("对话框", [200, 330], { size: [360, 120], fontSize: 26 }),
+    speechBubble("对话框", [200, 330], [360, 120]),
   ],
 });
 
@@ -334,7 +335,7 @@ const root = node("我的爱人", {
     结局,
     flipbook("爪击", onScreen(0, 0), 5, { size: [700, 700], color: "#a00000", label: "爪击" }),
     clueBar("物品栏1", 5, { at: onScreen(0, -600), pitch: 130 }),
-    captionBar("横条", onScreen(0, -470), { size: [700, 90], fontSize: 28 }),
+    monologueBar(onScreen(0, -470)),
     text("标题", { at: onScreen(0, 590), fontSize: 34, text: TITLES.ritual }),
     pic("按钮", { at: onScreen(-290, 470), size: [130, 80], label: "魔法书", color: "#6040a0" }),
     button("跳过", { at: onScreen(300, 490), size: [120, 60], label: "跳过", handler: "跳关" }),

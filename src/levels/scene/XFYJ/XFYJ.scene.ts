@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_96, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -114,7 +114,7 @@ const marks = (scene: number) =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [380, 96], fontSize: 24, color: "#f3ecd8" });
+  sceneBubble(name, at, { size: [380, 96], fontSize: 24, color: "#f3ecd8" });
 
 /** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
 const clue = (clueName: string, at: readonly [number, number], o: { hidden?: boolean } = {}) =>

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, clueBar, clueIcons, cover, speechBubble, touchBlock } from "../sceneParts";
+import { backdrop, clueBar, clueIcons, cover, sceneBubble, touchBlock } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -18,7 +19,7 @@ export const SLOT_X = [-260, -130, 0, 130, 260] as const;
 const clue = (name: string, at: readonly [number, number], size: readonly [number, number], hidden = false) =>
   node(name, { at, size, hidden, children: [node(name)] });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  speechBubble(name, at, { size: [420, 130], fontSize: 26, words });
+  sceneBubble(name, at, { size: [420, 130], fontSize: 26, words });
 /** A popup page; `closes`: a touch closes it, and its page says so. */
 const popup = (name: string, words: string, closes = true) =>
   pic(name, {
@@ -179,7 +180,7 @@ const root = node("心理咨询", {
     场景二,
     clueBar("物品栏1", [-195, -65, 65, 195], { at: [0, -600] }),
     clueBar("物品栏2", SLOT_X, { at: [0, -600] }),
-    captionBar("横条", [0, -470], { size: [700, 90], fontSize: 28 }),
+    monologueBar([0, -470]),
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34 }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关" }),
     clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueIcons, sceneUi, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueIcons, sceneBubble, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -123,7 +123,7 @@ const silhouettes = (scene: number, name: "人影黑" | "黑影") =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: Bubble, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [420, 100], fontSize: 26, color: "#f3ecd8" });
+  sceneBubble(name, at, { size: [420, 100], fontSize: 26, color: "#f3ecd8" });
 
 /** The clue nodes of a scene: containers (named `<clue>处`) whose child 0 bears the clue's name. */
 const clues = (scene: number, at: readonly (readonly [number, number])[]) =>

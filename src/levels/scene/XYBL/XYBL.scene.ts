@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueIcons, fadesUi, SLOT_100, speechBubble } from "../sceneParts";
+import { captionBar, clueBar, clueIcons, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -76,7 +76,7 @@ const visit = (
       backdrop("走廊", "#3a3a30"),
       visitor(scene, who, label, o.extra),
       pic("猫眼", { at: [0, -40], size: [660, 660], quiet: true, color: "#101010", opacity: 90 }),
-      speechBubble("对话框", BUBBLE_AT, { size: [560, 100], fontSize: 26, color: "#f3ecd8", margin: 40 }),
+      sceneBubble("对话框", BUBBLE_AT, { size: [560, 100], fontSize: 26, color: "#f3ecd8", margin: 40 }),
       node("选择", {
         at: [0, -580],
         hidden: true,

@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, fadesUi, speechBubble } from "../sceneParts";
+import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
 import { TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -60,7 +60,7 @@ const frames = (
   });
 const puff = (i: number) => ["噗", "噗噗", "噗噗噗", "呼~", "…"][i] ?? "…";
 const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [330, 110], fontSize: 24, margin: 20 });
+  sceneBubble(name, at, { size: [330, 110], fontSize: 24, margin: 20 });
 /** A thing in the scene with its touch node: the drag picture is the touch node's child 0. */
 const draggable = (
   name: string,

@@ -1,7 +1,8 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, clueBar } from "../sceneParts";
+import { backdrop, clueBar } from "../sceneParts";
 import { ALARMS, LINES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -204,7 +205,7 @@ const scene = node("找闹钟", {
     bar,
     node("touch", { size: SCREEN }),
     text("标题", { at: [0, 620], fontSize: 34 }),
-    captionBar("横条", [0, -540], { size: [700, 90], fontSize: 28 }),
+    monologueBar([0, -540]),
     button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
+import { monologueBar, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, clueBar, speechBubble } from "../sceneParts";
+import { backdrop, clueBar } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -127,7 +128,7 @@ const flatScene = node("场景一", {
       color: "#f4b0a0",
       children: [pic("嘴", { at: [0, 110], size: [40, 16], quiet: true, color: "#c02040", hidden: true })],
     }),
-    speechBubble("对话框", [0, -10], { size: [460, 120], fontSize: 26 }),
+    speechBubble("对话框", [0, -10], [460, 120]),
     node("物品", { children: CLOTHES.map(cloth) }),
   ],
 });
@@ -147,7 +148,7 @@ const scene = node("找衣服", {
     flatScene,
     bar,
     text("标题", { text: "找出所有的衣服", at: [0, 630], fontSize: 32 }),
-    captionBar("横条", [0, -540], { size: [700, 90], fontSize: 28 }),
+    monologueBar([0, -540]),
     button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,
