@@ -1,6 +1,7 @@
 import type { NodeData } from "../../engine";
 import { dim } from "../kit/parts";
 import { type Layer, node, pic, text } from "../kit/scene";
+import { transitionCovers } from "../story/storyScene";
 
 /**
  * Scene data the story levels share: their clues, clue bars and icons, caption bars and speech
@@ -32,11 +33,6 @@ export function clueBlock(
     hidden: o.hidden,
     children: [node(name)],
   });
-}
-
-/** The hidden icons `小图` the clue bar copies from: a labelled square picture per clue, as given. */
-export function clueIcons(clues: readonly string[], size: number): NodeData {
-  return node("小图", { hidden: true, children: clues.map((c) => pic(c, { size: [size, size], label: c })) });
 }
 
 /** How a clue bar's slots look: the frame `物品框`, the icon `图` in it, and the name line `nameL`. */
@@ -181,14 +177,9 @@ export function touchBlock(): NodeData {
   });
 }
 
-/** The fades' covers: `转场` with `转场3` and `转场4`. */
-export function fadeCovers(): NodeData {
-  return node("转场", { children: [cover("转场3"), cover("转场4")] });
-}
-
 /** The level's `ui` when it holds only the fades' covers. */
 export function fadesUi(at?: readonly [number, number]): NodeData {
-  return node("ui", { at, children: [fadeCovers()] });
+  return node("ui", { at, children: [transitionCovers([3000, 3000])] });
 }
 
 /** The one-day card `一天后`. */
@@ -224,6 +215,6 @@ export function revivePopup(words: string, cancel = "放弃", more = "看视频"
 export function sceneUi(at: readonly [number, number], ...popups: NodeData[]): NodeData {
   return node("ui", {
     at,
-    children: [fadeCovers(), dayCardNode(), ...popups],
+    children: [transitionCovers([3000, 3000]), dayCardNode(), ...popups],
   });
 }

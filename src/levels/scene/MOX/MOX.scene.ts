@@ -1,8 +1,8 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { warningPopup } from "../../story/storyScene";
-import { captionBar, clueBar, clueBlock, clueIcons, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
+import { clueIcons, warningPopup } from "../../story/storyScene";
+import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";

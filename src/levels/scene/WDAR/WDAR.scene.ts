@@ -1,8 +1,8 @@
 import { ref } from "../../../engine";
 import { monologueBar, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { warningPopup } from "../../story/storyScene";
-import { clueBar, clueBlock, clueIcons } from "../sceneParts";
+import { clueIcons, warningPopup } from "../../story/storyScene";
+import { clueBar, clueBlock } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,

@@ -1,7 +1,8 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueIcons, sceneBubble, sceneUi } from "../sceneParts";
+import { clueIcons } from "../../story/storyScene";
+import { captionBar, clueBar, sceneBubble, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";

@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, clueIcons, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
+import { clueIcons } from "../../story/storyScene";
+import { captionBar, clueBar, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";

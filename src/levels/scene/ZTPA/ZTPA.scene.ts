@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, clueBar, clueBlock, clueIcons, cover, touchBlock } from "../sceneParts";
+import { clueIcons } from "../../story/storyScene";
+import { backdrop, captionBar, clueBar, clueBlock, cover, touchBlock } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
