@@ -19,6 +19,14 @@ function timeFrames(fn, frames, warm = Math.min(120, frames)) {
   return ((performance.now() - t0) * 1000) / frames;
 }
 
+/** The median of `rounds` runs of timeFrames(fn, frames): one slow round (a collection, a busy neighbour) does not move it. */
+function medianFrames(fn, frames, rounds = 5) {
+  const runs = [];
+  for (let r = 0; r < rounds; r++) runs.push(timeFrames(fn, frames, r === 0 ? undefined : 10));
+  runs.sort((a, b) => a - b);
+  return runs[Math.floor(rounds / 2)];
+}
+
 const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
 
 // ---- sections ------------------------------------------------------------------------------
@@ -80,9 +88,9 @@ async function engineFrame(ctx) {
       // the renderer keeps one pass builder from frame to frame
       const passes = new E.PassBuilder();
       const walk = () => passes.build(E.director.scene, E.Camera.ordered());
-      const stepUs = timeFrames(() => E.director.step(FRAME), frames);
-      const walkUs = timeFrames(walk, frames);
-      const us = timeFrames(() => {
+      const stepUs = medianFrames(() => E.director.step(FRAME), frames);
+      const walkUs = medianFrames(walk, frames);
+      const us = medianFrames(() => {
         E.director.step(FRAME);
         walk();
       }, frames);
@@ -139,6 +147,15 @@ async function tweenComparison(ctx) {
 }
 
 /** The line of one render figure. */
+/** Rounds the render figures are taken in (240 frames in all). */
+const RENDER_ROUNDS = 5;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** Render figures of several rounds as one: the median of each figure over the rounds. */
+const medianOf = (results) => ({
+  medianMs: median(results.map((r) => r.medianMs)),
+  p95Ms: median(results.map((r) => r.p95Ms)),
+  callsMs: median(results.map((r) => r.callsMs)),
+});
 const renderLine = (r) => `median ${fmt(r.medianMs)} ms, p95 ${fmt(r.p95Ms)} ms`;
 
 /**
@@ -167,9 +184,19 @@ async function renderCost(ctx) {
     const figures = {};
     for (const moving of [false, true]) {
       await page.evaluate((mv) => window.__bench.render(30, mv), moving);
+      // the renderer and its floor take turns, a round each, so that the machine's moods fall
+      // on both alike; each figure is the median over the rounds, the ratio the median of theirs
+      const rounds = [];
+      for (let r = 0; r < RENDER_ROUNDS; r++) {
+        const per = { mv: moving, frames: 240 / RENDER_ROUNDS };
+        const ours = await page.evaluate((a) => window.__bench.render(a.frames, a.mv), per);
+        const floor = await page.evaluate((a) => window.__bench.floor(a.frames, a.mv), per);
+        rounds.push({ ours, floor });
+      }
       figures[moving ? "moving" : "still"] = {
-        ours: await page.evaluate((mv) => window.__bench.render(240, mv), moving),
-        floor: await page.evaluate((mv) => window.__bench.floor(240, mv), moving),
+        ours: medianOf(rounds.map((r) => r.ours)),
+        floor: medianOf(rounds.map((r) => r.floor)),
+        ratio: median(rounds.map((r) => r.ours.medianMs / r.floor.medianMs)),
       };
     }
     if (peer) {
@@ -186,12 +213,12 @@ async function renderCost(ctx) {
       await p2.close();
     }
     ctx.log(
-      "render frame in chromium, 750×1334, 1,000 sprites + 200 labels + 1 mask + 2 cameras (240 frames each):",
+      "render frame in chromium, 750×1334, 1,000 sprites + 200 labels + 1 mask + 2 cameras (240 frames each, in rounds taken in turn with the floor):",
     );
     for (const [name, f] of Object.entries(figures)) {
       ctx.log(
         `  ${name}: renderer ${renderLine(f.ours)} (its own calls ${fmt(f.ours.callsMs)} ms); ` +
-          `floor ${renderLine(f.floor)}; renderer / floor ${fmt(f.ours.medianMs / f.floor.medianMs)}×` +
+          `floor ${renderLine(f.floor)}; renderer / floor ${fmt(f.ratio)}×` +
           (f.peer
             ? `; PixiJS (${f.peer.renderer}) ${renderLine(f.peer)}; renderer / PixiJS ${fmt(f.ours.medianMs / f.peer.medianMs)}×`
             : "; PixiJS: not measured"),

@@ -2,7 +2,7 @@ import { BrowserRuntime } from "./render/BrowserRuntime";
 import { buildFixture } from "./render/fixture";
 import { installInspector } from "./render/inspector";
 import { openLevelDirectly } from "./screens/directLevel";
-import { registerScreenBundles } from "./screens/screenBundles";
+import { fetchFirstScreens, registerScreenBundles } from "./screens/screenBundles";
 import { bootGame } from "./shell/boot/boot";
 
 const canvas = document.getElementById("game") as HTMLCanvasElement;
@@ -18,9 +18,8 @@ if (params.has("bench")) {
   registerScreenBundles();
   bootGame();
   // the title screen comes next and goes on to the level-select screen by itself: fetch both
-  // screens' code while the boot runs (their bundles find it loaded; a failure is theirs to report)
-  void import("./screens/Start.prefab").catch(() => {});
-  void import("./screens/Level.prefab").catch(() => {});
+  // screens' code while the boot runs (their bundles find it loaded)
+  fetchFirstScreens();
   const level = params.get("level");
   if (level) openLevelDirectly(level);
 }

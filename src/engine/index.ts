@@ -64,7 +64,7 @@ export { FillType, fillSpan, SizeMode, Sprite, SpriteType } from "./components/S
 export { Toggle } from "./components/Toggle";
 export { TrackEntry } from "./components/TrackEntry";
 export { Component } from "./core/Component";
-export { changes, markChanged, watchProperties } from "./core/changes";
+export { changes, markChanged, walkClock, watchProperties } from "./core/changes";
 export { Director, director, FRAME, find, physics } from "./core/Director";
 export { EventTarget, type Listener } from "./core/EventTarget";
 export { lifecycle } from "./core/lifecycle";

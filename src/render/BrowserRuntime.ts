@@ -3,6 +3,7 @@ import { browserFetcher } from "./browserFetcher";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { FrameClock } from "./FrameClock";
 import { PointerInput } from "./PointerInput";
+import { settleLoads } from "./settleLoads";
 import { installCanvasTextMeasurer } from "./textMeasure";
 import { fitDesign } from "./viewport";
 import { WebAudioBackend } from "./WebAudioBackend";
@@ -120,7 +121,17 @@ export class BrowserRuntime {
 
   private readonly frame = (now: number): void => {
     this.raf = requestAnimationFrame(this.frame);
-    this.advance(this.clock.tick(now));
+    const steps = this.clock.tick(now);
+    // loads that settle within this task reach their callbacks before this frame's steps
+    if (steps > 0 && assetManager.pending > 0 && !director.isPaused)
+      settleLoads(assetManager).then(
+        () => this.advance(steps),
+        (err) => {
+          this.report("loads", err);
+          this.advance(steps);
+        },
+      );
+    else this.advance(steps);
   };
 
   /**

@@ -179,6 +179,8 @@ export class CanvasRenderer {
   ): void {
     this.drawers.push({ type, draw: draw as ComponentDrawer, isolated });
     this.drawerByClass.clear();
+    // which nodes draw is part of what the walk keeps
+    this.passes?.forget();
   }
 
   /** Sets the backing-store size; the design frame fills it. */

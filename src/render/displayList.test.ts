@@ -187,4 +187,85 @@ describe("draw list", () => {
     frame();
     expect((builder as unknown as { nodes: unknown[] }).nodes).not.toContain(a);
   });
+
+  it("a kept builder follows what changes while the rest of the scene stands still", () => {
+    world = new TestWorld();
+    const c = world.canvas!;
+    const p = add(c, "P", { x: 100 });
+    const q = add(c, "Q", { x: 200 });
+    const x = add(q, "X", { x: 50 });
+    const a = add(q, "A", { x: 7 });
+    const camera = c.getComponentInChildren(Camera)!;
+    const builder = new PassBuilder();
+    const frame = () => builder.build(director.scene, Camera.ordered(), hasSprite)[0].items;
+    const x0 = pixel(frame(), "P").x - 100;
+    const steps: [string, () => void, Record<string, number>, number?][] = [
+      ["nothing changed", () => {}, { P: 100, Q: 200, X: 250, A: 207 }],
+      // A keeps its slot (after P, Q, X) under another parent
+      ["A under X, same slot", () => x.addChild(a), { P: 100, Q: 200, X: 250, A: 257 }],
+      ["Q's parent slot moves, Q does not", () => p.removeFromParent(), { Q: 200, X: 250, A: 257 }],
+      ["the camera moved", () => (camera.node.x += 30), { Q: 170, X: 220, A: 227 }],
+      ["only an opacity changed", () => (x.opacity = 51), { Q: 170, X: 220, A: 227 }, 0.2],
+    ];
+    for (const [what, step, want, alphaOfA] of steps) {
+      step();
+      const items = frame();
+      expect(drawn(items), what).toEqual(Object.keys(want));
+      for (const [name, px] of Object.entries(want))
+        expect(pixel(items, name).x - x0, `${what}: ${name}`).toBeCloseTo(px, 6);
+      if (alphaOfA !== undefined) expect(itemOf(items, "A").alpha, what).toBeCloseTo(alphaOfA, 6);
+    }
+  });
+
+  it("a kept builder's passes equal a fresh walk's through a long run of random changes", () => {
+    world = new TestWorld();
+    const c = world.canvas!;
+    const list = new Node("List Camera");
+    const cam = list.addComponent(Camera);
+    cam.groups = ["list"];
+    cam.depth = 1;
+    c.addChild(list);
+    let seed = 7;
+    const rand = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return Math.floor((seed / 2147483648) * n);
+    };
+    const nodes: Node[] = [c];
+    for (let i = 0; i < 40; i++) nodes.push(add(nodes[rand(nodes.length)], `n${i}`, { x: rand(300) }));
+    const builder = new PassBuilder();
+    const flat = (passes: ReturnType<typeof buildPasses>) =>
+      passes.map((p) =>
+        p.items.map((it) =>
+          it.kind === "mask-end"
+            ? `end ${it.mask.node.name}`
+            : `${it.kind} ${it.kind === "node" ? it.node.name : it.mask.node.name} ${[it.m.a, it.m.b, it.m.tx, it.m.ty].map((v) => v.toFixed(3)).join(" ")}${it.kind === "node" ? ` ${it.alpha.toFixed(3)}` : ""}`,
+        ),
+      );
+    const changes: ((n: Node) => void)[] = [
+      (n) => (n.x += 13),
+      (n) => (n.angle += 30),
+      (n) => (n.opacity = rand(3) * 120),
+      (n) => (n.active = !n.active),
+      (n) => (n.zIndex = rand(3) - 1),
+      (n) => (n.group = n.group === "list" ? "default" : "list"),
+      (n) => {
+        const to = nodes[rand(nodes.length)];
+        let up: Node | null = to;
+        while (up && up !== n) up = up.parent;
+        if (!up && n !== c) to.addChild(n);
+      },
+      (n) => {
+        const m = n.getComponent(Mask) ?? n.addComponent(Mask);
+        m.enabled = !m.enabled;
+      },
+      (n) => n.getComponent(Sprite) && (n.getComponent(Sprite)!.enabled = !n.getComponent(Sprite)!.enabled),
+      (n) => n !== c && n.setSiblingIndex(0),
+    ];
+    for (let step = 0; step < 400; step++) {
+      // a few changes, or none, between two frames
+      for (let k = rand(3); k > 0; k--) changes[rand(changes.length)](nodes[rand(nodes.length)]);
+      const kept = flat(builder.build(director.scene, Camera.ordered(), hasSprite));
+      expect(kept, `step ${step}`).toEqual(flat(buildPasses(director.scene, Camera.ordered(), hasSprite)));
+    }
+  });
 });

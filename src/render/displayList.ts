@@ -1,4 +1,4 @@
-import { type Camera, drawOrder, Mask, type Mat, type Node, view } from "../engine";
+import { type Camera, drawOrder, Mask, type Mat, type Node, view, walkClock } from "../engine";
 import { cameraMatrix } from "./cameraView";
 
 /**
@@ -26,10 +26,12 @@ export type DrawsPredicate = (node: Node) => boolean;
  * same order hit-testing uses; inactive subtrees and fully transparent subtrees are skipped; masks
  * clip every descendant whatever its group. With `pixelScale` the matrices map to backing-store pixels.
  */
+const everyNode: DrawsPredicate = () => true;
+
 export function buildPasses(
   scene: Node,
   cameras: readonly Camera[],
-  draws: DrawsPredicate = () => true,
+  draws: DrawsPredicate = everyNode,
   viewW = view.width,
   viewH = view.height,
   pixelScale = 1,
@@ -59,6 +61,14 @@ export class PassBuilder {
   private revs = new Int32Array(0);
   private alpha = new Float64Array(0);
   private draws = new Uint8Array(0);
+  /** per slot: the parent's slot it was placed under (−1: none) */
+  private parents = new Int32Array(0);
+  /**
+   * per slot: 1 when what a pass reads of it (its node, matrix, opacity or mask) changed this
+   * frame. Most of a scene stands still from one frame to the next: its slots and items are only
+   * read, and nothing is written back.
+   */
+  private changed = new Uint8Array(0);
   private groups: string[] = [];
   /** the node's enabled mask, when it has children to clip */
   private masks: (Mask | null)[] = [];
@@ -66,11 +76,21 @@ export class PassBuilder {
   private ends = new Int32Array(0);
   /** per pass: the items kept from frame to frame, and the list handed out */
   private passes: PassItems[] = [];
+  /** the walk clock's epoch when the last walk began (0: none yet), and the predicate it used */
+  private walkStart = 0;
+  private drawsWith: DrawsPredicate | null = null;
+  /** this walk: a subtree whose root is marked at this epoch or later is walked again */
+  private since = 0;
+
+  /** The next walk reads the whole scene again (something it cannot see changed, e.g. what draws). */
+  forget(): void {
+    this.walkStart = 0;
+  }
 
   build(
     scene: Node,
     cameras: readonly Camera[],
-    draws: DrawsPredicate = () => true,
+    draws: DrawsPredicate = everyNode,
     viewW = view.width,
     viewH = view.height,
     pixelScale = 1,
@@ -82,8 +102,13 @@ export class PassBuilder {
       const k = pixelScale;
       return { a: m.a * k, b: m.b * k, c: m.c * k, d: m.d * k, tx: m.tx * k, ty: m.ty * k };
     };
+    // subtrees unmarked since the last walk began are taken as they were (see `visit`); another
+    // predicate than last time, or a scene root of its own, asks for a whole walk
+    this.since = draws === this.drawsWith ? this.walkStart : 0;
+    this.drawsWith = draws;
+    this.walkStart = ++walkClock.epoch;
     this.count = 0;
-    this.visit(scene, -1, 1, draws);
+    this.visit(scene, -1, 1, draws, false);
     // let go of nodes that left the scene
     for (let i = this.count; i < this.nodes.length && this.nodes[i] !== undefined; i++) {
       this.nodes[i] = undefined as unknown as Node;
@@ -113,20 +138,46 @@ export class PassBuilder {
     const ends = new Int32Array(cap);
     ends.set(this.ends);
     this.ends = ends;
+    const parents = new Int32Array(cap);
+    parents.set(this.parents);
+    this.parents = parents;
+    const changed = new Uint8Array(cap);
+    changed.set(this.changed);
+    this.changed = changed;
     this.capacity = cap;
   }
 
-  /** Inactive and fully transparent subtrees are left out. `parent` is the parent's slot (−1: none). */
-  private visit(node: Node, parent: number, parentAlpha: number, draws: DrawsPredicate): void {
+  /**
+   * Inactive and fully transparent subtrees are left out. `parent` is the parent's slot (−1:
+   * none); `parentMoved`: the parent's design-space matrix or opacity changed this frame.
+   */
+  private visit(
+    node: Node,
+    parent: number,
+    parentAlpha: number,
+    draws: DrawsPredicate,
+    parentMoved: boolean,
+  ): void {
+    const i = this.count;
+    // a subtree under an unchanged parent, in the slots it had last walk, nothing in it touched
+    // since: its slots stand as they are (most of a scene, most frames)
+    if (!parentMoved && this.nodes[i] === node && node.__walkAt < this.since && this.parents[i] === parent) {
+      const end = this.ends[i];
+      this.changed.fill(0, i, end);
+      this.count = end;
+      return;
+    }
     if (!node.activeInHierarchy) return;
     const alpha = parentAlpha * (node.opacity / 255);
     if (alpha <= 0) return;
-    const i = this.count++;
+    this.count++;
     if (i >= this.capacity) this.grow();
     const o = i * 6;
-    // a node that kept its slot and its local matrix is read from the slot, not from the node
+    // a node that kept its slot, its parent and its local matrix is read from the slot, not from
+    // the node; its design-space matrix changes only when its own or an ancestor's does
     const l = this.local;
     const rev = node.localRevision;
+    let moved = parentMoved || this.parents[i] !== parent;
     if (this.nodes[i] !== node || this.revs[i] !== rev) {
       const n = node.getLocalMatrix();
       l[o] = n.a;
@@ -137,67 +188,96 @@ export class PassBuilder {
       l[o + 5] = n.ty;
       this.revs[i] = rev;
       this.nodes[i] = node;
+      moved = true;
     }
-    const w = this.world;
-    if (parent < 0) {
-      for (let k = 0; k < 6; k++) w[o + k] = l[o + k];
-    } else {
-      const p = parent * 6;
-      const ma = w[p];
-      const mb = w[p + 1];
-      const mc = w[p + 2];
-      const md = w[p + 3];
-      const na = l[o];
-      const nb = l[o + 1];
-      const nc = l[o + 2];
-      const nd = l[o + 3];
-      const ntx = l[o + 4];
-      const nty = l[o + 5];
-      w[o] = ma * na + mc * nb;
-      w[o + 1] = mb * na + md * nb;
-      w[o + 2] = ma * nc + mc * nd;
-      w[o + 3] = mb * nc + md * nd;
-      w[o + 4] = ma * ntx + mc * nty + w[p + 4];
-      w[o + 5] = mb * ntx + md * nty + w[p + 5];
+    if (moved) {
+      this.parents[i] = parent;
+      const w = this.world;
+      if (parent < 0) {
+        for (let k = 0; k < 6; k++) w[o + k] = l[o + k];
+      } else {
+        const p = parent * 6;
+        const ma = w[p];
+        const mb = w[p + 1];
+        const mc = w[p + 2];
+        const md = w[p + 3];
+        const na = l[o];
+        const nb = l[o + 1];
+        const nc = l[o + 2];
+        const nd = l[o + 3];
+        const ntx = l[o + 4];
+        const nty = l[o + 5];
+        w[o] = ma * na + mc * nb;
+        w[o + 1] = mb * na + md * nb;
+        w[o + 2] = ma * nc + mc * nd;
+        w[o + 3] = mb * nc + md * nd;
+        w[o + 4] = ma * ntx + mc * nty + w[p + 4];
+        w[o + 5] = mb * ntx + md * nty + w[p + 5];
+      }
     }
-    this.alpha[i] = alpha;
-    this.draws[i] = draws(node) ? 1 : 0;
+    let changed = moved;
+    if (this.alpha[i] !== alpha) {
+      this.alpha[i] = alpha;
+      changed = true;
+    }
+    const drawn = draws(node) ? 1 : 0;
+    if (this.draws[i] !== drawn) this.draws[i] = drawn;
     const group = node.group;
     if (this.groups[i] !== group) this.groups[i] = group;
     // most nodes are leaves: their (empty) lists and components are not read
     if (node.childrenCount === 0) {
-      if (this.masks[i] !== null) this.masks[i] = null;
+      if (this.masks[i] !== null) {
+        this.masks[i] = null;
+        changed = true;
+      }
+      this.markChanged(i, changed);
     } else {
       const kids = drawOrder(node);
-      const mask = node.getComponent(Mask);
-      this.masks[i] = mask?.enabledInHierarchy ? mask : null;
-      for (let k = 0; k < kids.length; k++) this.visit(kids[k], i, alpha, draws);
+      const found = node.getComponent(Mask);
+      const mask = found?.enabledInHierarchy ? found : null;
+      if (this.masks[i] !== mask) {
+        this.masks[i] = mask;
+        changed = true;
+      }
+      this.markChanged(i, changed);
+      for (let k = 0; k < kids.length; k++) this.visit(kids[k], i, alpha, draws, changed);
     }
-    this.ends[i] = this.count;
+    const end = this.count;
+    if (this.ends[i] !== end) this.ends[i] = end;
+  }
+
+  private markChanged(i: number, changed: boolean): void {
+    const v = changed ? 1 : 0;
+    if (this.changed[i] !== v) this.changed[i] = v;
   }
 
   /** A camera's items: the slots of its groups through its screen matrix, masks around their subtrees. */
   private passItems(pass: number, screen: Mat, groups: readonly string[] | null): DrawItem[] {
     const p = (this.passes[pass] ??= new PassItems());
+    // every item's numbers are written again when the screen matrix moved (a camera moved or zoomed)
+    const still = p.sameScreen(screen);
     // the list is filled by index and cut to length once: emptying it first would let go of
     // its store and grow a new one item by item, every frame
     const out = p.out;
     const pool = p.pool;
     let n = 0;
     const w = this.world;
-    const take = (
-      kind: DrawItem["kind"],
-      node: Node,
-      mask: Mask | null,
-      alpha: number,
-      slot: number,
-    ): void => {
+    const changed = this.changed;
+    // an item that shows the same slot as last frame, the slot unchanged, is left as it is: a frame
+    // of a still scene reads a few small arrays and writes nothing
+    const take = (kind: number, slot: number, node: Node, mask: Mask | null, alpha: number): void => {
       if (n === pool.length) p.add();
+      if (still && p.slotOf[n] === slot && p.kindOf[n] === kind && changed[slot] === 0) {
+        n++;
+        return;
+      }
+      p.slotOf[n] = slot;
+      p.kindOf[n] = kind;
       const it = pool[n];
-      // what a frame keeps is only read: a write is a write barrier and a dirtied cache line
-      if (it.kind !== kind) it.kind = kind;
-      if (it.node !== node) it.node = node;
-      if (it.mask !== mask) it.mask = mask;
+      it.kind = KINDS[kind];
+      it.node = node;
+      it.mask = mask;
+      if (n === out.length) out.push(it as unknown as DrawItem);
       // screen × the slot's matrix, and the opacity, into the pass's numbers
       const v = p.nums;
       const q = n * ITEM_NUMS;
@@ -215,13 +295,13 @@ export class PassBuilder {
       v[q + 4] = screen.a * ntx + screen.c * nty + screen.tx;
       v[q + 5] = screen.b * ntx + screen.d * nty + screen.ty;
       v[q + 6] = alpha;
-      out[n++] = it as unknown as DrawItem;
+      n++;
     };
-    const open: { mask: Mask; begin: number; until: number }[] = [];
-    const close = (f: { mask: Mask; begin: number }): void => {
+    const open: { mask: Mask; slot: number; begin: number; until: number }[] = [];
+    const close = (f: { mask: Mask; slot: number; begin: number }): void => {
       // a mask around nothing drawn costs a clip or a layer for nothing: drop it
       if (n === f.begin + 1) n = f.begin;
-      else take("mask-end", f.mask.node, f.mask, 1, 0);
+      else take(MASK_END, f.slot, f.mask.node, f.mask, 1);
     };
     const { nodes, alpha, draws, masks, ends } = this;
     const gs = this.groups;
@@ -230,11 +310,11 @@ export class PassBuilder {
       while (open.length > 0 && i >= open[open.length - 1].until) close(open.pop()!);
       const listed =
         draws[i] === 1 && (groups === null || (one !== null ? gs[i] === one : groups.includes(gs[i])));
-      if (listed) take("node", nodes[i], null, alpha[i], i);
+      if (listed) take(NODE, i, nodes[i], null, alpha[i]);
       const mask = masks[i];
       if (mask) {
-        open.push({ mask, begin: n, until: ends[i] });
-        take("mask-begin", nodes[i], mask, 1, i);
+        open.push({ mask, slot: i, begin: n, until: ends[i] });
+        take(MASK_BEGIN, i, nodes[i], mask, 1);
       }
     }
     while (open.length > 0) close(open.pop()!);
@@ -242,6 +322,11 @@ export class PassBuilder {
     return out;
   }
 }
+
+const NODE = 0;
+const MASK_BEGIN = 1;
+const MASK_END = 2;
+const KINDS: readonly DrawItem["kind"][] = ["node", "mask-begin", "mask-end"];
 
 /** Numbers an item keeps in its pass: its matrix (a, b, c, d, tx, ty) and its opacity. */
 const ITEM_NUMS = 7;
@@ -255,6 +340,11 @@ class PassItems {
   readonly pool: Item[] = [];
   readonly out: DrawItem[] = [];
   nums = new Float64Array(64 * ITEM_NUMS);
+  /** per item: the slot and the kind it was last filled from (−1: never filled) */
+  slotOf = new Int32Array(64).fill(-1);
+  kindOf = new Uint8Array(64);
+  /** the screen matrix the numbers were made with */
+  private screen = new Float64Array(6).fill(Number.NaN);
 
   add(): void {
     const i = this.pool.length;
@@ -263,7 +353,29 @@ class PassItems {
       grown.set(this.nums);
       this.nums = grown;
     }
+    if (i >= this.slotOf.length) {
+      const slots = new Int32Array(this.slotOf.length * 2).fill(-1);
+      slots.set(this.slotOf);
+      this.slotOf = slots;
+      const kinds = new Uint8Array(this.kindOf.length * 2);
+      kinds.set(this.kindOf);
+      this.kindOf = kinds;
+    }
     this.pool.push(new Item(this, i * ITEM_NUMS));
+  }
+
+  /** True when `m` is the screen matrix of the last frame; keeps it for the next. */
+  sameScreen(m: Mat): boolean {
+    const s = this.screen;
+    if (s[0] === m.a && s[1] === m.b && s[2] === m.c && s[3] === m.d && s[4] === m.tx && s[5] === m.ty)
+      return true;
+    s[0] = m.a;
+    s[1] = m.b;
+    s[2] = m.c;
+    s[3] = m.d;
+    s[4] = m.tx;
+    s[5] = m.ty;
+    return false;
   }
 }
 

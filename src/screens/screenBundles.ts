@@ -12,17 +12,59 @@ export interface ScreenBundleOptions {
 }
 
 /**
+ * A chunk's import that is answered without waiting once the chunk is in: a browser settles a
+ * second `import()` of a loaded module only after another task, which would cost the boot's chain
+ * of loads (title bundle, level-select bundle, their prefabs) a frame a link. A failed import is
+ * forgotten, so that a retry imports again.
+ */
+export function remembered<T>(load: () => Promise<T>): () => T | Promise<T> {
+  let got: { value: T } | null = null;
+  let loading: Promise<T> | null = null;
+  return () => {
+    if (got) return got.value;
+    loading ??= load().then(
+      (value) => {
+        got = { value };
+        return value;
+      },
+      (err) => {
+        loading = null;
+        throw err;
+      },
+    );
+    return loading;
+  };
+}
+
+const startCode = remembered(() => import("./Start.prefab"));
+const levelCode = remembered(() => import("./Level.prefab"));
+
+/**
+ * Starts fetching the code of the title and level-select screens, which come first (the page
+ * preloads their chunks as well); a failure is left to their bundles to report.
+ */
+export function fetchFirstScreens(): void {
+  for (const code of [startCode, levelCode]) Promise.resolve(code()).catch(() => {});
+}
+
+/** The value of `code()`, at once when it is in. */
+function then<T, U>(code: () => T | Promise<T>, f: (m: T) => U): U | Promise<U> {
+  const m = code();
+  return m instanceof Promise ? m.then(f) : f(m);
+}
+
+/**
  * Declares the screen bundles to the engine. Each screen is its own chunk, loaded with its
  * bundle; the "Game" bundle also maps "lv/<preName>" to each level's prefab, loaded lazily when
  * the level host asks for it.
  */
 export function registerScreenBundles(opts: ScreenBundleOptions = {}): void {
   const levels = opts.levels ?? levelPrefabs;
-  const declare = (name: string, source: () => Promise<BundleSource>) => {
+  const declare = (name: string, source: () => BundleSource | Promise<BundleSource>) => {
     if (opts.replace || !assetManager.isRegistered(name)) assetManager.registerBundle(name, source);
   };
-  declare("Start", () => import("./Start.prefab").then((m): BundleSource => ({ "panel/Start": m.prefab })));
-  declare("Level", () => import("./Level.prefab").then((m): BundleSource => ({ "panel/Level": m.prefab })));
+  declare("Start", () => then(startCode, (m): BundleSource => ({ "panel/Start": m.prefab })));
+  declare("Level", () => then(levelCode, (m): BundleSource => ({ "panel/Level": m.prefab })));
   declare("Game", () =>
     import("../levels/host/Game.prefab").then(
       (m): BundleSource => ({ "panel/Game": m.prefab, ...levelEntries(levels) }),

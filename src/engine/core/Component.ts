@@ -39,7 +39,8 @@ export class Component {
   set enabled(v: boolean) {
     if (this.__enabled === v) return;
     this.__enabled = v;
-    changes.revision++;
+    if (this.node) this.node.__touch();
+    else changes.revision++;
     if (this.node?.activeInHierarchy) {
       if (v) enableComponent(this);
       else disableComponent(this);
@@ -109,7 +110,7 @@ export function enableComponent(c: Component): void {
   if (!life.loaded) loadComponent(c);
   if (!c.node.activeInHierarchy || !c.enabled || life.enabledInHierarchy) return;
   life.enabledInHierarchy = true;
-  changes.revision++;
+  c.node.__touch();
   safeCall(c, "onEnable", c.onEnable);
   if (!life.enabledInHierarchy) return;
   if (c.update || c.lateUpdate) lifecycle.updatable.add(c);
@@ -121,7 +122,7 @@ export function disableComponent(c: Component): void {
   const life = c.__life;
   if (!life.enabledInHierarchy) return;
   life.enabledInHierarchy = false;
-  changes.revision++;
+  c.node.__touch();
   lifecycle.updatable.delete(c);
   safeCall(c, "onDisable", c.onDisable);
 }

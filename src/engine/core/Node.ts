@@ -6,7 +6,7 @@ import {
   enableComponent,
   loadComponent,
 } from "./Component";
-import { changes } from "./changes";
+import { changes, walkClock } from "./changes";
 import { EventTarget, releaseOwner } from "./EventTarget";
 import { lifecycle } from "./lifecycle";
 import {
@@ -35,6 +35,8 @@ let nextId = 1;
 export class Node extends EventTarget {
   // The fields a frame's walk reads come first, so that they share the object's first cache
   // lines: at tens of thousands of nodes the walk costs what it reads from memory.
+  /** @internal the walk clock's epoch when this node or a descendant last changed (see `__touch`) */
+  __walkAt = 0;
   private __activeInHierarchy = false;
   private __opacity = 255;
   private __children: Node[] = [];
@@ -87,7 +89,7 @@ export class Node extends EventTarget {
     if (this.__x === v) return;
     this.__x = v;
     this.__lmRev = (this.__lmRev + 1) | 0;
-    changes.revision++;
+    this.__touch();
   }
 
   get y(): number {
@@ -98,7 +100,7 @@ export class Node extends EventTarget {
     if (this.__y === v) return;
     this.__y = v;
     this.__lmRev = (this.__lmRev + 1) | 0;
-    changes.revision++;
+    this.__touch();
   }
 
   get scaleX(): number {
@@ -109,7 +111,7 @@ export class Node extends EventTarget {
     if (this.__scaleX === v) return;
     this.__scaleX = v;
     this.__lmRev = (this.__lmRev + 1) | 0;
-    changes.revision++;
+    this.__touch();
   }
 
   get scaleY(): number {
@@ -120,7 +122,7 @@ export class Node extends EventTarget {
     if (this.__scaleY === v) return;
     this.__scaleY = v;
     this.__lmRev = (this.__lmRev + 1) | 0;
-    changes.revision++;
+    this.__touch();
   }
 
   get angle(): number {
@@ -131,7 +133,7 @@ export class Node extends EventTarget {
     if (this.__angle === v) return;
     this.__angle = v;
     this.__lmRev = (this.__lmRev + 1) | 0;
-    changes.revision++;
+    this.__touch();
   }
 
   get skewX(): number {
@@ -142,7 +144,7 @@ export class Node extends EventTarget {
     if (this.__skewX === v) return;
     this.__skewX = v;
     this.__lmRev = (this.__lmRev + 1) | 0;
-    changes.revision++;
+    this.__touch();
   }
 
   get skewY(): number {
@@ -153,7 +155,7 @@ export class Node extends EventTarget {
     if (this.__skewY === v) return;
     this.__skewY = v;
     this.__lmRev = (this.__lmRev + 1) | 0;
-    changes.revision++;
+    this.__touch();
   }
 
   get width(): number {
@@ -204,7 +206,7 @@ export class Node extends EventTarget {
   set zIndex(v: number) {
     if (this.__zIndex === v) return;
     this.__zIndex = v;
-    changes.revision++;
+    this.__touch();
   }
 
   /** Render group: the cameras that list this group draw the node. */
@@ -215,7 +217,7 @@ export class Node extends EventTarget {
   set group(v: string) {
     if (this.__group === v) return;
     this.__group = v;
-    changes.revision++;
+    this.__touch();
   }
 
   get name(): string {
@@ -272,7 +274,7 @@ export class Node extends EventTarget {
     const o = clamp(Number.isFinite(v) ? v : 0, 0, 255);
     if (o === this.__opacity) return;
     this.__opacity = o;
-    changes.revision++;
+    this.__touch();
   }
 
   /** Tint. Reading gives a copy; assign to change it. */
@@ -350,6 +352,19 @@ export class Node extends EventTarget {
    */
   get localRevision(): number {
     return this.__lmRev;
+  }
+
+  /**
+   * @internal Something a renderer's walk reads of this node changed: its matrix, opacity,
+   * activity, group, children or their order, or its components. Bumps the change counter and
+   * marks the node and its ancestors with the walk clock's epoch, so that a walk may take an
+   * unmarked subtree as it was (`walkClock`).
+   */
+  __touch(): void {
+    changes.revision++;
+    const e = walkClock.epoch;
+    // every ancestor of a node marked in this epoch is marked too: stop at the first one
+    for (let n: Node | null = this; n !== null && n.__walkAt !== e; n = n.__parent) n.__walkAt = e;
   }
 
   /** Local (anchor-origin) → design space. Cameras are not involved. */
@@ -449,7 +464,9 @@ export class Node extends EventTarget {
     const i = clamp(Math.floor(index), 0, this.__children.length);
     this.__children.splice(i, 0, child);
     this.__childCount = this.__children.length;
-    changes.revision++;
+    // the child's marks were made under its old parent: mark it afresh, up its new line
+    child.__walkAt = 0;
+    child.__touch();
     child.__refreshActive();
   }
 
@@ -488,7 +505,7 @@ export class Node extends EventTarget {
     list.splice(from, 1);
     const to = clamp(Math.floor(i), 0, list.length);
     list.splice(to, 0, this);
-    if (to !== from) changes.revision++;
+    if (to !== from) this.__touch();
   }
 
   private __detach(): void {
@@ -496,8 +513,8 @@ export class Node extends EventTarget {
     const i = p.__children.indexOf(this);
     if (i >= 0) p.__children.splice(i, 1);
     p.__childCount = p.__children.length;
+    p.__touch();
     this.__parent = null;
-    changes.revision++;
     this.__refreshActive();
   }
 
@@ -551,7 +568,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (this.__active === v) return;
     this.__active = v;
-    changes.revision++;
+    this.__touch();
     this.__refreshActive();
   }
 
@@ -564,7 +581,7 @@ export class Node extends EventTarget {
     const should =
       this.__valid && this.__active && (this.__isSceneRoot || !!this.__parent?.__activeInHierarchy);
     if (should === this.__activeInHierarchy) return;
-    changes.revision++;
+    this.__touch();
     if (should) activateTree(this);
     else deactivateTree(this);
   }
@@ -587,7 +604,7 @@ export class Node extends EventTarget {
   __attachComponent(c: Component, runLifecycle = true): void {
     c.node = this;
     this.__components.push(c);
-    changes.revision++;
+    this.__touch();
     if (runLifecycle && this.__activeInHierarchy) enableComponent(c);
   }
 
@@ -632,7 +649,7 @@ export class Node extends EventTarget {
   __removeComponent(c: Component): void {
     const i = this.__components.indexOf(c);
     if (i >= 0) this.__components.splice(i, 1);
-    changes.revision++;
+    this.__touch();
   }
 
   // ---- destruction -----------------------------------------------------------------------
@@ -641,7 +658,7 @@ export class Node extends EventTarget {
   destroy(): boolean {
     if (!this.__valid || this.__destroying) return false;
     this.__destroying = true;
-    changes.revision++;
+    this.__touch();
     lifecycle.destroyQueue.push(this);
     return true;
   }
@@ -649,7 +666,7 @@ export class Node extends EventTarget {
   /** @internal immediate teardown, run by the director at the end of a frame */
   __destroyNow(): void {
     if (!this.__valid) return;
-    changes.revision++;
+    this.__touch();
     if (this.__parent) this.__detach();
     else if (this.__activeInHierarchy) deactivateTree(this);
     this.walk((n) => {

@@ -14,6 +14,15 @@ export const changes = {
   revision: 0,
 };
 
+/**
+ * The walk clock. A node's `__touch` marks it and its ancestors with the current epoch; a walker
+ * of the scene (the renderer's pass builder) starts each walk with a new epoch, and may then take
+ * a subtree whose root is not marked since its last walk began as it left it.
+ */
+export const walkClock = {
+  epoch: 1,
+};
+
 /** Says that something drawn may have changed (cheap: call it whenever in doubt). */
 export function markChanged(): void {
   changes.revision++;

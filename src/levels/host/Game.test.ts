@@ -19,6 +19,7 @@ import {
 import { ttLp } from "../../shell/ads/ttLp";
 import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
+import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { CdnLoad } from "../../shell/pictures/CdnLoad";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
@@ -293,6 +294,25 @@ describe("one outcome per attempt", () => {
     await until(world, () => !!Game.ts && Game.ts !== game);
     expect(director.timeScale).toBe(1);
     expect(Game.ts!.attemptOver).toBe(false);
+  });
+});
+
+describe("the overlay at the level's camera zoom", () => {
+  it.each([0.6, 1.5])("keeps its buttons' size and places on the screen at zoom %s", async (zoom) => {
+    await boot();
+    await enterAndPlay("MJZR9");
+    const buttons = ["返回", "提示"].map((name) => host().getChildByPath(`CamareUi/${name}`)!);
+    const at1 = buttons.map((b) => [world.screenPoint(b), world.screenPoint(b, { x: b.width / 2, y: 0 })]);
+    GameCamera.zoom = zoom;
+    await run(world, 0.1);
+    buttons.forEach((b, i) => {
+      const [centre, edge] = [world.screenPoint(b), world.screenPoint(b, { x: b.width / 2, y: 0 })];
+      expect(centre.x).toBeCloseTo(at1[i][0].x);
+      expect(centre.y).toBeCloseTo(at1[i][0].y);
+      expect(edge.x).toBeCloseTo(at1[i][1].x);
+    });
+    // a press where the hint button shows reaches it
+    expect(world.tap(world.screenPoint(buttons[1]))).toBe(buttons[1]);
   });
 });
 

@@ -281,6 +281,17 @@ export class Game extends Component {
     if (ui && cam && ui.group === "list") ui.x = cam.x;
   }
 
+  /**
+   * The list camera draws the overlay at the main camera's zoom: while it is in that group it is
+   * scaled by the inverse, so its buttons keep their size and places on the screen at any zoom a
+   * level sets. Run after the frame's tweens, when the zoom the frame is drawn at is known.
+   */
+  override lateUpdate(): void {
+    const ui = this.node.getChildByName("CamareUi");
+    const zoom = GameCamera.zoom;
+    if (ui && ui.group === "list" && zoom > 0 && ui.scale !== 1 / zoom) ui.scale = 1 / zoom;
+  }
+
   // ---- the level API --------------------------------------------------------------------------
 
   win(): void {

@@ -17,6 +17,16 @@ export const SCREEN_W = 750;
 export const SCREEN_H = 1334;
 export const SCREEN: readonly [number, number] = [SCREEN_W, SCREEN_H];
 
+/**
+ * Where the level host shows its back and hint buttons, and their size. A level whose prefab has
+ * its own pair lays them here in the "ui" layer, so they cover the host's and one of each shows.
+ */
+export const HOST_BUTTONS = {
+  back: [-280, 590] as const,
+  hint: [280, 590] as const,
+  size: [150, 80] as const,
+};
+
 declare const NAMES: unique symbol;
 
 /** Prefab data whose type remembers the node names `N` and button names `B` it holds. */

@@ -32,8 +32,8 @@ const camX = () => GameCamera.camera!.x;
 const W = 750;
 const lines = Object.keys(LIT);
 
-/** A bare magnifier level with its magnifier placed far outside its bounds. */
-async function misplaced(): Promise<zc> {
+/** A bare magnifier level with its magnifier placed far outside its bounds, `frames` frames after it woke. */
+async function misplaced(frames = 2): Promise<zc> {
   const { world, canvas } = await bootToLevelSelect();
   const p = magnifierPrefab({
     name: "zcTest",
@@ -46,7 +46,7 @@ async function misplaced(): Promise<zc> {
     magnifierAt: [900, -900],
   });
   canvas.addChild(instantiate(p));
-  world.frames(2);
+  world.frames(frames);
   return canvas.getChildByName("zcTest")!.getComponent("zc") as zc;
 }
 
@@ -58,6 +58,16 @@ describe("zc: the magnifier", () => {
     expect(host.area!.x).toBeCloseTo(-b.x * AREA_SCALE);
     expect(host.area!.y).toBeCloseTo((-b.y - LENS_Y) * AREA_SCALE + LENS_LIFT);
     expect(host.lens!.width).toBeCloseTo(135 * 1.6);
+  });
+
+  it("is laid out as soon as the level wakes, before its first frame is drawn", async () => {
+    const host = await misplaced(0);
+    const b = host.touch!;
+    expect([b.x, b.y]).toEqual([W / 2 - RIGHT_MARGIN, BODY_Y[0]]);
+    expect(host.area!.x).toBeCloseTo(-b.x * AREA_SCALE);
+    expect(host.area!.y).toBeCloseTo((-b.y - LENS_Y) * AREA_SCALE + LENS_LIFT);
+    expect(host.lens!.width).toBeCloseTo(135 * 1.6);
+    expect(host.nowMoney!.string).toBe(String(host.num2));
   });
 
   it("puts the scene point under the body at the centre of the lens", async () => {

@@ -136,11 +136,19 @@ export class zc extends Component {
 
   override onLoad(): void {
     for (const clip of this.audio) if (clip?.name) GameControl.AudioArr[clip.name] = clip;
+    this.branches = levels.get(this.node.name)?.branches?.(this) ?? {};
+    // The level wakes between frames and `start` comes a frame later: lay the lens out now, so
+    // the first frame drawn already shows it sized and over the right part of the copy.
+    this.fitLens();
+    if (this.touch) {
+      this.clampBody(this.touch);
+      this.placeCopy(this.touch);
+    }
+    this.showPrice();
   }
 
   override start(): void {
     this.baseXarr = this.camareArr.map((n) => n.x);
-    this.branches = levels.get(this.node.name)?.branches?.(this) ?? {};
     this.init();
     this.init2();
     this.camera();
@@ -181,10 +189,15 @@ export class zc extends Component {
     const opening = this.talk?.string ?? "";
     if (opening) GameControl.audio2(opening);
     this.branches.init?.();
+    this.fitLens();
+    this.showPrice();
+  }
+
+  /** The lens: a square of `LENS_PER_SCALE` units per unit of the magnifier picture's scale. */
+  private fitLens(): void {
     const lens = this.lens;
     const s = this.fdj?.scaleX ?? 1;
     if (lens) lens.setContentSize(LENS_PER_SCALE * s, LENS_PER_SCALE * s);
-    this.showPrice();
   }
 
   /** Makes the magnifier draggable by its handle (the picture's first child) and places it once. */

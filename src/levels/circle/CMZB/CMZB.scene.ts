@@ -58,7 +58,8 @@ const flat: NodeData = node("场景一", {
     pic("墙", { size: [2000, 1800], quiet: true, color: "#c9b89a" }),
     pic("空调", { at: AT.空调, size: [300, 110], label: "空调（关）" }),
     pic("空调开", { at: AT.空调, size: [300, 110], hidden: true, label: "空调（开）" }),
-    pic("阴影", { at: [-300, 200], size: [900, 900], quiet: true, color: "#000000", opacity: 90 }),
+    // the shade lies over the whole room until the curtain lets the sun in
+    pic("阴影", { size: [2000, 1800], quiet: true, color: "#000000", opacity: 90 }),
     pic("光", { at: AT.阳光, size: [0, 400], quiet: true, color: "#fff3a0", opacity: 200 }),
     pic("窗户", { at: AT.窗帘1, size: [360, 260], quiet: true, color: "#9fd0ff" }),
     node("窗帘1", {

@@ -254,17 +254,19 @@ const map: NodeData = node("map", {
   ],
 });
 
+// under the title frame and clear of the back and hint buttons, wherever the camera pans
 const steps = node("步骤", {
-  at: [-250, 600],
+  at: [0, 520],
   children: [
     text("步骤", { at: [-20, 0], fontSize: 36, text: "0" }),
     text("共", { at: [40, 0], fontSize: 36, text: `/ ${TOTAL_STEPS}` }),
   ],
 });
 
+// the narration runs along the bottom, below the ship's hull, where it hides no passenger
 const banner = pic("横条", {
   layer: "ui",
-  at: [0, 420],
+  at: [0, -470],
   size: [700, 110],
   quiet: true,
   color: "#000000",
@@ -282,6 +284,8 @@ let data = huntData({
   clips: Object.fromEntries(TIMED_LINES.map((n) => [n, CLIPS[n]])),
 });
 data = editData(data, [], withChildren(banner));
+// nothing is found here, so the find bar would only show its empty template slot
+data = editData(data, ["物品栏"], (bar) => ({ ...bar, active: false }));
 
 /** 暴风雨: patch the hull, bail the ship, get the wig off before the lightning, call for rescue. */
 export const prefab = new Prefab("暴风雨", data);

@@ -35,6 +35,8 @@ describe("暴风雨", () => {
     expect(rig.node("touch").active).toBe(false);
     expect(rig.node("横条").children[0].getComponent(Label)!.string).toBe(LINES.intro);
     expect(rig.node("ui/标题框/标题").getComponent(Label)!.string).toBe(LINES.title);
+    // nothing here is found by tapping, so there is no find bar with its empty slot
+    expect(rig.node("物品栏").active).toBe(false);
     const t = await rig.timeUntil(() => rig.node("touch").active, 9);
     expect(t).toBeGreaterThan(7.7);
     expect(t).toBeLessThan(7.9);
@@ -185,3 +187,55 @@ async function wigOff(rig: Rig) {
   rig.world.drag(ship(rig, "头发"), { x: -100, y: 0 });
   await rig.run(1);
 }
+
+describe("暴风雨: the layout at the start", () => {
+  type Box = { x: number; y: number; width: number; height: number };
+  const overlaps = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const moved = (b: Box, dx: number) => ({ ...b, x: b.x + dx });
+  // the opening pan of the camera goes 116 to either side
+  const PANS = [-116, 0, 116];
+
+  it("the narration bar hides no passenger, no part of the ship and not the storm over it", async () => {
+    const rig = await play();
+    const bar = rig.node("横条").getBoundingBoxToWorld();
+    const onBoard = [
+      "船身",
+      "补洞",
+      "肥宅",
+      "钓鱼佬",
+      "大佬",
+      "大妈",
+      "美女",
+      "小伙",
+      "baby",
+      "面包",
+      "肥物品",
+    ];
+    const seen = [
+      ...onBoard.map((n) => `bg/map/船/船/${n}`),
+      "bg/map/船/云/云1",
+      "bg/map/船/云/云2",
+      "bg/map/船/雷",
+    ];
+    for (const pan of PANS)
+      for (const name of seen) {
+        const n = rig.node(name);
+        const box = n.width > 0 ? n.getBoundingBoxToWorld() : n.children[0].getBoundingBoxToWorld();
+        expect(overlaps(moved(bar, pan), box), `${name} at pan ${pan}`).toBe(false);
+      }
+  });
+
+  it("the step count stays clear of the back and hint buttons however the camera pans", async () => {
+    const rig = await play();
+    const count = rig.node("bg/步骤");
+    for (const pan of PANS)
+      for (const button of ["ui/返回", "ui/提示", "ui/标题框"]) {
+        const b = rig.node(button).getBoundingBoxToWorld();
+        for (const label of count.children) {
+          const box = { ...label.getBoundingBoxToWorld(), height: Math.max(label.height, 36) };
+          expect(overlaps(moved(box, -pan), b), `${label.name} under ${button} at pan ${pan}`).toBe(false);
+        }
+      }
+  });
+});

@@ -282,6 +282,8 @@ data = editData(
   ),
 );
 data = editData(data, [], withChildren(banner));
+// nothing here is found by tapping: the bar only carries the shutter, not an empty slot
+data = editData(data, ["物品栏", "kuan", "item"], (slot) => ({ ...slot, active: false }));
 
 /** 毕业照: fix everything that spoils the class photo, then press the shutter. */
 export const prefab = new Prefab("毕业照", data);

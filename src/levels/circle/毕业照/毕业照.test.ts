@@ -40,6 +40,9 @@ describe("毕业照", () => {
     expect(GameCamera.camera!.x).toBe(HOME_X);
     expect(Game.ts!.node.getChildByName("CamareUi")!.active).toBe(false);
     expect(rig.node("ui/前情提要").active).toBe(true);
+    // the bar under the shutter holds no empty slot: nothing here is found by tapping
+    expect(rig.node("物品栏/kuan").children.filter((c) => c.active)).toEqual([]);
+    expect(rig.node("ui/黄色按钮").active).toBe(true);
     expect(rig.voices[0]).toBe(LINES.lineUp);
     await rig.run(3);
     expect(rig.node("ui/前情提要").active).toBe(false);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Button, Skeleton } from "../../../engine";
+import { Button, type Node, Skeleton } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
@@ -133,5 +133,30 @@ describe("lv20: the verdict looks at the price only", () => {
     await rig.run(2.1);
     expect(rig.host[ending as "win" | "lose"]).toBe(1);
     expect(rig.voices).toContain(ending === "win" ? LINES.win : LINES.lose);
+  });
+});
+
+describe("烧烤摊: its own back and hint buttons", () => {
+  it("stand where the level host's do, at full size, and stay there when the view pans", async () => {
+    const rig = await lv20();
+    const overlay = Game.ts!.node.getChildByName("CamareUi")!;
+    expect(overlay.active).toBe(false);
+    const pairs = [
+      [rig.node("返回"), overlay.children[0]],
+      [rig.node("提示"), overlay.children[1]],
+    ] as const;
+    const edge = (n: Node) => rig.world.screenPoint(n, { x: n.width / 2, y: n.height / 2 });
+    const seen = pairs.map(([own, host]) => {
+      expect(rig.world.screenPoint(own)).toEqual(rig.world.screenPoint(host));
+      expect(edge(own)).toEqual(edge(host));
+      return [rig.world.screenPoint(own), edge(own)];
+    });
+    GameCamera.camera!.x += 200;
+    await rig.run(1 / 60);
+    pairs.forEach(([own], i) => {
+      expect([rig.world.screenPoint(own), edge(own)]).toEqual(seen[i]);
+    });
+    rig.world.tap(rig.node("返回"));
+    expect(rig.host.backHome).toBe(1);
   });
 });

@@ -5,7 +5,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { finish } from "../../kit/outcome";
 import { scenePoint } from "../../kit/points";
-import { button, node, pic, SCREEN_H, text } from "../../kit/scene";
+import { button, HOST_BUTTONS, node, pic, SCREEN_H, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
 import { fingerTool, overNode, putAway } from "../tools";
 import { registerMagnifierLevel, VERDICT_DELAY, zc } from "../zc";
@@ -108,11 +108,25 @@ export const prefab = magnifierPrefab({
   winNum: Object.keys(FLAWS).length + Object.keys(FLAWS2).length,
   width: WIDTH,
   furniture,
-  scene: [
-    stall,
-    // the stall's own way back and hint: the level host's are hidden while the view is zoomed out
-    button("返回", { at: [-300, 500], size: [140, 80], label: "返回", handler: "backHome" }),
-    button("提示", { at: [300, 500], size: [140, 80], label: "提示", handler: "openTishi" }),
+  scene: [stall],
+  // the stall's own way back and hint: the level host's are hidden while the view is zoomed out.
+  // They stand where the host's stand, drawn by the UI camera, so neither the zoom nor a swipe
+  // shrinks them or carries them off.
+  extra: [
+    button("返回", {
+      at: HOST_BUTTONS.back,
+      size: HOST_BUTTONS.size,
+      label: "返回",
+      handler: "backHome",
+      layer: "ui",
+    }),
+    button("提示", {
+      at: HOST_BUTTONS.hint,
+      size: HOST_BUTTONS.size,
+      label: "提示",
+      handler: "openTishi",
+      layer: "ui",
+    }),
   ],
   seller: { ...seller("老板", "tanzhu", [0, -1000]), active: false },
   containers: [{ name: "4", flaws: flawsOf(FLAWS) }],

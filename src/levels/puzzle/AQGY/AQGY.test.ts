@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Node } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playRoad, type RoadStep, testRoads } from "../../kit/testing/roads";
 import { SNAP_TIME } from "../SpawnPlace";
@@ -150,5 +151,11 @@ describe("公寓合影: placing", () => {
     expect({ x: p.x, y: p.y }).toEqual(from);
     expect(p.parent?.name).toBe("可移动物品");
     expect(target(rig, p.name).active).toBe(false);
+  });
+});
+
+describe("公寓合影: the interface buttons", () => {
+  it("its back and hint buttons cover the level host's, so a press on either place is the level's own", async () => {
+    await expectOwnButtonsOverHost(await playTo([]), { back: "返回", hint: "提示按钮" });
   });
 });

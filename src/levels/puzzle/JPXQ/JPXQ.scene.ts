@@ -133,7 +133,8 @@ const scene = node("极品相亲", {
       ],
     }),
     monologueBar([0, -600]),
-    button("跳过", { at: [290, 570], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // between the level host's back and hint buttons, clear of them and of the two bars
+    button("跳过", { at: [0, 590], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("ui", {
       children: [
         pic("一天后", {

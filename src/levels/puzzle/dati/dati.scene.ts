@@ -1,5 +1,5 @@
 import { type NodeData, ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { button, HOST_BUTTONS, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import { SKELETONS } from "./index";
 import { DREAM } from "./lines";
@@ -101,8 +101,21 @@ const scene = node("lv14", {
     node("ui", {
       children: [
         blocker("block", true),
-        button("返回", { at: [-280, -600], size: [150, 70], label: "返回", handler: "backHome" }),
-        button("提示按钮", { at: [280, -600], size: [150, 70], label: "提示", handler: "openTishi" }),
+        // on the level host's own back and hint buttons, drawn above them: one of each shows
+        button("返回", {
+          at: HOST_BUTTONS.back,
+          size: HOST_BUTTONS.size,
+          label: "返回",
+          handler: "backHome",
+          layer: "ui",
+        }),
+        button("提示按钮", {
+          at: HOST_BUTTONS.hint,
+          size: HOST_BUTTONS.size,
+          label: "提示",
+          handler: "openTishi",
+          layer: "ui",
+        }),
       ],
     }),
   ],

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label, Skeleton, Sprite } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playRoad, type RoadStep, testRoads, until } from "../../kit/testing/roads";
 import { dati, NEAR_X, THROWN_X } from "./dati";
@@ -133,5 +134,11 @@ describe("反骨女友: an answer without its clip", () => {
     expect(t).toBeLessThan(1.2);
     await rig.timeUntil(() => ready(rig), 15);
     expect(mood(rig)).toBe("20/100");
+  });
+});
+
+describe("反骨女友: the interface buttons", () => {
+  it("its back and hint buttons cover the level host's, so a press on either place is the level's own", async () => {
+    await expectOwnButtonsOverHost(await playTo([]), { back: "ui/返回", hint: "ui/提示按钮" });
   });
 });

@@ -100,7 +100,8 @@ const walker: NodeData = {
 
 /** The clock: one label per character of "19:00". */
 const clock = pic("时间表", {
-  at: [150, 540],
+  // left of the skip button, which stands under the level host's hint button
+  at: [80, 540],
   size: [200, 70],
   quiet: true,
   color: "#20242c",
@@ -285,7 +286,7 @@ const root = node("下班怪谈", {
     text("标题", { at: [0, 620], fontSize: 34 }),
     captionBar("横条", [0, -560], { fontSize: 28 }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
-    button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [300, 480], size: [120, 60], label: "跳过", handler: "跳关" }),
     fadesUi(),
   ],
 });

@@ -114,6 +114,9 @@ export const prefab = levelPrefab(
       node("遮罩", { size: SCREEN, hidden: true }),
       node("场景一", {
         children: [
+          // the site as the player finds it: the plot marked out for the wheel, and the site's sign
+          pic("摩天轮位置", { at: HUB, size: [440, 440], label: "摩天轮", color: "#3c5670", opacity: 110 }),
+          pic("施工牌", { at: [-300, -180], size: [110, 70], label: "施工中", color: "#c89a2a" }),
           pic("地面", { at: [0, -340], size: [750, 110], quiet: true, color: "#3a3226" }),
           piece("地基", "地基坑", { at: [0, -330], size: [420, 90] }),
           piece("水泥地基", "水泥地基", { at: [0, -320], size: [420, 70] }, [

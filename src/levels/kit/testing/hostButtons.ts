@@ -1,0 +1,30 @@
+import { expect } from "vitest";
+import { Game } from "../../host/Game";
+import type { LevelRig } from "./levelRig";
+
+/**
+ * Checks that a level's own back and hint buttons (paths from the level root) lie on the level
+ * host's two, as large, and take the presses there: the hint first, then the back button, which
+ * ends the attempt.
+ */
+export async function expectOwnButtonsOverHost(
+  rig: LevelRig<unknown>,
+  own: { back: string; hint: string },
+): Promise<void> {
+  const overlay = Game.ts!.node.getChildByName("CamareUi")!;
+  const pairs = [
+    [overlay.children[0], rig.node(own.back)],
+    [overlay.children[1], rig.node(own.hint)],
+  ] as const;
+  for (const [host, mine] of pairs) {
+    expect(host.activeInHierarchy).toBe(true);
+    expect(mine.activeInHierarchy).toBe(true);
+    expect(rig.world.screenPoint(mine)).toEqual(rig.world.screenPoint(host));
+    expect([mine.width, mine.height]).toEqual([host.width, host.height]);
+  }
+  expect(rig.world.tap(overlay.children[1])).toBe(rig.node(own.hint));
+  Game.ts!.closeTishi();
+  await rig.run(0.5);
+  expect(rig.world.tap(overlay.children[0])).toBe(rig.node(own.back));
+  expect(rig.host.backHome).toBe(1);
+}
