@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, sceneUi } from "../sceneParts";
+import { backdrop, captionBar, sceneUi } from "../sceneParts";
 // the folder's declaration adds the clips the class plays
 import "./index";
 
@@ -121,7 +121,7 @@ const 场景一 = node("场景一", {
 const root = node("高情商", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     场景一,
     node("选择节点", {

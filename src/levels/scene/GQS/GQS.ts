@@ -1,11 +1,13 @@
 import { Label, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { offerChoice } from "../../story/choices";
 import { lineTime } from "../../story/lines";
 import { 转场 } from "../choices";
+import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { BOTTLE_X, BROW_Y, FULL } from "./GQS.scene";
@@ -89,18 +91,7 @@ export class GQS extends TongYong {
   }
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 131);
     this.场景一初始化();
@@ -396,12 +387,4 @@ function breathe(n: Node | null, each: number): void {
     tween(n)
       .repeatForever(tween().by(each, { scaleY: 0.02 }).by(each, { scaleY: -0.02 }))
       .start();
-}
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
 }

@@ -1,7 +1,8 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { warningPopup } from "../../story/storyScene";
+import { clueIcons, warningPopup } from "../../story/storyScene";
+import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -22,53 +23,12 @@ export const CUP_PLACE = place([110, 155], 60, "strict");
 export const CANDLE_PLACE = place([0, -100], 200, "strict");
 export const PLACES = { 老头手边: CUP_PLACE, 散架处: CANDLE_PLACE } as const;
 
+const MOX_BAR = { at: [0, -610], pitch: 130, look: SLOT_100 } as const;
+
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [420, 100],
-    quiet: true,
-    color: "#f3ecd8",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 390, fontSize: 24, color: "#222222" })],
-  });
-
-/** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
-const clue = (
-  name: string,
-  at: readonly [number, number],
-  o: { size?: [number, number]; hidden?: boolean } = {},
-) =>
-  pic(name, {
-    at,
-    size: o.size ?? [120, 70],
-    label: name,
-    color: "#6a5a7a",
-    hidden: o.hidden,
-    children: [node(name)],
-  });
-
-const clueBar = (name: string, slots: number) =>
-  node(name, {
-    at: [0, -610],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [100, 100],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [88, 88], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -64], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
+  sceneBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8" });
 
 /** Three poses of one thing, drawn in the same place (one shown at a time). */
 const poses = (name: string, at: readonly [number, number], size: [number, number], label: string) =>
@@ -103,9 +63,9 @@ const 场景一 = node("场景一", {
     node("木偶touch", { at: [0, 40], size: [160, 240] }),
     node("物品", {
       children: [
-        clue("交谈的观众", [-240, -300], { size: [160, 160] }),
-        clue("捧着碗的小孩", [20, -330], { size: [100, 120] }),
-        clue("角落里的同行", [270, -150], { size: [120, 200] }),
+        clueBlock("交谈的观众", [-240, -300], { size: [160, 160] }),
+        clueBlock("捧着碗的小孩", [20, -330], { size: [100, 120] }),
+        clueBlock("角落里的同行", [270, -150], { size: [120, 200] }),
       ],
     }),
     bubble("观众对话框", [-120, -140]),
@@ -187,9 +147,9 @@ const 场景二 = node("场景二", {
     pic("红包", { at: [60, -130], size: [60, 80], label: "红包", color: "#c02020", hidden: true }),
     node("物品", {
       children: [
-        clue("可疑的木偶", [-250, 120], { size: [110, 200] }),
-        clue("木头的颜色", [150, 200], { size: [120, 60], hidden: true }),
-        clue("木偶头", [-150, -190], { size: [110, 70], hidden: true }),
+        clueBlock("可疑的木偶", [-250, 120], { size: [110, 200] }),
+        clueBlock("木头的颜色", [150, 200], { size: [120, 60], hidden: true }),
+        clueBlock("木偶头", [-150, -190], { size: [110, 70], hidden: true }),
       ],
     }),
     node("木偶眼睛", {
@@ -234,11 +194,11 @@ const 场景三 = node("场景三", {
     pic("散架", { at: [0, -100], size: [260, 120], label: "散架的木偶", color: "#7a5a3a", hidden: true }),
     node("物品", {
       children: [
-        clue("大号的皮套", [240, 160], { size: [160, 240], hidden: true }),
-        clue("奇怪的线头", [-120, 220]),
-        clue("肮脏的灶台", [-250, -260], { size: [180, 90] }),
-        clue("蜡烛", [220, -250], { size: [60, 100] }),
-        clue("散架的老头", [0, -100], { size: [140, 70], hidden: true }),
+        clueBlock("大号的皮套", [240, 160], { size: [160, 240], hidden: true }),
+        clueBlock("奇怪的线头", [-120, 220]),
+        clueBlock("肮脏的灶台", [-250, -260], { size: [180, 90] }),
+        clueBlock("蜡烛", [220, -250], { size: [60, 100] }),
+        clueBlock("散架的老头", [0, -100], { size: [140, 70], hidden: true }),
       ],
     }),
     pic("门", { at: [240, 160], size: [220, 360], quiet: true, color: "#3a2818" }),
@@ -287,37 +247,25 @@ const 场景三 = node("场景三", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("木偶戏", {
   size: SCREEN,
   children: [
-    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: MID, size: SCREEN, hidden: true }),
     场景一,
     场景二,
     场景三,
-    clueBar("物品栏1", 3),
-    clueBar("物品栏2", 3),
-    clueBar("物品栏3", 5),
+    clueBar("物品栏1", 3, MOX_BAR),
+    clueBar("物品栏2", 3, MOX_BAR),
+    clueBar("物品栏3", 5, MOX_BAR),
     text("标题", { at: [0, 540], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -460],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
-    node("小图", {
-      hidden: true,
-      children: [CLUES_1, CLUES_2, CLUES_3]
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [88, 88], label: c })),
-    }),
+    captionBar("横条", [0, -460], { fontSize: 28 }),
+    clueIcons(
+      [CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)),
+      88,
+    ),
     warningPopup(MID, WIDE),
-    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(MID),
   ],
 });
 

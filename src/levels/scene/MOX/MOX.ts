@@ -15,6 +15,7 @@ import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { startLoop } from "../../story/loops";
+import { hide, show } from "../nodes";
 import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -490,12 +491,4 @@ function showOnly(n: Node | null | undefined, i: number): void {
   n?.children.forEach((c, k) => {
     c.active = k === i;
   });
-}
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
 }

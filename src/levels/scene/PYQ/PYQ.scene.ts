@@ -1,6 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar, clueBar, sceneUi } from "../sceneParts";
+import { clueIcons } from "../../story/storyScene";
+import { backdrop, captionBar, clueBar, clueBlock, sceneUi } from "../sceneParts";
 import { MESSAGES, SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -16,7 +17,7 @@ export const CONFETTI_FRAMES = 19;
 
 /** A clue node: a container whose child 0 bears the clue's name. */
 const clue = (name: string, at: readonly [number, number], size: [number, number] = [110, 80]) =>
-  pic(name, { at, size, label: name, color: "#7a5a8a", opacity: 220, children: [node(name)] });
+  clueBlock(name, at, { size, color: "#7a5a8a", opacity: 220 });
 
 /** A popup: a full-screen area (closing it once bound) over its panel (child 0). */
 const popup = (name: string, panel: ReturnType<typeof pic>, hidden = true) =>
@@ -186,7 +187,7 @@ const 场景三 = node("场景三", {
 const root = node("老婆的动态", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     场景一,
     场景二,
@@ -196,12 +197,7 @@ const root = node("老婆的动态", {
     captionBar("横条", [0, -590]),
     text("标题", { at: [0, 600], fontSize: 36 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
     sceneUi([0, 0]),
   ],
 });

@@ -4,6 +4,8 @@ import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { bindChoiceButtons, 转场 } from "../choices";
+import { hide, show } from "../nodes";
+import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
@@ -37,14 +39,7 @@ export class PYQ extends TongYong {
   }
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1 && this.横条) this.横条.scale = this.横条.scale * s;
+    openSceneKeepingBackdrop(this);
     hide(this.场景一);
     hide(this.场景二);
     hide(this.场景三);
@@ -341,11 +336,3 @@ export class PYQ extends TongYong {
   }
 }
 registerComponent("PYQ", PYQ);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}

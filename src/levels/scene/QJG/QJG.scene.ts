@@ -1,5 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
+import { backdrop, captionBar, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -25,11 +27,13 @@ export const PROBES: readonly (readonly [number, number])[] = [
   [110, -95],
 ];
 
-const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
-
 /** A clue: its node holds a child named by the clue; a picture unless the thing already shows. */
-const clue = (name: string, at: readonly [number, number], size: readonly [number, number], o = {}) =>
-  pic(name, { at, size, label: name, color: "#7a6a4a", children: [node(name)], ...o });
+const clue = (
+  name: string,
+  at: readonly [number, number],
+  size: readonly [number, number],
+  o: { label?: string; hidden?: boolean } = {},
+) => clueBlock(name, at, { size, color: "#7a6a4a", ...o });
 const spot = (name: string, at: readonly [number, number], size: readonly [number, number]) =>
   node(name, { at, size, children: [node(name)] });
 
@@ -43,15 +47,7 @@ const figure = (name: string, label: string, at: readonly [number, number], colo
     children: [pic("嘴", { at: [0, 150], size: [50, 18], quiet: true, color: "#a02030", hidden: true })],
   });
 const bubble = (name: string, at: readonly [number, number], hidden = true) =>
-  pic(name, {
-    at,
-    size: [420, 150],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    hidden,
-    children: [text("label", { wrap: 390, fontSize: 28, color: "#222222" })],
-  });
+  sceneBubble(name, at, { size: [420, 150], fontSize: 28, hidden });
 
 /** The cleaner and her friend: scene 1 and scene 4 are the same café table. */
 const talk = (name: string) =>
@@ -191,61 +187,26 @@ const 场景三 = node("场景三", {
   ],
 });
 
-/** A clue bar of five slots (`物品框` with a sprite, `nameL`). */
-const clueBar = (name: string) =>
-  node(name, {
-    at: [0, -600],
-    hidden: true,
-    layer: "ui",
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
-
 const root = node("清洁工", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: [0, -CAMERA_Y], size: SCREEN, hidden: true }),
     talk("场景一"),
     场景二,
     场景三,
     talk("场景四"),
-    clueBar("物品栏1"),
-    clueBar("物品栏2"),
-    pic("横条", {
-      at: [0, -470],
-      layer: "ui",
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    clueBar("物品栏1", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
+    clueBar("物品栏2", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
+    captionBar("横条", [0, -470], { size: [700, 90], fontSize: 28, layer: "ui" }),
     // the bars, the caption and the title stay put on the screen while the camera moves
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34, layer: "ui" }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(SCENE_TWO), ...Object.keys(SCENE_THREE)].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(SCENE_TWO), ...Object.keys(SCENE_THREE)], 80),
     node("ui", {
       children: [
         node("转场", {
-          children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+          children: [cover("转场3")],
         }),
       ],
     }),

@@ -6,6 +6,7 @@ import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { LINE_FADE, voice, writeLine } from "../../story/lines";
 import { TOUCHES } from "../forms";
+import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import { SceneSpeaker } from "../SceneSpeaker";
 import { type Rub, rubWith } from "../scratch";
@@ -391,11 +392,3 @@ export class QJG extends TongYong {
   }
 }
 registerComponent("QJG", QJG);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}

@@ -1,5 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
+import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -13,53 +15,12 @@ import "./index";
 export const MID: readonly [number, number] = [0, -80];
 const WIDE: readonly [number, number] = [1500, 1700];
 
+const SRMX_BAR = { at: [0, -610], pitch: 118, look: SLOT_96 } as const;
+
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [440, 100],
-    quiet: true,
-    color: "#f3ecd8",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 410, fontSize: 24, color: "#222222" })],
-  });
-
-/** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
-const clue = (
-  name: string,
-  at: readonly [number, number],
-  o: { size?: [number, number]; hidden?: boolean } = {},
-) =>
-  pic(name, {
-    at,
-    size: o.size ?? [120, 70],
-    label: name,
-    color: "#6a5a7a",
-    hidden: o.hidden,
-    children: [node(name)],
-  });
-
-const clueBar = (name: string, slots: number) =>
-  node(name, {
-    at: [0, -610],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 118, 0],
-        children: [
-          pic("物品框", {
-            size: [96, 96],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [84, 84], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -62], fontSize: 18 }),
-        ],
-      }),
-    ),
-  });
+  sceneBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8" });
 
 /** A popup over the scene: a dim, and its panel (child 0) that slides in. */
 const popup = (name: string, panel: ReturnType<typeof pic>) =>
@@ -79,9 +40,9 @@ const 场景一 = node("场景一", {
     backdrop("出租屋", "#2e3036"),
     node("物品", {
       children: [
-        clue("电脑", [-200, 100], { size: [180, 130] }),
-        clue("时钟", [220, 330], { size: [100, 100] }),
-        clue("电视", [170, -120], { size: [200, 140] }),
+        clueBlock("电脑", [-200, 100], { size: [180, 130] }),
+        clueBlock("时钟", [220, 330], { size: [100, 100] }),
+        clueBlock("电视", [170, -120], { size: [200, 140] }),
       ],
     }),
     popup(
@@ -130,12 +91,12 @@ const 场景二 = node("场景二", {
     }),
     node("物品", {
       children: [
-        clue("手里的刀", [200, 60], { size: [80, 120] }),
-        clue("床", [200, -330], { size: [260, 100] }),
-        clue("血迹", [-60, -260], { size: [140, 60] }),
-        clue("面具", [120, 200], { size: [90, 80] }),
-        clue("惊吓表情", [-200, 200], { size: [110, 60], hidden: true }),
-        clue("情书", [-150, -375], { size: [90, 60], hidden: true }),
+        clueBlock("手里的刀", [200, 60], { size: [80, 120] }),
+        clueBlock("床", [200, -330], { size: [260, 100] }),
+        clueBlock("血迹", [-60, -260], { size: [140, 60] }),
+        clueBlock("面具", [120, 200], { size: [90, 80] }),
+        clueBlock("惊吓表情", [-200, 200], { size: [110, 60], hidden: true }),
+        clueBlock("情书", [-150, -375], { size: [90, 60], hidden: true }),
       ],
     }),
     bubble("对话框", [-160, 330]),
@@ -188,10 +149,10 @@ const 场景三 = node("场景三", {
     }),
     node("物品", {
       children: [
-        clue("血迹", [-90, -120]),
-        clue("纹身", [110, 40]),
-        clue("口罩", [0, 190], { size: [110, 60] }),
-        clue("刀", [-110, 60], { size: [70, 110] }),
+        clueBlock("血迹", [-90, -120]),
+        clueBlock("纹身", [110, 40]),
+        clueBlock("口罩", [0, 190], { size: [110, 60] }),
+        clueBlock("刀", [-110, 60], { size: [70, 110] }),
       ],
     }),
     node("场景", {
@@ -277,39 +238,24 @@ const 场景五 = node("场景五", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("杀人模型", {
   size: SCREEN,
   children: [
-    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: MID, size: SCREEN, hidden: true }),
     场景一,
     场景二,
     场景三,
     场景四,
     场景五,
-    clueBar("物品栏1", 3),
-    clueBar("物品栏2", 6),
-    clueBar("物品栏3", 4),
+    clueBar("物品栏1", 3, SRMX_BAR),
+    clueBar("物品栏2", 6, SRMX_BAR),
+    clueBar("物品栏3", 4, SRMX_BAR),
     text("标题", { at: [0, 540], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -460],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -460], { fontSize: 28 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...new Set([CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)))].map((c) =>
-        pic(c, { size: [84, 84], label: c }),
-      ),
-    }),
-    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    clueIcons([...new Set([CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)))], 84),
+    fadesUi(MID),
   ],
 });
 

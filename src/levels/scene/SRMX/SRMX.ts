@@ -4,6 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
+import { hide, show } from "../nodes";
 import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -618,12 +619,4 @@ function kit4Speaker(level: SRMX, s: Node, path: string): SceneSpeaker {
 /** Timed steps carried by a scene node. */
 function on(n: Node): Timeline {
   return new Timeline(n);
-}
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
 }

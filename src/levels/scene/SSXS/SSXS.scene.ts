@@ -1,5 +1,8 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
+import { backdrop, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -10,24 +13,15 @@ import "./index";
  * a television, good or bad. The camera rests at the origin.
  */
 
-const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
 const clue = (
   name: string,
   at: readonly [number, number],
   size: readonly [number, number],
   label = name,
   hidden = false,
-) => pic(name, { at, size, label, color: "#7a6a8a", opacity: 220, hidden, children: [node(name)] });
+) => clueBlock(name, at, { size, label, color: "#7a6a8a", opacity: 220, hidden });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  pic(name, {
-    at,
-    size: [380, 120],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    hidden: !words,
-    children: [text("label", { text: words, wrap: 350, fontSize: 26, color: "#222222" })],
-  });
+  sceneBubble(name, at, { size: [380, 120], fontSize: 26, words, hidden: !words });
 /** A figure's two parts: the upper body (with its children) and the legs under the table. */
 const figure = (name: string, label: string, x: number, color: string, kids: ReturnType<typeof pic>[]) => [
   pic(name, { at: [x, 60], size: [180, 300], label, color, children: kids }),
@@ -153,36 +147,16 @@ const 结局 = node("结局", {
   ],
 });
 
-const bar = (name: string, n: number) =>
-  node(name, {
-    at: [0, -600],
-    hidden: true,
-    children: Array.from({ length: n }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (n - 1) / 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
-
 const root = node("谁是凶手", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     场景一,
     场景二,
     结局,
-    bar("物品栏1", 5),
-    bar("物品栏2", 5),
+    clueBar("物品栏1", 5, { at: [0, -600], pitch: 130 }),
+    clueBar("物品栏2", 5, { at: [0, -600], pitch: 130 }),
     node("物品栏3", {
       at: [0, -600],
       hidden: true,
@@ -200,27 +174,15 @@ const root = node("谁是凶手", {
         }),
       ],
     }),
-    pic("横条", {
-      at: [0, -470],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueBar([0, -470]),
     text("标题", { text: TITLES.one, at: [0, 590], fontSize: 34 }),
     text("选择次数", { at: [0, 520], fontSize: 28, color: "#ff8080" }),
     button("跳过", { at: [300, 460], size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
     node("ui", {
       children: [
         node("转场", {
-          children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+          children: [cover("转场3")],
         }),
         pic("接电话", { size: [420, 300], label: "妻子来电：救命！", color: "#305030", hidden: true }),
         pic("一天后", {

@@ -4,6 +4,7 @@ import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
+import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CALL, CASE, NEWS, OPENING, SCENE_ONE, SCENE_TWO, TITLES, wrongTaps } from "./lines";
@@ -389,14 +390,6 @@ export class SSXS extends TongYong {
   }
 }
 registerComponent("SSXS", SSXS);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}
 
 /** Breathing on scale y: by `first` over `a` s, back over `b` s, for as long as the node lives. */
 function breathe(n: Node | null, first: number, a: number, b: number): void {

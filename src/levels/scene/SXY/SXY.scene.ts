@@ -1,7 +1,8 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
 import { stripWindow } from "../../strip/stripScene";
-import { captionBar, clueBar, revivePopup, sceneUi } from "../sceneParts";
+import { backdrop, captionBar, clueBar, clueBlock, revivePopup, sceneUi, touchBlock } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -22,16 +23,7 @@ const clue = (
   name: string,
   at: readonly [number, number],
   o: { hidden?: boolean; size?: [number, number] } = {},
-) =>
-  pic(name, {
-    at,
-    size: o.size ?? [90, 70],
-    label: name,
-    color: "#8a5a4a",
-    opacity: 220,
-    hidden: o.hidden,
-    children: [node(name)],
-  });
+) => clueBlock(name, at, { size: o.size ?? [90, 70], color: "#8a5a4a", opacity: 220, hidden: o.hidden });
 
 const [喷漆罐, 右手油漆, 墙上油漆, 胸口的刀] = Object.keys(SCENE_ONE);
 const 场景一 = node("场景一", {
@@ -173,7 +165,7 @@ const 场景二 = node("场景二", {
 const root = node("三选一", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     场景一,
     场景二,
@@ -191,14 +183,7 @@ const root = node("三选一", {
     captionBar("横条", [0, -610]),
     text("标题", { at: [0, 600], fontSize: 36 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    pic("block", {
-      size: [3000, 3000],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
+    touchBlock(),
     pic("前情提要", {
       size: [3000, 3000],
       quiet: true,
@@ -206,16 +191,16 @@ const root = node("三选一", {
       hidden: true,
       children: [text("字", { text: PREMISE, wrap: 600, fontSize: 34 })],
     }),
-    node("小图", {
-      hidden: true,
-      children: [
+    clueIcons(
+      [
         ...new Set([
           ...Object.keys(SCENE_ONE),
           ...SUSPECTS.flatMap((s) => Object.keys(SCENE_TWO[s])),
           ...EVIDENCE,
         ]),
-      ].map((c) => pic(c, { size: [80, 80], label: c })),
-    }),
+      ],
+      80,
+    ),
     sceneUi([0, 0], revivePopup("推理错误，是否重新选择", "放弃", "重新选择")),
   ],
 });

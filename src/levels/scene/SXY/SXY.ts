@@ -3,11 +3,13 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { StripDrag } from "../../strip/StripDrag";
 import { bindChoiceButtons } from "../choices";
 import type { HuntForm } from "../forms";
+import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import {
@@ -80,18 +82,7 @@ export class SXY extends TongYong {
   }
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     hide(this.场景一);
     hide(this.场景二);
     show(this.前情提要);
@@ -487,11 +478,3 @@ export class SXY extends TongYong {
   }
 }
 registerComponent("SXY", SXY);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}

@@ -1,6 +1,6 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { captionBar } from "../sceneParts";
+import { backdrop, captionBar, touchBlock } from "../sceneParts";
 import { CAPTIONS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -182,20 +182,13 @@ const 场景一 = node("场景一", {
 const root = node("土味情话", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     场景一,
     node("移动节点"),
     node("场景二", { hidden: true }),
     text("土味情话", { at: [0, 560], text: "土味情话 0/9", fontSize: 36 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    pic("block", {
-      size: [3000, 3000],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
+    touchBlock(),
     pic("前情提要", {
       size: [3000, 3000],
       quiet: true,

@@ -4,6 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
+import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { LINES_BY_KEY, type LineKey, PREMISE, PROPOSAL, REACTION } from "./lines";
@@ -561,11 +562,3 @@ export class TWQH extends TongYong {
   }
 }
 registerComponent("TWQH", TWQH);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}

@@ -1,6 +1,8 @@
 import { ref } from "../../../engine";
+import { monologueBar, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { warningPopup } from "../../story/storyScene";
+import { clueIcons, warningPopup } from "../../story/storyScene";
+import { clueBar, clueBlock } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,
@@ -223,7 +225,7 @@ const clue = (
   at: readonly [number, number],
   size: readonly [number, number],
   label: string,
-) => pic(name, { at, size, label, color: "#b0b0c8", opacity: 220, children: [node(name)] });
+) => clueBlock(name, at, { size, label, color: "#b0b0c8", opacity: 220 });
 
 const bookPopup = popup(
   "魔法书弹窗",
@@ -261,15 +263,7 @@ const 场景二 = node("场景二", {
         clue("魔法书", [260, -450], [150, 110], "魔法书"),
       ],
     }),
-    pic("对话框", {
-      at: [220, 380],
-      size: [360, 120],
-      quiet: true,
-      color: "#fff6e0",
-      opacity: 0,
-      hidden: true,
-      children: [text("label", { wrap: 330, fontSize: 26, color: "#222222" })],
-    }),
+    speechBubble("对话框", [220, 380], [360, 120]),
     node("选择", {
       at: onScreen(0, -300),
       hidden: true,
@@ -326,63 +320,26 @@ const 结局 = node("结局", {
         flipbook("手特效", [-375, -178], 5, { size: [400, 400], color: "#a00000", label: "抓" }),
       ],
     }),
-    pic("对话框", {
-      at: [200, 330],
-      size: [360, 120],
-      quiet: true,
-      color: "#fff6e0",
-      opacity: 0,
-      hidden: true,
-      children: [text("label", { wrap: 330, fontSize: 26, color: "#222222" })],
-    }),
+    speechBubble("对话框", [200, 330], [360, 120]),
   ],
 });
 
 const root = node("我的爱人", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1800], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: [0, -CAMERA_Y], size: SCREEN, hidden: true }),
     场景一,
     node("移动节点"),
     场景二,
     结局,
     flipbook("爪击", onScreen(0, 0), 5, { size: [700, 700], color: "#a00000", label: "爪击" }),
-    node("物品栏1", {
-      at: onScreen(0, -600),
-      hidden: true,
-      children: Array.from({ length: 5 }, (_, i) =>
-        node(`格${i}`, {
-          at: [(i - 2) * 130, 0],
-          children: [
-            pic("物品框", {
-              size: [90, 90],
-              quiet: true,
-              color: "#3a3a44",
-              children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-            }),
-            text("nameL", { at: [0, -58], fontSize: 20 }),
-          ],
-        }),
-      ),
-    }),
-    pic("横条", {
-      at: onScreen(0, -470),
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    clueBar("物品栏1", 5, { at: onScreen(0, -600), pitch: 130 }),
+    monologueBar(onScreen(0, -470)),
     text("标题", { at: onScreen(0, 590), fontSize: 34, text: TITLES.ritual }),
     pic("按钮", { at: onScreen(-290, 470), size: [130, 80], label: "魔法书", color: "#6040a0" }),
     button("跳过", { at: onScreen(300, 490), size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: (Object.keys(CLUES) as (keyof typeof CLUES)[]).map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons(Object.keys(CLUES), 80),
     cover("前情提要", {
       hidden: true,
       children: [

@@ -7,6 +7,7 @@ import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
+import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import { SceneSpeaker } from "../SceneSpeaker";
 import { type Rub, rubWith } from "../scratch";
@@ -674,14 +675,6 @@ export class WDAR extends TongYong {
   }
 }
 registerComponent("WDAR", WDAR);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}
 
 /** Shows only child k of a node. */
 function showOnly(n: Node | null, k: number): void {

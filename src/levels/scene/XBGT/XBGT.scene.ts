@@ -2,6 +2,7 @@ import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
+import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
 import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./index";
 import { CHAT, MESSAGES } from "./lines";
 
@@ -36,15 +37,7 @@ const area = (name: string, at: readonly [number, number], size: readonly [numbe
 const person = (name: string, at: readonly [number, number], o: { hidden?: boolean; label?: string } = {}) =>
   pic(name, { at, size: [140, 360], label: o.label ?? "我", color: "#7fa8d8", hidden: o.hidden });
 const bubble = (name: string, at: readonly [number, number], color = "#fff6e0") =>
-  pic(name, {
-    at,
-    size: [320, 110],
-    quiet: true,
-    color,
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 300, fontSize: 24, color: "#222222" })],
-  });
+  sceneBubble(name, at, { size: [320, 110], fontSize: 24, color, margin: 20 });
 const message = (name: string, words: string) =>
   pic(name, {
     size: [3000, 3000],
@@ -282,29 +275,19 @@ const reveal = node("场景二", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("下班怪谈", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1500, 1600], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014", { size: [1500, 1600] }),
     node("遮罩", { size: SCREEN, hidden: true }),
     office,
     reveal,
     pic("规则按钮", { at: [-290, 520], size: [120, 60], label: "规则", color: "#e0a030", hidden: true }),
     text("标题", { at: [0, 620], fontSize: 34 }),
-    pic("横条", {
-      at: [0, -560],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -560], { fontSize: 28 }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
     button("跳过", { at: [300, 480], size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(),
   ],
 });
 

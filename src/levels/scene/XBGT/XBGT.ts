@@ -14,6 +14,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { real, Timeline, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
@@ -68,18 +69,7 @@ export class XBGT extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 120);
     this.init();

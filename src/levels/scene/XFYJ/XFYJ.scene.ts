@@ -1,6 +1,8 @@
 import { ref } from "../../../engine";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
+import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -113,27 +115,11 @@ const marks = (scene: number) =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [380, 96],
-    quiet: true,
-    color: "#f3ecd8",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 350, fontSize: 24, color: "#222222" })],
-  });
+  sceneBubble(name, at, { size: [380, 96], fontSize: 24, color: "#f3ecd8" });
 
 /** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
 const clue = (clueName: string, at: readonly [number, number], o: { hidden?: boolean } = {}) =>
-  pic(clueName, {
-    at,
-    size: [110, 64],
-    label: clueName,
-    color: "#6a5a8a",
-    opacity: 220,
-    hidden: o.hidden,
-    children: [node(clueName)],
-  });
+  clueBlock(clueName, at, { size: [110, 64], color: "#6a5a8a", opacity: 220, hidden: o.hidden });
 
 /** A figure bar: one slot per person, its child 0 the draggable figure. */
 const figureBar = (scene: number) =>
@@ -151,28 +137,13 @@ const figureBar = (scene: number) =>
     ),
   });
 
-/** A clue bar: slots with `物品框` (child 0 a sprite) and `nameL`. */
-const clueBar = (scene: number) => {
-  const slots = Object.keys(CLUES[scene]).length;
-  return node(`物品栏${scene}`, {
+/** A scene's clue bar: a slot per clue of the scene. */
+const sceneBar = (scene: number) =>
+  clueBar(`物品栏${scene}`, Object.keys(CLUES[scene]).length, {
     at: [0, CLUE_BAR_Y],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 118, 0],
-        children: [
-          pic("物品框", {
-            size: [96, 96],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [84, 84], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -62], fontSize: 18 }),
-        ],
-      }),
-    ),
+    pitch: 118,
+    look: SLOT_96,
   });
-};
 
 const backdrop = (name: string, color: string) =>
   pic(name, { at: MID, size: [1500, 1700], quiet: true, color });
@@ -400,13 +371,10 @@ const 结局 = node("结局", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("幸福一家", {
   size: SCREEN,
   children: [
-    pic("bg", { at: MID, size: [1500, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: MID, size: SCREEN, hidden: true }),
     node("touch", { at: MID, size: SCREEN, hidden: true }),
     场景一,
@@ -418,19 +386,12 @@ const root = node("幸福一家", {
     figureBar(2),
     figureBar(3),
     figureBar(4),
-    clueBar(1),
-    clueBar(2),
-    clueBar(3),
-    clueBar(4),
+    sceneBar(1),
+    sceneBar(2),
+    sceneBar(3),
+    sceneBar(4),
     text("标题", { at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -600],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -600], { fontSize: 28 }),
     pic("框", {
       at: [0, -420],
       size: [660, 90],
@@ -439,13 +400,11 @@ const root = node("幸福一家", {
       opacity: 0,
       children: [text("label", { wrap: 620, fontSize: 28, color: "#f0e0ff" })],
     }),
-    node("小图", {
-      hidden: true,
-      children: Object.values(CLUES)
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [84, 84], label: c })),
-    }),
-    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    clueIcons(
+      Object.values(CLUES).flatMap((t) => Object.keys(t)),
+      84,
+    ),
+    fadesUi(MID),
   ],
 });
 

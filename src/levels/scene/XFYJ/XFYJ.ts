@@ -3,6 +3,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
+import { hide, show } from "../nodes";
 import { PlainStoryLevel } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import { CLUES, INNER, SAID, TEXTS } from "./lines";
@@ -448,12 +449,4 @@ function skew(n: Node | null, x: number, y: number): void {
   tween(n)
     .repeatForever(tween().by(1, { skewX: x, skewY: y }).by(1, { skewX: -x, skewY: -y }))
     .start();
-}
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
 }

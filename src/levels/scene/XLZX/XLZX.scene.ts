@@ -1,5 +1,8 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
+import { backdrop, clueBar, cover, sceneBubble, touchBlock } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -13,20 +16,11 @@ import "./index";
 /** The prefab x of the five slots of `物品栏2` (the level squeezes the first four together). */
 export const SLOT_X = [-260, -130, 0, 130, 260] as const;
 
-const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
 /** A clue: an area over what shows it, holding a child named by the clue. */
 const clue = (name: string, at: readonly [number, number], size: readonly [number, number], hidden = false) =>
   node(name, { at, size, hidden, children: [node(name)] });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  pic(name, {
-    at,
-    size: [420, 130],
-    quiet: true,
-    color: "#fff6e0",
-    opacity: 0,
-    hidden: true,
-    children: [text("label", { text: words, wrap: 390, fontSize: 26, color: "#222222" })],
-  });
+  sceneBubble(name, at, { size: [420, 130], fontSize: 26, words });
 /** A popup page; `closes`: a touch closes it, and its page says so. */
 const popup = (name: string, words: string, closes = true) =>
   pic(name, {
@@ -177,65 +171,25 @@ const 场景二 = node("场景二", {
   ],
 });
 
-/** A clue bar of n slots at the given x (`物品框` with a sprite, `nameL`). */
-const clueBar = (name: string, xs: readonly number[]) =>
-  node(name, {
-    at: [0, -600],
-    hidden: true,
-    children: xs.map((x, i) =>
-      node(`格${i}`, {
-        at: [x, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
-
 const root = node("心理咨询", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { size: SCREEN, hidden: true }),
     开始场景,
     场景一,
     场景二,
-    clueBar("物品栏1", [-195, -65, 65, 195]),
-    clueBar("物品栏2", SLOT_X),
-    pic("横条", {
-      at: [0, -470],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    clueBar("物品栏1", [-195, -65, 65, 195], { at: [0, -600] }),
+    clueBar("物品栏2", SLOT_X, { at: [0, -600] }),
+    monologueBar([0, -470]),
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34 }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
-    pic("block", {
-      size: [3000, 3000],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
+    clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
+    touchBlock(),
     node("ui", {
       children: [
         node("转场", {
-          children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+          children: [cover("转场3")],
         }),
       ],
     }),

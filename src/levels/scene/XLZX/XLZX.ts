@@ -6,6 +6,8 @@ import { Timeline, wait } from "../../kit/timeline";
 import { hasClip, writeLine } from "../../story/lines";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
+import { hide, show } from "../nodes";
+import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { SceneSpeaker } from "../SceneSpeaker";
 import { DOCTOR, FAREWELL, GHOST, MUSIC, OPENING, SCENE_ONE, SCENE_TWO, TITLE, VISITORS } from "./lines";
@@ -45,14 +47,7 @@ export class XLZX extends TongYong {
     SQUEEZED_X.forEach((x, i) => {
       if (slots[i]) slots[i].x = x;
     });
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1 && this.横条) this.横条.scale = this.横条.scale * s;
+    openSceneKeepingBackdrop(this);
     hide(this.场景一);
     hide(this.场景二);
     if (this.标题文字) this.标题文字.string = TITLE;
@@ -396,14 +391,6 @@ export class XLZX extends TongYong {
   }
 }
 registerComponent("XLZX", XLZX);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}
 
 /** Breathing: scale y by `first` over 1 s, back over 1 s, for as long as the level lives. */
 function breathe(n: Node, first: number): void {

@@ -1,6 +1,8 @@
 import { ref } from "../../../engine";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
+import { captionBar, clueBar, sceneBubble, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -122,15 +124,7 @@ const silhouettes = (scene: number, name: "人影黑" | "黑影") =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: Bubble, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [420, 100],
-    quiet: true,
-    color: "#f3ecd8",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 390, fontSize: 26, color: "#222222" })],
-  });
+  sceneBubble(name, at, { size: [420, 100], fontSize: 26, color: "#f3ecd8" });
 
 /** The clue nodes of a scene: containers (named `<clue>处`) whose child 0 bears the clue's name. */
 const clues = (scene: number, at: readonly (readonly [number, number])[]) =>
@@ -163,26 +157,9 @@ const dragBar = (scene: number) =>
     ),
   });
 
-/** A clue bar: slots with `物品框` (child 0 a sprite) and `nameL`. */
-const clueBar = (scene: number, slots: number) =>
-  node(`物品栏${scene}`, {
-    at: [0, CLUE_BAR_Y],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (slots - 1) / 2) * 150, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
+/** A scene's clue bar. */
+const sceneBar = (scene: number, slots: number) =>
+  clueBar(`物品栏${scene}`, slots, { at: [0, CLUE_BAR_Y], pitch: 150 });
 
 const backdrop = (name: string, color: string) => pic(name, { size: [1500, 1600], quiet: true, color });
 
@@ -313,9 +290,6 @@ const 结局 = node("结局", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const revive = node("复活", {
   hidden: true,
   children: [
@@ -342,7 +316,7 @@ const revive = node("复活", {
 const root = node("细思极恐", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1500, 1600], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: [0, MASK_Y], size: SCREEN, hidden: true }),
     node("touch", { at: [0, 40], size: [750, 960], hidden: true }),
     场景一,
@@ -354,39 +328,19 @@ const root = node("细思极恐", {
     dragBar(2),
     dragBar(3),
     dragBar(4),
-    clueBar(1, 4),
-    clueBar(2, 3),
-    clueBar(3, 4),
-    clueBar(4, 2),
+    sceneBar(1, 4),
+    sceneBar(2, 3),
+    sceneBar(3, 4),
+    sceneBar(4, 2),
     text("时间", { at: [0, 655], fontSize: 28, hidden: true }),
     text("标题", { at: [0, 720], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -380],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 30 })],
-    }),
+    captionBar("横条", [0, -380]),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: CLUES.flatMap((t) => Object.keys(t)).map((c) => pic(c, { size: [80, 80], label: c })),
-    }),
-    node("ui", {
-      at: [0, CAMERA_Y],
-      children: [
-        node("转场", { children: [cover("转场3"), cover("转场4")] }),
-        pic("一天后", {
-          size: [3000, 3000],
-          quiet: true,
-          color: "#000000",
-          hidden: true,
-          children: [text("字", { text: "一天后", fontSize: 48 })],
-        }),
-        revive,
-      ],
-    }),
+    clueIcons(
+      CLUES.flatMap((t) => Object.keys(t)),
+      80,
+    ),
+    sceneUi([0, CAMERA_Y], revive),
   ],
 });
 

@@ -6,6 +6,8 @@ import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { 转场 } from "../choices";
+import { hide, show } from "../nodes";
+import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { BEAT_LINE, CLUES, PLACING, TEXTS } from "./lines";
 import { COMPLETE, FIGURES, placeOf } from "./XSJK.scene";
@@ -48,14 +50,7 @@ export class XSJK extends TongYong {
   private handTick: (() => void) | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1 && this.横条) this.横条.scale = this.横条.scale * s;
+    openSceneKeepingBackdrop(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("悬疑BGM", 136);
     for (const n of [...SCENE_NAMES.map((k) => this[k]), this.结局]) if (n) n.active = false;
@@ -290,14 +285,6 @@ function jumpCamera(x: number, y: number, zoom: number): void {
   cam.y = y;
   const c = GameCamera.cam(cam);
   if (c) c.zoomRatio = zoom;
-}
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
 }
 
 /** Breathing: + 0.02 over 1 s, then back over 1 s, for as long as the level lives. */

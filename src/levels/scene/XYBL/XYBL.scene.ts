@@ -1,5 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
+import { captionBar, clueBar, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -75,15 +77,7 @@ const visit = (
       backdrop("走廊", "#3a3a30"),
       visitor(scene, who, label, o.extra),
       pic("猫眼", { at: [0, -40], size: [660, 660], quiet: true, color: "#101010", opacity: 90 }),
-      pic("对话框", {
-        at: BUBBLE_AT,
-        size: [560, 100],
-        quiet: true,
-        color: "#f3ecd8",
-        hidden: true,
-        opacity: 0,
-        children: [text("label", { wrap: 520, fontSize: 26, color: "#222222" })],
-      }),
+      sceneBubble("对话框", BUBBLE_AT, { size: [560, 100], fontSize: 26, color: "#f3ecd8", margin: 40 }),
       node("选择", {
         at: [0, -580],
         hidden: true,
@@ -94,27 +88,6 @@ const visit = (
       }),
       ...(o.more ?? []),
     ],
-  });
-
-/** A clue bar: five slots with `物品框` (child 0 a sprite) and `nameL`. */
-const clueBar = (name: string) =>
-  node(name, {
-    at: [0, -600],
-    hidden: true,
-    children: Array.from({ length: 5 }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - 2) * 130, 0],
-        children: [
-          pic("物品框", {
-            size: [100, 100],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [88, 88], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -64], fontSize: 20 }),
-        ],
-      }),
-    ),
   });
 
 const 场景一 = node("场景一", {
@@ -229,13 +202,10 @@ const 失败 = pic("失败", {
   children: [pic("人物", { at: [0, 60], size: [200, 320], label: "我", color: "#5a5a6a" })],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("霸凌", {
   size: SCREEN,
   children: [
-    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: MID, size: SCREEN, hidden: true }),
     node("touch", { at: MID, size: SCREEN, hidden: true }),
     场景一,
@@ -247,26 +217,17 @@ const root = node("霸凌", {
     场景五,
     结局,
     失败,
-    clueBar("物品栏1"),
-    clueBar("物品栏2"),
-    clueBar("物品栏3"),
+    ...["物品栏1", "物品栏2", "物品栏3"].map((n) =>
+      clueBar(n, 5, { at: [0, -600], pitch: 130, look: SLOT_100 }),
+    ),
     text("标题", { at: [0, 520], fontSize: 36 }),
-    pic("横条", {
-      at: [0, -440],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -440], { fontSize: 28 }),
     button("跳过", { at: [300, 450], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: Object.values(CLUES)
-        .flatMap((t) => Object.keys(t))
-        .map((c) => pic(c, { size: [88, 88], label: c })),
-    }),
-    node("ui", { at: MID, children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    clueIcons(
+      Object.values(CLUES).flatMap((t) => Object.keys(t)),
+      88,
+    ),
+    fadesUi(MID),
   ],
 });
 

@@ -7,6 +7,7 @@ import { claim, finish } from "../../kit/outcome";
 import { type Step, Timeline, wait } from "../../kit/timeline";
 import { lineTime } from "../../story/lines";
 import { bindChoiceButtons } from "../choices";
+import { hide, show } from "../nodes";
 import { PlainStoryLevel } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -465,12 +466,4 @@ registerComponent("XYBL", XYBL);
 /** Timed steps carried by a scene node. */
 function on(n: Node): Timeline {
   return new Timeline(n);
-}
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
 }

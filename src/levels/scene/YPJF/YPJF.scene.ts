@@ -1,6 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
 import { TITLE } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -59,15 +60,7 @@ const frames = (
   });
 const puff = (i: number) => ["噗", "噗噗", "噗噗噗", "呼~", "…"][i] ?? "…";
 const bubble = (name: string, at: readonly [number, number]) =>
-  pic(name, {
-    at,
-    size: [330, 110],
-    quiet: true,
-    color: "#fff6e0",
-    hidden: true,
-    opacity: 0,
-    children: [text("label", { wrap: 310, fontSize: 24, color: "#222222" })],
-  });
+  sceneBubble(name, at, { size: [330, 110], fontSize: 24, margin: 20 });
 /** A thing in the scene with its touch node: the drag picture is the touch node's child 0. */
 const draggable = (
   name: string,
@@ -253,13 +246,10 @@ const toilet = node("场景二", {
   ],
 });
 
-const cover = (name: string) =>
-  pic(name, { size: [3000, 3000], quiet: true, color: "#000000", hidden: true });
-
 const root = node("有屁就放", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1500, 1600], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014", { size: [1500, 1600] }),
     node("遮罩", { size: SCREEN, hidden: true }),
     restaurant,
     toilet,
@@ -289,17 +279,10 @@ const root = node("有屁就放", {
       opacity: 0,
       children: [text("提示文字", { wrap: 280, fontSize: 22, color: "#203020" })],
     }),
-    pic("横条", {
-      at: [0, -560],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    captionBar("横条", [0, -560], { fontSize: 28 }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
     button("跳过", { at: [300, 470], size: [120, 60], label: "跳过", handler: "跳关" }),
-    node("ui", { children: [node("转场", { children: [cover("转场3"), cover("转场4")] })] }),
+    fadesUi(),
   ],
 });
 

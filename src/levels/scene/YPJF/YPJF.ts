@@ -12,6 +12,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
+import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { SceneKit } from "../SceneKit";
@@ -69,18 +70,7 @@ export class YPJF extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     this.场景一初始化();
   }
 

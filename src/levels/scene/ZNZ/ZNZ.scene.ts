@@ -1,6 +1,8 @@
 import { ref } from "../../../engine";
+import { monologueBar } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { backdrop, clueBar } from "../sceneParts";
 import { ALARMS, LINES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -186,42 +188,24 @@ const room = node("场景一", {
   ],
 });
 
-/** The bar: ten slots with `物品框` (child 0 the icon) and `nameL`. */
-const bar = node("物品栏1", {
+/** The bar: a small slot per alarm, shown from the start. */
+const bar = clueBar("物品栏1", ALARMS.length, {
   at: [0, -620],
-  children: ALARMS.map((_, i) =>
-    node(`格${i}`, {
-      at: [(i - 4.5) * 72, 0],
-      children: [
-        pic("物品框", {
-          size: [64, 64],
-          quiet: true,
-          color: "#3a3a44",
-          children: [pic("图", { size: [56, 56], quiet: true, color: "#3a3a44" })],
-        }),
-        text("nameL", { at: [0, -44], fontSize: 14 }),
-      ],
-    }),
-  ),
+  pitch: 72,
+  look: { frame: 64, icon: 56, nameY: -44, fontSize: 14 },
+  hidden: false,
 });
 
 const scene = node("找闹钟", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#202028" }),
+    backdrop("bg", "#202028", { size: SCREEN }),
     node("遮罩", { size: SCREEN, hidden: true }),
     room,
     bar,
     node("touch", { size: SCREEN }),
     text("标题", { at: [0, 620], fontSize: 34 }),
-    pic("横条", {
-      at: [0, -540],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueBar([0, -540]),
     button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,

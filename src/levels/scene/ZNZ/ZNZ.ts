@@ -5,6 +5,7 @@ import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
+import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { ALARMS, type AlarmName, LINES, TITLE } from "./lines";
 import { BALL_Y, CAR_X, PLACES, PLUNGER_AT, SUN_Y } from "./ZNZ.scene";
@@ -40,14 +41,7 @@ export class ZNZ extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1 && this.横条) this.横条.scale = this.横条.scale * s;
+    openSceneKeepingBackdrop(this);
     GameControl.bgmNum = 0.2;
     GameControl.ts?.bgmChange("清晨背景音乐", 136);
     this.场景一初始化();

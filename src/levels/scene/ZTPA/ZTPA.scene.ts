@@ -1,5 +1,7 @@
 import { ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { clueIcons } from "../../story/storyScene";
+import { backdrop, captionBar, clueBar, clueBlock, cover, touchBlock } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -33,51 +35,10 @@ export const ACCUSED: Readonly<
 };
 
 const ADULT: [number, number] = [150, 300];
-const backdrop = (name: string, color: string) => pic(name, { size: [1600, 1700], quiet: true, color });
 
 /** A clue node: a container whose child 0 bears the clue's name. */
 const clue = (name: string, at: readonly [number, number], hidden = false) =>
-  pic(name, {
-    at,
-    size: [90, 70],
-    label: name,
-    color: "#6a5a8a",
-    opacity: 210,
-    hidden,
-    children: [node(name)],
-  });
-
-/** A clue bar of n slots (`物品框` with a sprite, `nameL`). */
-const clueBar = (name: string, n: number) =>
-  node(name, {
-    at: [0, 410],
-    hidden: true,
-    children: Array.from({ length: n }, (_, i) =>
-      node(`格${i}`, {
-        at: [(i - (n - 1) / 2) * 120, 0],
-        children: [
-          pic("物品框", {
-            size: [90, 90],
-            quiet: true,
-            color: "#3a3a44",
-            children: [pic("图", { size: [80, 80], quiet: true, color: "#3a3a44" })],
-          }),
-          text("nameL", { at: [0, -58], fontSize: 20 }),
-        ],
-      }),
-    ),
-  });
-
-/** A caption bar: transparent until a line comes, its label in child 0. */
-const captionBar = (name: string, y: number, color: string) =>
-  pic(name, {
-    at: [0, y],
-    size: [700, 100],
-    quiet: true,
-    color,
-    opacity: 0,
-    children: [text("label", { wrap: 660, fontSize: 30 })],
-  });
+  clueBlock(name, at, { size: [90, 70], color: "#6a5a8a", opacity: 210, hidden });
 
 /** The lightning: a flash clip on child 0. */
 const lightning = node("雷", {
@@ -203,7 +164,7 @@ const 场景二 = node("场景二", {
 const root = node("侦探破案", {
   size: SCREEN,
   children: [
-    pic("bg", { size: [1600, 1700], quiet: true, color: "#101014" }),
+    backdrop("bg", "#101014"),
     node("遮罩", { at: [0, MASK_Y], size: SCREEN, hidden: true }),
     场景一,
     场景二,
@@ -223,17 +184,10 @@ const root = node("侦探破案", {
     }),
     clueBar("物品栏", 5),
     clueBar("物品栏2", 6),
-    captionBar("横条2", -470, "#202840"),
-    captionBar("横条", -590, "#000000"),
+    captionBar("横条2", [0, -470], { color: "#202840" }),
+    captionBar("横条", [0, -590]),
     node("克隆节点", { hidden: true }),
-    pic("block", {
-      size: [3000, 3000],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      components: [{ type: "BlockInputEvents" }],
-    }),
+    touchBlock(),
     pic("前情提要", {
       at: [0, -80],
       size: [3000, 3000],
@@ -244,17 +198,12 @@ const root = node("侦探破案", {
     }),
     text("标题", { at: [0, 520], fontSize: 34 }),
     button("跳过", { at: [300, 330], size: [120, 70], label: "跳过", handler: "跳关" }),
-    node("小图", {
-      hidden: true,
-      children: [...new Set([...Object.keys(SCENE_ONE), ...details])].map((c) =>
-        pic(c, { size: [80, 80], label: c }),
-      ),
-    }),
+    clueIcons([...new Set([...Object.keys(SCENE_ONE), ...details])], 80),
     node("ui", {
       at: [0, -MASK_Y],
       children: [
         node("转场", {
-          children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+          children: [cover("转场3")],
         }),
       ],
     }),

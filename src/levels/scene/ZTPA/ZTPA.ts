@@ -2,9 +2,11 @@ import { Animation, type Node, registerComponent, Tween, tween } from "../../../
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import { lineTime } from "../../story/lines";
+import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import { ACCUSATIONS, SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
 import { ACCUSED } from "./ZTPA.scene";
@@ -36,19 +38,8 @@ export class ZTPA extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      // the second caption bar keeps its size
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    // the second caption bar keeps its size
+    openScene(this);
     hide(this.场景一);
     hide(this.场景二);
     show(this.前情提要);
@@ -344,14 +335,6 @@ export class ZTPA extends TongYong {
   }
 }
 registerComponent("ZTPA", ZTPA);
-
-function show(n: Node | null | undefined): void {
-  if (n) n.active = true;
-}
-
-function hide(n: Node | null | undefined): void {
-  if (n) n.active = false;
-}
 
 /** Puts the main camera at (x, y) with the zoom, at once. */
 function jumpCamera(x: number, y: number, zoom: number): void {

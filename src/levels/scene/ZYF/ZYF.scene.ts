@@ -1,5 +1,7 @@
 import { ref } from "../../../engine";
+import { monologueBar, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { backdrop, clueBar } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
@@ -126,55 +128,27 @@ const flatScene = node("场景一", {
       color: "#f4b0a0",
       children: [pic("嘴", { at: [0, 110], size: [40, 16], quiet: true, color: "#c02040", hidden: true })],
     }),
-    pic("对话框", {
-      at: [0, -10],
-      size: [460, 120],
-      quiet: true,
-      color: "#fff6e0",
-      hidden: true,
-      opacity: 0,
-      children: [text("label", { wrap: 430, fontSize: 26, color: "#222222" })],
-    }),
+    speechBubble("对话框", [0, -10], [460, 120]),
     node("物品", { children: CLOTHES.map(cloth) }),
   ],
 });
 
-/** The bar: twelve slots with `物品框` (child 0 the icon) and `nameL`. */
-const bar = node("物品栏1", {
+/** The bar: a small slot per piece of clothing. */
+const bar = clueBar("物品栏1", CLOTHES.length, {
   at: [0, -625],
-  hidden: true,
-  children: CLOTHES.map((_, i) =>
-    node(`格${i}`, {
-      at: [(i - 5.5) * 61, 0],
-      children: [
-        pic("物品框", {
-          size: [56, 56],
-          quiet: true,
-          color: "#3a3a44",
-          children: [pic("图", { size: [50, 50], quiet: true, color: "#3a3a44" })],
-        }),
-        text("nameL", { at: [0, -38], fontSize: 12 }),
-      ],
-    }),
-  ),
+  pitch: 61,
+  look: { frame: 56, icon: 50, nameY: -38, fontSize: 12 },
 });
 
 const scene = node("找衣服", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#202028" }),
+    backdrop("bg", "#202028", { size: SCREEN }),
     node("遮罩", { size: SCREEN, hidden: true }),
     flatScene,
     bar,
     text("标题", { text: "找出所有的衣服", at: [0, 630], fontSize: 32 }),
-    pic("横条", {
-      at: [0, -540],
-      size: [700, 90],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    monologueBar([0, -540]),
     button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
     node("小图", {
       hidden: true,

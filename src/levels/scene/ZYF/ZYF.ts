@@ -1,6 +1,7 @@
 import { type EventTouch, EventType, type Node, registerComponent, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
 import type { SceneKit as Kit } from "../SceneKit";
@@ -48,18 +49,7 @@ export class ZYF extends TongYong {
   private ownTimeline: Timeline | null = null;
 
   override start(): void {
-    this.registerAudioArr();
-    if (this.遮罩) {
-      this.遮罩.active = true;
-      this.cameraY = -this.遮罩.y;
-    }
-    this.CameraReload();
-    const s = GameControl.scale;
-    if (s > 0 && s < 1) {
-      if (this.横条) this.横条.scale = this.横条.scale * s;
-      const bg = this.node.getChildByName("bg");
-      if (bg) bg.scale = s;
-    }
+    openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 120);
     this.场景一初始化();
