@@ -227,6 +227,14 @@ function resolveTarget(
 }
 
 /** Whether `want` appears in `seen` in that order (other texts may come between). */
+/**
+ * A level's start played along `steps` and left there (no ending asked for), for a test that looks
+ * at the level part-way: `const playTo = partWay(ROADS);` then `const rig = await playTo(steps)`.
+ */
+export function partWay(lr: LevelRoads): (steps: readonly RoadStep[]) => Promise<LevelRig<unknown>> {
+  return async (steps) => (await playRoad(lr, { name: "probe", steps, ending: "none", within: 0 })).rig;
+}
+
 export function inOrder(seen: readonly string[], want: readonly string[]): boolean {
   let i = 0;
   for (const t of seen) if (t === want[i]) i++;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, testRoads } from "../../kit/testing/roads";
+import { partWay, testRoads } from "../../kit/testing/roads";
 import { HQ } from "./HQ";
 import { ALL, pay, ROADS } from "./roads";
 
@@ -11,10 +11,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const level = (rig: Rig) => rig.root.getComponent(HQ)!;
 const shown = (rig: Rig, path: string) => rig.node(`场景一/${path}`).active;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
+import { partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
 import { QC, TURN_SECONDS } from "./QC";
 import { playUntil, RIGHT, ROADS, up } from "./roads";
 
@@ -12,10 +12,7 @@ testRoads(ROADS);
 type Rig = LevelRig<unknown>;
 
 /** Plays the steps (the probe lets 2 s more pass after them). */
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const level = (rig: Rig) => rig.root.getComponent(QC)!;
 const shown = (rig: Rig, path: string) => rig.node(`场景一/${path}`).activeInHierarchy;

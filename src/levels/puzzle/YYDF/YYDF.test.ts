@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, tap, testRoads, until } from "../../kit/testing/roads";
+import { partWay, tap, testRoads, until } from "../../kit/testing/roads";
 import { answer, ROADS, wrong } from "./roads";
 import { ANSWERS, BUTTONS, backwards, FORWARDS_SECONDS, RIGHT, TITLES } from "./songs";
 import { FIREWORKS_AFTER, FRAME, YYDF } from "./YYDF";
@@ -15,10 +15,7 @@ testRoads(ROADS);
 type Rig = LevelRig<unknown>;
 
 /** Plays the steps (the probe lets 2 s more pass after them). */
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const level = (rig: Rig) => rig.root.getComponent(YYDF)!;
 const shown = (rig: Rig, path: string) => rig.node(path).activeInHierarchy;

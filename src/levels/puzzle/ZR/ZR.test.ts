@@ -3,7 +3,7 @@ import { Label } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, tap, testRoads, until } from "../../kit/testing/roads";
+import { partWay, tap, testRoads, until } from "../../kit/testing/roads";
 import { aim, ROADS } from "./roads";
 import { CAMERA_X, CAMERA_Y, OVERLAY_X, OVERLAY_Y, ZOOM, ZR } from "./ZR";
 
@@ -14,10 +14,7 @@ testRoads(ROADS);
 type Rig = LevelRig<unknown>;
 
 /** Plays the steps (the probe lets 2 s more pass after them). */
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const level = (rig: Rig) => rig.root.getComponent(ZR)!;
 const text = (rig: Rig, path: string) => rig.node(path).getComponent(Label)!.string;

@@ -4,7 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, testRoads, until } from "../../kit/testing/roads";
+import { partWay, testRoads, until } from "../../kit/testing/roads";
 import { dati, NEAR_X, THROWN_X } from "./dati";
 import { BOY_X } from "./dati.scene";
 import { DISMISSAL, FORGIVEN, 答案, 音效名称 } from "./lines";
@@ -16,10 +16,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const level = (rig: Rig) => rig.root.getComponent(dati)!;
 const mood = (rig: Rig) => rig.node("心情框/心情值文字").getComponent(Label)!.string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Button, Graphics, Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { drop, playRoad, type RoadStep, tap, testRoads, video, wait } from "../../kit/testing/roads";
+import { drop, partWay, tap, testRoads, video, wait } from "../../kit/testing/roads";
 import { huaxian, pairs } from "./huaxian";
 import { AFTER_PAIR, DRAG_ALL, ROADS, THREE_MISSES } from "./roads";
 import { COUNTER, SONGS } from "./songs";
@@ -13,9 +13,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  return (await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 })).rig;
-}
+const playTo = partWay(ROADS);
 
 const level = (rig: Rig) => rig.root.getComponent(huaxian)!;
 const entry = (rig: Rig, name: string): Node => {

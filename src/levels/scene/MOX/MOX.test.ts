@@ -3,7 +3,7 @@ import { audioEngine, director, Label, type Node } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, playRoad, type RoadStep, testRoads, until, wait } from "../../kit/testing/roads";
+import { act, partWay, type RoadStep, testRoads, until, wait } from "../../kit/testing/roads";
 import { CLUES_1, SAID, TEXTS } from "./lines";
 import { MOX } from "./MOX";
 import { CANDLE_PLACE, CUP_PLACE } from "./MOX.scene";
@@ -15,10 +15,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const level = (rig: Rig) => rig.root.getComponent(MOX)!;
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const slotName = (rig: Rig, bar: string, i: number) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, testRoads } from "../../kit/testing/roads";
+import { partWay, testRoads } from "../../kit/testing/roads";
 import { STORY } from "./lines";
 import { PHONE_AFTER, WIN_AFTER_WISH } from "./PYQ";
 import { CONFETTI_FRAMES } from "./PYQ.scene";
@@ -13,10 +13,7 @@ cleanUpAfterEach();
 testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const slots = (rig: Rig, bar: string) =>
   at(rig, bar)

@@ -4,7 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
+import { partWay, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
 import { CLOSING, FRIEND_ASKS, OPENING, OPENING_PARTS, SCENE_THREE, SCENE_TWO } from "./lines";
 import { PROBES } from "./QJG.scene";
 import { ASHTRAY, ASHTRAY_TURNED_OVER, PHONE, ROADS, rub, TO_CLEANUP } from "./roads";
@@ -14,10 +14,7 @@ cleanUpAfterEach();
 testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const clip = (line: string) => GameControl.AudioArr[line].duration;
 /** The clue names the bar's slots show, in order. */

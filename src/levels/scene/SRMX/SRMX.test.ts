@@ -4,7 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, testRoads, until } from "../../kit/testing/roads";
+import { partWay, testRoads, until } from "../../kit/testing/roads";
 import { TEXTS } from "./lines";
 import { MODEL, ROADS, ROOM, TO_CHOICE } from "./roads";
 import { SRMX } from "./SRMX";
@@ -15,10 +15,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const level = (rig: Rig) => rig.root.getComponent(SRMX)!;
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const slotName = (rig: Rig, bar: string, i: number) =>

@@ -4,7 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { endings } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, testRoads, wait } from "../../kit/testing/roads";
+import { partWay, testRoads, wait } from "../../kit/testing/roads";
 import { NEWS, SCENE_ONE, wrongTaps } from "./lines";
 import { READY, ROADS, TO_PROOF } from "./roads";
 
@@ -13,10 +13,7 @@ cleanUpAfterEach();
 testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const found = (rig: Rig, bar: string) =>
   [0, 1, 2, 3, 4]

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, swipe, testRoads, until, wait } from "../../kit/testing/roads";
+import { partWay, swipe, testRoads, until, wait } from "../../kit/testing/roads";
 import { carry } from "../../strip/testing/stripSteps";
 import { EVIDENCE, PROTESTS, SCENE_TWO, WRONG } from "./lines";
 import { accuse, JIN, ROADS, SCENE_ONE_DONE, TO_VERDICT } from "./roads";
@@ -13,10 +13,7 @@ cleanUpAfterEach();
 testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const at = (rig: Rig, path: string): Node => rig.node(path);
 /** The names in a clue bar's slots, empty slots left out. */
 const slots = (rig: Rig, bar: string) =>

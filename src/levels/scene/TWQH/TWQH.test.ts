@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, testRoads, wait } from "../../kit/testing/roads";
+import { partWay, testRoads, wait } from "../../kit/testing/roads";
 import { LINES_BY_KEY, REACTION } from "./lines";
 import { ACTIONS, INTRO, ROADS } from "./roads";
 
@@ -11,10 +11,7 @@ cleanUpAfterEach();
 testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const at = (rig: Rig, path: string): Node => rig.node(`场景一/${path}`);
 const counter = (rig: Rig) => rig.node("土味情话").getComponent(Label)?.string;
 

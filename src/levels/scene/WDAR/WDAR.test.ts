@@ -4,7 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { endings } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
+import { partWay, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
 import { RESULTS } from "./lines";
 import { BOOK, BREWED, ROADS, rubPage, TO_CHOICE, TO_HUNT, TO_PROMPT, TO_RITUAL } from "./roads";
 import { COVER_POINTS } from "./WDAR.scene";
@@ -14,10 +14,7 @@ cleanUpAfterEach();
 testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const found = (rig: Rig) =>
   [0, 1, 2, 3, 4]

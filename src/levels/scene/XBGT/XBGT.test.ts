@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type Node, Skeleton } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, playRoad, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { act, partWay, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { LINES } from "./lines";
 import {
   ALL_RULES,
@@ -24,9 +24,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  return (await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 })).rig;
-}
+const playTo = partWay(ROADS);
 
 const part = (r: Rig, name: string): Node => r.node(`场景一/${name}`);
 const RULE_NODES = ["包touch", "垃圾touch", "发带", "开机touch", "门touch"];

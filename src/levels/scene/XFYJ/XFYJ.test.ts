@@ -6,7 +6,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import { findNamed } from "../../kit/nodes";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { drop, playRoad, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { drop, partWay, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { CLUES, SAID, TEXTS } from "./lines";
 import { DIARY, FOUR_SCENES, findAll, liftSkirt, placeAll, ROADS } from "./roads";
 import { XFYJ } from "./XFYJ";
@@ -17,10 +17,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const level = (rig: Rig) => rig.root.getComponent(XFYJ)!;
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const slotName = (rig: Rig, bar: string, i: number) =>

@@ -3,7 +3,7 @@ import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { endings } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, tap, testRoads } from "../../kit/testing/roads";
+import { partWay, type RoadStep, tap, testRoads } from "../../kit/testing/roads";
 import { SCENE_TWO } from "./lines";
 import { FACE, NEWSPAPER, ROADS, SETTLED, TO_ROOM, TO_VISITORS } from "./roads";
 import { SQUEEZED_X } from "./XLZX";
@@ -14,10 +14,7 @@ cleanUpAfterEach();
 testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const found = (rig: Rig) =>
   [0, 1, 2, 3, 4]

@@ -4,17 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import {
-  act,
-  drop,
-  playRoad,
-  type RoadStep,
-  tap,
-  testRoads,
-  until,
-  video,
-  wait,
-} from "../../kit/testing/roads";
+import { act, drop, partWay, tap, testRoads, until, video, wait } from "../../kit/testing/roads";
 import { CLUES, TEXTS } from "./lines";
 import { findAll, missSix, placeAll, ROADS } from "./roads";
 import { XSJK } from "./XSJK";
@@ -26,10 +16,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const level = (rig: Rig) => rig.root.getComponent(XSJK)!;
 const counter = (rig: Rig) => level(rig).时间!;
 const counterText = (rig: Rig) => counter(rig).string;

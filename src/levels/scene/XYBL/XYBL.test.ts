@@ -4,7 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { partWay, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { CLUES, SAID, TEXTS } from "./lines";
 import { findAll, ROADS, story } from "./roads";
 import { XYBL } from "./XYBL";
@@ -15,10 +15,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const level = (rig: Rig) => rig.root.getComponent(XYBL)!;
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const slotName = (rig: Rig, bar: string, i: number) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director, Label, type Node, Sprite } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, drop, playRoad, type RoadStep, testRoads, wait } from "../../kit/testing/roads";
+import { act, drop, partWay, type RoadStep, testRoads, wait } from "../../kit/testing/roads";
 import { TIPS, TITLE } from "./lines";
 import { READY, RELEASES, ROADS, TRAPS } from "./roads";
 import { YPJF } from "./YPJF";
@@ -13,9 +13,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  return (await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 })).rig;
-}
+const playTo = partWay(ROADS);
 
 const part = (r: Rig, name: string): Node => r.node(`场景一/${name}`);
 const level = (r: Rig): YPJF => r.root.getComponent(YPJF)!;

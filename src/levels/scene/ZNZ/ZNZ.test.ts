@@ -3,7 +3,7 @@ import { audioEngine, Label, type Node, RecordingAudioBackend } from "../../../e
 import { Data } from "../../../shell/Data";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, drop, playRoad, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
+import { act, drop, partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
 import { ALARMS, LINES } from "./lines";
 import { ALARM_STEPS, ALL, ROADS, switchOff } from "./roads";
 import { ALARM_VOLUME, BOMB_SECONDS, ZNZ } from "./ZNZ";
@@ -28,9 +28,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  return (await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 })).rig;
-}
+const playTo = partWay(ROADS);
 
 const level = (rig: Rig) => rig.root.getComponent(ZNZ)!;
 const part = (rig: Rig, path: string): Node => rig.node(`场景一/${path}`);

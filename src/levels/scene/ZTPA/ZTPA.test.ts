@@ -3,7 +3,7 @@ import { director, type Node } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
+import { partWay, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
 import { mountStory } from "../../story/testing/storyFixture";
 import { SCENE_ONE, SCENE_TWO, STORY } from "./lines";
 import { INTRO, ROADS, SCENE_ONE_DONE } from "./roads";
@@ -14,10 +14,7 @@ cleanUpAfterEach();
 testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const clip = (line: string) => GameControl.AudioArr[line].duration;
 /** Real seconds until the voice line is heard. */

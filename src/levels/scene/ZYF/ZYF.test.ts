@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, playRoad, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
+import { act, partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
 import { CLOSING, EXCUSES } from "./lines";
 import { ALL, FINDS, READY, ROADS } from "./roads";
 import { ZYF } from "./ZYF";
@@ -13,9 +13,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  return (await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 })).rig;
-}
+const playTo = partWay(ROADS);
 
 const part = (rig: Rig, path: string): Node => rig.node(`场景一/${path}`);
 const found = (rig: Rig) =>

@@ -3,7 +3,7 @@ import { director, Label, type Node } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, playRoad, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { act, partWay, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { LINES, NEWS, newsLine } from "./lines";
 import { INTRO, ROADS, SCENE_2, TO_CHOICE_1, TO_CHOICE_2 } from "./roads";
 
@@ -14,10 +14,7 @@ testRoads(ROADS);
 type Rig = LevelRig<unknown>;
 
 /** Plays the steps (no ending expected), then hands the rig over for a closer look. */
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const slotNames = (rig: Rig, bar: string) =>
   rig.node(bar).children.map((s) => s.getChildByName("nameL")!.getComponent(Label)!.string);

@@ -4,7 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, swipe, tap, testRoads, until } from "../../kit/testing/roads";
+import { partWay, swipe, tap, testRoads, until } from "../../kit/testing/roads";
 import { CLUES, wrongTaps } from "./lines";
 import { ROADS, SCENE_1, TO_SCENE_4, TO_SCENE_5, wrong } from "./roads";
 
@@ -14,10 +14,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const counter = (rig: Rig) => rig.node("错误").getComponent(Label)!.string;
 const slots = (rig: Rig, bar: string) =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, drop, playRoad, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { act, drop, partWay, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { CWYY, GAUGE } from "./CWYY";
 import { STOPS } from "./CWYY.scene";
 import { CODE } from "./lines";
@@ -14,9 +14,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  return (await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 })).rig;
-}
+const playTo = partWay(ROADS);
 
 const level = (r: Rig): CWYY => r.root.getComponent(CWYY)!;
 const BUTTON = "场景一/界面/屏息按钮";

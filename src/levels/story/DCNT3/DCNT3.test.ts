@@ -4,7 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { Random } from "../../../shell/Random";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, drop, playRoad, type RoadStep, swipe, tap, testRoads, until } from "../../kit/testing/roads";
+import { act, drop, partWay, swipe, tap, testRoads, until } from "../../kit/testing/roads";
 import { lineTime } from "../lines";
 import { COMMENT_LIFE, DCNT3, SLOW_MOTION } from "./DCNT3";
 import { LOCK_AT } from "./DCNT3.scene";
@@ -20,10 +20,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const words = (n: Node) => n.children[0]?.getComponent(Label)?.string ?? "";
 const slots = (rig: Rig) =>

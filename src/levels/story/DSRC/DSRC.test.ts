@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director, Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, playRoad, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { act, partWay, playRoad, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { CLUES_HUSBAND, LINES, newsLine } from "./lines";
 import { ROADS, TENT, TO_CHOICE_1 } from "./roads";
 
@@ -13,9 +13,7 @@ testRoads(ROADS);
 type Rig = LevelRig<unknown>;
 
 /** Plays the steps (no ending expected; 2 s more pass after them), then hands the rig over. */
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  return (await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 })).rig;
-}
+const playTo = partWay(ROADS);
 
 const names = (rig: Rig, bar: string) =>
   rig

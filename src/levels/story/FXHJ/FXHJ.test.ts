@@ -7,7 +7,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { dropsIn } from "../../kit/gesture";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, playRoad, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
+import { act, partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
 import { ESCAPE_TAPS, FXHJ } from "./FXHJ";
 import { BAG, PLACES } from "./FXHJ.scene";
 import { LINES } from "./lines";
@@ -20,10 +20,7 @@ testRoads(ROADS);
 type Rig = LevelRig<unknown>;
 
 /** Plays the steps (no ending expected), then hands the rig over for a closer look. */
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 /** A step that notes the real time under a name. */
 const mark = (marks: Record<string, number>, name: string): RoadStep =>

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { AudioState, audioEngine, director, Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, playRoad, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { act, partWay, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { HNJZQ, SLOW_MOTION } from "./HNJZQ";
 import { ROADS, TO_CAFE, TO_CHOICE } from "./roads";
 
@@ -12,10 +12,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const names = (rig: Rig, bar: string) =>
   rig

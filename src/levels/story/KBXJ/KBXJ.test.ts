@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director, Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, testRoads } from "../../kit/testing/roads";
+import { partWay, testRoads } from "../../kit/testing/roads";
 import { CLUES_MAN } from "./lines";
 import { ROADS, TO_DISPLAY, TO_MAN } from "./roads";
 
@@ -12,10 +12,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<unknown>;
 
-async function playTo(steps: readonly RoadStep[]): Promise<Rig> {
-  const r = await playRoad(ROADS, { name: "probe", steps, ending: "none", within: 0 });
-  return r.rig;
-}
+const playTo = partWay(ROADS);
 
 const slots = (rig: Rig, bar: string) =>
   rig
