@@ -180,7 +180,7 @@ export class CanvasRenderer {
     this.drawers.push({ type, draw: draw as ComponentDrawer, isolated });
     this.drawerByClass.clear();
     // which nodes draw is part of what the walk keeps
-    this.passes?.forget();
+    this.passes.forget();
   }
 
   /** Sets the backing-store size; the design frame fills it. */

@@ -239,7 +239,7 @@ export class PassBuilder {
         changed = true;
       }
       if (this.flags[i] !== flags) this.flags[i] = flags;
-      this.markChanged(i, changed);
+      this.noteChanged(i, changed);
     } else {
       const kids = drawOrder(node);
       const found = node.getComponent(Mask);
@@ -250,7 +250,7 @@ export class PassBuilder {
       }
       if (mask) flags |= MASKED;
       if (this.flags[i] !== flags) this.flags[i] = flags;
-      this.markChanged(i, changed);
+      this.noteChanged(i, changed);
       for (let k = 0; k < kids.length; k++) this.visit(kids[k], i, alpha, draws, changed);
     }
     const end = this.count;
@@ -271,7 +271,7 @@ export class PassBuilder {
     return bit;
   }
 
-  private markChanged(i: number, changed: boolean): void {
+  private noteChanged(i: number, changed: boolean): void {
     const v = changed ? 1 : 0;
     if (this.changed[i] !== v) this.changed[i] = v;
   }

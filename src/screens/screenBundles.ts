@@ -48,7 +48,7 @@ export function fetchFirstScreens(): void {
 }
 
 /** The value of `code()`, at once when it is in. */
-function then<T, U>(code: () => T | Promise<T>, f: (m: T) => U): U | Promise<U> {
+function whenIn<T, U>(code: () => T | Promise<T>, f: (m: T) => U): U | Promise<U> {
   const m = code();
   return m instanceof Promise ? m.then(f) : f(m);
 }
@@ -63,8 +63,8 @@ export function registerScreenBundles(opts: ScreenBundleOptions = {}): void {
   const declare = (name: string, source: () => BundleSource | Promise<BundleSource>) => {
     if (opts.replace || !assetManager.isRegistered(name)) assetManager.registerBundle(name, source);
   };
-  declare("Start", () => then(startCode, (m): BundleSource => ({ "panel/Start": m.prefab })));
-  declare("Level", () => then(levelCode, (m): BundleSource => ({ "panel/Level": m.prefab })));
+  declare("Start", () => whenIn(startCode, (m): BundleSource => ({ "panel/Start": m.prefab })));
+  declare("Level", () => whenIn(levelCode, (m): BundleSource => ({ "panel/Level": m.prefab })));
   declare("Game", () =>
     import("../levels/host/Game.prefab").then(
       (m): BundleSource => ({ "panel/Game": m.prefab, ...levelEntries(levels) }),
