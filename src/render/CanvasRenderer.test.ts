@@ -15,6 +15,7 @@ import {
 } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { CanvasRenderer } from "./CanvasRenderer";
+import { recordingCanvas as paintedCanvas } from "./testing/recordingCanvas";
 
 /** A 2D context that records the calls the renderer makes and tracks save depth. */
 function fakeContext() {
@@ -560,5 +561,94 @@ describe("culling", () => {
     r.culling = false;
     r.render();
     expect(r.culled).toBe(0);
+  });
+});
+
+describe("still sprites drawn again from their copies", () => {
+  type Scene = { s: Node; frame: SpriteFrame; tex: Texture; cap: Node; panel: Node; r: CanvasRenderer };
+  const cases: [string, (x: Scene) => void][] = [
+    ["a move by a whole pixel", ({ s }) => (s.x += 3)],
+    ["a move of its parent", ({ panel }) => (panel.y -= 20)],
+    ["a move off the canvas", ({ s }) => (s.x += 2000)],
+    ["a new size", ({ s }) => s.setContentSize(60, 30)],
+    ["a new anchor", ({ s }) => (s.anchorX = 0)],
+    ["a turn", ({ s }) => (s.angle = 90)],
+    ["a mirror", ({ s }) => (s.scaleX = -1)],
+    [
+      "its frame's region changed in place",
+      ({ frame }) => (frame.rect = { x: 8, y: 8, width: 32, height: 32 }),
+    ],
+    ["its frame's offset changed in place", ({ frame }) => (frame.offset = { x: 8, y: 0 })],
+    ["its frame's offset changed in place, up", ({ frame }) => (frame.offset = { x: 0, y: -4 })],
+    ["its frame turned in place", ({ frame }) => (frame.rotated = true)],
+    [
+      "its frame's untrimmed size changed in place",
+      ({ frame }) => (frame.originalSize = { width: 80, height: 64 }),
+    ],
+    [
+      "another frame",
+      ({ s, tex }) =>
+        (s.getComponent(Sprite)!.spriteFrame = new SpriteFrame("half", tex, {
+          x: 0,
+          y: 0,
+          width: 32,
+          height: 64,
+        })),
+    ],
+    ["another picture in its texture", ({ tex }) => (tex.source = { width: 64, height: 64 })],
+    ["its texture turned placeholder", ({ tex }) => (tex.placeholder = true)],
+    ["nearest filtering", ({ tex }) => (tex.filter = "nearest")],
+    ["a tint", ({ s }) => (s.color = new Color(255, 120, 0))],
+    ["an opacity", ({ s }) => (s.opacity = 100)],
+    ["the opacity of the caption drawn before it", ({ cap }) => (cap.opacity = 60)],
+    [
+      "a filled type",
+      ({ s }) => {
+        const sp = s.getComponent(Sprite)!;
+        sp.type = SpriteType.FILLED;
+        sp.fillType = FillType.HORIZONTAL;
+        sp.fillRange = 0.5;
+      },
+    ],
+    ["culling turned off", ({ r }) => (r.culling = false)],
+    ["a smaller canvas", ({ r }) => r.resize(600, 1067)],
+  ];
+  it.each(cases)("draws what a renderer new to the scene draws, after %s", (_name, change) => {
+    world = new TestWorld();
+    const rec = paintedCanvas(750, 1334);
+    const panel = node(world.canvas!, "panel", 600, 800);
+    panel.opacity = 200;
+    const tex = new Texture("t", 64, 64, { width: 64, height: 64 });
+    const frame = SpriteFrame.fromTexture(tex);
+    const other = node(panel, "other", 48, 48);
+    other.setPosition(-100, 0);
+    other.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(tex);
+    const cap = node(panel, "cap", 200, 40);
+    cap.addComponent(Label).string = "字";
+    const s = node(panel, "s", 48, 48);
+    s.setPosition(100.25, 10);
+    s.addComponent(Sprite).spriteFrame = frame;
+    const after = node(panel, "after", 48, 48);
+    after.setPosition(200, 0);
+    after.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(tex);
+    const kept = new CanvasRenderer(rec.canvas, rec.makeCanvas);
+    const draw = (r: CanvasRenderer, frames: number): string => {
+      for (let i = 0; i < frames; i++) {
+        rec.take();
+        world.frames(1);
+        r.render();
+      }
+      return rec.take();
+    };
+    draw(kept, 3);
+    change({ s, frame, tex, cap, panel, r: kept });
+    const keptDrawing = draw(kept, 3);
+    const fresh = new CanvasRenderer(rec.canvas, rec.makeCanvas);
+    fresh.culling = kept.culling;
+    fresh.pixelScale = kept.pixelScale;
+    // its second frame draws from the copies it has just made, worked out in full; its third
+    // draws them again
+    expect(keptDrawing).toBe(draw(fresh, 2));
+    expect(draw(fresh, 1)).toBe(keptDrawing);
   });
 });

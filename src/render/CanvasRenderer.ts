@@ -1,5 +1,6 @@
 import {
   Camera,
+  type Color,
   type Component,
   type ComponentClass,
   changes,
@@ -14,7 +15,9 @@ import {
   type Node,
   Skeleton,
   Sprite,
+  type SpriteFrame,
   SpriteType,
+  type Texture,
   view,
 } from "../engine";
 import { type DrawItem, PassBuilder } from "./displayList";
@@ -113,6 +116,11 @@ export class CanvasRenderer {
    * drawn at its whole-pixel place without setting it again. Anything else that draws clears it.
    */
   private plain = false;
+  /** the canvas's size for this frame (read once: a property of the page's canvas is slow to read) */
+  private cw = 0;
+  private ch = 0;
+  /** the global alpha the current context was left with by a sprite drawn again (NaN: not known) */
+  private alphaSet = Number.NaN;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -224,6 +232,8 @@ export class CanvasRenderer {
     this.framesDrawn++;
     this.culled = 0;
     this.scaled.nextFrame();
+    this.cw = this.canvas.width;
+    this.ch = this.canvas.height;
     const g = this.g;
     const k = this.pixelScale;
     g.setTransform(1, 0, 0, 1, 0, 0);
@@ -241,6 +251,7 @@ export class CanvasRenderer {
       this.ctxStack = [g];
       this.maskStack = [];
       this.plain = false;
+      this.alphaSet = Number.NaN;
       for (const item of pass.items) this.run(item);
       while (this.maskStack.length) this.endMask();
     }
@@ -253,7 +264,10 @@ export class CanvasRenderer {
   }
 
   private run(item: DrawItem): void {
-    if (item.kind !== "node") this.plain = false;
+    if (item.kind !== "node") {
+      this.plain = false;
+      this.alphaSet = Number.NaN;
+    }
     if (item.kind === "mask-begin") {
       this.beginMask(item.mask, item.m);
       return;
@@ -264,6 +278,14 @@ export class CanvasRenderer {
     }
     const m = item.m;
     const g = this.ctx;
+    // most nodes hold one sprite standing as it stood last frame: drawn again from what it drew
+    const comps = item.node.components;
+    if (comps.length === 1) {
+      const c = comps[0];
+      if (c instanceof Sprite && c.enabledInHierarchy && this.again(g, c, m, item.alpha)) return;
+    }
+    // drawers may set the context's alpha as they please
+    this.alphaSet = Number.NaN;
     if (this.culling && this.outside(item.node, m)) {
       this.culled++;
       return;
@@ -335,7 +357,7 @@ export class CanvasRenderer {
     const right = m.tx + Math.max(ax, bx) + Math.max(cx, dx);
     const top = m.ty + Math.min(ay, by) + Math.min(cy, dy);
     const bottom = m.ty + Math.max(ay, by) + Math.max(cy, dy);
-    return right < 0 || bottom < 0 || left > this.canvas.width || top > this.canvas.height;
+    return right < 0 || bottom < 0 || left > this.cw || top > this.ch;
   }
 
   // ---- masks ---------------------------------------------------------------------------
@@ -427,6 +449,68 @@ export class CanvasRenderer {
     }
   }
 
+  /**
+   * Draws a sprite again from the copy it drew last frame, when everything its place and picture
+   * are worked out from is as it was then (its matrix, box, frame, tint, picture, the canvas and
+   * culling); false, having drawn nothing, when anything differs.
+   */
+  private again(g: Ctx, sprite: Sprite, m: Mat, alpha: number): boolean {
+    const memo = this.lastDraws.get(sprite);
+    const q = memo?.again;
+    if (!memo || !q || !memo.copy) return false;
+    const n = sprite.node;
+    const frame = sprite.spriteFrame;
+    if (
+      !(
+        m.tx === q.mtx &&
+        m.ty === q.mty &&
+        frame !== null &&
+        frame === q.frame &&
+        m.a === q.ma &&
+        m.b === q.mb &&
+        m.c === q.mc &&
+        m.d === q.md &&
+        n.width === q.w &&
+        n.height === q.h &&
+        n.anchorX === q.ax &&
+        n.anchorY === q.ay &&
+        sprite.type === q.type &&
+        this.culling === q.culling &&
+        this.cw === q.cw &&
+        this.ch === q.ch
+      )
+    )
+      return false;
+    const r = frame.rect;
+    if (
+      !(
+        r.x === memo.sx &&
+        r.y === memo.sy &&
+        r.width === memo.sw &&
+        r.height === memo.sh &&
+        frame.rotated === q.rotated &&
+        frame.offset.x === q.ox &&
+        frame.offset.y === q.oy &&
+        frame.originalSize.width === q.ow &&
+        frame.originalSize.height === q.oh &&
+        (frame.texture.filter !== "nearest") === memo.smooth
+      )
+    )
+      return false;
+    // a picture that could be drawn stays so while its texture keeps its source
+    const t = frame.texture;
+    if (n.tint !== q.tint || t !== q.texture || t.source !== q.source || t.placeholder) return false;
+    if (!this.scaled.touch(memo.copy)) return false;
+    if (this.alphaSet !== alpha) {
+      g.globalAlpha = alpha;
+      this.alphaSet = alpha;
+    }
+    if (!this.plain) g.setTransform(1, 0, 0, 1, 0, 0);
+    g.drawImage(memo.copy.image, q.x, q.y);
+    this.plain = true;
+    return true;
+  }
+
   private drawSpriteIn(g: Ctx, sprite: Sprite, m: Mat, _alpha: number): void {
     const plain = this.plain;
     this.plain = false;
@@ -453,7 +537,7 @@ export class CanvasRenderer {
         g.clip();
       }
     }
-    const tint = n.color;
+    const tint = n.tint;
     const frame = sprite.spriteFrame;
     const img = frame?.texture ? this.images.drawable(frame.texture) : null;
     if (!frame || !img) {
@@ -567,6 +651,36 @@ export class CanvasRenderer {
         if (!plain || filled) g.setTransform(1, 0, 0, 1, 0, 0);
         g.drawImage(hit.image, x, y);
         this.plain = !filled;
+        if (filled) memo.again = undefined;
+        else {
+          // written in place: a moving sprite comes here every frame
+          const q = (memo.again ??= { ...NEVER_DRAWN });
+          q.frame = frame;
+          q.ma = m.a;
+          q.mb = m.b;
+          q.mc = m.c;
+          q.md = m.d;
+          q.mtx = m.tx;
+          q.mty = m.ty;
+          q.w = n.width;
+          q.h = n.height;
+          q.ax = n.anchorX;
+          q.ay = n.anchorY;
+          q.type = sprite.type;
+          q.rotated = frame.rotated;
+          q.ox = frame.offset.x;
+          q.oy = frame.offset.y;
+          q.ow = frame.originalSize.width;
+          q.oh = frame.originalSize.height;
+          q.culling = this.culling;
+          q.cw = this.cw;
+          q.ch = this.ch;
+          q.tint = tint;
+          q.texture = frame.texture;
+          q.source = frame.texture.source;
+          q.x = x;
+          q.y = y;
+        }
         return;
       }
     }
@@ -726,7 +840,65 @@ interface LastDraw {
   /** its position's fraction changed between frames: it draws from a copy keyed by size alone */
   moving?: boolean;
   copy?: ScaledPicture;
+  /** what the last draw from `copy` was worked out from, and where it drew it */
+  again?: DrawnAgain;
 }
+
+interface DrawnAgain {
+  frame: SpriteFrame | null;
+  texture: Texture | null;
+  source: unknown;
+  tint: Readonly<Color> | null;
+  ma: number;
+  mb: number;
+  mc: number;
+  md: number;
+  mtx: number;
+  mty: number;
+  w: number;
+  h: number;
+  ax: number;
+  ay: number;
+  type: SpriteType;
+  rotated: boolean;
+  ox: number;
+  oy: number;
+  ow: number;
+  oh: number;
+  culling: boolean;
+  cw: number;
+  ch: number;
+  x: number;
+  y: number;
+}
+
+const NEVER_DRAWN: DrawnAgain = {
+  frame: null,
+  texture: null,
+  source: null,
+  tint: null,
+  ma: Number.NaN,
+  mb: 0,
+  mc: 0,
+  md: 0,
+  mtx: 0,
+  mty: 0,
+  w: 0,
+  h: 0,
+  ax: 0,
+  ay: 0,
+  type: SpriteType.SIMPLE,
+  rotated: false,
+  ox: 0,
+  oy: 0,
+  ow: 0,
+  oh: 0,
+  culling: false,
+  cw: 0,
+  ch: 0,
+  x: 0,
+  y: 0,
+};
 
 function snap(v: number): number {
   return Math.round(v * 1024) / 1024;

@@ -1,4 +1,4 @@
-import { type Graphics, HAlign, type Label, type Mat, Overflow, VAlign } from "../engine";
+import { type Color, type Graphics, HAlign, type Label, type Mat, Overflow, VAlign } from "../engine";
 import { cssRgba, multiply } from "./placeholder";
 import { type Ctx, setMatrix, traceShape } from "./shapes";
 import type { CanvasFactory } from "./TintCache";
@@ -153,7 +153,7 @@ export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number, makeCanv
   }
   try {
     g.font = font;
-    g.fillStyle = cssRgba(n.color);
+    g.fillStyle = cssTint(n.tint);
     g.textAlign = lay.align;
     g.textBaseline = "middle";
     for (let i = 0; i < lines.length; i++) if (lines[i]) g.fillText(lines[i], lay.x, lay.ys[i]);
@@ -178,6 +178,17 @@ interface LabelPicture {
 const labelPictures = new WeakMap<Label, LabelPicture>();
 const labelsSeen = new WeakMap<Label, Pick<LabelPicture, "layout" | "color" | "scale">>();
 
+/** A tint's CSS colour, made once a tint: a node's tint is a new object after each change. */
+const tintCss = new WeakMap<object, string>();
+function cssTint(c: Readonly<Color>): string {
+  let css = tintCss.get(c);
+  if (css === undefined) {
+    css = cssRgba(c);
+    tintCss.set(c, css);
+  }
+  return css;
+}
+
 /** Largest picture kept for one label, in pixels. */
 const LABEL_PICTURE_MAX = 1 << 21;
 
@@ -192,7 +203,7 @@ function drawFromPicture(
   const scale = m.a;
   if (!(scale > 0) || Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9 || Math.abs(scale + m.d) > 1e-9)
     return false;
-  const color = cssRgba(label.node.color);
+  const color = cssTint(label.node.tint);
   let pic = labelPictures.get(label);
   if (!pic || pic.layout !== cache || pic.color !== color || pic.scale !== scale) {
     // a text drawn once only (a label that changes every frame, or the boot's first frame)

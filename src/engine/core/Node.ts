@@ -282,6 +282,14 @@ export class Node extends EventTarget {
     return this.__color.clone();
   }
 
+  /**
+   * The tint as it stands, not a copy: read it, never write it. An assignment to `color` puts a
+   * new object here, so the same object means the same tint (for code that reads it every frame).
+   */
+  get tint(): Readonly<Color> {
+    return this.__color;
+  }
+
   set color(c: Color) {
     const n = new Color(
       clamp(Math.round(c.r), 0, 255),

@@ -264,3 +264,22 @@ describe("the picture's change counter", () => {
     expect(changes.revision).toBe(director.revision);
   });
 });
+
+describe("a node's tint", () => {
+  it("is the colour itself, replaced (never changed in place) by each change of `color`", () => {
+    const n = new Node("pic");
+    const first = n.tint;
+    expect(n.tint).toBe(first);
+    // a copy read and written back unchanged keeps the same object
+    const copy = n.color;
+    n.color = copy;
+    expect(n.tint).toBe(first);
+    copy.r = 10;
+    expect(n.tint).toBe(first);
+    expect(first.r).toBe(255);
+    n.color = copy;
+    expect(n.tint).not.toBe(first);
+    expect([n.tint.r, n.tint.g, n.tint.b]).toEqual([10, 255, 255]);
+    expect(first.r).toBe(255);
+  });
+});
