@@ -440,7 +440,7 @@ export class GameControl extends Component implements ShellRoot {
     return sound.stopLevelSound(id);
   }
 
-  /** Stops every sound of `levelSound` still playing (the level host, as a level closes). */
+  /** The level closed: stops every sound of `levelSound` still playing and the voice channel. */
   static stopLevelSounds(): void {
     sound.stopLevelSounds();
   }

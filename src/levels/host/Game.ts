@@ -123,7 +123,7 @@ export class Game extends Component {
 
   override onDestroy(): void {
     this.state = "ended";
-    // the level's own loops and songs end with it, whichever way it was left
+    // the level's own loops, songs and voice lines end with it, whichever way it was left
     GameControl.stopLevelSounds();
   }
 

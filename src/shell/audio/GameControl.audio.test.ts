@@ -335,15 +335,32 @@ describe("a level's own sounds", () => {
     expect(GameControl.stopLevelSound(0)).toBe(0);
   });
 
-  it("every one still playing stops at once when the level closes; effects play on", async () => {
+  it("every one still playing and a looping voice line stop at once when the level closes; effects play on", async () => {
     await booted();
+    GameControl.AudioArr[LINE_A] = new AudioClip(LINE_A, 2);
     const loops = [GameControl.levelSound("get"), GameControl.levelSound("click")];
     let effect = -1;
     GameControl.audio("zhuan", 1, true, 0.05, (id) => (effect = id), undefined, true);
+    GameControl.audio2(LINE_A, 1, true, true);
+    const voice = GameControl.lastAudio2!;
     GameControl.stopLevelSound(loops[0]);
     GameControl.stopLevelSounds();
-    expect(loops.map((id) => audioEngine.getState(id))).toEqual([AudioState.STOPPED, AudioState.STOPPED]);
+    expect([...loops, voice].map((id) => audioEngine.getState(id))).toEqual([
+      AudioState.STOPPED,
+      AudioState.STOPPED,
+      AudioState.STOPPED,
+    ]);
     expect(audioEngine.getState(effect)).toBe(AudioState.PLAYING);
+  });
+
+  it("with the sound off a silent voice line of the closed level never finishes", async () => {
+    const { world } = await booted();
+    Data.AUDIOBOL = false;
+    let done = false;
+    GameControl.audio2("get", 1, true, false, () => (done = true));
+    GameControl.stopLevelSounds();
+    world.advance(2);
+    expect(done).toBe(false);
   });
 });
 

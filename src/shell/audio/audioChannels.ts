@@ -179,9 +179,14 @@ export function stopLevelSound(id: number): number {
   return 0;
 }
 
-/** Stops every sound levels started on their own: the level closed. */
+/**
+ * The level closed: stops every sound it started on its own and the voice channel (voice lines
+ * are only ever a level's, and one may loop). Short effects play out.
+ */
 export function stopLevelSounds(): void {
   for (const id of [...levelSounds]) stopLevelSound(id);
+  for (const id of Object.values(audioState.yxArr)) stopVoice(id);
+  stopSilentVoices();
 }
 
 /** Plays a voice line on the one voice channel; "" only stops the channel. */
