@@ -427,6 +427,24 @@ export class GameControl extends Component implements ShellRoot {
     sound.audio(name, volume, gated, gateTime, started, finished, loop);
   }
 
+  /**
+   * A sound of a level's own (looping unless `loop` is false), heard only while the sound is on:
+   * its id, or 0 when nothing plays. Stopped by `stopLevelSound`, or when the level closes.
+   */
+  static levelSound(name: string, volume = 1, loop = true): number {
+    return sound.levelSound(name, volume, loop);
+  }
+
+  /** Stops a sound of `levelSound` (0 stops nothing); answers 0, to store back. */
+  static stopLevelSound(id: number): number {
+    return sound.stopLevelSound(id);
+  }
+
+  /** The level closed: stops every sound of `levelSound` still playing and the voice channel. */
+  static stopLevelSounds(): void {
+    sound.stopLevelSounds();
+  }
+
   /** Plays a voice line on the one voice channel; "" only stops the channel. */
   static audio2(name: string, volume = 1, gated = true, loop = false, finished?: Done): void {
     sound.audio2(name, volume, gated, loop, finished);

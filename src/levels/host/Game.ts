@@ -123,6 +123,8 @@ export class Game extends Component {
 
   override onDestroy(): void {
     this.state = "ended";
+    // the level's own loops, songs and voice lines end with it, whichever way it was left
+    GameControl.stopLevelSounds();
   }
 
   // ---- preparing ------------------------------------------------------------------------------

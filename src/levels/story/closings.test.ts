@@ -1,34 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioState, audioEngine, director } from "../../engine";
-import { Data } from "../../shell/Data";
+import { director } from "../../engine";
 import { ClueBar } from "./ClueBar";
 import { bulletinEnding } from "./endings";
-import { startLoop, stopLoop } from "./loops";
 import { mountStory, type StoryRig } from "./testing/storyFixture";
 
 let rig: StoryRig;
 afterEach(() => {
-  Data.AUDIOBOL = true;
   rig?.dispose();
-});
-
-describe("background loops", () => {
-  it("play on the audio engine with the effects off, until stopped by their id", () => {
-    rig = mountStory({ 风声: 3 });
-    Data.AUDIOBOL = false;
-    const id = startLoop("风声");
-    expect(id).toBeGreaterThan(0);
-    rig.until(director.realTime, 7);
-    expect(audioEngine.getState(id)).toBe(AudioState.PLAYING);
-    expect(stopLoop(id)).toBe(0);
-    expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
-  });
-
-  it("a loop without a clip answers 0, and stopping 0 does nothing", () => {
-    rig = mountStory();
-    expect(startLoop("没有这个声音")).toBe(0);
-    expect(stopLoop(0)).toBe(0);
-  });
 });
 
 describe("closing waits", () => {

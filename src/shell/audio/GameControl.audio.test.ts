@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { registerClips, voiceDuration } from "../../content/clips";
 import {
   AudioClip,
+  AudioState,
   assetManager,
   audioEngine,
   director,
@@ -306,6 +307,60 @@ describe("music", () => {
     expect(GameControl.BGM).toBeNull();
     GameControl.ts!.bgmChange("bgm", 1);
     expect(GameControl.BGM).not.toBeNull();
+  });
+});
+
+describe("a level's own sounds", () => {
+  it.each([
+    { sound: true, heard: true },
+    { sound: false, heard: false },
+  ])("with the sound switch on: $sound, a level's loop is heard: $heard", async ({ sound, heard }) => {
+    await booted();
+    Data.AUDIOBOL = sound;
+    const id = GameControl.levelSound("get", 0.1);
+    expect(plays("get").map((c) => [c.loop, c.volume])).toEqual(heard ? [[true, 0.1]] : []);
+    expect(id > 0).toBe(heard);
+    expect(audioEngine.getState(id)).toBe(heard ? AudioState.PLAYING : AudioState.STOPPED);
+    expect(GameControl.stopLevelSound(id)).toBe(0);
+    expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
+  });
+
+  it("plays a clip the manifest knows before the table has it; a clip nobody knows answers 0", async () => {
+    await booted();
+    registerClips({ 远处的锣鼓: 4 });
+    delete GameControl.AudioArr.远处的锣鼓;
+    expect(GameControl.levelSound("远处的锣鼓", 1, false)).toBeGreaterThan(0);
+    expect(plays("远处的锣鼓").map((c) => c.loop)).toEqual([false]);
+    expect(GameControl.levelSound("没有这个声音")).toBe(0);
+    expect(GameControl.stopLevelSound(0)).toBe(0);
+  });
+
+  it("every one still playing and a looping voice line stop at once when the level closes; effects play on", async () => {
+    await booted();
+    GameControl.AudioArr[LINE_A] = new AudioClip(LINE_A, 2);
+    const loops = [GameControl.levelSound("get"), GameControl.levelSound("click")];
+    let effect = -1;
+    GameControl.audio("zhuan", 1, true, 0.05, (id) => (effect = id), undefined, true);
+    GameControl.audio2(LINE_A, 1, true, true);
+    const voice = GameControl.lastAudio2!;
+    GameControl.stopLevelSound(loops[0]);
+    GameControl.stopLevelSounds();
+    expect([...loops, voice].map((id) => audioEngine.getState(id))).toEqual([
+      AudioState.STOPPED,
+      AudioState.STOPPED,
+      AudioState.STOPPED,
+    ]);
+    expect(audioEngine.getState(effect)).toBe(AudioState.PLAYING);
+  });
+
+  it("with the sound off a silent voice line of the closed level never finishes", async () => {
+    const { world } = await booted();
+    Data.AUDIOBOL = false;
+    let done = false;
+    GameControl.audio2("get", 1, true, false, () => (done = true));
+    GameControl.stopLevelSounds();
+    world.advance(2);
+    expect(done).toBe(false);
   });
 });
 

@@ -56,6 +56,7 @@ export function resetAudio(): void {
   audioState.audio1 = null;
   audioState.tableFilled = false;
   silentVoices.clear();
+  levelSounds.clear();
 }
 
 /** Address of the clip bundle "audio_1": local, or on the content server inside a host. */
@@ -143,6 +144,49 @@ function silentEffect(
   if (!passGate(name, gated, gateTime)) return;
   started?.(-1);
   if (finished && !loop) later(finished, realSeconds(getDuration(name)));
+}
+
+/** The sounds levels started on their own (`levelSound`) that may still be playing. */
+const levelSounds = new Set<number>();
+
+/**
+ * A sound of a level's own, looping unless told otherwise: a crowd, wind, knocking, a song under a
+ * scene. It plays at once, from the clip table (or as the manifest knows it, before the table has
+ * it), at the volume given, and its id is answered at once, so the level can stop it when its scene
+ * moves on. Like every effect it is heard only while the sound switch is on. Answers 0 when nothing
+ * plays (sound off, or a clip nobody knows: logged), which `stopLevelSound` ignores. Whatever is
+ * still playing stops when the level closes (`stopLevelSounds`).
+ */
+export function levelSound(name: string, volume = 1, loop = true): number {
+  if (!Data.AUDIOBOL) return 0;
+  const seconds = clipDurations[name];
+  const clip = audioState.AudioArr[name] ?? (seconds !== undefined ? new AudioClip(name, seconds) : null);
+  if (!clip) {
+    logError("无音效文件", name);
+    return 0;
+  }
+  const id = audioEngine.play(clip, loop, volume);
+  levelSounds.add(id);
+  return id;
+}
+
+/** Stops a sound `levelSound` answered (0 stops nothing); answers 0, to store back. */
+export function stopLevelSound(id: number): number {
+  if (id > 0) {
+    audioEngine.stop(id);
+    levelSounds.delete(id);
+  }
+  return 0;
+}
+
+/**
+ * The level closed: stops every sound it started on its own and the voice channel (voice lines
+ * are only ever a level's, and one may loop). Short effects play out.
+ */
+export function stopLevelSounds(): void {
+  for (const id of [...levelSounds]) stopLevelSound(id);
+  for (const id of Object.values(audioState.yxArr)) stopVoice(id);
+  stopSilentVoices();
 }
 
 /** Plays a voice line on the one voice channel; "" only stops the channel. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { director, Label } from "../../../engine";
+import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { stillPlaying } from "../../kit/testing/sounds";
 import type { zhaoren } from "../zhaoren";
 import { LINES } from "./lines";
 import { ROADS, trace } from "./roads";
@@ -130,5 +132,22 @@ describe("广告回忆杀", () => {
     await rig.timeUntil(() => b.active, 7);
     expect(rig.voices.at(-1)).toBe(LINES.chorus[3]);
     expect([b.scaleX, b.children[0].scaleX]).toEqual([-1, -1]);
+  });
+});
+
+describe("广告回忆杀: the classroom's songs", () => {
+  const SONGS = ["童年bgm", "嬉笑音乐"];
+
+  it.each([
+    { sound: true, heard: SONGS },
+    { sound: false, heard: [] },
+  ])("with the sound on: $sound, the songs heard are $heard", async ({ sound, heard }) => {
+    const rig = await playLevel<zhaoren>("GGHYS", {
+      before: () => {
+        Data.AUDIOBOL = sound;
+      },
+    });
+    expect(stillPlaying(SONGS)).toEqual(heard);
+    expect(rig.level.audioPlaying).toHaveLength(heard.length);
   });
 });

@@ -1,5 +1,4 @@
-import { clipDuration } from "../../../content/clips";
-import { AudioClip, audioEngine, type EventTouch, type Node, Tween, tween, type Vec2 } from "../../../engine";
+import { type EventTouch, type Node, Tween, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { findItemByName, lineLength, ownDrag, Speaker } from "../blocks";
@@ -32,10 +31,10 @@ function block(host: zhaoren): CircleHooks {
   const lift = bg.getChildByName("移动")!;
   const cam = GameCamera.camera;
 
-  // 1. the two songs of the classroom play whatever the sound switch says
+  // 1. the two songs of the classroom, heard while the sound is on
   for (const name of ["童年bgm", "嬉笑音乐"]) {
-    const clip = GameControl.AudioArr[name] ?? new AudioClip(name, clipDuration(name) ?? 1);
-    host.audioPlaying.push(audioEngine.play(clip, false, 1));
+    const id = GameControl.levelSound(name, 1, false);
+    if (id) host.audioPlaying.push(id);
   }
   // 2. the home view; 3. the blackboard's spots
   if (cam) cam.y = HOME.y;

@@ -3,7 +3,8 @@ import { director } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
-import { playRoad, testRoads } from "../../kit/testing/roads";
+import { playRoad, testRoads, until } from "../../kit/testing/roads";
+import { stillPlaying } from "../../kit/testing/sounds";
 import type { zhaoren } from "../zhaoren";
 import { ITEM_LINES, LINES } from "./lines";
 import { BEDROOM, ROADS, ROOM, SLIDER, VISIT, VISIT_FINDS } from "./roads";
@@ -149,5 +150,25 @@ describe("留守儿童", () => {
     await rig.timeUntil(() => rig.host.win > 0, 10);
     expect(director.time - t0).toBeCloseTo(TEARS + 5.5, 1);
     expect(rig.effects.map((e) => e.name)).toContain(LINES.message);
+  });
+});
+
+describe("留守儿童: the girl's crying", () => {
+  it("loops on the voice channel until the level is left, and stops with it", async () => {
+    const { rig } = await playRoad(ROADS, {
+      name: "probe",
+      steps: [
+        ...BEDROOM,
+        ...VISIT_FINDS,
+        until((r) => r.node(`${ROOM}/场景三`).active && !r.node("转场/转场3").active, 30),
+      ],
+      ending: "none",
+      within: 0,
+    });
+    await rig.timeUntil(() => stillPlaying(["女孩哭声"]).length > 0, 10);
+    rig.world.tap(rig.node("ui/返回"));
+    await rig.run(3);
+    expect(rig.host.backHome).toBe(1);
+    expect(stillPlaying(["女孩哭声"])).toEqual([]);
   });
 });

@@ -15,10 +15,11 @@ export function unlistedClips(played: Iterable<string>): string[] {
   return [...out];
 }
 
-/** Clip names written literally in sources: `audio("…")`, `audio2("…")`. */
+/** Clip names written literally in sources: `audio("…")`, `audio2("…")`, `levelSound("…")`. */
 export function clipsIn(sources: readonly string[]): string[] {
   const out = new Set<string>();
-  for (const src of sources) for (const m of src.matchAll(/\baudio2?\(\s*"([^"]+)"/g)) out.add(m[1]);
+  for (const src of sources)
+    for (const m of src.matchAll(/\b(?:audio2?|levelSound)\(\s*"([^"]+)"/g)) out.add(m[1]);
   return [...out];
 }
 

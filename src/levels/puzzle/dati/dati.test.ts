@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, testRoads, until } from "../../kit/testing/roads";
+import { started, stillPlaying } from "../../kit/testing/sounds";
 import { dati, NEAR_X, THROWN_X } from "./dati";
 import { BOY_X } from "./dati.scene";
 import { DISMISSAL, FORGIVEN, 答案, 音效名称 } from "./lines";
@@ -137,5 +138,37 @@ describe("反骨女友: an answer without its clip", () => {
 describe("反骨女友: the interface buttons", () => {
   it("its back and hint buttons cover the level host's, so a press on either place is the level's own", async () => {
     await expectOwnButtonsOverHost(await playTo([]), { back: "ui/返回", hint: "ui/提示按钮" });
+  });
+});
+
+describe("反骨女友: the two songs", () => {
+  const SONGS = ["女朋友bgm", "女朋友bgm0"];
+
+  it("the second song follows the first and stops when the level is left", async () => {
+    const rig = await playTo([until(ready, 20)]);
+    expect(stillPlaying(SONGS)).toEqual(["女朋友bgm0"]);
+    rig.world.tap(rig.node("ui/返回"));
+    await rig.run(3);
+    expect(rig.host.backHome).toBe(1);
+    expect(stillPlaying(SONGS)).toEqual([]);
+  });
+
+  it("left during the first song, neither plays on nor does the second start", async () => {
+    const rig = await playTo([]);
+    await rig.run(3);
+    rig.world.tap(rig.node("ui/返回"));
+    await rig.run(1);
+    expect(stillPlaying(SONGS)).toEqual([]);
+    await rig.run(12);
+    expect(started(SONGS).map((s) => s.clip)).toEqual(["女朋友bgm"]);
+  });
+
+  it.each([
+    { ending: "lose", picks: [1, 2] as const },
+    { ending: "win", picks: BEST },
+  ])("the songs stop when the level ends ($ending)", async ({ ending, picks }) => {
+    const rig = await playTo([...answer(picks)]);
+    await rig.timeUntil(() => rig.host[ending as "win" | "lose"] > 0, 30);
+    expect(stillPlaying(SONGS)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  audioEngine,
   Button,
   Component,
   type EventTouch,
@@ -55,6 +56,9 @@ export class dati extends Component {
   changeBol = true;
 
   private ownTimeline: Timeline | null = null;
+  /** Ids of the songs that may still play; `ended` once they must not any more. */
+  private songs: number[] = [];
+  private ended = false;
 
   private get timeline(): Timeline {
     this.ownTimeline ??= new Timeline(this.node);
@@ -88,8 +92,25 @@ export class dati extends Component {
     if (this.选择) this.选择.active = false;
     this.init();
     this.过场动画(0);
-    GameControl.audio("女朋友bgm");
-    this.timeline.after(GameControl.getDuration("女朋友bgm"), () => GameControl.audio("女朋友bgm0"));
+    this.song("女朋友bgm");
+    this.timeline.after(GameControl.getDuration("女朋友bgm"), () => this.song("女朋友bgm0"));
+  }
+
+  /** One of the two songs under the quarrel (effects), kept by id until the level ends. */
+  private song(name: string): void {
+    if (this.ended) return;
+    GameControl.audio(name, 1, true, 0.05, (id) => {
+      // a clip fetched late may start after the level has ended or gone: it stops at once
+      if (this.ended || !this.node.isValid) audioEngine.stop(id);
+      else this.songs.push(id);
+    });
+  }
+
+  /** The songs stop when the level ends, won or lost, and when it is left. */
+  private stopSongs(): void {
+    this.ended = true;
+    for (const id of this.songs) if (id > 0) audioEngine.stop(id);
+    this.songs = [];
   }
 
   init(): void {
@@ -237,6 +258,7 @@ export class dati extends Component {
   }
 
   over(): void {
+    this.stopSongs();
     finish(this.心情值 >= FULL ? "win" : "lose");
   }
 
@@ -246,6 +268,10 @@ export class dati extends Component {
 
   backHome(): void {
     Game.ts?.backHome();
+  }
+
+  override onDestroy(): void {
+    this.stopSongs();
   }
 
   private play(who: Node | null, animation: string, loop: boolean): void {

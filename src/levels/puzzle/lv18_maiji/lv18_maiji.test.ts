@@ -1,8 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { Button, Label } from "../../../engine";
+import { Data } from "../../../shell/Data";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { Game } from "../../host/Game";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { drop, playRoad, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
+import { started, stillPlaying } from "../../kit/testing/sounds";
 import { FARMER_OPENING } from "./lines";
 import { COMMENTS_KEPT, lv18_maiji } from "./lv18_maiji";
 import { AIM_X } from "./lv18_maiji.scene";
@@ -78,5 +81,38 @@ describe("助农卖鸡", () => {
     const rig = await playTo([...ROADS.roads[0].steps.slice(0, -(CAGE.length + 3))]);
     expect(level(rig).卖鸡次数).toBe(3);
     expect(rig.node("笼子").getComponent(Button)!.interactable).toBe(true);
+  });
+});
+
+describe("助农卖鸡: its own loops", () => {
+  const OWN = ["整体游戏BGM", "柚丁叔出场"];
+
+  it.each([
+    { sound: true, heard: ["整体游戏BGM", "柚丁叔出场"] },
+    { sound: false, heard: [] },
+  ])("with the sound on: $sound, the loops heard are $heard", async ({ sound, heard }) => {
+    await playRoad(ROADS, {
+      name: "probe",
+      steps: [...HOTLINE, wait(2)],
+      ending: "none",
+      within: 0,
+      before: () => {
+        Data.AUDIOBOL = sound;
+      },
+    });
+    expect(
+      started(OWN)
+        .filter((s) => s.loop)
+        .map((s) => s.clip),
+    ).toEqual(heard);
+  });
+
+  it("the background loop stops when the level is left", async () => {
+    const rig = await playTo([wait(1)]);
+    expect(stillPlaying(OWN)).toEqual(["整体游戏BGM"]);
+    Game.ts!.backHome();
+    await rig.run(3);
+    expect(rig.root.isValid).toBe(false);
+    expect(stillPlaying(OWN)).toEqual([]);
   });
 });

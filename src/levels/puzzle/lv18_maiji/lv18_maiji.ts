@@ -1,5 +1,4 @@
 import {
-  audioEngine,
   Button,
   Component,
   type EventTouch,
@@ -83,8 +82,8 @@ export class lv18_maiji extends Component {
   block: Node | null = null;
 
   /** Id of the looping background effect. */
-  audioNum = -1;
-  private bellLoop = -1;
+  audioNum = 0;
+  private bellLoop = 0;
   还有几个 = 5;
   兔子数量 = 0;
   鸡数量 = 0;
@@ -186,14 +185,13 @@ export class lv18_maiji extends Component {
     this.anim(this.streamerSkeleton, "animation6");
   }
 
-  /** A looping effect straight on the audio engine (the sound switch does not silence it). */
+  /** A looping effect of the level's own: heard while the sound is on, 0 when it is not. */
   private loop(name: string): number {
-    const clip = GameControl.AudioArr[name];
-    return clip ? audioEngine.play(clip, true, 1) : -1;
+    return GameControl.levelSound(name);
   }
 
   private stop(id: number): void {
-    if (id >= 0) audioEngine.stop(id);
+    GameControl.stopLevelSound(id);
   }
 
   /** A strip of comments scrolls left. */
@@ -242,7 +240,7 @@ export class lv18_maiji extends Component {
     }
     GameControl.audio("飞机出现");
     if (this.飞机) tween(this.飞机).to(0.8, { scale: 1, y: 800 }).start();
-    let shout = -1;
+    let shout = 0;
     this.timeline.run(
       wait(0.8),
       () => {

@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { audioEngine, director, Label, type Node } from "../../../engine";
+import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { Game } from "../../host/Game";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, testRoads, until, wait } from "../../kit/testing/roads";
+import { started, stillPlaying } from "../../kit/testing/sounds";
 import { CLUES_1, SAID, TEXTS } from "./lines";
 import { MOX } from "./MOX";
 import { CANDLE_PLACE, CUP_PLACE } from "./MOX.scene";
@@ -54,6 +57,18 @@ describe("木偶戏: the street show", () => {
       ["咚咚锵", true, 0.1],
     ]);
     expect(Object.keys(level(rig).audioPalying)).toEqual(["叫好", "咚咚锵"]);
+  });
+
+  it("with the sound off the crowd is not heard; heard, its loops stop when the level is left", async () => {
+    const crowd = ["叫好", "咚咚锵"];
+    await playTo([act(() => void (Data.AUDIOBOL = false)), WARNING, wait(1)]);
+    expect(started(crowd)).toEqual([]);
+    const rig = await playTo([WARNING, wait(1)]);
+    expect(stillPlaying(crowd)).toEqual(crowd);
+    Game.ts!.backHome();
+    await rig.run(3);
+    expect(rig.root.isValid).toBe(false);
+    expect(stillPlaying(crowd)).toEqual([]);
   });
 
   it("the puppets change pose every 0.3 s, 1, 2, 0…, the hand nodding each time", async () => {

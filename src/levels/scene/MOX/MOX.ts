@@ -14,7 +14,6 @@ import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { startLoop } from "../../story/loops";
 import { hide, show } from "../nodes";
 import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
@@ -26,7 +25,7 @@ export { prefab } from "./MOX.scene";
 
 /** The puppets change pose, and the curtain sways, this often. */
 export const POSE_EVERY = 0.3;
-/** The crowd's loops play this loud, whatever the sound switch says. */
+/** The crowd's loops play this loud. */
 export const CROWD_VOLUME = 0.1;
 
 /**
@@ -84,8 +83,8 @@ export class MOX extends TongYong {
   场景一初始化(): void {
     const s = this.场景一!;
     s.active = true;
-    this.audioPalying.叫好 = startLoop("叫好", CROWD_VOLUME);
-    this.audioPalying.咚咚锵 = startLoop("咚咚锵", CROWD_VOLUME);
+    this.audioPalying.叫好 = GameControl.levelSound("叫好", CROWD_VOLUME);
+    this.audioPalying.咚咚锵 = GameControl.levelSound("咚咚锵", CROWD_VOLUME);
     this.pose = 0;
     this.schedule(this.puppets, POSE_EVERY);
     if (this.win) this.showAgain(s);

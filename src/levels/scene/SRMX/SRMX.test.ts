@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { audioEngine, director, Label, type Node } from "../../../engine";
+import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { Game } from "../../host/Game";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { partWay, testRoads, until } from "../../kit/testing/roads";
+import { act, partWay, testRoads, until } from "../../kit/testing/roads";
+import { started, stillPlaying } from "../../kit/testing/sounds";
 import { TEXTS } from "./lines";
 import { MODEL, ROADS, ROOM, TO_CHOICE } from "./roads";
 import { SRMX } from "./SRMX";
@@ -168,5 +171,26 @@ describe("杀人模型: the choice and the ending", () => {
     await rig.timeUntil(() => rig.host.win > 0, 2);
     expect(director.time - t0).toBeCloseTo(9.1, 1);
     expect(at(rig, "场景五/手刀").active).toBe(true);
+  });
+});
+
+describe("杀人模型: its own sounds", () => {
+  const OWN = ["剧烈敲门声", "走路"];
+
+  it("with the sound off neither the knocking nor the killer's steps are heard", async () => {
+    const rig = await playTo([act(() => void (Data.AUDIOBOL = false)), ...TO_CHOICE]);
+    await pull(rig, at(rig, "场景四/窗帘touch"), -100, 0);
+    await rig.timeUntil(() => at(rig, "场景四/nanweisuo").active, 12);
+    expect(started(OWN)).toEqual([]);
+  });
+
+  it("the killer's steps, left while he walks, stop with the level", async () => {
+    const rig = await playTo(TO_CHOICE);
+    await pull(rig, at(rig, "场景四/窗帘touch"), -100, 0);
+    await rig.timeUntil(() => stillPlaying(OWN).includes("走路"), 12);
+    Game.ts!.backHome();
+    await rig.run(3);
+    expect(rig.root.isValid).toBe(false);
+    expect(stillPlaying(OWN)).toEqual([]);
   });
 });

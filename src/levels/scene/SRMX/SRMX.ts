@@ -1,4 +1,4 @@
-import { audioEngine, type Node, REPEAT_FOREVER, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, REPEAT_FOREVER, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
@@ -15,16 +15,6 @@ export { prefab } from "./SRMX.scene";
 /** The door is knocked at this often, before it is opened (scene 3) and before the choice (scene 4). */
 export const KNOCK_EVERY_3 = 2;
 export const KNOCK_EVERY_4 = 3;
-
-/** Plays a clip once (or looped) straight on the audio engine, whatever the sound switch says. */
-function playDirect(name: string, loop = false): number {
-  const clip = GameControl.AudioArr[name];
-  if (!clip) {
-    console.error("[SRMX] no clip", name);
-    return 0;
-  }
-  return audioEngine.play(clip, loop, 1);
-}
 
 /** A door's pulse: scale up and back by `by`, three times over, 0.1 s each step. */
 function pulse(door: Node | null | undefined, by: number): void {
@@ -289,7 +279,7 @@ export class SRMX extends TongYong {
   private startKnocking(door: Node, by: number, every: number, first: number): void {
     this.knockDoor = door;
     this.knock = () => {
-      this.knockId = playDirect("剧烈敲门声");
+      this.knockId = GameControl.levelSound("剧烈敲门声", 1, false);
       pulse(door, by);
     };
     if (first === 0) this.knock();
@@ -305,8 +295,7 @@ export class SRMX extends TongYong {
       Tween.stopAllByTarget(door);
       door.scale = 1;
     }
-    if (this.knockId) audioEngine.stop(this.knockId);
-    this.knockId = 0;
+    this.knockId = GameControl.stopLevelSound(this.knockId);
   }
 
   // ---- the choice -----------------------------------------------------------------------------
@@ -432,7 +421,7 @@ export class SRMX extends TongYong {
       () =>
         this.headTurn(robber, () =>
           on(s).after(1, () => {
-            walk = playDirect("走路", true);
+            walk = GameControl.levelSound("走路");
             hide(robber);
             show(walker);
             tween(walker)
@@ -454,7 +443,7 @@ export class SRMX extends TongYong {
                 robber.y = -104;
                 show(robber);
                 hide(walker);
-                if (walk) audioEngine.stop(walk);
+                walk = GameControl.stopLevelSound(walk);
                 this.headTurn(robber, () => this.meetModel(s, bandit, robber, hand));
               })
               .start();

@@ -1,5 +1,4 @@
-import { audioEngine, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
-import { Data } from "../../../shell/Data";
+import { EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
@@ -134,20 +133,14 @@ export class ZNZ extends TongYong {
 
   // ---- sounds ---------------------------------------------------------------------------------
 
-  /** An alarm's loop, straight on the audio player at volume 10, kept to be stopped later. */
+  /** An alarm's loop at volume 10 (while the sound is on), kept to be stopped later. */
   private ring(clipName: string): void {
-    if (!Data.AUDIOBOL) return;
-    const clip = GameControl.AudioArr[clipName];
-    if (!clip) {
-      console.error("[ZNZ] no clip for the alarm", clipName);
-      return;
-    }
-    this.audioPalying[clipName] = audioEngine.play(clip, true, ALARM_VOLUME);
+    const id = GameControl.levelSound(clipName, ALARM_VOLUME);
+    if (id) this.audioPalying[clipName] = id;
   }
 
   private hush(clipName: string): void {
-    const id = this.audioPalying[clipName];
-    if (typeof id === "number") audioEngine.stop(id);
+    GameControl.stopLevelSound(this.audioPalying[clipName] ?? 0);
     delete this.audioPalying[clipName];
   }
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
+import { Data } from "../../../shell/Data";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { stillPlaying } from "../../kit/testing/sounds";
 import { CWYY, GAUGE } from "./CWYY";
 import { STOPS } from "./CWYY.scene";
 import { CODE } from "./lines";
@@ -234,5 +236,15 @@ describe("宠物医院: the operation and the cat", () => {
     expect(t).toBeGreaterThan(10.9);
     expect(t).toBeLessThan(11.1);
     expect(rig.host.lose).toBe(0);
+  });
+});
+
+describe("宠物医院: the heartbeat", () => {
+  it.each([
+    { sound: true, heard: ["心跳"] },
+    { sound: false, heard: [] },
+  ])("with the sound on: $sound, the eavesdropping's heartbeat heard is $heard", async ({ sound, heard }) => {
+    await playTo([act(() => void (Data.AUDIOBOL = sound)), START, wait(1)]);
+    expect(stillPlaying(["心跳"])).toEqual(heard);
   });
 });

@@ -15,7 +15,6 @@ import { GameControl } from "../../../shell/GameControl";
 import { finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
 import { lineTime, voice } from "../lines";
-import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
 import { BIN_AT, STOPS, TOOL_AT } from "./CWYY.scene";
@@ -120,7 +119,7 @@ export class CWYY extends StoryLevel {
   }
 
   override onDestroy(): void {
-    this.audioPlay = stopLoop(this.audioPlay);
+    this.audioPlay = GameControl.stopLevelSound(this.audioPlay);
     super.onDestroy();
   }
 
@@ -224,7 +223,7 @@ export class CWYY extends StoryLevel {
 
   private 场景一初始化(): void {
     const scene = this.场景一;
-    this.audioPlay = startLoop("心跳");
+    this.audioPlay = GameControl.levelSound("心跳");
     const doctorBubble = this.in(scene, "医生对话框");
     const ownerBubble = this.in(scene, "女人对话框");
     if (doctorBubble) doctorBubble.opacity = 0;
@@ -743,7 +742,7 @@ export class CWYY extends StoryLevel {
   // ---- scene 4: waking the cat ----------------------------------------------------------------
 
   private 场景四初始化(): void {
-    this.audioPlay = stopLoop(this.audioPlay);
+    this.audioPlay = GameControl.stopLevelSound(this.audioPlay);
     this.show(this.步骤?.node, false);
     this.show(this.场景三, false);
     const scene = this.场景四;

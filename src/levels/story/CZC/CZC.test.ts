@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AudioState, audioEngine, director, type Node } from "../../../engine";
+import { AudioState, audioEngine, director, type Node, type RecordingAudioBackend } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
@@ -160,10 +160,8 @@ describe("出租车: timings and sounds", () => {
     expect(rig.host).toMatchObject({ win: 0, lose: 1 });
   });
 
-  it("the wind and the heartbeat play with the effects off, and stop with the level", async () => {
-    const rig = await playTo([wait(3), tap("新闻弹窗"), wait(0.2)], () => {
-      Data.AUDIOBOL = false;
-    });
+  it("the wind and the heartbeat play while the effects are on, and stop with the level", async () => {
+    const rig = await playTo([wait(3), tap("新闻弹窗"), wait(0.2)]);
     const lv = level(rig);
     const ids = [lv.吹风, lv.心跳];
     expect(ids.every((id) => id > 0)).toBe(true);
@@ -171,6 +169,17 @@ describe("出租车: timings and sounds", () => {
     rig.root.destroy();
     await rig.run(0.1);
     expect(ids.map((id) => audioEngine.getState(id))).toEqual([AudioState.STOPPED, AudioState.STOPPED]);
+  });
+
+  it("with the effects off neither the wind nor the heartbeat is heard", async () => {
+    const rig = await playTo([wait(3), tap("新闻弹窗"), wait(0.2)], () => {
+      Data.AUDIOBOL = false;
+    });
+    const lv = level(rig);
+    expect([lv.吹风, lv.心跳]).toEqual([0, 0]);
+    const backend = audioEngine.getBackend() as RecordingAudioBackend;
+    const loops = ["风吹声", "心跳"];
+    expect(backend.calls.filter((c) => c.op === "play" && loops.includes(c.clip ?? ""))).toEqual([]);
   });
 
   it("the wind stops when the hitchhiker arrives; the heartbeat at the cover that ends the news", async () => {

@@ -9,7 +9,6 @@ import { handleActs, openHandle } from "../handles";
 import { hideHostOverlay } from "../hostOverlay";
 import { idle } from "../idle";
 import { lineTime, Speaker } from "../lines";
-import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
 import { ALERT_Y, TAXI } from "./CZC.scene";
@@ -43,7 +42,7 @@ export class CZC extends StoryLevel {
 
   override start(): void {
     this.registerAudioArr();
-    this.吹风 = startLoop("风吹声");
+    this.吹风 = GameControl.levelSound("风吹声");
     const s = GameControl.scale;
     if (s < 1) for (const bar of [this.物品栏1, this.物品栏2, this.物品栏3]) if (bar) bar.scale = s;
     if (this.遮罩) this.遮罩.active = true;
@@ -53,8 +52,8 @@ export class CZC extends StoryLevel {
   }
 
   override onDestroy(): void {
-    this.吹风 = stopLoop(this.吹风);
-    this.心跳 = stopLoop(this.心跳);
+    this.吹风 = GameControl.stopLevelSound(this.吹风);
+    this.心跳 = GameControl.stopLevelSound(this.心跳);
     // the ride's bob belongs to this level, not to the next screen
     if (this.driving && GameCamera.camera) Tween.stopAllByTarget(GameCamera.camera);
     super.onDestroy();
@@ -120,7 +119,7 @@ export class CZC extends StoryLevel {
         if (t.dragged) return undefined;
         if (n === alert) {
           t.unbind(n);
-          this.心跳 = startLoop("心跳");
+          this.心跳 = GameControl.levelSound("心跳");
           if (news) {
             news.active = true;
             news.scale = 0;
@@ -165,7 +164,7 @@ export class CZC extends StoryLevel {
 
   /** Under the cover that ends scene 1. */
   private toHitchhiker(): void {
-    this.心跳 = stopLoop(this.心跳);
+    this.心跳 = GameControl.stopLevelSound(this.心跳);
     if (this.物品栏1) this.物品栏1.active = false;
     if (this.场景一) this.场景一.active = false;
     if (this.场景二) this.场景二.active = true;
@@ -231,7 +230,7 @@ export class CZC extends StoryLevel {
       man?.getComponent(Animation)?.play();
     });
     this.after(1 + 1.3 + 3 + 2, () => {
-      this.吹风 = stopLoop(this.吹风);
+      this.吹风 = GameControl.stopLevelSound(this.吹风);
       GameControl.bgmNum = 0.2;
       GameControl.ts?.bgmChange("恐怖BGM", 999);
       this.breathe(man);

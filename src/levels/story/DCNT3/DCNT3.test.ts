@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioState, audioEngine, director, Label, type Node } from "../../../engine";
+import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { Random } from "../../../shell/Random";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, swipe, tap, testRoads, until } from "../../kit/testing/roads";
+import { started } from "../../kit/testing/sounds";
 import { lineTime } from "../lines";
 import { COMMENT_LIFE, DCNT3, SLOW_MOTION } from "./DCNT3";
 import { LOCK_AT } from "./DCNT3.scene";
@@ -229,5 +231,17 @@ describe("电车难题3: the dog", () => {
     rig.root.destroy();
     await rig.run(0.1);
     expect(director.timeScale).toBe(1);
+  });
+});
+
+describe("电车难题3: the saw with the sound off", () => {
+  it("is not heard, and the lock still falls", async () => {
+    const rig = await playTo([
+      act(() => void (Data.AUDIOBOL = false)),
+      ...TO_CHOICE,
+      drop("场景二/锯子touch", "场景二/底面/锁"),
+    ]);
+    await rig.timeUntil(() => rig.node("场景二/底面/切断的锁").active, 5);
+    expect(started(["锯子声"])).toEqual([]);
   });
 });

@@ -18,7 +18,6 @@ import { offerChoice } from "../choices";
 import { handleActs } from "../handles";
 import { hideHostOverlay } from "../hostOverlay";
 import { lineTime, Mouths, writeLine } from "../lines";
-import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
 import { LOCK_AT, LOCK_REACH } from "./DCNT3.scene";
 import { CLUES, ENDING_COMMENTS, LINES, STREAM_COMMENTS, TEXTS } from "./lines";
@@ -304,13 +303,13 @@ export class DCNT3 extends TongYong {
     saw.x = 305;
     saw.y = -42;
     this.独白(LINES.cut, true);
-    this.audioPalying.锯子声 = startLoop("锯子声");
+    this.audioPalying.锯子声 = GameControl.levelSound("锯子声");
     const cage = this.part("底面");
     const part = (name: string) => cage?.getChildByName(name) ?? null;
     tween(saw)
       .repeat(5, tween().to(0.2, { x: 380, y: -17 }).to(0.2, { x: 305, y: -42 }))
       .call(() => {
-        this.audioPalying.锯子声 = stopLoop(this.audioPalying.锯子声 ?? 0);
+        this.audioPalying.锯子声 = GameControl.stopLevelSound(this.audioPalying.锯子声 ?? 0);
       })
       .to(0.5, { opacity: 0 })
       .call(() => {

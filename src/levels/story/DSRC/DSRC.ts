@@ -1,5 +1,4 @@
-import { Animation, audioEngine, EventType, type Node, registerComponent, tween } from "../../../engine";
-import { Data } from "../../../shell/Data";
+import { Animation, EventType, type Node, registerComponent, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
@@ -104,16 +103,14 @@ export class DSRC extends StoryLevel {
     }, RAIN_EVERY);
   }
 
-  /** A loop straight on the audio player, kept to be stopped by `over`. */
+  /** A loop of the level's own (while the sound is on), kept to be stopped by `over`. */
   private loop(name: string, volume: number): void {
-    const clip = GameControl.AudioArr[name];
-    if (!clip || !Data.AUDIOBOL) return;
-    this.audioPalying[name] = audioEngine.play(clip, true, volume);
+    const id = GameControl.levelSound(name, volume);
+    if (id) this.audioPalying[name] = id;
   }
 
   private hush(name: string): void {
-    const id = this.audioPalying[name];
-    if (typeof id === "number") audioEngine.stop(id);
+    GameControl.stopLevelSound(this.audioPalying[name] ?? 0);
     delete this.audioPalying[name];
   }
 

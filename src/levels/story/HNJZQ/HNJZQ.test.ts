@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { AudioState, audioEngine, director, Label, type Node } from "../../../engine";
+import { Data } from "../../../shell/Data";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { started } from "../../kit/testing/sounds";
 import { HNJZQ, SLOW_MOTION } from "./HNJZQ";
 import { ROADS, TO_CAFE, TO_CHOICE } from "./roads";
 
@@ -147,5 +149,14 @@ describe("患难见真情: the good end", () => {
     expect(popup.active).toBe(false);
     expect(rig.host.win).toBe(1);
     expect(rig.effects.filter((e) => e.name === "get" && e.real >= t0)).toHaveLength(1);
+  });
+});
+
+describe("患难见真情: the rumble with the sound off", () => {
+  it("is not heard, and the choice still comes", async () => {
+    const rig = await playTo([act(() => void (Data.AUDIOBOL = false)), ...TO_CHOICE]);
+    expect(rumble(rig)).toBe(0);
+    expect(started(["地震"])).toEqual([]);
+    expect(rig.node("场景二/选择").active).toBe(true);
   });
 });

@@ -18,7 +18,6 @@ import { offerChoice } from "../choices";
 import { handleActs } from "../handles";
 import { idle } from "../idle";
 import { LINE_FALLBACK, Mouths, writeLine } from "../lines";
-import { startLoop, stopLoop } from "../loops";
 import { SceneTouch } from "../SceneTouch";
 import { CAFE_CLUES, HOME_CLUES, LINES, TEXTS } from "./lines";
 
@@ -351,7 +350,7 @@ export class HNJZQ extends TongYong {
     youngerSays: (l: string) => void,
     girlSays: (l: string, play?: boolean) => void,
   ): void {
-    this.audioPalying.地震 = startLoop("地震", 0.1);
+    this.audioPalying.地震 = GameControl.levelSound("地震", 0.1);
     this.shake();
     this.schedule(this.shake, 0.3);
     const sand = this.part(s, "沙土");
@@ -421,7 +420,7 @@ export class HNJZQ extends TongYong {
     this.breathe(brother);
     const bubble = this.part(s, "对话框");
     const stopRumble = () => {
-      this.audioPalying.地震 = stopLoop(this.audioPalying.地震 ?? 0);
+      this.audioPalying.地震 = GameControl.stopLevelSound(this.audioPalying.地震 ?? 0);
     };
     if (key === "弟弟") {
       if (brother) brother.active = true;
