@@ -609,7 +609,7 @@ export class CanvasRenderer {
     const cx = box.x + box.width / 2;
     const cy = -(box.y + box.height / 2);
     if (this.placeholderName(g, sprite, text, size, ink, w * 0.92, m, cx, cy)) return;
-    setMatrix(g, flipY(m));
+    setMatrix(g, readable(flipY(m), cx));
     g.fillStyle = ink;
     g.font = cssFont(size, "sans-serif");
     g.textAlign = "center";
@@ -674,6 +674,15 @@ export class CanvasRenderer {
     g.drawImage(pic.image, 0, 0);
     return true;
   }
+}
+
+/**
+ * A text matrix that reads left to right: a block turned round (its scale x or y below 0) keeps
+ * its picture mirrored, but the name written on it is mirrored back about its middle x `cx`.
+ */
+export function readable(t: Mat, cx: number): Mat {
+  if (t.a * t.d - t.b * t.c >= 0) return t;
+  return { a: -t.a, b: -t.b, c: t.c, d: t.d, tx: t.tx + 2 * cx * t.a, ty: t.ty + 2 * cx * t.b };
 }
 
 /** Font size for the name written on a placeholder block of w × h design pixels. */
