@@ -30,7 +30,7 @@ import {
 } from "./placeholder";
 import { ScaledCache, type ScaledPicture } from "./ScaledCache";
 import { StencilCache } from "./StencilCache";
-import { type Ctx, flipY, setMatrix } from "./shapes";
+import { type Ctx, flipY, readable, setMatrix } from "./shapes";
 import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
 import { TextureImages } from "./TextureImages";
 import { type CanvasFactory, domCanvas, TintCache } from "./TintCache";
@@ -674,15 +674,6 @@ export class CanvasRenderer {
     g.drawImage(pic.image, 0, 0);
     return true;
   }
-}
-
-/**
- * A text matrix that reads left to right: a block turned round (its scale x or y below 0) keeps
- * its picture mirrored, but the name written on it is mirrored back about its middle x `cx`.
- */
-export function readable(t: Mat, cx: number): Mat {
-  if (t.a * t.d - t.b * t.c >= 0) return t;
-  return { a: -t.a, b: -t.b, c: t.c, d: t.d, tx: t.tx + 2 * cx * t.a, ty: t.ty + 2 * cx * t.b };
 }
 
 /** Font size for the name written on a placeholder block of w × h design pixels. */
