@@ -224,13 +224,13 @@ describe("placeholder names", () => {
       screen.calls.length = 0;
       r.render();
       const at = screen.calls.findIndex((c) => c[0] === "fillText" && c[1] === what);
-      const before = (op: string) => screen.calls.slice(0, at).filter((c) => c[0] === op) as number[][];
-      const [, a, b, c, d, tx, ty] = before("setTransform").at(-1)!;
+      const callsOf = (op: string) => screen.calls.slice(0, at).filter((c) => c[0] === op) as number[][];
+      const [, a, b, c, d, tx, ty] = callsOf("setTransform").at(-1)!;
       expect(a! * d! - b! * c!, what).toBeGreaterThan(0);
       // the name stays in the middle of the block
       const [, , x, y] = screen.calls[at] as [string, string, number, number];
-      const blockFill = before("fillRect").at(-1)!;
-      const fillAt = before("setTransform").at(-2)!;
+      const blockFill = callsOf("fillRect").at(-1)!;
+      const fillAt = callsOf("setTransform").at(-2)!;
       const mid = (m: number[], px: number, py: number) => [
         m[1]! * px + m[3]! * py + m[5]!,
         m[2]! * px + m[4]! * py + m[6]!,
