@@ -205,6 +205,46 @@ describe("label pictures", () => {
 });
 
 describe("placeholder names", () => {
+  it("reads left to right on a block turned round, which itself stays mirrored", () => {
+    world = new TestWorld();
+    const screen = recordingCanvas(750, 1334);
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, (w, h) => {
+      return recordingCanvas(w, h) as unknown as HTMLCanvasElement;
+    });
+    const cases: [string, number, number][] = [
+      ["upright", 1, 1],
+      ["turned round", -1, 1],
+      ["upside down", 1, -1],
+    ];
+    for (const [what, sx, sy] of cases) {
+      const n = node(world.canvas!, what, 120, 80);
+      n.setPosition(100, 50);
+      n.scaleX = sx;
+      n.scaleY = sy;
+      n.addComponent(Sprite);
+      screen.calls.length = 0;
+      r.render();
+      const at = screen.calls.findIndex((c) => c[0] === "fillText" && c[1] === what);
+      const callsOf = (op: string) => screen.calls.slice(0, at).filter((c) => c[0] === op) as number[][];
+      const [, a, b, c, d, tx, ty] = callsOf("setTransform").at(-1)!;
+      expect(a! * d! - b! * c!, what).toBeGreaterThan(0);
+      // the name stays in the middle of the block
+      const [, , x, y] = screen.calls[at] as [string, string, number, number];
+      const blockFill = callsOf("fillRect").at(-1)!;
+      const fillAt = callsOf("setTransform").at(-2)!;
+      const mid = (m: number[], px: number, py: number) => [
+        m[1]! * px + m[3]! * py + m[5]!,
+        m[2]! * px + m[4]! * py + m[6]!,
+      ];
+      const [bx, by, bw, bh] = blockFill.slice(1) as number[];
+      const blockMid = mid(fillAt, bx! + bw! / 2, by! + bh! / 2);
+      const nameMid = mid([0, a!, b!, c!, d!, tx!, ty!], x, y);
+      expect(nameMid[0]).toBeCloseTo(blockMid[0]!, 6);
+      expect(nameMid[1]).toBeCloseTo(blockMid[1]!, 6);
+      n.active = false;
+    }
+  });
+
   it("draws a placeholder's name directly once, then from a picture of it until the name changes", () => {
     world = new TestWorld();
     const screen = recordingCanvas(750, 1334);

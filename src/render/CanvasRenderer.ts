@@ -33,7 +33,7 @@ import {
 } from "./placeholder";
 import { ScaledCache, type ScaledPicture } from "./ScaledCache";
 import { StencilCache } from "./StencilCache";
-import { type Ctx, flipY, setMatrix } from "./shapes";
+import { type Ctx, flipY, readable, setMatrix } from "./shapes";
 import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
 import { TextureImages } from "./TextureImages";
 import { type CanvasFactory, domCanvas, TintCache } from "./TintCache";
@@ -723,7 +723,7 @@ export class CanvasRenderer {
     const cx = box.x + box.width / 2;
     const cy = -(box.y + box.height / 2);
     if (this.placeholderName(g, sprite, text, size, ink, w * 0.92, m, cx, cy)) return;
-    setMatrix(g, flipY(m));
+    setMatrix(g, readable(flipY(m), cx));
     g.fillStyle = ink;
     g.font = cssFont(size, "sans-serif");
     g.textAlign = "center";

@@ -44,3 +44,36 @@ describe("skeleton stand-ins", () => {
     expect(writtenTexts()).toEqual(written);
   });
 });
+
+describe("a turned-round skeleton stand-in", () => {
+  it("keeps its words reading left to right", () => {
+    world = new TestWorld();
+    const n = new Node("背影");
+    n.setContentSize(200, 300);
+    n.scaleX = -1;
+    world.canvas!.addChild(n);
+    const sk = n.addComponent(Skeleton);
+    sk.skeletonData = SkeletonData.fromJson("bei", { standIn: 1, animations: { idle: 1 } });
+    sk.placeholderText = "背影";
+    let last: number[] = [];
+    let atText: number[] = [];
+    const g = new Proxy({} as Record<string, unknown>, {
+      get: (t, k: string) =>
+        k in t
+          ? t[k]
+          : (...args: unknown[]) => {
+              if (k === "setTransform") last = args as number[];
+              if (k === "fillText" && args[0] === "背影") atText = last;
+              return k === "getImageData" ? { data: new Uint8ClampedArray(4) } : undefined;
+            },
+      set: (t, k: string, v) => {
+        t[k] = v;
+        return true;
+      },
+    });
+    const canvas = { width: 750, height: 1334, getContext: () => g } as unknown as HTMLCanvasElement;
+    new CanvasRenderer(canvas, () => canvas).render();
+    const [a, b, c, d] = atText;
+    expect(a! * d! - b! * c!).toBeGreaterThan(0);
+  });
+});

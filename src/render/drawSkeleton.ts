@@ -1,6 +1,6 @@
 import type { Mat, Skeleton } from "../engine";
 import { cssRgba, multiply, placeholderColor, placeholderInk } from "./placeholder";
-import { type Ctx, flipY, setMatrix } from "./shapes";
+import { type Ctx, flipY, readable, setMatrix } from "./shapes";
 import { localBox } from "./spriteGeometry";
 import { cssFont } from "./textMeasure";
 
@@ -27,13 +27,13 @@ export function drawSkeleton(g: Ctx, sk: Skeleton, m: Mat, _alpha: number): void
     g.fillStyle = "rgba(255,255,255,0.6)";
     g.fillRect(box.x, box.y, box.width * (entry.animationTime / d), Math.min(8, box.height / 8));
   }
-  setMatrix(g, flipY(m));
+  const cx = box.x + w / 2;
+  setMatrix(g, readable(flipY(m), cx));
   const size = Math.max(8, Math.min(26, h / 5));
   g.font = cssFont(size, "sans-serif");
   g.fillStyle = placeholderInk(fill);
   g.textAlign = "center";
   g.textBaseline = "middle";
-  const cx = box.x + w / 2;
   const cy = -(box.y + h / 2);
   const words = skeletonWords(sk);
   if (words.length === 1) g.fillText(words[0], cx, cy, w * 0.95);

@@ -25,3 +25,12 @@ export function setMatrix(g: Ctx | OffscreenCanvasRenderingContext2D, m: Mat): v
 export function flipY(m: Mat): Mat {
   return { a: m.a, b: m.b, c: -m.c, d: -m.d, tx: m.tx, ty: m.ty };
 }
+
+/**
+ * A text matrix that reads left to right: a block turned round (its scale x or y below 0) keeps
+ * its picture mirrored, but the name written on it is mirrored back about its middle x `cx`.
+ */
+export function readable(t: Mat, cx: number): Mat {
+  if (t.a * t.d - t.b * t.c >= 0) return t;
+  return { a: -t.a, b: -t.b, c: t.c, d: t.d, tx: t.tx + 2 * cx * t.a, ty: t.ty + 2 * cx * t.b };
+}

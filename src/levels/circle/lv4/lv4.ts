@@ -52,8 +52,9 @@ export const prefab = huntPrefab({
   things: Object.entries(PEOPLE).map(([name, at]) =>
     thing(name, { at, hidden: (HIDDEN as readonly string[]).includes(name), size: [90, 100] }),
   ),
-  // the cloud lies over 仙人 and takes its own touches
-  props: [pic("云", { at: CLOUD_START, size: [220, 140], label: "云" })],
+  // the cloud lies over 仙人 and takes its own touches; it stands at the scene's right edge, so
+  // it hangs to the left of its point and is seen whole until it is pushed away
+  props: [pic("云", { at: CLOUD_START, size: [180, 120], anchor: [1, 0.5], label: "云" })],
   // the thunder's length times the shout that follows it
   clips: { 打雷闪电: CLIPS.打雷闪电 },
 });

@@ -15,6 +15,8 @@ import { AUTHENTIC, FLAWS, FLAWS2, LINES, PRICE, RAT, SIGN, STRONG, VOMIT } from
 /** The wide stall is seen from further away: the camera sits lower and zoomed out. */
 export const CAMERA = { y: -200, zoom: 0.6 } as const;
 export const WIDTH = 2000;
+/** Tall enough that the zoomed-out, lowered view shows the stall from its top edge to its bottom. */
+export const HEIGHT = Math.ceil(SCREEN_H / CAMERA.zoom + 2 * Math.abs(CAMERA.y));
 /** Each move of the tissue over the grime takes this much opacity; the sign is clean at 20 or less. */
 export const WIPE = 5;
 export const CLEAN_AT = 20;
@@ -107,6 +109,7 @@ export const prefab = magnifierPrefab({
   price: PRICE,
   winNum: Object.keys(FLAWS).length + Object.keys(FLAWS2).length,
   width: WIDTH,
+  height: HEIGHT,
   furniture,
   scene: [stall],
   // the stall's own way back and hint: the level host's are hidden while the view is zoomed out.

@@ -24,15 +24,22 @@ const column = (name: "L" | "R", x: number, kids: ReturnType<typeof entry>[]) =>
     children: kids,
   });
 
+/** The speaker sits at the left end of a left entry; its lyric takes the room to its right. */
+const SPEAKER_X = -ENTRY[0] / 2 + 26;
+/** The speaker's right edge (its outer wave) and the lyric's room, short of the line's end. */
+const SPEAKER_RIGHT = SPEAKER_X + 46;
+const LYRIC_LEFT = SPEAKER_RIGHT + 8;
+const LYRIC_RIGHT = ENTRY[0] / 2 - 12;
+
 /** A speaker: its icon and two sound waves (children 1 and 2). */
 const speaker = (key: string, hidden: boolean) =>
   node(key, {
-    at: [-110, 0],
+    at: [SPEAKER_X, 0],
     hidden,
     children: [
       pic("喇叭", { size: [40, 40], label: "♪", color: "#404040" }),
-      pic("波1", { at: [30, 0], size: [10, 30], quiet: true, color: "#404040" }),
-      pic("波2", { at: [44, 0], size: [10, 46], quiet: true, color: "#404040" }),
+      pic("波1", { at: [28, 0], size: [8, 30], quiet: true, color: "#404040" }),
+      pic("波2", { at: [42, 0], size: [8, 46], quiet: true, color: "#404040" }),
     ],
   });
 
@@ -49,7 +56,14 @@ const entry = (name: string, key: string, side: "L" | "R") =>
     children: [
       // a white block drawn at set-up, so that its colour shows exactly the tint it is given
       node("背景", { size: ENTRY, components: [{ type: "Graphics", props: {} }] }),
-      text("歌词", { at: [side === "L" ? 20 : 0, 0], wrap: 240, fontSize: 26, color: "#222222" }),
+      side === "L"
+        ? text("歌词", {
+            at: [(LYRIC_LEFT + LYRIC_RIGHT) / 2, 0],
+            wrap: LYRIC_RIGHT - LYRIC_LEFT,
+            fontSize: 24,
+            color: "#222222",
+          })
+        : text("歌词", { wrap: 240, fontSize: 26, color: "#222222" }),
       pic("端点", {
         at: [side === "L" ? ENTRY[0] / 2 : -ENTRY[0] / 2, 0],
         size: [16, 16],

@@ -25,6 +25,8 @@ const meter = (name: string, x: number, who: string) =>
     at: [x, 470],
     children: [
       text("名字", { at: [0, 40], text: `${who}好感`, fontSize: 24 }),
+      // the meter's track, so that an empty meter reads as one
+      pic("槽", { size: [FULL * 34 + 8, 38], quiet: true, color: "#2a2a2a" }),
       ...Array.from({ length: FULL }, (_, i) =>
         pic(`格${i + 1}`, {
           at: [(i - (FULL - 1) / 2) * 34, 0],
@@ -37,9 +39,13 @@ const meter = (name: string, x: number, who: string) =>
     ],
   });
 
-/** A card that rises 240 into view from below the screen's edge. */
+/**
+ * A card that rises 240 into view from below the screen's edge: it waits wholly below the edge and
+ * comes up between the banner and the answers.
+ */
+const CARD: readonly [number, number] = [320, 120];
 const card = (name: string, label: string) =>
-  pic(name, { at: [0, -700], size: [320, 200], label, color: "#f0e0b0" });
+  pic(name, { at: [0, -SCREEN[1] / 2 - CARD[1] / 2 - 4], size: CARD, label, color: "#f0e0b0" });
 
 const answer = (name: string, y: number) =>
   pic(name, {
@@ -131,7 +137,7 @@ const root = node("高情商", {
     }),
     captionBar("横条", [0, -600]),
     text("标题", { at: [0, 600], text: "选出最高情商的回答", fontSize: 36 }),
-    button("跳过", { at: [310, 420], size: [120, 70], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [310, 380], size: [120, 70], label: "跳过", handler: "跳关" }),
     sceneUi([0, 0]),
   ],
 });

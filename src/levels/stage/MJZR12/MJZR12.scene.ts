@@ -148,7 +148,8 @@ const stage = pic("stage0", {
       size: SCREEN,
       children: names.map((n) => {
         const [x, y, w, h] = spots[n];
-        return pic(n, { at: [x, y], size: [w, h], hidden: !CELL.includes(n) });
+        // the player reads 餐盘 on every plate, not the name that tells the rooms' plates apart
+        return pic(n, { at: [x, y], size: [w, h], label: n.replace(/\d+$/, ""), hidden: !CELL.includes(n) });
       }),
     }),
     node("move", {

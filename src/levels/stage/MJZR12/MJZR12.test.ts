@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Label, type Node } from "../../../engine";
+import { seenWords } from "../../../content/placeholderWords";
+import { Label, type Node, Sprite } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { drop, playRoad, tap, testRoads, wait } from "../../kit/testing/roads";
@@ -18,10 +19,11 @@ const thing = (rig: Rig, name: string) => part(rig, "click").getChildByName(name
 const moving = (rig: Rig, name: string) => part(rig, "move").getChildByName(name)!;
 
 describe("MJZR12: the cell on day two", () => {
-  it("the debris can be found only 2 s after the clock's popup is tapped; a plate reads 餐盘 in the bar", async () => {
+  it("the debris can be found only 2 s after the clock's popup is tapped; a plate reads 餐盘, in the cell and in the bar", async () => {
     const rig = await playLevel<MJZR12>("MJZR12");
     rig.world.tap(rig.node("提示/确定"));
     await rig.run(10.5);
+    expect(seenWords(thing(rig, "餐盘3").getComponent(Sprite)!)).toBe("餐盘");
     rig.world.tap(thing(rig, "餐盘3"));
     expect(textOf(rig.node("物品栏").children[0].children[1])).toBe("餐盘");
     rig.world.tap(thing(rig, "时钟"));

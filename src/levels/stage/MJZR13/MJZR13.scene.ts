@@ -10,6 +10,9 @@ const C = "MJZR13";
 /** The friend's box while he can be touched. */
 export const FRIEND_SIZE = [120, 237] as const;
 
+/** The storm cloud, below the title and the host's buttons; the thunderstorm it hides lies under it. */
+const CLOUD_AT = [180, 430] as const;
+
 /** Where each danger lies on the river bank: x, y, width, height. */
 const SPOTS: Readonly<Record<(typeof DANGERS)[number], readonly [number, number, number, number]>> = {
   大坝裂缝: [-250, 420, 140, 90],
@@ -19,7 +22,7 @@ const SPOTS: Readonly<Record<(typeof DANGERS)[number], readonly [number, number,
   水深危险: [-40, 160, 140, 80],
   漂浮物: [60, 300, 120, 70],
   破损木桥: [-150, -340, 220, 70],
-  雷暴天气: [180, 520, 160, 100],
+  雷暴天气: [CLOUD_AT[0], CLOUD_AT[1], 160, 100],
   青苔: [260, -200, 110, 80],
   鳄鱼: [-60, -30, 130, 70],
 };
@@ -89,7 +92,7 @@ const stage = pic("stage0", {
   children: [
     pic("河边", { size: SCREEN, picture: "夏天的河边", quiet: true }),
     pic("木板", { at: [-150, -340], size: [240, 60], label: "木板" }),
-    pic("乌云", { at: [180, 520], size: [260, 140], opacity: 150, label: "乌云（擦一擦）" }),
+    pic("乌云", { at: CLOUD_AT, size: [260, 140], opacity: 150, label: "乌云（擦一擦）" }),
     node("click", {
       size: SCREEN,
       children: DANGERS.map((name) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectTouchedAllOver } from "../../kit/testing/hostButtons";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
 import { ANSWER, DANGERS } from "./lines";
@@ -61,6 +62,14 @@ describe("MJZR13: the hidden dangers", () => {
     // his handlers are gone: no fourth landing
     await jump(rig, 80);
     expect(effects(rig, "跳跃落地")).toBe(3);
+  });
+
+  it("the cloud lies clear of the title and the host's buttons, and so does the storm under it", async () => {
+    const rig = await playLevel<MJZR13>("QLYX");
+    expectTouchedAllOver(rig, part(rig, "乌云"));
+    rig.world.drag(part(rig, "乌云"), { x: 300, y: 0 });
+    await rig.run(0.6);
+    expectTouchedAllOver(rig, thing(rig, "雷暴天气"));
   });
 
   it("the cloud's rubbing adds up across short strokes", async () => {

@@ -102,7 +102,8 @@ function paper(n: number) {
   return node("0", {
     children: [
       pic("纸", { size: SCREEN, quiet: true, color: "#f4ecd6", picture: `蜡笔画${n}` }),
-      text("拖动提示", { text: "把下面的人物拖到画里", fontSize: 28, at: [0, 560], color: "#705030" }),
+      // below the title and the miss counter
+      text("拖动提示", { text: "把下面的人物拖到画里", fontSize: 28, at: [0, 470], color: "#705030" }),
     ],
   });
 }

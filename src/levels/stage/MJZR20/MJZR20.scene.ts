@@ -57,6 +57,8 @@ const stage0 = {
     button("门", {
       at: [0, 80],
       size: [300, 520],
+      // the word on the door itself: its first child must stay the press counter
+      sprite: { placeholderText: "门" },
       children: [node("0"), pic("门把手", { at: [110, 0], size: [30, 30], quiet: true, color: "#c0a060" })],
     }),
     // who comes out of the opened door

@@ -75,8 +75,11 @@ const bathroom = {
     node("杆子", {
       at: [326.707, 322.694],
       children: [
-        pic("帘子收", { at: [60, 0], size: [60, 300], label: "帘子" }),
+        // on the rod, inside the screen's right edge
+        pic("帘子收", { size: [60, 300], label: "帘子" }),
+        // drawn, the curtain hangs to the rod's left, so that the screen shows the shadow behind it
         node("帘子", {
+          at: [-75, 0],
           hidden: true,
           children: [
             pic("影子", { size: [160, 300], hidden: true, color: "#222222", label: "影子" }),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BlockInputEvents } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOnScreen } from "../../kit/testing/hostButtons";
 import { endings, type LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, playRoad, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
 import type { MJZR23 } from "./MJZR23";
@@ -16,6 +17,12 @@ const lv = (rig: LevelRig<unknown>) => rig.level as MJZR23;
 const play = (steps: RoadStep[]) => playRoad(ROADS, { name: "t", ending: "none", steps });
 
 describe("罐头少女: the ritual", () => {
+  it("shows the bathroom's can, tap, timer and folded curtain whole on the screen", async () => {
+    const r = await play([wait(7.1)]);
+    for (const name of ["罐头", "水龙头", "计时器", "杆子/帘子收"])
+      expectOnScreen(r.rig, r.rig.node(`${S0}/${name}`));
+  });
+
   it("counts the can and the water in either order; the timer before both does nothing and stays usable", async () => {
     const adds: number[] = [];
     const r = await play([

@@ -63,14 +63,14 @@ const back: Record<Person, NodeData> = {
         children: [pic("哭脸", { at: [0, 40], size: [70, 50], hidden: true, label: "哭脸" })],
       }),
       node("零食", {
-        at: [-170, 0],
-        size: [150, 130],
+        at: [-180, 0],
+        size: [180, 150],
         children: [
-          text("字", { text: "零食", fontSize: 24, at: [0, 50] }),
-          node("背包", { children: [pic("汉堡", { at: [0, -40], size: [70, 50], label: "汉堡" })] }),
-          pic("可乐", { at: [-45, 10], size: [45, 70], label: "可乐" }),
-          pic("辣条", { at: [0, 10], size: [45, 70], label: "辣条" }),
-          pic("薯片", { at: [45, 10], size: [45, 70], label: "薯片" }),
+          text("字", { text: "零食", fontSize: 24, at: [0, 62] }),
+          node("背包", { children: [pic("汉堡", { at: [0, -46], size: [76, 44], label: "汉堡" })] }),
+          pic("可乐", { at: [-60, 10], size: [56, 70], label: "可乐" }),
+          pic("辣条", { at: [0, 10], size: [56, 70], label: "辣条" }),
+          pic("薯片", { at: [60, 10], size: [56, 70], label: "薯片" }),
         ],
       }),
       pic("手", { at: [0, 60], size: [40, 30], quiet: true, color: "#e0b090" }),
@@ -162,6 +162,9 @@ const front: Record<Person, NodeData> = {
   }),
 };
 
+/** How far the rope reaches above the hanging group: past the top of the screen, however it sways. */
+const ROPE_ABOVE = 400;
+
 /** The rope, its two cut ends and the rope being pulled (all hidden at first). */
 const rope = pic("绳子", {
   at: [0, -380],
@@ -172,12 +175,23 @@ const rope = pic("绳子", {
     pic("上半截", { at: [0, 190], size: [14, 380], hidden: true, color: "#c8a060", quiet: true }),
     pic("下半截", { at: [0, -190], size: [14, 380], hidden: true, color: "#c8a060", quiet: true }),
     pic("拉紧", { size: [18, 760], hidden: true, color: "#e0b878", quiet: true }),
+    // the rope goes on up, out of the screen, to the one who holds it
+    pic("上端", {
+      at: [0, 380 + ROPE_ABOVE / 2],
+      size: [14, ROPE_ABOVE],
+      picture: "绳子",
+      color: "#c8a060",
+      quiet: true,
+    }),
   ],
 });
 
+/** Where the rope's top hangs: the otaku, highest of the five, stays clear of the title. */
+const ALL_Y = 400;
+
 /** The hanging group: rope, back layer, front layer. */
 const all = node("all", {
-  at: [0, 560],
+  at: [0, ALL_Y],
   children: [
     rope,
     node("后", { children: ORDER.map((p) => back[p]) }),
@@ -187,18 +201,27 @@ const all = node("all", {
 
 /**
  * The bubbles: the secretary (0, 6), villain (1), otaku (2), rich man (3), muscle man (4), and the
- * rope holder above the screen (5).
+ * rope holder above the screen (5). Each speaker's stands on his left, the side with nothing left
+ * to throw when he speaks; the otaku, with things on both sides, speaks from above, where the rope
+ * holder does.
  */
+const TOP_BUBBLE = [0, 470] as const;
 const BUBBLES: readonly (readonly [number, number])[] = [
-  [-210, 180],
-  [210, 250],
-  [-210, 380],
-  [210, 40],
-  [-210, -126],
-  [0, 420],
-  [-210, 180],
+  [-205, ALL_Y - 400],
+  [-205, ALL_Y - 254],
+  TOP_BUBBLE,
+  [-205, ALL_Y - 520],
+  [-205, ALL_Y - 686],
+  TOP_BUBBLE,
+  [-205, ALL_Y - 400],
 ];
-const bubbles = BUBBLES.map(([x, y], i): NodeData => ({ ...talk(i), x, y, width: 330 }));
+const BUBBLE_W = 330;
+const bubbles = BUBBLES.map(([x, y], i): NodeData => {
+  const t = talk(i);
+  // the words wrap inside the narrower bubble
+  const children = t.children?.map((c) => ({ ...c, width: BUBBLE_W - 30 }));
+  return { ...t, x, y, width: BUBBLE_W, children };
+});
 
 const scene = [
   pic("悬崖", { size: SCREEN, quiet: true, color: "#2a3550" }),

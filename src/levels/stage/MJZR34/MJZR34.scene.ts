@@ -108,7 +108,8 @@ const portrait = pic("墨岩翁的画", {
  * book has gone to the dog lays them exactly where they already are, closing the gap.
  */
 export const PILE_AT = [50, -92] as const;
-const BOOK_H = 32;
+// thick enough for its title to be written on it
+const BOOK_H = 44;
 const BOOK_GAP = 4;
 const PILE_H = 500;
 const books = node("zuo", {
