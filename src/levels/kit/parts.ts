@@ -1,3 +1,4 @@
+import { inGroup } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
 import { pic, text } from "./scene";
 
@@ -30,6 +31,25 @@ export const dim = (o: { opacity: number; zIndex?: number }): NodeData =>
     zIndex: o.zIndex,
     components: [{ type: "BlockInputEvents" }],
   });
+
+/** The draw order that puts a popup made by `overEverything` after all of its siblings. */
+export const OVER_EVERYTHING_Z = 1000;
+
+/**
+ * A popup that covers the whole screen while it shows: the level's own title and price and the
+ * level host's back and hint buttons lie under its dim too. It is drawn by the UI camera (the whole
+ * subtree), after its siblings, and its root takes every touch that its own buttons do not, so
+ * nothing dimmed under it can be pressed. Lay it out in screen coordinates: the UI camera does not
+ * follow the main camera.
+ */
+export const overEverything = <T extends NodeData>(popup: T): T => {
+  const blocks = popup.components?.some((c) => c.type === "BlockInputEvents") ?? false;
+  return {
+    ...inGroup(popup, "ui"),
+    zIndex: OVER_EVERYTHING_Z,
+    components: blocks ? popup.components : [...(popup.components ?? []), { type: "BlockInputEvents" }],
+  } as T;
+};
 
 /** A press area of a `TongYong` popup (the level base binds it itself; it has no click event). */
 export const pressArea = (name: string, words: string, x: number): NodeData =>

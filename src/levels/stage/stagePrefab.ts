@@ -1,5 +1,6 @@
 import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
 import { asset, type NodeData, Prefab, ref } from "../../engine";
+import { overEverything } from "../kit/parts";
 import { bindLevel, SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
 
 /**
@@ -310,16 +311,19 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
   ];
   if (options.test) children.push(options.test);
   if (options.startPopup) {
+    // the warning dims the whole screen, the host's back and hint buttons included
     children.push(
-      popup(c, {
-        name: "提示",
-        text: optText(options.startPopup, "此关卡有恐怖内容 胆小慎入，是否进入？"),
-        buttons: [
-          { name: "确定", caption: "进入" },
-          { name: "跳过", caption: "不进入" },
-        ],
-        active: true,
-      }),
+      overEverything(
+        popup(c, {
+          name: "提示",
+          text: optText(options.startPopup, "此关卡有恐怖内容 胆小慎入，是否进入？"),
+          buttons: [
+            { name: "确定", caption: "进入" },
+            { name: "跳过", caption: "不进入" },
+          ],
+          active: true,
+        }),
+      ),
     );
   }
   if (options.continuePopup) {

@@ -1,18 +1,18 @@
 import { type NodeData, ref } from "../../engine";
+import { overEverything } from "../kit/parts";
 import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
- * The warning a frightening story opens with, over the whole screen: "此关卡有惊悚内容 胆小慎入，是否
- * 进入？" and its `确定`, which closes it (`closeTs`) and starts the story. A level whose popup has
- * another name, or whose `确定` calls another method, says so in `o`.
+ * The warning a frightening story opens with, over the whole screen (the host's buttons and the
+ * level's title under its dim too): "此关卡有惊悚内容 胆小慎入，是否进入？" and its `确定`, which closes
+ * it (`closeTs`) and starts the story. It stands at the screen's centre whatever the main camera
+ * does. A level whose popup has another name, or whose `确定` calls another method, says so in `o`.
  */
 export function warningPopup<const N extends string = "警告">(
-  at: readonly [number, number],
   size: readonly [number, number],
   o: { name?: N; handler?: string } = {},
 ) {
-  return pic((o.name ?? "警告") as N, {
-    at,
+  const popup = pic((o.name ?? "警告") as N, {
     size,
     quiet: true,
     color: "#000000",
@@ -34,6 +34,7 @@ export function warningPopup<const N extends string = "警告">(
       button("确定", { at: [0, -100], size: [200, 80], label: "确定", handler: o.handler ?? "closeTs" }),
     ],
   });
+  return overEverything(popup);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { type NodeData, Prefab } from "../../../engine";
+import { overEverything } from "../../kit/parts";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { editData, huntData, thing } from "../huntScene";
 import { CALL, CLUE_LINES, WARNING } from "./lines";
@@ -209,36 +210,38 @@ const cover = (name: string, children: NodeData[]): NodeData =>
     ],
   });
 
-const warning: NodeData = pic("提示", {
-  size: SCREEN,
-  quiet: true,
-  color: "#000000",
-  components: [{ type: "BlockInputEvents" }],
-  children: [
-    pic("对话框", {
-      size: [580, 420],
-      quiet: true,
-      color: "#3a1a1a",
-      children: [
-        text("说明", { at: [0, 80], fontSize: 34, text: WARNING, wrap: 520 }),
-        button("确定", {
-          at: [-130, -110],
-          size: [200, 84],
-          label: "进入",
-          component: "zhaoren",
-          handler: "clickevent",
-        }),
-        button("跳过", {
-          at: [130, -110],
-          size: [200, 84],
-          label: "跳过",
-          component: "zhaoren",
-          handler: "跳关",
-        }),
-      ],
-    }),
-  ],
-});
+const warning: NodeData = overEverything(
+  pic("提示", {
+    size: SCREEN,
+    quiet: true,
+    color: "#000000",
+    components: [{ type: "BlockInputEvents" }],
+    children: [
+      pic("对话框", {
+        size: [580, 420],
+        quiet: true,
+        color: "#3a1a1a",
+        children: [
+          text("说明", { at: [0, 80], fontSize: 34, text: WARNING, wrap: 520 }),
+          button("确定", {
+            at: [-130, -110],
+            size: [200, 84],
+            label: "进入",
+            component: "zhaoren",
+            handler: "clickevent",
+          }),
+          button("跳过", {
+            at: [130, -110],
+            size: [200, 84],
+            label: "跳过",
+            component: "zhaoren",
+            handler: "跳关",
+          }),
+        ],
+      }),
+    ],
+  }),
+);
 
 const caption = (name: string, at: At, line: string, color: string): NodeData =>
   pic(name, {

@@ -264,7 +264,7 @@ const root = node("木偶戏", {
       [CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)),
       88,
     ),
-    warningPopup(MID, WIDE),
+    warningPopup(WIDE),
     fadesUi(MID),
   ],
 });

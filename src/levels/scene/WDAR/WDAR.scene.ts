@@ -353,7 +353,7 @@ const root = node("我的爱人", {
     cover("block", { opacity: 0, hidden: true, components: [{ type: "BlockInputEvents" }] }),
     node("ui", {
       children: [
-        warningPopup(onScreen(0, 0), [1600, 1800], { name: "提示", handler: "init" }),
+        warningPopup([1600, 1800], { name: "提示", handler: "init" }),
         node("转场", {
           children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
         }),

@@ -40,6 +40,10 @@ export function mountStage<T extends StageLevel>(
   const listCamera = new Node("List Camera");
   world.canvas!.addChild(listCamera);
   Object.assign(listCamera.addComponent(Camera), { depth: 1, groups: ["list"] });
+  // and its UI camera: it draws the start popup over everything
+  const uiCamera = new Node("Ui Camera");
+  world.canvas!.addChild(uiCamera);
+  Object.assign(uiCamera.addComponent(Camera), { depth: 2, groups: ["ui"] });
   Data.BGMBOL = true;
   Data.AUDIOBOL = true;
   director.timeScale = 1;

@@ -333,7 +333,7 @@ const scene = node("笔仙", {
         pic("手印", { at: [0, -150], size: [90, 110], label: "手印", color: "#8a0000", opacity: 0 }),
       ],
     }),
-    warningPopup(MID, WIDE),
+    warningPopup(WIDE),
     node("ui", { children: [transitionCovers(WIDE, MID)] }),
   ],
 });

@@ -85,12 +85,13 @@ const dispute = node("场景二", {
       size: [300, 220],
       children: [
         pic("笼子", { size: [300, 220], quiet: true, color: "#303030" }),
+        // the dog keeps clear of the door and the lock, its word 狗 clear of the clues on and by it
         {
           name: "gou",
-          x: 0,
+          x: -20,
           y: -30,
-          width: 180,
-          height: 120,
+          width: 160,
+          height: 140,
           components: [
             {
               type: "Skeleton",
@@ -103,7 +104,7 @@ const dispute = node("场景二", {
             },
           ],
         },
-        pic("门", { at: [LOCK_AT.x - CAGE_AT[0] - 40, 0], size: [30, 200], label: "门", color: "#555555" }),
+        pic("门", { at: [LOCK_AT.x - CAGE_AT[0], 0], size: [30, 200], label: "门", color: "#555555" }),
         pic("打开的门", {
           at: [LOCK_AT.x - CAGE_AT[0] + 20, 0],
           size: [90, 200],
@@ -121,15 +122,15 @@ const dispute = node("场景二", {
     }),
     node("物品", {
       children: [
-        clue("伤口", { at: [250, -200], size: [70, 50], label: "狗的伤" }),
+        clue("伤口", { at: [282, -243], size: [56, 50], label: "狗的伤" }),
         clue("弹幕", { at: [-230, 300], size: [260, 160], label: "弹幕" }),
         clue("手机", { at: [-180, -140], size: [50, 90], hidden: true }),
         clue("棍子", { at: [-330, -60], size: [40, 220] }),
         clue("正道的光", { at: [-250, 0], size: [110, 60], label: "胸口的字" }),
-        clue("笼子里的狗", { at: [200, -120], size: [90, 60], label: "狗" }),
+        clue("笼子里的狗", { at: [170, -98], size: [110, 50], label: "笼中狗" }),
         clue("老人伤口", { at: [-40, -120], size: [50, 50], label: "手上的伤" }),
         clue("老人的资料", { at: [-90, -260], size: [90, 60], label: "资料", hidden: true }),
-        clue("锯子", { at: [110, -240], size: [60, 40], label: "锯子" }),
+        clue("锯子", { at: [95, -240], size: [60, 40], label: "锯子" }),
         clue("骨头", { at: [160, -330], size: [80, 40] }),
       ],
     }),

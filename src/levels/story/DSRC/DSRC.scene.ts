@@ -336,7 +336,7 @@ const scene = node("登山日出", {
         }),
       ],
     }),
-    warningPopup(MID, WIDE),
+    warningPopup(WIDE),
     node("ui", { children: [transitionCovers(WIDE, MID)] }),
   ],
 });

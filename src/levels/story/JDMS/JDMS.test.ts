@@ -90,6 +90,17 @@ describe("酒店谋杀", () => {
     expect(wrongText(rig)).toBe("错误次数  2/3");
   });
 
+  it("the losing fourth wrong answer leaves the counter at its total, 3/3", async () => {
+    const four = ROADS.roads.find((r) => r.name === "four wrong answers across the quiz lose")!;
+    const rig = await upTo(four.steps);
+    await rig.run(0.1);
+    expect(wrongText(rig)).toBe("错误次数  3/3");
+    expect(rig.level.错误次数).toBe(4);
+    await rig.run(3);
+    expect(rig.host.lose).toBe(1);
+    expect(wrongText(rig)).toBe("错误次数  3/3");
+  });
+
   it("the hint card shows once, 1.5 s after the first evidence question, and closes by its button", async () => {
     const rig = await upTo([...TO_DEDUCTION, { tap: "情人房间" }]);
     await rig.timeUntil(() => rig.node("证据栏").active, 30);

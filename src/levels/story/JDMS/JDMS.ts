@@ -134,8 +134,10 @@ export class JDMS extends TongYong {
     if (n) n.active = on;
   }
 
+  /** The counter never reads past its total: the losing fourth answer leaves it at 3/3. */
   private writeWrong(): void {
-    if (this.错误文字) this.错误文字.string = `错误次数  ${this.错误次数}/${WRONG_ALLOWED}`;
+    const shown = Math.min(this.错误次数, WRONG_ALLOWED);
+    if (this.错误文字) this.错误文字.string = `错误次数  ${shown}/${WRONG_ALLOWED}`;
   }
 
   /**

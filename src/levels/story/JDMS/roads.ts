@@ -108,6 +108,6 @@ export const ROADS = roads(level, {}, [
     ],
     ending: "lose",
     within: 5,
-    seen: [LINES.notSo, "错误次数  2/3", LINES.wrong, "错误次数  3/3", LINES.disown, "错误次数  4/3"],
+    seen: [LINES.notSo, "错误次数  2/3", LINES.wrong, "错误次数  3/3", LINES.disown],
   },
 ]);
