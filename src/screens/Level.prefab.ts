@@ -58,7 +58,8 @@ const card: NodeData = {
 // The caption and the title picture live under the level picture.
 card.children![1].children = [
   text("label", "资源加载中...", 24, { color: "#555555" }),
-  box("iconName", 190, 50, { y: -75 }, "标题图"),
+  // the card's caption reads the title: the title picture's stand-in is a plain plate
+  box("iconName", 190, 50, { y: -75, quiet: true }, "标题图"),
 ];
 
 /** The page template: six card slots in a 3 × 2 grid (the screen adds the five copies). */
