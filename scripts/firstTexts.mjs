@@ -8,8 +8,9 @@
  * head starts a small worker that draws the labels' texts of the loading, title and level-select
  * screens (their scene data, read at build time by scripts/first-texts.ts) on a canvas of its own,
  * at the scale the game's canvas will have: the browser keeps drawn glyphs for the whole page, and
- * the first frames find them drawn. Where there is no worker or no OffscreenCanvas, the page looks
- * up the font alone, as it did before.
+ * the first frames find them drawn. The page's own thread still looks the loading screen's font up
+ * for itself (a thread's font lookups are its own): where there is no worker or no OffscreenCanvas,
+ * that is all it does.
  */
 
 /**
@@ -51,13 +52,13 @@ export function warmScript(design, fonts) {
     var w = new Worker(URL.createObjectURL(new Blob([worker], { type: "text/javascript" })));
     w.onmessage = w.onerror = function () { w.terminate(); };
     w.postMessage({ scale: scale, fonts: fonts });
-  } catch (e) {
-    try {
-      var g = document.createElement("canvas").getContext("2d");
-      g.font = fonts.length ? fonts[0][0] : "40px sans-serif";
-      g.measureText(fonts.length ? fonts[0][1] : "加载中");
-    } catch (e2) {}
-  }
+  } catch (e) {}
+  // the page's own thread looks fonts up for itself: the loading screen's, while the code downloads
+  try {
+    var g = document.createElement("canvas").getContext("2d");
+    g.font = fonts.length ? fonts[0][0] : "40px sans-serif";
+    g.measureText(fonts.length ? fonts[0][1] : "加载中");
+  } catch (e2) {}
 })(${JSON.stringify(design)}, ${JSON.stringify(fonts)}, ${JSON.stringify(WORKER)});`;
 }
 
