@@ -412,7 +412,7 @@ const root = node("宠物医院", {
     node("转场", {
       children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
     }),
-    skipButton([300, 545], [120, 60]),
+    skipButton([300, 480], [120, 60]),
     warningPopup([0, 0], [3000, 3000]),
   ],
 });
