@@ -2,6 +2,19 @@ import { expect } from "vitest";
 import { type Node, view } from "../../../engine";
 import type { TestWorld } from "../../../engine/testing";
 
+/** Checks that a node's whole box, as its camera draws it now, lies inside the screen. */
+export function expectOnScreen(world: TestWorld, n: Node): void {
+  for (const sx of [-0.5, 0.5])
+    for (const sy of [-0.5, 0.5]) {
+      const p = world.screenPoint(n, { x: sx * n.width, y: sy * n.height });
+      const where = `${n.parent?.name}/${n.name} corner ${sx}, ${sy}`;
+      expect(p.x, where).toBeGreaterThanOrEqual(0);
+      expect(p.x, where).toBeLessThanOrEqual(view.width);
+      expect(p.y, where).toBeGreaterThanOrEqual(0);
+      expect(p.y, where).toBeLessThanOrEqual(view.height);
+    }
+}
+
 /**
  * Checks that a button is on the screen and takes a press anywhere on it: its centre and points
  * near its four corners lie inside the screen and start a touch on the button itself, not on
