@@ -32,6 +32,15 @@ describe("宠物医院: the skip button", () => {
 });
 
 describe("宠物医院: the breath gauge", () => {
+  it("the gauge and the hold button are not drawn under the monologue strip", async () => {
+    const rig = await playTo([START, GAUGE_ON]);
+    const strip = rig.node("内心独白").getBoundingBoxToWorld();
+    for (const n of ["场景一/界面/安全条", "场景一/界面/屏息按钮"]) {
+      const b = rig.node(n).getBoundingBoxToWorld();
+      expect(b.y, n).toBeGreaterThan(strip.y + strip.height);
+    }
+  });
+
   it("never pressed, the marker drifts left 2 a frame and fails on passing −235", async () => {
     const xs: number[] = [];
     const rig = await playTo([
