@@ -254,7 +254,7 @@ const scene = node("酒店谋杀", {
       children: [text("label", { text: TEXTS.briefing, wrap: 580, fontSize: 34, color: "#402010" })],
     }),
     clueIcons(icons, 80),
-    skipButton([300, 540], [150, 80]),
+    skipButton([280, 540], [150, 80]),
     node("ui", { children: [transitionCovers(SCREEN)] }),
   ],
 });
