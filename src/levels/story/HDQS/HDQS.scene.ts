@@ -51,7 +51,7 @@ const companion = (keyShown: boolean) =>
     color: "#5a6a4a",
     children: [
       pic("身上的钥匙", {
-        at: [40, 200],
+        at: [70, 270],
         size: [40, 60],
         label: "金钥匙",
         color: "#e0c040",

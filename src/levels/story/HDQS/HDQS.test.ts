@@ -39,7 +39,7 @@ const lit = (rig: Rig) =>
     .map((k) => k.name);
 
 describe("荒岛求生: the wreck and the beach", () => {
-  it("the companion's bubbles lie whole on the screen, and no clue covers his name or the open backpack's", async () => {
+  it("the companion's bubbles lie whole on the screen, and neither a clue nor his key covers his name or the open backpack's", async () => {
     const { rig } = await playTo([until((r) => r.node("物品栏1").active, 20)]);
     const box = (path: string) => rig.node(path).getBoundingBoxToWorld();
     const clearOf = (b: string, near: { x: number; y: number; w: number; h: number }) => {
@@ -65,6 +65,7 @@ describe("荒岛求生: the wreck and the beach", () => {
     };
     expect(clearOf("场景二/物品/血迹", middle("场景二/人"))).toBe(true);
     expect(clearOf("场景二/物品/水瓶", middle("场景二/背包/打开的背包"))).toBe(true);
+    expect(clearOf("场景二/人/身上的钥匙", middle("场景二/人"))).toBe(true);
   });
 
   it("the eyes close over 6.5 s and open over 7 s before the beach's things can be touched", async () => {
