@@ -39,6 +39,17 @@ describe("放学回家: the classroom", () => {
     for (const n of ["场景一/18_00", "场景一/门", "场景一/出门touch"]) expectOnScreen(rig.world, rig.node(n));
   });
 
+  it("the light switch and the door lie whole on the screen when the mother has gone and they must be pressed", async () => {
+    const rig = await playTo(REFUSED);
+    for (const n of ["场景一/关灯touch", "场景一/出门touch"]) expectOnScreen(rig.world, rig.node(n));
+  });
+
+  it("the clock close-up shows the whole clock", async () => {
+    const rig = await playTo([...TO_MOTHER.slice(0, -1), wait(2)]);
+    expect(GameCamera.zoom).toBe(4);
+    expectOnScreen(rig.world, rig.node("场景一/18_00"));
+  });
+
   it("rings the bell 5.2 s in, then the class leaves and the rules can be read", async () => {
     const marks: Record<string, number> = {};
     const rig = await playTo([
