@@ -42,6 +42,11 @@ describe("放学回家: the classroom", () => {
   it("the light switch and the door lie whole on the screen when the mother has gone and they must be pressed", async () => {
     const rig = await playTo(REFUSED);
     for (const n of ["场景一/关灯touch", "场景一/出门touch"]) expectOnScreen(rig.world, rig.node(n));
+    const a = rig.node("场景一/关灯touch").getBoundingBoxToWorld();
+    const b = rig.node("场景一/妈妈对话框").getBoundingBoxToWorld();
+    const apart =
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    expect(apart, "the switch clear of the mother's bubble").toBe(true);
   });
 
   it("the clock close-up shows the whole clock", async () => {
