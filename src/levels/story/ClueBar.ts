@@ -42,8 +42,9 @@ export interface ClueBarOptions {
 export type LevelClueBarOptions = Omit<ClueBarOptions, "icons" | "monologue" | "owner">;
 
 /**
- * Fills slot `index` of a clue bar: its `物品框` child 0 takes the sprite frame of the icon of that
- * name in `小图`, its `nameL` the name. A bar without that slot is logged.
+ * Fills slot `index` of a clue bar: its `物品框` child 0 takes the sprite frame and the tint of the
+ * icon of that name in `小图` (an empty slot's icon is tinted dark so that it reads as empty; a
+ * found clue must look like its icon), its `nameL` the name. A bar without that slot is logged.
  */
 export function fillClueSlot(bar: Node, icons: Node | null, index: number, name: string): void {
   const slot = bar.children[index];
@@ -53,8 +54,10 @@ export function fillClueSlot(bar: Node, icons: Node | null, index: number, name:
   }
   const sprite = slot.getChildByName("物品框")?.children[0]?.getComponent(Sprite);
   const icon = icons?.getChildByName(name)?.getComponent(Sprite);
-  if (sprite && icon) sprite.spriteFrame = icon.spriteFrame;
-  else if (!icon) console.error(`[clue bar ${bar.name}] no icon for ${name}`);
+  if (sprite && icon) {
+    sprite.spriteFrame = icon.spriteFrame;
+    sprite.node.color = icon.node.color;
+  } else if (!icon) console.error(`[clue bar ${bar.name}] no icon for ${name}`);
   const label = slot.getChildByName("nameL")?.getComponent(Label);
   if (label) label.string = name;
 }

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, EventType, Label, type Node, Sprite, type Vec2 } from "../../engine";
+import { director, EventType, instantiate, Label, type Node, Prefab, Sprite, type Vec2 } from "../../engine";
+import { TestWorld } from "../../engine/testing/TestWorld";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { ClueBar, type ClueTable } from "./ClueBar";
+import { ClueBar, type ClueTable, fillClueSlot } from "./ClueBar";
 import { offerChoice } from "./choices";
 import { bulletinEnding, dayCard, NEWS_TEXT_TIMES, radioNewsEnding } from "./endings";
 import { handleActs } from "./handles";
 import { Mouths, Speaker } from "./lines";
 import { SceneTouch, type SceneTouchOptions } from "./SceneTouch";
+import { clueBar, clueIcons, olderClueBar } from "./storyScene";
 import { FIXTURE_CLUES, mountStory, type StoryRig } from "./testing/storyFixture";
 
 let rig: StoryRig;
@@ -338,6 +340,33 @@ describe("the clue bar", () => {
       expect(FIXTURE_CLUES).toContain("照片");
     },
   );
+});
+
+describe("the clue bars as built", () => {
+  const look = { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 };
+  it.each([
+    { form: "later", bar: clueBar("物品栏1", 3, look), icon: "物品框/图" },
+    { form: "older", bar: olderClueBar("物品栏1", 3, { ...look, wrap: 110 }), icon: "物品框/图标" },
+  ])("$form form: an empty slot is dark, a found clue's slot shows its icon untinted", ({ bar, icon }) => {
+    const world = new TestWorld();
+    try {
+      const root = instantiate(
+        new Prefab("Bars", { name: "Bars", children: [bar, clueIcons(["钥匙", "照片"], 80)] }),
+      );
+      world.canvas!.addChild(root);
+      const slots = root.getChildByName("物品栏1")!.children;
+      const luma = (n: Node) => n.color.r + n.color.g + n.color.b;
+      expect(slots.every((s) => luma(s.getChildByPath(icon)!) < 3 * 80)).toBe(true);
+      fillClueSlot(root.getChildByName("物品栏1")!, root.getChildByName("小图"), 0, "照片");
+      const shown = slots[0].getChildByPath(icon)!;
+      const key = root.getChildByPath("小图/照片")!;
+      expect(shown.getComponent(Sprite)!.spriteFrame).toBe(key.getComponent(Sprite)!.spriteFrame);
+      expect(shown.color).toEqual(key.color);
+      expect(luma(slots[1].getChildByPath(icon)!)).toBeLessThan(3 * 80);
+    } finally {
+      world.dispose();
+    }
+  });
 });
 
 describe("speakerSay", () => {

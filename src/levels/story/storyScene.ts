@@ -168,7 +168,7 @@ export function olderClueBar(name: string, slots: number, look: ClueBarLook & { 
           size: [look.frame, look.frame],
           quiet: true,
           color: "#2a2a2a",
-          children: [pic("图标", { size: [look.icon, look.icon], quiet: true })],
+          children: [pic("图标", { size: [look.icon, look.icon], quiet: true, color: "#2a2a2a" })],
         }),
         text("nameL", { at: [0, look.nameY], fontSize: look.fontSize, wrap: look.wrap }),
       ],

@@ -91,8 +91,8 @@ const scene2 = node("场景二", {
         clue("试卷", { at: [60, -420], size: [150, 90], label: "试卷" }),
       ],
     }),
-    bubble("爸爸对话框", [200, 250]),
-    bubble("妈妈对话框", [-200, 250]),
+    bubble("爸爸对话框", [140, 250]),
+    bubble("妈妈对话框", [-140, 370]),
     bubble("女儿对话框", [0, 110], DAUGHTER_TALKS_BACK),
   ],
 });
@@ -111,8 +111,8 @@ const scene3 = node("场景三", {
         clue("愤怒表情", { at: [160, 90], size: [110, 70], label: "发火的脸" }),
       ],
     }),
-    bubble("对话框", [160, 250]),
-    bubble("女儿对话框", [-160, 110]),
+    bubble("对话框", [140, 250]),
+    bubble("女儿对话框", [-140, 110]),
   ],
 });
 
@@ -121,8 +121,8 @@ const scene4 = node("场景四", {
   hidden: true,
   children: [
     backdrop(4),
-    person("男", "爸爸", [200, -100]),
-    person("男2", "爸爸的影子", [360, -160]),
+    person("男", "爸爸", [130, -100]),
+    person("男2", "爸爸的影子", [260, -160]),
     person("女", "妈妈", [-200, -100]),
     pic("气泡", {
       at: [-110, 300],
@@ -138,8 +138,8 @@ const scene4 = node("场景四", {
         clue("意外", { at: [-110, 300], size: [200, 120], label: "窗外的人影", hidden: true }),
       ],
     }),
-    bubble("对话框", [200, 250]),
-    bubble(" 妈妈对话框", [-200, 250]),
+    bubble("对话框", [140, 250]),
+    bubble(" 妈妈对话框", [-140, 370]),
   ],
 });
 
@@ -193,17 +193,17 @@ const scene5 = node("场景五", {
     },
     node("物品", {
       children: [
-        clue("爸爸的手机", { at: [130, -160], size: [60, 100], label: "手机", hidden: true }),
+        clue("爸爸的手机", { at: [150, -200], size: [60, 100], label: "手机", hidden: true }),
         clue("伤心的脸", { at: [-230, 90], size: [110, 70], label: "哭泣的脸" }),
         clue("土堆", { at: [-60, -400], size: [200, 80], label: "土堆" }),
         clue("铲子", { at: [RUN_TO.x + 80, RUN_TO.y + 40], size: [50, 110], label: "小铲子", hidden: true }),
       ],
     }),
-    pic("草丛遮罩", { at: [130, -160], size: [150, 160], label: "草丛", color: "#3a6a3a" }),
-    node("草丛touch", { at: [130, -160], size: [150, 160] }),
-    bubble("妈妈对话框", [-200, 250]),
-    bubble("爸爸对话框", [100, 250]),
-    bubble("女儿对话框", [RUN_TO.x, RUN_TO.y + 280]),
+    pic("草丛遮罩", { at: [150, -200], size: [150, 160], label: "草丛", color: "#3a6a3a" }),
+    node("草丛touch", { at: [150, -200], size: [150, 160] }),
+    bubble("妈妈对话框", [-140, 370]),
+    bubble("爸爸对话框", [140, 250]),
+    bubble("女儿对话框", [140, RUN_TO.y + 280]),
   ],
 });
 

@@ -5,6 +5,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, swipe, tap, testRoads, until } from "../../kit/testing/roads";
+import { expectOnScreen } from "../testing/pressable";
 import { CLUES, wrongTaps } from "./lines";
 import { ROADS, SCENE_1, TO_SCENE_4, TO_SCENE_5, wrong } from "./roads";
 
@@ -28,6 +29,36 @@ const HUNT_OPEN = SCENE_1.slice(0, 1);
 function tapEmpty(rig: Rig, n = 1): void {
   for (let i = 0; i < n; i++) rig.world.tap(rig.world.screenPoint(rig.node("touch"), { x: -300, y: -150 }));
 }
+
+describe("吵架母女: the scenes as laid out", () => {
+  const SCENES = ["场景一", "场景二", "场景三", "场景四", "场景五"];
+
+  it("every speech bubble lies whole on the screen where the camera rests", async () => {
+    const rig = await playTo(HUNT_OPEN);
+    for (const name of SCENES) {
+      const scene = rig.node(name);
+      scene.active = true;
+      for (const b of scene.children.filter((c) => c.name.endsWith("对话框"))) expectOnScreen(rig.world, b);
+      scene.active = false;
+    }
+  });
+
+  it("the mother's and the father's bubbles are laid apart, so that one never covers the other", async () => {
+    const rig = await playTo(HUNT_OPEN);
+    const box = (path: string) => rig.node(path).getBoundingBoxToWorld();
+    for (const [mother, father] of [
+      ["场景二/妈妈对话框", "场景二/爸爸对话框"],
+      ["场景四/ 妈妈对话框", "场景四/对话框"],
+      ["场景五/妈妈对话框", "场景五/爸爸对话框"],
+    ]) {
+      const m = box(mother);
+      const f = box(father);
+      const apart =
+        m.x + m.width <= f.x || f.x + f.width <= m.x || m.y + m.height <= f.y || f.y + f.height <= m.y;
+      expect(apart, `${mother} and ${father}`).toBe(true);
+    }
+  });
+});
 
 describe("吵架母女: wrong taps", () => {
   it("five leave the level running, the sixth opens the popup, later ones count on with it open", async () => {

@@ -37,8 +37,8 @@ const waitingRoom = node("场景一", {
       label: "主人",
       color: "#f4b0a0",
       children: [
-        plain("女关灯", [0, 0], [160, 360], "#806060"),
-        plain("女开灯", [0, 0], [160, 360], "#f4b0a0"),
+        pic("女关灯", { size: [160, 360], label: "主人", color: "#806060" }),
+        pic("女开灯", { size: [160, 360], label: "主人", color: "#f4b0a0" }),
       ],
     }),
     pic("医生", {
@@ -80,8 +80,9 @@ const waitingRoom = node("场景一", {
         }),
       ],
     }),
+    // above the monologue strip, which speaks while the breath is held
     node("界面", {
-      at: [0, -470],
+      at: [0, -330],
       children: [
         pic("安全条", {
           size: [480, 40],
@@ -412,7 +413,7 @@ const root = node("宠物医院", {
     node("转场", {
       children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
     }),
-    skipButton([300, 545], [120, 60]),
+    skipButton([300, 480], [120, 60]),
     warningPopup([3000, 3000]),
   ],
 });

@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { stillPlaying } from "../../kit/testing/sounds";
+import { expectPressableAllOver } from "../testing/pressable";
 import { CWYY, GAUGE } from "./CWYY";
 import { STOPS } from "./CWYY.scene";
 import { CODE } from "./lines";
@@ -25,7 +26,23 @@ const marker = (r: Rig) => r.node("场景一/界面/浮标").x;
 const GAUGE_ON: RoadStep = until((r) => marker(r) !== 0, 12);
 const steps = (r: Rig) => r.node("步骤").getComponent(Label)?.string;
 
+describe("宠物医院: the skip button", () => {
+  it("shows whole beside the host's back and hint buttons once the warning is closed, and takes a press all over", async () => {
+    const rig = await playTo([START, wait(0.5)]);
+    expectPressableAllOver(rig.world, rig.node("跳过"));
+  });
+});
+
 describe("宠物医院: the breath gauge", () => {
+  it("the gauge and the hold button are not drawn under the monologue strip", async () => {
+    const rig = await playTo([START, GAUGE_ON]);
+    const strip = rig.node("内心独白").getBoundingBoxToWorld();
+    for (const n of ["场景一/界面/安全条", "场景一/界面/屏息按钮"]) {
+      const b = rig.node(n).getBoundingBoxToWorld();
+      expect(b.y, n).toBeGreaterThan(strip.y + strip.height);
+    }
+  });
+
   it("never pressed, the marker drifts left 2 a frame and fails on passing −235", async () => {
     const xs: number[] = [];
     const rig = await playTo([

@@ -7,6 +7,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, hold, playRoad, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
 import { lineTime } from "../lines";
+import { expectOnScreen } from "../testing/pressable";
 import { CZC } from "./CZC";
 import { LINES, LOST_NAVIGATION, TAXI_CLUES } from "./lines";
 import { ROADS, TO_HITCHHIKER, TO_QUESTION, TO_RIDE } from "./roads";
@@ -31,6 +32,19 @@ const bar = (rig: Rig, n: number) =>
     .map((l) => l.string)
     .filter(Boolean);
 const clue = (rig: Rig, scene: string, name: string): Node => rig.node(`${scene}/物品/${name}`);
+
+describe("出租车: the scenes as laid out", () => {
+  it("every speech bubble lies whole on the screen where the camera rests", async () => {
+    const rig = await playTo([wait(0.5)]);
+    for (const name of ["场景一", "场景二", "场景三"]) {
+      const scene = rig.node(name);
+      const was = scene.active;
+      scene.active = true;
+      for (const b of scene.children.filter((c) => c.name.endsWith("对话框"))) expectOnScreen(rig.world, b);
+      scene.active = was;
+    }
+  });
+});
 
 describe("出租车: the collar", () => {
   it.each([

@@ -104,7 +104,7 @@ describe("登山日出: the storm", () => {
     expect(rig.node("场景三/男的/男物品/戒指").active).toBe(drops);
     expect(count(rig, "衣服口袋")).toBe(drops ? 1 : 0);
     const pocket = rig.node("场景三/戒指touch");
-    expect({ x: pocket.x, y: pocket.y }).toEqual({ x: -240, y: -120 });
+    expect({ x: pocket.x, y: pocket.y }).toEqual({ x: -240, y: -180 });
   });
 
   it("quick finds drop the earlier doubts; the friend still comes after the last excuse", async () => {

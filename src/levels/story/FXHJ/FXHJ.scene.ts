@@ -69,11 +69,14 @@ const classroom = node("场景一", {
   size: SCREEN,
   children: [
     backdrop("教室", 1),
-    pic("18_00", { at: [-350, 300], size: [110, 110], label: "18:00", color: "#f0f0f0" }),
-    pic("18_10", { at: [-350, 300], size: [110, 110], label: "18:10", color: "#f0f0f0", hidden: true }),
-    pic("出门touch", { at: [-320, 60], size: [160, 320], label: "出门", color: "#6b4a2b" }),
-    pic("门", { at: [-320, 60], size: [160, 320], label: "门" }),
-    pic("关灯touch", { at: [-170, 120], size: [70, 100], label: "开关", color: "#dddddd" }),
+    // the clock where the close-up looks (x −350, y 300, zoom 4), yet whole on the screen at rest;
+    // the door and the switch whole on the screen both at rest and while the camera stays on the
+    // mother (x 120), when the player must press them, and the switch clear of her bubble
+    pic("18_00", { at: [-330, 300], size: [90, 90], label: "18:00", color: "#f0f0f0" }),
+    pic("18_10", { at: [-330, 300], size: [90, 90], label: "18:10", color: "#f0f0f0", hidden: true }),
+    pic("出门touch", { at: [-170, 60], size: [160, 320], label: "出门", color: "#6b4a2b" }),
+    pic("门", { at: [-170, 60], size: [160, 320], label: "门" }),
+    pic("关灯touch", { at: [130, 230], size: [70, 100], label: "开关", color: "#dddddd" }),
     pic("规则touch", { at: [260, 240], size: [150, 200], label: "回家守则", color: "#f3ead2" }),
     pic("老师", { at: [0, 190], size: [160, 320], label: "老师" }),
     bubble("老师对话框", [0, 420]),

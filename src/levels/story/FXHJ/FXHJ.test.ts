@@ -8,6 +8,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { dropsIn } from "../../kit/gesture";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
+import { expectOnScreen } from "../testing/pressable";
 import { ESCAPE_TAPS, FXHJ } from "./FXHJ";
 import { BAG, PLACES } from "./FXHJ.scene";
 import { LINES } from "./lines";
@@ -33,6 +34,27 @@ const level = (rig: Rig) => rig.root.getComponent(FXHJ)!;
 const hostCalls = (rig: Rig) => ({ win: rig.host.win, lose: rig.host.lose });
 
 describe("放学回家: the classroom", () => {
+  it("the clock and the door lie whole on the screen where the camera rests", async () => {
+    const rig = await playTo([wait(0.5)]);
+    for (const n of ["场景一/18_00", "场景一/门", "场景一/出门touch"]) expectOnScreen(rig.world, rig.node(n));
+  });
+
+  it("the light switch and the door lie whole on the screen when the mother has gone and they must be pressed", async () => {
+    const rig = await playTo(REFUSED);
+    for (const n of ["场景一/关灯touch", "场景一/出门touch"]) expectOnScreen(rig.world, rig.node(n));
+    const a = rig.node("场景一/关灯touch").getBoundingBoxToWorld();
+    const b = rig.node("场景一/妈妈对话框").getBoundingBoxToWorld();
+    const apart =
+      a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+    expect(apart, "the switch clear of the mother's bubble").toBe(true);
+  });
+
+  it("the clock close-up shows the whole clock", async () => {
+    const rig = await playTo([...TO_MOTHER.slice(0, -1), wait(2)]);
+    expect(GameCamera.zoom).toBe(4);
+    expectOnScreen(rig.world, rig.node("场景一/18_00"));
+  });
+
   it("rings the bell 5.2 s in, then the class leaves and the rules can be read", async () => {
     const marks: Record<string, number> = {};
     const rig = await playTo([

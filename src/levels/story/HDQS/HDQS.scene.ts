@@ -51,7 +51,7 @@ const companion = (keyShown: boolean) =>
     color: "#5a6a4a",
     children: [
       pic("身上的钥匙", {
-        at: [40, 200],
+        at: [70, 270],
         size: [40, 60],
         label: "金钥匙",
         color: "#e0c040",
@@ -90,12 +90,12 @@ const beach = node("场景二", {
     pic("金钥匙", { at: [-20, -380], size: [60, 40], label: "金钥匙", color: "#e0c040" }),
     node("物品", {
       children: [
-        clue("血迹", "血迹", { at: [230, 20], size: [60, 60], label: "血迹" }),
+        clue("血迹", "血迹", { at: [200, 110], size: [60, 60], label: "血迹" }),
         // the loose key under it is the picture; this is where it is touched
         node("金钥匙", { at: [-20, -380], size: [80, 60], children: [node("金钥匙")] }),
         clue("食物袋", "食物袋", { at: [-60, -210], size: [120, 90], label: "食物袋" }),
         clue("兽脚印", "兽脚印", { at: [-250, 60], size: [130, 110], label: "大脚印" }),
-        clue("水瓶", "水瓶", { at: [-150, -330], size: [50, 90], label: "水瓶", hidden: true }),
+        clue("水瓶", "水瓶", { at: [-120, -330], size: [50, 90], label: "水瓶", hidden: true }),
         clue("锅", "锅", { at: [40, -470], size: [120, 70], label: "锅" }),
         clue("脚印", "脚印", { at: [-40, 120], size: [110, 80], label: "脚印" }),
         clue("空水瓶", "空水瓶", { at: [320, -420], size: [50, 90], label: "空水瓶" }),
@@ -103,7 +103,7 @@ const beach = node("场景二", {
     }),
     // the backpack's zip, pulled to the left to open it
     pic("背包touch", { at: [-230, -290], size: [110, 50], label: "拉链", color: "#2a4a6a" }),
-    bubble([150, 330]),
+    bubble([130, 330]),
     node("选择", {
       at: [0, -150],
       hidden: true,
@@ -193,7 +193,7 @@ const gate = node("场景四", {
       size: [100, 100],
       children: [pic("钥匙", { size: [40, 60], label: "金钥匙", color: "#e0c040", hidden: true })],
     }),
-    bubble([150, 330]),
+    bubble([130, 330]),
     pic("信封", {
       at: MID,
       size: WIDE,

@@ -13,6 +13,7 @@ import {
   until,
   wait,
 } from "../../kit/testing/roads";
+import { expectOnScreen } from "../testing/pressable";
 import { CLUES_BEACH, LINES } from "./lines";
 import { ROADS, TO_BEACH, TO_CHOICE_3, TO_GATE } from "./roads";
 
@@ -38,6 +39,35 @@ const lit = (rig: Rig) =>
     .map((k) => k.name);
 
 describe("荒岛求生: the wreck and the beach", () => {
+  it("the companion's bubbles lie whole on the screen, and neither a clue nor his key covers his name or the open backpack's", async () => {
+    const { rig } = await playTo([until((r) => r.node("物品栏1").active, 20)]);
+    const box = (path: string) => rig.node(path).getBoundingBoxToWorld();
+    const clearOf = (b: string, near: { x: number; y: number; w: number; h: number }) => {
+      const q = box(b);
+      return (
+        near.x + near.w <= q.x ||
+        q.x + q.width <= near.x ||
+        near.y + near.h <= q.y ||
+        q.y + q.height <= near.y
+      );
+    };
+    for (const name of ["场景二", "场景四"]) {
+      const scene = rig.node(name);
+      const was = scene.active;
+      scene.active = true;
+      expectOnScreen(rig.world, rig.node(`${name}/对话框`));
+      scene.active = was;
+    }
+    // the words written in the middle of a block: about 30 high and 100 wide
+    const middle = (path: string) => {
+      const b = box(path);
+      return { x: b.x + b.width / 2 - 50, y: b.y + b.height / 2 - 15, w: 100, h: 30 };
+    };
+    expect(clearOf("场景二/物品/血迹", middle("场景二/人"))).toBe(true);
+    expect(clearOf("场景二/物品/水瓶", middle("场景二/背包/打开的背包"))).toBe(true);
+    expect(clearOf("场景二/人/身上的钥匙", middle("场景二/人"))).toBe(true);
+  });
+
   it("the eyes close over 6.5 s and open over 7 s before the beach's things can be touched", async () => {
     const marks: Record<string, number> = {};
     await playTo([

@@ -193,7 +193,7 @@ const scene = node("患难见真情", {
     bar("物品栏1"),
     bar("物品栏2"),
     clueIcons(icons, 80),
-    skipButton([330, 520], [150, 80]),
+    skipButton([330, 430], [150, 80]),
     node("ui", {
       children: [
         transitionCovers(SCREEN),

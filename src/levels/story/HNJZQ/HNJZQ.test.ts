@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { started } from "../../kit/testing/sounds";
+import { expectPressableAllOver } from "../testing/pressable";
 import { HNJZQ, SLOW_MOTION } from "./HNJZQ";
 import { ROADS, TO_CAFE, TO_CHOICE } from "./roads";
 
@@ -24,6 +25,11 @@ const names = (rig: Rig, bar: string) =>
 const rumble = (rig: Rig) => rig.root.getComponent(HNJZQ)!.audioPalying.地震 ?? 0;
 
 describe("患难见真情: the home", () => {
+  it("the skip button shows whole beside the host's back and hint buttons, and takes a press all over", async () => {
+    const rig = await playTo([until("物品栏1", 2)]);
+    expectPressableAllOver(rig.world, rig.node("跳过"));
+  });
+
   it("a clue dragged away and let go still counts, and goes back to its place", async () => {
     const rig = await playTo([until("物品栏1", 2)]);
     const chair = rig.node("场景一/物品/轮椅处");

@@ -47,9 +47,9 @@ const office = node("场景四", {
   children: [
     backdrop("办公室", "#3a3440"),
     figure("sf", "sf", [-120, -120], "师傅"),
-    bubble("对话框", [60, 260]),
+    bubble("对话框", [60, 330]),
     node("选择", {
-      at: [0, -380],
+      at: [0, -250],
       hidden: true,
       children: [answer("酒店房间", [-160, 0]), answer("情人房间", [160, 0])],
     }),
@@ -174,11 +174,11 @@ const interrogation = node("审问场景", {
   hidden: true,
   children: [
     backdrop("审问室", "#303038"),
-    figure("fp", "fp", [0, -40], "妻子"),
-    figure("daren", "daren", [0, -40], "扑上来的妻子", true),
-    bubble("对话框", [0, 300]),
+    figure("fp", "fp", [0, -120], "妻子"),
+    figure("daren", "daren", [0, -120], "扑上来的妻子", true),
+    bubble("对话框", [0, 220]),
     node("选择", {
-      at: [0, -380],
+      at: [0, -300],
       hidden: true,
       children: [answer("同意", [-160, 0]), answer("拒绝", [160, 0])],
     }),
@@ -229,6 +229,19 @@ const scene = node("酒店谋杀", {
         text("label", { at: [40, 0], wrap: 480, fontSize: 28, color: "#222222" }),
       ],
     }),
+    // the hint card sits just above the evidence bar, under the monologue strip, clear of the
+    // answers a player taps while it is still up
+    pic("提示2", {
+      at: [0, -420],
+      size: [560, 120],
+      quiet: true,
+      color: "#fff6d8",
+      hidden: true,
+      children: [
+        text("label", { text: TEXTS.hint, wrap: 420, fontSize: 28 }),
+        button("关闭", { at: [245, 25], size: [60, 60], label: "×", handler: "关闭提示2" }),
+      ],
+    }),
     monologueStrip(-420, { size: [760, 110], wrap: 720, fontSize: 32 }),
     bar("物品栏1"),
     bar("物品栏2"),
@@ -240,19 +253,8 @@ const scene = node("酒店谋杀", {
       color: "#fff6d8",
       children: [text("label", { text: TEXTS.briefing, wrap: 580, fontSize: 34, color: "#402010" })],
     }),
-    pic("提示2", {
-      at: [0, -300],
-      size: [560, 160],
-      quiet: true,
-      color: "#fff6d8",
-      hidden: true,
-      children: [
-        text("label", { text: TEXTS.hint, wrap: 400, fontSize: 28, color: "#402010" }),
-        button("关闭", { at: [240, 50], size: [70, 70], label: "×", handler: "关闭提示2" }),
-      ],
-    }),
     clueIcons(icons, 80),
-    skipButton([330, 620], [150, 80]),
+    skipButton([280, 540], [150, 80]),
     node("ui", { children: [transitionCovers(SCREEN)] }),
   ],
 });

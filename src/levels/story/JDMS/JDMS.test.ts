@@ -1,11 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../../engine";
+import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
-import { playRoad, testRoads } from "../../kit/testing/roads";
+import { playRoad, testRoads, until } from "../../kit/testing/roads";
+import { expectPressableAllOver } from "../testing/pressable";
 import type { JDMS } from "./JDMS";
 import { LINES } from "./lines";
-import { HOTEL, ROADS, TO_DEDUCTION } from "./roads";
+import { HOTEL, ROADS, TO_BRIBE, TO_DEDUCTION, TO_LOVER_EVIDENCE } from "./roads";
 
 cleanUpAfterEach();
 testRoads(ROADS);
@@ -19,6 +20,47 @@ async function upTo(steps: Parameters<typeof playRoad>[1]["steps"]) {
   const r = await playRoad(ROADS, { name: "part of the way", steps, ending: "none", within: 0 });
   return r.rig as Rig;
 }
+
+/** Whether two nodes' boxes, as laid out in the world, share any area. */
+function overlap(a: Node, b: Node): boolean {
+  const p = a.getBoundingBoxToWorld();
+  const q = b.getBoundingBoxToWorld();
+  return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+}
+
+describe("酒店谋杀: what the player must see and press", () => {
+  it("the skip button is on the screen, and the master's opening line shows clear of the briefing card", async () => {
+    const rig = await play();
+    await rig.run(1.5);
+    expectPressableAllOver(rig.world, rig.node("跳过"));
+    expect(rig.node("场景四/对话框").opacity).toBeGreaterThan(0);
+    expect(overlap(rig.node("场景四/对话框"), rig.node("前情提要"))).toBe(false);
+  });
+
+  it("the room answers are not drawn under the monologue strip", async () => {
+    const rig = await upTo(TO_DEDUCTION);
+    for (const a of ["酒店房间", "情人房间"]) {
+      expectPressableAllOver(rig.world, rig.node(`场景四/选择/${a}`));
+      expect(overlap(rig.node(`场景四/选择/${a}`), rig.node("横条"))).toBe(false);
+    }
+  });
+
+  it("the hint card left open hides no piece of evidence", async () => {
+    const rig = await upTo([...TO_LOVER_EVIDENCE, until("提示2", 3)]);
+    for (const e of rig.node("证据栏").children) expectPressableAllOver(rig.world, e);
+  });
+
+  it("at the bribe, the hint card left open hides neither answer, and the wife's line stays clear of the master's", async () => {
+    const rig = await upTo(TO_BRIBE);
+    expect(rig.node("提示2").active).toBe(true);
+    for (const a of ["同意", "拒绝"]) {
+      expectPressableAllOver(rig.world, rig.node(`审问场景/选择/${a}`));
+      for (const over of ["提示2", "横条"])
+        expect(overlap(rig.node(`审问场景/选择/${a}`), rig.node(over))).toBe(false);
+    }
+    expect(overlap(rig.node("审问场景/对话框"), rig.node("师傅对话框"))).toBe(false);
+  });
+});
 
 describe("酒店谋杀", () => {
   it("opens on the briefing card over the office, the counter at 0 and hidden", async () => {
