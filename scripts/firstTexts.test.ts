@@ -107,8 +107,8 @@ describe("the page's first texts", () => {
         }
       }
       expect(run.done()).toEqual({ terminated: true, answered: true });
-    // the page's own thread looks the loading screen's font up as well
-    expect(run.measured).toEqual(["72px sans-serif|奇趣乐园岛"]);
+      // the page's own thread looks the loading screen's font up as well
+      expect(run.measured).toEqual(["72px sans-serif|奇趣乐园岛"]);
     },
   );
 
