@@ -5,7 +5,7 @@ import "./Game";
 
 /**
  * The level host's screen: play area, overlay buttons (back, hint), fail panel and hint popup.
- * The overlay starts in the list camera's group, so it follows the main camera sideways; a level
+ * The overlay starts in the list camera's group, so it keeps its place on the screen as the cameras move; a level
  * that wants it fixed on screen moves it into "ui". The fail panel and the hint popup are drawn by
  * the UI camera, so their backdrops cover the overlay and keep its buttons from being pressed.
  */

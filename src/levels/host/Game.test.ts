@@ -297,13 +297,20 @@ describe("one outcome per attempt", () => {
   });
 });
 
-describe("the overlay at the level's camera zoom", () => {
-  it.each([0.6, 1.5])("keeps its buttons' size and places on the screen at zoom %s", async (zoom) => {
+describe("the overlay at the level's camera zoom and place", () => {
+  it.each([
+    ["zoom 0.6", 0.6, 0, false],
+    ["zoom 1.5", 1.5, 0, false],
+    ["a pan to x 120", 1, 120, false],
+    ["a pan of both cameras to x -200", 1, -200, true],
+  ] as const)("keeps its buttons' size and places on the screen after %s", async (_, zoom, x, listToo) => {
     await boot();
     await enterAndPlay("MJZR9");
     const buttons = ["返回", "提示"].map((name) => host().getChildByPath(`CamareUi/${name}`)!);
     const at1 = buttons.map((b) => [world.screenPoint(b), world.screenPoint(b, { x: b.width / 2, y: 0 })]);
     GameCamera.zoom = zoom;
+    GameCamera.camera!.x = x;
+    if (listToo) GameCamera.listCamera!.x = x;
     await run(world, 0.1);
     buttons.forEach((b, i) => {
       const [centre, edge] = [world.screenPoint(b), world.screenPoint(b, { x: b.width / 2, y: 0 })];

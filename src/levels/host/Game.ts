@@ -276,10 +276,16 @@ export class Game extends Component {
     );
   }
 
-  /** While the overlay is in the list camera's group it follows the main camera sideways. */
+  /**
+   * While the overlay is in the list camera's group it follows the camera sideways, so that its
+   * buttons stay where they are on the screen: it takes the x of the list camera, which draws it.
+   * Where that camera goes with the main camera (the magnifier host copies the main camera's x
+   * into it) that is the main camera's x; where it stays put while the main camera pans, following
+   * the main camera would slide the buttons off the screen's edge.
+   */
   camareUI(): void {
     const ui = this.node.getChildByName("CamareUi");
-    const cam = GameCamera.camera;
+    const cam = GameCamera.listCamera?.isValid ? GameCamera.listCamera : GameCamera.camera;
     if (ui && cam && ui.group === "list") ui.x = cam.x;
   }
 
