@@ -5,8 +5,8 @@ import "./Game";
 
 /**
  * The level host's screen: play area, overlay buttons (back, hint), fail panel and hint popup.
- * The overlay starts in the list camera's group, so it keeps its place on the screen as the cameras move; a level
- * that wants it fixed on screen moves it into "ui". The fail panel and the hint popup are drawn by
+ * The overlay starts in the list camera's group and follows that camera sideways (`camareUI`); a
+ * level that wants the UI camera to draw it moves it into "ui". The fail panel and the hint popup are drawn by
  * the UI camera, so their backdrops cover the overlay and keep its buttons from being pressed.
  */
 
