@@ -301,7 +301,8 @@ const LEVEL_SELECT = "Canvas/panel/Level";
  */
 async function bootToLevelSelect(ctx, gameUrl) {
   const { launch } = await import("../e2e/browser.mjs");
-  const RUNS = 3;
+  // a fresh boot's time moves by a fifth from run to run: seven runs give a steadier median
+  const RUNS = 7;
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const browser = await launch({ width: 750, height: 1334 });
