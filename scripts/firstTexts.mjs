@@ -21,7 +21,7 @@ const WORKER = `onmessage = function (e) {
   var d = e.data, c = new OffscreenCanvas(2048, 512), g = c.getContext("2d");
   for (var i = 0; i < d.fonts.length; i++) {
     var font = d.fonts[i][0], chars = Array.from(d.fonts[i][1]);
-    var size = parseFloat(/([0-9.]+)px/.exec(font) ? /([0-9.]+)px/.exec(font)[1] : "40") * d.scale;
+    var px = /([0-9.]+)px/.exec(font), size = (px ? parseFloat(px[1]) : 40) * d.scale;
     var run = Math.max(1, Math.floor(1900 / Math.max(1, size)));
     g.setTransform(d.scale, 0, 0, d.scale, 0, 0);
     g.font = font;

@@ -9,6 +9,8 @@ import { cssFont } from "./textMeasure";
  */
 export function labelFonts(roots: readonly NodeData[]): [font: string, chars: string][] {
   const byFont = new Map<string, Set<string>>();
+  // what a label's data leaves out is the component's own default
+  const defaults = Label.prototype;
   const visit = (n: NodeData): void => {
     if (n.active === false) return;
     for (const c of n.components ?? []) {
@@ -16,9 +18,9 @@ export function labelFonts(roots: readonly NodeData[]): [font: string, chars: st
       const p = (c.props ?? {}) as Partial<Record<"string" | "fontSize" | "fontFamily" | "bold", unknown>>;
       const text = typeof p.string === "string" ? p.string : "";
       const font = cssFont(
-        typeof p.fontSize === "number" ? p.fontSize : LABEL_DEFAULTS.fontSize,
-        typeof p.fontFamily === "string" ? p.fontFamily : LABEL_DEFAULTS.fontFamily,
-        typeof p.bold === "boolean" ? p.bold : LABEL_DEFAULTS.bold,
+        typeof p.fontSize === "number" ? p.fontSize : defaults.fontSize,
+        typeof p.fontFamily === "string" ? p.fontFamily : defaults.fontFamily,
+        typeof p.bold === "boolean" ? p.bold : defaults.bold,
       );
       let chars = byFont.get(font);
       for (const ch of text) {
@@ -32,16 +34,3 @@ export function labelFonts(roots: readonly NodeData[]): [font: string, chars: st
   for (const r of roots) visit(r);
   return [...byFont].map(([font, chars]) => [font, [...chars].join("")]);
 }
-
-/** A label's font settings when its data leaves them out (the component's own defaults). */
-const LABEL_DEFAULTS = {
-  get fontSize(): number {
-    return Label.prototype.fontSize;
-  },
-  get fontFamily(): string {
-    return Label.prototype.fontFamily;
-  },
-  get bold(): boolean {
-    return Label.prototype.bold;
-  },
-};
