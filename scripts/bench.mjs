@@ -235,14 +235,18 @@ async function renderCost(ctx) {
         `${idleSkip.drawn} of ${idleSkip.frames} frames drawn; drawing every frame: ${fmt(idleDraw.perFrameUs, 1)} µs a frame ` +
         `(${renderLine(idleDraw)}), ${idleDraw.drawn} drawn`,
     );
+    // the page's files cached by now; each run told by the page itself (see bootWatch)
+    await page.addInitScript(bootWatch, LEVEL_SELECT);
     const firsts = [];
     for (let i = 0; i < 3; i++) {
-      await page.goto(`${servers.gameUrl}?inspect&run=${i}`);
-      await page.waitForFunction(() => window.__runtime?.firstFrameMs() != null);
-      firsts.push(await page.evaluate(() => window.__runtime.firstFrameMs()));
+      firsts.push((await watchedBoot(page, `${servers.gameUrl}?inspect&run=${i}`)).first);
     }
     firsts.sort((a, b) => a - b);
-    ctx.log(`navigation to first drawn frame (game page, built, median of 3): ${fmt(firsts[1], 0)} ms`);
+    ctx.log(
+      `navigation to first drawn frame (game page, built, cached, median of 3): ${fmt(firsts[1], 0)} ms`,
+    );
+    // nothing of this browser's may run beside the fresh boots that follow
+    await page.goto("about:blank");
     await bootToLevelSelect(ctx, servers.gameUrl);
     try {
       await levelEntry(ctx, servers.gameUrl);
@@ -295,39 +299,62 @@ async function startPeer() {
 const LEVEL_SELECT = "Canvas/panel/Level";
 
 /**
- * Boot to the level-select screen in chromium: navigation start to the first frame drawn with the
- * level-select screen shown (the title screen presses its own start button on its first show),
- * each run in a fresh browser profile (no saved record, nothing cached), built.
+ * Put in the page before its own scripts: after each of the runtime's frame callbacks it notes
+ * when the first frame was drawn and when the level-select screen was first shown, and says so
+ * once on the console. The page is not touched from outside while it boots: the browser driver's
+ * own polling (its helper script, some 16 ms of evaluation on the page's thread, then a check on
+ * every frame) would land in the middle of the boot it measures.
+ */
+function bootWatch(path) {
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) =>
+    raf((ts) => {
+      cb(ts);
+      if (window.__shownMs != null || !window.__inspect?.find(path)?.activeInHierarchy) return;
+      window.__shownMs = performance.now();
+      console.log(`boot-watch ${window.__runtime?.firstFrameMs() ?? -1} ${window.__shownMs}`);
+    });
+}
+
+/** Opens the page (bootWatch put in it) and waits for its word: when its first frame was drawn, and the level-select screen. */
+async function watchedBoot(page, url) {
+  const said = page.waitForEvent("console", {
+    predicate: (m) => m.text().startsWith("boot-watch "),
+    timeout: 30_000,
+  });
+  await page.goto(url);
+  const [first, shown] = (await said).text().split(" ").slice(1).map(Number);
+  return { first, shown };
+}
+
+/**
+ * Boot to the level-select screen in chromium: navigation start to the first frame drawn, and to
+ * the first frame drawn with the level-select screen shown (the title screen presses its own start
+ * button on its first show), each run in a fresh browser profile (no saved record, nothing cached),
+ * built.
  */
 async function bootToLevelSelect(ctx, gameUrl) {
   const { launch } = await import("../e2e/browser.mjs");
   // a fresh boot's time moves by a fifth from run to run: seven runs give a steadier median
   const RUNS = 7;
   const times = [];
+  const firsts = [];
   for (let i = 0; i < RUNS; i++) {
     const browser = await launch({ width: 750, height: 1334 });
     try {
       const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-      await page.goto(`${gameUrl}?inspect`);
-      // checked on every animation frame, after the runtime's own frame callback has drawn
-      const handle = await page.waitForFunction(
-        (path) => {
-          const up = window.__inspect?.find(path)?.activeInHierarchy;
-          if (up) window.__shownMs ??= performance.now();
-          return up ? window.__shownMs : false;
-        },
-        LEVEL_SELECT,
-        { polling: "raf", timeout: 30_000 },
-      );
-      times.push(await handle.jsonValue());
+      await page.addInitScript(bootWatch, LEVEL_SELECT);
+      const { first, shown } = await watchedBoot(page, `${gameUrl}?inspect`);
+      firsts.push(first);
+      times.push(shown);
     } finally {
       await browser.close();
     }
   }
-  times.sort((a, b) => a - b);
+  const runs = [...times].sort((x, y) => x - y).map((t) => fmt(t, 0));
   ctx.log(
     `boot to the level-select screen in chromium (fresh profile, built, median of ${RUNS}): ` +
-      `${fmt(times[Math.floor(RUNS / 2)], 0)} ms (runs: ${times.map((t) => fmt(t, 0)).join(", ")} ms)`,
+      `${fmt(median(times), 0)} ms (runs: ${runs.join(", ")} ms); its first drawn frame ${fmt(median(firsts), 0)} ms`,
   );
 }
 
