@@ -1,6 +1,6 @@
 import { inGroup } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
-import { pic, text } from "./scene";
+import { button, pic, text } from "./scene";
 
 /** Scene parts that levels of several families build alike. */
 
@@ -73,3 +73,48 @@ export const speechBubble = (
     opacity: 0,
     children: [text("label", { wrap: size[0] - 30, fontSize: 26, color: "#222222" })],
   });
+
+/** Where `ownBackAndHint` puts a level's pair by default: the row under the level host's. */
+export const OWN_BUTTONS = {
+  back: [-290, 490] as const,
+  hint: [290, 490] as const,
+  size: [130, 70] as const,
+};
+
+/**
+ * The back and hint buttons of a level that hides the level host's overlay and shows its own
+ * pair: `返回` calls `backHome` and the hint (`提示按钮` unless named) `openTishi`, both handed on to
+ * the host by the level base. They are drawn by the UI camera, so the level's camera moves and
+ * zoom leave them where they are on the screen, and by default they sit in the row under the
+ * host's pair (`HOST_BUTTONS`), clear of it, so neither covers the other whichever shows. A popup
+ * made by `overEverything` is drawn over them and takes their presses while it shows.
+ */
+export const ownBackAndHint = (
+  o: {
+    hint?: string;
+    back?: readonly [number, number];
+    hintAt?: readonly [number, number];
+    size?: readonly [number, number];
+  } = {},
+): NodeData[] => {
+  const size = o.size ?? OWN_BUTTONS.size;
+  const fontSize = 28;
+  return [
+    button("返回", {
+      at: o.back ?? OWN_BUTTONS.back,
+      size,
+      label: "返回",
+      fontSize,
+      handler: "backHome",
+      layer: "ui",
+    }),
+    button(o.hint ?? "提示按钮", {
+      at: o.hintAt ?? OWN_BUTTONS.hint,
+      size,
+      label: "提示",
+      fontSize,
+      handler: "openTishi",
+      layer: "ui",
+    }),
+  ];
+};
