@@ -1,6 +1,6 @@
 import { inGroup } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
-import { button, pic, text } from "./scene";
+import { button, HOST_BUTTONS, pic, text } from "./scene";
 
 /** Scene parts that levels of several families build alike. */
 
@@ -88,6 +88,9 @@ export const OWN_BUTTONS = {
  * zoom leave them where they are on the screen, and by default they sit in the row under the
  * host's pair (`HOST_BUTTONS`), clear of it, so neither covers the other whichever shows. A popup
  * made by `overEverything` is drawn over them and takes their presses while it shows.
+ *
+ * With `onHost`, for a level that keeps the host's overlay, they lie on the host's two instead
+ * (same places, same size) and are drawn over them, so one of each shows.
  */
 export const ownBackAndHint = (
   o: {
@@ -95,13 +98,15 @@ export const ownBackAndHint = (
     back?: readonly [number, number];
     hintAt?: readonly [number, number];
     size?: readonly [number, number];
+    onHost?: boolean;
   } = {},
 ): NodeData[] => {
-  const size = o.size ?? OWN_BUTTONS.size;
+  const places = o.onHost ? HOST_BUTTONS : OWN_BUTTONS;
+  const size = o.size ?? places.size;
   const fontSize = 28;
   return [
     button("返回", {
-      at: o.back ?? OWN_BUTTONS.back,
+      at: o.back ?? places.back,
       size,
       label: "返回",
       fontSize,
@@ -109,7 +114,7 @@ export const ownBackAndHint = (
       layer: "ui",
     }),
     button(o.hint ?? "提示按钮", {
-      at: o.hintAt ?? OWN_BUTTONS.hint,
+      at: o.hintAt ?? places.hint,
       size,
       label: "提示",
       fontSize,

@@ -54,6 +54,7 @@ export async function expectOwnButtonsBesideHost(
   const game = Game.ts!;
   const overlay = game.node.getChildByName("CamareUi")!;
   const [back, hint] = [rig.node(own.back), rig.node(own.hint)];
+  expect(overlay.activeInHierarchy).toBe(false);
   for (const mine of [back, hint]) {
     expect(mine.activeInHierarchy).toBe(true);
     for (const host of overlay.children)
