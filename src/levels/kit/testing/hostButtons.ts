@@ -3,6 +3,7 @@ import { director, hitTest, type Node } from "../../../engine";
 import { Game } from "../../host/Game";
 import { SCREEN_H, SCREEN_W } from "../scene";
 import type { LevelRig } from "./levelRig";
+import { paintedOver } from "./paintedOver";
 
 /**
  * Checks that a level's own back and hint buttons (paths from the level root) lie on the level
@@ -65,6 +66,9 @@ export async function expectOwnButtonsBesideHost(
   rig.world.tap(hint);
   await rig.run(0.5);
   expect(game.tiShiNode!.activeInHierarchy).toBe(true);
+  // the hint popup is drawn over the pair
+  const over = paintedOver(director.scene, game.tiShiNode!);
+  expect(over.filter((p) => p.startsWith(back.path) || p.startsWith(hint.path))).toEqual([]);
   expect(rig.host.backHome).toBe(0);
   game.closeTishi();
   await rig.run(0.5);
