@@ -1,6 +1,6 @@
 import { inGroup } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
-import { pic, text } from "./scene";
+import { button, HOST_BUTTONS, pic, text } from "./scene";
 
 /** Scene parts that levels of several families build alike. */
 
@@ -73,3 +73,53 @@ export const speechBubble = (
     opacity: 0,
     children: [text("label", { wrap: size[0] - 30, fontSize: 26, color: "#222222" })],
   });
+
+/** Where `ownBackAndHint` puts a level's pair by default: the row under the level host's. */
+export const OWN_BUTTONS = {
+  back: [-290, 490] as const,
+  hint: [290, 490] as const,
+  size: [130, 70] as const,
+};
+
+/**
+ * The back and hint buttons of a level that hides the level host's overlay and shows its own
+ * pair: `返回` calls `backHome` and the hint (`提示按钮` unless named) `openTishi`, both handed on to
+ * the host by the level base. They are drawn by the UI camera, so the level's camera moves and
+ * zoom leave them where they are on the screen, and by default they sit in the row under the
+ * host's pair (`HOST_BUTTONS`), clear of it, so neither covers the other whichever shows. A popup
+ * made by `overEverything` is drawn over them and takes their presses while it shows.
+ *
+ * With `onHost`, for a level that keeps the host's overlay, they lie on the host's two instead
+ * (same places, same size) and are drawn over them, so one of each shows.
+ */
+export const ownBackAndHint = (
+  o: {
+    hint?: string;
+    back?: readonly [number, number];
+    hintAt?: readonly [number, number];
+    size?: readonly [number, number];
+    onHost?: boolean;
+  } = {},
+): NodeData[] => {
+  const places = o.onHost ? HOST_BUTTONS : OWN_BUTTONS;
+  const size = o.size ?? places.size;
+  const fontSize = 28;
+  return [
+    button("返回", {
+      at: o.back ?? places.back,
+      size,
+      label: "返回",
+      fontSize,
+      handler: "backHome",
+      layer: "ui",
+    }),
+    button(o.hint ?? "提示按钮", {
+      at: o.hintAt ?? places.hint,
+      size,
+      label: "提示",
+      fontSize,
+      handler: "openTishi",
+      layer: "ui",
+    }),
+  ];
+};

@@ -19,7 +19,9 @@ export const SCREEN: readonly [number, number] = [SCREEN_W, SCREEN_H];
 
 /**
  * Where the level host shows its back and hint buttons, and their size. A level whose prefab has
- * its own pair lays them here in the "ui" layer, so they cover the host's and one of each shows.
+ * its own pair and keeps the host's overlay lays them here in the "ui" layer, so they cover the
+ * host's and one of each shows (`ownBackAndHint({ onHost: true })` of `parts.ts`); a level that
+ * hides the overlay shows its pair clear of these places (`ownBackAndHint()`).
  */
 export const HOST_BUTTONS = {
   back: [-280, 590] as const,

@@ -3,6 +3,7 @@ import { director, hitTest, type Node } from "../../../engine";
 import { Game } from "../../host/Game";
 import { SCREEN_H, SCREEN_W } from "../scene";
 import type { LevelRig } from "./levelRig";
+import { paintedOver } from "./paintedOver";
 
 /**
  * Checks that a level's own back and hint buttons (paths from the level root) lie on the level
@@ -29,6 +30,52 @@ export async function expectOwnButtonsOverHost(
   await rig.run(0.5);
   expect(rig.world.tap(overlay.children[0])).toBe(rig.node(own.back));
   expect(rig.host.backHome).toBe(1);
+}
+
+/** A node's box on the screen: [left, bottom, right, top]. */
+function screenBox(rig: LevelRig<unknown>, n: Node): number[] {
+  const [hw, hh] = [n.width / 2, n.height / 2];
+  const a = rig.world.screenPoint(n, { x: -hw, y: -hh });
+  const b = rig.world.screenPoint(n, { x: hw, y: hh });
+  return [Math.min(a.x, b.x), Math.min(a.y, b.y), Math.max(a.x, b.x), Math.max(a.y, b.y)];
+}
+
+const overlaps = (p: number[], q: number[]) => p[0] < q[2] && q[0] < p[2] && p[1] < q[3] && q[1] < p[3];
+
+/**
+ * Checks a level's own back and hint buttons (paths from the level root) of a level that hides
+ * the level host's overlay: both show, neither lies on either of the host's two, nothing covers
+ * them; the hint opens the host's hint popup, and the back button ends the attempt as the host's
+ * `backHome` does and takes the player home (the level is gone).
+ */
+export async function expectOwnButtonsBesideHost(
+  rig: LevelRig<unknown>,
+  own: { back: string; hint: string },
+): Promise<void> {
+  const game = Game.ts!;
+  const overlay = game.node.getChildByName("CamareUi")!;
+  const [back, hint] = [rig.node(own.back), rig.node(own.hint)];
+  expect(overlay.activeInHierarchy).toBe(false);
+  for (const mine of [back, hint]) {
+    expect(mine.activeInHierarchy).toBe(true);
+    for (const host of overlay.children)
+      expect(overlaps(screenBox(rig, mine), screenBox(rig, host))).toBe(false);
+    expect(hitTest(director.scene, rig.world.screenPoint(mine))).toBe(mine);
+  }
+  expect(game.tiShiNode!.activeInHierarchy).toBe(false);
+  rig.world.tap(hint);
+  await rig.run(0.5);
+  expect(game.tiShiNode!.activeInHierarchy).toBe(true);
+  // the hint popup is drawn over the pair
+  const over = paintedOver(director.scene, game.tiShiNode!);
+  expect(over.filter((p) => p.startsWith(back.path) || p.startsWith(hint.path))).toEqual([]);
+  expect(rig.host.backHome).toBe(0);
+  game.closeTishi();
+  await rig.run(0.5);
+  rig.world.tap(back);
+  expect(rig.host.backHome).toBe(1);
+  await rig.run(3);
+  expect(rig.root.isValid).toBe(false);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar, speechBubble } from "../../kit/parts";
+import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { PREMISE } from "./lines";
 // the folder's declaration adds the clips the class plays
@@ -135,6 +135,8 @@ const scene = node("极品相亲", {
     monologueBar([0, -600]),
     // between the level host's back and hint buttons, clear of them and of the two bars
     button("跳过", { at: [0, 590], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     node("ui", {
       children: [
         pic("一天后", {

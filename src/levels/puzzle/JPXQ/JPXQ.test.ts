@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import { Label, Sprite } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, playRoad, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { act, partWay, playRoad, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { HIT, JPXQ } from "./JPXQ";
 import { ANSWERS, BUTLER_ROUND } from "./lines";
 import { ALL_GOOD, buttonFor, play, ROADS } from "./roads";
@@ -132,5 +133,11 @@ describe("极品相亲: the butler", () => {
     expect(fill(rig, "女生框")).toBeCloseTo(1 - 7 * HIT, 6);
     expect(fill(rig, "男生框")).toBe(1);
     expect(rig.host).toMatchObject({ win: 0, lose: 1 });
+  });
+});
+
+describe("极品相亲: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

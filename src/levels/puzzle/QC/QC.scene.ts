@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar, speechBubble } from "../../kit/parts";
+import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { LIST, OBJECTIVE } from "./lines";
@@ -170,6 +170,8 @@ const scene = node("抢菜", {
     text("标题", { text: OBJECTIVE, at: [0, 505], fontSize: 34 }),
     monologueBar([0, -600]),
     button("跳过", { at: [300, 500], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
   ],
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
 import { QC, TURN_SECONDS } from "./QC";
@@ -105,3 +106,9 @@ async function playSteps(rig: Rig, steps: readonly RoadStep[]): Promise<void> {
     }
   }
 }
+
+describe("抢菜: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
+  });
+});

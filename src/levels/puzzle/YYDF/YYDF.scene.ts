@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar } from "../../kit/parts";
+import { monologueBar, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { BUTTONS, OBJECTIVE } from "./songs";
 // the folder's declaration adds the clips the class plays
@@ -139,6 +139,8 @@ const scene = node("音乐倒放", {
     text("标题", { text: OBJECTIVE, at: [0, 505], fontSize: 34 }),
     monologueBar([0, -600]),
     button("跳过", { at: [300, 500], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     node("ui", {
       children: [
         videoPopup("复活", "观看视频，获取红心×3"),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, tap, testRoads, until } from "../../kit/testing/roads";
 import { answer, ROADS, wrong } from "./roads";
@@ -112,5 +113,11 @@ describe("音乐倒放: playing", () => {
     expect(t + 2).toBeCloseTo(FIREWORKS_AFTER + FIREWORK_FRAMES * FRAME, 0);
     expect(rig.effects.map((e) => e.name)).toContain("礼花");
     expect(rig.host.win).toBe(1);
+  });
+});
+
+describe("音乐倒放: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { BULLETS, ENEMIES, OBJECTIVE } from "./lines";
 // the folder's declaration adds the clips the class plays
@@ -136,6 +137,8 @@ const hud = node("ui", {
       fontSize: 28,
     }),
     button("跳过", { at: [300, 500], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
   ],
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, tap, testRoads, until } from "../../kit/testing/roads";
 import { aim, ROADS } from "./roads";
@@ -99,5 +100,11 @@ describe("找人: the scope", () => {
     expect(mark.y).toBeCloseTo(-270, 0);
     await rig.run(1);
     expect(mark.active).toBe(false);
+  });
+});
+
+describe("找人: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "ui/返回", hint: "ui/提示按钮" });
   });
 });

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, captionBar, sceneUi } from "../sceneParts";
 // the folder's declaration adds the clips the class plays
@@ -138,6 +139,8 @@ const root = node("高情商", {
     captionBar("横条", [0, -600]),
     text("标题", { at: [0, 600], text: "选出最高情商的回答", fontSize: 36 }),
     button("跳过", { at: [310, 380], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     sceneUi([0, 0]),
   ],
 });

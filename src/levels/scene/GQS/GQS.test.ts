@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { playRoad, type RoadStep, testRoads, until } from "../../kit/testing/roads";
+import { partWay, playRoad, type RoadStep, testRoads, until } from "../../kit/testing/roads";
 import { FACE_TIME } from "./GQS";
 import { ANSWERS, BOSS, CLIENT, PLAYER } from "./lines";
 import { dinner, type Pick, perfectBut, ROADS } from "./roads";
@@ -83,5 +84,11 @@ describe("高情商: the bun", () => {
     await rig.run(0.8);
     expect(rig.node("场景一/馒头碟子/拿馒头的手").active).toBe(grabbed);
     expect(bun.x).toBe(grabbed ? x + 200 : x);
+  });
+});
+
+describe("高情商: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons, warningPopup } from "../../story/storyScene";
@@ -247,6 +248,19 @@ const 场景三 = node("场景三", {
   ],
 });
 
+/**
+ * A yellow button the show keeps at the foot of the screen: it has no words and no click event,
+ * so pressing it does nothing.
+ */
+const yellowButton = pic("黄色按钮", {
+  at: [290, -625],
+  size: [120, 60],
+  picture: "黄色方块",
+  quiet: true,
+  layer: "ui",
+  components: [{ type: "Button", props: { interactable: true, zoomScale: 0.95, clickEvents: [] } }],
+});
+
 const root = node("木偶戏", {
   size: SCREEN,
   children: [
@@ -264,6 +278,8 @@ const root = node("木偶戏", {
       [CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)),
       88,
     ),
+    ...ownBackAndHint(),
+    yellowButton,
     warningPopup(WIDE),
     fadesUi(MID),
   ],

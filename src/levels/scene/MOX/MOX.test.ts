@@ -4,6 +4,7 @@ import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, testRoads, until, wait } from "../../kit/testing/roads";
 import { started, stillPlaying } from "../../kit/testing/sounds";
@@ -227,6 +228,42 @@ describe("木偶戏: the back room", () => {
     expect(level(rig).标题文字!.string).toBe(TEXTS.find);
   });
 });
+
+describe("木偶戏: the level's own buttons", () => {
+  it("under the warning they take no press; then 提示 opens the hint and 返回 goes home", async () => {
+    const rig = await playTo([wait(1)]);
+    expect(rig.world.tap(at(rig, "返回"))).not.toBe(at(rig, "返回"));
+    expect(rig.world.tap(at(rig, "提示按钮"))).not.toBe(at(rig, "提示按钮"));
+    await rig.run(0.5);
+    expect(Game.ts!.tiShiNode!.activeInHierarchy).toBe(false);
+    expect(rig.host.backHome).toBe(0);
+    rig.world.tap(at(rig, "警告/确定"));
+    await rig.run(0.5);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示按钮" });
+  });
+
+  it("the yellow button takes the press and changes nothing", async () => {
+    const rig = await playTo([WARNING, wait(1)]);
+    const yellow = at(rig, "黄色按钮");
+    const state = () => ({
+      shown: shownNodes(rig.root),
+      title: level(rig).标题文字!.string,
+      host: { ...rig.host },
+      hint: Game.ts!.tiShiNode!.activeInHierarchy,
+      effects: rig.effects.length,
+      voices: rig.voices.length,
+    });
+    const before = state();
+    expect(rig.world.tap(yellow)).toBe(yellow);
+    expect(state()).toEqual(before);
+  });
+});
+
+/** The paths of every node shown under a root. */
+function shownNodes(root: Node, path = ""): string[] {
+  if (!root.active) return [];
+  return [path, ...root.children.flatMap((c) => shownNodes(c, `${path}/${c.name}`))];
+}
 
 function labelOf(n: Node): string {
   return n.children[0]?.getComponent(Label)?.string ?? "";

@@ -80,4 +80,11 @@ export const ROADS = roads(level, PLACES, [
     within: 0,
     seen: [SAID.scold],
   },
+  {
+    name: "the player goes home from the street show by the level's own back button",
+    steps: [WARNING, until("物品栏1", 10), tap("返回")],
+    ending: "backHome",
+    within: 1,
+    seen: [SAID.opening],
+  },
 ]);

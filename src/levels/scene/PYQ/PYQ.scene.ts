@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, sceneUi } from "../sceneParts";
@@ -197,6 +198,8 @@ const root = node("老婆的动态", {
     captionBar("横条", [0, -590]),
     text("标题", { at: [0, 600], fontSize: 36 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
     sceneUi([0, 0]),
   ],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, testRoads } from "../../kit/testing/roads";
 import { STORY } from "./lines";
@@ -98,5 +99,11 @@ describe("老婆的动态: the choices", () => {
     expect(frames.map((f) => f.active)).toEqual(frames.map((_, i) => i === CONFETTI_FRAMES - 1));
     expect(at(rig, "场景三/妻子比心").active).toBe(true);
     expect(at(rig, "场景三/被子").active).toBe(false);
+  });
+});
+
+describe("老婆的动态: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

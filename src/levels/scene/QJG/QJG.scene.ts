@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
@@ -202,6 +203,8 @@ const root = node("清洁工", {
     // the bars, the caption and the title stay put on the screen while the camera moves
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34, layer: "ui" }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     clueIcons([...Object.keys(SCENE_TWO), ...Object.keys(SCENE_THREE)], 80),
     node("ui", {
       children: [

@@ -3,6 +3,7 @@ import { Label, Mask, type Node } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
 import { CLOSING, FRIEND_ASKS, OPENING, OPENING_PARTS, SCENE_THREE, SCENE_TWO } from "./lines";
@@ -170,5 +171,11 @@ describe("清洁工: the clean-up", () => {
     const p = at(rig, `${ASHTRAY}/背面/mask`).convertToWorldSpaceAR({ x: 0, y: 0 });
     const o = at(rig, "场景三").convertToWorldSpaceAR({ x: 0, y: 0 });
     expect([p.x - o.x, p.y - o.y]).toEqual([0, 0]);
+  });
+});
+
+describe("清洁工: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

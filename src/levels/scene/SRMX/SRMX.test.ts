@@ -5,6 +5,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, testRoads, until } from "../../kit/testing/roads";
 import { started, stillPlaying } from "../../kit/testing/sounds";
@@ -53,6 +54,10 @@ describe("杀人模型: the room and the model", () => {
     expect(GameCamera.zoom).toBe(1);
     expect(level(rig).标题文字!.string).toBe(TEXTS.find);
     expect(at(rig, "场景一").active).toBe(true);
+  });
+
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    await expectOwnButtonsBesideHost(await playTo([]), { back: "返回", hint: "提示按钮" });
   });
 
   it("the computer counts only through its popup; tapped again it does nothing", async () => {

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar } from "../../kit/parts";
+import { monologueBar, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
 import { backdrop, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
@@ -178,6 +178,8 @@ const root = node("谁是凶手", {
     text("标题", { text: TITLES.one, at: [0, 590], fontSize: 34 }),
     text("选择次数", { at: [0, 520], fontSize: 28, color: "#ff8080" }),
     button("跳过", { at: [300, 460], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
     node("ui", {
       children: [

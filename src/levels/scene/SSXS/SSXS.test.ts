@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { endings } from "../../kit/testing/levelRig";
 import { partWay, testRoads, wait } from "../../kit/testing/roads";
@@ -94,5 +95,11 @@ describe("谁是凶手: the proof", () => {
     expect(t).toBeCloseTo(9.3, 1);
     expect(endings(rig.host)).toEqual(["win"]);
     expect(GameControl.AudioArr[NEWS.good].duration).toBeLessThan(9.3);
+  });
+});
+
+describe("谁是凶手: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

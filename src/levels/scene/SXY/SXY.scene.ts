@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
 import { stripWindow } from "../../strip/stripScene";
@@ -183,6 +184,8 @@ const root = node("三选一", {
     captionBar("横条", [0, -610]),
     text("标题", { at: [0, 600], fontSize: 36 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     touchBlock(),
     pic("前情提要", {
       size: [3000, 3000],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, swipe, testRoads, until, wait } from "../../kit/testing/roads";
 import { carry } from "../../strip/testing/stripSteps";
@@ -124,5 +125,11 @@ describe("三选一: the verdict", () => {
         .sort(),
     ).toEqual([...EVIDENCE].sort());
     for (const who of ["金甜一", "王汪旺", "熊初墨"]) expect(at(rig, `场景二/${who}`).active).toBe(false);
+  });
+});
+
+describe("三选一: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

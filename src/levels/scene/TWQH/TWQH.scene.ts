@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, captionBar, touchBlock } from "../sceneParts";
 import { CAPTIONS } from "./lines";
@@ -188,6 +189,8 @@ const root = node("土味情话", {
     node("场景二", { hidden: true }),
     text("土味情话", { at: [0, 560], text: "土味情话 0/9", fontSize: 36 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     touchBlock(),
     pic("前情提要", {
       size: [3000, 3000],

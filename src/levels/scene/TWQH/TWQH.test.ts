@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, testRoads, wait } from "../../kit/testing/roads";
 import { LINES_BY_KEY, REACTION } from "./lines";
@@ -81,5 +82,11 @@ describe("土味情话: the count", () => {
     expect(at(rig, "女人/冒烟").children.some((f) => f.active)).toBe(c.smoke);
     expect(at(rig, "女人/表情2").active).toBe(c.blush);
     expect(rig.host.win).toBe(0);
+  });
+});
+
+describe("土味情话: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar, speechBubble } from "../../kit/parts";
+import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons, warningPopup } from "../../story/storyScene";
 import { clueBar, clueBlock } from "../sceneParts";
@@ -339,6 +339,8 @@ const root = node("我的爱人", {
     text("标题", { at: onScreen(0, 590), fontSize: 34, text: TITLES.ritual }),
     pic("按钮", { at: onScreen(-290, 470), size: [130, 80], label: "魔法书", color: "#6040a0" }),
     button("跳过", { at: onScreen(300, 490), size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     clueIcons(Object.keys(CLUES), 80),
     cover("前情提要", {
       hidden: true,

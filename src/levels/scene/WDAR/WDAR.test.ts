@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { endings } from "../../kit/testing/levelRig";
 import { partWay, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
@@ -137,4 +138,13 @@ describe("我的爱人: she is back", () => {
       expect(rec?.ResultLable).toBe(line);
     },
   );
+});
+
+describe("我的爱人: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([tap("ui/提示/确定")]), {
+      back: "返回",
+      hint: "提示按钮",
+    });
+  });
 });

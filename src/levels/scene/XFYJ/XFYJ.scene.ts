@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
@@ -404,6 +405,7 @@ const root = node("幸福一家", {
       Object.values(CLUES).flatMap((t) => Object.keys(t)),
       84,
     ),
+    ...ownBackAndHint(),
     fadesUi(MID),
   ],
 });

@@ -5,6 +5,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import { findNamed } from "../../kit/nodes";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { drop, partWay, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { CLUES, SAID, TEXTS } from "./lines";
@@ -226,3 +227,9 @@ async function playOn(rig: Rig, steps: readonly RoadStep[]): Promise<void> {
     } else if ("wait" in s) await rig.run(s.wait);
   }
 }
+
+describe("幸福一家: the level's own buttons", () => {
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    await expectOwnButtonsBesideHost(await playTo([]), { back: "返回", hint: "提示按钮" });
+  });
+});

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar } from "../../kit/parts";
+import { monologueBar, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
 import { backdrop, clueBar, cover, sceneBubble, touchBlock } from "../sceneParts";
@@ -184,6 +184,8 @@ const root = node("心理咨询", {
     monologueBar([0, -470]),
     text("标题", { text: TITLE, at: [0, 590], fontSize: 34 }),
     button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     clueIcons([...Object.keys(SCENE_ONE), ...Object.keys(SCENE_TWO)], 80),
     touchBlock(),
     node("ui", {

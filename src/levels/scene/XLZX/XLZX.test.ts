@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { endings } from "../../kit/testing/levelRig";
 import { partWay, type RoadStep, tap, testRoads } from "../../kit/testing/roads";
@@ -115,3 +116,9 @@ async function playSteps(rig: Rig, step: RoadStep): Promise<void> {
     await rig.timeUntil(() => cond(rig), step.max);
   } else throw new Error("step not played here");
 }
+
+describe("心理咨询: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
+  });
+});

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
@@ -336,6 +337,8 @@ const root = node("细思极恐", {
     text("标题", { at: [0, 720], fontSize: 36 }),
     captionBar("横条", [0, -380]),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     clueIcons(
       CLUES.flatMap((t) => Object.keys(t)),
       80,

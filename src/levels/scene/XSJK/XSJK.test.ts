@@ -3,6 +3,7 @@ import { director, Label, type Node } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, tap, testRoads, until, video, wait } from "../../kit/testing/roads";
 import { CLUES, TEXTS } from "./lines";
@@ -193,5 +194,11 @@ describe("细思极恐: finding and the beats", () => {
   it("a road taken with tap and video steps stays one attempt", async () => {
     const rig = await playTo([...placeAll(1), ...missSix, tap("加时"), video(true), wait(0.1)]);
     expect(rig.host.lose + rig.host.win).toBe(0);
+  });
+});
+
+describe("细思极恐: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

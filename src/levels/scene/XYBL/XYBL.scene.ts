@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
 import { captionBar, clueBar, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
@@ -227,6 +228,8 @@ const root = node("霸凌", {
       Object.values(CLUES).flatMap((t) => Object.keys(t)),
       88,
     ),
+    // the hint a little higher than usual, clear of the skip button above it
+    ...ownBackAndHint({ hintAt: [290, 440] }),
     fadesUi(MID),
   ],
 });

@@ -3,6 +3,7 @@ import { director, Label, type Node } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { CLUES, SAID, TEXTS } from "./lines";
@@ -133,5 +134,11 @@ describe("霸凌: the skip", () => {
   it("the skip button skips once", async () => {
     const rig = await playTo([tap("跳过"), tap("跳过")]);
     expect(rig.toasts.filter((t) => t === "恭喜通关")).toHaveLength(1);
+  });
+});
+
+describe("霸凌: the level's own buttons", () => {
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    await expectOwnButtonsBesideHost(await playTo([]), { back: "返回", hint: "提示按钮" });
   });
 });

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar } from "../../kit/parts";
+import { monologueBar, ownBackAndHint } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, clueBar } from "../sceneParts";
@@ -206,7 +206,10 @@ const scene = node("找闹钟", {
     node("touch", { size: SCREEN }),
     text("标题", { at: [0, 620], fontSize: 34 }),
     monologueBar([0, -540]),
-    button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // below the hint button, not under it
+    button("跳过", { at: [300, 480], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     node("小图", {
       hidden: true,
       children: ALARMS.map((a) => pic(a.item, { size: [56, 56], label: "闹钟", color: "#f0d040" })),

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { audioEngine, Label, type Node, RecordingAudioBackend } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost, expectTouchedAllOver } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
 import { ALARMS, LINES } from "./lines";
@@ -192,5 +193,16 @@ describe("找闹钟: the phone, the quilt and the bomb", () => {
   it("all ten counted win exactly once", async () => {
     const rig = await playTo([...ALL, wait(4)]);
     expect(rig.host).toMatchObject({ win: 1, lose: 0 });
+  });
+});
+
+describe("找闹钟: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
+  });
+
+  it("the skip button lies clear of the hint button and takes presses all over", async () => {
+    const rig = await partWay(ROADS)([]);
+    expectTouchedAllOver(rig, rig.node("跳过"));
   });
 });

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, cover, touchBlock } from "../sceneParts";
@@ -198,6 +199,8 @@ const root = node("侦探破案", {
     }),
     text("标题", { at: [0, 520], fontSize: 34 }),
     button("跳过", { at: [300, 330], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     clueIcons([...new Set([...Object.keys(SCENE_ONE), ...details])], 80),
     node("ui", {
       at: [0, -MASK_Y],

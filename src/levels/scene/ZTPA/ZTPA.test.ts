@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director, type Node } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
 import { mountStory } from "../../story/testing/storyFixture";
@@ -117,5 +118,11 @@ describe("侦探破案: a narrow screen", () => {
       GameControl.scale = scale;
       rig.dispose();
     }
+  });
+});
+
+describe("侦探破案: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
   });
 });

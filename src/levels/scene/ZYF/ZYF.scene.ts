@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar, speechBubble } from "../../kit/parts";
+import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, clueBar } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
@@ -149,7 +149,10 @@ const scene = node("找衣服", {
     bar,
     text("标题", { text: "找出所有的衣服", at: [0, 630], fontSize: 32 }),
     monologueBar([0, -540]),
-    button("跳过", { at: [300, 545], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // below the hint button, not under it
+    button("跳过", { at: [300, 480], size: [120, 60], label: "跳过", handler: "跳关" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     node("小图", {
       hidden: true,
       children: CLOTHES.map((c) => pic(c, { size: [50, 50], label: "衣服", color: "#ff80c0" })),

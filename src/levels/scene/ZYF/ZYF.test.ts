@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost, expectTouchedAllOver } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
 import { CLOSING, EXCUSES } from "./lines";
@@ -124,5 +125,16 @@ describe("找衣服", () => {
     expect(rig.voices.slice(-2)).toEqual([EXCUSES.相框衣服, CLOSING]);
     expect(found(rig)).toHaveLength(12);
     expect(rig.host.lose).toBe(0);
+  });
+});
+
+describe("找衣服: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
+  });
+
+  it("the skip button lies clear of the hint button and takes presses all over", async () => {
+    const rig = await partWay(ROADS)([]);
+    expectTouchedAllOver(rig, rig.node("跳过"));
   });
 });

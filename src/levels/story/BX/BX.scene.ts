@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
@@ -318,6 +319,7 @@ const scene = node("笔仙", {
     text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }),
     monologueStrip(-650, { size: [700, 100], wrap: 660 }),
     skipButton([280, 520], [130, 70]),
+    ...ownBackAndHint(),
     node("失败", {
       layer: "ui",
       hidden: true,

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { LINES, NEWS, newsLine } from "./lines";
@@ -159,4 +160,11 @@ describe("笔仙: the corridor", () => {
       expect(n === 3 ? rig.host.win : rig.host.lose).toBe(1);
     },
   );
+});
+
+describe("笔仙: the level's own buttons", () => {
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    const rig = await partWay(ROADS)([tap("确定")]);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示按钮" });
+  });
 });

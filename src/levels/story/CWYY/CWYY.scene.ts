@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skipButton, speechBubble, warningPopup } from "../storyScene";
 import { CODE } from "./lines";
@@ -414,6 +415,8 @@ const root = node("宠物医院", {
       children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
     }),
     skipButton([300, 480], [120, 60]),
+    // this level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     warningPopup([3000, 3000]),
   ],
 });

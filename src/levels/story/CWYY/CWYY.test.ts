@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { stillPlaying } from "../../kit/testing/sounds";
@@ -263,5 +264,12 @@ describe("宠物医院: the heartbeat", () => {
   ])("with the sound on: $sound, the eavesdropping's heartbeat heard is $heard", async ({ sound, heard }) => {
     await playTo([act(() => void (Data.AUDIOBOL = sound)), START, wait(1)]);
     expect(stillPlaying(["心跳"])).toEqual(heard);
+  });
+});
+
+describe("宠物医院: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    const rig = await partWay(ROADS)([tap("确定")]);
+    await expectOwnButtonsOverHost(rig, { back: "返回", hint: "提示按钮" });
   });
 });

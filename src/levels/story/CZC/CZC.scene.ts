@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
@@ -315,6 +316,8 @@ const scene = node("出租车", {
     bar("物品栏3", 5),
     clueIcons([...new Set(icons)], 80),
     skipButton([280, 450], [150, 80]),
+    // the hint a little higher than usual, clear of the skip button above it
+    ...ownBackAndHint({ hintAt: [290, 440] }),
     node("ui", {
       children: [
         transitionCovers(SCREEN),

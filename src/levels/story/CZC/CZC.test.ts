@@ -4,8 +4,19 @@ import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, hold, playRoad, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
+import {
+  act,
+  hold,
+  partWay,
+  playRoad,
+  type RoadStep,
+  swipe,
+  tap,
+  testRoads,
+  wait,
+} from "../../kit/testing/roads";
 import { lineTime } from "../lines";
 import { expectOnScreen } from "../testing/pressable";
 import { CZC } from "./CZC";
@@ -214,5 +225,12 @@ describe("出租车: timings and sounds", () => {
     expect(names).toContain(LINES.bothWanted);
     expect(director.realTime - t0).toBeCloseTo(lineTime(LINES.caught) + lineTime(LINES.bothWanted), 1);
     expect(GameControl.bgmNum).toBe(0);
+  });
+});
+
+describe("出租车: the level's own buttons", () => {
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    const rig = await partWay(ROADS)([]);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示按钮" });
   });
 });

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import {
@@ -239,6 +240,7 @@ const scene = node("电车难题3", {
       children: [ending("结局一", ENDING_COMMENTS.不帮助), ending("结局二", ENDING_COMMENTS.帮助)],
     }),
     skipButton([330, 540], [150, 80]),
+    ...ownBackAndHint(),
   ],
 });
 

@@ -4,6 +4,7 @@ import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { Random } from "../../../shell/Random";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, swipe, tap, testRoads, until } from "../../kit/testing/roads";
 import { started } from "../../kit/testing/sounds";
@@ -243,5 +244,12 @@ describe("电车难题3: the saw with the sound off", () => {
     ]);
     await rig.timeUntil(() => rig.node("场景二/底面/切断的锁").active, 5);
     expect(started(["锯子声"])).toEqual([]);
+  });
+});
+
+describe("电车难题3: the level's own buttons", () => {
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    const rig = await partWay(ROADS)([]);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示按钮" });
   });
 });

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import {
@@ -317,6 +318,7 @@ const scene = node("登山日出", {
     text("标题", { at: [0, 520], fontSize: 36 }),
     monologueStrip(-650, { size: [700, 100], wrap: 660 }),
     skipButton([280, 520], [130, 70]),
+    ...ownBackAndHint(),
     node("失败", {
       layer: "ui",
       hidden: true,

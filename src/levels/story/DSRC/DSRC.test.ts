@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director, Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, playRoad, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { CLUES_HUSBAND, LINES, newsLine } from "./lines";
@@ -143,5 +144,12 @@ describe("登山日出: the endings", () => {
     // every 6 to 10 s
     expect(count(rig, "打雷声")).toBeGreaterThanOrEqual(3);
     expect(count(rig, "打雷声")).toBeLessThanOrEqual(5);
+  });
+});
+
+describe("登山日出: the level's own buttons", () => {
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    const rig = await partWay(ROADS)([tap("确定")]);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示按钮" });
   });
 });

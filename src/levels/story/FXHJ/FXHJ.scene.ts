@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
@@ -192,6 +193,8 @@ const scene = node("放学回家", {
     text("标题", { text: "放学回家", at: [0, 520], fontSize: 36 }),
     monologueStrip(-570, { size: [700, 100], wrap: 660, fontSize: 30 }),
     skipButton([0, 590], [150, 80]),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     node("ui", { children: [transitionCovers(SCREEN)] }),
     // the effects play over the covers
     pic("血迹特效", { size: [640, 640], quiet: true, color: "#8a0000", hidden: true }),

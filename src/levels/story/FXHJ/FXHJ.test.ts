@@ -6,6 +6,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { dropsIn } from "../../kit/gesture";
+import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
 import { expectOnScreen } from "../testing/pressable";
@@ -301,4 +302,10 @@ describe("放学回家: skipping", () => {
       expect(hostCalls(rig)).toEqual({ win: 0, lose: 0 });
     },
   );
+});
+
+describe("放学回家: the level's own buttons", () => {
+  it("its own 提示 and 返回 lie on the host's and take the presses there", async () => {
+    await expectOwnButtonsOverHost(await partWay(ROADS)([]), { back: "返回", hint: "提示按钮" });
+  });
 });

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
@@ -312,6 +313,7 @@ const scene = node("荒岛求生", {
     endings,
     blink,
     skipButton([280, 480], [130, 70]),
+    ...ownBackAndHint(),
     node("白屏", {
       hidden: true,
       children: [

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { director, Label, Sprite } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import {
   act,
   drop,
+  partWay,
   playRoad,
   type RoadStep,
   swipe,
@@ -225,5 +227,12 @@ describe("荒岛求生: the gate", () => {
     expect(marks.second - marks.first).toBeCloseTo(8, 1);
     expect(marks.win - marks.second).toBeCloseTo(2, 1);
     expect(rig.host.lose).toBe(0);
+  });
+});
+
+describe("荒岛求生: the level's own buttons", () => {
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    const rig = await partWay(ROADS)([]);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示按钮" });
   });
 });

@@ -1,4 +1,5 @@
 import { type NodeData, ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
 import {
@@ -255,6 +256,7 @@ const scene = node("酒店谋杀", {
     }),
     clueIcons(icons, 80),
     skipButton([280, 540], [150, 80]),
+    ...ownBackAndHint(),
     node("ui", { children: [transitionCovers(SCREEN)] }),
   ],
 });

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
-import { playRoad, testRoads, until } from "../../kit/testing/roads";
+import { partWay, playRoad, testRoads, until } from "../../kit/testing/roads";
 import { expectPressableAllOver } from "../testing/pressable";
 import type { JDMS } from "./JDMS";
 import { LINES } from "./lines";
@@ -156,5 +157,12 @@ describe("酒店谋杀", () => {
     expect(rig.node("证据栏").active).toBe(true);
     expect(rig.node("提示2").active).toBe(false);
     expect(rig.voices.filter((v) => v === LINES.askLover2)).toHaveLength(2);
+  });
+});
+
+describe("酒店谋杀: the level's own buttons", () => {
+  it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
+    const rig = await partWay(ROADS)([]);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示按钮" });
   });
 });
