@@ -2,33 +2,55 @@ import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { ROADS as lv3 } from "../magnifier/lv3/roads";
 import { ROADS as yiyuan } from "../magnifier/yiyuan/roads";
+import { ROADS as BaiFang1 } from "../stage/BaiFang1/roads";
+import { ROADS as KBZJ } from "../stage/KBZJ/roads";
+import { ROADS as MHUN } from "../stage/MHUN/roads";
+import { ROADS as MJZR2 } from "../stage/MJZR2/roads";
+import { ROADS as MJZR9 } from "../stage/MJZR9/roads";
+import { ROADS as MJZR10 } from "../stage/MJZR10/roads";
+import { ROADS as MJZR14 } from "../stage/MJZR14/roads";
 import { atPopup } from "./testing/atPopup";
 import type { LevelRoads } from "./testing/roads";
 
 cleanUpAfterEach();
 
+const winOf = (lr: LevelRoads) => lr.roads.find((r) => r.ending === "win")!.name;
 const YIYUAN_WIN = yiyuan.roads[0]!.name;
 const LV3_WIN = lv3.roads[0]!.name;
+
+/** The stage levels' caption boxes: their lines are read over the stages' popups. */
+const CAPTIONS = ["lable", "lable2"];
 
 /**
  * The popups a level opens on its way (a death, a contract, a note, a revive offer…), each reached
  * along one of its roads: while it is up, nothing of the level (its title, its item bar) nor of the
  * host (back and hint) is painted over its dim, and the host's back button under it takes no press.
+ * The fourth column names the root nodes of the level read over the popup on purpose.
  */
-const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string])[] = [
+const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string, readOver?: string[]])[] = [
   [yiyuan, "lets the ghost attack and does nothing: she takes the eyes", "死亡弹窗"],
   [yiyuan, YIYUAN_WIN, "眼球弹窗"],
   [yiyuan, YIYUAN_WIN, "合同弹窗"],
   [lv3, LV3_WIN, "短信弹窗"],
   [lv3, LV3_WIN, "报纸弹窗"],
+  // the stage frame's revive and continue offers, a stage's popups, notes and choices
+  [BaiFang1, "five wrong drops, the revive refused, then 取消加时 restarts", "ui/复活"],
+  [MJZR14, "five misses, the continue video, and the search goes on", "提示2"],
+  [KBZJ, winOf(KBZJ), "bg/客厅/照片", CAPTIONS],
+  [MHUN, winOf(MHUN), "bg/客厅/报纸", CAPTIONS],
+  [MJZR2, winOf(MJZR2), "bg/调查员/选择", CAPTIONS],
+  [MJZR10, "leaves home: the mother's jaws, and the level starts again", "bg/stage1/选择", CAPTIONS],
+  [MJZR9, winOf(MJZR9), "bg/医院/选择", CAPTIONS],
 ];
 
 describe("level popups", () => {
-  it.each(POPUPS.map(([lr, road, popup]) => [lr.key, popup, lr, road] as const))(
+  it.each(POPUPS.map(([lr, road, popup, readOver = []]) => [lr.key, popup, lr, road, readOver] as const))(
     "%s: %s dims everything else",
-    async (_key, popup, lr, road) => {
+    async (_key, popup, lr, road, readOver) => {
       const seen = await atPopup(lr, road, popup);
-      expect(seen.over).toEqual([]);
+      const onPurpose = (path: string) =>
+        readOver.some((n) => path.includes(`/${n}/`) || path.endsWith(`/${n}`));
+      expect(seen.over.filter((p) => !onPurpose(p))).toEqual([]);
       expect(seen.backHome).toBe(0);
     },
   );
