@@ -37,6 +37,10 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [BaiFang1, "five wrong drops, the revive refused, then 取消加时 restarts", "ui/复活"],
   [MJZR14, "five misses, the continue video, and the search goes on", "提示2"],
   [KBZJ, winOf(KBZJ), "bg/客厅/照片", CAPTIONS],
+  // the popups of 恐怖之家's parents' room, laid out at its 0.7
+  [KBZJ, winOf(KBZJ), "bg/父母房间/日历", CAPTIONS],
+  [KBZJ, winOf(KBZJ), "bg/父母房间/便签", CAPTIONS],
+  [KBZJ, winOf(KBZJ), "bg/父母房间/结婚照", CAPTIONS],
   [MHUN, winOf(MHUN), "bg/客厅/报纸", CAPTIONS],
   [MJZR2, winOf(MJZR2), "bg/调查员/选择", CAPTIONS],
   [MJZR10, "leaves home: the mother's jaws, and the level starts again", "bg/stage1/选择", CAPTIONS],
