@@ -2,6 +2,9 @@ import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { ROADS as lv3 } from "../magnifier/lv3/roads";
 import { ROADS as yiyuan } from "../magnifier/yiyuan/roads";
+import { ROADS as AQGY } from "../puzzle/AQGY/roads";
+import { ROADS as HQ } from "../puzzle/HQ/roads";
+import { ROADS as KDXG } from "../puzzle/KDXG/roads";
 import { ROADS as BaiFang1 } from "../stage/BaiFang1/roads";
 import { ROADS as KBZJ } from "../stage/KBZJ/roads";
 import { ROADS as MHUN } from "../stage/MHUN/roads";
@@ -33,6 +36,10 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [yiyuan, YIYUAN_WIN, "合同弹窗"],
   [lv3, LV3_WIN, "短信弹窗"],
   [lv3, LV3_WIN, "报纸弹窗"],
+  // the timed puzzles' revive offer (their own back and hint buttons lie on the host's)
+  [AQGY, "time out, giving up loses", "ui/复活"],
+  [HQ, "time out, giving up loses", "ui/复活"],
+  [KDXG, "time out, giving up loses", "ui/复活"],
   // the stage frame's revive and continue offers, a stage's popups, notes and choices
   [BaiFang1, "five wrong drops, the revive refused, then 取消加时 restarts", "ui/复活"],
   [MJZR14, "five misses, the continue video, and the search goes on", "提示2"],
