@@ -7,6 +7,7 @@ import { ROADS as HQ } from "../puzzle/HQ/roads";
 import { ROADS as KDXG } from "../puzzle/KDXG/roads";
 import { ROADS as YYDF } from "../puzzle/YYDF/roads";
 import { ROADS as BaiFang1 } from "../stage/BaiFang1/roads";
+import { ROADS as GZGT } from "../stage/GZGT/roads";
 import { ROADS as KBZJ } from "../stage/KBZJ/roads";
 import { ROADS as MHUN } from "../stage/MHUN/roads";
 import { ROADS as MJZR2 } from "../stage/MJZR2/roads";
@@ -56,8 +57,9 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [MJZR2, winOf(MJZR2), "bg/调查员/选择", CAPTIONS],
   [MJZR10, "leaves home: the mother's jaws, and the level starts again", "bg/stage1/选择", CAPTIONS],
   [MJZR9, winOf(MJZR9), "bg/医院/选择", CAPTIONS],
+  // the stage levels' own popups and choices
+  [GZGT, "the incense left unlit: the grandmother is forgotten", "lose", CAPTIONS],
 ];
-
 describe("level popups", () => {
   it.each(POPUPS.map(([lr, road, popup, readOver = []]) => [lr.key, popup, lr, road, readOver] as const))(
     "%s: %s dims everything else",

@@ -16,7 +16,8 @@ class Reached extends Error {}
 /**
  * Plays the road `roadName` of a level until the popup at `path` (from the level root) is up and
  * painted, then looks at it: what is painted over its dim, and what a tap on the host's back button
- * does. Waits are walked in tenths of a second, so the popup is seen within 0.1 s of showing.
+ * does. Waits (and the time after the road's last step) are walked in tenths of a second, so the
+ * popup is seen within 0.1 s of showing.
  */
 export async function atPopup(lr: LevelRoads, roadName: string, path: string): Promise<PopupSeen> {
   const road = lr.roads.find((r) => r.name === roadName);
@@ -39,7 +40,9 @@ export async function atPopup(lr: LevelRoads, roadName: string, path: string): P
     "wait" in s ? Array.from({ length: Math.ceil(s.wait * 10) }, () => [wait(0.1), look]).flat() : [s, look],
   );
   try {
-    await playRoad(lr, { ...road, steps: [look, ...steps], ending: "none", within: 0 });
+    // and on for as long as a road may take to end after its last step
+    const after = Array.from({ length: (road.within ?? 12) * 10 }, () => [wait(0.1), look]).flat();
+    await playRoad(lr, { ...road, steps: [look, ...steps, ...after], ending: "none", within: 0 });
   } catch (e) {
     if (!(e instanceof Reached)) throw e;
   }
