@@ -11,6 +11,7 @@ import { ROADS as GZGT } from "../stage/GZGT/roads";
 import { ROADS as KBZJ } from "../stage/KBZJ/roads";
 import { ROADS as MHUN } from "../stage/MHUN/roads";
 import { ROADS as MJZR2 } from "../stage/MJZR2/roads";
+import { ROADS as MJZR3 } from "../stage/MJZR3/roads";
 import { ROADS as MJZR9 } from "../stage/MJZR9/roads";
 import { ROADS as MJZR10 } from "../stage/MJZR10/roads";
 import { ROADS as MJZR14 } from "../stage/MJZR14/roads";
@@ -59,6 +60,7 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [MJZR9, winOf(MJZR9), "bg/医院/选择", CAPTIONS],
   // the stage levels' own popups and choices
   [GZGT, "the incense left unlit: the grandmother is forgotten", "lose", CAPTIONS],
+  [MJZR3, "three visitors refused: the relief and the win", "bg/年轻女人/选择", CAPTIONS],
 ];
 describe("level popups", () => {
   it.each(POPUPS.map(([lr, road, popup, readOver = []]) => [lr.key, popup, lr, road, readOver] as const))(
