@@ -15,6 +15,7 @@ import { ROADS as MJZR3 } from "../stage/MJZR3/roads";
 import { ROADS as MJZR9 } from "../stage/MJZR9/roads";
 import { ROADS as MJZR10 } from "../stage/MJZR10/roads";
 import { ROADS as MJZR14 } from "../stage/MJZR14/roads";
+import { ROADS as MJZR15 } from "../stage/MJZR15/roads";
 import { atPopup } from "./testing/atPopup";
 import type { LevelRoads } from "./testing/roads";
 
@@ -61,6 +62,12 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   // the stage levels' own popups and choices
   [GZGT, "the incense left unlit: the grandmother is forgotten", "lose", CAPTIONS],
   [MJZR3, "three visitors refused: the relief and the win", "bg/年轻女人/选择", CAPTIONS],
+  [
+    MJZR15,
+    "the hidden way: code, screwdriver, glass, jokers, the pyramid, the restarted world and the win",
+    "提示2",
+    CAPTIONS,
+  ],
 ];
 describe("level popups", () => {
   it.each(POPUPS.map(([lr, road, popup, readOver = []]) => [lr.key, popup, lr, road, readOver] as const))(
