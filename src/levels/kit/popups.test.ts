@@ -16,6 +16,7 @@ import { ROADS as MJZR9 } from "../stage/MJZR9/roads";
 import { ROADS as MJZR10 } from "../stage/MJZR10/roads";
 import { ROADS as MJZR14 } from "../stage/MJZR14/roads";
 import { ROADS as MJZR15 } from "../stage/MJZR15/roads";
+import { ROADS as MJZR16 } from "../stage/MJZR16/roads";
 import { atPopup } from "./testing/atPopup";
 import type { LevelRoads } from "./testing/roads";
 
@@ -68,6 +69,7 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
     "提示2",
     CAPTIONS,
   ],
+  [MJZR16, "no case, then she is his wife: the twist, the end card and the win", "bg/卧室/选择", CAPTIONS],
 ];
 describe("level popups", () => {
   it.each(POPUPS.map(([lr, road, popup, readOver = []]) => [lr.key, popup, lr, road, readOver] as const))(
