@@ -17,6 +17,7 @@ import { ROADS as MJZR10 } from "../stage/MJZR10/roads";
 import { ROADS as MJZR14 } from "../stage/MJZR14/roads";
 import { ROADS as MJZR15 } from "../stage/MJZR15/roads";
 import { ROADS as MJZR16 } from "../stage/MJZR16/roads";
+import { ROADS as MJZR17 } from "../stage/MJZR17/roads";
 import { atPopup } from "./testing/atPopup";
 import type { LevelRoads } from "./testing/roads";
 
@@ -70,6 +71,12 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
     CAPTIONS,
   ],
   [MJZR16, "no case, then she is his wife: the twist, the end card and the win", "bg/卧室/选择", CAPTIONS],
+  [
+    MJZR17,
+    "support, the second search, and the warning shot: the man led away, the win",
+    "bg/院子/选择",
+    CAPTIONS,
+  ],
 ];
 describe("level popups", () => {
   it.each(POPUPS.map(([lr, road, popup, readOver = []]) => [lr.key, popup, lr, road, readOver] as const))(
