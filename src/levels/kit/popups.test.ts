@@ -19,6 +19,7 @@ import { ROADS as MJZR15 } from "../stage/MJZR15/roads";
 import { ROADS as MJZR16 } from "../stage/MJZR16/roads";
 import { ROADS as MJZR17 } from "../stage/MJZR17/roads";
 import { ROADS as MJZR19 } from "../stage/MJZR19/roads";
+import { ROADS as MJZR20 } from "../stage/MJZR20/roads";
 import { atPopup } from "./testing/atPopup";
 import type { LevelRoads } from "./testing/roads";
 
@@ -79,6 +80,12 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
     CAPTIONS,
   ],
   [MJZR19, "every offer declined, then holding on to scrub herself wins", "bg/澡堂大厅/选择", CAPTIONS],
+  [
+    MJZR20,
+    "the wanted poster swiped up out of the father's pocket: the parents unmasked, the win",
+    "bg/stage2/弹窗3",
+    CAPTIONS,
+  ],
 ];
 describe("level popups", () => {
   it.each(POPUPS.map(([lr, road, popup, readOver = []]) => [lr.key, popup, lr, road, readOver] as const))(
