@@ -23,6 +23,7 @@ import { ROADS as MJZR20 } from "../stage/MJZR20/roads";
 import { ROADS as MJZR23 } from "../stage/MJZR23/roads";
 import { ROADS as MJZR25 } from "../stage/MJZR25/roads";
 import { ROADS as MJZR27 } from "../stage/MJZR27/roads";
+import { ROADS as MJZR34 } from "../stage/MJZR34/roads";
 import { atPopup } from "./testing/atPopup";
 import type { LevelRoads } from "./testing/roads";
 
@@ -92,6 +93,7 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [MJZR23, "the ritual, the girl, the shelf life and the sea: the win", "bg/stage1/弹窗2", CAPTIONS],
   [MJZR25, "the knife on the big mummy frees the fat partner and wins", "bg/stage0/选择", CAPTIONS],
   [MJZR27, "time up: 取消加时 restarts the level", "ui/复活", CAPTIONS],
+  [MJZR34, "dinner, tape, phone, tips bag and dog; the needle; the computer wins", "bg/stage0/tc", CAPTIONS],
 ];
 describe("level popups", () => {
   it.each(POPUPS.map(([lr, road, popup, readOver = []]) => [lr.key, popup, lr, road, readOver] as const))(
