@@ -12,6 +12,7 @@ import { ROADS as KBZJ } from "../stage/KBZJ/roads";
 import { ROADS as MHUN } from "../stage/MHUN/roads";
 import { ROADS as MJZR2 } from "../stage/MJZR2/roads";
 import { ROADS as MJZR3 } from "../stage/MJZR3/roads";
+import { ROADS as MJZR8 } from "../stage/MJZR8/roads";
 import { ROADS as MJZR9 } from "../stage/MJZR9/roads";
 import { ROADS as MJZR10 } from "../stage/MJZR10/roads";
 import { ROADS as MJZR14 } from "../stage/MJZR14/roads";
@@ -24,6 +25,7 @@ import { ROADS as MJZR23 } from "../stage/MJZR23/roads";
 import { ROADS as MJZR25 } from "../stage/MJZR25/roads";
 import { ROADS as MJZR27 } from "../stage/MJZR27/roads";
 import { ROADS as MJZR34 } from "../stage/MJZR34/roads";
+import { ROADS as xiyi } from "../stage/xiyi/roads";
 import { atPopup } from "./testing/atPopup";
 import type { LevelRoads } from "./testing/roads";
 
@@ -67,6 +69,8 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [MJZR2, winOf(MJZR2), "bg/调查员/选择", CAPTIONS],
   [MJZR10, "leaves home: the mother's jaws, and the level starts again", "bg/stage1/选择", CAPTIONS],
   [MJZR9, winOf(MJZR9), "bg/医院/选择", CAPTIONS],
+  [MJZR8, winOf(MJZR8), "bg/stage0/弹窗", CAPTIONS],
+  [xiyi, winOf(xiyi), "bg/stage1/tc", CAPTIONS],
   // the stage levels' own popups and choices
   [GZGT, "the incense left unlit: the grandmother is forgotten", "lose", CAPTIONS],
   [MJZR3, "three visitors refused: the relief and the win", "bg/年轻女人/选择", CAPTIONS],

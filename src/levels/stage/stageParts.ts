@@ -164,7 +164,7 @@ export function picturedChoice<const K extends Kids>(question: string, answers: 
 /**
  * A phone held up to the player: a popup that is itself the button closing it (a tap anywhere),
  * hidden at load, with a dim, the screen `手机屏幕`, the words on it (the node `textName`) and the
- * hint "点击任意处关闭".
+ * hint "点击任意处关闭". It is drawn with the stages' other popups.
  */
 export function phonePopup<const N extends string, const T extends string>(
   name: N,
@@ -176,6 +176,7 @@ export function phonePopup<const N extends string, const T extends string>(
     picture: false,
     hidden: true,
     zoomScale: 1,
+    layer: POPUP_LAYER,
     children: [
       pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),
       pic("手机屏幕", { size: [380, 640], color: "#202833", quiet: true }),
