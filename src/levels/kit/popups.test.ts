@@ -6,6 +6,7 @@ import { ROADS as AQGY } from "../puzzle/AQGY/roads";
 import { ROADS as HQ } from "../puzzle/HQ/roads";
 import { ROADS as KDXG } from "../puzzle/KDXG/roads";
 import { ROADS as YYDF } from "../puzzle/YYDF/roads";
+import { ROADS as SXY } from "../scene/SXY/roads";
 import { ROADS as BaiFang1 } from "../stage/BaiFang1/roads";
 import { ROADS as GZGT } from "../stage/GZGT/roads";
 import { ROADS as KBZJ } from "../stage/KBZJ/roads";
@@ -57,6 +58,8 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   // the reversed music's hearts and replays offers
   [YYDF, "three wrong answers and 取消 lose", "ui/复活"],
   [YYDF, "three replays, then three more for a video", "ui/获取重播"],
+  // the revive offer of the scene family's deductions
+  [SXY, "the right card on the wrong suspect, then giving up: the case is lost", "ui/复活"],
   // the stage frame's revive and continue offers, a stage's popups, notes and choices
   [BaiFang1, "five wrong drops, the revive refused, then 取消加时 restarts", "ui/复活"],
   [MJZR14, "five misses, the continue video, and the search goes on", "提示2"],
