@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
+import { ROADS as lv17 } from "../circle/lv17/roads";
 import { ROADS as lv3 } from "../magnifier/lv3/roads";
 import { ROADS as yiyuan } from "../magnifier/yiyuan/roads";
 import { ROADS as AQGY } from "../puzzle/AQGY/roads";
@@ -60,6 +61,8 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [YYDF, "three replays, then three more for a video", "ui/获取重播"],
   // the revive offer of the scene family's deductions
   [SXY, "the right card on the wrong suspect, then giving up: the case is lost", "ui/复活"],
+  // the hunt frame's revive offer, under the dish bar 街头美食 adds
+  [lv17, "serves the tofu too early, makes one dish and runs out of time", "ui/复活"],
   // the stage frame's revive and continue offers, a stage's popups, notes and choices
   [BaiFang1, "five wrong drops, the revive refused, then 取消加时 restarts", "ui/复活"],
   [MJZR14, "five misses, the continue video, and the search goes on", "提示2"],
