@@ -28,6 +28,8 @@ import { ROADS as MJZR25 } from "../stage/MJZR25/roads";
 import { ROADS as MJZR27 } from "../stage/MJZR27/roads";
 import { ROADS as MJZR34 } from "../stage/MJZR34/roads";
 import { ROADS as xiyi } from "../stage/xiyi/roads";
+import { ROADS as GBTG } from "../strip/GBTG/roads";
+import { ROADS as GXCD } from "../strip/GXCD/roads";
 import { atPopup } from "./testing/atPopup";
 import type { LevelRoads } from "./testing/roads";
 
@@ -63,6 +65,10 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [SXY, "the right card on the wrong suspect, then giving up: the case is lost", "ui/复活"],
   // the hunt frame's revive offer, under the dish bar 街头美食 adds
   [lv17, "serves the tofu too early, makes one dish and runs out of time", "ui/复活"],
+  // the strip levels' revive and out-of-steps offers
+  [GXCD, "time out, giving up loses", "ui/复活"],
+  [GBTG, "time out, giving up loses", "ui/复活"],
+  [GBTG, "out of steps, giving up loses", "ui/提示2"],
   // the stage frame's revive and continue offers, a stage's popups, notes and choices
   [BaiFang1, "five wrong drops, the revive refused, then 取消加时 restarts", "ui/复活"],
   [MJZR14, "five misses, the continue video, and the search goes on", "提示2"],
