@@ -120,6 +120,7 @@ describe("level popups", () => {
         readOver.some((n) => path.includes(`/${n}/`) || path.endsWith(`/${n}`));
       expect(seen.over.filter((p) => !onPurpose(p))).toEqual([]);
       expect(seen.backHome).toBe(0);
+      expect(seen.offScreen).toEqual([]);
     },
   );
 });

@@ -1,6 +1,6 @@
-import { director, type Node } from "../../../engine";
+import { director, type Node, view } from "../../../engine";
 import type { LevelRig } from "./levelRig";
-import { paintedOver } from "./paintedOver";
+import { paintedOver, paintOrder } from "./paintedOver";
 import { act, type LevelRoads, playRoad, type RoadStep, wait } from "./roads";
 
 /** What a player sees of a popup the moment it is up, and whether the host's back answers then. */
@@ -9,9 +9,33 @@ export interface PopupSeen {
   over: string[];
   /** The host's `backHome` calls after a tap on its back button while the popup is up. */
   backHome: number;
+  /** The popup's painted parts smaller than the screen (its panel, its words) that reach past an edge. */
+  offScreen: string[];
+}
+
+/** Whether a node's box, through the camera that draws it, reaches past an edge of the screen. */
+function pastAnEdge(world: LevelRig<unknown>["world"], n: Node): boolean {
+  const [hw, hh] = [n.width / 2, n.height / 2];
+  const corners = [
+    { x: -hw, y: -hh },
+    { x: hw, y: hh },
+  ].map((p) => world.screenPoint(n, p));
+  const xs = corners.map((p) => Math.round(p.x));
+  const ys = corners.map((p) => Math.round(p.y));
+  return (
+    Math.min(...xs) < 0 ||
+    Math.min(...ys) < 0 ||
+    Math.max(...xs) > view.width ||
+    Math.max(...ys) > view.height
+  );
 }
 
 class Reached extends Error {}
+
+const within = (n: Node, root: Node): boolean => {
+  for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
+  return false;
+};
 
 /**
  * Plays the road `roadName` of a level until the popup at `path` (from the level root) is up and
@@ -33,7 +57,11 @@ export async function atPopup(lr: LevelRoads, roadName: string, path: string): P
       rig.world.tap(back);
       await rig.run(0.1);
     }
-    seen = { over, backHome: rig.host.backHome };
+    const offScreen = paintOrder(director.scene)
+      .filter((n) => n !== popup && within(n, popup) && n.width < view.width && n.height < view.height)
+      .filter((n) => pastAnEdge(rig.world, n))
+      .map((n) => n.path);
+    seen = { over, backHome: rig.host.backHome, offScreen };
     throw new Reached();
   });
   const steps = road.steps.flatMap((s): RoadStep[] =>
