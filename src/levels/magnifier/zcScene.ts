@@ -1,4 +1,5 @@
 import { AudioClip, type NodeData, type Prefab, ref } from "../../engine";
+import { overEverything } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
 import { skeleton } from "../stage/storyPrefab";
 import { AREA2_RING_LIFT, LENS_PER_SCALE } from "./zc";
@@ -224,20 +225,23 @@ function scenePicture(o: MagnifierOptions, w: number): NodeData {
 }
 
 /**
- * A popup of the level, drawn over everything: the dimmer "New Sprite(Splash)" first (the popup
- * service fades it), then what it shows; it takes every touch while it is open.
+ * A popup of the level, drawn over everything (the level's title and the host's back and hint
+ * buttons included) by the UI camera, so it stands on screen however the scene pans: the dimmer
+ * "New Sprite(Splash)" first (the popup service fades it), then what it shows; it takes every
+ * touch while it is open.
  */
 export function popup(name: string, children: readonly NodeData[], o: { hidden?: boolean } = {}): NodeData {
-  return node(name, {
-    size: SCREEN,
-    layer: "ui",
-    hidden: o.hidden ?? true,
-    components: [{ type: "BlockInputEvents" }],
-    children: [
-      pic("New Sprite(Splash)", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 130 }),
-      ...children,
-    ],
-  });
+  return overEverything(
+    node(name, {
+      size: SCREEN,
+      hidden: o.hidden ?? true,
+      components: [{ type: "BlockInputEvents" }],
+      children: [
+        pic("New Sprite(Splash)", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 130 }),
+        ...children,
+      ],
+    }),
+  );
 }
 
 /** The whole prefab of a magnifier level. */

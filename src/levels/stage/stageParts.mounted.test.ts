@@ -44,12 +44,12 @@ function mount(...children: NodeData[]) {
 describe("tapPopup", () => {
   const popup = tapPopup("纸1", { at: [0, 600], children: [pic("纸", { size: [520, 640], quiet: true })] });
 
-  it("is a hidden full-screen button over a dim, drawn by the list camera", () => {
-    expect(popup).toMatchObject({ active: false, width: 750, height: 1334, y: 600, group: "list" });
+  it("is a hidden full-screen button over a dim, drawn by the UI camera", () => {
+    expect(popup).toMatchObject({ active: false, width: 750, height: 1334, y: 600, group: "ui" });
     expect(popup.components?.map((c) => c.type)).toEqual(["Button", "BlockInputEvents"]);
     expect(popup.children?.map((c) => [c.name, c.group])).toEqual([
-      ["New Sprite(Splash)", "list"],
-      ["纸", "list"],
+      ["New Sprite(Splash)", "ui"],
+      ["纸", "ui"],
     ]);
     // the dim takes no touches of its own and writes no name
     expect(popup.children?.[0]).toMatchObject({ width: 3000, height: 3000, opacity: 130 });
@@ -60,8 +60,8 @@ describe("tapPopup", () => {
 
   it("a tap anywhere on it, the dim included, reaches the level's click2 under its name", () => {
     const root = mount(popup);
-    // the list camera of the level host
-    world!.camera!.groups = ["default", "list"];
+    // the UI camera of the main scene
+    world!.camera!.groups = ["default", "ui"];
     const shown = root.getChildByName("纸1")!;
     shown.active = true;
     expect(shown.getComponent(Button)!.zoomScale).toBe(1);

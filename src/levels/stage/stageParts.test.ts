@@ -65,10 +65,10 @@ describe("stage parts", () => {
 
   it("draw a choice with the stages' popups, or in the group it names, or in none", () => {
     const buttons = { 是: "是" };
-    const groups = (layer?: "ui" | false) =>
+    const groups = (layer?: "list" | false) =>
       new Set(choice("选择", { text: "?", buttons, layer }).children?.map((c) => c.group));
-    expect(groups()).toEqual(new Set(["list"]));
-    expect(groups("ui")).toEqual(new Set(["ui"]));
+    expect(groups()).toEqual(new Set(["ui"]));
+    expect(groups("list")).toEqual(new Set(["list"]));
     expect(groups(false)).toEqual(new Set([undefined]));
   });
 
@@ -102,9 +102,9 @@ describe("story scene pieces", () => {
     expect(button(kit)).toEqual({ ...button(old), zoomScale: 1 });
     expect({ ...kit, components: [] }).toEqual({ ...old, components: [] });
     expect(kit.components?.map((c) => c.type)).toEqual(["Button", "BlockInputEvents"]);
-    // the dim takes no touches, so a tap anywhere reaches the popup; all of it is drawn by the list camera
+    // the dim takes no touches, so a tap anywhere reaches the popup; all of it is drawn by the UI camera
     expect(kit.children?.[0].components?.map((c) => c.type)).toEqual(["Sprite"]);
-    expect(kit.children?.every((c) => c.group === "list")).toBe(true);
+    expect(kit.children?.every((c) => c.group === "ui")).toBe(true);
   });
 
   it("a stage is a quiet screen block shown only when it is the first", () => {

@@ -86,7 +86,7 @@ export interface ChoiceOptions<B extends string> {
   text: string;
   /** The buttons by node name, with the words on them, laid out in a row in the order written. */
   buttons: Readonly<Record<B, string>>;
-  /** The render group (default: the list camera's, with the stages' other popups); false for none. */
+  /** The render group (default: the UI camera's, with the stages' other popups); false for none. */
   layer?: Layer | false;
 }
 
@@ -111,14 +111,15 @@ export interface ChoicePanelOptions<K extends Kids> {
 }
 
 /**
- * A choice popup in the level's own colours, hidden at load and drawn with the stage: a dim
- * "New Sprite(Splash)" that takes every touch, the panel `选择框`, the question `问题`, then the
- * answers, the popup's own children.
+ * A choice popup in the level's own colours, hidden at load and drawn with the stages' other
+ * popups, over everything of the level and the host: a dim "New Sprite(Splash)" that takes every
+ * touch, the panel `选择框`, the question `问题`, then the answers, the popup's own children.
  */
 export function choicePanel<const N extends string, const K extends Kids>(name: N, o: ChoicePanelOptions<K>) {
   return node(name, {
     size: SCREEN,
     hidden: true,
+    layer: POPUP_LAYER,
     children: [
       pic("New Sprite(Splash)", {
         size: [3000, 3000],
@@ -135,13 +136,15 @@ export function choicePanel<const N extends string, const K extends Kids>(name: 
 }
 
 /**
- * The choice popup `选择` of the pictured scenes, hidden at load: a dim pictured 遮罩, the panel
- * `panel` pictured 选择面板, the question `text`, then the answers, the popup's own children.
+ * The choice popup `选择` of the pictured scenes, hidden at load and drawn with the stages' other
+ * popups: a dim pictured 遮罩 that takes every touch, the panel `panel` pictured 选择面板, the
+ * question `text`, then the answers, the popup's own children.
  */
 export function picturedChoice<const K extends Kids>(question: string, answers: K) {
   return node("选择", {
     size: SCREEN,
     hidden: true,
+    layer: POPUP_LAYER,
     children: [
       pic("New Sprite(Splash)", {
         size: [3000, 3000],
@@ -149,6 +152,7 @@ export function picturedChoice<const K extends Kids>(question: string, answers: 
         quiet: true,
         color: "#000000",
         picture: "遮罩",
+        components: [{ type: "BlockInputEvents" }],
       }),
       pic("panel", { size: [560, 420], quiet: true, picture: "选择面板" }),
       text("text", { text: question, wrap: 500, fontSize: 32, at: [0, 80] }),
@@ -160,7 +164,7 @@ export function picturedChoice<const K extends Kids>(question: string, answers: 
 /**
  * A phone held up to the player: a popup that is itself the button closing it (a tap anywhere),
  * hidden at load, with a dim, the screen `手机屏幕`, the words on it (the node `textName`) and the
- * hint "点击任意处关闭".
+ * hint "点击任意处关闭". It is drawn with the stages' other popups.
  */
 export function phonePopup<const N extends string, const T extends string>(
   name: N,
@@ -172,6 +176,7 @@ export function phonePopup<const N extends string, const T extends string>(
     picture: false,
     hidden: true,
     zoomScale: 1,
+    layer: POPUP_LAYER,
     children: [
       pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),
       pic("手机屏幕", { size: [380, 640], color: "#202833", quiet: true }),
@@ -197,8 +202,8 @@ export function answerPair<const A extends string, const B extends string>(
  * popup's name (a `closes` handler closes it). Full screen and hidden at load, with its dim
  * "New Sprite(Splash)" as child 0 (it takes no touches, so they reach the popup) and the given
  * children after it; while its button is disabled its blocker still swallows taps. Like the
- * stages' other popups it is drawn by the list camera, over the item bar. It is pressed without
- * shrinking.
+ * stages' other popups it is drawn by the UI camera, over the item bar, the title and the host's
+ * buttons. It is pressed without shrinking.
  */
 export function tapPopup<const N extends string, const K extends Kids = []>(
   name: N,
@@ -216,7 +221,7 @@ export function tapPopup<const N extends string, const K extends Kids = []>(
     hidden: true,
     picture: false,
     zoomScale: 1,
-    layer: "list",
+    layer: POPUP_LAYER,
     ...rest,
     components: [{ type: "BlockInputEvents" }, ...components],
     children: [dim, ...(children as K)],

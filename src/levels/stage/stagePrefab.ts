@@ -203,10 +203,11 @@ export function talk(i: number, say = ""): NodeData {
 
 /** A caption box (`lable`, `lable2`): backdrop in child 0, text in child 1. */
 /**
- * The layer of the stages' popups and of the captions: drawn by the list camera after the level's
- * own drawing (the scenes, the item bar, the curtain), the captions last.
+ * The layer of the stages' popups and of the captions: drawn by the UI camera after the level's
+ * own drawing (the scenes, the item bar, the curtain, the title) and the host's back and hint
+ * buttons, the captions last; they stand on the screen whatever the main camera does.
  */
-export const POPUP_LAYER = "list";
+export const POPUP_LAYER = "ui";
 
 /** Height of the caption box `lable`: clear of the item bar, even of its two rows (top at -424). */
 const CAPTION_Y = -300;
@@ -233,8 +234,8 @@ function stageNode(component: string, s: StageOptions, i: number): NodeData {
     ...(s.figures ?? []).map(thingOf).map((f, j) => ({ ...thingNode(f, j + 8), active: false })),
     { name: "click", width: W, height: H, children: clickKids },
     ...talks.map((say, j) => talk(j, say)),
-    // a stage's popups are drawn by the list camera, after the level's own drawing, so that their
-    // dim covers the item bar as well
+    // a stage's popups are drawn by the UI camera, after the level's own drawing, so that their
+    // dim covers the item bar, the title and the host's buttons as well
     ...(s.popups ?? []).map((p) => inGroup(popup(component, p), POPUP_LAYER)),
   ];
   if (s.notes) kids.push(inGroup(notePopup(component, s.notes), POPUP_LAYER));
@@ -273,15 +274,18 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
   };
   const uiKids: NodeData[] = [header];
   if (options.revivePopup) {
+    // the revive offer dims the whole screen, the host's back and hint buttons included
     uiKids.push(
-      popup(c, {
-        name: "复活",
-        text: optText(options.revivePopup, "是否观看视频增加错误次数？"),
-        buttons: [
-          { name: "加时", caption: "增加次数" },
-          { name: "取消加时", caption: "重新开始" },
-        ],
-      }),
+      overEverything(
+        popup(c, {
+          name: "复活",
+          text: optText(options.revivePopup, "是否观看视频增加错误次数？"),
+          buttons: [
+            { name: "加时", caption: "增加次数" },
+            { name: "取消加时", caption: "重新开始" },
+          ],
+        }),
+      ),
     );
   }
   const slot: NodeData = {
@@ -328,14 +332,16 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
   }
   if (options.continuePopup) {
     children.push(
-      popup(c, {
-        name: "提示2",
-        text: optText(options.continuePopup, "是否继续游戏获取 更多失误次数？"),
-        buttons: [
-          { name: "确定2", caption: "继续" },
-          { name: "跳过2", caption: "放弃" },
-        ],
-      }),
+      overEverything(
+        popup(c, {
+          name: "提示2",
+          text: optText(options.continuePopup, "是否继续游戏获取 更多失误次数？"),
+          buttons: [
+            { name: "确定2", caption: "继续" },
+            { name: "跳过2", caption: "放弃" },
+          ],
+        }),
+      ),
     );
   }
   // The curtain covers everything but the captions: the lines and time cards of a stage change

@@ -90,7 +90,8 @@ export function btn(
  * A popup that is itself a button (tapping it closes it, through `click2`): full screen, with its
  * backdrop "New Sprite(Splash)" as child 0 (it takes no touches, so they reach the popup) and the
  * given children after it. While the popup's button is disabled its blocker still swallows taps.
- * Like the stages' other popups it is drawn by the list camera, over the item bar.
+ * Like the stages' other popups it is drawn by the UI camera, over the item bar, the title and the
+ * host's buttons.
  */
 export function tapPopup(
   component: string,
@@ -129,8 +130,8 @@ export function tapPopup(
         ...children,
       ],
     },
-    // drawn by the list camera with the stages' other popups, over the item bar
-    "list",
+    // drawn by the UI camera with the stages' other popups, over the item bar
+    "ui",
   );
 }
 

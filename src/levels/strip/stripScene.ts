@@ -1,5 +1,5 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
-import { monologueBar as bar, dim, pressArea } from "../kit/parts";
+import { monologueBar as bar, dim, overEverything, pressArea } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
 
 export interface StripWindowOptions {
@@ -65,22 +65,27 @@ export const itemCard = (item: string, onPicture: NodeData[] = []): NodeData =>
     ],
   });
 
-/** A popup: a panel (child 0) with a line, its buttons, and a dim that swallows touches. */
+/**
+ * A popup: a panel (child 0) with a line, its buttons, and a dim that swallows touches. It is drawn
+ * over everything by the UI camera, the host's back and hint buttons included.
+ */
 export function popup(name: string, line: string, buttons: NodeData[]): NodeData {
-  return node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("面板", {
-        size: [560, 380],
-        quiet: true,
-        color: "#2b2b40",
-        children: [text("文字", { text: line, at: [0, 90], fontSize: 36 })],
-      }),
-      ...buttons,
-      dim({ opacity: 150, zIndex: -1 }),
-    ],
-  });
+  return overEverything(
+    node(name, {
+      size: SCREEN,
+      hidden: true,
+      children: [
+        pic("面板", {
+          size: [560, 380],
+          quiet: true,
+          color: "#2b2b40",
+          children: [text("文字", { text: line, at: [0, 90], fontSize: 36 })],
+        }),
+        ...buttons,
+        dim({ opacity: 150, zIndex: -1 }),
+      ],
+    }),
+  );
 }
 
 /** The revive popup `复活` of a timed strip level: give up, or 60 s more for a video. */

@@ -2,7 +2,7 @@ import { voiceClips } from "../../../content/clips";
 import { type NodeData, Prefab } from "../../../engine";
 import { node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
-import { editData, huntData, thing, withChildren } from "../huntScene";
+import { huntData, thing, underRevive } from "../huntScene";
 import { DISHES, LINES } from "./lines";
 // the declaration puts the clips and skeletons this level uses into the tables
 import "./index";
@@ -236,7 +236,8 @@ let data = huntData({
   ],
   clips: voiceClips([LINES.hungry, LINES.wait]),
 });
-data = editData(data, [], withChildren(dishBar));
+// the dish bar stands over the scene and under the revive offer
+data = underRevive(data, dishBar);
 
 /** 街头美食: ten pun dishes made at a street stall. */
 export const prefab = new Prefab("lv17", data);

@@ -45,7 +45,7 @@ function block(host: zhaoren): CircleHooks {
   const stall = bg.getChildByPath("map/背景图")!;
   const lift = bg.getChildByPath("map/移动")!;
   const smoke = bg.getChildByName("烟雾")!;
-  const dishBar = host.node.getChildByName("物品栏2")!;
+  const dishBar = host.node.getChildByPath("ui/物品栏2")!;
   const part = (name: string) => stall.getChildByName(name)!;
   const skel = (name: string) => part(name).children[0].getComponent(Skeleton)!;
   const wife = skel("大嫂");

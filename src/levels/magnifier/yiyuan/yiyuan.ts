@@ -3,7 +3,6 @@ import { EventType, Label, type Node, ref, Sprite, Tween, tween } from "../../..
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, finish } from "../../kit/outcome";
-import { overEverything } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
 import { dragTool, flashPopup, putAway, scenePart, showFlaw } from "../tools";
@@ -146,16 +145,14 @@ export const prefab = magnifierPrefab({
       }),
       text("产地", { at: [0, -240], fontSize: 36, color: "#ffd040", text: NOWHERE }),
     ]),
-    overEverything(
-      popup(
-        "警告弹窗",
-        [
-          text("警告", { at: [0, 120], wrap: 520, fontSize: 34, text: WARNING }),
-          button("确定", { at: [-130, -80], label: "确定", handler: "closeTs" }),
-          button("跳过", { at: [130, -80], label: "跳过", handler: "backHome" }),
-        ],
-        { hidden: false },
-      ),
+    popup(
+      "警告弹窗",
+      [
+        text("警告", { at: [0, 120], wrap: 520, fontSize: 34, text: WARNING }),
+        button("确定", { at: [-130, -80], label: "确定", handler: "closeTs" }),
+        button("跳过", { at: [130, -80], label: "跳过", handler: "backHome" }),
+      ],
+      { hidden: false },
     ),
   ],
   props: {

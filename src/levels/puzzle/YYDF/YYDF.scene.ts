@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { monologueBar, ownBackAndHint } from "../../kit/parts";
+import { monologueBar, overEverything, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { BUTTONS, OBJECTIVE } from "./songs";
 // the folder's declaration adds the clips the class plays
@@ -92,29 +92,34 @@ const answer = (name: string, x: number) =>
     children: [text("歌名", { wrap: 200, fontSize: 28, color: "#222222" })],
   });
 
-/** A video popup: its panel, the offer and the two buttons; a dim behind swallows touches. */
+/**
+ * A video popup: its panel, the offer and the two buttons; a dim behind swallows touches. It is
+ * drawn over everything, the title, the skip button and the host's back and hint buttons included.
+ */
 const videoPopup = (name: string, offer: string) =>
-  node(name, {
-    size: SCREEN,
-    hidden: true,
-    children: [
-      pic("暗幕", {
-        size: [3000, 3000],
-        quiet: true,
-        color: "#000000",
-        opacity: 150,
-        components: [{ type: "BlockInputEvents", props: {} }],
-      }),
-      pic("面板", {
-        size: [560, 380],
-        quiet: true,
-        color: "#fff6e0",
-        children: [text("问", { text: offer, at: [0, 90], wrap: 500, fontSize: 32, color: "#222222" })],
-      }),
-      pic("加时", { at: [0, -20], size: [300, 80], label: "看视频", color: "#40a060" }),
-      pic("取消", { at: [0, -120], size: [200, 70], label: "取消", color: "#909090" }),
-    ],
-  });
+  overEverything(
+    node(name, {
+      size: SCREEN,
+      hidden: true,
+      children: [
+        pic("暗幕", {
+          size: [3000, 3000],
+          quiet: true,
+          color: "#000000",
+          opacity: 150,
+          components: [{ type: "BlockInputEvents", props: {} }],
+        }),
+        pic("面板", {
+          size: [560, 380],
+          quiet: true,
+          color: "#fff6e0",
+          children: [text("问", { text: offer, at: [0, 90], wrap: 500, fontSize: 32, color: "#222222" })],
+        }),
+        pic("加时", { at: [0, -20], size: [300, 80], label: "看视频", color: "#40a060" }),
+        pic("取消", { at: [0, -120], size: [200, 70], label: "取消", color: "#909090" }),
+      ],
+    }),
+  );
 
 const scene = node("音乐倒放", {
   size: SCREEN,

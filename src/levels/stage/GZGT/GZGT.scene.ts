@@ -2,7 +2,7 @@ import { type NodeData, Prefab } from "../../../engine";
 import { type Place, place, places } from "../../kit/places";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { figure, fill, talk, tapPopup } from "../stageParts";
-import { stagePrefabData } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
 import { dataAt } from "../storyPrefab";
 // the folder's declaration adds this level's clips and the skeletons this scene carries
 import "./index";
@@ -227,6 +227,7 @@ const rooms = [
 const loseScreen = node("lose", {
   size: SCREEN,
   hidden: true,
+  layer: POPUP_LAYER,
   components: [BLOCK],
   children: [
     pic("底", { size: SCREEN, color: "#300000", picture: "失败画面" }),

@@ -24,10 +24,21 @@ export const PLACES = places({
 });
 
 /** A popup with a picture and its words, closed by a tap. */
-const paperPopup = <const N extends string>(name: N, words: string) =>
+const paperPopup = <const N extends string>(
+  name: N,
+  words: string,
+  o: { size?: readonly [number, number] } = {},
+) =>
   tapPopup(name, {
+    ...o,
     children: [pic(`${name}内容`, { size: [520, 640], children: [note(words, { fontSize: 28 })] })],
   });
+
+/**
+ * The size of a popup of the parents' room: laid out at the room's 0.7 like the rest of it, it still
+ * covers the whole screen, so a tap anywhere closes it and none reaches the host's buttons.
+ */
+const ROOM_SCREEN = [SCREEN_W / SCALE, SCREEN_H / SCALE] as const;
 
 const living = stage("客厅", {
   index: 0,
@@ -139,7 +150,7 @@ const motherHand = <const N extends string>(name: N, x: number) =>
 const parents = stage("父母房间", {
   index: 2,
   scale: SCALE,
-  size: [SCREEN_W / SCALE, SCREEN_H / SCALE],
+  size: ROOM_SCREEN,
   children: [
     pic("抽屉", { at: [PLACES.抽屉.x, PLACES.抽屉.y], size: [160, 110] }),
     pic("抽屉拉出", { at: [PLACES.抽屉.x, -160], size: [180, 130], hidden: true }),
@@ -170,11 +181,12 @@ const parents = stage("父母房间", {
     ]),
     pic("钥匙", { at: [200, -350], size: [160, 60], label: "钥匙（拖到抽屉）" }),
     button("结婚照2", { at: [0, 400], size: [200, 150], label: "结婚照" }),
-    paperPopup("日历", "日历停在了三月十二日"),
-    paperPopup("便签", "快逃"),
-    tapPopup("结婚照", { interactable: false, children: [photo, eyes] }),
+    paperPopup("日历", "日历停在了三月十二日", { size: ROOM_SCREEN }),
+    paperPopup("便签", "快逃", { size: ROOM_SCREEN }),
+    tapPopup("结婚照", { interactable: false, size: ROOM_SCREEN, children: [photo, eyes] }),
     tapPopup("结婚照4", {
       interactable: false,
+      size: ROOM_SCREEN,
       children: [
         pic("结婚照大", {
           size: [520, 420],

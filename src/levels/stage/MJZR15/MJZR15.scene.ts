@@ -1,4 +1,5 @@
 import { type NodeData, Prefab } from "../../../engine";
+import { overEverything } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { popup, stagePrefabData } from "../stagePrefab";
@@ -285,14 +286,17 @@ function prefabData(): NodeData {
     title: "",
     stages: [{ scene }],
     extra: [
-      popup("MJZR15", {
-        name: "提示2",
-        text: "是否重新开始",
-        buttons: [
-          { name: "确定2", caption: "是" },
-          { name: "跳过2", caption: "否" },
-        ],
-      }),
+      // the restart question dims the whole screen, the host's back and hint buttons included
+      overEverything(
+        popup("MJZR15", {
+          name: "提示2",
+          text: "是否重新开始",
+          buttons: [
+            { name: "确定2", caption: "是" },
+            { name: "跳过2", caption: "否" },
+          ],
+        }),
+      ),
     ],
   });
 }

@@ -1,7 +1,7 @@
 import { backdrop as dim } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefabData } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
 import { FINDS, type Find, LINES } from "./lines";
 // the level's clips join the manifest with its declaration
 import "./index";
@@ -43,6 +43,7 @@ const choice = (ask: string, a: readonly [string, string], b: readonly [string, 
   node("选择", {
     size: SCREEN,
     hidden: true,
+    layer: POPUP_LAYER,
     children: [
       dim(),
       pic("面板", { size: [580, 360], quiet: true, color: "#2e3440" }),

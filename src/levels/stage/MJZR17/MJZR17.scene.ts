@@ -1,7 +1,7 @@
 import { backdrop as dim } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefabData } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
 import { skeleton } from "../storyPrefab";
 import { FIRST, LINES, SECOND } from "./lines";
 // the level's clips and skeletons join their tables with its declaration
@@ -110,6 +110,7 @@ export const scene = node("院子", {
     node("选择", {
       size: SCREEN,
       hidden: true,
+      layer: POPUP_LAYER,
       children: [
         dim(),
         pic("面板", { size: [580, 360], quiet: true, color: "#2e3440" }),

@@ -1,7 +1,7 @@
 import { backdrop as dim } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefabData } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
 import { LINES } from "./lines";
 // the level's clips join the manifest with its declaration
 import "./index";
@@ -55,6 +55,7 @@ const between = node("选择2", {
 const choice = node("选择", {
   size: SCREEN,
   hidden: true,
+  layer: POPUP_LAYER,
   children: [
     dim(),
     pic("面板", { size: [560, 360], quiet: true, color: "#3c4a52" }),

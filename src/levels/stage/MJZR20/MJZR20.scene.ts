@@ -2,7 +2,7 @@ import { backdrop } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefabData, thing } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, thing } from "../stagePrefab";
 import { LINES } from "./lines";
 // the level's clips join the manifest with its declaration
 import "./index";
@@ -144,6 +144,7 @@ const stage2 = {
     node("弹窗2", {
       size: SCREEN,
       hidden: true,
+      layer: POPUP_LAYER,
       children: [
         backdrop(),
         pic("报告", { size: [520, 640], quiet: true, color: "#eeeeee" }),
@@ -161,6 +162,7 @@ const stage2 = {
     node("弹窗3", {
       size: SCREEN,
       hidden: true,
+      layer: POPUP_LAYER,
       children: [backdrop(), pic("通缉令", { size: [520, 700], label: "通缉令：拐卖儿童的夫妻" })],
     }),
     choice("你要跟谁一起生活？", ["黄色按钮3", "跟爸妈"], ["黄色按钮4", "跟邻居"]),

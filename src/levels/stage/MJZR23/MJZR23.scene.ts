@@ -1,7 +1,7 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefabData, talk, thing } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, talk, thing } from "../stagePrefab";
 import { LINES } from "./lines";
 // the level's clips join the manifest with its declaration
 import "./index";
@@ -185,6 +185,7 @@ const livingRoom = {
     node("弹窗2", {
       size: SCREEN,
       hidden: true,
+      layer: POPUP_LAYER,
       components: [{ type: "BlockInputEvents" }],
       children: [
         pic("New Sprite(Splash)", { size: [3000, 3000], color: "#000000", opacity: 130, quiet: true }),

@@ -2,7 +2,7 @@ import { backdrop } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefabData, talk, thing } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, talk, thing } from "../stagePrefab";
 import { filled } from "../storyPrefab";
 // the level's clips join the manifest with its declaration
 import "./index";
@@ -63,6 +63,7 @@ const black = () => pic("black", { size: SCREEN, hidden: true, color: "#000000",
 const flightChoice = node("选择", {
   size: SCREEN,
   hidden: true,
+  layer: POPUP_LAYER,
   children: [
     backdrop(),
     pic("面板", {

@@ -1,5 +1,6 @@
 import { backdrop } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
+import { overEverything } from "../../kit/parts";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData } from "../stagePrefab";
 import { CATS, type Cat, RESTARTING, REVIVE, TITLE, timeText } from "./lines";
@@ -72,22 +73,24 @@ const scene = [
 ];
 
 /** The time-up popup under `ui`: its child 4 shows while the level restarts. */
-const revive = node("复活", {
-  size: SCREEN,
-  hidden: true,
-  children: [
-    backdrop(),
-    pic("面板", {
-      size: [560, 420],
-      quiet: true,
-      color: "#4a3f66",
-      children: [text("问", { text: REVIVE, fontSize: 32, at: [0, 90], wrap: 500 })],
-    }),
-    button("加时", { at: [-130, -100], size: [220, 90], label: "看视频加时" }),
-    button("取消加时", { at: [130, -100], size: [220, 90], label: "重新开始" }),
-    text("重来", { text: RESTARTING, fontSize: 30, at: [0, -10], hidden: true }),
-  ],
-});
+const revive = overEverything(
+  node("复活", {
+    size: SCREEN,
+    hidden: true,
+    children: [
+      backdrop(),
+      pic("面板", {
+        size: [560, 420],
+        quiet: true,
+        color: "#4a3f66",
+        children: [text("问", { text: REVIVE, fontSize: 32, at: [0, 90], wrap: 500 })],
+      }),
+      button("加时", { at: [-130, -100], size: [220, 90], label: "看视频加时" }),
+      button("取消加时", { at: [130, -100], size: [220, 90], label: "重新开始" }),
+      text("重来", { text: RESTARTING, fontSize: 30, at: [0, -10], hidden: true }),
+    ],
+  }),
+);
 
 function prefabData(): NodeData {
   const data = stagePrefabData({

@@ -2,7 +2,7 @@ import { type NodeData, Prefab, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { choice, figure, fill, talk } from "../stageParts";
-import { stagePrefabData } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
 import { clockText, LINES, TITLE } from "./lines";
 // the level's clips and skeletons join the manifest with its declaration
 import "./index";
@@ -202,7 +202,7 @@ const popupOf = (name: string, children: NodeData[]) =>
   node(name, {
     size: SCREEN,
     hidden: true,
-    layer: "list",
+    layer: POPUP_LAYER,
     components: [{ type: "BlockInputEvents" }],
     children: [pic("遮罩", { size: SCREEN, color: "#000000", opacity: 130, quiet: true }), ...children],
   });
