@@ -1,5 +1,6 @@
 import { expect } from "vitest";
 import { director, hitTest, type Node } from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
 import { Game } from "../../host/Game";
 import { SCREEN_H, SCREEN_W } from "../scene";
 import type { LevelRig } from "./levelRig";
@@ -45,7 +46,7 @@ const overlaps = (p: number[], q: number[]) => p[0] < q[2] && q[0] < p[2] && p[1
 /**
  * Checks a level's own back and hint buttons (paths from the level root) of a level that hides
  * the level host's overlay: both show, neither lies on either of the host's two, nothing covers
- * them; the hint opens the host's hint popup, and the back button ends the attempt as the host's
+ * them, a move of the main camera leaves them where they are on the screen; the hint opens the host's hint popup, and the back button ends the attempt as the host's
  * `backHome` does and takes the player home (the level is gone).
  */
 export async function expectOwnButtonsBesideHost(
@@ -62,6 +63,13 @@ export async function expectOwnButtonsBesideHost(
       expect(overlaps(screenBox(rig, mine), screenBox(rig, host))).toBe(false);
     expect(hitTest(director.scene, rig.world.screenPoint(mine))).toBe(mine);
   }
+  const cam = GameCamera.camera!;
+  const before = [back, hint].map((n) => rig.world.screenPoint(n));
+  cam.x += 60;
+  cam.y -= 40;
+  expect([back, hint].map((n) => rig.world.screenPoint(n))).toEqual(before);
+  cam.x -= 60;
+  cam.y += 40;
   expect(game.tiShiNode!.activeInHierarchy).toBe(false);
   rig.world.tap(hint);
   await rig.run(0.5);

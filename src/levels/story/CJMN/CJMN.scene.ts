@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import {
@@ -242,8 +243,8 @@ const root = node("吵架母女", {
       CLUES.flatMap((t) => Object.keys(t)),
       90,
     ),
-    button("返回", { at: [-300, 500], size: [130, 70], label: "返回", handler: "backHome" }),
-    button("提示", { at: [300, 420], size: [130, 70], label: "提示", handler: "openTishi" }),
+    // the level hides the host's overlay: its own pair, still on the screen while the camera moves
+    ...ownBackAndHint({ hint: "提示", back: [-300, 500], hintAt: [300, 420] }),
     skipButton([300, 500], [130, 70]),
     node("ui", {
       children: [

@@ -3,6 +3,7 @@ import { Label } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, swipe, tap, testRoads, until } from "../../kit/testing/roads";
 import { expectOnScreen } from "../testing/pressable";
@@ -198,5 +199,12 @@ describe("吵架母女: the scenes", () => {
     expect(rig.node("场景五/女儿2").active).toBe(true);
     await rig.run(0.3);
     expect(GameCamera.camera!.x).toBeCloseTo(0, 3);
+  });
+});
+
+describe("吵架母女: its own back and hint", () => {
+  it("stand beside the hidden host's pair, stay put while the camera moves, and answer", async () => {
+    const rig = await playTo(HUNT_OPEN);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示" });
   });
 });

@@ -1,5 +1,6 @@
 import { ref } from "../../../engine";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { ownBackAndHint } from "../../kit/parts";
+import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
   type ClueSpot,
@@ -245,8 +246,8 @@ const root = node("惊险旅途", {
     bar("物品栏2"),
     bar("物品栏3"),
     clueIcons(icons, 90),
-    button("返回", { at: [-300, 500], size: [130, 70], label: "返回", handler: "backHome" }),
-    button("提示按钮", { at: [300, 420], size: [130, 70], label: "提示", handler: "openTishi" }),
+    // the level hides the host's overlay: its own pair, still on the screen while the camera moves
+    ...ownBackAndHint({ back: [-300, 500], hintAt: [300, 420] }),
     skipButton([300, 500], [130, 70]),
     node("ui", { children: [transitionCovers(WIDE)] }),
   ],

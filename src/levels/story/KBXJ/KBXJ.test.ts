@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { director, Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, testRoads } from "../../kit/testing/roads";
 import { CLUES_MAN } from "./lines";
@@ -92,5 +93,12 @@ describe("惊险旅途: quick finds", () => {
     }
     expect(shown.has(CLUES_MAN.墨镜![1] as string)).toBe(false);
     expect(shown.has(CLUES_MAN.口罩![1] as string)).toBe(true);
+  });
+});
+
+describe("惊险旅途: its own back and hint", () => {
+  it("stand beside the hidden host's pair, stay put while the camera moves, and answer", async () => {
+    const rig = await playTo(TO_MAN);
+    await expectOwnButtonsBesideHost(rig, { back: "返回", hint: "提示按钮" });
   });
 });
