@@ -7,6 +7,7 @@ import { ROADS as AQGY } from "../puzzle/AQGY/roads";
 import { ROADS as HQ } from "../puzzle/HQ/roads";
 import { ROADS as KDXG } from "../puzzle/KDXG/roads";
 import { ROADS as YYDF } from "../puzzle/YYDF/roads";
+import { ROADS as QJG } from "../scene/QJG/roads";
 import { ROADS as SXY } from "../scene/SXY/roads";
 import { ROADS as BaiFang1 } from "../stage/BaiFang1/roads";
 import { ROADS as GZGT } from "../stage/GZGT/roads";
@@ -63,6 +64,10 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   [YYDF, "three replays, then three more for a video", "ui/获取重播"],
   // the revive offer of the scene family's deductions
   [SXY, "the right card on the wrong suspect, then giving up: the case is lost", "ui/复活"],
+  // 清洁工's ashtray and phone: the caption and the clue bar are read over them (a find fills the
+  // bar and its line is told while the popup is up)
+  [QJG, winOf(QJG), "场景三/烟灰缸弹窗", ["横条", "物品栏2"]],
+  [QJG, winOf(QJG), "场景三/手机弹窗", ["横条", "物品栏2"]],
   // the hunt frame's revive offer, under the dish bar 街头美食 adds
   [lv17, "serves the tofu too early, makes one dish and runs out of time", "ui/复活"],
   // the strip levels' revive and out-of-steps offers

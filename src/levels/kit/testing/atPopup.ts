@@ -32,6 +32,9 @@ function pastAnEdge(world: LevelRig<unknown>["world"], n: Node): boolean {
 
 class Reached extends Error {}
 
+/** How long a popup may take to come in (a rise, a fade) before it is measured on the screen. */
+const SETTLE = 0.5;
+
 const within = (n: Node, root: Node): boolean => {
   for (let p: Node | null = n; p; p = p.parent) if (p === root) return true;
   return false;
@@ -40,7 +43,7 @@ const within = (n: Node, root: Node): boolean => {
 /**
  * Plays the road `roadName` of a level until the popup at `path` (from the level root) is up and
  * painted, then looks at it: what is painted over its dim, and what a tap on the host's back button
- * does. Waits (and the time after the road's last step) are walked in tenths of a second, so the
+ * does; and, once it has come in, whether it lies on the screen. Waits (and the time after the road's last step) are walked in tenths of a second, so the
  * popup is seen within 0.1 s of showing.
  */
 export async function atPopup(lr: LevelRoads, roadName: string, path: string): Promise<PopupSeen> {
@@ -57,6 +60,8 @@ export async function atPopup(lr: LevelRoads, roadName: string, path: string): P
       rig.world.tap(back);
       await rig.run(0.1);
     }
+    // a popup that slides in (its panel rising from below the screen) is measured once it is in
+    await rig.run(SETTLE);
     const offScreen = paintOrder(director.scene)
       .filter((n) => n !== popup && within(n, popup) && n.width < view.width && n.height < view.height)
       .filter((n) => pastAnEdge(rig.world, n))

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { overEverything, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
@@ -17,9 +17,10 @@ import "./index";
 export const CAMERA_Y = -100;
 
 /**
- * The ashtray's check points, in the space of its scratch-off mask. The mask lies on the scene's
- * origin, unscaled, once the popup is in (the popup at the camera's y, the mask at minus that in
- * it), so the finger's scene point is a point of the mask's own space.
+ * The ashtray's check points, in the space of its scratch-off mask. The popup is drawn by the UI
+ * camera, laid out on the screen, and the mask stands at minus the resting camera's y in it: there
+ * it shows the scene's origin, unscaled, once the popup is in, so the finger's scene point is a
+ * point of the mask's own space and the rubbing follows the finger.
  */
 export const PROBES: readonly (readonly [number, number])[] = [
   [0, 0],
@@ -100,64 +101,75 @@ const 场景二 = node("场景二", {
   ],
 });
 
-/** The ashtray popup: the ashtray, turned over by a drag up, its underside rubbed clean. */
-const ashtrayPopup = pic("烟灰缸弹窗", {
-  at: [0, CAMERA_Y],
-  size: [1600, 1700],
-  quiet: true,
-  color: "#000000",
-  opacity: 150,
-  hidden: true,
-  components: [{ type: "BlockInputEvents" }],
-  children: [
-    pic("烟灰缸面板", {
-      size: [580, 640],
-      quiet: true,
-      color: "#d8d0c0",
-      children: [
-        pic("烟灰缸", { at: [0, -20], size: [280, 170], quiet: true, color: "#a0a0a8" }),
-        pic("烟灰缸touch", { at: [0, -20], size: [260, 150], label: "烟灰缸（往上翻）", color: "#8890a0" }),
-        pic("关闭烟灰缸", { at: [210, 260], size: [120, 70], label: "关闭", color: "#c04040" }),
-        node("背面", {
-          hidden: true,
-          children: [
-            pic("底面", { at: [0, -CAMERA_Y - 65], size: [360, 260], label: "烟灰缸底面", color: "#b0b0b8" }),
-            node("mask", {
-              at: [0, -CAMERA_Y],
-              size: [420, 320],
-              components: [{ type: "Mask", props: { type: 2, inverted: true } }],
-              children: [pic("红印", { at: [0, -65], size: [300, 200], label: "红印", color: "#8a1010" })],
-            }),
-            pic("擦除", { at: [200, -240], size: [120, 80], label: "抹布（擦）", color: "#f0f0e0" }),
-          ],
-        }),
-      ],
-    }),
-  ],
-});
+/**
+ * The ashtray popup: the ashtray, turned over by a drag up, its underside rubbed clean. Its dim
+ * lies over the scene, the title and the back and hint buttons, and takes their presses; the
+ * caption and the clue bar, drawn after it, stay readable over it.
+ */
+const ashtrayPopup = overEverything(
+  pic("烟灰缸弹窗", {
+    size: [1600, 1700],
+    quiet: true,
+    color: "#000000",
+    opacity: 150,
+    hidden: true,
+    components: [{ type: "BlockInputEvents" }],
+    children: [
+      pic("烟灰缸面板", {
+        size: [580, 640],
+        quiet: true,
+        color: "#d8d0c0",
+        children: [
+          pic("烟灰缸", { at: [0, -20], size: [280, 170], quiet: true, color: "#a0a0a8" }),
+          pic("烟灰缸touch", { at: [0, -20], size: [260, 150], label: "烟灰缸（往上翻）", color: "#8890a0" }),
+          pic("关闭烟灰缸", { at: [210, 260], size: [120, 70], label: "关闭", color: "#c04040" }),
+          node("背面", {
+            hidden: true,
+            children: [
+              pic("底面", {
+                at: [0, -CAMERA_Y - 65],
+                size: [360, 260],
+                label: "烟灰缸底面",
+                color: "#b0b0b8",
+              }),
+              node("mask", {
+                at: [0, -CAMERA_Y],
+                size: [420, 320],
+                components: [{ type: "Mask", props: { type: 2, inverted: true } }],
+                children: [pic("红印", { at: [0, -65], size: [300, 200], label: "红印", color: "#8a1010" })],
+              }),
+              pic("擦除", { at: [200, -240], size: [120, 80], label: "抹布（擦）", color: "#f0f0e0" }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  }),
+);
 
-/** The phone popup: its search box shows the search history. */
-const phonePopup = pic("手机弹窗", {
-  at: [0, CAMERA_Y],
-  size: [1600, 1700],
-  quiet: true,
-  color: "#000000",
-  opacity: 150,
-  hidden: true,
-  components: [{ type: "BlockInputEvents" }],
-  children: [
-    pic("手机屏幕", {
-      size: [420, 720],
-      quiet: true,
-      color: "#1e2430",
-      children: [
-        text("搜索记录", { text: SEARCH_HISTORY, at: [0, 120], wrap: 360, fontSize: 28, hidden: true }),
-        pic("搜索touch", { at: [0, 240], size: [360, 80], label: "搜索", color: "#f0f0f0" }),
-        pic("关闭手机", { at: [0, -290], size: [200, 70], label: "关闭", color: "#c04040" }),
-      ],
-    }),
-  ],
-});
+/** The phone popup: its search box shows the search history. Dimmed around as the ashtray's. */
+const phonePopup = overEverything(
+  pic("手机弹窗", {
+    size: [1600, 1700],
+    quiet: true,
+    color: "#000000",
+    opacity: 150,
+    hidden: true,
+    components: [{ type: "BlockInputEvents" }],
+    children: [
+      pic("手机屏幕", {
+        size: [420, 720],
+        quiet: true,
+        color: "#1e2430",
+        children: [
+          text("搜索记录", { text: SEARCH_HISTORY, at: [0, 120], wrap: 360, fontSize: 28, hidden: true }),
+          pic("搜索touch", { at: [0, 240], size: [360, 80], label: "搜索", color: "#f0f0f0" }),
+          pic("关闭手机", { at: [0, -290], size: [200, 70], label: "关闭", color: "#c04040" }),
+        ],
+      }),
+    ],
+  }),
+);
 
 const [c烟灰缸污渍, c干净的桌子, c空沙发, c垃圾袋, c浏览记录] = Object.keys(SCENE_THREE);
 const 场景三 = node("场景三", {
@@ -193,6 +205,12 @@ const root = node("清洁工", {
   children: [
     backdrop("bg", "#101014"),
     node("遮罩", { at: [0, -CAMERA_Y], size: SCREEN, hidden: true }),
+    // the bars, the caption, the title and the buttons stay put on the screen while the camera
+    // moves; the title and the buttons come first, so that scene 3's popups are drawn over them
+    text("标题", { text: TITLE, at: [0, 590], fontSize: 34, layer: "ui" }),
+    button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
+    // the level keeps the host's overlay: its own pair lies on the host's
+    ...ownBackAndHint({ onHost: true }),
     talk("场景一"),
     场景二,
     场景三,
@@ -200,11 +218,6 @@ const root = node("清洁工", {
     clueBar("物品栏1", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
     clueBar("物品栏2", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
     captionBar("横条", [0, -470], { size: [700, 90], fontSize: 28, layer: "ui" }),
-    // the bars, the caption and the title stay put on the screen while the camera moves
-    text("标题", { text: TITLE, at: [0, 590], fontSize: 34, layer: "ui" }),
-    button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
-    // the level keeps the host's overlay: its own pair lies on the host's
-    ...ownBackAndHint({ onHost: true }),
     clueIcons([...Object.keys(SCENE_TWO), ...Object.keys(SCENE_THREE)], 80),
     node("ui", {
       children: [

@@ -167,10 +167,15 @@ describe("清洁工: the clean-up", () => {
     expect(at(rig, `${ASHTRAY}/背面`).active).toBe(true);
     expect(at(rig, `${ASHTRAY}/烟灰缸touch`).active).toBe(false);
     expect(found(rig, "物品栏2")).toEqual([]);
-    // the popup's panel is back in place, so its mask lies on the scene's origin again
-    const p = at(rig, `${ASHTRAY}/背面/mask`).convertToWorldSpaceAR({ x: 0, y: 0 });
-    const o = at(rig, "场景三").convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect([p.x - o.x, p.y - o.y]).toEqual([0, 0]);
+    // the popup's panel is back in place, so its mask shows on the screen where the scene's origin
+    // does, unscaled: the finger's scene point is a point of the mask's space again
+    const mask = at(rig, `${ASHTRAY}/背面/mask`);
+    const scene = at(rig, "场景三");
+    for (const q of [
+      { x: 0, y: 0 },
+      { x: 100, y: -50 },
+    ])
+      expect(rig.world.screenPoint(mask, q)).toEqual(rig.world.screenPoint(scene, q));
   });
 });
 
