@@ -9,6 +9,7 @@ import { ROADS as KDXG } from "../puzzle/KDXG/roads";
 import { ROADS as YYDF } from "../puzzle/YYDF/roads";
 import { ROADS as QJG } from "../scene/QJG/roads";
 import { ROADS as SXY } from "../scene/SXY/roads";
+import { ROADS as WDAR } from "../scene/WDAR/roads";
 import { ROADS as BaiFang1 } from "../stage/BaiFang1/roads";
 import { ROADS as GZGT } from "../stage/GZGT/roads";
 import { ROADS as KBZJ } from "../stage/KBZJ/roads";
@@ -68,6 +69,10 @@ const POPUPS: readonly (readonly [level: LevelRoads, road: string, popup: string
   // bar and its line is told while the popup is up)
   [QJG, winOf(QJG), "场景三/烟灰缸弹窗", ["横条", "物品栏2"]],
   [QJG, winOf(QJG), "场景三/手机弹窗", ["横条", "物品栏2"]],
+  // 我的爱人's recipe, its stained page and the close-up of her lips, read as 清洁工's
+  [WDAR, winOf(WDAR), "场景一/魔法书弹窗", ["横条", "物品栏1"]],
+  [WDAR, winOf(WDAR), "场景二/魔法书弹窗", ["横条", "物品栏1"]],
+  [WDAR, winOf(WDAR), "场景二/嘴唇弹窗", ["横条", "物品栏1"]],
   // the hunt frame's revive offer, under the dish bar 街头美食 adds
   [lv17, "serves the tofu too early, makes one dish and runs out of time", "ui/复活"],
   // the strip levels' revive and out-of-steps offers

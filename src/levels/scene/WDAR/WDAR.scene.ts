@@ -1,5 +1,6 @@
+import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
-import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
+import { monologueBar, overEverything, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons, warningPopup } from "../../story/storyScene";
 import { clueBar, clueBlock } from "../sceneParts";
@@ -35,8 +36,10 @@ export const CAULDRON: readonly [number, number] = [-220, -330];
 export const EFFECT_FRAMES = 5;
 
 /**
- * The stain's cover points, in the space of the book page's scratch-off mask, which lies on the
- * scene's origin, unscaled, once the book popup is in.
+ * The stain's cover points, in the space of the book page's scratch-off mask. The popup is laid
+ * out on the screen and the mask stands at minus the resting camera's y in it: there it shows the
+ * scene's origin, unscaled, once the book popup is in, so the finger's scene point is a point of
+ * the mask's own space.
  */
 export const COVER_POINTS: readonly (readonly [number, number])[] = [
   [40, -43],
@@ -71,19 +74,25 @@ const flipbook = (
     }),
   });
 
-/** A popup over the whole view, swallowing touches, with its panel as child 0. */
+/**
+ * A popup over the whole view, swallowing touches, with its panel as child 0. It is drawn by the
+ * UI camera, laid out on the screen: its dim lies over the scene, the title and the back, hint and
+ * skip buttons and takes their presses, while the clue bar and the monologue, drawn after it, stay
+ * readable over it.
+ */
 const popup = (name: string, panel: ReturnType<typeof pic>, o = {}) =>
-  pic(name, {
-    at: onScreen(0, 0),
-    size: [1600, 1800],
-    quiet: true,
-    color: "#000000",
-    opacity: 150,
-    hidden: true,
-    components: [{ type: "BlockInputEvents" }],
-    children: [panel],
-    ...o,
-  });
+  overEverything(
+    pic(name, {
+      size: [1600, 1800],
+      quiet: true,
+      color: "#000000",
+      opacity: 150,
+      hidden: true,
+      components: [{ type: "BlockInputEvents" }],
+      children: [panel],
+      ...o,
+    }),
+  );
 
 const page = (name: string, words: string, size: readonly [number, number] = [560, 420]) =>
   pic(name, {
@@ -329,18 +338,20 @@ const root = node("我的爱人", {
   children: [
     backdrop("bg", "#101014"),
     node("遮罩", { at: [0, -CAMERA_Y], size: SCREEN, hidden: true }),
+    // the level keeps the host's overlay: its own pair lies on the host's, and comes before the
+    // scenes, so that their popups are drawn over it
+    ...ownBackAndHint({ onHost: true }),
     场景一,
     node("移动节点"),
     场景二,
     结局,
     flipbook("爪击", onScreen(0, 0), 5, { size: [700, 700], color: "#a00000", label: "爪击" }),
-    clueBar("物品栏1", 5, { at: onScreen(0, -600), pitch: 130 }),
-    monologueBar(onScreen(0, -470)),
+    // the clue bar and the monologue stay put on the screen, over a popup that is up
+    clueBar("物品栏1", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
+    inGroup(monologueBar([0, -470]), "ui"),
     text("标题", { at: onScreen(0, 590), fontSize: 34, text: TITLES.ritual }),
     pic("按钮", { at: onScreen(-290, 470), size: [130, 80], label: "魔法书", color: "#6040a0" }),
     button("跳过", { at: onScreen(300, 490), size: [120, 60], label: "跳过", handler: "跳关" }),
-    // the level keeps the host's overlay: its own pair lies on the host's
-    ...ownBackAndHint({ onHost: true }),
     clueIcons(Object.keys(CLUES), 80),
     cover("前情提要", {
       hidden: true,
