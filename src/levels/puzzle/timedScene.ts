@@ -1,6 +1,6 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
-import { dim, monologueBar, overEverything, pressArea } from "../kit/parts";
-import { button, HOST_BUTTONS, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
+import { dim, monologueBar, overEverything, ownBackAndHint, pressArea } from "../kit/parts";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
 
 /**
  * The frame of the timed one-scene puzzles: backdrop, the scene cover `遮罩`, the scene itself,
@@ -70,22 +70,7 @@ export function timedPrefab(o: TimedSceneOptions): Prefab {
       monologueBar([0, -420]),
       // The level's own back and hint buttons lie on the level host's two (same places, same
       // size) and are drawn above them, so the player sees one of each and presses the level's.
-      button("返回", {
-        at: HOST_BUTTONS.back,
-        size: HOST_BUTTONS.size,
-        label: "返回",
-        fontSize: 28,
-        handler: "backHome",
-        layer: "ui",
-      }),
-      button("提示按钮", {
-        at: HOST_BUTTONS.hint,
-        size: HOST_BUTTONS.size,
-        label: "提示",
-        fontSize: 28,
-        handler: "openTishi",
-        layer: "ui",
-      }),
+      ...ownBackAndHint({ onHost: true }),
       button("跳过", { at: [270, -610], size: [150, 64], label: "跳过", fontSize: 28, handler: "跳关" }),
       node("ui", { children: [revivePopup()] }),
     ],

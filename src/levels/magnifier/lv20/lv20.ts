@@ -4,8 +4,9 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { finish } from "../../kit/outcome";
+import { ownBackAndHint } from "../../kit/parts";
 import { scenePoint } from "../../kit/points";
-import { button, HOST_BUTTONS, node, pic, SCREEN_H, text } from "../../kit/scene";
+import { button, node, pic, SCREEN_H, text } from "../../kit/scene";
 import { skeleton } from "../../stage/storyPrefab";
 import { fingerTool, overNode, putAway } from "../tools";
 import { registerMagnifierLevel, VERDICT_DELAY, zc } from "../zc";
@@ -115,22 +116,7 @@ export const prefab = magnifierPrefab({
   // the stall's own way back and hint: the level host's are hidden while the view is zoomed out.
   // They stand where the host's stand, drawn by the UI camera, so neither the zoom nor a swipe
   // shrinks them or carries them off.
-  extra: [
-    button("返回", {
-      at: HOST_BUTTONS.back,
-      size: HOST_BUTTONS.size,
-      label: "返回",
-      handler: "backHome",
-      layer: "ui",
-    }),
-    button("提示", {
-      at: HOST_BUTTONS.hint,
-      size: HOST_BUTTONS.size,
-      label: "提示",
-      handler: "openTishi",
-      layer: "ui",
-    }),
-  ],
+  extra: [...ownBackAndHint({ hint: "提示", onHost: true })],
   seller: { ...seller("老板", "tanzhu", [0, -1000]), active: false },
   containers: [{ name: "4", flaws: flawsOf(FLAWS) }],
   area2: [{ name: "3", flaws: flawsOf(FLAWS2) }],

@@ -1,5 +1,6 @@
 import { type NodeData, ref } from "../../../engine";
-import { button, HOST_BUTTONS, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
+import { ownBackAndHint } from "../../kit/parts";
+import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../stage/storyPrefab";
 import { SKELETONS } from "./index";
 import { DREAM } from "./lines";
@@ -102,20 +103,7 @@ const scene = node("lv14", {
       children: [
         blocker("block", true),
         // on the level host's own back and hint buttons, drawn above them: one of each shows
-        button("返回", {
-          at: HOST_BUTTONS.back,
-          size: HOST_BUTTONS.size,
-          label: "返回",
-          handler: "backHome",
-          layer: "ui",
-        }),
-        button("提示按钮", {
-          at: HOST_BUTTONS.hint,
-          size: HOST_BUTTONS.size,
-          label: "提示",
-          handler: "openTishi",
-          layer: "ui",
-        }),
+        ...ownBackAndHint({ onHost: true }),
       ],
     }),
   ],

@@ -1,4 +1,4 @@
-import { ref } from "../../../engine";
+import { type NodeData, ref } from "../../../engine";
 import { overEverything, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../story/storyScene";
@@ -102,45 +102,53 @@ const 场景二 = node("场景二", {
 });
 
 /**
+ * A close-up popup: hidden until opened, its dim covers the whole screen and takes every press its
+ * panel does not; drawn over the title and the back and hint buttons (`overEverything`).
+ */
+const dimmedPopup = (name: string, panel: NodeData): NodeData =>
+  overEverything(
+    pic(name, {
+      size: [1600, 1700],
+      quiet: true,
+      color: "#000000",
+      opacity: 150,
+      hidden: true,
+      components: [{ type: "BlockInputEvents" }],
+      children: [panel],
+    }),
+  );
+
+/**
  * The ashtray popup: the ashtray, turned over by a drag up, its underside rubbed clean. Its dim
  * lies over the scene, the title and the back and hint buttons, and takes their presses; the
  * caption and the clue bar, drawn after it, stay readable over it.
  */
-const ashtrayPopup = overEverything(
-  pic("烟灰缸弹窗", {
-    size: [1600, 1700],
+const ashtrayPopup = dimmedPopup(
+  "烟灰缸弹窗",
+  pic("烟灰缸面板", {
+    size: [580, 640],
     quiet: true,
-    color: "#000000",
-    opacity: 150,
-    hidden: true,
-    components: [{ type: "BlockInputEvents" }],
+    color: "#d8d0c0",
     children: [
-      pic("烟灰缸面板", {
-        size: [580, 640],
-        quiet: true,
-        color: "#d8d0c0",
+      pic("烟灰缸", { at: [0, -20], size: [280, 170], quiet: true, color: "#a0a0a8" }),
+      pic("烟灰缸touch", { at: [0, -20], size: [260, 150], label: "烟灰缸（往上翻）", color: "#8890a0" }),
+      pic("关闭烟灰缸", { at: [210, 260], size: [120, 70], label: "关闭", color: "#c04040" }),
+      node("背面", {
+        hidden: true,
         children: [
-          pic("烟灰缸", { at: [0, -20], size: [280, 170], quiet: true, color: "#a0a0a8" }),
-          pic("烟灰缸touch", { at: [0, -20], size: [260, 150], label: "烟灰缸（往上翻）", color: "#8890a0" }),
-          pic("关闭烟灰缸", { at: [210, 260], size: [120, 70], label: "关闭", color: "#c04040" }),
-          node("背面", {
-            hidden: true,
-            children: [
-              pic("底面", {
-                at: [0, -CAMERA_Y - 65],
-                size: [360, 260],
-                label: "烟灰缸底面",
-                color: "#b0b0b8",
-              }),
-              node("mask", {
-                at: [0, -CAMERA_Y],
-                size: [420, 320],
-                components: [{ type: "Mask", props: { type: 2, inverted: true } }],
-                children: [pic("红印", { at: [0, -65], size: [300, 200], label: "红印", color: "#8a1010" })],
-              }),
-              pic("擦除", { at: [200, -240], size: [120, 80], label: "抹布（擦）", color: "#f0f0e0" }),
-            ],
+          pic("底面", {
+            at: [0, -CAMERA_Y - 65],
+            size: [360, 260],
+            label: "烟灰缸底面",
+            color: "#b0b0b8",
           }),
+          node("mask", {
+            at: [0, -CAMERA_Y],
+            size: [420, 320],
+            components: [{ type: "Mask", props: { type: 2, inverted: true } }],
+            children: [pic("红印", { at: [0, -65], size: [300, 200], label: "红印", color: "#8a1010" })],
+          }),
+          pic("擦除", { at: [200, -240], size: [120, 80], label: "抹布（擦）", color: "#f0f0e0" }),
         ],
       }),
     ],
@@ -148,25 +156,16 @@ const ashtrayPopup = overEverything(
 );
 
 /** The phone popup: its search box shows the search history. Dimmed around as the ashtray's. */
-const phonePopup = overEverything(
-  pic("手机弹窗", {
-    size: [1600, 1700],
+const phonePopup = dimmedPopup(
+  "手机弹窗",
+  pic("手机屏幕", {
+    size: [420, 720],
     quiet: true,
-    color: "#000000",
-    opacity: 150,
-    hidden: true,
-    components: [{ type: "BlockInputEvents" }],
+    color: "#1e2430",
     children: [
-      pic("手机屏幕", {
-        size: [420, 720],
-        quiet: true,
-        color: "#1e2430",
-        children: [
-          text("搜索记录", { text: SEARCH_HISTORY, at: [0, 120], wrap: 360, fontSize: 28, hidden: true }),
-          pic("搜索touch", { at: [0, 240], size: [360, 80], label: "搜索", color: "#f0f0f0" }),
-          pic("关闭手机", { at: [0, -290], size: [200, 70], label: "关闭", color: "#c04040" }),
-        ],
-      }),
+      text("搜索记录", { text: SEARCH_HISTORY, at: [0, 120], wrap: 360, fontSize: 28, hidden: true }),
+      pic("搜索touch", { at: [0, 240], size: [360, 80], label: "搜索", color: "#f0f0f0" }),
+      pic("关闭手机", { at: [0, -290], size: [200, 70], label: "关闭", color: "#c04040" }),
     ],
   }),
 );
