@@ -255,8 +255,8 @@ const root = node("杀人模型", {
     text("标题", { at: [0, 540], fontSize: 36 }),
     captionBar("横条", [0, -460], { fontSize: 28 }),
     button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
-    // the hint a little higher than usual, clear of the skip button above it
-    ...ownBackAndHint({ hintAt: [290, 440] }),
+    // the hint left of the skip button, in the row of the back button, clear of the clock
+    ...ownBackAndHint({ hintAt: [100, 490] }),
     clueIcons([...new Set([CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)))], 84),
     fadesUi(MID),
   ],

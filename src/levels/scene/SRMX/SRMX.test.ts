@@ -5,7 +5,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
-import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
+import { expectOwnButtonsBesideHost, expectTouchedAllOver } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, testRoads, until } from "../../kit/testing/roads";
 import { started, stillPlaying } from "../../kit/testing/sounds";
@@ -58,6 +58,11 @@ describe("杀人模型: the room and the model", () => {
 
   it("its own 提示 opens the host's hint and its own 返回 goes home", async () => {
     await expectOwnButtonsBesideHost(await playTo([]), { back: "返回", hint: "提示按钮" });
+  });
+
+  it("the room's finds take touches all over: the level's own buttons lie clear of them", async () => {
+    const rig = await playTo([until("物品栏1", 10)]);
+    for (const find of ["电脑", "时钟", "电视"]) expectTouchedAllOver(rig, at(rig, `场景一/物品/${find}`));
   });
 
   it("the computer counts only through its popup; tapped again it does nothing", async () => {
