@@ -129,8 +129,27 @@ function screenAt(rig: LevelRig<unknown>, space: Node, p: Vec2): Vec2 {
   return rig.world.screenPoint(space, local);
 }
 
+/**
+ * A check that watches a road while it is played: the checks over every road of every level
+ * (`testing/audits.ts`) are such watches. Any hook may throw to fail the road.
+ */
+export interface RoadWatch {
+  /** Once, when the level has opened, before the first step. */
+  start?(rig: LevelRig<unknown>, road: Road): void;
+  /** After every frame the road runs. */
+  frame?(rig: LevelRig<unknown>): void;
+  /** After each step, once its frames have run. */
+  step?(rig: LevelRig<unknown>, step: RoadStep): void;
+  /** Once the road has played, its ending waited for. */
+  end?(result: RoadResult): void;
+}
+
 /** Plays one road from the level's start; answers the host's calls and the texts seen. */
-export async function playRoad(lr: LevelRoads, road: Road): Promise<RoadResult> {
+export async function playRoad(
+  lr: LevelRoads,
+  road: Road,
+  watches: readonly RoadWatch[] = [],
+): Promise<RoadResult> {
   const rig = await playLevel<unknown>(lr.key, { seed: road.seed, before: road.before });
   const seen: string[] = [];
   const note = (t: string) => {
@@ -151,9 +170,11 @@ export async function playRoad(lr: LevelRoads, road: Road): Promise<RoadResult> 
     for (let i = 0; i < Math.round(seconds * 60); i++) {
       await rig.run(1 / 60);
       sample();
+      for (const w of watches) w.frame?.(rig);
     }
   };
   sample();
+  for (const w of watches) w.start?.(rig, road);
   for (const s of road.steps) {
     if ("tap" in s) {
       rig.world.tap(mustFind(rig, road, s.tap));
@@ -198,12 +219,15 @@ export async function playRoad(lr: LevelRoads, road: Road): Promise<RoadResult> 
       await s.act(rig);
       sample();
     }
+    for (const w of watches) w.step?.(rig, s);
   }
   const within = road.within ?? 12;
   for (let t = 0; t < within && endings(rig.host).length === 0; t += 0.25) await frames(0.25);
   // a second report would come soon after the first
   await frames(2);
-  return { endings: endings(rig.host), seen, rig };
+  const result = { endings: endings(rig.host), seen, rig };
+  for (const w of watches) w.end?.(result);
+  return result;
 }
 
 function resolveTarget(
