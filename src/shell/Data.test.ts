@@ -395,7 +395,7 @@ describe("Data with a corrupt saved record", () => {
     [
       "a huge number and a 1 MB announcement",
       `{"time": ${FRIDAY}, "MaxTime": 1e999, "ggStr": ${JSON.stringify(big)}}`,
-      { MaxTime: 0, ggStr: big },
+      { MaxTime: 0, ggStr: "" },
     ],
   ])("%s: boots, keeps the good keys, writes back a sound record", (_name, text, expected) => {
     saveText(text);
@@ -407,6 +407,81 @@ describe("Data with a corrupt saved record", () => {
     // what was written reads back with no rejected key
     expect(Data.readRecord(rec).rejected).toEqual([]);
     expect(console.error).toHaveBeenCalledTimes(Object.keys(expected).length ? 0 : 1);
+  });
+
+  it.each([
+    [
+      "a list of flags",
+      { QGJS: [1, 0, 1, ...new Array(300_000).fill(1)] },
+      { QGJS: [1, 0, 1] },
+      "QGJS: 300000 entries beyond its 3",
+    ],
+    [
+      "a list of stamps",
+      { timeArr: [FRIDAY, FRIDAY, 7, 8] },
+      { timeArr: [FRIDAY, FRIDAY] },
+      "timeArr: 2 entries",
+    ],
+    ["the announcement text", { ggStr: "公".repeat(4_800_000) }, { ggStr: "" }, "ggStr: a text of 4800000"],
+    ["the user id", { UserId: "u".repeat(100_000) }, { UserId: null }, "UserId: a text of 100000"],
+    [
+      "a per-level table",
+      { xingArr: Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`k${i}`, 3])) },
+      { xingArr: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`k${i}`, 3])) },
+      "xingArr: 4000 entries beyond 1000",
+    ],
+    [
+      "a per-level table in the array form",
+      { shouNaTishiArr: [2, ...new Array(5000).fill(0)] },
+      { shouNaTishiArr: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [String(i), i ? 0 : 2])) },
+      "shouNaTishiArr: 4001 entries beyond 1000",
+    ],
+    [
+      "level keys",
+      { xingArr: { MJZR9: 3, ["关".repeat(1_000_000)]: 3 } },
+      { xingArr: { MJZR9: 3 } },
+      "xingArr: 1 entries with keys over 64",
+    ],
+    [
+      "level states",
+      { tongguanjilv: { MJZR9: "已通关", MJZR5: "已".repeat(1_000_000) } },
+      { tongguanjilv: { MJZR9: "已通关" } },
+      "tongguanjilv: 1 states over 16",
+    ],
+    [
+      "the page table",
+      { gameModePage: [2, ...new Array(300_000).fill(null)] },
+      { gameModePage: [2] },
+      "gameModePage: 299000 entries beyond mode 1000",
+    ],
+  ])(
+    "%s grown beyond its bounds: the rest is dropped with one log line and not written back",
+    (_name, record, expected, note) => {
+      save({ time: FRIDAY, ...record });
+      Data.getData();
+      for (const [k, v] of Object.entries(expected))
+        expect((Data as unknown as Record<string, unknown>)[k]).toEqual(v);
+      const text = store.getItem("vem2") as string;
+      expect(text.length).toBeLessThan(40_000);
+      expect(Data.readRecord(JSON.parse(text)).trimmed).toEqual([]);
+      const warned = vi.mocked(console.warn).mock.calls.map((c) => String(c[0]));
+      expect(warned.filter((w) => w.includes("dropped what no record holds"))).toHaveLength(1);
+      expect(warned.find((w) => w.includes(note))?.length ?? Infinity).toBeLessThan(500);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a table of thousands of bad entries is logged in one short line", () => {
+    save({
+      time: FRIDAY,
+      xingArr: Object.fromEntries(Array.from({ length: 900 }, (_, i) => [`k${i}`, "x"])),
+    });
+    Data.getData();
+    const warned = vi.mocked(console.warn).mock.calls.map((c) => String(c[0]));
+    expect(warned).toHaveLength(1);
+    expect(warned[0]).toContain("xingArr.k0, xingArr.k1");
+    expect(warned[0]).toContain("and 880 more");
+    expect(warned[0].length).toBeLessThan(500);
   });
 
   it("treats an unreadable record as no record", () => {

@@ -33,6 +33,12 @@ const DAY_COUNTERS = [
   "videoNum3",
 ] as const;
 
+/** Names for a log line: the first few, then how many more (a damaged table may hold thousands). */
+function listed(names: readonly string[], shown = 20): string {
+  const head = names.slice(0, shown).join(", ");
+  return names.length > shown ? `${head} and ${names.length - shown} more` : head;
+}
+
 /** Monday 1 … Sunday 7. */
 function weekday(stamp: number): number {
   return ((new Date(stamp).getDay() + 6) % 7) + 1;
@@ -244,7 +250,9 @@ export class Data extends Component {
   /**
    * Restores the members from a record value key by key: absent or null keys, `time` 0 and an
    * empty `ggStr` are skipped, keys of a wrong type keep their current values (and are logged by
-   * name), every other key replaces its member. A value that is not a record changes nothing.
+   * name), every other key replaces its member. What lies beyond a field's bounds (more than three
+   * gallery flags, an endless text) is dropped, with one log line. A value that is not a record
+   * changes nothing.
    */
   static restoreRecord(value: unknown): RestoreReport {
     const reading = readRecord(value);
@@ -252,7 +260,10 @@ export class Data extends Component {
     const restored = Object.keys(reading.state);
     Object.assign(Data, reading.state);
     if (reading.rejected.length) {
-      console.warn(`[Data] saved record: kept defaults for ${reading.rejected.join(", ")} (wrong type)`);
+      console.warn(`[Data] saved record: kept defaults for ${listed(reading.rejected)} (wrong type)`);
+    }
+    if (reading.trimmed.length) {
+      console.warn(`[Data] saved record: dropped what no record holds: ${reading.trimmed.join("; ")}`);
     }
     return { usable: true, restored, rejected: reading.rejected };
   }
