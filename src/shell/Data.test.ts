@@ -3,7 +3,7 @@ import { Node } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { Kp } from "../platform/Kp";
 import { type MemoryStore, useMemoryStorage, useStorage } from "../platform/storage";
-import { Data, resetData } from "./Data";
+import { Data, resetData, UNSAVED_TOAST } from "./Data";
 import { dataNeighbours } from "./neighbours";
 
 // Small stand-ins of the neighbours that `getData` calls.
@@ -11,6 +11,8 @@ const FakeGameSdk: { ts: { getData: () => void } | null } = { ts: null };
 const FakeGameControl = { bgmInit: vi.fn() };
 dataNeighbours.musicVolume = () => FakeGameControl.bgmInit();
 dataNeighbours.askCloudCopy = () => FakeGameSdk.ts?.getData();
+const toasts: string[] = [];
+dataNeighbours.toast = (text) => toasts.push(text);
 
 const RECORD_KEYS = [
   "type",
@@ -72,6 +74,7 @@ beforeEach(() => {
   store = useMemoryStorage();
   resetData();
   cloudAsks = 0;
+  toasts.length = 0;
   FakeGameSdk.ts = { getData: () => cloudAsks++ };
   FakeGameControl.bgmInit.mockClear();
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -543,6 +546,62 @@ describe("Data with a storage that fails to read", () => {
       removeItem: () => {},
     });
     expect(Data.setData()).toBe(false);
+  });
+});
+
+describe("Data tells the player once when the device will not keep the progress", () => {
+  const full = () => {
+    throw Object.assign(new Error("full"), { name: "QuotaExceededError" });
+  };
+  const denied = () => {
+    throw Object.assign(new Error("denied"), { name: "SecurityError" });
+  };
+  const saved = JSON.stringify({ time: FRIDAY, snVideo: 2 });
+
+  it.each([
+    ["writes are refused (quota)", { getItem: () => saved, setItem: full }, 2],
+    ["the storage cannot be read", { getItem: denied, setItem: () => {} }, 0],
+  ])(
+    "%s: one toast at the start, none at later saves, and play goes on from memory",
+    (_name, store, snVideo) => {
+      useStorage({ ...store, removeItem: () => {} });
+      Data.getData();
+      expect(toasts).toEqual([UNSAVED_TOAST]);
+      expect(Data.snVideo).toBe(snVideo);
+      // a level won: the progress lives on in memory, and the save says nothing more
+      Data.tongguanjilv.MJZR9 = "已通关";
+      for (let i = 0; i < 5; i++) expect(Data.setData()).toBe(false);
+      expect(toasts).toEqual([UNSAVED_TOAST]);
+      expect(Data.tongguanjilv.MJZR9).toBe("已通关");
+      // a fresh run tells again
+      resetData();
+      Data.getData();
+      expect(toasts).toEqual([UNSAVED_TOAST, UNSAVED_TOAST]);
+    },
+  );
+
+  it("a write refused only later in the run is told then, once", () => {
+    let room = true;
+    const mem = useMemoryStorage();
+    useStorage({
+      getItem: (k) => mem.getItem(k),
+      setItem: (k, v) => (room ? mem.setItem(k, v) : full()),
+      removeItem: () => {},
+    });
+    Data.getData();
+    expect(Data.setData()).toBe(true);
+    expect(toasts).toEqual([]);
+    room = false;
+    Data.setData();
+    Data.setData();
+    expect(toasts).toEqual([UNSAVED_TOAST]);
+  });
+
+  it("a storage that answers says nothing", () => {
+    save({ time: FRIDAY, snVideo: 1 });
+    Data.getData();
+    Data.setData();
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -39,6 +39,9 @@ function listed(names: readonly string[], shown = 20): string {
   return names.length > shown ? `${head} and ${names.length - shown} more` : head;
 }
 
+/** Told once a run when the device will not keep the progress (a write refused, a read failed). */
+export const UNSAVED_TOAST = "本设备无法保存游戏进度";
+
 /** Monday 1 … Sunday 7. */
 function weekday(stamp: number): number {
   return ((new Date(stamp).getDay() + 6) % 7) + 1;
@@ -123,6 +126,8 @@ export class Data extends Component {
    * write reads again first (see `setData`).
    */
   static storeHeld = false;
+  /** True once the player has been told that progress cannot be saved (`UNSAVED_TOAST`). */
+  static unsavedTold = false;
   /** The record last written (with `time`, `saveTime`, `loadTime` null), or a downloaded copy. */
   static obj: Record<string, unknown> | null = null;
   static bannerWidth = 0;
@@ -221,6 +226,7 @@ export class Data extends Component {
       console.error(
         "[Data] the saved record could not be read; playing on from defaults, and it is kept as it is",
       );
+      Data.tellUnsaved();
       return undefined;
     }
     const text = read.state === "present" ? read.text : "";
@@ -312,7 +318,7 @@ export class Data extends Component {
 
   /**
    * Writes the whole record under `Data.id` and keeps it as `obj`; true when it was stored. Never
-   * throws. While the stored record could not be read, the write first reads it again: still
+   * throws; the first refused write of a run tells the player (`UNSAVED_TOAST`). While the stored record could not be read, the write first reads it again: still
    * unreadable, nothing is written; readable, its progress is taken back in (as at a start) and
    * the record is written from then on.
    */
@@ -323,9 +329,26 @@ export class Data extends Component {
     }
     const record = Data.buildRecord();
     const stored = storageSet(Data.id, JSON.stringify(record));
-    if (!stored) console.error("[Data] the record could not be written");
+    if (!stored) {
+      console.error("[Data] the record could not be written; playing on from what is in memory");
+      Data.tellUnsaved();
+    }
     Data.obj = { ...record, time: null, saveTime: null, loadTime: null };
     return stored;
+  }
+
+  /**
+   * Tells the player, once a run, that this device will not keep the progress. The game plays on
+   * from memory; later failures are only logged.
+   */
+  private static tellUnsaved(): void {
+    if (Data.unsavedTold) return;
+    Data.unsavedTold = true;
+    try {
+      dataNeighbours.toast?.(UNSAVED_TOAST);
+    } catch (err) {
+      console.error("[Data] the toast could not be shown", err);
+    }
   }
 
   /** Reads the held record again; true (and its keys restored) once the storage answers. */

@@ -579,6 +579,11 @@ export class GameControl extends Component implements ShellRoot {
 registerComponent("GameControl", GameControl);
 // The saved state sets the music volume through the shell once it has read the music switch.
 dataNeighbours.musicVolume = () => GameControl.bgmInit();
+// ... and tells the player through a toast when the device will not keep the progress.
+dataNeighbours.toast = (text) => {
+  if (GameControl.ts) GameControl.ts.showLable(text);
+  else console.warn("[toast]", text);
+};
 // The remote loader reports failed downloads through the settings popup and can leave a level.
 connectLoaderShell({
   get isIos() {
