@@ -19,6 +19,11 @@ export interface LevelRig<T> {
   effects: { name: string; volume: number; t: number; real: number }[];
   /** Voice lines (`audio2`), "" included. */
   voices: string[];
+  /**
+   * Every clip name the level asked the shell for, once each: effects, voice lines, its own
+   * sounds (`levelSound`), music (`bgmChange`) and clips fetched ahead (`loadAudio`).
+   */
+  clips: Set<string>;
   toasts: string[];
   /** Calls of the host's level API (also those the host ignores). */
   host: { win: number; lose: number; reload: number; backHome: number };
@@ -56,16 +61,37 @@ export async function playLevel<T>(
   const voices: string[] = [];
   const toasts: string[] = [];
   const videos: LevelRig<T>["videos"] = [];
+  const clips = new Set<string>();
+  const asked = (name: unknown) => {
+    if (typeof name === "string" && name) clips.add(name);
+  };
   const host = { win: 0, lose: 0, reload: 0, backHome: 0 };
   const audio = GameControl.audio;
   vi.spyOn(GameControl, "audio").mockImplementation((name: string, volume = 1, ...rest: unknown[]) => {
     effects.push({ name, volume, t: director.time, real: director.realTime });
+    asked(name);
     (audio as (...a: unknown[]) => void).call(GameControl, name, volume, ...rest);
   });
   const audio2 = GameControl.audio2;
   vi.spyOn(GameControl, "audio2").mockImplementation((name: string, ...rest: unknown[]) => {
     voices.push(name);
+    asked(name);
     (audio2 as (...a: unknown[]) => void).call(GameControl, name, ...rest);
+  });
+  const levelSound = GameControl.levelSound;
+  vi.spyOn(GameControl, "levelSound").mockImplementation((name: string, ...rest: unknown[]) => {
+    asked(name);
+    return (levelSound as (...a: unknown[]) => number).call(GameControl, name, ...rest);
+  });
+  const loadAudio = GameControl.loadAudio;
+  vi.spyOn(GameControl, "loadAudio").mockImplementation((name: string) => {
+    asked(name);
+    loadAudio.call(GameControl, name);
+  });
+  const bgmChange = GameControl.prototype.bgmChange;
+  vi.spyOn(GameControl.prototype, "bgmChange").mockImplementation(function (this: GameControl, name, tag) {
+    asked(name);
+    bgmChange.call(this, name, tag);
   });
   const toast = GameControl.prototype.showLable;
   vi.spyOn(GameControl.prototype, "showLable").mockImplementation(function (
@@ -98,6 +124,7 @@ export async function playLevel<T>(
     level: root.components[0] as T,
     effects,
     voices,
+    clips,
     toasts,
     host,
     videos,
