@@ -78,21 +78,7 @@ export async function playLevel<T>(
     asked(name);
     (audio2 as (...a: unknown[]) => void).call(GameControl, name, ...rest);
   });
-  const levelSound = GameControl.levelSound;
-  vi.spyOn(GameControl, "levelSound").mockImplementation((name: string, ...rest: unknown[]) => {
-    asked(name);
-    return (levelSound as (...a: unknown[]) => number).call(GameControl, name, ...rest);
-  });
-  const loadAudio = GameControl.loadAudio;
-  vi.spyOn(GameControl, "loadAudio").mockImplementation((name: string) => {
-    asked(name);
-    loadAudio.call(GameControl, name);
-  });
-  const bgmChange = GameControl.prototype.bgmChange;
-  vi.spyOn(GameControl.prototype, "bgmChange").mockImplementation(function (this: GameControl, name, tag) {
-    asked(name);
-    bgmChange.call(this, name, tag);
-  });
+  noteClipAsks(asked);
   const toast = GameControl.prototype.showLable;
   vi.spyOn(GameControl.prototype, "showLable").mockImplementation(function (
     this: GameControl,
@@ -150,6 +136,33 @@ export async function playLevel<T>(
       return e.real;
     },
   };
+}
+
+/** Where the shell's other clip calls report the names asked for (the rig of the latest play). */
+let noteAsk: (name: unknown) => void = () => {};
+let asksWrapped = false;
+
+/**
+ * Notes the clip name of every `levelSound`, `loadAudio` and `bgmChange` call. These are wrapped
+ * once with plain functions, not spies: a test that spies on one of them itself gets a spy of its
+ * own, whose calls start from its spying.
+ */
+function noteClipAsks(note: (name: unknown) => void): void {
+  noteAsk = note;
+  if (asksWrapped) return;
+  asksWrapped = true;
+  const owners: [Record<string, unknown>, string][] = [
+    [GameControl as unknown as Record<string, unknown>, "levelSound"],
+    [GameControl as unknown as Record<string, unknown>, "loadAudio"],
+    [GameControl.prototype as unknown as Record<string, unknown>, "bgmChange"],
+  ];
+  for (const [owner, key] of owners) {
+    const real = owner[key] as (...a: unknown[]) => unknown;
+    owner[key] = function (this: unknown, name: unknown, ...rest: unknown[]) {
+      noteAsk(name);
+      return real.call(this, name, ...rest);
+    };
+  }
 }
 
 /** How the attempt ended, as the host was told: exactly one of win, reload, lose or backHome. */
