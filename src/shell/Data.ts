@@ -342,12 +342,28 @@ export class Data extends Component {
    * from memory; later failures are only logged.
    */
   private static tellUnsaved(): void {
-    if (Data.unsavedTold) return;
+    if (Data.unsavedTold || Data.callerTells > 0) return;
     Data.unsavedTold = true;
     try {
       dataNeighbours.toast?.(UNSAVED_TOAST);
     } catch (err) {
       console.error("[Data] the toast could not be shown", err);
+    }
+  }
+
+  private static callerTells = 0;
+
+  /**
+   * Runs `fn` whose failed writes its caller reports in a toast of its own (the cloud download's
+   * "读取失败"): the store's own toast is kept for the next failure, so two toasts never cover
+   * each other.
+   */
+  static reportedByCaller<T>(fn: () => T): T {
+    Data.callerTells++;
+    try {
+      return fn();
+    } finally {
+      Data.callerTells--;
     }
   }
 
