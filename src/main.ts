@@ -30,9 +30,12 @@ interface RuntimeFigures {
   firstFrameMs(): number | null;
   /** frames drawn so far, and frames whose drawing was skipped as nothing had changed */
   frames(): { drawn: number; skipped: number };
+  /** the sounds Web Audio holds, by clip, and whether each is heard now */
+  sounds(): { id: number; clip: string; sounding: boolean }[];
 }
 const figures: RuntimeFigures = {
   firstFrameMs: () => runtime.firstFrameMs,
   frames: () => ({ drawn: runtime.renderer.framesDrawn, skipped: runtime.framesSkipped }),
+  sounds: () => runtime.audio?.sounding() ?? [],
 };
 (window as unknown as { __runtime?: RuntimeFigures }).__runtime = figures;
