@@ -756,6 +756,8 @@ export class CanvasRenderer {
     tint: Rgb,
   ): CanvasImageSource {
     const [iw, ih] = imageSize(img, texture.width, texture.height);
+    // a canvas or a video may show another picture next frame: tinted as it is now
+    if (isCanvas(img) || isVideo(img)) return this.tints.tintedNow(img, iw, ih, tint);
     return this.tints.tinted(img, iw, ih, tint);
   }
 
