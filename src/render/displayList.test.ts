@@ -271,7 +271,7 @@ describe("draw list", () => {
           const diff = play(shape, frames);
           if (diff !== null) throw new Error(diff);
         }),
-        { numRuns: Number(process.env.DRAW_LIST_RUNS ?? 2000) },
+        { numRuns: Number(process.env.DRAW_LIST_RUNS ?? 3000) },
       );
     });
   });
