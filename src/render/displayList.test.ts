@@ -227,14 +227,20 @@ describe("draw list", () => {
       const scene = new EditedScene(shape);
       try {
         const kept = new PassBuilder();
+        // a builder reset before each walk must build as a new one does
+        const reset = new PassBuilder();
         const build = (b: PassBuilder) => b.build(scene.scene, Camera.ordered(), draws);
         for (let f = 0; f <= frames.length; f++) {
           if (f > 0) {
             for (const e of frames[f - 1]) scene.apply(e);
             scene.step();
           }
-          const diff = drawListDifference(build(kept), build(new PassBuilder()));
+          const fresh = build(new PassBuilder());
+          const diff = drawListDifference(build(kept), fresh);
           if (diff !== null) return `after frame ${f}: ${diff}`;
+          reset.reset();
+          const again = drawListDifference(build(reset), fresh);
+          if (again !== null) return `after frame ${f}, reset: ${again}`;
         }
         return null;
       } finally {

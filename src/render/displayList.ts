@@ -98,6 +98,18 @@ export class PassBuilder {
     this.walkStart = 0;
   }
 
+  /**
+   * Nothing of earlier walks is trusted any more: the next walk builds every slot and item anew,
+   * as a new builder would, in the storage this one has grown.
+   */
+  reset(): void {
+    this.walkStart = 0;
+    this.drawsWith = null;
+    this.nodes.fill(undefined as unknown as Node);
+    this.masks.fill(null);
+    for (const p of this.passes) p.forget();
+  }
+
   build(
     scene: Node,
     cameras: readonly Camera[],
@@ -407,6 +419,13 @@ class PassItems {
       this.kindOf = kinds;
     }
     this.pool.push(new Item(this, i * ITEM_NUMS));
+  }
+
+  /** The next build fills every item anew. */
+  forget(): void {
+    this.out.length = 0;
+    this.builtAt = 0;
+    this.screen.fill(Number.NaN);
   }
 
   /** True when `m` is the screen matrix of the last frame; keeps it for the next. */

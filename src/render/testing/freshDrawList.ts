@@ -62,12 +62,14 @@ export function drawnByRenderer(drawn: readonly (abstract new (...a: never[]) =>
 
 /**
  * A kept builder checked against a fresh one, frame after frame: `check()` builds the scene's
- * passes with the kept builder (as the renderer does every frame it draws) and with a new one,
+ * passes with the kept builder (as the renderer does every frame it draws) and with one reset,
  * and notes where they differ. The builders are walked with the renderer's own settings: design
  * size, the backing store's scale, every camera in order.
  */
 export function freshDrawListWatch(draws: DrawsPredicate, pixelScale = 1) {
   const kept = new PassBuilder();
+  // reset before every walk: it builds as a new builder does, in storage grown once
+  const fresh = new PassBuilder();
   const misses: string[] = [];
   let frames = 0;
   let items = 0;
@@ -76,7 +78,8 @@ export function freshDrawListWatch(draws: DrawsPredicate, pixelScale = 1) {
       frames++;
       const cameras = Camera.ordered();
       const a = kept.build(scene, cameras, draws, view.width, view.height, pixelScale);
-      const b = new PassBuilder().build(scene, cameras, draws, view.width, view.height, pixelScale);
+      fresh.reset();
+      const b = fresh.build(scene, cameras, draws, view.width, view.height, pixelScale);
       for (const p of b) items += p.items.length;
       const diff = drawListDifference(a, b);
       if (diff !== null) misses.push(`${where} frame ${frames}: ${diff}`);
