@@ -7,6 +7,7 @@ import {
 } from "../catalogue/levelKeys";
 import { Component, registerComponent } from "../engine";
 import { Kp } from "../platform/Kp";
+import { settings } from "../platform/settings";
 import { storageRead, storageSet } from "../platform/storage";
 import { isPlainObject, type RecordReading, readRecord, type SaveRecord } from "./cloud/SaveRecord";
 import { dataNeighbours } from "./neighbours";
@@ -55,7 +56,11 @@ export class Data extends Component {
   static isAndroid = false;
   static test = false;
   static 模式: string[] = [levelListMode];
-  static 开关 = false;
+  /**
+   * The list switch: on, the level-select screen lists the long list. Off unless the build
+   * setting `longList` (`VITE_LONG_LIST`) turns it on.
+   */
+  static 开关 = settings().longList;
   /** The long level list (shown while `开关` is on). */
   static version: LevelList = newLevelList(levelKeysLong);
   /** The short level list (shown while `开关` is off). */
@@ -359,7 +364,11 @@ const DEFAULTS: Record<string, unknown> = structuredClone(
   Object.fromEntries(Object.entries(Data).filter(([, v]) => typeof v !== "function")),
 );
 
-/** Puts every member of `Data` back to its compiled-in value (tests, a full restart). */
+/**
+ * Puts every member of `Data` back to its compiled-in value (tests, a full restart); the list
+ * switch is read again from the build settings in force.
+ */
 export function resetData(): void {
   Object.assign(Data, structuredClone(DEFAULTS));
+  Data.开关 = settings().longList;
 }
