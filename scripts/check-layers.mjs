@@ -4,8 +4,14 @@
  *   engine ← render (browser)      engine ← platform ← shell ← screens, levels
  *   catalogue and content sit beside the engine, below the shell.
  *
- * `node scripts/check-layers.mjs` lists every import that breaks the rule and exits non-zero when
- * there is one. Type-only imports count too: a type from an upper layer is a dependency as well.
+ * Inside src/levels, one more rule:
+ *   - a family (`stage`, `story`, … every folder but the shared code of `kit`, `host` and
+ *     `shared`) imports no other family, its tests included: what two families use lies in the
+ *     kit or in `shared`; and the shared code imports no family (only its tests over every level
+ *     may, and they do).
+ *
+ * `node scripts/check-layers.mjs` lists every import that breaks a rule and exits non-zero when
+ * there is one. Type-only and lazy imports count too: they are dependencies as well.
  */
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
@@ -68,6 +74,41 @@ export function breaches(files, read = (f) => readFileSync(f, "utf8")) {
   return out;
 }
 
+/** The folders of src/levels that are shared code; every other folder there is a family. */
+export const SHARED_LEVEL_CODE = ["kit", "host", "shared"];
+
+const levels = join(src, "levels");
+
+/** Where a file lies in src/levels: its family (null for the shared code) and its level folder. */
+function levelPlace(file) {
+  const rel = relative(levels, file);
+  if (rel.startsWith("..")) return null;
+  const parts = rel.split(sep);
+  if (parts.length < 2) return { family: null, level: null };
+  const family = SHARED_LEVEL_CODE.includes(parts[0]) ? null : parts[0];
+  const level =
+    family && parts.length > 2 && parts[1] !== "testing" ? join(levels, parts[0], parts[1]) : null;
+  return { folder: parts[0], family, level };
+}
+
+const isTest = (file) => /\.test\.ts$/.test(file) || file.split(sep).includes("testing");
+
+/** The imports in src/levels from one family into another, or from shared code into a family. */
+export function familyBreaches(files, read = (f) => readFileSync(f, "utf8")) {
+  const out = [];
+  for (const file of files) {
+    const from = levelPlace(file);
+    if (!from || (!from.family && isTest(file))) continue;
+    for (const spec of importsOf(read(file))) {
+      const to = levelPlace(resolve(dirname(file), spec));
+      if (!to?.family || to.family === from.family) continue;
+      const who = from.family ? `family ${from.family}` : `shared ${from.folder}`;
+      out.push(`${relative(repo, file)}: ${who} imports family ${to.family} (${spec})`);
+    }
+  }
+  return out;
+}
+
 function sourceFiles(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
@@ -79,11 +120,12 @@ function sourceFiles(dir) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const found = breaches(sourceFiles(src));
+  const files = sourceFiles(src);
+  const found = [...breaches(files), ...familyBreaches(files)];
   for (const b of found) console.error(b);
   if (found.length > 0) {
-    console.error(`\n${found.length} import(s) against the layer rule (see scripts/check-layers.mjs)`);
+    console.error(`\n${found.length} import(s) against the layer rules (see scripts/check-layers.mjs)`);
     process.exit(1);
   }
-  console.log("layers: every import runs downwards");
+  console.log("layers: every import runs downwards, no family imports another");
 }

@@ -7,7 +7,7 @@ import { finish } from "../../kit/outcome";
 import { ownBackAndHint } from "../../kit/parts";
 import { scenePoint } from "../../kit/points";
 import { button, node, pic, SCREEN_H, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { fingerTool, overNode, putAway } from "../tools";
 import { registerMagnifierLevel, VERDICT_DELAY, zc } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";

@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { SKELETONS } from "./index";
 import { DREAM } from "./lines";
 

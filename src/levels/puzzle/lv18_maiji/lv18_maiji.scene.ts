@@ -1,6 +1,6 @@
 import { type NodeData, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { levelSkeleton } from "../../stage/storyPrefab";
+import { levelSkeleton } from "../../shared/storyPrefab";
 import { CHICKENS, CONTACTS, OBJECTIVE, RABBITS, STRIPS } from "./lines";
 // the folder's declaration adds the clips and skeletons the class plays
 import "./index";

@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
 import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./index";
 import { CHAT, MESSAGES } from "./lines";

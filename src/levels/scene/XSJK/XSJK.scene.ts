@@ -2,7 +2,7 @@ import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, sceneBubble, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays

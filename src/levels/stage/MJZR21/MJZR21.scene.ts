@@ -1,8 +1,8 @@
 import { Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { filled } from "../../shared/storyPrefab";
 import { notePopup, stagePrefabData, talk, thing } from "../stagePrefab";
-import { filled } from "../storyPrefab";
 import { LINES, NOTES } from "./lines";
 // the level's clips join the manifest with its declaration
 import "./index";

@@ -1,8 +1,8 @@
 import "./index";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { stagePrefab } from "../stagePrefab";
-import { standInSkeleton } from "../storyPrefab";
 import { FIRE_ANIMATIONS } from "./index";
 import { BELONGINGS, CHILDHOOD, GOODBYE, MEMORIAL, MESSAGES, OBJECTIVE } from "./lines";
 

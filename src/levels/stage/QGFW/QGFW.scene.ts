@@ -1,8 +1,8 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
+import { prependToStage } from "../../shared/storyPrefab";
 import { endBlock } from "../placingScene";
 import { stagePrefabData, talk, thing } from "../stagePrefab";
-import { prependToStage } from "../storyPrefab";
 import { ITEM_NAMES, type ItemName, REVIVE, TITLE } from "./lines";
 // the level's clips join the manifest with its declaration
 import "./index";

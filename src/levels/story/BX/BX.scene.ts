@@ -15,7 +15,7 @@ import {
   speechBubble,
   transitionCovers,
   warningPopup,
-} from "../storyScene";
+} from "../../shared/storyScene";
 // the folder's declaration adds the clips the class plays
 import { PAGES } from "./index";
 import { CLUES_2, CLUES_3, NEWS } from "./lines";

@@ -1,4 +1,4 @@
-import type { ClueTable } from "../ClueBar";
+import type { ClueTable } from "../../shared/ClueBar";
 
 /** The premise typed onto the intro card. */
 export const PREMISE = "晚自习后，我和两个同学留在教室里玩笔仙游戏。笔，竟然自己动了起来……";

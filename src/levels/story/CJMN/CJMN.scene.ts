@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   type ClueSpot,
   clueBar,
@@ -13,7 +13,7 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { DIG_SKELETON, GIRL_SKELETON } from "./index";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
 

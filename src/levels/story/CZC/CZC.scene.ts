@@ -14,7 +14,7 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   answerBlock,
   type ClueSpot,
@@ -13,7 +13,7 @@ import {
   picturePopup,
   skipButton,
   speechBubble,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { DOG_SKELETON } from "./index";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   answerBlock,
   type ClueSpot,
@@ -16,7 +16,7 @@ import {
   speechBubble,
   transitionCovers,
   warningPopup,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { CAMP_SKELETON } from "./index";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
 

@@ -11,7 +11,7 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { RULES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";

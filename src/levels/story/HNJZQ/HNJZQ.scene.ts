@@ -13,7 +13,7 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";

@@ -1,6 +1,6 @@
 import type { NodeData } from "../../../engine";
 import { node, pic, text } from "../../kit/scene";
-import { itemCard, timedStripPrefab } from "../stripScene";
+import { itemCard, timedStripPrefab } from "../../shared/stripScene";
 import { type Character, STRIP } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";

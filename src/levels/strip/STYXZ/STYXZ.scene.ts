@@ -1,4 +1,4 @@
-import { chartPrefab, labelSpots } from "../chartScene";
+import { chartPrefab, labelSpots } from "../../shared/chartScene";
 import { LINES, RELATIONS, wordsOf } from "./lines";
 // the folder's declaration adds the clips the class plays
 import "./index";
