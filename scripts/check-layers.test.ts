@@ -1,6 +1,6 @@
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { breaches, familyBreaches, importsOf } from "./check-layers.mjs";
+import { breaches, familyBreaches, importsOf, levelCircles } from "./check-layers.mjs";
 
 const src = resolve(__dirname, "../src");
 
@@ -90,5 +90,47 @@ describe("family check", () => {
         familyBreaches,
       ),
     ).toEqual([]);
+  });
+});
+
+describe("level circle check", () => {
+  const level = {
+    "levels/stage/GZGT/index.ts": 'export default defineLevel({ load: () => import("./GZGT") });',
+    "levels/stage/GZGT/GZGT.ts": 'import { PLACES } from "./GZGT.scene";',
+    "levels/stage/GZGT/roads.ts": 'import level from "./index";\nimport { PLACES } from "./GZGT.scene";',
+    "levels/stage/GZGT/lines.ts": "export const LINES = {};",
+  };
+
+  it("reports a level folder whose scene imports its declaration, which loads the class", () => {
+    expect(
+      check(
+        {
+          ...level,
+          "levels/stage/GZGT/GZGT.scene.ts": 'import "./index";\nimport { LINES } from "./lines";',
+        },
+        levelCircles,
+      ),
+    ).toEqual(["src/levels/stage/GZGT: import circle index.ts → GZGT.ts → GZGT.scene.ts → index.ts"]);
+  });
+
+  it("finds none when the declaration is imported only by the roads and tests", () => {
+    expect(
+      check(
+        { ...level, "levels/stage/GZGT/GZGT.scene.ts": 'import { LINES } from "./lines";' },
+        levelCircles,
+      ),
+    ).toEqual([]);
+  });
+
+  it("reports a class and its helper importing each other, a type import included", () => {
+    expect(
+      check(
+        {
+          "levels/story/BX/BX.ts": 'import { pages } from "./pages";',
+          "levels/story/BX/pages.ts": 'import type { BX } from "./BX";',
+        },
+        levelCircles,
+      ),
+    ).toEqual(["src/levels/story/BX: import circle BX.ts → pages.ts → BX.ts"]);
   });
 });

@@ -4,8 +4,6 @@ import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
 import { huntPrefab, tapToClose, thing } from "../huntScene";
 import { POPUPS, PRAISE, SCOLDING_CHARS, WOK_SKELETON } from "./lines";
-// the declaration puts the clips and the wok's skeleton this level uses into the tables
-import "./index";
 
 type At = readonly [number, number];
 

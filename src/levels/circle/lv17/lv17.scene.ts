@@ -4,8 +4,6 @@ import { node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
 import { huntData, thing, underRevive } from "../huntScene";
 import { DISHES, LINES } from "./lines";
-// the declaration puts the clips and skeletons this level uses into the tables
-import "./index";
 
 type At = readonly [number, number];
 

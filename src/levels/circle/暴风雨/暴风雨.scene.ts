@@ -4,8 +4,6 @@ import { node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
 import { editData, huntData, withChildren } from "../huntScene";
 import { AUNT, CLIPS, FISHER, LINES, TIMED_LINES } from "./lines";
-// the declaration puts the clips and skeletons this level uses into the tables
-import "./index";
 
 type At = readonly [number, number];
 

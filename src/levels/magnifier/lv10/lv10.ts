@@ -1,4 +1,3 @@
-import "./index";
 import { type EventTouch, type Node, Skeleton, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";

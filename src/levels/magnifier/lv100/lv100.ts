@@ -1,4 +1,3 @@
-import "./index";
 import { type Node, ref, Skeleton, Sprite, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { scenePoint } from "../../kit/points";

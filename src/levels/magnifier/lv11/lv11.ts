@@ -1,4 +1,3 @@
-import "./index";
 import {
   type EventTouch,
   EventType,

@@ -1,4 +1,3 @@
-import "./index";
 import { type EventTouch, Label, type Node, ref, Skeleton, Tween, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";

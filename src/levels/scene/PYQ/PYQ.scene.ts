@@ -4,8 +4,6 @@ import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../shared/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, sceneUi } from "../sceneParts";
 import { MESSAGES, SCENE_ONE, SCENE_TWO } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 老婆的动态's scene: the office with the husband's phone (its apps, the feed, the photo and its

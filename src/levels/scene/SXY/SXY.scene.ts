@@ -5,8 +5,6 @@ import { clueIcons } from "../../shared/storyScene";
 import { stripWindow } from "../../shared/stripScene";
 import { backdrop, captionBar, clueBar, clueBlock, revivePopup, sceneUi, touchBlock } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 三选一's scene: the storeroom with its four clues; the interrogation room with the three

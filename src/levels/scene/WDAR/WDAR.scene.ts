@@ -16,8 +16,6 @@ import {
   STAY,
   TITLES,
 } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 我的爱人's scenes: the ritual in the cellar (the cauldron, the handle and chains, the coffin,

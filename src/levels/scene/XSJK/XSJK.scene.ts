@@ -5,8 +5,6 @@ import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, sceneBubble, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 细思极恐's scene: four family scenes, each with a drag bar of figures below and a clue bar

@@ -4,8 +4,6 @@ import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../shared/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, cover, touchBlock } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 侦探破案's scene: the murder scene and the passengers' carriage, their clue bars, the two

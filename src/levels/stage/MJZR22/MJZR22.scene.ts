@@ -5,8 +5,6 @@ import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { THINGS, type Thing, WARNING } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 export const PLACES = places({});
 

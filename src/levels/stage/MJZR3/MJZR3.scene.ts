@@ -3,8 +3,6 @@ import { button, type NodeOptions, node, pic, SCREEN, SCREEN_H, SCREEN_W, text }
 import { moveAfter } from "../../shared/storyPrefab";
 import { choice, findSpots, type Spots, stage } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
-// the folder's declaration adds the clips this level plays to the manifest
-import "./index";
 
 /** The hot spots of each visitor's stage (stages 2, 3 and 4), on the visitor seen through the peephole. */
 const SPOTS = {

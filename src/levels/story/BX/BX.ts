@@ -11,8 +11,7 @@ import { SceneTouch } from "../../shared/SceneTouch";
 import { idle } from "../idle";
 import { StoryLevel } from "../StoryLevel";
 import { typewrite } from "../typewriter";
-import { PAGES } from "./index";
-import { CLUES_2, CLUES_3, LINES, newsLine, PREMISE } from "./lines";
+import { CLUES_2, CLUES_3, LINES, newsLine, PAGES, PREMISE } from "./lines";
 
 export { prefab } from "./BX.scene";
 

@@ -76,3 +76,6 @@ export const EFFECTS: Readonly<Record<string, number>> = {
   女声惊叫: 1.5,
   脚步声大大: 2.0,
 };
+
+/** The ending numbers and their pages under `失败`. */
+export const PAGES: Readonly<Record<keyof typeof NEWS, string>> = { 1: "收音机", 2: "收音机1", 3: "收音机2" };

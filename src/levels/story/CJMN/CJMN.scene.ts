@@ -14,8 +14,8 @@ import {
   speechBubble,
   transitionCovers,
 } from "../../shared/storyScene";
-import { DIG_SKELETON, GIRL_SKELETON } from "./index";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
+import { DIG_SKELETON, GIRL_SKELETON } from "./skeletons";
 
 /**
  * 吵架母女's scene: five scenes of one family, each with its clues under `物品` and its clue bar,

@@ -14,8 +14,8 @@ import {
   skipButton,
   speechBubble,
 } from "../../shared/storyScene";
-import { DOG_SKELETON } from "./index";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
+import { DOG_SKELETON } from "./skeletons";
 
 /**
  * 电车难题3's scene: the streamer, the dispute by the cage under the scrolling comments, the two

@@ -17,8 +17,8 @@ import {
   transitionCovers,
   warningPopup,
 } from "../../shared/storyScene";
-import { CAMP_SKELETON } from "./index";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
+import { CAMP_SKELETON } from "./skeletons";
 
 /**
  * 登山日出's scene: the camp, the tent in the storm, the cliff edge with the husband and the

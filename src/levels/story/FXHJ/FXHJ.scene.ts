@@ -13,8 +13,6 @@ import {
   transitionCovers,
 } from "../../shared/storyScene";
 import { RULES } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 放学回家's scene: the classroom and the street, the monologue bar, the covers and the two

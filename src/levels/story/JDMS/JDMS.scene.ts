@@ -14,8 +14,6 @@ import {
   transitionCovers,
 } from "../../shared/storyScene";
 import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
-// the folder's declaration adds the clips and skeletons the class uses
-import "./index";
 
 /**
  * 酒店谋杀's scene: the master's office, the hotel room, the rich man's home, the young woman's

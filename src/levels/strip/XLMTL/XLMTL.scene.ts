@@ -3,8 +3,6 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
 import { blockCover, monologueBar, stripWindow } from "../../shared/stripScene";
 import { ITEMS } from "./lines";
-// the folder's declaration adds the clips and the skeleton the scene and the class use
-import "./index";
 
 /** A drop counts only above this line of the scene (the strip lies below it). */
 export const SITE_FLOOR = -400;
