@@ -1,7 +1,7 @@
 import { AudioClip, type NodeData, type Prefab, ref } from "../../engine";
 import { overEverything } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
-import { skeleton } from "../stage/storyPrefab";
+import { skeleton } from "../shared/storyPrefab";
 import { AREA2_RING_LIFT, LENS_PER_SCALE } from "./zc";
 
 // The frame every magnifier level's prefab shares: the swipe surface, the scene `bg` with the

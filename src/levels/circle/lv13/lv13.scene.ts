@@ -3,8 +3,6 @@ import { overEverything } from "../../kit/parts";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { editData, huntData, thing } from "../huntScene";
 import { CALL, CLUE_LINES, WARNING } from "./lines";
-// the declaration puts the clips this level plays into the manifest
-import "./index";
 
 type At = readonly [number, number];
 

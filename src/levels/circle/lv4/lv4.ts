@@ -5,8 +5,6 @@ import { DragSet, lineLength, revealAll } from "../blocks";
 import { huntPrefab, thing } from "../huntScene";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { CLIPS, LINES } from "./lines";
-// the declaration puts the clips this level plays into the manifest
-import "./index";
 
 /** The cloud never goes left of this x; released right of `CLOUD_GONE` it flies off to x 800. */
 export const CLOUD_MIN_X = 360;

@@ -1,9 +1,8 @@
-import "./index";
 import { type Node, ref, Skeleton, Sprite, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { scenePoint } from "../../kit/points";
 import { button, node, pic } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { fingerTool, overNode, putAway, showFlaw } from "../tools";
 import { registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab } from "../zcScene";

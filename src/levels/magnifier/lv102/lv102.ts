@@ -1,4 +1,3 @@
-import "./index";
 import { Animation, Button, Label, type Node, PageView, Skeleton, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";

@@ -1,4 +1,3 @@
-import "./index";
 import {
   type EventTouch,
   EventType,
@@ -17,7 +16,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, finish } from "../../kit/outcome";
 import { button, node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { AREA2_FOUND, AREA2_FOUND_VOLUME, AREA2_RING_LIFT, amountOf, registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
 import {

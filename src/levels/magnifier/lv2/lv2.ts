@@ -1,4 +1,3 @@
-import "./index";
 import { ref, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { button, pic } from "../../kit/scene";

@@ -1,4 +1,3 @@
-import "./index";
 import { type EventTouch, Label, type Node, ref, Skeleton, Tween, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
@@ -7,7 +6,7 @@ import { finish } from "../../kit/outcome";
 import { ownBackAndHint } from "../../kit/parts";
 import { scenePoint } from "../../kit/points";
 import { button, node, pic, SCREEN_H, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { fingerTool, overNode, putAway } from "../tools";
 import { registerMagnifierLevel, VERDICT_DELAY, zc } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";

@@ -1,4 +1,3 @@
-import "./index";
 import { type Node, ref, Sprite, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameControl } from "../../../shell/GameControl";

@@ -1,4 +1,3 @@
-import "./index";
 import { EventType, Label, type Node, ref, Sprite, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
