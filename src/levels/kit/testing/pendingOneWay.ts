@@ -1,0 +1,76 @@
+/**
+ * TEMPORARY: the level files still awaiting their move onto the kit's one way (time on the
+ * timeline, endings through `claim`/`finish` or the frame), which `oneWay.test.ts` lets
+ * through for now. Take a file off as it is converted (the test fails while a listed file already
+ * passes); when the list is empty, delete this file and its use in the test.
+ */
+export const PENDING_ONE_WAY: readonly string[] = [
+  // circle
+  "circle/CMZB/CMZB.ts",
+  "circle/blocks.ts",
+  "circle/lv101/lv101.ts",
+  "circle/lv12/lv12.ts",
+  "circle/lv13/lv13.ts",
+  "circle/lv15/lv15.ts",
+  "circle/lv16_童年阴影/lv16_童年阴影.ts",
+  "circle/lv17/lv17.ts",
+  "circle/lv21/lv21.ts",
+  "circle/lv4/lv4.ts",
+  "circle/lv8/lv8.ts",
+  "circle/lv9/lv9.ts",
+  "circle/zhaoren.ts",
+  "circle/广告回忆杀/广告回忆杀.ts",
+  "circle/暴风雨/暴风雨.ts",
+  "circle/毕业照/毕业照.ts",
+  "circle/生日快乐/生日快乐.ts",
+  "circle/留守儿童/留守儿童.ts",
+  // magnifier
+  "magnifier/lv100/lv100.ts",
+  "magnifier/lv102/lv102.ts",
+  "magnifier/lv20/lv20.ts",
+  "magnifier/yiyuan/yiyuan.ts",
+  // puzzle
+  "puzzle/QC/QC.ts",
+  "puzzle/RGRW/RGRW.ts",
+  "puzzle/TimedLevel.ts",
+  "puzzle/YYDF/YYDF.ts",
+  "puzzle/ZR/ZR.ts",
+  // scene
+  "scene/MOX/MOX.ts",
+  "scene/PYQ/PYQ.ts",
+  "scene/QJG/QJG.ts",
+  "scene/SRMX/SRMX.ts",
+  "scene/SceneSpeaker.ts",
+  "scene/TWQH/TWQH.ts",
+  "scene/XBGT/XBGT.ts",
+  "scene/XFYJ/XFYJ.ts",
+  "scene/XSJK/XSJK.ts",
+  "scene/YPJF/YPJF.ts",
+  "scene/ZNZ/ZNZ.ts",
+  "scene/ZTPA/ZTPA.ts",
+  // stage
+  "stage/MJZR21/MJZR21.ts",
+  "stage/MJZR5/MJZR5.ts",
+  "stage/stageButtons.ts",
+  "stage/stageScenes.ts",
+  // story
+  "story/BX/BX.ts",
+  "story/CJMN/CJMN.ts",
+  "story/CWYY/CWYY.ts",
+  "story/CZC/CZC.ts",
+  "story/ClueBar.ts",
+  "story/DCNT3/DCNT3.ts",
+  "story/DSRC/DSRC.ts",
+  "story/FXHJ/FXHJ.ts",
+  "story/HNJZQ/HNJZQ.ts",
+  "story/JDMS/JDMS.ts",
+  "story/KBXJ/KBXJ.ts",
+  "story/endings.ts",
+  "story/lines.ts",
+  // strip
+  "strip/ChartLevel.ts",
+  "strip/JQCD/JQCD.ts",
+  "strip/StripDrag.ts",
+  "strip/StripLevel.ts",
+  "strip/XLMTL/XLMTL.ts",
+];
