@@ -2,6 +2,7 @@ import { clipDuration } from "../../content/clips";
 import { type EventTouch, EventType, Label, type Node, Tween, tween, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
+import type { Running } from "../kit/timeline";
 import type { zhaoren } from "./zhaoren";
 
 // The shapes the hunts' puzzles are written with: finding a thing by name, drag sets with their
@@ -83,6 +84,7 @@ export class DragSet {
   /** Never reset: the first long press needs two ticks, later ones one. */
   pressCount = 0;
   private pressed: { node: Node; e: EventTouch } | null = null;
+  private pressTicks: Running | null = null;
 
   constructor(
     readonly host: zhaoren,
@@ -136,7 +138,9 @@ export class DragSet {
     }
     if (this.opts.longPress) {
       this.pressed = { node, e };
-      this.host.schedule(this.longPressTick, LONG_PRESS_TICK);
+      // a press already ticking goes on as it was
+      if (!this.pressTicks?.running)
+        this.pressTicks = this.host.timeline.every(LONG_PRESS_TICK, this.longPressTick);
     }
     this.opts.start?.(node, e);
   };
@@ -173,7 +177,7 @@ export class DragSet {
   }
 
   private readonly dragEnd = (e: EventTouch): void => {
-    this.host.unschedule(this.longPressTick);
+    this.stopPressTicks();
     this.pressed = null;
     const node = e.currentTarget as Node;
     // a touch the system took away is no drop: the thing goes back and nothing is judged
@@ -183,11 +187,16 @@ export class DragSet {
   private readonly longPressTick = (): void => {
     this.pressCount += LONG_PRESS_STEP;
     if (this.dragged || this.pressCount <= 1 || !this.pressed) return;
-    this.host.unschedule(this.longPressTick);
+    this.stopPressTicks();
     const { node, e } = this.pressed;
     this.pressed = null;
     this.opts.longPress?.(node, e);
   };
+
+  private stopPressTicks(): void {
+    this.pressTicks?.stop();
+    this.pressTicks = null;
+  }
 }
 
 /** The touch handlers of a level's own drag. */
@@ -241,6 +250,7 @@ export class Speaker {
   private readonly flap = (): void => {
     if (this.mouth) this.mouth.active = !this.mouth.active;
   };
+  private flapping: Running | null = null;
 
   say(line: string): void {
     const d = lineLength(line);
@@ -251,14 +261,14 @@ export class Speaker {
     Tween.stopAllByTarget(this.bubble);
     tween(this.bubble).to(0.3, { opacity: 255 }).start();
     if (this.mouth) {
-      this.host.unschedule(this.flap);
-      this.host.schedule(this.flap, 0.1);
+      this.flapping?.stop();
+      this.flapping = this.host.timeline.every(0.1, this.flap);
     }
-    this.host.scheduleOnce(() => {
-      this.host.unschedule(this.flap);
+    this.host.timeline.after(d, () => {
+      this.flapping?.stop();
       if (this.mouth) this.mouth.active = this.mouthRest;
       this.bubble.active = false;
-    }, d);
+    });
   }
 }
 

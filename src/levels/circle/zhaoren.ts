@@ -19,10 +19,12 @@ import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
+import { type Claim, Game } from "../host/Game";
 import { paintMask, playSpineOnce, skipLevel } from "../host/sceneTools";
 import { tapDistance } from "../kit/gesture";
+import { claim, decided, finish } from "../kit/outcome";
 import { scenePoint } from "../kit/points";
+import { type Running, type Step, Timeline, wait } from "../kit/timeline";
 
 /**
  * The touch layer's size: it lies under the scene's props and covers the view at any zoom and
@@ -60,7 +62,7 @@ export interface CircleHooks {
   click?(marker: Node): void;
   /** A prefab level button (click events name `clickevent`). Default: nothing. */
   clickevent?(e: { target: Node | null }, data: string): void;
-  /** The last thing was found. Default: `Game.win` 2 s later. */
+  /** The last thing was found. Default: the win, reported 2 s later (`end("win", wait(WIN_DELAY))`). */
   win?(): void;
   /** A numbered level event. Default: nothing. */
   event1?(n: number): void;
@@ -179,9 +181,47 @@ export class zhaoren extends Component {
   init(): void {
     this.showTime();
     const level = circleLevel(this.node.name);
-    if (this.time > 0 && !level?.ownClock) this.schedule(this.timeUp, 1);
+    if (this.time > 0 && !level?.ownClock) this.startClock();
     else if (this.时间) this.时间.node.active = false;
     this.hooks = level?.block?.(this) ?? {};
+  }
+
+  // ---- time and the outcome -------------------------------------------------------------------
+
+  /** The level's timeline: every hunt's timed steps run on the host's node (game speed, paused and dropped with it). */
+  get timeline(): Timeline {
+    this.ownTimeline ??= new Timeline(this.node);
+    return this.ownTimeline;
+  }
+  private ownTimeline: Timeline | null = null;
+
+  /**
+   * The hunt owns the attempt's outcome. `end(kind, ...closing)`: the attempt is claimed as
+   * `kind` now (false, and nothing plays, when it was decided before), the closing steps play on
+   * the timeline, then the level host hears of it (at once when there are none):
+   * `end("win", wait(2))`. A closing scene that is no flat list of steps claims first and
+   * finishes at its end: `if (!host.claim("win")) return;` … `host.finish("win")`.
+   */
+  end(kind: Claim, ...closing: Step[]): boolean {
+    if (!this.claim(kind)) return false;
+    if (closing.length === 0) this.finish(kind);
+    else this.timeline.run(...closing, () => this.finish(kind));
+    return true;
+  }
+
+  /** Commits the attempt to `kind` now; false when it was decided before (the level stops there). */
+  claim(kind: Claim): boolean {
+    return claim(kind);
+  }
+
+  /** Reports the claimed ending to the level host (ignored when the attempt went another way). */
+  finish(kind: Claim): void {
+    finish(kind);
+  }
+
+  /** Whether the attempt is decided (an ending claimed or reported): the level stops reacting. */
+  get decided(): boolean {
+    return decided();
   }
 
   // ---- what levels read -----------------------------------------------------------------------
@@ -220,7 +260,7 @@ export class zhaoren extends Component {
 
   win(): void {
     if (this.hooks.win) this.hooks.win();
-    else this.scheduleOnce(() => Game.ts?.win(), WIN_DELAY);
+    else this.end("win", wait(WIN_DELAY));
   }
 
   event1(n = 0): void {
@@ -228,6 +268,19 @@ export class zhaoren extends Component {
   }
 
   // ---- the countdown --------------------------------------------------------------------------
+
+  /** The countdown ticks once a second (`timeUp`) from a second from now; a running one goes on as it was. */
+  startClock(): void {
+    if (this.clock?.running) return;
+    this.clock = this.timeline.every(1, this.timeUp);
+  }
+
+  /** The countdown stops where it is. */
+  stopClock(): void {
+    this.clock?.stop();
+    this.clock = null;
+  }
+  private clock: Running | null = null;
 
   showTime(): void {
     if (this.时间) this.时间.string = "时间：" + this.time;
@@ -269,7 +322,7 @@ export class zhaoren extends Component {
   取消加时(): void {
     GameControl.click();
     if (this.复活) this.复活.active = false;
-    Game.ts?.lose();
+    this.end("lose");
   }
 
   // ---- the touch layer ------------------------------------------------------------------------
@@ -378,7 +431,7 @@ export class zhaoren extends Component {
     this.click(marker);
     this.winNum += 1;
     if (this.winNum >= total) {
-      this.unschedule(this.timeUp);
+      this.stopClock();
       this.win();
     }
   }
@@ -397,7 +450,7 @@ export class zhaoren extends Component {
       tween(sprite)
         .to(0.2, { fillRange: 1 })
         .call(() => {
-          if (this.hongBol) this.scheduleOnce(() => (ring.active = false), 2);
+          if (this.hongBol) this.timeline.after(2, () => (ring.active = false));
         })
         .start();
     }
@@ -463,7 +516,7 @@ export class zhaoren extends Component {
       slide(0, () => {
         cb?.();
         if (type === 11) return;
-        this.scheduleOnce(() => slide(w / 2, () => this.uncover(halves)), hold);
+        this.timeline.after(hold, () => slide(w / 2, () => this.uncover(halves)));
       });
     } else if (type === 12) {
       slide(w / 2, () => this.uncover(halves));

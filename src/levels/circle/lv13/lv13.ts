@@ -1,8 +1,9 @@
 import { type EventTouch, type Node, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { type Cue, cues, wait } from "../../kit/timeline";
 import { DragSet } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { type CircleHooks, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
 import { CALL, CLUE_LINES, LINES } from "./lines";
 import { CAMERA, CAT_REACH, INDICATOR_DOWN } from "./lv13.scene";
 
@@ -108,7 +109,7 @@ function block(host: zhaoren): CircleHooks {
   };
 
   const toEighthFloor = () => {
-    host.scheduleOnce(() => {
+    host.timeline.after(STAGE_DELAY, () => {
       host.转场Anima(1, () => {
         lift.active = false;
         lobby.active = false;
@@ -116,12 +117,13 @@ function block(host: zhaoren): CircleHooks {
         corridorSetup();
         say(LINES.announcement);
       });
-    }, STAGE_DELAY);
+    });
   };
 
+  /** The last clue wins: the clock stops for good, and the host hears of it after two pauses. */
   const finishLv13 = () => {
     host.timeStop = true;
-    host.scheduleOnce(() => host.win(), STAGE_DELAY);
+    host.end("win", wait(STAGE_DELAY + WIN_DELAY));
   };
 
   /** The fingerprint takes: the door opens onto the flat. */
@@ -134,9 +136,9 @@ function block(host: zhaoren): CircleHooks {
       room.active = true;
     });
     say("开门声");
-    host.scheduleOnce(() => say("开门声"), 0.5);
-    host.scheduleOnce(() => say(LINES.newLock), 1);
-    host.scheduleOnce(() => say(LINES.mess), 3.5);
+    host.timeline.run(
+      ...cues([0.5, () => say("开门声")], [1, () => say(LINES.newLock)], [3.5, () => say(LINES.mess)]),
+    );
   };
 
   const caption = (i: number) => {
@@ -147,13 +149,13 @@ function block(host: zhaoren): CircleHooks {
     tween(c).to(CAPTION_IN, { opacity: 255 }).start();
   };
 
-  /** The mother phones the nanny; then the lift lobby. One chain of delays on the level's root. */
+  /** The mother phones the nanny; then the lift lobby. One chain on the level's timeline. */
   const phoneCall = () => {
     if (calling) return;
     calling = true;
     call.active = true;
     call.opacity = 255;
-    const steps: [number, () => void][] = [
+    const steps: Cue[] = [
       [
         CALL_AT.thought,
         () => {
@@ -169,13 +171,15 @@ function block(host: zhaoren): CircleHooks {
         },
       ],
       [CALL_AT.ring, () => say("手机嘟嘟声")],
-      ...([2, 3, 4] as const).map((i): [number, () => void] => [
-        [CALL_AT.toNanny, CALL_AT.nanny, CALL_AT.reproach][i - 2],
-        () => {
-          caption(i);
-          say(CALL[i]);
-        },
-      ]),
+      ...([2, 3, 4] as const).map(
+        (i): Cue => [
+          [CALL_AT.toNanny, CALL_AT.nanny, CALL_AT.reproach][i - 2],
+          () => {
+            caption(i);
+            say(CALL[i]);
+          },
+        ],
+      ),
       [CALL_AT.drop, () => say("手机掉落")],
       [
         CALL_AT.toLift,
@@ -202,13 +206,7 @@ function block(host: zhaoren): CircleHooks {
         },
       ],
     ];
-    let chain = tween(host.node);
-    let last = 0;
-    for (const [t, step] of steps) {
-      chain = chain.delay(t - last).call(step);
-      last = t;
-    }
-    chain.start();
+    host.timeline.run(...cues(...steps));
   };
 
   const inside = (p: Vec2, n: Node) =>
@@ -236,7 +234,7 @@ function block(host: zhaoren): CircleHooks {
       panel.active = true;
     } else if (hit?.name === "门") {
       say("敲门声");
-      host.scheduleOnce(() => say(LINES.noAnswer), 0.5);
+      host.timeline.after(0.5, () => say(LINES.noAnswer));
     }
   };
 

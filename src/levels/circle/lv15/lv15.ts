@@ -1,9 +1,9 @@
 import { type EventTouch, Label, type Node, Skeleton, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
+import { wait } from "../../kit/timeline";
 import { DragSet, findItemByName, lineLength, revealItem } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { type CircleHooks, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
 import { FIND_LINES, LINES, WINNING_QUOTE } from "./lines";
 import { CAMERA_Y, COIN_SPOT, FLOOR_SPOT, PULL, REACH } from "./lv15.scene";
 
@@ -50,7 +50,6 @@ function block(host: zhaoren): CircleHooks {
   const verdict = host.node.getChildByName("黄色按钮")!;
 
   let quote = 0;
-  let judged = false;
 
   const cam = GameCamera.camera;
   if (cam) cam.y = CAMERA_Y;
@@ -88,7 +87,7 @@ function block(host: zhaoren): CircleHooks {
           .call(() => revealItem(host, "金丝楠木"))
           .start();
       }
-      sk.scheduleOnce(() => sk.setAnimation(0, next, true), delay);
+      host.timeline.after(delay, () => sk.setAnimation(0, next, true));
     });
   };
   const appraiserAnim = (name: string, delay = 0, next?: string) => anim(appraiser, name, delay, next);
@@ -151,12 +150,12 @@ function block(host: zhaoren): CircleHooks {
         appraiserAnim("shaojiao", 2, "idle2_xz");
         glareSkeleton.setAnimation(0, "star", false);
         glareSkeleton.addAnimation(0, "loop", true);
-        host.scheduleOnce(() => {
+        host.timeline.after(2, () => {
           glareSkeleton.setAnimation(0, "end", false);
           glareSkeleton.setCompleteListener((entry) => {
             if (entry.animation.name === "end") glare.active = false;
           });
-        }, 2);
+        });
       })
       .start();
   };
@@ -228,18 +227,17 @@ function block(host: zhaoren): CircleHooks {
   const drags: DragSet = new DragSet(host, { move: { kind: "follow" }, end: release });
 
   const judge = () => {
-    // one verdict: a second press while the first plays out judges nothing
-    if (judged) return;
-    judged = true;
+    const won = quote >= WINNING_QUOTE;
+    // one verdict: a second press while the first plays out judges nothing; a win has the
+    // host's usual pause after the verdict's
+    if (!host.end(won ? "win" : "lose", wait(won ? VERDICT_DELAY + WIN_DELAY : VERDICT_DELAY))) return;
     verdict.active = false;
-    if (quote >= WINNING_QUOTE) {
+    if (won) {
       appraiserSay(LINES.surrender);
       appraiserAnim("youxichenggong");
-      host.scheduleOnce(() => host.win(), VERDICT_DELAY);
     } else {
       appraiserAnim("youxishibai");
       appraiserSay(LINES.insult);
-      host.scheduleOnce(() => Game.ts?.lose(), VERDICT_DELAY);
     }
   };
 

@@ -11,8 +11,9 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { wait } from "../../kit/timeline";
 import { findItemByName, lineLength, ownDrag } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { type CircleHooks, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
 import { ALL_SERVED_TEXT, type Dish, LINES } from "./lines";
 import { CAMERA, SLIDE, SPOTS } from "./lv17.scene";
 
@@ -70,15 +71,14 @@ function block(host: zhaoren): CircleHooks {
     b.children[0].getComponent(Label)!.string = line;
     b.active = true;
     GameControl.audio(line);
-    host.scheduleOnce(() => {
+    host.timeline.after(lineLength(line) + 0.5, () => {
       b.active = false;
       then?.();
-    }, lineLength(line) + 0.5);
+    });
   };
   // 5. the opening
-  host.scheduleOnce(
-    () => say("胖子", LINES.hungry, () => host.scheduleOnce(() => say("高启强", LINES.wait), 0.3)),
-    0.5,
+  host.timeline.after(0.5, () =>
+    say("胖子", LINES.hungry, () => host.timeline.after(0.3, () => say("高启强", LINES.wait))),
   );
 
   // 6. the scene order
@@ -136,16 +136,20 @@ function block(host: zhaoren): CircleHooks {
     }
     const entry = dishBar.getChildByName(dish)?.children[0]?.children[0];
     if (entry) entry.opacity = 255;
-    host.scheduleOnce(() => {
-      const marker = thing.children[0];
-      thing.active = true;
-      marker.active = true;
-      const l = marker.children[0]?.getComponent(Label);
-      if (l) l.string = "";
-      GameControl.audio("get", 0.7);
-      host.timeStop = true;
-      host.画圈(thing);
-      host.scheduleOnce(() => {
+    host.timeline.run(
+      wait(0.3),
+      () => {
+        const marker = thing.children[0];
+        thing.active = true;
+        marker.active = true;
+        const l = marker.children[0]?.getComponent(Label);
+        if (l) l.string = "";
+        GameControl.audio("get", 0.7);
+        host.timeStop = true;
+        host.画圈(thing);
+      },
+      wait(1),
+      () => {
         host.timeStop = false;
         thing.setParent(host.node);
         const plate = table.getChildByName(dish)!;
@@ -159,8 +163,8 @@ function block(host: zhaoren): CircleHooks {
             if (table.children.every((c) => c.active)) allServed();
           })
           .start();
-      }, 1);
-    }, 0.3);
+      },
+    );
   };
 
   const allServed = () => {
@@ -168,10 +172,10 @@ function block(host: zhaoren): CircleHooks {
     b.children[0].getComponent(Label)!.string = ALL_SERVED_TEXT;
     b.active = true;
     GameControl.audio(LINES.allServed);
-    host.scheduleOnce(() => {
+    host.timeline.after(2, () => {
       b.active = false;
       showFeast();
-    }, 2);
+    });
   };
 
   const circle = (thing: Node) => {
@@ -191,7 +195,11 @@ function block(host: zhaoren): CircleHooks {
       if (name) name.active = false;
       slot.name = marker.name;
     }
-    if (host.winNum >= DISH_COUNT) host.unschedule(host.timeUp);
+    // the tenth dish wins; the feast is its closing scene
+    if (host.winNum >= DISH_COUNT) {
+      host.stopClock();
+      host.claim("win");
+    }
   };
 
   const showFeast = () => {
@@ -213,7 +221,8 @@ function block(host: zhaoren): CircleHooks {
               .repeatForever(tween().by(5, { angle: 150 }))
               .start();
             tween(man).to(1, { scale: 1 }).start();
-            host.scheduleOnce(() => host.win(), 4);
+            // the feast plays 4 s, then the host's usual pause before a win
+            host.timeline.after(4 + WIN_DELAY, () => host.finish("win"));
           })
           .start();
       })
@@ -258,11 +267,15 @@ function block(host: zhaoren): CircleHooks {
       rousi.children[0].active = false;
       rousi.children[1].active = true;
       GameControl.audio("真香");
-      host.scheduleOnce(() => dishMade("鱼香肉丝"), 1);
-      host.scheduleOnce(() => {
-        rousi.children[0].active = true;
-        rousi.children[1].active = false;
-      }, 3);
+      host.timeline.run(
+        wait(1),
+        () => dishMade("鱼香肉丝"),
+        wait(2),
+        () => {
+          rousi.children[0].active = true;
+          rousi.children[1].active = false;
+        },
+      );
       return true;
     },
     鱼头: (n) => {
@@ -271,14 +284,18 @@ function block(host: zhaoren): CircleHooks {
       backToStall(n);
       slideTo(n, ...SPOTS.stomp.at);
       boss.setAnimation(0, "idle3_duojiao", true);
-      host.scheduleOnce(() => GameControl.audio("跺脚"), 0.5);
       tween(n).to(0.45, { scaleY: 0.1 }).start();
-      host.scheduleOnce(() => {
-        dishMade("剁椒鱼头");
-        boss.setAnimation(0, "idle2", true);
-        boss.timeScale = 0.8;
-        n.active = false;
-      }, 2);
+      host.timeline.run(
+        wait(0.5),
+        () => GameControl.audio("跺脚"),
+        wait(1.5),
+        () => {
+          dishMade("剁椒鱼头");
+          boss.setAnimation(0, "idle2", true);
+          boss.timeScale = 0.8;
+          n.active = false;
+        },
+      );
       return true;
     },
     手机: (n) => {
@@ -357,11 +374,15 @@ function block(host: zhaoren): CircleHooks {
       if (!within(n, SPOTS.lighter.at, SPOTS.lighter.within)) return false;
       unhook(n);
       slideTo(n, 288, 25);
-      host.scheduleOnce(() => {
-        GameControl.audio("打火机");
-        part("木柴").children[0].active = true;
-        host.scheduleOnce(() => (n.active = false), 0.3);
-      }, 0.5);
+      host.timeline.run(
+        wait(0.5),
+        () => {
+          GameControl.audio("打火机");
+          part("木柴").children[0].active = true;
+        },
+        wait(0.3),
+        () => (n.active = false),
+      );
       return true;
     },
     木柴: (n) => {
@@ -369,9 +390,11 @@ function block(host: zhaoren): CircleHooks {
       unhook(n);
       slideTo(n, ...SPOTS.fireplace.at);
       const man = part("胖子");
-      host.scheduleOnce(() => {
-        host.playSpine(fat, "tiao");
-        host.scheduleOnce(() => {
+      host.timeline.run(
+        wait(1),
+        () => host.playSpine(fat, "tiao"),
+        wait(0.7),
+        () => {
           GameControl.audio("胖子尖叫");
           fat.setAnimation(0, "jjdl", true);
           fat.timeScale = 0.6;
@@ -390,8 +413,8 @@ function block(host: zhaoren): CircleHooks {
               fat.setAnimation(0, "idle", true);
             })
             .start();
-        }, 0.7);
-      }, 1);
+        },
+      );
       return true;
     },
     大肠2: (n) => {
@@ -414,8 +437,12 @@ function block(host: zhaoren): CircleHooks {
         .by(0.2, { y: 60 })
         .call(() => {
           GameControl.audio("击掌声");
-          host.scheduleOnce(() => GameControl.audio("好椰"), 0.1);
-          host.scheduleOnce(() => dishMade("好椰"), 0.6);
+          host.timeline.run(
+            wait(0.1),
+            () => GameControl.audio("好椰"),
+            wait(0.5),
+            () => dishMade("好椰"),
+          );
         })
         .delay(0.6)
         .by(0.2, { y: -60 })
@@ -460,7 +487,7 @@ function block(host: zhaoren): CircleHooks {
       host.playSpine(wife, "idle3");
       GameControl.audio("呕吐");
       host.playSpine(spinning.getComponent(Skeleton), "animation");
-      host.scheduleOnce(() => {
+      host.timeline.after(3, () => {
         wife.timeScale = 1;
         wife.setAnimation(0, "idle2", true);
         GameControl.audio2("");
@@ -468,7 +495,7 @@ function block(host: zhaoren): CircleHooks {
         dishMade("九转大肠");
         blades.active = true;
         spinning.active = false;
-      }, 3);
+      });
     }
     backToStall(n);
   };

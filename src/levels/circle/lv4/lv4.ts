@@ -118,7 +118,7 @@ function block(host: zhaoren): CircleHooks {
     else if (marker.name === "僧人") {
       part("leidian")!.active = true;
       GameControl.audio("打雷闪电");
-      host.scheduleOnce(() => GameControl.audio2(LINES.rain), lineLength("打雷闪电") / 2);
+      host.timeline.after(lineLength("打雷闪电") / 2, () => GameControl.audio2(LINES.rain));
     }
   };
 

@@ -1,8 +1,7 @@
 import { director, type EventTouch, Mask, type Node, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { DragSet, findItemByName, revealItem } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { ENDING_LINES, PEOPLE_LINES } from "./lines";
@@ -213,16 +212,12 @@ function ending(host: zhaoren): void {
   const dark = shown.getChildByName("黑屏")!;
   const scream = dark.getChildByName("啊")!;
   const [left, right] = ui.getChildByName("过度")!.children;
-  const t = new Timeline(host.node);
-  shown.active = true;
-  shown.opacity = 0;
   const say = (i: number) => {
     lines[i].active = true;
     if (ENDING_LINES[i]) GameControl.audio2(ENDING_LINES[i]);
   };
-  tween(left).delay(3).to(0.5, { x: 0 }).delay(1).to(0.5, { x: -1000 }).start();
-  tween(right).delay(3).to(0.5, { x: 0 }).delay(1).to(0.5, { x: 1000 }).start();
-  t.run(
+  const played = host.end(
+    "win",
     wait(4.5),
     () => {
       shown.opacity = 255;
@@ -262,12 +257,14 @@ function ending(host: zhaoren): void {
     wait(2.8),
     () => (director.timeScale = ENDING_SPEED),
     wait(4),
-    () => {
-      Game.ts?.win();
-      // the sped-up beat is the ending's own: the result screen and the next level run at speed 1
-      director.timeScale = 1;
-    },
+    // the sped-up beat is the ending's own: the result screen and the next level run at speed 1
+    () => (director.timeScale = 1),
   );
+  if (!played) return;
+  shown.active = true;
+  shown.opacity = 0;
+  tween(left).delay(3).to(0.5, { x: 0 }).delay(1).to(0.5, { x: -1000 }).start();
+  tween(right).delay(3).to(0.5, { x: 0 }).delay(1).to(0.5, { x: 1000 }).start();
 }
 
 /** The scream shakes forever: a turn to ±10° and a small square walk, over and over. */

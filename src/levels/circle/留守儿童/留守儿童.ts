@@ -1,7 +1,7 @@
 import { Button, Label, type Node, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
+import type { Running } from "../../kit/timeline";
 import { DragSet, findItemByName, lineLength } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { ITEM_LINES, LINES, type Thing } from "./lines";
@@ -37,9 +37,15 @@ class Voice {
   private readonly flap = (): void => {
     if (this.mouth) this.mouth.active = !this.mouth.active;
   };
+  private flapping: Running | null = null;
+
+  private startFlap(): void {
+    if (!this.flapping?.running) this.flapping = this.host.timeline.every(0.1, this.flap);
+  }
 
   private stopFlap(): void {
-    this.host.unschedule(this.flap);
+    this.flapping?.stop();
+    this.flapping = null;
     if (this.mouth) this.mouth.active = false;
   }
 
@@ -54,7 +60,7 @@ class Voice {
       .to(FADE, { opacity: 255 })
       .call(() => {
         GameControl.audio2(line);
-        this.host.schedule(this.flap, 0.1);
+        this.startFlap();
       })
       .delay(lineLength(line))
       .call(() => this.stopFlap())
@@ -117,7 +123,7 @@ function block(host: zhaoren): CircleHooks {
 
   const knock = () => {
     GameControl.audio("敲门声");
-    host.scheduleOnce(() => daughter.say(LINES.isItThem, { next: fatherArrives }), 1);
+    host.timeline.after(1, () => daughter.say(LINES.isItThem, { next: fatherArrives }));
   };
 
   // ---- bedtime, the crying girl and the call ------------------------------------------------------
@@ -130,10 +136,10 @@ function block(host: zhaoren): CircleHooks {
     if (cam) cam.y = CAMERA_Y;
     GameCamera.zoom = CRY_ZOOM;
     crying.active = true;
-    host.scheduleOnce(() => {
+    host.timeline.after(3, () => {
       blocker.active = false;
       GameControl.audio2("女孩哭声", 1, true, true);
-    }, 3);
+    });
   };
 
   const bedtime = () =>
@@ -166,17 +172,19 @@ function block(host: zhaoren): CircleHooks {
 
   // ---- the phone's message ------------------------------------------------------------------------
 
+  /** The phone unlocked: the win, once her tears and his message have shown. */
   const message = () => {
+    if (!host.claim("win")) return;
     const tears = screen.getChildByName("泪水")!.children;
     tears.forEach((t, i) => {
       t.active = true;
       t.scale = 0;
-      host.scheduleOnce(() => {
+      host.timeline.after(i, () => {
         GameControl.audio("泪水滴落");
         tween(t).to(0.3, { scale: 1 }).start();
-      }, i);
+      });
     });
-    host.scheduleOnce(() => {
+    host.timeline.after(tears.length, () => {
       const b = screen.getChildByName("对话框")!;
       b.active = true;
       b.opacity = 0;
@@ -185,10 +193,10 @@ function block(host: zhaoren): CircleHooks {
         .to(FADE, { opacity: 255 })
         .call(() => {
           GameControl.audio(line);
-          host.scheduleOnce(() => Game.ts?.win(), 5);
+          host.timeline.after(5, () => host.finish("win"));
         })
         .start();
-    }, tears.length);
+    });
   };
 
   // ---- the drags ----------------------------------------------------------------------------------

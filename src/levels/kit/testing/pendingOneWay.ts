@@ -5,25 +5,6 @@
  * passes); when the list is empty, delete this file and its use in the test.
  */
 export const PENDING_ONE_WAY: readonly string[] = [
-  // circle
-  "circle/CMZB/CMZB.ts",
-  "circle/blocks.ts",
-  "circle/lv101/lv101.ts",
-  "circle/lv12/lv12.ts",
-  "circle/lv13/lv13.ts",
-  "circle/lv15/lv15.ts",
-  "circle/lv16_童年阴影/lv16_童年阴影.ts",
-  "circle/lv17/lv17.ts",
-  "circle/lv21/lv21.ts",
-  "circle/lv4/lv4.ts",
-  "circle/lv8/lv8.ts",
-  "circle/lv9/lv9.ts",
-  "circle/zhaoren.ts",
-  "circle/广告回忆杀/广告回忆杀.ts",
-  "circle/暴风雨/暴风雨.ts",
-  "circle/毕业照/毕业照.ts",
-  "circle/生日快乐/生日快乐.ts",
-  "circle/留守儿童/留守儿童.ts",
   // magnifier
   "magnifier/lv100/lv100.ts",
   "magnifier/lv102/lv102.ts",
