@@ -17,10 +17,11 @@ import {
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
+import { type Claim, Game } from "../host/Game";
 import { skipLevel } from "../host/sceneTools";
 import { track } from "../kit/gesture";
-import { claim, finish } from "../kit/outcome";
+import { claim, decided, finish } from "../kit/outcome";
+import { type Step, Timeline } from "../kit/timeline";
 import type { MagnifierBranches } from "./branches";
 
 export type { MagnifierBranches } from "./branches";
@@ -152,6 +153,43 @@ export class zc extends Component {
     this.init();
     this.init2();
     this.camera();
+  }
+
+  // ---- time and the outcome -------------------------------------------------------------------
+
+  /** The level's timeline: every magnifier level's timed steps run on the host's node. */
+  get timeline(): Timeline {
+    this.ownTimeline ??= new Timeline(this.node);
+    return this.ownTimeline;
+  }
+  private ownTimeline: Timeline | null = null;
+
+  /**
+   * The level owns no outcome; the host does. `end(kind, ...closing)`: claimed now (false, and
+   * nothing plays, when the attempt was decided before), the closing steps played on the
+   * timeline, then reported. A closing scene that is no flat list claims first and reports at
+   * its end: `if (!host.claim("lose")) return;` … `host.finish("lose")`.
+   */
+  end(kind: Claim, ...closing: Step[]): boolean {
+    if (!this.claim(kind)) return false;
+    if (closing.length === 0) this.finish(kind);
+    else this.timeline.run(...closing, () => this.finish(kind));
+    return true;
+  }
+
+  /** Commits the attempt to `kind` now; false when it was decided before (the level stops there). */
+  claim(kind: Claim): boolean {
+    return claim(kind);
+  }
+
+  /** Reports the claimed ending to the level host (ignored when the attempt went another way). */
+  finish(kind: Claim): void {
+    finish(kind);
+  }
+
+  /** Whether the attempt is decided (an ending claimed or reported). */
+  get decided(): boolean {
+    return decided();
   }
 
   // ---- what levels read -----------------------------------------------------------------------
@@ -448,7 +486,7 @@ export class zc extends Component {
       swapped.active = true;
     }
     const won = this.branches.judge?.() ?? this.winNum <= 0;
-    if (!claim(won ? "win" : "lose")) return;
+    if (!this.claim(won ? "win" : "lose")) return;
     if (this.branches.verdict?.(won)) return;
     const line = this.talk?.node.children[won ? 0 : 1] ?? null;
     if (line) line.active = true;
@@ -458,10 +496,7 @@ export class zc extends Component {
     this.role?.setAnimation(0, won ? v.win : v.lose, true);
     const said = line?.getComponent(Label)?.string ?? "";
     if (said) GameControl.audio2(said);
-    tween(this.node)
-      .delay(VERDICT_DELAY)
-      .call(() => finish(won ? "win" : "lose"))
-      .start();
+    this.timeline.after(VERDICT_DELAY, () => this.finish(won ? "win" : "lose"));
   }
 
   // ---- buttons --------------------------------------------------------------------------------

@@ -5,11 +5,6 @@
  * passes); when the list is empty, delete this file and its use in the test.
  */
 export const PENDING_ONE_WAY: readonly string[] = [
-  // magnifier
-  "magnifier/lv100/lv100.ts",
-  "magnifier/lv102/lv102.ts",
-  "magnifier/lv20/lv20.ts",
-  "magnifier/yiyuan/yiyuan.ts",
   // puzzle
   "puzzle/QC/QC.ts",
   "puzzle/RGRW/RGRW.ts",

@@ -167,10 +167,7 @@ registerMagnifierLevel({
           showFlaw(host, "4", CRACK_FLAW);
         },
         窗帘: () => {
-          tween(host.node)
-            .delay(0.5)
-            .call(() => showFlaw(host, "4", CURTAIN_FLAW))
-            .start();
+          host.timeline.after(0.5, () => showFlaw(host, "4", CURTAIN_FLAW));
           for (const c of host.showNode.slice(0, 2)) {
             zc.disable(c);
             for (const half of c.children) tween(half).to(0.5, { scaleX: 0 }).start();

@@ -110,6 +110,16 @@ describe("yiyuan: the eye and the ghost", () => {
     expect(FUSE + 0.1 + 1.2 + t).toBeCloseTo(7.7, 1);
   });
 
+  it("a prefab without its death popup still loses when her fuse runs out, at the same time", async () => {
+    const rig = await ward();
+    rig.level.showNode[5] = null as unknown as (typeof rig.level.showNode)[number];
+    await callGhost(rig);
+    await rig.run(FUSE + 0.1);
+    expect(rig.node("block").active).toBe(true);
+    const t = await rig.timeUntil(() => rig.host.lose > 0, 4);
+    expect(FUSE + 0.1 + t).toBeCloseTo(7.7, 1);
+  });
+
   it("the jar held out to her within the fuse sends her away: one scare, no loss", async () => {
     const rig = await ward();
     await jarOut(rig);

@@ -2,9 +2,9 @@ import "./index";
 import { EventType, Label, type Node, ref, Sprite, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { claim, finish } from "../../kit/outcome";
 import { place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
+import { wait } from "../../kit/timeline";
 import { dragTool, flashPopup, putAway, scenePart, showFlaw } from "../tools";
 import { registerMagnifierLevel, zc } from "../zc";
 import { flaw, magnifierPrefab, popup, seller } from "../zcScene";
@@ -201,7 +201,7 @@ registerMagnifierLevel({
 
     /** Her fuse ran out: nothing can be touched any more, her face comes close, and it is over. */
     const kill = () => {
-      if (!claim("lose")) return;
+      if (!host.end("lose", wait(DEATH))) return;
       const block = host.node.getChildByName("block");
       if (block) block.active = true;
       const death = entry(5);
@@ -213,10 +213,6 @@ registerMagnifierLevel({
         face.scale = 0;
         tween(face).delay(0.7).to(0.4, { scale: 2.3 }).start();
       }
-      tween(death)
-        .delay(DEATH)
-        .call(() => finish("lose"))
-        .start();
     };
 
     /** The jar held out to her: she is gone, and that is one more scare seen through. */
@@ -255,7 +251,7 @@ registerMagnifierLevel({
         });
         for (const i of [7, 11, 12]) entry(i)?.on(EventType.TOUCH_START, () => curtainTouched(i), host);
         const progress = host.node.getChildByName("进度")?.children[0]?.getComponent(Label);
-        if (progress) host.schedule(() => (progress.string = `${SCARES - host.winNum}/${SCARES}`), 0);
+        if (progress) host.timeline.every(0, () => (progress.string = `${SCARES - host.winNum}/${SCARES}`));
       },
       onFlaw(f, ring) {
         if (f.name === EYE_FLAW) {
