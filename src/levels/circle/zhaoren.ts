@@ -45,6 +45,14 @@ export const BAR_LAYOUTS: Readonly<Record<number, { left: number; spacing: numbe
   6: { left: 118, spacing: 100 },
 };
 
+/** A thing's child 0 is its marker: named as what is found, shown once it is. */
+export const MARKER = 0;
+
+/** The marker of a thing (or of any hotspot built the same way). */
+export function markerOf(thing: Node): Node | null {
+  return thing.children[MARKER] ?? null;
+}
+
 /** A checkpoint of an erasable cover: z turns 1 once it is rubbed away. */
 export interface MaskCheckpoint {
   x: number;
@@ -146,7 +154,7 @@ export class zhaoren extends Component {
     if (bar && s > 0 && s < 1) bar.scale = bar.scale * s;
     this.layBar();
     for (const thing of this.things()) {
-      const marker = thing.children[0];
+      const marker = markerOf(thing);
       if (marker) marker.active = false;
     }
     for (const clip of this.audioArr) if (clip?.name) GameControl.AudioArr[clip.name] = clip;
@@ -381,7 +389,7 @@ export class zhaoren extends Component {
   private tapAt(location: Vec2): void {
     const p = this.scenePoint(location);
     for (const thing of this.things()) {
-      const marker = thing.children[0];
+      const marker = markerOf(thing);
       if (!thing.active || !marker || marker.active) continue;
       if (Math.abs(p.x - thing.x) < thing.width / 2 && Math.abs(p.y - thing.y) < thing.height / 2) {
         this.画圈(thing);
@@ -421,7 +429,7 @@ export class zhaoren extends Component {
   circle(thing: Node): void {
     const total = this.things().length;
     if (this.winNum >= total) return;
-    const marker = thing.children[0];
+    const marker = markerOf(thing);
     if (!marker) {
       console.error("[zhaoren] a thing without its marker:", thing.name);
       return;
