@@ -1,4 +1,4 @@
-import { type EventTouch, type Node, type Vec2 } from "../../engine";
+import type { EventTouch, Node, Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { drag } from "../kit/gesture";
@@ -45,7 +45,7 @@ export function putAway(host: zc, tool: Node): void {
 
 /** A node of the scene picture (`bg`'s first child) by name. */
 export function scenePart(host: zc, name: string): Node | null {
-  return host.bg?.children[0]?.getChildByName(name) ?? null;
+  return host.scenePicture?.getChildByName(name) ?? null;
 }
 
 /** Opens a popup, and closes it `seconds` later (the wait runs on the level's timeline, not on the popup). */

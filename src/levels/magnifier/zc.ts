@@ -88,9 +88,24 @@ export function registerMagnifierLevel(level: MagnifierLevel): MagnifierLevel {
   return level;
 }
 
+/**
+ * The parts of the frame the host reaches by name, as `zcScene.ts` builds them: the magnifier's
+ * handle, the bubble's win and lose lines, the scene picture.
+ */
+export const PARTS = {
+  handle: "把手",
+  winLine: "winLable",
+  loseLine: "loseLable",
+  scenePicture: "背景",
+} as const;
+/** A flaw's child 0 is named by its amount. */
+export const AMOUNT = 0;
+/** `bg`'s child 1, in the rooms that have one, is the scene's second view (its light off or on). */
+export const SECOND_VIEW = 1;
+
 /** The amount a flaw moves the price: the name of its first child, a whole decimal number. */
 export function amountOf(flaw: Node): number | null {
-  const name = flaw.children[0]?.name ?? "";
+  const name = flaw.children[AMOUNT]?.name ?? "";
   return /^-?\d+$/.test(name) ? Number(name) : null;
 }
 
@@ -199,6 +214,16 @@ export class zc extends Component {
     return this.talk?.node.parent ?? null;
   }
 
+  /** The scene picture: what stands in the scene, under `bg`. */
+  get scenePicture(): Node | null {
+    return this.bg?.getChildByName(PARTS.scenePicture) ?? null;
+  }
+
+  /** The scene's second view, in the rooms that have one. */
+  get secondView(): Node | null {
+    return this.bg?.children[SECOND_VIEW] ?? null;
+  }
+
   /** The lens: the mask that holds the magnified copy. */
   get lens(): Node | null {
     return this.area?.parent ?? null;
@@ -250,7 +275,7 @@ export class zc extends Component {
       last = p;
       this.placeCopy(body);
     };
-    const handle = this.fdj?.children[0];
+    const handle = this.fdj?.getChildByName(PARTS.handle);
     if (handle) {
       track(handle, {
         owner: this,
@@ -311,7 +336,7 @@ export class zc extends Component {
   /** The swipe: pans the camera across a scene wider than the screen, within its bound. */
   camera(): void {
     const surface = this.node.getChildByName("touch");
-    const c = (this.bg?.children[0]?.width ?? 0) - this.screenWidth();
+    const c = (this.scenePicture?.width ?? 0) - this.screenWidth();
     if (!surface || c <= 0) return;
     const bound = c / 2 - (this.branches.swipeInset ?? 0);
     let last: Vec2 = { x: 0, y: 0 };
@@ -488,7 +513,7 @@ export class zc extends Component {
     const won = this.branches.judge?.() ?? this.winNum <= 0;
     if (!this.claim(won ? "win" : "lose")) return;
     if (this.branches.verdict?.(won)) return;
-    const line = this.talk?.node.children[won ? 0 : 1] ?? null;
+    const line = this.talk?.node.getChildByName(won ? PARTS.winLine : PARTS.loseLine) ?? null;
     if (line) line.active = true;
     if (won) this.branches.onWin?.();
     else this.branches.onLose?.();
