@@ -284,6 +284,14 @@ export function ownDrag(host: zhaoren, h: OwnDrag): { hook(n: Node): void; unhoo
   };
 }
 
+/** A bubble's, a caption bar's or a speaker's child 0 is its label. */
+export const LABEL = 0;
+
+/** The label of a bubble or bar (its child `LABEL`). */
+export function labelOf(n: Node): Label | null {
+  return n.children[LABEL]?.getComponent(Label) ?? null;
+}
+
 /** Seconds a line lasts: its clip's length in the clip table, else the manifest's, else 0.1 s. */
 export function lineLength(line: string): number {
   return GameControl.AudioArr[line]?.duration ?? clipDuration(line) ?? GameControl.getDuration(line);
@@ -311,7 +319,7 @@ export class Speaker {
   say(line: string): void {
     const d = lineLength(line);
     GameControl.audio2(line);
-    const label = this.bubble.children[0]?.getComponent(Label);
+    const label = labelOf(this.bubble);
     if (label) label.string = line;
     this.bubble.active = true;
     Tween.stopAllByTarget(this.bubble);
@@ -339,7 +347,7 @@ export const CAPTION_FADE = 1;
 export function captionSay(bar: Node, line: string): void {
   bar.active = true;
   bar.opacity = 255;
-  const label = bar.children[0]?.getComponent(Label);
+  const label = labelOf(bar);
   if (label) label.string = line;
   Tween.stopAllByTarget(bar);
   GameControl.audio2("");

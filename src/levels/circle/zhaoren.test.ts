@@ -9,6 +9,7 @@ import { wait } from "../kit/timeline";
 import { huntPrefab, thing } from "./huntScene";
 import { THINGS } from "./lv5/lv5";
 import type { zhaoren } from "./zhaoren";
+import { markerOf } from "./zhaoren";
 
 cleanUpAfterEach();
 
@@ -16,7 +17,7 @@ type Rig = LevelRig<zhaoren>;
 
 const clock = (rig: Rig) => rig.level.时间!.string;
 const thingOf = (rig: Rig, name: string) => rig.node(`bg/物品/${name}`);
-const found = (rig: Rig, name: string) => thingOf(rig, name).children[0].active;
+const found = (rig: Rig, name: string) => markerOf(thingOf(rig, name))!.active;
 /** The screen point of a scene point, as the level camera shows it. */
 const onScreen = (rig: Rig, x: number, y: number) => rig.world.screenPoint(rig.node("bg"), { x, y });
 

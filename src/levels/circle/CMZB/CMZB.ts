@@ -38,7 +38,7 @@ function block(host: zhaoren): CircleHooks {
   const jacket = ui.getChildByName("棉袄")!;
   const sleeves = ui.getChildByName("短袖")!;
   const map = host.bg!.getChildByName("map")!;
-  const flat = map.children[0];
+  const flat = map.getChildByName("场景一")!;
   const inFlat = (name: string) => flat.getChildByName(name)!;
   const girl = inFlat("play").getChildByName("play")!.getComponent(Skeleton);
   const things = host.things();
@@ -184,7 +184,7 @@ function block(host: zhaoren): CircleHooks {
           },
         ],
         [0.3, () => tween(inFlat("风扇脏")).to(0.5, { opacity: 0 }).start()],
-        [0.8, () => tween(cloth.children[1]).to(0.5, { opacity: 255 }).start()],
+        [0.8, () => tween(cloth.getChildByName("1")!).to(0.5, { opacity: 255 }).start()],
       ),
     );
   };
@@ -371,7 +371,7 @@ function block(host: zhaoren): CircleHooks {
 
   for (const n of [
     inFlat("遥控器"),
-    inFlat("窗帘1").children[0],
+    inFlat("窗帘1").getChildByName("窗帘1")!,
     inFlat("抹布"),
     inFlat("窗帘touch"),
     inFlat("开启衣柜"),

@@ -106,7 +106,7 @@ function block(host: zhaoren): CircleHooks {
         ) {
           GameControl.audio("剪刀");
           n.active = false;
-          tween(leeks.children[1])
+          tween(leeks.getChildByName("韭菜尖")!)
             .by(0.3, { y: 20 })
             .call(() => revealItem(host, "被割的韭菜"))
             .start();
@@ -265,7 +265,7 @@ function block(host: zhaoren): CircleHooks {
         props.hook(prop("脸油"));
         break;
       case "被割的韭菜":
-        host.timeline.after(2, () => (leeks.children[1].active = false));
+        host.timeline.after(2, () => (leeks.getChildByName("韭菜尖")!.active = false));
         break;
     }
   };

@@ -66,7 +66,7 @@ describe("lv13: the warning and the door", () => {
     await rig.run(2.05);
     expect(rig.level.time).toBe(t0 - 2);
     rig.world.tap(rig.node("ui/弹窗/提示/对话框/确定"));
-    expect(warning.children[0].active).toBe(false);
+    expect(warning.getChildByName("对话框")!.active).toBe(false);
     expect(rig.node("物品栏_门口").active).toBe(true);
     await rig.run(0.1);
     expect(warning.opacity).toBeGreaterThan(110);

@@ -2,10 +2,10 @@ import { type EventTouch, Label, type Node, Skeleton, Tween, tween } from "../..
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { wait } from "../../kit/timeline";
-import { DragSet, findItemByName, lineLength, revealItem } from "../blocks";
-import { type CircleHooks, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
+import { DragSet, findItemByName, labelOf, lineLength, revealItem } from "../blocks";
+import { type CircleHooks, markerOf, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
 import { FIND_LINES, LINES, WINNING_QUOTE } from "./lines";
-import { CAMERA_Y, COIN_SPOT, FLOOR_SPOT, PULL, REACH } from "./lv15.scene";
+import { CAMERA_Y, COIN_SPOT, FLOOR_SPOT, PULL, REACH, WORTH } from "./lv15.scene";
 
 export { prefab } from "./lv15.scene";
 
@@ -45,7 +45,7 @@ function block(host: zhaoren): CircleHooks {
   const owner = inMap("高启强").getComponent(Skeleton)!;
   const glare = inMap("ph");
   const glareSkeleton = glare.getComponent(Skeleton)!;
-  const quoteLabel = host.node.getChildByPath("ui/标题框/报价框")!.children[0].getComponent(Label)!;
+  const quoteLabel = labelOf(host.node.getChildByPath("ui/标题框/报价框")!)!;
   const phone = host.node.getChildByPath("ui/弹窗/手机")!;
   const verdict = host.node.getChildByName("黄色按钮")!;
 
@@ -58,7 +58,7 @@ function block(host: zhaoren): CircleHooks {
   const speak = (bubble: Node, line: string) => {
     Tween.stopAllByTarget(bubble);
     bubble.active = true;
-    const label = bubble.children[0]?.getComponent(Label);
+    const label = labelOf(bubble);
     if (label) label.string = line;
     GameControl.audio(line, 1);
     tween(bubble)
@@ -107,7 +107,7 @@ function block(host: zhaoren): CircleHooks {
     if (find.ownerAnim) ownerAnim("idle_zcm", 1, "idle");
     if (find.wulian) appraiserAnim("idle2_wulian", 0, "idle2_xz");
     if (find.panic) panic();
-    const worth = Number.parseInt(marker.children[find.second ? 1 : 0]?.name ?? "", 10);
+    const worth = Number.parseInt(marker.children[find.second ? WORTH.dotted : WORTH.first]?.name ?? "", 10);
     if (Number.isFinite(worth)) quote += worth;
     else console.error("[lv15] no worth on", marker.name);
     showQuote(quote);
@@ -115,13 +115,14 @@ function block(host: zhaoren): CircleHooks {
 
   /** The level's circling: no bound, no win. */
   const 画圈 = (n: Node) => {
-    const marker = n.children[0];
+    const marker = markerOf(n);
     if (!marker) return;
     host.ring(n);
     const slot = host.kuan?.children[host.winNum];
     host.fillSlot(marker.name, slot);
     const worth = slot?.getChildByName("价值")?.getComponent(Label);
-    if (worth) worth.string = marker.children[marker.name === "点睛字画" ? 1 : 0]?.name ?? "";
+    if (worth)
+      worth.string = marker.children[marker.name === "点睛字画" ? WORTH.dotted : WORTH.first]?.name ?? "";
     host.click(marker);
     host.winNum += 1;
   };
@@ -138,7 +139,7 @@ function block(host: zhaoren): CircleHooks {
   const dotTheEye = (pen: Node) => {
     fadeOut(pen);
     const painting = findItemByName(host, "字画");
-    if (painting) painting.children[0].name = "点睛字画";
+    if (painting) markerOf(painting)!.name = "点睛字画";
     const eye = inMap("龙眼睛");
     eye.active = true;
     eye.opacity = 0;
@@ -246,8 +247,8 @@ function block(host: zhaoren): CircleHooks {
     if (!n) return;
     if (n.name === "手机") {
       const item = findItemByName(host, "小灵通手机");
-      if (item && !item.children[0].active) {
-        item.children[0].active = true;
+      if (item && !markerOf(item)!.active) {
+        markerOf(item)!.active = true;
         item.active = true;
         画圈(item);
       }

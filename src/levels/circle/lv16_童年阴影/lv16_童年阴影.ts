@@ -1,9 +1,9 @@
-import { Label, type Node, Tween, tween } from "../../../engine";
+import { type Node, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
-import { DragSet, findItemByName, lineLength } from "../blocks";
+import { DragSet, findItemByName, labelOf, lineLength } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { clueLines, LINES } from "./lines";
 import { CAMERA_Y, ENDING_CAMERA, MOUTH_REST_Y, PLACES } from "./lv16_童年阴影.scene";
@@ -22,7 +22,7 @@ function block(host: zhaoren): CircleHooks {
   const house = map.getChildByName("场景一")!;
   const yard = map.getChildByName("场景二")!;
   const bar = host.node.getChildByName("横条")!;
-  const caption = bar.children[0].getComponent(Label)!;
+  const caption = labelOf(bar)!;
   const inYard = (name: string) => yard.getChildByName(name)!;
   const drawing = host.node.getChildByPath("ui/弹窗/简笔画")!;
 
@@ -92,7 +92,7 @@ function block(host: zhaoren): CircleHooks {
     host.timeStop = true;
     const grandpa = inYard("爷爷的对话框");
     const mouth = inYard("爷爷").getChildByName("嘴")!;
-    grandpa.children[0].getComponent(Label)!.string = LINES.grandpa;
+    labelOf(grandpa)!.string = LINES.grandpa;
     grandpa.active = true;
     GameControl.audio2(LINES.grandpa);
     tween(mouth)
@@ -117,7 +117,7 @@ function block(host: zhaoren): CircleHooks {
   const motherAnswers = (t: number) => {
     const bubble = inYard("妈妈的对话框");
     const open = inYard("母亲").getChildByName("张嘴")!;
-    bubble.children[0].getComponent(Label)!.string = LINES.mother;
+    labelOf(bubble)!.string = LINES.mother;
     bubble.active = true;
     GameControl.audio2(LINES.mother);
     const flapping = host.timeline.every(0.1, () => (open.active = !open.active));

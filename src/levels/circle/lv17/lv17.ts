@@ -1,7 +1,6 @@
 import {
   type EventTouch,
   instantiate,
-  Label,
   type Node,
   Skeleton,
   Sprite,
@@ -12,8 +11,8 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { wait } from "../../kit/timeline";
-import { findItemByName, lineLength, ownDrag } from "../blocks";
-import { type CircleHooks, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
+import { findItemByName, labelOf, lineLength, ownDrag } from "../blocks";
+import { type CircleHooks, markerOf, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
 import { ALL_SERVED_TEXT, type Dish, LINES } from "./lines";
 import { CAMERA, SLIDE, SPOTS } from "./lv17.scene";
 
@@ -48,7 +47,7 @@ function block(host: zhaoren): CircleHooks {
   const smoke = bg.getChildByName("烟雾")!;
   const dishBar = host.node.getChildByPath("ui/物品栏2")!;
   const part = (name: string) => stall.getChildByName(name)!;
-  const skel = (name: string) => part(name).children[0].getComponent(Skeleton)!;
+  const skel = (name: string) => part(name).getChildByName(`${name}骨骼`)!.getComponent(Skeleton)!;
   const wife = skel("大嫂");
   const boss = skel("高启强");
   const fat = skel("胖子");
@@ -68,7 +67,7 @@ function block(host: zhaoren): CircleHooks {
   /** A bubble (child 0 its label) with a line, for the line's length and half a second more. */
   const say = (who: string, line: string, then?: () => void) => {
     const b = part(who).getChildByName("对话框")!;
-    b.children[0].getComponent(Label)!.string = line;
+    labelOf(b)!.string = line;
     b.active = true;
     GameControl.audio(line);
     host.timeline.after(lineLength(line) + 0.5, () => {
@@ -125,7 +124,7 @@ function block(host: zhaoren): CircleHooks {
   const dishMade = (dish: Dish) => {
     const thing = findItemByName(host, dish)!;
     const z = GameCamera.zoom;
-    const puff = instantiate(smoke.children[0]);
+    const puff = instantiate(smoke.getChildByName("烟")!);
     puff.active = true;
     smoke.addChild(puff);
     puff.setPosition((thing.x - (cam?.x ?? 0)) * z, (thing.y - (cam?.y ?? 0)) * z - 80);
@@ -139,10 +138,10 @@ function block(host: zhaoren): CircleHooks {
     host.timeline.run(
       wait(0.3),
       () => {
-        const marker = thing.children[0];
+        const marker = markerOf(thing)!;
         thing.active = true;
         marker.active = true;
-        const l = marker.children[0]?.getComponent(Label);
+        const l = labelOf(marker);
         if (l) l.string = "";
         GameControl.audio("get", 0.7);
         host.timeStop = true;
@@ -169,7 +168,7 @@ function block(host: zhaoren): CircleHooks {
 
   const allServed = () => {
     const b = part("高启强").getChildByName("对话框")!;
-    b.children[0].getComponent(Label)!.string = ALL_SERVED_TEXT;
+    labelOf(b)!.string = ALL_SERVED_TEXT;
     b.active = true;
     GameControl.audio(LINES.allServed);
     host.timeline.after(2, () => {
@@ -180,7 +179,7 @@ function block(host: zhaoren): CircleHooks {
 
   const circle = (thing: Node) => {
     if (host.winNum >= DISH_COUNT) return;
-    const marker = thing.children[0];
+    const marker = markerOf(thing)!;
     host.fillSlot(marker.name);
     host.click(marker);
     const plate = feast.getChildByPath("人/菜")!.children[host.winNum]?.children[0]?.getComponent(Sprite);
@@ -264,16 +263,16 @@ function block(host: zhaoren): CircleHooks {
       if (!over(n, rousi)) return false;
       backToStall(n);
       n.active = false;
-      rousi.children[0].active = false;
-      rousi.children[1].active = true;
+      rousi.getChildByName("肉丝平常")!.active = false;
+      rousi.getChildByName("肉丝开心")!.active = true;
       GameControl.audio("真香");
       host.timeline.run(
         wait(1),
         () => dishMade("鱼香肉丝"),
         wait(2),
         () => {
-          rousi.children[0].active = true;
-          rousi.children[1].active = false;
+          rousi.getChildByName("肉丝平常")!.active = true;
+          rousi.getChildByName("肉丝开心")!.active = false;
         },
       );
       return true;
@@ -328,7 +327,7 @@ function block(host: zhaoren): CircleHooks {
       skel("粉丝").setAnimation(0, "idle1", true);
       GameControl.audio(LINES.rhyme);
       dishMade("螺蛳粉");
-      wobble(part("粉丝").children[0], 0.03);
+      wobble(part("粉丝").getChildByName("粉丝骨骼")!, 0.03);
       return true;
     },
     饼: (n) => {
@@ -354,7 +353,7 @@ function block(host: zhaoren): CircleHooks {
           sesame = true;
         })
         .start();
-      wobble(part("大嫂").children[0], 0.01);
+      wobble(part("大嫂").getChildByName("大嫂骨骼")!, 0.01);
       return true;
     },
     豆腐: (n) => {
@@ -378,7 +377,7 @@ function block(host: zhaoren): CircleHooks {
         wait(0.5),
         () => {
           GameControl.audio("打火机");
-          part("木柴").children[0].active = true;
+          part("木柴").getChildByName("火")!.active = true;
         },
         wait(0.3),
         () => (n.active = false),
@@ -386,7 +385,8 @@ function block(host: zhaoren): CircleHooks {
       return true;
     },
     木柴: (n) => {
-      if (!within(n, SPOTS.fireplace.at, SPOTS.fireplace.within) || !n.children[0].active) return false;
+      if (!within(n, SPOTS.fireplace.at, SPOTS.fireplace.within) || !n.getChildByName("火")!.active)
+        return false;
       unhook(n);
       slideTo(n, ...SPOTS.fireplace.at);
       const man = part("胖子");

@@ -42,7 +42,7 @@ const BAD = ["空调", "手机", "范围", "顶灯", "包包"] as const;
 type Bad = (typeof BAD)[number];
 
 function block(host: zhaoren): CircleHooks {
-  const room = host.bg!.children[0];
+  const room = host.bg!.getChildByName("房间")!;
   const $ = (name: string) => room.getChildByName(name)!;
   const note = (i: number) => $(`钱${i}`);
   const pile = $("钱堆");

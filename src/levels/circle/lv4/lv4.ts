@@ -99,7 +99,7 @@ function block(host: zhaoren): CircleHooks {
 
   // the stone cracks the peanut
   const stone = () => {
-    const s = part("扔石头")!.children[0];
+    const s = part("扔石头")!.getChildByName("石头")!;
     tween(s)
       .to(0.5, { x: 31, y: 0 })
       .call(() => {

@@ -27,7 +27,7 @@ function block(host: zhaoren): CircleHooks {
   const room = map.getChildByName("背景图")!;
   const inMap = (name: string) => map.getChildByName(name);
   const beamMask = room.getChildByName("光束遮罩")!;
-  const beamPicture = beamMask.children[0];
+  const beamPicture = beamMask.getChildByName("光照")!;
   const beam = inMap("光束")!;
   // the zoom the prefab starts at divides every drag, even if the player zooms later
   const zoom = GameCamera.zoom;
@@ -92,7 +92,7 @@ function block(host: zhaoren): CircleHooks {
     if (name === "海报" && -d.x > AWAY) {
       GameControl.audio("撕海报");
       takeAway(n, () => {
-        const torn = inMap("海报")?.children[1];
+        const torn = inMap("海报")?.getChildByName("海报边");
         if (torn) torn.active = false;
         revealItem(host, "墙人");
       });
@@ -119,7 +119,7 @@ function block(host: zhaoren): CircleHooks {
     if (name === "手电筒") {
       GameControl.audio("get", 0.7);
       takeAway(n, () => {
-        const outline = bg.getChildByName("只有描边的框")?.children[0];
+        const outline = bg.getChildByPath("只有描边的框/手电筒");
         if (outline) outline.active = true;
       });
       return false;
@@ -171,7 +171,8 @@ function block(host: zhaoren): CircleHooks {
   const clickevent = (e: { target: Node | null }) => {
     const sw = e.target;
     if (!sw) return;
-    const [on, off] = sw.children;
+    const on = sw.getChildByName("开")!;
+    const off = sw.getChildByName("关")!;
     const mask = beamMask.getComponent(Mask)!;
     const cam = GameCamera.camera;
     const cx = cam?.x ?? 0;
@@ -208,7 +209,7 @@ function ending(host: zhaoren): void {
   const ui = host.node.getChildByName("ui")!;
   const shown = ui.getChildByName("过关图")!;
   const lines = shown.getChildByName("对话")!.children;
-  const happy = shown.getChildByName("开心")!.children[0];
+  const happy = shown.getChildByPath("开心/笑脸")!;
   const dark = shown.getChildByName("黑屏")!;
   const scream = dark.getChildByName("啊")!;
   const [left, right] = ui.getChildByName("过度")!.children;

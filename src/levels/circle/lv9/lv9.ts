@@ -12,7 +12,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { wait } from "../../kit/timeline";
 import { DragSet } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { type CircleHooks, markerOf, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { COMPLAINT, EXCUSES, GREETING, MISPRINT_EXCUSE, NEWS_EXCUSE } from "./lines";
 import { CAMERA, FAN_DOWN } from "./lv9.scene";
 
@@ -104,7 +104,7 @@ function block(host: zhaoren): CircleHooks {
 
   /** Circles a defect the level brings out itself, unless a tap found it first. */
   const circleOnce = (t: Node) => {
-    if (t.children[0]?.active) return;
+    if (markerOf(t)?.active) return;
     host.画圈(t);
   };
 
@@ -344,8 +344,8 @@ function block(host: zhaoren): CircleHooks {
 
   /** The three defects the level circles on a tap of their own box; true when one was circled. */
   const tapMore = (n: Node, p: Vec2): boolean => {
-    const name = n.children[0]?.name;
-    const i = more.findIndex((m) => m.children[0]?.name === name);
+    const name = markerOf(n)?.name;
+    const i = more.findIndex((m) => markerOf(m)?.name === name);
     if (i < 0 || !name || part("新闻弹窗").active || host.winNum > 9 || n === hammer) return false;
     if (!inside(p, part(name))) return false;
     host.画圈(more[i]);

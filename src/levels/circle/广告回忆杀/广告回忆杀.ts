@@ -3,7 +3,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cues, type Running, wait } from "../../kit/timeline";
 import { findItemByName, lineLength, ownDrag, Speaker } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { type CircleHooks, markerOf, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { LINES, type Snack } from "./lines";
 import { ERASE_SPOTS, HOME } from "./广告回忆杀.scene";
 
@@ -127,7 +127,7 @@ function block(host: zhaoren): CircleHooks {
 
   let nextSlot = 0;
   const showSnack = (thing: Node) => {
-    const name = thing.children[0].name as Snack;
+    const name = markerOf(thing)!.name as Snack;
     running += 1;
     blocker.active = true;
     glow.active = true;
@@ -228,7 +228,7 @@ function block(host: zhaoren): CircleHooks {
   const snackThing = (name: Snack) => findItemByName(host, name)!;
 
   const circle = (thing: Node) => {
-    const marker = thing.children[0];
+    const marker = markerOf(thing)!;
     if (host.winNum >= host.things().length || marker.active) return;
     marker.active = true;
     showSnack(thing);

@@ -13,7 +13,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { inside } from "../../kit/places";
-import { Speaker } from "../blocks";
+import { labelOf, Speaker } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { LINES, MUSIC, OBJECTIVES } from "./lines";
 import { PLACES } from "./暴风雨.scene";
@@ -65,7 +65,7 @@ function block(host: zhaoren): CircleHooks {
   const bolt = map.getChildByName("闪电黑")!;
   const thunder = outer.getChildByName("雷")!;
   const banner = root.getChildByName("横条")!;
-  const bannerLabel = banner.children[0]?.getComponent(Label) ?? null;
+  const bannerLabel = labelOf(banner) ?? null;
   const objective = root.getChildByPath("ui/标题框/标题")?.getComponent(Label) ?? null;
   const stepLabel = bg.getChildByPath("步骤/步骤")!.getComponent(Label)!;
   const cam = GameCamera.camera;

@@ -13,7 +13,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { inside } from "../../kit/places";
 import type { Running } from "../../kit/timeline";
-import { ownDrag, Speaker } from "../blocks";
+import { labelOf, ownDrag, Speaker } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { LINES, MUSIC } from "./lines";
 import { HOME_X, PLACES } from "./毕业照.scene";
@@ -35,7 +35,7 @@ function block(host: zhaoren): CircleHooks {
   const root = host.node;
   const ui = root.getChildByName("ui")!;
   const bg = host.bg!;
-  const scene = bg.getChildByName("map")!.children[0];
+  const scene = bg.getChildByPath("map/合影")!;
   const part = (path: string) => scene.getChildByPath(path)!;
   const uiPart = (path: string) => ui.getChildByPath(path)!;
   const banner = root.getChildByName("横条")!;
@@ -113,7 +113,7 @@ function block(host: zhaoren): CircleHooks {
       if (scale < 1) banner.y /= scale;
       banner.active = true;
       banner.opacity = 255;
-      const label = banner.children[0]?.getComponent(Label);
+      const label = labelOf(banner);
       if (label) label.string = LINES.complaint;
       GameControl.audio2("");
       GameControl.audio2(LINES.complaint, 1);

@@ -1,9 +1,9 @@
-import { Label, type Node, Skeleton, tween } from "../../../engine";
+import { type Node, Skeleton, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { wait } from "../../kit/timeline";
-import { captionSay, DragSet, revealItem } from "../blocks";
+import { captionSay, DragSet, labelOf, revealItem } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { type Clue, clueLines, LINES, unshout } from "./lines";
 import { CAMERA, LAMENT_AT } from "./生日快乐.scene";
@@ -28,7 +28,7 @@ export const CALL_HOLD = 7;
 const POPUP_SCALE: Partial<Record<Clue, number>> = { 日记本: 1, 合照: 0.9, 手机: 0.7 };
 
 function block(host: zhaoren): CircleHooks {
-  const room = host.bg!.getChildByName("map")!.children[0];
+  const room = host.bg!.getChildByPath("map/房间")!;
   const inRoom = (name: string) => room.getChildByName(name)!;
   const sceneTwo = inRoom("场景二");
   const sceneThree = inRoom("场景三");
@@ -36,7 +36,7 @@ function block(host: zhaoren): CircleHooks {
   const popups = host.node.getChildByPath("ui/弹窗")!;
   const bar = popups.getChildByName("横条")!;
   const daughter = host.bg!.getChildByName("女儿对话框")!;
-  const daughterSays = daughter.children[0].getComponent(Label)!;
+  const daughterSays = labelOf(daughter)!;
   const cover = host.转场?.getChildByName("转场3") ?? null;
   const callBubble = (n: string) => cover?.getChildByName(n) ?? null;
 

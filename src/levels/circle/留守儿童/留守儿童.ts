@@ -1,8 +1,8 @@
-import { Button, Label, type Node, Tween, tween } from "../../../engine";
+import { Button, type Node, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import type { Running } from "../../kit/timeline";
-import { DragSet, findItemByName, lineLength } from "../blocks";
+import { DragSet, findItemByName, labelOf, lineLength } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { ITEM_LINES, LINES, type Thing } from "./lines";
 import { CAMERA_Y, CRY_ZOOM, SHEET_PULL, SLIDE } from "./留守儿童.scene";
@@ -50,7 +50,7 @@ class Voice {
   }
 
   say(line: string, o: SayOptions = {}): void {
-    const label = this.bubble.children[0]?.getComponent(Label);
+    const label = labelOf(this.bubble);
     if (label) label.string = line;
     Tween.stopAllByTarget(this.bubble);
     this.stopFlap();
@@ -162,7 +162,7 @@ function block(host: zhaoren): CircleHooks {
     const b = call.getChildByName("父亲对话框")!;
     b.active = true;
     b.opacity = 0;
-    const line = b.children[0]?.getComponent(Label)?.string ?? LINES.phoneCall;
+    const line = labelOf(b)?.string ?? LINES.phoneCall;
     tween(b)
       .delay(1)
       .to(FADE, { opacity: 255 })
@@ -188,7 +188,7 @@ function block(host: zhaoren): CircleHooks {
       const b = screen.getChildByName("对话框")!;
       b.active = true;
       b.opacity = 0;
-      const line = b.children[0]?.getComponent(Label)?.string ?? LINES.message;
+      const line = labelOf(b)?.string ?? LINES.message;
       tween(b)
         .to(FADE, { opacity: 255 })
         .call(() => {
