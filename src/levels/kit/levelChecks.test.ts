@@ -5,11 +5,13 @@ import { button, LEVEL_COMPONENT } from "./scene";
 import { declaredClips } from "./testing/clipWatch";
 import { brokenPrefab, soundPrefab } from "./testing/fixtures/Broken";
 import fixtureSource from "./testing/fixtures/Broken.ts?raw";
+import goesAround from "./testing/fixtures/GoesAround.ts?raw";
 import {
   buttonsWithoutHandler,
   clipsIn,
   lookupsIn,
   missingNames,
+  oneWayFaults,
   undeclaredClips,
   unlistedClips,
 } from "./testing/levelChecks";
@@ -49,6 +51,29 @@ describe("the shared level checks", () => {
       "复活",
       "香炉",
     ]);
+  });
+});
+
+describe("the one-way check", () => {
+  const lineOf = (text: string) => goesAround.split("\n").findIndex((l) => l.includes(text)) + 1;
+
+  // the fixture's second method holds the same words where they are no fault: comments, strings,
+  // unscheduling, a frame's own win, the camera's reload, claim and finish on the timeline, a data
+  // field named `schedule`
+  it("catches a component timer and each way of calling the host's ending directly, and nothing else", () => {
+    expect(oneWayFaults(goesAround)).toEqual([
+      `line ${lineOf("this.scheduleOnce(")}: scheduleOnce`,
+      `line ${lineOf("this.schedule(this.tick")}: schedule`,
+      `line ${lineOf("this.scheduleOnce.bind")}: scheduleOnce`,
+      `line ${lineOf("Game.ts?.win();")}: Game.ts.win`,
+      `line ${lineOf("Game.ts!.lose();")}: Game.ts.lose`,
+      `line ${lineOf("(Game.ts as Game).reload();")}: Game.ts.reload`,
+      `line ${lineOf("host?.win();")}: host.win (Game.ts)`,
+    ]);
+  });
+
+  it("catches a timer called bare", () => {
+    expect(oneWayFaults("scheduleOnce(() => {}, 1);")).toEqual(["line 1: scheduleOnce"]);
   });
 });
 

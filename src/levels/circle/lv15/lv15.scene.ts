@@ -50,6 +50,9 @@ export const AT = {
   小灵通手机: [260, -520] as At,
 } as const;
 
+/** Where a marker holds its worth: the name of its first child, the dotted painting's the second's. */
+export const WORTH = { first: 0, dotted: 1 } as const;
+
 /** A valuable: its marker holds its worth as the name of its first child (the painting a second). */
 const valuable = (name: keyof typeof VALUES, size: At, hidden = false): NodeData =>
   thing(name, {

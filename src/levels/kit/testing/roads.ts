@@ -65,6 +65,19 @@ export const until = (what: string | ((rig: LevelRig<unknown>) => boolean), max 
   until: what,
   max,
 });
+/**
+ * Let time pass until the node at `path` (from the level root) has been shown and is gone again:
+ * a line's bubble said, a flashback's blocker lifted. At most `max` seconds; the road fails when
+ * it never happens.
+ */
+export function shownAndGone(path: string, max = 20): RoadStep {
+  const shown = new WeakSet<LevelRig<unknown>>();
+  return until((rig) => {
+    if (rig.node(path).activeInHierarchy) shown.add(rig);
+    else if (shown.has(rig)) return true;
+    return false;
+  }, max);
+}
 /** Anything else, with the rig. */
 export const act = (fn: (rig: LevelRig<unknown>) => void | Promise<void>): RoadStep => ({ act: fn });
 
