@@ -24,6 +24,11 @@ export const PENDING_ONE_WAY: readonly string[] = [
   "scene/YPJF/YPJF.ts",
   "scene/ZNZ/ZNZ.ts",
   "scene/ZTPA/ZTPA.ts",
+  // shared
+  "shared/ClueBar.ts",
+  "shared/StripDrag.ts",
+  "shared/endings.ts",
+  "shared/lines.ts",
   // stage
   "stage/MJZR21/MJZR21.ts",
   "stage/MJZR5/MJZR5.ts",
@@ -34,19 +39,15 @@ export const PENDING_ONE_WAY: readonly string[] = [
   "story/CJMN/CJMN.ts",
   "story/CWYY/CWYY.ts",
   "story/CZC/CZC.ts",
-  "story/ClueBar.ts",
   "story/DCNT3/DCNT3.ts",
   "story/DSRC/DSRC.ts",
   "story/FXHJ/FXHJ.ts",
   "story/HNJZQ/HNJZQ.ts",
   "story/JDMS/JDMS.ts",
   "story/KBXJ/KBXJ.ts",
-  "story/endings.ts",
-  "story/lines.ts",
   // strip
   "strip/ChartLevel.ts",
   "strip/JQCD/JQCD.ts",
-  "strip/StripDrag.ts",
   "strip/StripLevel.ts",
   "strip/XLMTL/XLMTL.ts",
 ];
