@@ -4,6 +4,7 @@
 // To add a benchmark, write one more section function and push it onto `sections` below.
 import { performance } from "node:perf_hooks";
 import { tsImport } from "tsx/esm/api";
+import { phoneFrames } from "./bench-levels.mjs";
 
 const FRAME = 1 / 60;
 
@@ -567,7 +568,7 @@ async function downloadSizes(ctx) {
 }
 
 /** Benchmark sections, run in order. Append new ones here. */
-export const sections = [engineFrame, tweenComparison, renderCost, heapAfterVisits, downloadSizes];
+export const sections = [engineFrame, tweenComparison, renderCost, phoneFrames, heapAfterVisits, downloadSizes];
 
 async function main() {
   const ctx = { log: (line) => console.log(line) };

@@ -22,6 +22,8 @@ if (params.has("bench")) {
   fetchFirstScreens();
   const level = params.get("level");
   if (level) openLevelDirectly(level);
+  // the benchmark's road played again in the page (a tape put on window.__roadTape before the boot)
+  if (level && params.has("tape")) void import("./levels/kit/roadTape").then((t) => t.playTapeOnPage());
 }
 if (params.has("inspect")) installInspector(canvas);
 runtime.start();

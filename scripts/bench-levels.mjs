@@ -1,0 +1,156 @@
+// Benchmark sections that play levels in chromium: a phone's frame budget per family, played by
+// the levels' roads, and the heap a level entry leaves behind. Part of `npm run bench`
+// (scripts/bench.mjs lists the sections); never fails.
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
+/** The value below which `q` of the sorted values lie (nearest rank). */
+const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? Number.NaN;
+
+/**
+ * Each family's busiest level: the one whose frames cost the most at 4× throttling when every
+ * level's winning road was played (the sweep in the section's note). `npm run bench --
+ * phoneFrames` plays these; `BENCH_PHONE_LEVELS=stage/MJZR9,…` (folders, or "all") plays others.
+ */
+export const BUSIEST = {
+  stage: "stage/MJZR9",
+  story: "story/SRMX",
+  scene: "scene/MJZR31",
+  puzzle: "puzzle/CNL",
+  strip: "strip/FXHJ",
+  circle: "circle/lv12",
+  magnifier: "magnifier/lv102",
+};
+
+/** Records the tapes of one road of each of the level folders, headless (scripts/benchTapes.tape.ts). */
+async function recordTapes(folders) {
+  const { startVitest } = await import("vitest/node");
+  const { repo } = await import("../e2e/servers.mjs");
+  const dir = mkdtempSync(join(tmpdir(), "bench-tapes-"));
+  const out = join(dir, "tapes.json");
+  process.env.BENCH_TAPES = folders.join(",");
+  process.env.BENCH_TAPES_OUT = out;
+  try {
+    const vitest = await startVitest(
+      "test",
+      [],
+      { root: repo, include: ["scripts/benchTapes.tape.ts"], watch: false, reporters: ["dot"] },
+      { logLevel: "error" },
+    );
+    await vitest?.close();
+    return JSON.parse(readFileSync(out, "utf8"));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Put in the page before its own scripts: times each of the frame loop's callbacks while the
+ * tape plays (its engine steps and its drawing), and the canvas's painting after it (forced by
+ * reading one pixel back, so that the frame's whole work lands inside the figure).
+ */
+function frameWatch(tape) {
+  window.__roadTape = { tape };
+  const frames = [];
+  window.__frameTimes = frames;
+  const raf = window.requestAnimationFrame.bind(window);
+  let g = null;
+  let last = 0;
+  window.requestAnimationFrame = (cb) =>
+    raf((ts) => {
+      const playing = window.__roadTape.state?.phase === "playing";
+      const t0 = performance.now();
+      cb(ts);
+      if (!playing) return;
+      const t1 = performance.now();
+      g ??= document.getElementById("game")?.getContext("2d") ?? null;
+      g?.getImageData(0, 0, 1, 1);
+      const t2 = performance.now();
+      frames.push({ work: t1 - t0, paint: t2 - t1, gap: last ? t0 - last : 0 });
+      last = t0;
+    });
+}
+
+/**
+ * A phone's frame budget: each family's busiest level played by its winning road in chromium at
+ * 4× CPU throttling (a mid-range phone), 750 × 1334 at device pixel ratio 2, built. The road is
+ * played headless first and its touches taped, then played again in the page, each touch at its
+ * engine frame. A frame's work is the frame loop's callback (engine steps and drawing) plus the
+ * canvas's painting; the longest gap is the longest time between two frames (anything else the
+ * page's thread did in between, loads and collections included).
+ */
+export async function phoneFrames(ctx) {
+  const { startServers } = await import("../e2e/servers.mjs");
+  const { launch } = await import("../e2e/browser.mjs");
+  const asked = process.env.BENCH_PHONE_LEVELS?.split(",").filter(Boolean);
+  const folders = asked ?? Object.values(BUSIEST);
+  const RATE = Number(process.env.BENCH_PHONE_THROTTLE ?? 4);
+  const { tapes, skipped } = await recordTapes(folders);
+  for (const f of skipped) ctx.log(`  ${f}: no road a page can play again (a win without seeds or refused videos)`);
+  const outDir = mkdtempSync(join(tmpdir(), "bench-phone-"));
+  let servers = null;
+  const rows = [];
+  try {
+    servers = await startServers({ outDir });
+    ctx.log(
+      `a phone's frame budget: chromium at ${RATE}× CPU throttling, 750×1334 at device pixel ratio 2, built; ` +
+        "each level played by its winning road (goal for each family's busiest level: median ≤ 8 ms, p95 ≤ 16.7 ms, no frame over 100 ms)",
+    );
+    for (const tape of tapes) {
+      const browser = await launch({ width: 750, height: 1334, deviceScaleFactor: 2 });
+      try {
+        const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+        const errors = [];
+        page.on("pageerror", (e) => errors.push(e.message));
+        await page.addInitScript(frameWatch, tape);
+        const cdp = await browser.context.newCDPSession(page);
+        await cdp.send("Emulation.setCPUThrottlingRate", { rate: RATE });
+        await page.goto(`${servers.gameUrl}?level=${encodeURIComponent(tape.key)}&tape`);
+        const seconds = tape.frames / 60;
+        await page.waitForFunction(() => window.__roadTape?.state?.phase === "done", null, {
+          timeout: (seconds * 3 + 60) * 1000,
+          polling: 1000,
+        });
+        const { frames, attempt } = await page.evaluate(() => ({
+          frames: window.__frameTimes,
+          attempt: window.__roadTape.state.attempt,
+        }));
+        const work = frames.map((f) => f.work + f.paint).sort((a, b) => a - b);
+        const calls = frames.map((f) => f.work).sort((a, b) => a - b);
+        const gaps = frames.map((f) => f.gap).sort((a, b) => a - b);
+        const row = {
+          folder: tape.folder,
+          family: tape.folder.split("/")[0],
+          frames: frames.length,
+          median: quantile(work, 0.5),
+          p95: quantile(work, 0.95),
+          max: work.at(-1),
+          callsMedian: quantile(calls, 0.5),
+          gap: gaps.at(-1),
+          attempt,
+          ending: tape.ending,
+          errors: errors.length,
+        };
+        rows.push(row);
+        const met = row.median <= 8 && row.p95 <= 16.7 && row.max <= 100 ? "meets the goal" : "misses the goal";
+        ctx.log(
+          `  ${row.family} (${row.folder}, "${tape.road}", ${fmt(seconds, 0)} s): frame work median ${fmt(row.median)} ms, ` +
+            `p95 ${fmt(row.p95)} ms, longest ${fmt(row.max, 1)} ms over ${row.frames} frames (the loop's own calls: median ${fmt(row.callsMedian)} ms); ` +
+            `longest gap between frames ${fmt(row.gap, 0)} ms; ${met}` +
+            (attempt === "won" ? "" : `; the road did not win in the page (attempt ${attempt})`) +
+            (errors.length ? `; ${errors.length} page errors (${errors[0]})` : ""),
+        );
+      } catch (err) {
+        ctx.log(`  ${tape.folder}: not measured (${err?.message?.split("\n")[0]})`);
+      } finally {
+        await browser.close();
+      }
+    }
+  } finally {
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+  return rows;
+}
