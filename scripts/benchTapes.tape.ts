@@ -1,6 +1,6 @@
 // Run by `npm run bench` through vitest (the road player needs the test rig): plays one road of
 // each level asked for headless and writes its tape (src/levels/kit/roadTape.ts) to a JSON file.
-//   BENCH_TAPES=stage/MJZR9,magnifier/lv102   the level folders (or parts of them; "all": every one)
+//   BENCH_TAPES=stage/MJZR9,magnifier/lv102   the level folders (a family's name: all of its levels; "all": every one)
 //   BENCH_TAPES_OUT=/tmp/tapes.json           where the tapes go
 import { writeFileSync } from "node:fs";
 import { it } from "vitest";
@@ -25,7 +25,7 @@ export function replayable(road: Road): boolean {
 
 const asked = (process.env.BENCH_TAPES ?? "").split(",").filter(Boolean);
 const levels = everyRoad().filter(
-  (x) => asked.includes("all") || asked.some((a) => x.folder === a || x.folder.includes(a)),
+  (x) => asked.includes("all") || asked.some((a) => x.folder === a || x.folder.startsWith(`${a}/`)),
 );
 const tapes: RoadTape[] = [];
 const skipped: string[] = [];

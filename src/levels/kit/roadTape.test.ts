@@ -15,7 +15,11 @@ async function replay(tape: RoadTape, lr: LevelRoads) {
       state = playTape(tape);
     },
   });
-  for (let i = 0; i < tape.frames + 60 && state!.phase !== "done"; i++) await rig.run(1 / 60);
+  try {
+    for (let i = 0; i < tape.frames + 60 && state!.phase !== "done"; i++) await rig.run(1 / 60);
+  } finally {
+    state!.unseed();
+  }
   return { rig, state: state! };
 }
 
@@ -25,17 +29,20 @@ describe("road tapes", () => {
   it.each([
     ["stage/BaiFang1", "drags", CRABS, true],
     ["stage/MJZR2", "taps, each when the scene is ready", KEYCHAIN, false],
-  ] as const)("%s: a road's tape played in a fresh game ends as the road does (%s)", async (folder, _, lr, idle) => {
-    const road = lr.roads[0];
-    const tape = await recordTape(lr, road, folder);
-    expect(tape.ending).toBe(road.ending);
-    expect(tape.events.length).toBeGreaterThan(2);
-    const { rig, state } = await replay(tape, lr);
-    expect(state.phase).toBe("done");
-    expect(endings(rig.host)).toEqual([tape.ending]);
-    if (!idle) return;
-    // without its touches the same frames end nothing
-    const still = await replay({ ...tape, events: [] }, lr);
-    expect(endings(still.rig.host)).toEqual([]);
-  });
+  ] as const)(
+    "%s: a road's tape played in a fresh game ends as the road does (%s)",
+    async (folder, _, lr, idle) => {
+      const road = lr.roads[0];
+      const tape = await recordTape(lr, road, folder);
+      expect(tape.ending).toBe(road.ending);
+      expect(tape.events.length).toBeGreaterThan(2);
+      const { rig, state } = await replay(tape, lr);
+      expect(state.phase).toBe("done");
+      expect(endings(rig.host)).toEqual([tape.ending]);
+      if (!idle) return;
+      // without its touches the same frames end nothing
+      const still = await replay({ ...tape, events: [] }, lr);
+      expect(endings(still.rig.host)).toEqual([]);
+    },
+  );
 });

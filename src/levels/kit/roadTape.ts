@@ -1,4 +1,5 @@
 import { director, type Vec2 } from "../../engine";
+import { seededRandom } from "../../engine/testing/random";
 import { Game } from "../host/Game";
 
 /**
@@ -17,6 +18,8 @@ export interface RoadTape {
   ending: string;
   /** the engine frames the road takes, from the level's start to its ending waited for */
   frames: number;
+  /** the seed of the random draws from the host's opening on (see `seedWhenHostOpens`) */
+  seed: number;
   events: TapeEvent[];
 }
 
@@ -40,11 +43,33 @@ export interface TapeState {
   frame: number;
   /** the host's standing of the attempt once done ("playing" when the road ended no attempt) */
   attempt: string;
+  /** puts the page's own random source back (see `seedWhenHostOpens`) */
+  unseed: () => void;
 }
 
 /** True once the host's level has shown: the headless roads start one frame later. */
 export function levelStarted(): boolean {
   return !!Game.ts?.level?.active;
+}
+
+/**
+ * From the first frame the level host has started on, the game's random draws come from `seed`:
+ * a level that deals its pieces at random deals them alike headless and in the page, whatever
+ * the boot before drew. (The host's start runs in both before the level is built.) Answers a
+ * function that puts the page's own random source back.
+ */
+export function seedWhenHostOpens(seed: number): () => void {
+  const own = Math.random;
+  const check = () => {
+    if (!Game.ts) return;
+    Math.random = seededRandom(seed);
+    director.off("before-frame", check);
+  };
+  director.on("before-frame", check);
+  return () => {
+    director.off("before-frame", check);
+    Math.random = own;
+  };
 }
 
 /** Hands one taped touch to the engine's input, as the page's pointer would. */
@@ -65,7 +90,8 @@ export function dispatchTaped(e: TapeEvent): void {
  * is answered live; it is done when all the road's frames have run.
  */
 export function playTape(tape: RoadTape): TapeState {
-  const state: TapeState = { phase: "waiting", frame: 0, attempt: "playing" };
+  const state: TapeState = { phase: "waiting", frame: 0, attempt: "playing", unseed: () => {} };
+  state.unseed = seedWhenHostOpens(tape.seed);
   /** the frame count at the level's start */
   let f0 = -1;
   let next = 0;

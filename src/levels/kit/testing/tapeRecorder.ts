@@ -1,5 +1,5 @@
 import { director, type Vec2 } from "../../../engine";
-import type { RoadTape, TapeEvent } from "../roadTape";
+import { type RoadTape, seedWhenHostOpens, type TapeEvent } from "../roadTape";
 import { type LevelRoads, playRoad, type Road } from "./roads";
 
 type Kind = TapeEvent["kind"];
@@ -15,9 +15,12 @@ const METHODS: [string, Kind][] = [
  * Plays a road headless, as its test does, and writes down every touch the engine's input was
  * given from the level's start on, with its frame (see `RoadTape`). A touch the input makes
  * itself (a new press on a finger still down cancels the old one) is not written: the page's
- * input makes it again.
+ * input makes it again. The random draws come from `seed` from the host's opening on, as they
+ * will in the page.
  */
-export async function recordTape(lr: LevelRoads, road: Road, folder: string): Promise<RoadTape> {
+export async function recordTape(lr: LevelRoads, road: Road, folder: string, seed = 1): Promise<RoadTape> {
+  if (road.seed !== undefined || road.before)
+    throw new Error(`road "${road.name}": a road with its own seed or start cannot be taped`);
   const events: TapeEvent[] = [];
   let f0 = -1;
   let depth = 0;
@@ -45,8 +48,9 @@ export async function recordTape(lr: LevelRoads, road: Road, folder: string): Pr
       }
     };
   });
+  let unseed = () => {};
   try {
-    const r = await playRoad(lr, road, [
+    const r = await playRoad(lr, { ...road, before: () => (unseed = seedWhenHostOpens(seed)) }, [
       {
         start: () => {
           f0 = director.frameCount;
@@ -59,9 +63,11 @@ export async function recordTape(lr: LevelRoads, road: Road, folder: string): Pr
       road: road.name,
       ending: r.endings.join(",") || "none",
       frames: director.frameCount - f0,
+      seed,
       events,
     };
   } finally {
+    unseed();
     for (const [method] of METHODS) delete input[method];
   }
 }
