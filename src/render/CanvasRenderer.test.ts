@@ -363,6 +363,29 @@ describe("pre-scaled pictures", () => {
     expect(r.scaled.size).toBe(1);
   });
 
+  it("copies a still background larger than the screen by its window on the canvas, the same pixels as the direct draw", () => {
+    const { made, sprite, frame, picture } = setup();
+    // 1,500 × 2,000 design pixels: far more than one copy may hold, centred off the middle
+    const bg = sprite("bg");
+    bg.setContentSize(1500, 2000);
+    bg.setPosition(100.5, -50);
+    const [direct] = frame();
+    expect(direct.image).toBe(picture);
+    const [copied] = frame();
+    expect(made).toHaveLength(1);
+    const copy = made[0];
+    expect(copied.image).toBe(copy);
+    // the window: the canvas's 750 × 1,334 pixels (the picture covers all of it)
+    expect([copy.width, copy.height]).toEqual([750, 1334]);
+    expect(copied.m).toEqual([1, 0, 0, 1, 0, 0]);
+    // the picture's corner lies where the direct draw put it: 375 + 100.5 − 750, 667 + 50 − 1,000
+    const [, , ...args] = copy.calls.find((c) => c[0] === "drawImage")!;
+    expect(args).toEqual([0, 0, 64, 64, -274.5, -283, 1500, 2000]);
+    expect(direct.m).toEqual([1500 / 64, 0, 0, 2000 / 64, -274.5, -283]);
+    expect(frame()).toEqual([copied]);
+    expect(made).toHaveLength(1);
+  });
+
   it("makes one copy per tint, from the tinted picture", () => {
     const { made, sprite, frame, picture } = setup();
     const tex = new Texture("shared", 64, 64, picture);

@@ -31,7 +31,7 @@ import {
   placeholderNames,
   type Rgb,
 } from "./placeholder";
-import { ScaledCache, type ScaledPicture } from "./ScaledCache";
+import { ScaledCache, type ScaledPicture, type Window } from "./ScaledCache";
 import { StencilCache } from "./StencilCache";
 import { type Ctx, flipY, readable, setMatrix } from "./shapes";
 import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
@@ -234,6 +234,7 @@ export class CanvasRenderer {
     this.scaled.nextFrame();
     this.cw = this.canvas.width;
     this.ch = this.canvas.height;
+    this.scaled.fitTo(this.cw * this.ch);
     const g = this.g;
     const k = this.pixelScale;
     g.setTransform(1, 0, 0, 1, 0, 0);
@@ -624,23 +625,22 @@ export class CanvasRenderer {
       let hit = memo.copy && this.scaled.touch(memo.copy) ? memo.copy : undefined;
       if (!hit) {
         const lin = [la, lb, lc, ld] as const;
+        const w = snap(la * src.width);
+        const h = snap(ld * src.height);
+        // a drawing too large for one copy (a background larger than the screen) is copied by
+        // its window on the canvas
+        const win =
+          upright && !this.scaled.fits(Math.ceil(fx + w), Math.ceil(fy + h))
+            ? this.window(x, y, fx + w, fy + h)
+            : undefined;
         const key = upright
-          ? this.scaled.key(
-              img as object,
-              packed,
-              src,
-              fx,
-              fy,
-              snap(la * src.width),
-              snap(ld * src.height),
-              smooth,
-            )
+          ? this.scaled.key(img as object, packed, src, fx, fy, w, h, smooth, win)
           : this.scaled.mappedKey(img as object, packed, src, fx, fy, lin, smooth);
         hit = key === null ? undefined : this.scaled.get(key);
         if (!hit && key !== null) {
           const pic = tinted ? this.tinted(img, frame.texture, tint) : img;
           hit = upright
-            ? this.scaled.build(key, pic, src, fx, fy, snap(la * src.width), snap(ld * src.height), smooth)
+            ? this.scaled.build(key, pic, src, fx, fy, w, h, smooth, win)
             : this.scaled.buildMapped(key, pic, src, fx, fy, [f.a, f.b, f.c, f.d], smooth);
         }
         memo.copy = hit;
@@ -649,6 +649,8 @@ export class CanvasRenderer {
         // a filled sprite has set its clip's transform, and restores the one before after
         const filled = sprite.type === SpriteType.FILLED;
         if (!plain || filled) g.setTransform(1, 0, 0, 1, 0, 0);
+        x += hit.dx;
+        y += hit.dy;
         g.drawImage(hit.image, x, y);
         this.plain = !filled;
         if (filled) memo.again = undefined;
@@ -687,6 +689,18 @@ export class CanvasRenderer {
     const pic = tinted ? this.tinted(img, frame.texture, tint) : img;
     setMatrix(g, f);
     g.drawImage(pic, src.x, src.y, src.width, src.height, src.x, src.y, src.width, src.height);
+  }
+
+  /**
+   * The part on the canvas of a drawing `w` × `h` pixels large whose whole-pixel corner is at
+   * (`x`, `y`), in pixels from that corner (empty when none of it is on the canvas).
+   */
+  private window(x: number, y: number, w: number, h: number): Window {
+    const x0 = Math.max(0, -x);
+    const y0 = Math.max(0, -y);
+    const x1 = Math.min(Math.ceil(w), this.cw - x);
+    const y1 = Math.min(Math.ceil(h), this.ch - y);
+    return { x: x0, y: y0, width: Math.max(0, x1 - x0), height: Math.max(0, y1 - y0) };
   }
 
   private tinted(

@@ -205,4 +205,26 @@ describe("opaque copies", () => {
       expect(made[1].draws).toEqual([[made[0], 0, 0]]);
     }
   });
+
+  it("sized to a canvas, keeps a copy as large as the canvas, and a window of a larger drawing", () => {
+    const { made, make } = canvases();
+    const cache = new ScaledCache(make);
+    // a full-screen picture at device pixel ratio 2: 4 M pixels, far over the default copy size
+    expect(cache.key(pic as object, 0xffffff, src, 0, 0, 1500, 2668, true)).toBeNull();
+    cache.fitTo(1500 * 2668);
+    expect(cache.pixelBudget).toBe(3 * 1500 * 2668);
+    expect(cache.key(pic as object, 0xffffff, src, 0, 0, 1500, 2668, true)).not.toBeNull();
+    expect(cache.key(pic as object, 0xffffff, src, 0, 0, 3000, 3600, true)).toBeNull();
+    const win = { x: 700, y: 400, width: 1500, height: 2668 };
+    const key = cache.key(pic as object, 0xffffff, src, 0.5, 0, 3000, 3600, true, win)!;
+    expect(key).not.toBe(cache.key(pic as object, 0xffffff, src, 0.5, 0, 3000, 3600, true, { ...win, x: 0 }));
+    cache.nextFrame();
+    expect(cache.build(key, pic, src, 0.5, 0, 3000, 3600, true, win)).toBeUndefined();
+    cache.nextFrame();
+    const copy = cache.build(key, pic, src, 0.5, 0, 3000, 3600, true, win)!;
+    // the window only, with the drawing moved by the window's corner
+    expect([made[0].width, made[0].height]).toEqual([1500, 2668]);
+    expect(made[0].draws).toEqual([[pic, 0, 0, 64, 64, -699.5, -400, 3000, 3600]]);
+    expect([copy.dx, copy.dy]).toEqual([700, 400]);
+  });
 });

@@ -6,6 +6,9 @@ export interface ScaledPicture {
   image: CanvasImageSource;
   width: number;
   height: number;
+  /** where the copy's corner lies from the drawing's whole-pixel corner (a window's offset; else 0) */
+  dx: number;
+  dy: number;
   /** false once the cache has dropped it: a holder must ask again */
   alive: boolean;
 }
@@ -17,6 +20,17 @@ interface Entry extends ScaledPicture {
   used: number;
 }
 
+/** The part of a drawing that lies on the canvas, in pixels from the drawing's whole-pixel corner. */
+export interface Window {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The default budget of copied pixels (a canvas of 2,048 × 2,048). */
+const PIXEL_BUDGET = 1 << 22;
+
 /**
  * Copies of picture regions scaled to the pixel size they are drawn at, so that a sprite drawn
  * the same way frame after frame costs a 1:1 copy at a whole-pixel position instead of a
@@ -27,7 +41,9 @@ interface Entry extends ScaledPicture {
  * tween, keeps drawing directly) and at most `buildsPerFrame` copies a frame. The least recently
  * copies not drawn lately are dropped, oldest made first, beyond `capacity` copies or `pixelBudget`
  * pixels, but never one drawn in this frame or the last: when a scene needs more copies than that, the rest draw directly
- * instead of pushing each other out every frame.
+ * instead of pushing each other out every frame. `fitTo` sizes the budget to the canvas: three
+ * canvases' worth of pixels at least, and one copy as large as the canvas (a full-screen
+ * background). A drawing larger than that is copied by its window on the canvas.
  */
 export class ScaledCache {
   /** least recently used first */
@@ -42,12 +58,31 @@ export class ScaledCache {
   /** Off: every draw goes direct (for canvases where a scaled draw costs the same as a copy). */
   enabled = true;
 
+  /** the largest copy kept, in pixels */
+  private largest: number;
+
   constructor(
     private readonly makeCanvas: CanvasFactory = domCanvas,
     readonly capacity = 1024,
-    readonly pixelBudget = 1 << 22,
+    public pixelBudget = PIXEL_BUDGET,
     readonly buildsPerFrame = 64,
-  ) {}
+  ) {
+    this.largest = pixelBudget / 8;
+  }
+
+  /**
+   * Sizes the budget to a canvas of `pixels` pixels: three such canvases' worth of copies at
+   * least, and one copy as large as the canvas (copies already made stay until they are dropped).
+   */
+  fitTo(pixels: number): void {
+    this.pixelBudget = Math.max(PIXEL_BUDGET, 3 * pixels);
+    this.largest = Math.max(this.pixelBudget / 8, pixels);
+  }
+
+  /** True when a copy of `w` × `h` pixels is not too large to keep. */
+  fits(w: number, h: number): boolean {
+    return w * h <= this.largest;
+  }
 
   get size(): number {
     return this.entries.size;
@@ -91,12 +126,14 @@ export class ScaledCache {
     w: number,
     h: number,
     smooth: boolean,
+    win?: Window,
   ): string | null {
     if (!this.enabled) return null;
-    const cw = Math.ceil(x + w);
-    const ch = Math.ceil(y + h);
-    if (!(cw >= 1 && ch >= 1) || cw * ch > this.pixelBudget / 8) return null;
-    return `${this.idOf(img)}:${tint}:${src.x},${src.y},${src.width},${src.height}:${x},${y},${w},${h}${smooth ? "" : "n"}`;
+    const cw = win ? win.width : Math.ceil(x + w);
+    const ch = win ? win.height : Math.ceil(y + h);
+    if (!(cw >= 1 && ch >= 1) || cw * ch > this.largest) return null;
+    const at = win ? `:w${win.x},${win.y},${win.width},${win.height}` : "";
+    return `${this.idOf(img)}:${tint}:${src.x},${src.y},${src.width},${src.height}:${x},${y},${w},${h}${at}${smooth ? "" : "n"}`;
   }
 
   /**
@@ -117,7 +154,7 @@ export class ScaledCache {
     const { w, h } = mappedSize(src, lin);
     const cw = Math.ceil(x + w);
     const ch = Math.ceil(y + h);
-    if (!(cw >= 1 && ch >= 1) || cw * ch > this.pixelBudget / 8) return null;
+    if (!(cw >= 1 && ch >= 1) || cw * ch > this.largest) return null;
     return `${this.idOf(img)}:${tint}:${src.x},${src.y},${src.width},${src.height}:${x},${y}:m${lin.join(",")}${smooth ? "" : "n"}`;
   }
 
@@ -161,7 +198,8 @@ export class ScaledCache {
   /**
    * After a miss: makes the copy from `pic` (the picture with its tint applied) when the key was
    * also asked for in the last frame, this frame's builds are not used up and there is room;
-   * else only notes the key (undefined: draw directly).
+   * else only notes the key (undefined: draw directly). With `win`, only that window of the
+   * drawing is copied (the drawing's corner at `x`, `y` of the whole copy it would be).
    */
   build(
     key: string,
@@ -172,18 +210,23 @@ export class ScaledCache {
     w: number,
     h: number,
     smooth: boolean,
+    win?: Window,
   ): ScaledPicture | undefined {
-    const cw = Math.ceil(x + w);
-    const ch = Math.ceil(y + h);
+    const ox = win?.x ?? 0;
+    const oy = win?.y ?? 0;
+    const cw = win ? win.width : Math.ceil(x + w);
+    const ch = win ? win.height : Math.ceil(y + h);
     // a copy the region covers to its edges may turn out opaque (see `make`)
-    const whole = x === 0 && y === 0 && cw === w && ch === h;
+    const whole = x - ox <= 0 && y - oy <= 0 && x - ox + w >= cw && y - oy + h >= ch;
     return this.make(
       key,
       cw,
       ch,
       smooth,
-      (g) => g.drawImage(pic, src.x, src.y, src.width, src.height, x, y, w, h),
+      (g) => g.drawImage(pic, src.x, src.y, src.width, src.height, x - ox, y - oy, w, h),
       whole,
+      ox,
+      oy,
     );
   }
 
@@ -194,6 +237,8 @@ export class ScaledCache {
     smooth: boolean,
     paint: (g: CanvasRenderingContext2D) => void,
     whole = false,
+    dx = 0,
+    dy = 0,
   ): ScaledPicture | undefined {
     this.seenNow.add(key);
     if (!this.seenBefore.has(key) || this.builds >= this.buildsPerFrame) return undefined;
@@ -207,7 +252,16 @@ export class ScaledCache {
     // An opaque copy is kept on a canvas without alpha: the browser copies it 1:1 instead of
     // blending it, every frame it is drawn (read back once, when it is made).
     const kept = whole && opaque(g, cw, ch) ? this.withoutAlpha(c, cw, ch) : c;
-    const e: Entry = { image: kept, canvas: kept, width: cw, height: ch, used: this.frame, alive: true };
+    const e: Entry = {
+      image: kept,
+      canvas: kept,
+      width: cw,
+      height: ch,
+      dx,
+      dy,
+      used: this.frame,
+      alive: true,
+    };
     this.entries.set(key, e);
     this.pixels += cw * ch;
     // canvases are slow to draw from in some browsers: swap in a bitmap copy once it is ready
