@@ -7,7 +7,8 @@ import { join } from "node:path";
 
 const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(v));
 /** The value below which `q` of the sorted values lie (nearest rank). */
-const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? Number.NaN;
+const quantile = (sorted, q) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? Number.NaN;
 
 /**
  * Each family's busiest level: the one whose frames cost the most at 4× throttling when every
@@ -15,13 +16,13 @@ const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(so
  * phoneFrames` plays these; `BENCH_PHONE_LEVELS=stage/MJZR9,…` (folders, or "all") plays others.
  */
 export const BUSIEST = {
-  stage: "stage/MJZR9",
-  story: "story/SRMX",
-  scene: "scene/MJZR31",
-  puzzle: "puzzle/CNL",
-  strip: "strip/FXHJ",
-  circle: "circle/lv12",
-  magnifier: "magnifier/lv102",
+  stage: { folder: "stage/MJZR9", key: "MJZR9" },
+  story: { folder: "story/FXHJ", key: "FXHJ" },
+  scene: { folder: "scene/ZTPA", key: "ZTPA" },
+  puzzle: { folder: "puzzle/CNL", key: "CNL" },
+  strip: { folder: "strip/GXCD", key: "GXCD" },
+  circle: { folder: "circle/lv12", key: "12" },
+  magnifier: { folder: "magnifier/lv102", key: "102" },
 };
 
 /** Records the tapes of one road of each of the level folders, headless (scripts/benchTapes.tape.ts). */
@@ -85,10 +86,11 @@ export async function phoneFrames(ctx) {
   const { startServers } = await import("../e2e/servers.mjs");
   const { launch } = await import("../e2e/browser.mjs");
   const asked = process.env.BENCH_PHONE_LEVELS?.split(",").filter(Boolean);
-  const folders = asked ?? Object.values(BUSIEST);
+  const folders = asked ?? Object.values(BUSIEST).map((b) => b.folder);
   const RATE = Number(process.env.BENCH_PHONE_THROTTLE ?? 4);
   const { tapes, skipped } = await recordTapes(folders);
-  for (const f of skipped) ctx.log(`  ${f}: no road a page can play again (a win without seeds or refused videos)`);
+  for (const f of skipped)
+    ctx.log(`  ${f}: no road a page can play again (a win without seeds or refused videos)`);
   const outDir = mkdtempSync(join(tmpdir(), "bench-phone-"));
   let servers = null;
   const rows = [];
@@ -134,7 +136,8 @@ export async function phoneFrames(ctx) {
           errors: errors.length,
         };
         rows.push(row);
-        const met = row.median <= 8 && row.p95 <= 16.7 && row.max <= 100 ? "meets the goal" : "misses the goal";
+        const met =
+          row.median <= 8 && row.p95 <= 16.7 && row.max <= 100 ? "meets the goal" : "misses the goal";
         ctx.log(
           `  ${row.family} (${row.folder}, "${tape.road}", ${fmt(seconds, 0)} s): frame work median ${fmt(row.median)} ms, ` +
             `p95 ${fmt(row.p95)} ms, longest ${fmt(row.max, 1)} ms over ${row.frames} frames (the loop's own calls: median ${fmt(row.callsMedian)} ms); ` +
@@ -153,4 +156,119 @@ export async function phoneFrames(ctx) {
     rmSync(outDir, { recursive: true, force: true });
   }
   return rows;
+}
+
+const LEVEL_SELECT = "Canvas/panel/Level";
+
+/**
+ * A level's entry in chromium: from the press on the first card of the level-select screen to the
+ * level's first playable frame (its script's root shown and the loading overlay gone), fresh profile.
+ */
+async function entryTime(ctx, gameUrl) {
+  const { launch } = await import("../e2e/browser.mjs");
+  const RUNS = 3;
+  const times = [];
+  let level = "";
+  for (let i = 0; i < RUNS; i++) {
+    const browser = await launch({ width: 750, height: 1334 });
+    try {
+      const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+      await page.goto(`${gameUrl}?inspect`);
+      await page.waitForFunction((p) => window.__inspect?.find(p)?.activeInHierarchy, LEVEL_SELECT, {
+        timeout: 30_000,
+      });
+      await page.waitForTimeout(800);
+      const card = await page.evaluate(() => {
+        const walk = (n) => {
+          if (n.name === "card" && n.activeInHierarchy) return n;
+          for (const c of n.children ?? []) {
+            const hit = walk(c);
+            if (hit) return hit;
+          }
+          return null;
+        };
+        for (const n of window.__inspect.tree()) {
+          const hit = walk(n);
+          if (hit) return hit;
+        }
+        return null;
+      });
+      if (!card) throw new Error("no card on the level-select screen");
+      const t0 = await page.evaluate(() => performance.now());
+      await page.mouse.click(card.rect.x + card.rect.width / 2, card.rect.y + card.rect.height / 2);
+      const handle = await page.waitForFunction(
+        () => {
+          // find() answers one node; the tree holds its children
+          const at = (nodes, path) => {
+            for (const n of nodes) {
+              if (n.path === path) return n;
+              if (path.startsWith(`${n.path}/`)) return at(n.children ?? [], path);
+            }
+            return null;
+          };
+          const root = at(window.__inspect.tree(), "Canvas/panel/Game/area")?.children?.[0];
+          // the loading overlay is a "Load" screen over the screens
+          const overlay = window.__inspect.tree().some(function busy(n) {
+            return (n.name === "Load" && n.activeInHierarchy) || (n.children ?? []).some(busy);
+          });
+          if (!root?.activeInHierarchy || overlay) return false;
+          return { at: performance.now(), name: root.name };
+        },
+        null,
+        { polling: "raf", timeout: 15_000 },
+      );
+      const r = await handle.jsonValue();
+      level = r.name;
+      times.push(r.at - t0);
+    } finally {
+      await browser.close();
+    }
+  }
+  times.sort((a, b) => a - b);
+  ctx.log(
+    `level entry in chromium (press on the first card to the level ${level || "?"} playable, fresh profile, median of ${RUNS}): ` +
+      `${fmt(times[Math.floor(RUNS / 2)], 0)} ms (runs: ${times.map((t) => fmt(t, 0)).join(", ")} ms)`,
+  );
+}
+
+/**
+ * A level's entry: its time (from the press on the first card to the level playable), and the
+ * heap each entry leaves behind: entries of 螃蟹 from its card and out through its back button,
+ * as the soak test makes them, then of each family's busiest level by the page's address
+ * (`#level=KEY`, as its card would), the heap measured after full collections once the warm-up
+ * entries are done and again at the end.
+ */
+export async function levelEntry(ctx) {
+  const { startServers } = await import("../e2e/servers.mjs");
+  const outDir = mkdtempSync(join(tmpdir(), "bench-entry-"));
+  let servers = null;
+  let soak = null;
+  const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 20);
+  const WARM_UP = 5;
+  try {
+    servers = await startServers({ outDir });
+    await entryTime(ctx, servers.gameUrl);
+    process.env.GAME_URL = servers.gameUrl;
+    const { openSoak } = await import("../e2e/soak.mjs");
+    soak = await openSoak(servers.gameUrl);
+    const kB = (r) => `${fmt(r.perVisit / 1024, 1)} kB an entry`;
+    const crabs = await soak.soak(soak.levelEntry, ENTRIES + WARM_UP, WARM_UP);
+    ctx.log(
+      `heap per level entry (chromium, built; ${ENTRIES} entries after ${WARM_UP} to warm up, heap after full collections; goal ≤ 50 kB):`,
+    );
+    ctx.log(`  stage (螃蟹, from its card, out by its back button): ${kB(crabs)}`);
+    for (const [family, { folder, key }] of Object.entries(BUSIEST)) {
+      try {
+        const r = await soak.soak(soak.addressEntry(key), ENTRIES + WARM_UP, WARM_UP);
+        ctx.log(`  ${family} (${folder}, by its address, out by its back button): ${kB(r)}`);
+      } catch (err) {
+        ctx.log(`  ${family} (${folder}): not measured (${err?.message?.split("\n")[0]})`);
+      }
+    }
+    if (soak.pageErrors.length) ctx.log(`  (${soak.pageErrors.length} page errors: ${soak.pageErrors[0]})`);
+  } finally {
+    await soak?.browser?.close();
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
 }

@@ -25,7 +25,15 @@ if (params.has("bench")) {
   // the benchmark's road played again in the page (a tape put on window.__roadTape before the boot)
   if (level && params.has("tape")) void import("./levels/kit/roadTape").then((t) => t.playTapeOnPage());
 }
-if (params.has("inspect")) installInspector(canvas);
+if (params.has("inspect")) {
+  installInspector(canvas);
+  // `#level=KEY` opens another level from the level-select screen, as its card would, without a
+  // reload (the benchmark enters level after level so)
+  window.addEventListener("hashchange", () => {
+    const key = new URLSearchParams(location.hash.slice(1)).get("level");
+    if (key) openLevelDirectly(key);
+  });
+}
 runtime.start();
 /** Read-only figures of the frame loop for the browser tests and the benchmark. */
 interface RuntimeFigures {
