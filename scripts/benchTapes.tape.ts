@@ -14,7 +14,7 @@ import { cleanUpAfterEach } from "../src/shell/testing/shellWorld";
  * The road a page can play again as it was played headless: a win that asks for no seeded
  * random draws and refuses no rewarded video (the plain page grants each one at once).
  */
-export function replayable(road: Road): boolean {
+function replayable(road: Road): boolean {
   return (
     road.ending === "win" &&
     road.seed === undefined &&
