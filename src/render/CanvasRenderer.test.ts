@@ -715,3 +715,97 @@ describe("still sprites drawn again from their copies", () => {
     expect(draw(fresh, 1)).toBe(keptDrawing);
   });
 });
+
+describe("the clearing of the canvas", () => {
+  /** A renderer on a recording canvas whose copies read back opaque; the frames' paint calls. */
+  function setup() {
+    world = new TestWorld();
+    const screen = recordingCanvas(750, 1334);
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, (w, h) => {
+      const c = recordingCanvas(w, h) as unknown as { getContext: (o?: unknown) => Record<string, unknown> };
+      const g = c.getContext();
+      // every copy reads back opaque
+      return Object.assign(c, {
+        getContext: () =>
+          new Proxy(g, {
+            get: (t, k) =>
+              k === "getImageData"
+                ? (_x: number, _y: number, w2: number, h2: number) => ({
+                    data: new Uint8ClampedArray(w2 * h2 * 4).fill(255),
+                  })
+                : t[k as string],
+          }),
+      }) as unknown as HTMLCanvasElement;
+    });
+    const paints = () => {
+      screen.calls.length = 0;
+      r.render();
+      return screen.calls.filter((c) => c[0] === "fillRect" || c[0] === "drawImage");
+    };
+    return { r, paints };
+  }
+  /** the clear: a fill of the whole canvas at the identity transform */
+  const cleared = (calls: unknown[][]) =>
+    calls.some((c) => c[0] === "fillRect" && c[1] === 0 && c[2] === 0 && c[3] === 750 && c[4] === 1334);
+
+  it.each([
+    ["a picture copied opaque over the whole canvas", true, (_n: Node) => {}],
+    ["a placeholder block over the whole canvas", false, (_n: Node) => {}],
+  ])("paints %s without clearing under it, from the second frame on", (_what, picture, _c) => {
+    const { paints } = setup();
+    const bg = node(world.canvas!, "bg", 760, 1340);
+    const sprite = bg.addComponent(Sprite);
+    if (picture)
+      sprite.spriteFrame = SpriteFrame.fromTexture(new Texture("bg", 64, 64, { width: 64, height: 64 }));
+    node(world.canvas!, "top", 100, 100).addComponent(Sprite);
+    paints();
+    paints();
+    const calls = paints();
+    expect(cleared(calls)).toBe(false);
+    // the background first
+    expect(calls[0][0]).toBe(picture ? "drawImage" : "fillRect");
+  });
+
+  it.each([
+    ["smaller than the canvas", (n: Node) => n.setContentSize(700, 1340)],
+    ["not fully opaque", (n: Node) => (n.opacity = 200)],
+    ["turned", (n: Node) => (n.angle = 1)],
+    ["under a mask", (n: Node) => n.parent!.addComponent(Mask)],
+  ])("clears the canvas first under a full-screen background %s", (_what, change) => {
+    const { paints } = setup();
+    const holder = node(world.canvas!, "holder", 750, 1334);
+    const bg = node(holder, "bg", 760, 1340);
+    bg.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(
+      new Texture("bg", 64, 64, { width: 64, height: 64 }),
+    );
+    node(holder, "top", 100, 100).addComponent(Sprite);
+    paints();
+    paints();
+    expect(cleared(paints())).toBe(false);
+    change(bg);
+    paints();
+    paints();
+    expect(cleared(paints())).toBe(true);
+  });
+
+  it("leaves out what a full-screen opaque picture drawn later hides", () => {
+    const { paints } = setup();
+    node(world.canvas!, "under", 100, 100).addComponent(Sprite);
+    const bg = node(world.canvas!, "bg", 760, 1340);
+    bg.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(
+      new Texture("bg", 64, 64, { width: 64, height: 64 }),
+    );
+    node(world.canvas!, "over", 100, 100).addComponent(Sprite);
+    const first = paints();
+    paints();
+    paints();
+    const calls = paints();
+    // the two blocks' fills, then only the one over the picture, after it; no clear
+    const blocks = (cs: unknown[][]) => cs.filter((c) => c[0] === "fillRect" && c[3] === 100).length;
+    expect(blocks(first)).toBe(2);
+    expect(cleared(first)).toBe(true);
+    expect(blocks(calls)).toBe(1);
+    expect(cleared(calls)).toBe(false);
+    expect(calls[0][0]).toBe("drawImage");
+  });
+});

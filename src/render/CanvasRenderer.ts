@@ -121,6 +121,8 @@ export class CanvasRenderer {
   private ch = 0;
   /** the global alpha the current context was left with by a sprite drawn again (NaN: not known) */
   private alphaSet = Number.NaN;
+  /** nothing has been painted this frame yet, the canvas not cleared (see `coversCanvas`) */
+  private uncleared = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -240,10 +242,16 @@ export class CanvasRenderer {
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
     g.globalCompositeOperation = "source-over";
-    g.fillStyle = this.clearColor;
-    g.fillRect(0, 0, this.canvas.width, this.canvas.height);
-    for (const pass of this.passes.build(scene, Camera.ordered(), this.draws, view.width, view.height, k)) {
-      if (pass.camera?.backgroundColor) {
+    // the canvas is cleared before the first thing painted, unless that covers it all opaquely
+    this.uncleared = true;
+    const passes = this.passes.build(scene, Camera.ordered(), this.draws, view.width, view.height, k);
+    // what lies under the last thing that paints the whole canvas opaquely is not drawn
+    const top = this.topCover(passes);
+    for (let p = top.pass; p < passes.length; p++) {
+      const pass = passes[p];
+      const from = p === top.pass ? top.item : 0;
+      if (pass.camera?.backgroundColor && from < 0) {
+        this.clear();
         g.setTransform(1, 0, 0, 1, 0, 0);
         g.globalAlpha = 1;
         g.fillStyle = pass.camera.backgroundColor;
@@ -253,9 +261,11 @@ export class CanvasRenderer {
       this.maskStack = [];
       this.plain = false;
       this.alphaSet = Number.NaN;
-      for (const item of pass.items) this.run(item);
+      const items = pass.items;
+      for (let i = Math.max(0, from); i < items.length; i++) this.run(items[i]);
       while (this.maskStack.length) this.endMask();
     }
+    this.clear();
     if (this.images.loading) this.drewVolatile = true;
     this.lastRenderMs = performance.now() - t0;
   }
@@ -264,7 +274,88 @@ export class CanvasRenderer {
     return this.ctxStack[this.ctxStack.length - 1];
   }
 
+  /** Clears the canvas to the clear colour, if this frame has not yet. */
+  private clear(): void {
+    if (!this.uncleared) return;
+    this.uncleared = false;
+    const g = this.g;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.fillStyle = this.clearColor;
+    g.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.plain = true;
+    this.alphaSet = 1;
+  }
+
+  /**
+   * The last item of the frame that paints the whole canvas opaquely, outside any mask (see
+   * `coversCanvas`): its pass and its index (−1: none, the frame draws from its first pass on).
+   */
+  private topCover(passes: readonly { items: readonly DrawItem[] }[]): { pass: number; item: number } {
+    this.maskStack = [];
+    const canvas = this.cw * this.ch;
+    for (let p = passes.length - 1; p >= 0; p--) {
+      const items = passes[p].items;
+      // walked from the end: a mask's end comes before its beginning
+      let depth = 0;
+      for (let i = items.length - 1; i >= 0; i--) {
+        const item = items[i];
+        if (item.kind === "mask-end") depth++;
+        else if (item.kind === "mask-begin") depth--;
+        else if (depth === 0) {
+          const m = item.m;
+          const n = item.node;
+          // only something as large as the canvas can cover it
+          if (Math.abs(m.a * m.d - m.b * m.c) * n.width * n.height >= canvas && this.coversCanvas(item))
+            return { pass: p, item: i };
+        }
+      }
+    }
+    return { pass: 0, item: -1 };
+  }
+
+  /**
+   * True when the item paints every pixel of the canvas opaquely and so needs no clearing under
+   * it: a lone sprite at full opacity, outside any mask, drawn again from an opaque copy that
+   * covers the canvas, or a placeholder block that does.
+   */
+  private coversCanvas(item: DrawItem & { kind: "node" }): boolean {
+    const comps = item.node.components;
+    if (item.alpha < 1 || this.maskStack.length > 0 || comps.length !== 1) return false;
+    const sprite = comps[0];
+    if (!(sprite instanceof Sprite) || !sprite.enabledInHierarchy || sprite.type !== SpriteType.SIMPLE)
+      return false;
+    const memo = this.unchanged(sprite, item.m);
+    if (memo) {
+      const q = memo.again!;
+      const c = memo.copy!;
+      return c.opaque && q.x <= 0 && q.y <= 0 && q.x + c.width >= this.cw && q.y + c.height >= this.ch;
+    }
+    const frame = sprite.spriteFrame;
+    if (frame?.texture && this.images.drawable(frame.texture)) return false;
+    // a placeholder block: its box, upright, over the whole canvas
+    const m = item.m;
+    const n = item.node;
+    if (m.b !== 0 || m.c !== 0) return false;
+    const x0 = m.tx + m.a * (-n.anchorX * n.width);
+    const x1 = x0 + m.a * n.width;
+    const y0 = m.ty + m.d * (-n.anchorY * n.height);
+    const y1 = y0 + m.d * n.height;
+    return (
+      Math.min(x0, x1) <= 0 &&
+      Math.max(x0, x1) >= this.cw &&
+      Math.min(y0, y1) <= 0 &&
+      Math.max(y0, y1) >= this.ch
+    );
+  }
+
   private run(item: DrawItem): void {
+    if (this.uncleared) {
+      // painted over whole, the canvas needs no clearing
+      if (item.kind === "node" && this.ctxStack.length === 1 && this.coversCanvas(item))
+        this.uncleared = false;
+      else this.clear();
+    }
     if (item.kind !== "node") {
       this.plain = false;
       this.alphaSet = Number.NaN;
@@ -456,9 +547,27 @@ export class CanvasRenderer {
    * culling); false, having drawn nothing, when anything differs.
    */
   private again(g: Ctx, sprite: Sprite, m: Mat, alpha: number): boolean {
+    const memo = this.unchanged(sprite, m);
+    if (!memo) return false;
+    const q = memo.again!;
+    if (this.alphaSet !== alpha) {
+      g.globalAlpha = alpha;
+      this.alphaSet = alpha;
+    }
+    if (!this.plain) g.setTransform(1, 0, 0, 1, 0, 0);
+    g.drawImage(memo.copy!.image, q.x, q.y);
+    this.plain = true;
+    return true;
+  }
+
+  /**
+   * The sprite's last draw when it would be drawn again from its copy at the same place (see
+   * `again`), else undefined.
+   */
+  private unchanged(sprite: Sprite, m: Mat): LastDraw | undefined {
     const memo = this.lastDraws.get(sprite);
     const q = memo?.again;
-    if (!memo || !q || !memo.copy) return false;
+    if (!memo || !q || !memo.copy) return undefined;
     const n = sprite.node;
     const frame = sprite.spriteFrame;
     if (
@@ -481,7 +590,7 @@ export class CanvasRenderer {
         this.ch === q.ch
       )
     )
-      return false;
+      return undefined;
     const r = frame.rect;
     if (
       !(
@@ -497,19 +606,12 @@ export class CanvasRenderer {
         (frame.texture.filter !== "nearest") === memo.smooth
       )
     )
-      return false;
+      return undefined;
     // a picture that could be drawn stays so while its texture keeps its source
     const t = frame.texture;
-    if (n.tint !== q.tint || t !== q.texture || t.source !== q.source || t.placeholder) return false;
-    if (!this.scaled.touch(memo.copy)) return false;
-    if (this.alphaSet !== alpha) {
-      g.globalAlpha = alpha;
-      this.alphaSet = alpha;
-    }
-    if (!this.plain) g.setTransform(1, 0, 0, 1, 0, 0);
-    g.drawImage(memo.copy.image, q.x, q.y);
-    this.plain = true;
-    return true;
+    if (n.tint !== q.tint || t !== q.texture || t.source !== q.source || t.placeholder) return undefined;
+    if (!this.scaled.touch(memo.copy)) return undefined;
+    return memo;
   }
 
   private drawSpriteIn(g: Ctx, sprite: Sprite, m: Mat, _alpha: number): void {

@@ -9,6 +9,8 @@ export interface ScaledPicture {
   /** where the copy's corner lies from the drawing's whole-pixel corner (a window's offset; else 0) */
   dx: number;
   dy: number;
+  /** every pixel of it is opaque (it is copied, not blended) */
+  opaque: boolean;
   /** false once the cache has dropped it: a holder must ask again */
   alive: boolean;
 }
@@ -259,6 +261,7 @@ export class ScaledCache {
       height: ch,
       dx,
       dy,
+      opaque: kept !== c,
       used: this.frame,
       alive: true,
     };
