@@ -748,12 +748,20 @@ describe("the clearing of the canvas", () => {
   const cleared = (calls: unknown[][]) =>
     calls.some((c) => c[0] === "fillRect" && c[1] === 0 && c[2] === 0 && c[3] === 750 && c[4] === 1334);
 
+  /** a component that draws nothing (as a button or a widget beside the sprite) */
+  class Beside extends Component {}
   it.each([
     ["a picture copied opaque over the whole canvas", true, (_n: Node) => {}],
     ["a placeholder block over the whole canvas", false, (_n: Node) => {}],
-  ])("paints %s without clearing under it, from the second frame on", (_what, picture, _c) => {
+    [
+      "a picture over the whole canvas beside a component that draws nothing",
+      true,
+      (n: Node) => n.addComponent(Beside),
+    ],
+  ])("paints %s without clearing under it, from the second frame on", (_what, picture, also) => {
     const { paints } = setup();
     const bg = node(world.canvas!, "bg", 760, 1340);
+    also(bg);
     const sprite = bg.addComponent(Sprite);
     if (picture)
       sprite.spriteFrame = SpriteFrame.fromTexture(new Texture("bg", 64, 64, { width: 64, height: 64 }));

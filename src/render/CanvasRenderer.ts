@@ -320,11 +320,15 @@ export class CanvasRenderer {
    * covers the canvas, or a placeholder block that does.
    */
   private coversCanvas(item: DrawItem & { kind: "node" }): boolean {
-    const comps = item.node.components;
-    if (item.alpha < 1 || this.maskStack.length > 0 || comps.length !== 1) return false;
-    const sprite = comps[0];
-    if (!(sprite instanceof Sprite) || !sprite.enabledInHierarchy || sprite.type !== SpriteType.SIMPLE)
-      return false;
+    if (item.alpha < 1 || this.maskStack.length > 0) return false;
+    // the one component of the node that draws (others, a button, a widget, draw nothing)
+    let sprite: Component | null = null;
+    for (const c of item.node.components) {
+      if (!c.enabledInHierarchy || !this.drawerOf(c)) continue;
+      if (sprite) return false;
+      sprite = c;
+    }
+    if (!(sprite instanceof Sprite) || sprite.type !== SpriteType.SIMPLE) return false;
     const memo = this.unchanged(sprite, item.m);
     if (memo) {
       const q = memo.again!;
