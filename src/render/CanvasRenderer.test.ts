@@ -6,6 +6,7 @@ import {
   Graphics,
   Label,
   Mask,
+  MaskType,
   Node,
   Overflow,
   Sprite,
@@ -294,6 +295,7 @@ function recordingCanvas(width: number, height: number) {
     },
   });
   const canvas = { width, height, getContext: () => g, calls };
+  state.canvas = canvas;
   return canvas;
 }
 
@@ -815,5 +817,44 @@ describe("the clearing of the canvas", () => {
     expect(blocks(calls)).toBe(1);
     expect(cleared(calls)).toBe(false);
     expect(calls[0][0]).toBe("drawImage");
+  });
+});
+
+describe("painted stencil masks", () => {
+  it.each([
+    [false, "only where the stencil lets anything through"],
+    [true, "whole, the stencil inverted"],
+  ])("work on their layer %s", (inverted, _what) => {
+    world = new TestWorld();
+    const screen = recordingCanvas(750, 1334);
+    const layers: ReturnType<typeof recordingCanvas>[] = [];
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, (w, h) => {
+      const c = recordingCanvas(w, h);
+      if (w === 750 && h === 1334) layers.push(c);
+      return c as unknown as HTMLCanvasElement;
+    });
+    const lens = node(world.canvas!, "lens", 300, 300);
+    lens.setPosition(100, 200);
+    const mask = lens.addComponent(Mask);
+    mask.type = MaskType.GRAPHICS_STENCIL;
+    mask.inverted = inverted;
+    mask.stencil.ellipse(0, 0, 50, 40);
+    mask.stencil.fill();
+    node(lens, "inside", 600, 600).addComponent(Sprite);
+    screen.calls.length = 0;
+    r.render();
+    const layer = layers[0];
+    const clears = layer.calls.filter((c) => c[0] === "clearRect").map((c) => c.slice(1));
+    const back = screen.calls.find((c) => c[0] === "drawImage" && c[1] === layer)!.slice(2);
+    if (inverted) {
+      expect(clears).toEqual([[0, 0, 750, 1334]]);
+      expect(back).toEqual([0, 0]);
+      return;
+    }
+    // the ellipse's box on the canvas: 375 + 100 ± 50 across, 667 − 200 ± 40 down, 2 px to spare
+    const box = [423, 425, 104, 84];
+    expect(clears).toEqual([box]);
+    expect(layer.calls.filter((c) => c[0] === "rect").map((c) => c.slice(1))).toEqual([box]);
+    expect(back).toEqual([...box, ...box]);
   });
 });

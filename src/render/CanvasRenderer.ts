@@ -64,6 +64,57 @@ interface MaskFrame {
   mask: Mask;
   kind: "clip" | "layer";
   m: Mat;
+  /** a stencil layer's part that its stencil can let through (null: all of it) */
+  box?: PixelBox | null;
+}
+
+/** A rectangle of whole backing-store pixels. */
+interface PixelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The pixels a painted stencil covers on a canvas of `w` × `h`: the bounds of its filled shapes
+ * through `m`, 2 px to spare for their soft edges, whole pixels, on the canvas.
+ */
+function stencilBounds(mask: Mask, m: Mat, w: number, h: number): PixelBox {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  const add = (x: number, y: number) => {
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    x0 = Math.min(x0, px);
+    x1 = Math.max(x1, px);
+    y0 = Math.min(y0, py);
+    y1 = Math.max(y1, py);
+  };
+  for (const p of mask.stencil.painted) {
+    if (!p.fill) continue;
+    const s = p.shape;
+    if (s.kind === "rect") {
+      add(s.x, s.y);
+      add(s.x + s.w, s.y);
+      add(s.x, s.y + s.h);
+      add(s.x + s.w, s.y + s.h);
+    } else if (s.kind === "ellipse") {
+      // the ellipse lies within its box, and so within the box's image
+      add(s.cx - s.rx, s.cy - s.ry);
+      add(s.cx + s.rx, s.cy - s.ry);
+      add(s.cx - s.rx, s.cy + s.ry);
+      add(s.cx + s.rx, s.cy + s.ry);
+    } else for (const q of s.points) add(q.x, q.y);
+  }
+  if (!(x1 >= x0 && y1 >= y0)) return { x: 0, y: 0, width: 0, height: 0 };
+  const left = Math.max(0, Math.floor(x0) - 2);
+  const top = Math.max(0, Math.floor(y0) - 2);
+  const right = Math.min(w, Math.ceil(x1) + 2);
+  const bottom = Math.min(h, Math.ceil(y1) + 2);
+  return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
 }
 
 /**
@@ -466,9 +517,17 @@ export class CanvasRenderer {
       lg.setTransform(1, 0, 0, 1, 0, 0);
       lg.globalAlpha = 1;
       lg.globalCompositeOperation = "source-over";
-      lg.clearRect(0, 0, layer.width, layer.height);
+      // the layer's work is kept to where the stencil can let anything through
+      const box = mask.inverted ? null : stencilBounds(mask, m, layer.width, layer.height);
+      if (box) {
+        lg.save();
+        lg.beginPath();
+        lg.rect(box.x, box.y, box.width, box.height);
+        lg.clip();
+        lg.clearRect(box.x, box.y, box.width, box.height);
+      } else lg.clearRect(0, 0, layer.width, layer.height);
       this.ctxStack.push(lg);
-      this.maskStack.push({ mask, kind: "layer", m });
+      this.maskStack.push({ mask, kind: "layer", m, box });
       return;
     }
     const g = this.ctx;
@@ -510,11 +569,15 @@ export class CanvasRenderer {
     lg.globalCompositeOperation = f.mask.inverted ? "destination-out" : "destination-in";
     lg.drawImage(cover, 0, 0);
     lg.globalCompositeOperation = "source-over";
+    const box = f.box;
+    if (box) lg.restore();
     const g = this.ctx;
     g.save();
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
-    g.drawImage(layer, 0, 0);
+    if (!box) g.drawImage(layer, 0, 0);
+    else if (box.width > 0 && box.height > 0)
+      g.drawImage(layer, box.x, box.y, box.width, box.height, box.x, box.y, box.width, box.height);
     g.restore();
   }
 
