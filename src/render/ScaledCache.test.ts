@@ -155,6 +155,24 @@ describe("ScaledCache", () => {
     }
     expect(counts).toEqual([0, 3, 6, 7]);
   });
+
+  it("sized to a canvas, makes at most the canvas's worth of pixels a frame, one copy always", () => {
+    const { made, make } = canvases();
+    const cache = new ScaledCache(make);
+    cache.fitTo(100 * 100);
+    // three copies of 80 × 80: two of them would be more than a canvas of 10,000 pixels
+    const big = Array.from({ length: 3 }, (_, i) => cache.key(pic as object, i, src, 0, 0, 80, 80, true)!);
+    const small = cache.key(pic as object, 9, src, 0, 0, 10, 10, true)!;
+    const counts: number[] = [];
+    for (let f = 0; f < 5; f++) {
+      cache.nextFrame();
+      for (const k of big) ask(cache, k, 80, 80);
+      ask(cache, small, 10, 10);
+      counts.push(made.length);
+    }
+    // the small one fits beside the first big one
+    expect(counts).toEqual([0, 2, 3, 4, 4]);
+  });
 });
 
 describe("opaque copies", () => {

@@ -40,7 +40,8 @@ const PIXEL_BUDGET = 1 << 22;
  * pixel, so copying it at the whole-pixel part gives the very pixels of the direct draw. Keyed by
  * picture, tint, source region, that placement and filtering. A copy is made only for a key also
  * asked for in the frame before (a sprite whose size or fraction changes every frame, like a zoom
- * tween, keeps drawing directly) and at most `buildsPerFrame` copies a frame. The least recently
+ * tween, keeps drawing directly) and at most `buildsPerFrame` copies a frame (sized to a canvas,
+ * of at most its pixels together; one copy may always be made). The least recently
  * copies not drawn lately are dropped, oldest made first, beyond `capacity` copies or `pixelBudget`
  * pixels, but never one drawn in this frame or the last: when a scene needs more copies than that, the rest draw directly
  * instead of pushing each other out every frame. `fitTo` sizes the budget to the canvas: three
@@ -56,6 +57,9 @@ export class ScaledCache {
   private seenBefore = new Set<string>();
   private seenNow = new Set<string>();
   private builds = 0;
+  /** pixels of the copies made this frame, and the most a frame makes (see `fitTo`) */
+  private builtPixels = 0;
+  private framePixels = Number.POSITIVE_INFINITY;
   private frame = 0;
   /** Off: every draw goes direct (for canvases where a scaled draw costs the same as a copy). */
   enabled = true;
@@ -74,11 +78,13 @@ export class ScaledCache {
 
   /**
    * Sizes the budget to a canvas of `pixels` pixels: three such canvases' worth of copies at
-   * least, and one copy as large as the canvas (copies already made stay until they are dropped).
+   * least, one copy as large as the canvas, and new copies of at most one canvas's worth of
+   * pixels a frame (copies already made stay until they are dropped).
    */
   fitTo(pixels: number): void {
     this.pixelBudget = Math.max(PIXEL_BUDGET, 3 * pixels);
     this.largest = Math.max(this.pixelBudget / 8, pixels);
+    this.framePixels = pixels;
   }
 
   /** True when a copy of `w` × `h` pixels is not too large to keep. */
@@ -111,6 +117,7 @@ export class ScaledCache {
     this.seenNow = t;
     t.clear();
     this.builds = 0;
+    this.builtPixels = 0;
     this.frame++;
   }
 
@@ -244,11 +251,16 @@ export class ScaledCache {
   ): ScaledPicture | undefined {
     this.seenNow.add(key);
     if (!this.seenBefore.has(key) || this.builds >= this.buildsPerFrame) return undefined;
+    // a copy is painted and, when it may be opaque, read back whole: more than a canvas's worth
+    // of pixels a frame would stall it (a popup's full-screen pictures arriving together), so
+    // the rest wait for the frames after
+    if (this.builds > 0 && this.builtPixels + cw * ch > this.framePixels) return undefined;
     if (!this.makeRoom(cw * ch)) return undefined;
     const c = this.makeCanvas(cw, ch);
     const g = c.getContext("2d") as CanvasRenderingContext2D | null;
     if (!g) return undefined;
     this.builds++;
+    this.builtPixels += cw * ch;
     g.imageSmoothingEnabled = smooth;
     paint(g);
     // An opaque copy is kept on a canvas without alpha: the browser copies it 1:1 instead of
