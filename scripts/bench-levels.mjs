@@ -62,6 +62,7 @@ function frameWatch(tape) {
   window.requestAnimationFrame = (cb) =>
     raf((ts) => {
       const playing = window.__roadTape.state?.phase === "playing";
+      const drawn = window.__runtime?.frames().drawn ?? 0;
       const t0 = performance.now();
       cb(ts);
       if (!playing) return;
@@ -69,7 +70,15 @@ function frameWatch(tape) {
       g ??= document.getElementById("game")?.getContext("2d") ?? null;
       g?.getImageData(0, 0, 1, 1);
       const t2 = performance.now();
-      frames.push({ work: t1 - t0, paint: t2 - t1, gap: last ? t0 - last : 0 });
+      // the renderer's own calls, when this frame drew
+      const draw = (window.__runtime?.frames().drawn ?? 0) > drawn ? window.__runtime.lastRenderMs() : 0;
+      frames.push({
+        work: t1 - t0,
+        paint: t2 - t1,
+        draw,
+        gap: last ? t0 - last : 0,
+        frame: window.__roadTape.state.frame,
+      });
       last = t0;
     });
 }
@@ -121,7 +130,10 @@ export async function phoneFrames(ctx) {
         }));
         const work = frames.map((f) => f.work + f.paint).sort((a, b) => a - b);
         const calls = frames.map((f) => f.work).sort((a, b) => a - b);
+        const draws = frames.map((f) => f.draw).sort((a, b) => a - b);
+        const paints = frames.map((f) => f.paint).sort((a, b) => a - b);
         const gaps = frames.map((f) => f.gap).sort((a, b) => a - b);
+        const longest = frames.reduce((a, f) => (f.work + f.paint > a.work + a.paint ? f : a), frames[0]);
         const row = {
           folder: tape.folder,
           family: tape.folder.split("/")[0],
@@ -130,6 +142,9 @@ export async function phoneFrames(ctx) {
           p95: quantile(work, 0.95),
           max: work.at(-1),
           callsMedian: quantile(calls, 0.5),
+          drawMedian: quantile(draws, 0.5),
+          paintMedian: quantile(paints, 0.5),
+          longest,
           gap: gaps.at(-1),
           attempt,
           ending: tape.ending,
@@ -140,8 +155,11 @@ export async function phoneFrames(ctx) {
           row.median <= 8 && row.p95 <= 16.7 && row.max <= 100 ? "meets the goal" : "misses the goal";
         ctx.log(
           `  ${row.family} (${row.folder}, "${tape.road}", ${fmt(seconds, 0)} s): frame work median ${fmt(row.median)} ms, ` +
-            `p95 ${fmt(row.p95)} ms, longest ${fmt(row.max, 1)} ms over ${row.frames} frames (the loop's own calls: median ${fmt(row.callsMedian)} ms); ` +
-            `longest gap between frames ${fmt(row.gap, 0)} ms; ${met}` +
+            `p95 ${fmt(row.p95)} ms, longest ${fmt(row.max, 1)} ms over ${row.frames} frames; ${met}. ` +
+            `Medians: the loop's callback ${fmt(row.callsMedian)} ms (the renderer's calls in it ${fmt(row.drawMedian)} ms), ` +
+            `the canvas's painting after it ${fmt(row.paintMedian)} ms. The longest frame (engine frame ${longest.frame} of the road): ` +
+            `callback ${fmt(longest.work, 1)} ms (renderer ${fmt(longest.draw, 1)} ms), painting ${fmt(longest.paint, 1)} ms. ` +
+            `Longest gap between frames ${fmt(row.gap, 0)} ms` +
             (attempt === "won" ? "" : `; the road did not win in the page (attempt ${attempt})`) +
             (errors.length ? `; ${errors.length} page errors (${errors[0]})` : ""),
         );

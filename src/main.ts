@@ -40,9 +40,12 @@ interface RuntimeFigures {
   firstFrameMs(): number | null;
   /** frames drawn so far, and frames whose drawing was skipped as nothing had changed */
   frames(): { drawn: number; skipped: number };
+  /** milliseconds the renderer's calls took in the last frame drawn */
+  lastRenderMs(): number;
 }
 const figures: RuntimeFigures = {
   firstFrameMs: () => runtime.firstFrameMs,
   frames: () => ({ drawn: runtime.renderer.framesDrawn, skipped: runtime.framesSkipped }),
+  lastRenderMs: () => runtime.renderer.lastRenderMs,
 };
 (window as unknown as { __runtime?: RuntimeFigures }).__runtime = figures;

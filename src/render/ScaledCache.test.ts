@@ -224,6 +224,44 @@ describe("opaque copies", () => {
     }
   });
 
+  it.each([
+    ["opaque", 255, true],
+    ["with one pixel not opaque", 254, false],
+  ])(
+    "learns whether a whole picture %s is opaque from the picture, read back once, not from its copies",
+    (_what, alpha, without) => {
+      const copies = reading(255);
+      const probes = reading(alpha);
+      const cache = new ScaledCache(copies.make, 1024, 1 << 22, 64, probes.make);
+      const first = build(cache, 0, 48);
+      // the picture's 64 × 64 pixels drawn once at their own size, not the copy's
+      expect(probes.made.map((c) => [c.width, c.height])).toEqual([[64, 64]]);
+      expect(probes.made[0].draws).toEqual([[pic, 0, 0, 64, 64, 0, 0, 64, 64]]);
+      expect(first.image === copies.made.at(-1) && copies.made.length === (without ? 2 : 1)).toBe(true);
+      // another copy of the same picture: nothing read back again
+      const key = cache.key(pic as object, 0xffffff, src, 0, 0, 96, 96, true)!;
+      cache.build(key, pic, src, 0, 0, 96, 96, true);
+      cache.nextFrame();
+      cache.build(key, pic, src, 0, 0, 96, 96, true);
+      expect(probes.made).toHaveLength(1);
+    },
+  );
+
+  it("reads a copy of a part of a picture back itself (its edges may take in the neighbours' pixels)", () => {
+    const copies = reading(254);
+    const probes = reading(255);
+    const cache = new ScaledCache(copies.make, 1024, 1 << 22, 64, probes.make);
+    const part = { x: 0, y: 0, width: 32, height: 32 };
+    const key = cache.key(pic as object, 0xffffff, part, 0, 0, 48, 48, true)!;
+    cache.nextFrame();
+    cache.build(key, pic, part, 0, 0, 48, 48, true);
+    cache.nextFrame();
+    cache.build(key, pic, part, 0, 0, 48, 48, true);
+    expect(probes.made).toHaveLength(0);
+    // read back, one pixel short of opaque: kept with its alpha
+    expect(copies.made).toHaveLength(1);
+  });
+
   it("sized to a canvas, keeps a copy as large as the canvas, and a window of a larger drawing", () => {
     const { made, make } = canvases();
     const cache = new ScaledCache(make);

@@ -53,6 +53,8 @@ export class ScaledCache {
   private entries = new Map<string, Entry>();
   private ids = new WeakMap<object, number>();
   private nextId = 1;
+  /** whether each picture's regions are opaque, as read back once */
+  private opacity = new WeakMap<object, Map<string, boolean>>();
   private pixels = 0;
   private seenBefore = new Set<string>();
   private seenNow = new Set<string>();
@@ -72,6 +74,11 @@ export class ScaledCache {
     readonly capacity = 1024,
     public pixelBudget = PIXEL_BUDGET,
     readonly buildsPerFrame = 64,
+    /**
+     * Where a picture's region is read back to learn whether it is opaque (null: each copy
+     * itself is read back). A copy scaled up has many more pixels than its region.
+     */
+    private readonly probeCanvas: CanvasFactory | null = typeof document === "undefined" ? null : domCanvas,
   ) {
     this.largest = pixelBudget / 8;
   }
@@ -236,6 +243,7 @@ export class ScaledCache {
       whole,
       ox,
       oy,
+      { pic, src },
     );
   }
 
@@ -245,9 +253,12 @@ export class ScaledCache {
     ch: number,
     smooth: boolean,
     paint: (g: CanvasRenderingContext2D) => void,
+    /** the region covers the copy to its edges (it is opaque where the region is) */
     whole = false,
     dx = 0,
     dy = 0,
+    /** the picture and region it is painted from */
+    from?: { pic: CanvasImageSource; src: Rect },
   ): ScaledPicture | undefined {
     this.seenNow.add(key);
     if (!this.seenBefore.has(key) || this.builds >= this.buildsPerFrame) return undefined;
@@ -265,7 +276,11 @@ export class ScaledCache {
     paint(g);
     // An opaque copy is kept on a canvas without alpha: the browser copies it 1:1 instead of
     // blending it, every frame it is drawn (read back once, when it is made).
-    const kept = whole && opaque(g, cw, ch) ? this.withoutAlpha(c, cw, ch) : c;
+    // a whole picture scaled is opaque where the picture is (a part of one may take in its
+    // neighbours' pixels at its edges when filtered: such a copy is read back itself)
+    const byRegion = from && this.probeCanvas && isWhole(from.pic, from.src);
+    const solid = whole && (byRegion ? this.regionOpaque(from.pic, from.src) : opaque(g, cw, ch));
+    const kept = solid ? this.withoutAlpha(c, cw, ch) : c;
     const e: Entry = {
       image: kept,
       canvas: kept,
@@ -289,6 +304,33 @@ export class ScaledCache {
         () => {},
       );
     return e;
+  }
+
+  /**
+   * True when every pixel of the picture's region is opaque: read back once per picture and
+   * region at the picture's own size (far fewer pixels than a copy scaled up), then remembered.
+   */
+  private regionOpaque(pic: CanvasImageSource, src: Rect): boolean {
+    let known = this.opacity.get(pic as object);
+    if (!known) {
+      known = new Map();
+      this.opacity.set(pic as object, known);
+    }
+    const key = `${src.x},${src.y},${src.width},${src.height}`;
+    let v = known.get(key);
+    if (v === undefined) {
+      v = false;
+      const w = Math.ceil(src.width);
+      const h = Math.ceil(src.height);
+      const c = w > 0 && h > 0 && this.probeCanvas ? this.probeCanvas(w, h) : null;
+      const g = c?.getContext("2d") as CanvasRenderingContext2D | null | undefined;
+      if (g) {
+        g.drawImage(pic, src.x, src.y, src.width, src.height, 0, 0, w, h);
+        v = opaque(g, w, h);
+      }
+      known.set(key, v);
+    }
+    return v;
   }
 
   /** The copy on a canvas without alpha (the same pixels, all opaque); the copy itself when it cannot. */
@@ -325,6 +367,14 @@ export class ScaledCache {
     }
     return false;
   }
+}
+
+/** True when the region is the whole picture. */
+function isWhole(pic: CanvasImageSource, src: Rect): boolean {
+  const p = pic as { width?: number; height?: number; naturalWidth?: number; naturalHeight?: number };
+  const w = p.naturalWidth || p.width;
+  const h = p.naturalHeight || p.height;
+  return src.x === 0 && src.y === 0 && src.width === w && src.height === h;
 }
 
 /** True when every pixel of the painted canvas is opaque (false when it cannot be read). */
