@@ -11,19 +11,24 @@ const quantile = (sorted, q) =>
   sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))] ?? Number.NaN;
 
 /**
- * Each family's busiest level: the one whose frames cost the most at 4× throttling when every
- * level's winning road was played (the sweep in the section's note). `npm run bench --
- * phoneFrames` plays these; `BENCH_PHONE_LEVELS=stage/MJZR9,…` (folders, or "all") plays others.
+ * Each family's busiest level: the one whose frames cost the most (median frame work) when every
+ * level's winning road was played at 4× throttling, 750 × 1334 at device pixel ratio 2, before
+ * the renderer's work on full-screen pictures (one sweep of all 117 levels, eight at a time on a
+ * busy machine, so only the order counts). `npm run bench -- phoneFrames` plays these;
+ * `BENCH_PHONE_LEVELS=stage/MJZR9,…` (folders, a family's name, or "all") plays others.
  */
 export const BUSIEST = {
-  stage: { folder: "stage/MJZR9", key: "MJZR9" },
-  story: { folder: "story/FXHJ", key: "FXHJ" },
-  scene: { folder: "scene/ZTPA", key: "ZTPA" },
-  puzzle: { folder: "puzzle/CNL", key: "CNL" },
-  strip: { folder: "strip/GXCD", key: "GXCD" },
-  circle: { folder: "circle/lv12", key: "12" },
-  magnifier: { folder: "magnifier/lv102", key: "102" },
+  stage: { folder: "stage/QGFW", key: "富狗穷娃" },
+  story: { folder: "story/KBXJ", key: "JXLT" },
+  scene: { folder: "scene/WDAR", key: "WDAR" },
+  puzzle: { folder: "puzzle/HQ", key: "HQ" },
+  strip: { folder: "strip/JQCD", key: "JQCD" },
+  circle: { folder: "circle/暴风雨", key: "BFY" },
+  magnifier: { folder: "magnifier/lv7", key: "7" },
 };
+
+/** Played too, for comparison: the two levels an earlier audit measured (MJZR9, and lv102 with its lens and five figures). */
+export const ALSO = ["stage/MJZR9", "magnifier/lv102"];
 
 /** Records the tapes of one road of each of the level folders, headless (scripts/benchTapes.tape.ts). */
 async function recordTapes(folders) {
@@ -95,7 +100,7 @@ export async function phoneFrames(ctx) {
   const { startServers } = await import("../e2e/servers.mjs");
   const { launch } = await import("../e2e/browser.mjs");
   const asked = process.env.BENCH_PHONE_LEVELS?.split(",").filter(Boolean);
-  const folders = asked ?? Object.values(BUSIEST).map((b) => b.folder);
+  const folders = asked ?? [...Object.values(BUSIEST).map((b) => b.folder), ...ALSO];
   const RATE = Number(process.env.BENCH_PHONE_THROTTLE ?? 4);
   const { tapes, skipped } = await recordTapes(folders);
   for (const f of skipped)
@@ -154,7 +159,7 @@ export async function phoneFrames(ctx) {
         const met =
           row.median <= 8 && row.p95 <= 16.7 && row.max <= 100 ? "meets the goal" : "misses the goal";
         ctx.log(
-          `  ${row.family} (${row.folder}, "${tape.road}", ${fmt(seconds, 0)} s): frame work median ${fmt(row.median)} ms, ` +
+          `  ${row.family}${BUSIEST[row.family]?.folder === row.folder ? ", its busiest level" : ""} (${row.folder}, "${tape.road}", ${fmt(seconds, 0)} s): frame work median ${fmt(row.median)} ms, ` +
             `p95 ${fmt(row.p95)} ms, longest ${fmt(row.max, 1)} ms over ${row.frames} frames; ${met}. ` +
             `Medians: the loop's callback ${fmt(row.callsMedian)} ms (the renderer's calls in it ${fmt(row.drawMedian)} ms), ` +
             `the canvas's painting after it ${fmt(row.paintMedian)} ms. The longest frame (engine frame ${longest.frame} of the road): ` +
