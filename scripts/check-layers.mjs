@@ -34,6 +34,9 @@ export const EXCEPTIONS = new Map([
   ["src/shell/boot/mainScene.overlays.test.ts -> ../../render/displayList", "test of the drawn order"],
   // the redraw test plays every level with the renderer watching for frames it would skip wrongly
   ["src/levels/kit/redraw.test.ts -> ../../render/testing/recordingCanvas", "test of skipped frames"],
+  // the audit's watch compares the renderer's kept draw list with a fresh walk on every road
+  ["src/levels/kit/testing/drawList.ts -> ../../../render/testing/freshDrawList", "audit of the draw list"],
+  ["src/levels/kit/testing/drawList.ts -> ../../../render/testing/recordingCanvas", "audit of the draw list"],
 ]);
 
 /** The layer of a file under src/ (its first folder), or null for the entry files (main.ts). */

@@ -20,9 +20,9 @@ import {
   type Texture,
   view,
 } from "../engine";
-import { type DrawItem, PassBuilder } from "./displayList";
+import { type DrawItem, type DrawsPredicate, PassBuilder } from "./displayList";
 import { drawSkeleton } from "./drawSkeleton";
-import { drawGraphics, drawLabel } from "./drawText";
+import { drawGraphics, drawLabel, LabelCaches } from "./drawText";
 import {
   cssRgba,
   multiply,
@@ -136,6 +136,8 @@ export class CanvasRenderer {
   private ctxStack: Ctx[] = [];
   private maskStack: MaskFrame[] = [];
   private passes = new PassBuilder();
+  /** the labels' layouts and pictures of their text */
+  private labels = new LabelCaches();
   /** placeholder names drawn once into pictures, and the names seen last frame */
   private namePictures = new WeakMap<Sprite, NamePicture>();
   private namesSeen = new WeakMap<Sprite, string>();
@@ -158,6 +160,8 @@ export class CanvasRenderer {
   culled = 0;
   /** Frames drawn so far (each `render` call). */
   framesDrawn = 0;
+  /** Items of the last frame's passes that were drawn (culled ones included), as far as it got. */
+  itemsDrawn = 0;
   /** the engine's change counter when the last frame was drawn, and what else it was drawn with */
   private drawnAt: DrawnWith | null = null;
   /** the last frame drew something that changes by itself (a custom drawer, a figure, a canvas…) */
@@ -189,7 +193,7 @@ export class CanvasRenderer {
     this.addDrawer(Sprite, (r, g, c, m, a) => r.drawSprite(g, c, m, a), false);
     this.addDrawer(
       Label,
-      (r, g, c, m, a) => drawLabel(g, c, m, a, r.labelPictures ? r.makeCanvas : undefined),
+      (r, g, c, m, a) => drawLabel(g, c, m, a, r.labels, r.labelPictures ? r.makeCanvas : undefined),
       false,
     );
     this.addDrawer(Graphics, (_r, g, c, m, a) => drawGraphics(g, c, m, a), false);
@@ -251,7 +255,8 @@ export class CanvasRenderer {
     this.pixelScale = pixelWidth / view.width;
   }
 
-  private readonly draws = (n: Node): boolean => {
+  /** Whether a node has anything this renderer draws (an enabled component it has a drawer for). */
+  readonly draws: DrawsPredicate = (n: Node): boolean => {
     for (const c of n.components) if (c.enabledInHierarchy && this.drawerOf(c)) return true;
     return false;
   };
@@ -266,7 +271,20 @@ export class CanvasRenderer {
     return d ?? undefined;
   }
 
+  /**
+   * Draws a frame of the scene. A frame that fails throws, having dropped everything kept from
+   * earlier frames (`startAgain`): the next one is drawn from the scene alone.
+   */
   render(scene: Node = director.scene): void {
+    try {
+      this.paint(scene);
+    } catch (err) {
+      this.startAgain();
+      throw err;
+    }
+  }
+
+  private paint(scene: Node): void {
     const t0 = performance.now();
     // read before drawing: should the drawing itself change something, the next frame draws again
     this.drawnAt = {
@@ -295,9 +313,11 @@ export class CanvasRenderer {
     g.globalCompositeOperation = "source-over";
     // the canvas is cleared before the first thing painted, unless that covers it all opaquely
     this.uncleared = true;
+    this.itemsDrawn = 0;
     const passes = this.passes.build(scene, Camera.ordered(), this.draws, view.width, view.height, k);
     // what lies under the last thing that paints the whole canvas opaquely is not drawn
     const top = this.topCover(passes);
+    for (let p = 0; p < top.pass; p++) this.itemsDrawn += passes[p].items.length;
     for (let p = top.pass; p < passes.length; p++) {
       const pass = passes[p];
       const from = p === top.pass ? top.item : 0;
@@ -313,12 +333,53 @@ export class CanvasRenderer {
       this.plain = false;
       this.alphaSet = Number.NaN;
       const items = pass.items;
-      for (let i = Math.max(0, from); i < items.length; i++) this.run(items[i]);
+      // the items hidden under the cover count as drawn
+      const start = Math.max(0, from);
+      this.itemsDrawn += start;
+      for (let i = start; i < items.length; i++) {
+        this.run(items[i]);
+        this.itemsDrawn++;
+      }
       while (this.maskStack.length) this.endMask();
     }
     this.clear();
     if (this.images.loading) this.drewVolatile = true;
     this.lastRenderMs = performance.now() - t0;
+  }
+
+  /**
+   * After a frame that failed to draw: nothing kept from earlier frames is trusted any more. The
+   * clips left open are closed, and the walk's slots and items, the sprites' last draws, the
+   * pre-scaled copies, tinted copies, stencils, layers and text pictures are dropped, so that the
+   * next frame is drawn from the scene alone, as by a new renderer. The pictures loaded for
+   * textures stay (they are the textures' own pictures, not made from the scene).
+   */
+  private startAgain(): void {
+    // the failure may have come inside a mask: undo its clip or leave its layer
+    while (this.maskStack.length > 0) {
+      const f = this.maskStack.pop()!;
+      try {
+        if (f.kind === "clip") this.ctx.restore();
+        else if (this.ctxStack.length > 1) this.ctxStack.pop();
+      } catch {
+        // a context that cannot restore has nothing left to undo
+      }
+    }
+    this.ctxStack = [this.g];
+    this.passes = new PassBuilder();
+    this.labels = new LabelCaches();
+    this.namePictures = new WeakMap();
+    this.namesSeen = new WeakMap();
+    this.lastDraws = new WeakMap();
+    this.drawerByClass.clear();
+    this.scaled.clear();
+    this.tints.clear();
+    this.stencils = new StencilCache(this.makeCanvas);
+    this.layers = [];
+    this.plain = false;
+    this.alphaSet = Number.NaN;
+    this.drawnAt = null;
+    this.drewVolatile = true;
   }
 
   private get ctx(): Ctx {
@@ -517,21 +578,23 @@ export class CanvasRenderer {
       lg.setTransform(1, 0, 0, 1, 0, 0);
       lg.globalAlpha = 1;
       lg.globalCompositeOperation = "source-over";
-      // the layer's work is kept to where the stencil can let anything through
+      lg.clearRect(0, 0, layer.width, layer.height);
+      // the masking and the copying back are kept to where the stencil can let anything through
       const box = mask.inverted ? null : stencilBounds(mask, m, layer.width, layer.height);
       if (box) {
         lg.save();
         lg.beginPath();
         lg.rect(box.x, box.y, box.width, box.height);
         lg.clip();
-        lg.clearRect(box.x, box.y, box.width, box.height);
-      } else lg.clearRect(0, 0, layer.width, layer.height);
+      }
       this.ctxStack.push(lg);
       this.maskStack.push({ mask, kind: "layer", m, box });
       return;
     }
     const g = this.ctx;
     g.save();
+    // on the stack from the save on: a frame that fails inside knows what to undo
+    this.maskStack.push({ mask, kind: "clip", m });
     setMatrix(g, m);
     g.beginPath();
     const n = mask.node;
@@ -551,7 +614,6 @@ export class CanvasRenderer {
       }
     } else g.rect(box.x, box.y, box.width, box.height);
     g.clip(mask.inverted ? "evenodd" : "nonzero");
-    this.maskStack.push({ mask, kind: "clip", m });
   }
 
   private endMask(): void {
@@ -573,12 +635,15 @@ export class CanvasRenderer {
     if (box) lg.restore();
     const g = this.ctx;
     g.save();
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.globalAlpha = 1;
-    if (!box) g.drawImage(layer, 0, 0);
-    else if (box.width > 0 && box.height > 0)
-      g.drawImage(layer, box.x, box.y, box.width, box.height, box.x, box.y, box.width, box.height);
-    g.restore();
+    try {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = 1;
+      if (!box) g.drawImage(layer, 0, 0);
+      else if (box.width > 0 && box.height > 0)
+        g.drawImage(layer, box.x, box.y, box.width, box.height, box.x, box.y, box.width, box.height);
+    } finally {
+      g.restore();
+    }
   }
 
   private layerAt(depth: number): HTMLCanvasElement | OffscreenCanvas {
@@ -878,6 +943,8 @@ export class CanvasRenderer {
     tint: Rgb,
   ): CanvasImageSource {
     const [iw, ih] = imageSize(img, texture.width, texture.height);
+    // a canvas or a video may show another picture next frame: tinted as it is now
+    if (isCanvas(img) || isVideo(img)) return this.tints.tintedNow(img, iw, ih, tint);
     return this.tints.tinted(img, iw, ih, tint);
   }
 

@@ -237,7 +237,8 @@ describe("opaque copies", () => {
       // the picture's 64 × 64 pixels drawn once at their own size, not the copy's
       expect(probes.made.map((c) => [c.width, c.height])).toEqual([[64, 64]]);
       expect(probes.made[0].draws).toEqual([[pic, 0, 0, 64, 64, 0, 0, 64, 64]]);
-      expect(first.image === copies.made.at(-1) && copies.made.length === (without ? 2 : 1)).toBe(true);
+      expect(first.image).toBe(copies.made.at(-1) as unknown);
+      expect(copies.made).toHaveLength(without ? 2 : 1);
       // another copy of the same picture: nothing read back again
       const key = cache.key(pic as object, 0xffffff, src, 0, 0, 96, 96, true)!;
       cache.build(key, pic, src, 0, 0, 96, 96, true);

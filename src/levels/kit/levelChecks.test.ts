@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Prefab } from "../../engine";
+import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { button, LEVEL_COMPONENT } from "./scene";
+import { declaredClips } from "./testing/clipWatch";
 import { brokenPrefab, soundPrefab } from "./testing/fixtures/Broken";
 import fixtureSource from "./testing/fixtures/Broken.ts?raw";
 import {
@@ -8,8 +10,11 @@ import {
   clipsIn,
   lookupsIn,
   missingNames,
+  undeclaredClips,
   unlistedClips,
 } from "./testing/levelChecks";
+import { playLevel } from "./testing/levelRig";
+import type { LevelRoads, RoadResult } from "./testing/roads";
 
 /** The shared level test's checks catch each fault they are for (fixtures in testing/fixtures). */
 
@@ -54,5 +59,35 @@ describe("a button added to a scene after the level was bound", () => {
     expect(buttonsWithoutHandler(new Prefab("late", data))).toEqual([
       `${data.name}/迟到的按钮: no component ${LEVEL_COMPONENT}`,
     ]);
+  });
+});
+
+describe("clips a level plays that another level declares", () => {
+  cleanUpAfterEach();
+
+  it("are caught: only the level's own declaration and the shell's table count", () => {
+    // 煽情bgm03 is in the manifest, but only as 敬老院's (NAI) clip
+    expect(unlistedClips(["煽情bgm03"])).toEqual([]);
+    expect(undeclaredClips(["click", "开锁", "煽情bgm03", ""], { 开锁: 0.6 })).toEqual(["煽情bgm03"]);
+    expect(clipsIn(['x.bgmChange("煽情bgm03", 13)', 'GameControl.loadAudio("开锁")'])).toEqual([
+      "煽情bgm03",
+      "开锁",
+    ]);
+  });
+
+  it("fail the road, naming who declares them", () => {
+    const watch = declaredClips();
+    const lr = { level: { preName: "某关", clips: { 生日快乐: 6 } } } as unknown as LevelRoads;
+    watch.start?.({} as RoadResult["rig"], { name: "r", steps: [], ending: "none" }, lr);
+    const played = (clips: string[]) => ({ rig: { clips: new Set(clips) } }) as unknown as RoadResult;
+    expect(() => watch.end?.(played(["生日快乐", "click"]))).not.toThrow();
+    expect(() => watch.end?.(played(["生日快乐", "煽情bgm03", "没有的声音"]))).toThrow(
+      /^某关 plays clips it does not declare: 煽情bgm03 \(declared by [^)]*NAI[^)]*\); 没有的声音 \(declared nowhere\)$/,
+    );
+  });
+
+  it("are seen whichever way the level asks: its music too", async () => {
+    const rig = await playLevel("XYJGX");
+    expect([...rig.clips]).toContain("西游记bgm");
   });
 });

@@ -1,4 +1,4 @@
-import { clipDurations } from "../../../content/clips";
+import { clipDurations, shellClips } from "../../../content/clips";
 import { Button, type Component, componentClass, instantiate, type Node, type Prefab } from "../../../engine";
 import type { ButtonDispatcher } from "../handlers";
 import { namesIn } from "../scene";
@@ -15,11 +15,30 @@ export function unlistedClips(played: Iterable<string>): string[] {
   return [...out];
 }
 
-/** Clip names written literally in sources: `audio("…")`, `audio2("…")`, `levelSound("…")`. */
+/**
+ * Clip names (played or asked for) that neither the level's own declaration (`own`, its `clips`)
+ * nor the shell's clip table declares. Such a clip may be in the manifest only because another
+ * level declared it: it plays where that level was opened first (and in tests, which load every
+ * declaration) and is missing ("无音效文件") where it was not.
+ */
+export function undeclaredClips(
+  played: Iterable<string>,
+  own: Readonly<Record<string, number>> = {},
+): string[] {
+  const out = new Set<string>();
+  for (const name of played) if (name && !shellClips.has(name) && !Object.hasOwn(own, name)) out.add(name);
+  return [...out];
+}
+
+/**
+ * Clip names written literally in sources: `audio("…")`, `audio2("…")`, `levelSound("…")`,
+ * `bgmChange("…")`, `loadAudio("…")`.
+ */
 export function clipsIn(sources: readonly string[]): string[] {
   const out = new Set<string>();
   for (const src of sources)
-    for (const m of src.matchAll(/\b(?:audio2?|levelSound)\(\s*"([^"]+)"/g)) out.add(m[1]);
+    for (const m of src.matchAll(/\b(?:audio2?|levelSound|bgmChange|loadAudio)\(\s*"([^"]+)"/g))
+      out.add(m[1]);
   return [...out];
 }
 

@@ -134,8 +134,8 @@ function screenAt(rig: LevelRig<unknown>, space: Node, p: Vec2): Vec2 {
  * (`testing/audits.ts`) are such watches. Any hook may throw to fail the road.
  */
 export interface RoadWatch {
-  /** Once, when the level has opened, before the first step. */
-  start?(rig: LevelRig<unknown>, road: Road): void;
+  /** Once, when the level has opened, before the first step (`lr`: the level's roads and declaration). */
+  start?(rig: LevelRig<unknown>, road: Road, lr: LevelRoads): void;
   /** After every frame the road runs. */
   frame?(rig: LevelRig<unknown>): void;
   /** After each step, once its frames have run. */
@@ -174,7 +174,7 @@ export async function playRoad(
     }
   };
   sample();
-  for (const w of watches) w.start?.(rig, road);
+  for (const w of watches) w.start?.(rig, road, lr);
   for (const s of road.steps) {
     if ("tap" in s) {
       rig.world.tap(mustFind(rig, road, s.tap));
