@@ -607,6 +607,12 @@ export const sections = [
 async function main() {
   const ctx = { log: (line) => console.log(line) };
   console.log(`engine benchmarks (node ${process.version})`);
+  // the browser sections serve the placeholder content: bring it up to date (quick when it is)
+  const { spawnSync } = await import("node:child_process");
+  const { repo } = await import("../e2e/servers.mjs");
+  const made = spawnSync("npx", ["tsx", "scripts/gen-content.ts"], { cwd: repo, stdio: "ignore" });
+  if (made.status !== 0)
+    console.log("[bench] the placeholder content could not be made: browser sections may fail");
   // `npm run bench -- renderCost downloadSizes` runs only the sections named
   const only = process.argv.slice(2);
   for (const section of sections.filter((s) => only.length === 0 || only.includes(s.name))) {
