@@ -266,7 +266,7 @@ export async function levelEntry(ctx) {
   const outDir = mkdtempSync(join(tmpdir(), "bench-entry-"));
   let servers = null;
   let soak = null;
-  const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 20);
+  const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 10);
   const WARM_UP = 5;
   try {
     servers = await startServers({ outDir });
