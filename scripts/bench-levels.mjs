@@ -280,15 +280,25 @@ export async function levelEntry(ctx) {
       `heap per level entry (chromium, built; ${ENTRIES} entries after ${WARM_UP} to warm up, heap after full collections; goal ≤ 50 kB):`,
     );
     ctx.log(`  stage (螃蟹, from its card, out by its back button): ${kB(crabs)}`);
+    if (soak.pageErrors.length) ctx.log(`  (${soak.pageErrors.length} page errors: ${soak.pageErrors[0]})`);
+    await soak.browser.close();
+    soak = null;
+    // each level in a page of its own: what one level leaves behind cannot stop the next
     for (const [family, { folder, key }] of Object.entries(BUSIEST)) {
+      let own = null;
       try {
-        const r = await soak.soak(soak.addressEntry(key), ENTRIES + WARM_UP, WARM_UP);
-        ctx.log(`  ${family} (${folder}, by its address, out by its back button): ${kB(r)}`);
+        own = await openSoak(servers.gameUrl);
+        const r = await own.soak(own.addressEntry(key), ENTRIES + WARM_UP, WARM_UP);
+        ctx.log(
+          `  ${family} (${folder}, by its address, out by its back button): ${kB(r)}` +
+            (own.pageErrors.length ? ` (${own.pageErrors.length} page errors: ${own.pageErrors[0]})` : ""),
+        );
       } catch (err) {
         ctx.log(`  ${family} (${folder}): not measured (${err?.message?.split("\n")[0]})`);
+      } finally {
+        await own?.browser?.close();
       }
     }
-    if (soak.pageErrors.length) ctx.log(`  (${soak.pageErrors.length} page errors: ${soak.pageErrors[0]})`);
   } finally {
     await soak?.browser?.close();
     await servers?.close();
