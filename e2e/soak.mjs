@@ -18,6 +18,7 @@ const HOST = "Canvas/panel/Game";
  */
 export async function openSoak(gameUrl) {
   const { browser, page, pageErrors } = await openGame({
+    url: gameUrl,
     width: 450,
     height: 800,
     prepare: async (p) => {

@@ -546,7 +546,7 @@ async function downloadSizes(ctx) {
         `  with the title screen's chunk (${startKey.replace(/^src\//, "")}), all a boot to title loads: ${both(toTitle)}`,
       );
     }
-    const lazyLevel = (k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/)[^/]+\//.test(k);
+    const lazyLevel = (k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/|kit\/)[^/]+\//.test(k);
     // a level's declaration (its folder's index.ts, with its clips and texts) comes with it on first use
     const isDeclaration = (k) => k.endsWith("/index.ts");
     const levels = Object.keys(manifest)
