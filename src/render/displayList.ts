@@ -294,6 +294,8 @@ export class PassBuilder {
     const take = (kind: number, slot: number, mask: Mask | null): void => {
       if (n === pool.length) p.add();
       if (still && p.slotOf[n] === slot && p.kindOf[n] === kind && changed[slot] === 0) {
+        // the list may have been cut below this item (a mask around nothing dropped last frame)
+        if (n === out.length) out.push(pool[n] as unknown as DrawItem);
         n++;
         return;
       }
