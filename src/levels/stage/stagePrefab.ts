@@ -1,7 +1,7 @@
 import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
 import { asset, type NodeData, Prefab, ref } from "../../engine";
 import { overEverything } from "../kit/parts";
-import { bindLevel, SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
+import { bindLevel, SCREEN_H as H, HOST_BUTTONS, SCREEN_W as W } from "../kit/scene";
 
 /**
  * A prefab builder for item-hunt levels: given the stages and their things it stamps the common
@@ -256,6 +256,9 @@ function iconNames(options: StagePrefabOptions): string[] {
   return [...names];
 }
 
+/** The width between the host's back and hint buttons, less a margin: what the objective line may take. */
+const TITLE_ROOM = 2 * (HOST_BUTTONS.hint[0] - HOST_BUTTONS.size[0] / 2) - 10;
+
 /** The prefab data of an item-hunt level. */
 export function stagePrefabData(options: StagePrefabOptions): NodeData {
   const c = options.component;
@@ -265,7 +268,19 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
     name: "header",
     y: 590,
     children: [
-      text("title", options.title ?? "", 34),
+      // the objective fits between the host's back and hint buttons: a long one is set smaller
+      {
+        name: "title",
+        width: TITLE_ROOM,
+        height: 44,
+        color: "#ffffff",
+        components: [
+          {
+            type: "Label",
+            props: { overflow: 2, string: options.title ?? "", fontSize: 34, lineHeight: 42 },
+          },
+        ],
+      },
       text("miss", options.missCounter ? "可以失败次数：5" : "", 28, {
         y: -50,
         active: !!options.missCounter,
