@@ -219,7 +219,11 @@ function captionBox(name: string, y: number, say = ""): NodeData {
     width: 700,
     height: 110,
     active: false,
-    children: [box("底", 700, 110, { opacity: 180, quiet: true }, "字幕底"), para("text", say, 660, 30)],
+    // a dark backing, near opaque: the white caption reads over any scene
+    children: [
+      box("底", 700, 110, { opacity: 220, quiet: true, color: "#202020" }, "字幕底"),
+      para("text", say, 660, 30),
+    ],
   };
 }
 
@@ -303,10 +307,9 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
       ),
     );
   }
+  // a found thing's slot: a dark tile, so that its name below the icon reads over any scene
   const slot: NodeData = {
-    name: "item",
-    width: 90,
-    height: 120,
+    ...box("item", 90, 120, { quiet: true, color: "#202020", opacity: 200 }, "物品格"),
     active: false,
     children: [
       box("框", 90, 90, { y: 12, children: [{ name: "holder", width: 83, height: 83 }] }, "物品框"),
