@@ -289,6 +289,8 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
         y: -50,
         active: !!options.missCounter,
       }),
+      // a dark band behind the objective, drawn first, so that it reads over any scene
+      box("底", TITLE_ROOM, 52, { quiet: true, color: "#202020", opacity: 200, zIndex: -1 }, "标题底"),
     ],
   };
   const uiKids: NodeData[] = [header];
