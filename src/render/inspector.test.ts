@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Label, Node, Overflow, ProgressBar, Skeleton, SkeletonData } from "../engine";
+import { Label, Mask, Node, Overflow, ProgressBar, Skeleton, SkeletonData } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { inspectNode } from "./inspector";
 
@@ -62,5 +62,25 @@ describe("the words a label shows", () => {
     l.string = "一二三四五六七八九十";
     world.canvas!.addChild(n);
     expect(round(inspectNode(n, page, false).words![0].rect)).toEqual([275, 659, 200, 17]);
+  });
+
+  it("are boxed as far as their masks let them show: a list's lines scrolled out are left out", () => {
+    world = new TestWorld();
+    const view = new Node("view");
+    view.setContentSize(200, 100);
+    view.addComponent(Mask);
+    world.canvas!.addChild(view);
+    const line = (name: string, y: number) => {
+      const n = new Node(name);
+      n.setPosition(0, y);
+      n.addComponent(Label).string = "一二三四五六";
+      view.addChild(n);
+      return n;
+    };
+    const half = line("half", 0);
+    const gone = line("gone", 300);
+    // 240 px of words in a 200 px view: the part inside
+    expect(round(inspectNode(half, page, false).words![0].rect)).toEqual([275, 650, 200, 34]);
+    expect(inspectNode(gone, page, false).words).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import {
   Camera,
   director,
   Label,
+  Mask,
+  MaskType,
   mappedBounds,
   matApply,
   measureText,
@@ -31,7 +33,10 @@ export interface InspectedNode {
   opacity: number;
   /** the Label's text, when the node has a Label */
   text?: string;
-  /** each line a Label draws, with the box of its words on the page (not the node's box) */
+  /**
+   * each line a Label draws, with the box of its words on the page (not the node's box): the part
+   * its masks let show (a line wholly outside them is left out)
+   */
   words?: { text: string; rect: PageBox }[];
   /** the ProgressBar's progress 0..1, when the node has a ProgressBar */
   progress?: number;
@@ -71,6 +76,7 @@ export function wordsOnPage(
   designH = view.height,
 ): { text: string; rect: PageBox }[] {
   const n = label.node;
+  const clip = maskedTo(n, canvasRect, designW, designH);
   const lines = label.lines();
   const family = label.fontFamily;
   const widest =
@@ -92,9 +98,30 @@ export function wordsOnPage(
       const world = matApply(m, p);
       return designToClient(cam ? cam.worldToScreen(world) : world, canvasRect, designW, designH);
     });
-    out.push({ text, rect });
+    const shown = clip ? intersect(rect, clip) : rect;
+    if (shown) out.push({ text, rect: shown });
   });
   return out;
+}
+
+/** The part of the page the node's masks (a list's view, a frame) let it show in, or null: no mask. */
+function maskedTo(n: Node, canvasRect: PageRect, designW: number, designH: number): PageBox | null {
+  let clip: PageBox | null = null;
+  for (let p = n.parent; p; p = p.parent) {
+    const m = p.getComponent(Mask);
+    if (!m?.enabledInHierarchy || m.inverted || m.type === MaskType.GRAPHICS_STENCIL) continue;
+    const r = nodeRectOnPage(p, canvasRect, designW, designH);
+    clip = clip ? (intersect(clip, r) ?? { x: r.x, y: r.y, width: 0, height: 0 }) : r;
+  }
+  return clip;
+}
+
+function intersect(a: PageBox, b: PageBox): PageBox | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const w = Math.min(a.x + a.width, b.x + b.width) - x;
+  const h = Math.min(a.y + a.height, b.y + b.height) - y;
+  return w > 0 && h > 0 ? { x, y, width: w, height: h } : null;
 }
 
 export function inspectNode(node: Node, canvasRect: PageRect, deep: boolean): InspectedNode {
