@@ -107,7 +107,8 @@ const clock = (seconds: number): NodeData => {
     picture: "时间底",
     quiet: true,
     components: words.components,
-    children: [text("扣时", { at: [0, -40], hidden: true, fontSize: 40, color: "#ff4040", text: "-5" })],
+    // a light red: it reads on the clock's dark plate it hangs from
+    children: [text("扣时", { at: [0, -40], hidden: true, fontSize: 40, color: "#ff9a9a", text: "-5" })],
   });
 };
 
