@@ -34,6 +34,13 @@ export const EXCEPTIONS = new Map([
   ["src/shell/boot/mainScene.overlays.test.ts -> ../../render/displayList", "test of the drawn order"],
   // the redraw test plays every level with the renderer watching for frames it would skip wrongly
   ["src/levels/kit/redraw.test.ts -> ../../render/testing/recordingCanvas", "test of skipped frames"],
+  // the audit's legibility check reads back what the renderer paints at every step of every road
+  ["src/levels/kit/testing/legibility.ts -> ../../../render/testing/legibility", "check of painted words"],
+  ["src/levels/kit/testing/legibility.ts -> ../../../render/testing/paintedScreen", "check of painted words"],
+  [
+    "src/levels/kit/testing/legibilityExceptions.ts -> ../../../render/testing/legibility",
+    "the rules' names",
+  ],
 ]);
 
 /** The layer of a file under src/ (its first folder), or null for the entry files (main.ts). */
