@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { ROADS as MJZR3 } from "../stage/MJZR3/roads";
+import { ROADS as QGFW } from "../stage/QGFW/roads";
 import { registeredLevels } from "./registry";
 import { excepted, exceptionsOf, type Finding, HOST_EXCEPTIONS, legibilityWatch } from "./testing/legibility";
 import { exceptions } from "./testing/legibilityExceptions";
 import { PENDING_LEGIBILITY } from "./testing/pendingLegibility";
-import { act, playRoad, wait } from "./testing/roads";
+import { act, playRoad, tap, wait } from "./testing/roads";
 
 cleanUpAfterEach();
 
@@ -56,8 +56,10 @@ describe("legibility exceptions", () => {
 
 describe("the legibility watch on a road", () => {
   it("passes a level whose words all read, and fails it once a word is pushed off the screen", async () => {
-    const steps = MJZR3.roads[0].steps.slice(0, 2);
-    await playRoad(MJZR3, { name: "the warning and the start", steps, ending: "none", within: 0 }, [
+    // 富狗穷娃 is on no pending list: the check applies to it
+    expect(Object.hasOwn(PENDING_LEGIBILITY, "stage/QGFW")).toBe(false);
+    const steps = [tap("规则"), wait(0.5)];
+    await playRoad(QGFW, { name: "the rules put away", steps, ending: "none", within: 0 }, [
       legibilityWatch(),
     ]);
     const pushed = act((rig) => {
@@ -66,12 +68,12 @@ describe("the legibility watch on a road", () => {
     });
     await expect(
       playRoad(
-        MJZR3,
+        QGFW,
         { name: "the title pushed", steps: [...steps, pushed, wait(0.1)], ending: "none", within: 0 },
         [legibilityWatch()],
       ),
     ).rejects.toThrow(
-      /after step 3 \(act\), [\d.]+ s: off-screen "目击证人2" MJZR3\/ui\/header\/title \[\d+,\d+…\d+,\d+\] runs past the right edge/,
+      /after step 3 \(act\), [\d.]+ s: off-screen "拖动下方的道具到正确的位置" 富狗穷娃\/ui\/header\/title \[\d+,\d+…\d+,\d+\] runs past the right edge/,
     );
   });
 });
