@@ -50,6 +50,8 @@ describe("legibility exceptions", () => {
   it("every level folder's exceptions are well formed, and the pending list names only levels", () => {
     const folders = registeredLevels().map((d) => d.folder);
     for (const f of folders) for (const e of exceptionsOf(f)) expect(e.reason.trim(), f).not.toBe("");
+    // the folders' lists are found at all
+    expect(folders.filter((f) => exceptionsOf(f).length > 0).length).toBeGreaterThan(0);
     expect(Object.keys(PENDING_LEGIBILITY).filter((f) => !folders.includes(f))).toEqual([]);
   });
 });

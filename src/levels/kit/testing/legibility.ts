@@ -15,15 +15,16 @@ export type { Finding };
 
 /**
  * Every word on the screen readable, at every step of every road (and every half second while a
- * road waits), for as long as it shows (a fault counts when it is still there 0.3 s later, so a
- * fade or a flash in passing does not): what the renderer paints is read back (`screenReader`) and judged by the rules of
- * `render/testing/legibility.ts` (inside the screen, on no other word, under nothing painted later,
- * screen words drawn by a camera that stays put, covers that cover the whole screen, no line
- * starting with a closing mark, contrast at least 4.5:1).
+ * road waits), for as long as it shows: a fault counts when it is still there 0.3 s later, so a
+ * fade or a flash in passing does not. What the renderer paints is read back (`screenReader`) and
+ * judged by the rules of `render/testing/legibility.ts`: inside the screen, on no other word, under
+ * nothing painted later, screen words drawn by a camera that stays put, covers that cover the whole
+ * screen, no line starting with a closing mark, contrast at least 4.5:1.
  *
- * Where a level places something so on purpose, its folder says so in `legibility.ts`
- * (`exceptions` of `legibilityExceptions.ts`). An exception is the only way past the check. `LEGIBILITY_REPORT=dir` writes every finding of
- * every road (levels still pending included) to `dir/*.jsonl` and fails nothing.
+ * Where a level places something so on purpose, its folder says so in `legibility.ts` (`exceptions`
+ * of `legibilityExceptions.ts`). An exception is the only way past the check.
+ * `LEGIBILITY_REPORT=dir` writes every finding of every road (levels still pending included) to
+ * `dir/*.jsonl` and fails nothing.
  */
 
 /**
@@ -39,9 +40,11 @@ export const HOST_EXCEPTIONS: readonly LegibilityException[] = [
   },
 ];
 
-const files = import.meta.glob<{ EXCEPTIONS: readonly LegibilityException[] }>("../../*/*/legibility.ts", {
-  eager: true,
-});
+// the level folders' lists (this file's own folder is none)
+const files = import.meta.glob<{ EXCEPTIONS: readonly LegibilityException[] }>(
+  ["../../*/*/legibility.ts", "!../../kit/**"],
+  { eager: true },
+);
 
 /** The exceptions of a level folder ("stage/MJZR3"). */
 export function exceptionsOf(folder: string): readonly LegibilityException[] {
