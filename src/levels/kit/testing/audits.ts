@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { registeredLevels } from "../registry";
+import { declaredClips } from "./clipWatch";
+import { drawListWatch } from "./drawList";
 import { legibilityWatch } from "./legibility";
 import { inOrder, type LevelRoads, playRoad, type RoadWatch } from "./roads";
 
@@ -14,6 +16,8 @@ import { inOrder, type LevelRoads, playRoad, type RoadWatch } from "./roads";
  * by side; `AUDIT_LEVEL=KEY` (a folder name such as `stage/KaiMen`, or part of one) narrows it.
  */
 export const AUDIT_WATCHES: ReadonlyArray<() => RoadWatch> = [
+  declaredClips,
+  drawListWatch,
   // every word on the screen readable, at every step
   legibilityWatch,
 ];
@@ -37,6 +41,11 @@ export function auditShard(shard: number, shards = AUDIT_SHARDS): void {
   // with nothing watching, a second play would only repeat the levels' own road tests
   if (AUDIT_WATCHES.length === 0) {
     it.skip("no audit watches", () => {});
+    return;
+  }
+  // AUDIT_LEVEL may leave a shard with no level
+  if (cases.length === 0) {
+    it.skip("no level in this shard", () => {});
     return;
   }
   describe.each(cases.map((c) => [c.folder, c.lr] as const))("%s", (_folder, lr) => {
