@@ -178,6 +178,23 @@ describe("the legibility of a painted screen", () => {
     expect(rulesOf()).toEqual(["cover: dim"]);
   });
 
+  it("cover: a background short of the bottom is whole where the item bar lies over the gap", () => {
+    const c = screen();
+    block(c, "场景", [750, 1240], [0, 47], "#405060");
+    block(c, "物品栏", [750, 120], [0, -607], "#3b2a4a");
+    expect(rulesOf()).toEqual([]);
+  });
+
+  it("cover: a picture seen through a lens is no cover of the screen", () => {
+    const c = screen();
+    const lens = new Node("镜");
+    lens.setContentSize(200, 200);
+    lens.addComponent(Mask);
+    c.addChild(lens);
+    block(lens, "no", [1400, 2400], [0, 0], "#806040");
+    expect(rulesOf()).toEqual([]);
+  });
+
   it("line-start: a line beginning with a closing mark (written so: wrapping keeps them on the line before)", () => {
     const c = screen();
     text(c, "台词", "他精神不稳定\n。", [0, 0]);

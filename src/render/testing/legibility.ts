@@ -21,7 +21,9 @@ import {
  * - `covered`: something painted later (a button, a panel, a picture) lies on part of a text;
  * - `camera`: a text component is drawn through a camera that is zoomed or moved (by a level's
  *   zoom, pan or shake): text that belongs to the screen is drawn by a camera that stays put;
- * - `cover`: a block as large as the screen (a dim, a curtain, a background) leaves part of it bare;
+ * - `cover`: a block as large as the screen (a dim, a curtain, a background) leaves part of it bare
+ *   (nothing painted over it there: what it hides shows, or nothing); one seen through a mask
+ *   smaller than the screen (a lens) is no cover;
  * - `line-start`: a line after the first starts with a closing mark (。，、！？…);
  * - `contrast`: text and what is painted behind it differ by less than WCAG's 4.5:1 (a text
  *   fading in or out is judged as it stands at full strength).
@@ -252,7 +254,13 @@ function coversShort(screen: PaintedScreen): Finding[] {
     if (!a.node || a.band || a.call === "clearRect" || (a.color && a.color.a === 0)) continue;
     const rest = a.camera && cameraOffset(a.camera, w, h) ? atRest(a.box, a.camera, w, h) : a.box;
     if (Math.max(share(a.box, w, h), share(rest, w, h)) < SCREEN_SHARE) continue;
-    const bare = probes.filter((p) => !paintsAt(a, p));
+    // a picture seen through a lens or a window (a mask smaller than the screen) is no cover
+    if (a.clips.some((c) => share(c.box, w, h) < SCREEN_SHARE)) continue;
+    // where it falls short, what is painted over it (a bar, a frame) hides the gap; what it was
+    // meant to hide, or nothing at all, shows there
+    const hidden = (p: { x: number; y: number }) =>
+      screen.areas.some((b) => b.index > a.index && (b.color?.a ?? 1) >= 0.5 && !b.band && paintsAt(b, p));
+    const bare = probes.filter((p) => !paintsAt(a, p) && !hidden(p));
     if (bare.length === 0) continue;
     out.push({
       rule: "cover",
