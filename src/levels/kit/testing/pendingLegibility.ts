@@ -6,7 +6,7 @@
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "circle/CMZB":
-    "off-screen play/play; camera 开启风扇/Label, 床语音/Label, 场景四/说明 +5; cover 场景一/墙, 场景一/阴影, bg/背景",
+    "off-screen play/play; camera 开启风扇/Label, 床语音/Label, 场景四/说明 +5; cover 场景一/墙, 场景一/阴影",
   "circle/lv12":
     "off-screen item/nameL; overlap item/nameL, 字/N; covered map/男同事, 背景图/饭盒N, map/老板拿锅; contrast 字/N",
   "circle/lv13": "overlap N/nameL; covered card/标题; camera 关闭/Label; cover bg/背景, bg/门口, bg/房间 +4",
@@ -14,43 +14,41 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "circle/lv16_童年阴影":
     "off-screen 场景一/狗盆图; covered 爷爷的对话框/Label, 场景二/熟睡的黑狗; camera 爷爷的对话框/Label, 妈妈的对话框/Label; cover bg/背景, 场景二/院子",
   "circle/lv17":
-    "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝平常 +9; camera 对话框/Label, 过关/Label; cover bg/背景",
+    "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝开心 +10; camera 对话框/Label, 过关/Label; cover bg/背景",
   "circle/lv21": "covered 房间/猫砂盆, 房间/树, 房间/启强N",
   "circle/lv6": "contrast map/库存, map/摩托, map/闲人 +12",
   "circle/lv8": "covered 只有描边的框/手电筒",
   "circle/lv9":
     "covered map/窗帘; camera 这是按小时收费的豪华病床。/Label, 这风扇是进口的，吹一下收一百！/Label, 垃圾也是要收处理费的嘛。/Label +6; contrast 资金/名称, 资金/数值",
   "circle/广告回忆杀":
-    "off-screen 太空人对话框/Label, 太空人/身体, 你没事弹幕/Label +3; covered 男孩N/螃蟹, 飞船/飞船N, 你没事弹幕/Label +3; camera 喇叭对话框/Label, 女孩对话框/Label, 男孩N对话框/Label +2; cover bg/背景, 场景一/教室",
+    "off-screen 你没事弹幕/Label, 太空人/身体, 女孩对话框/Label +2; covered 男孩N/螃蟹, 飞船/飞船N, 长颈鹿/身子 +5; camera 喇叭对话框/Label, 女孩对话框/Label, 男孩N对话框/Label +2; cover bg/背景, 场景一/教室",
   "circle/暴风雨":
-    "off-screen 大佬/大佬身, 肥宅/肥宅身, 肥宅对话框/Label +5; covered 大佬/生气, 补洞/面包, 补洞/烤串 +8; camera 步骤/步骤, 步骤/共, 肥宅对话框/Label +1; cover 雨/雨N; contrast 步骤/步骤, 步骤/共",
+    "off-screen 大佬/大佬身, 肥宅/肥宅身, 肥宅对话框/Label +5; covered 大佬/生气, 补洞/面包, 补洞/烤串 +8; camera 步骤/步骤, 步骤/共, 肥宅对话框/Label +1; contrast 步骤/步骤, 步骤/共",
   "circle/毕业照":
     "off-screen 同学N/同学N化妆, 同学N/同学N泡面, 恐龙服/Label +2; covered 同学N/同学N 身体, 同学N/同学N化妆, 合影/奥特曼 +1; camera 恐龙服/Label, 同学N对话框/Label, 领导对话框/Label +1; cover bg/背景; contrast 标题框/num, 标题框/共",
   "circle/生日快乐":
     "covered 房间/小女孩; camera 鞋柜打开/Label, 小女孩头/Label, 女儿对话框/Label +1; cover bg/背景",
   "circle/留守儿童":
-    "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1; cover bg/背景, 场景一/卧室",
-  "magnifier/lv0": "overlap 价格/jian; cover N/no; contrast 价格/jian, talk/winLable, talk/loseLable",
+    "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1",
+  "magnifier/lv0": "overlap 价格/jian; contrast 价格/jian, talk/winLable, talk/loseLable",
   "magnifier/lv1":
-    "off-screen bg/摊主, 摊主/认输; overlap 价格/jian; covered 摊主/认输; camera 灯/Label, 气泡/talk, 价格/nowMoney +5; cover N/no; contrast 价格/jian, talk/winLable, talk/loseLable",
+    "off-screen bg/摊主, 摊主/认输; overlap 价格/jian; covered 摊主/认输; camera 灯/Label, 气泡/talk, 价格/nowMoney +5; contrast 价格/jian, talk/winLable, talk/loseLable",
   "magnifier/lv10":
-    "overlap 价格/jian; covered 女孩/play, talk/winLable, talk/loseLable; cover N/no; contrast talk/winLable, talk/loseLable",
+    "overlap 价格/jian; covered 女孩/play, talk/winLable, talk/loseLable; contrast talk/winLable, talk/loseLable",
   "magnifier/lv100":
-    "off-screen 外/假, 气泡/talk, talk/winLable +2; overlap 价格/jian; camera dgq/Label, 气泡/talk, 价格/nowMoney +6; cover area/N, N/no; contrast talk/winLable, wxr/Label, talk/loseLable",
-  "magnifier/lv102":
-    "covered 派大星/派大星假, 红孩儿/红孩儿假, 提示弹窗/提示; camera 胜利对话框/Label; cover N/no",
+    "off-screen 外/假, 气泡/talk, talk/winLable +2; overlap 价格/jian; camera dgq/Label, 气泡/talk, 价格/nowMoney +6; contrast talk/winLable, wxr/Label, talk/loseLable",
+  "magnifier/lv102": "covered 派大星/派大星假, 红孩儿/红孩儿假, 提示弹窗/提示; camera 胜利对话框/Label",
   "magnifier/lv11":
-    "off-screen 框/string, itemN/nameL; overlap 价格/jian; covered 背景/房车, 框/string, 价格/jian; camera 框/string, 气泡/talk, 价格/nowMoney +3; cover bg/背景, N/no, N/车内; contrast 价格/jian, 物品框/Label, itemN/nameL +1",
+    "off-screen 框/string, itemN/nameL; overlap 价格/jian; covered 背景/房车, 框/string, 价格/jian; camera 框/string, 气泡/talk, 价格/nowMoney +3; cover bg/背景, N/车内; contrast 价格/jian, 物品框/Label, itemN/nameL +1",
   "magnifier/lv2":
-    "overlap 价格/jian; covered talk/winLable, 枕头/Label, talk/loseLable; cover N/no; contrast talk/winLable, talk/loseLable",
+    "overlap 价格/jian; covered talk/winLable, 枕头/Label, talk/loseLable; contrast talk/winLable, talk/loseLable",
   "magnifier/lv20":
-    "off-screen 背景/价目表, 框/说; overlap 价格/jian; covered 背景/烤架, N/盘子; camera 框/string, 价格/nowMoney, 鉴定/Label +2; cover N/no; contrast 价格/jian",
+    "off-screen 背景/价目表, 框/说; overlap 价格/jian; covered 背景/烤架, N/盘子; camera 框/string, 价格/nowMoney, 鉴定/Label +2; contrast 价格/jian",
   "magnifier/lv3":
-    "off-screen 背景/锦旗, 背景/告示牌, 气泡/talk; overlap 价格/jian; covered 背景/电动车; camera 气泡/talk, 价格/nowMoney, 鉴定/Label +3; cover N/no; contrast talk/winLable, talk/loseLable",
-  "magnifier/lv7":
-    "overlap 价格/jian; covered bg/店老板, 气泡/talk, 背景/摩托车 +1; cover N/no; contrast talk/loseLable",
+    "off-screen 背景/锦旗, 背景/告示牌, 气泡/talk; overlap 价格/jian; covered 背景/电动车; camera 气泡/talk, 价格/nowMoney, 鉴定/Label +3; contrast talk/winLable, talk/loseLable",
+  "magnifier/lv7": "overlap 价格/jian; covered bg/店老板, 气泡/talk, 背景/摩托车 +1; contrast talk/loseLable",
   "magnifier/yiyuan":
-    "off-screen 背景/窗帘中, talk/winLable, 背景/拉开的柜子; overlap 价格/jian; covered 背景/拉开的柜子, 气泡/talk; camera 气泡/talk, 价格/nowMoney, 价格/jian +3; cover N/no; contrast 价格/jian, talk/winLable, 死亡弹窗/索命 +1",
+    "off-screen 背景/窗帘中, talk/winLable, 背景/拉开的柜子; overlap 价格/jian; covered 背景/拉开的柜子, 气泡/talk; camera 气泡/talk, 价格/nowMoney, 价格/jian +3; contrast 价格/jian, talk/winLable, 死亡弹窗/索命 +1",
   "puzzle/HQ": "covered 场景一/大米油, 老头/老头换装",
   "puzzle/JPXQ": "off-screen 场景一/管家小, 头/正常; camera 男生框/名字, 女生框/名字, 跳过/Label +2",
   "puzzle/QC":
@@ -70,7 +68,7 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen 场景二/模型, 物品/面具, 对话框/label; covered 场景二/模型, 杀人模型/标题, 场景/模型; camera 杀人模型/标题, 横条/label, 跳过/Label +3",
   "scene/SXY": "off-screen 短信记录/名称",
   "scene/WDAR":
-    "off-screen 场景一/棺材盖子, 结局二/门, 手特效/手特效N +1; covered 对话框/label; camera 我的爱人/标题, 跳过/Label, 字幕/文字N +2; cover 场景一/雾气",
+    "off-screen 场景一/棺材盖子, 结局二/门, 手特效/手特效N +1; covered 对话框/label; camera 我的爱人/标题, 跳过/Label, 字幕/文字N +2",
   "scene/XBGT":
     "camera 时间表/字N, 对话框/label, 下班怪谈/标题 +2; contrast 下班怪谈/标题, 聊天弹窗/删除提示",
   "scene/XFYJ":
@@ -133,7 +131,7 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "stage/MJZR5": "covered click/麻袋; camera header/title; cover 路面/对面的公路, bg/对面的公路",
   "stage/MJZR6":
     "off-screen talkN/text, header/title; covered click/医疗箱, 弹窗/闺蜜, 弹窗/队友 +3; camera header/title; cover bg/aftermath, scenes/闺蜜们",
-  "stage/MJZR7": "covered talkN/text; camera 黄色按钮/Label, header/title; cover stageN/血",
+  "stage/MJZR7": "covered talkN/text; camera 黄色按钮/Label, header/title",
   "stage/MJZR8": "covered talkN/text, stageN/N, N/衣服 +1; camera item/name, header/title",
   "stage/MJZR9":
     "off-screen talkN/text, click/黑发女眼神, 婚纱照/照片上的她; covered 病房/墙角的伞, click/雨伞, 照片/富豪的合照; camera header/title, item/name",
@@ -152,15 +150,15 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "story/DSRC":
     "off-screen 小孩对话框/label; covered 物品/照相机, 物品/闺蜜手机, 闺蜜对话框/label; camera 登山日出/标题, 跳过/Label, 文字/文字N +6",
   "story/FXHJ":
-    "off-screen 场景一/N_N, 妈妈对话框/label, 汽车对话框/label +1; covered 场景一/门, 场景一/规则touch, 场景一/妈妈 +2; camera 老师对话框/label, 放学回家/标题, 跳过/Label +2; cover 放学回家/bg, 转场/转场N, 场景二/街道 +1; contrast 放学回家/标题",
+    "off-screen 场景一/N_N, 妈妈对话框/label, 汽车对话框/label +1; covered 场景一/门, 场景一/规则touch, 场景一/妈妈 +2; camera 老师对话框/label, 放学回家/标题, 跳过/Label +2; cover 转场/转场N, 放学回家/bg, 场景二/街道 +1; contrast 放学回家/标题",
   "story/HDQS":
     "overlap 文字/文字N; covered 对话框/label, 物品/红色数字, 物品/爪痕 +1; camera 荒岛求生/标题, 跳过/Label, 对话框/label +4; contrast 荒岛求生/标题, 格N/nameL",
   "story/HNJZQ":
     "covered 场景一/开柜门, 弟弟对话框/label, 弟弟/口袋照片 +1; camera 照片弹窗/关闭说明, 患难见真情/标题, 跳过/Label +11; cover 患难见真情/bg, 场景一/家, ui/一天后 +3",
   "story/JDMS":
-    "covered 师傅对话框/label, 物品/红色头发, 物品/手上勒痕 +2; camera 前情提要/label, 跳过/Label, 对话框/label +12; cover 酒店谋杀/bg, 转场/转场N; contrast 场景四/sf",
+    "covered 师傅对话框/label, 物品/红色头发, 物品/手上勒痕 +2; camera 前情提要/label, 跳过/Label, 对话框/label +12; cover 转场/转场N; contrast 场景四/sf",
   "story/KBXJ":
-    "off-screen 人/男, 人/女; overlap 格N/nameL; covered 对话框/label; camera 惊险旅途/标题, 跳过/Label, 横条/label +3; cover 惊险旅途/bg",
+    "off-screen 人/男, 人/女; overlap 格N/nameL; covered 对话框/label; camera 惊险旅途/标题, 跳过/Label, 横条/label +3",
   "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
   "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
   "strip/JQCD":
