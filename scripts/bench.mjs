@@ -546,7 +546,8 @@ async function downloadSizes(ctx) {
         `  with the title screen's chunk (${startKey.replace(/^src\//, "")}), all a boot to title loads: ${both(toTitle)}`,
       );
     }
-    const lazyLevel = (k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/|kit\/|shared\/)[^/]+\//.test(k);
+    const lazyLevel = (k) =>
+      manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/|kit\/|shared\/)[^/]+\//.test(k);
     // a level's declaration (its folder's index.ts, with its clips and texts) comes with it on first use,
     // through the small module that loads the two in order (`index.ts?level`, scripts/levelCards.mjs)
     const isDeclaration = (k) => /\/index\.ts(\?level)?$/.test(k);

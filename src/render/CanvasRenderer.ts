@@ -1,3 +1,4 @@
+import { captionInk } from "../content/placeholderWords";
 import {
   Camera,
   type Color,
@@ -30,6 +31,7 @@ import {
   placeholderInk,
   placeholderNames,
   type Rgb,
+  readableUnder,
 } from "./placeholder";
 import { ScaledCache, type ScaledPicture, type Window } from "./ScaledCache";
 import { StencilCache } from "./StencilCache";
@@ -162,6 +164,12 @@ export class CanvasRenderer {
   framesDrawn = 0;
   /** Items of the last frame's passes that were drawn (culled ones included), as far as it got. */
   itemsDrawn = 0;
+  /**
+   * While a frame is drawn: the node being drawn and the camera of its pass (null between nodes,
+   * and without cameras), for tests that look at what each painting call belongs to.
+   */
+  drawing: Node | null = null;
+  drawingCamera: Camera | null = null;
   /** the engine's change counter when the last frame was drawn, and what else it was drawn with */
   private drawnAt: DrawnWith | null = null;
   /** the last frame drew something that changes by itself (a custom drawer, a figure, a canvas…) */
@@ -328,6 +336,7 @@ export class CanvasRenderer {
         g.fillStyle = pass.camera.backgroundColor;
         g.fillRect(0, 0, this.canvas.width, this.canvas.height);
       }
+      this.drawingCamera = pass.camera;
       this.ctxStack = [g];
       this.maskStack = [];
       this.plain = false;
@@ -340,9 +349,11 @@ export class CanvasRenderer {
         this.run(items[i]);
         this.itemsDrawn++;
       }
+      this.drawing = null;
       while (this.maskStack.length) this.endMask();
     }
     this.clear();
+    this.drawingCamera = null;
     if (this.images.loading) this.drewVolatile = true;
     this.lastRenderMs = performance.now() - t0;
   }
@@ -475,7 +486,8 @@ export class CanvasRenderer {
     if (item.kind !== "node") {
       this.plain = false;
       this.alphaSet = Number.NaN;
-    }
+      this.drawing = null;
+    } else this.drawing = item.node;
     if (item.kind === "mask-begin") {
       this.beginMask(item.mask, item.m);
       return;
@@ -956,7 +968,10 @@ export class CanvasRenderer {
     tint: Rgb,
   ): void {
     const { colorName, text } = placeholderNames(sprite, tint);
-    const fill = multiply(placeholderColor(colorName), tint);
+    // a block that backs a caption is toned so that the caption reads on it
+    const caption = captionInk(sprite.node);
+    const plain = multiply(placeholderColor(colorName), tint);
+    const fill = caption ? readableUnder(plain, caption) : plain;
     g.fillStyle = cssRgba(fill);
     g.fillRect(box.x, box.y, box.width, box.height);
     const k = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
