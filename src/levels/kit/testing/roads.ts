@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelDeclaration } from "../level";
 import { findNamed } from "../nodes";
 import type { Place } from "../places";
+import { Finger, fingerSeed } from "./finger";
 import { endings, type LevelRig, playLevel } from "./levelRig";
 
 /**
@@ -144,11 +145,22 @@ export interface RoadWatch {
   end?(result: RoadResult): void;
 }
 
+/** How a road is played. */
+export interface PlayOptions {
+  /**
+   * Press as a hand does (`finger.ts`): taps rest 60–120 ms and roll 1–4 px, a press begins at
+   * least 100 ms after the last one lifted, drags and swipes go in steps of a frame with a small
+   * wobble. By default every touch presses and lifts at once, on the exact point.
+   */
+  finger?: boolean;
+}
+
 /** Plays one road from the level's start; answers the host's calls and the texts seen. */
 export async function playRoad(
   lr: LevelRoads,
   road: Road,
   watches: readonly RoadWatch[] = [],
+  opts: PlayOptions = {},
 ): Promise<RoadResult> {
   const rig = await playLevel<unknown>(lr.key, { seed: road.seed, before: road.before });
   const seen: string[] = [];
@@ -173,18 +185,27 @@ export async function playRoad(
       for (const w of watches) w.frame?.(rig);
     }
   };
+  const finger = opts.finger
+    ? new Finger(rig.world, () => frames(1 / 60), fingerSeed(road.name, road.seed))
+    : null;
   sample();
   for (const w of watches) w.start?.(rig, road);
   for (const s of road.steps) {
     if ("tap" in s) {
-      rig.world.tap(mustFind(rig, road, s.tap));
+      await finger?.ready();
+      const n = mustFind(rig, road, s.tap);
+      if (finger) await finger.tap(rig.world.screenPoint(n));
+      else rig.world.tap(n);
       await frames(1 / 60);
     } else if ("drop" in s) {
+      await finger?.ready();
       const thing = mustFind(rig, road, s.drop);
       const target = resolveTarget(rig, lr, road, thing, s.on, s.by ?? { x: 0, y: 0 });
       const from = rig.world.screenPoint(thing);
       const k = s.factor ?? 1;
-      rig.world.drag(thing, { x: (target.x - from.x) / k, y: (target.y - from.y) / k });
+      const by = { x: (target.x - from.x) / k, y: (target.y - from.y) / k };
+      if (finger) await finger.drag(from, { x: from.x + by.x, y: from.y + by.y });
+      else rig.world.drag(thing, by);
       await frames(0.4);
     } else if ("wait" in s) await frames(s.wait);
     else if ("video" in s) {
@@ -193,13 +214,21 @@ export async function playRoad(
       v.answer(s.video);
       await frames(1 / 60);
     } else if ("swipe" in s) {
-      rig.world.drag(mustFind(rig, road, s.swipe), s.by);
+      await finger?.ready();
+      const n = mustFind(rig, road, s.swipe);
+      const p = rig.world.screenPoint(n);
+      if (finger) await finger.drag(p, { x: p.x + s.by.x, y: p.y + s.by.y });
+      else rig.world.drag(n, s.by);
       await frames(1 / 60);
     } else if ("hold" in s) {
+      await finger?.ready();
       const p = rig.world.screenPoint(mustFind(rig, road, s.hold));
-      rig.world.touchStart(77, p);
-      await frames(s.seconds);
-      rig.world.touchEnd(77, p);
+      if (finger) await finger.hold(p, s.seconds);
+      else {
+        rig.world.touchStart(77, p);
+        await frames(s.seconds);
+        rig.world.touchEnd(77, p);
+      }
       await frames(1 / 60);
     } else if ("until" in s) {
       const what = s.until;
