@@ -56,10 +56,24 @@ export class Finger {
     await this.rolling(p, Math.max(1, Math.round(seconds / FRAME)));
   }
 
-  /** A press on `from`, then the way to `to` in steps of a frame with a small wobble, lifted on `to`. */
-  async drag(from: Vec2, to: Vec2): Promise<void> {
+  /**
+   * A press on `from`, then the way to `to` (and on through `more`) in steps of a frame with a
+   * small wobble, lifted on the last point.
+   */
+  async drag(from: Vec2, to: Vec2, ...more: Vec2[]): Promise<void> {
     const id = await this.down(from);
     await this.frames(this.restFrames());
+    let at = from;
+    for (const next of [to, ...more]) {
+      await this.stroke(id, at, next);
+      at = next;
+    }
+    await this.frames(this.restFrames() - 1);
+    this.up(id, at);
+  }
+
+  /** One straight stretch of a drag: a move a frame, bowing off the line and back. */
+  private async stroke(id: number, from: Vec2, to: Vec2): Promise<void> {
     const dx = to.x - from.x;
     const dy = to.y - from.y;
     const length = Math.hypot(dx, dy);
@@ -73,8 +87,6 @@ export class Finger {
       this.world.touchMove(id, { x: from.x + dx * k + side.x * off, y: from.y + dy * k + side.y * off });
       await this.frame();
     }
-    await this.frames(this.restFrames() - 1);
-    this.up(id, to);
   }
 
   private async rolling(p: Vec2, frames: number): Promise<void> {

@@ -188,6 +188,7 @@ export async function playRoad(
   const finger = opts.finger
     ? new Finger(rig.world, () => frames(1 / 60), fingerSeed(road.name, road.seed))
     : null;
+  rig.finger = finger;
   sample();
   for (const w of watches) w.start?.(rig, road);
   for (const s of road.steps) {

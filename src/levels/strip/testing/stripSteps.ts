@@ -25,7 +25,8 @@ export async function bringIntoView(rig: Rig, card: Node): Promise<void> {
     // its middle well inside the window (steps that would pass a bound are dropped whole)
     if (Math.abs(off) <= window.width / 2 - 20) return;
     const by = Math.max(-300, Math.min(300, -off));
-    rig.world.drag({ x: mid.x, y: mid.y }, { x: by, y: 0 }, Math.ceil(Math.abs(by) / 10));
+    if (rig.finger) await rig.finger.drag(mid, { x: mid.x + by, y: mid.y });
+    else rig.world.drag({ x: mid.x, y: mid.y }, { x: by, y: 0 }, Math.ceil(Math.abs(by) / 10));
     await rig.run(2 / 60);
   }
   throw new Error(`card ${card.name} cannot be scrolled into view`);
@@ -39,6 +40,11 @@ export async function carry(rig: Rig, card: Node, to: Vec2, settle = 0.5): Promi
   await bringIntoView(rig, card);
   const from = rig.world.screenPoint(card);
   const up = { x: from.x, y: from.y + 100 };
+  if (rig.finger) {
+    await rig.finger.drag(from, up, to);
+    await rig.run(settle);
+    return;
+  }
   rig.world.touchStart(91, from);
   rig.world.touchMove(91, up);
   for (let i = 1; i <= 6; i++) {
