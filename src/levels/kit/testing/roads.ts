@@ -34,8 +34,30 @@ export type RoadStep =
   | { readonly video: boolean }
   | { readonly swipe: string; readonly by: Vec2 }
   | { readonly hold: string; readonly seconds: number }
-  | { readonly act: (rig: LevelRig<unknown>) => void | Promise<void> }
-  | { readonly until: string | ((rig: LevelRig<unknown>) => boolean); readonly max: number };
+  | { readonly act: (rig: LevelRig<unknown>) => void | Promise<void>; readonly plain?: PlainGesture }
+  | { readonly until: string | NodeStates | ((rig: LevelRig<unknown>) => boolean); readonly max: number };
+
+/**
+ * Nodes by name or path (as steps name them) that are shown (active in the hierarchy, at any
+ * opacity) and that are not: a condition an `until` step can wait for in the browser as well.
+ * A name not shown is one no shown node bears.
+ */
+export interface NodeStates {
+  readonly active?: readonly string[];
+  readonly inactive?: readonly string[];
+}
+
+/**
+ * What an `act` does, told as data, for a player outside the headless world (the browser's
+ * road runner): a card of a strip (the strip's path; its window is its parent) scrolled into the
+ * window, lifted straight up out of it, carried onto a node and let go `below` under its middle.
+ */
+export interface PlainGesture {
+  readonly carry: string;
+  readonly strip: string;
+  readonly onto: string;
+  readonly below?: number;
+}
 
 /** A press and release on the named node's centre, then one frame. */
 export const tap = (name: string): RoadStep => ({ tap: name });
@@ -59,15 +81,25 @@ export const swipe = (name: string, by: Vec2): RoadStep => ({ swipe: name, by })
 /** Press the named node, keep the finger down `seconds`, release. */
 export const hold = (name: string, seconds: number): RoadStep => ({ hold: name, seconds });
 /**
- * Let time pass until the named node is shown at full opacity of its own (or the condition holds), at most `max`
- * seconds; the road fails when it never happens.
+ * Let time pass until the named node is shown at full opacity of its own (or the nodes stand as
+ * stated, or the condition holds), at most `max` seconds; the road fails when it never happens.
  */
-export const until = (what: string | ((rig: LevelRig<unknown>) => boolean), max = 20): RoadStep => ({
+export const until = (
+  what: string | NodeStates | ((rig: LevelRig<unknown>) => boolean),
+  max = 20,
+): RoadStep => ({
   until: what,
   max,
 });
-/** Anything else, with the rig. */
-export const act = (fn: (rig: LevelRig<unknown>) => void | Promise<void>): RoadStep => ({ act: fn });
+/** Anything else, with the rig; `plain` tells it as data where it can (see `PlainGesture`). */
+export const act = (fn: (rig: LevelRig<unknown>) => void | Promise<void>, plain?: PlainGesture): RoadStep =>
+  plain ? { act: fn, plain } : { act: fn };
+
+/** Whether the nodes stand as stated. */
+export function standAs(root: Node, states: NodeStates): boolean {
+  const shown = (name: string) => !!findNamed(root, name)?.activeInHierarchy;
+  return (states.active ?? []).every(shown) && !(states.inactive ?? []).some(shown);
+}
 
 export interface Road {
   name: string;
@@ -239,7 +271,9 @@ export async function playRoad(
               const n = findNamed(rig.root, what);
               return !!n?.activeInHierarchy && n.opacity === 255;
             }
-          : () => what(rig);
+          : typeof what === "function"
+            ? () => what(rig)
+            : () => standAs(rig.root, what);
       for (let t = 0; !ready(); t += 1 / 60) {
         if (t > s.max)
           throw new Error(`road "${road.name}": ${typeof what === "string" ? what : "condition"} never came`);

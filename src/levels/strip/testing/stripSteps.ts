@@ -4,8 +4,9 @@ import { act, type RoadStep } from "../../kit/testing/roads";
 
 type Rig = LevelRig<unknown>;
 
-/** The strip of a level built with `stripWindow`. */
-export const stripOf = (rig: Rig): Node => rig.node("栏/窗口/物品栏");
+/** The strip of a level built with `stripWindow`, from the level root; its parent is its window. */
+const STRIP = "栏/窗口/物品栏";
+export const stripOf = (rig: Rig): Node => rig.node(STRIP);
 
 /** The strip's card of that name (used cards included). */
 export function cardOf(rig: Rig, name: string): Node {
@@ -62,6 +63,9 @@ export function releaseOver(rig: Rig, target: Node, below = 0): Vec2 {
 
 /** A road step: the card `name` carried onto the node at `onto` (a path from the level root). */
 export const carryCard = (name: string, onto: string, below = 0): RoadStep =>
-  act(async (rig) => {
-    await carry(rig, cardOf(rig, name), releaseOver(rig, rig.node(onto), below));
-  });
+  act(
+    async (rig) => {
+      await carry(rig, cardOf(rig, name), releaseOver(rig, rig.node(onto), below));
+    },
+    { carry: name, strip: STRIP, onto, below },
+  );
