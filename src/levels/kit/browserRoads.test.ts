@@ -52,17 +52,36 @@ const inline = (v: unknown): string =>
           .join(", ")} }`
       : JSON.stringify(v);
 
-/** The roads as JSON, laid out as the formatter lays it out: a step a line. */
+/** Columns a line takes, wide (CJK) characters counting two, as the formatter counts them. */
+const columns = (line: string): number =>
+  [...line].reduce(
+    (n, c) =>
+      n +
+      (/[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/.test(c)
+        ? 2
+        : 1),
+    0,
+  );
+
+/**
+ * The roads as JSON, laid out as the repository's formatter lays it out (so that its check
+ * passes on the file): a road's fields a line, its steps on one line where they fit in 110
+ * columns, else a step a line.
+ */
 function asJson(roads: ReturnType<typeof sample>): string {
-  const road = ({ steps, ...rest }: (typeof roads)[number]) =>
-    [
+  const road = ({ steps, ...rest }: (typeof roads)[number]) => {
+    const flat = `    "steps": [${steps.map(inline).join(", ")}]`;
+    const list =
+      columns(flat) <= 110
+        ? [flat]
+        : ['    "steps": [', steps.map((s) => `      ${inline(s)}`).join(",\n"), "    ]"];
+    return [
       "  {",
       ...Object.entries(rest).map(([k, v]) => `    ${JSON.stringify(k)}: ${inline(v)},`),
-      '    "steps": [',
-      steps.map((s) => `      ${inline(s)}`).join(",\n"),
-      "    ]",
+      ...list,
       "  }",
     ].join("\n");
+  };
   return `[\n${roads.map(road).join(",\n")}\n]\n`;
 }
 
