@@ -16,7 +16,7 @@ import { inOrder, type LevelRoads, playRoad, type RoadWatch } from "./roads";
  */
 export const AUDIT_WATCHES: ReadonlyArray<() => RoadWatch> = [];
 
-export const AUDIT_SHARDS = 4;
+export const AUDIT_SHARDS = 8;
 
 const roadFiles = import.meta.glob<{ ROADS: LevelRoads }>("../../*/*/roads.ts", { eager: true });
 
@@ -32,6 +32,11 @@ export function everyRoad(): { folder: string; lr: LevelRoads }[] {
 /** The audit's tests for one shard (1-based) of the levels. */
 export function auditShard(shard: number, shards = AUDIT_SHARDS): void {
   const cases = everyRoad().filter((_x, i) => i % shards === shard - 1);
+  // narrowed by AUDIT_LEVEL, a share may hold none of the levels
+  if (cases.length === 0) {
+    it.skip("no level of this share", () => {});
+    return;
+  }
   describe.each(cases.map((c) => [c.folder, c.lr] as const))("%s", (_folder, lr) => {
     cleanUpAfterEach();
     it.each(lr.roads.map((r) => [r.name, r] as const))("%s", async (_name, road) => {
