@@ -6,6 +6,8 @@ export default defineConfig({
   plugins: [levelCards({ whole: true })],
   test: {
     include: ["src/**/*.test.ts", "scripts/**/*.test.ts"],
+    // a level test finds every declaration loaded before it imports a level's scene
+    setupFiles: ["src/levels/kit/testing/declarations.ts"],
     environment: "node",
     globals: false,
     pool: "threads",

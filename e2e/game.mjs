@@ -12,15 +12,22 @@ export const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 /**
  * Launches chromium, opens the game at `query` and waits for its first drawn frame. `prepare`
  * runs on the page before it navigates (routes, console listeners). Page errors are collected.
+ * `url` is the game's address when a test serves a game of its own.
  */
-export async function openGame({ width = 500, height = 900, query = "?inspect", prepare } = {}) {
-  assert.ok(GAME_URL, "GAME_URL is not set (run through e2e/run.mjs)");
+export async function openGame({
+  width = 500,
+  height = 900,
+  query = "?inspect",
+  prepare,
+  url = GAME_URL,
+} = {}) {
+  assert.ok(url, "GAME_URL is not set (run through e2e/run.mjs)");
   const browser = await launch({ width, height });
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const pageErrors = [];
   page.on("pageerror", (e) => pageErrors.push(e.message));
   await prepare?.(page);
-  await page.goto(`${GAME_URL}${query}`);
+  await page.goto(`${url}${query}`);
   await page.waitForFunction(() => window.__inspect && window.__runtime?.firstFrameMs() != null);
   return { browser, page, pageErrors };
 }

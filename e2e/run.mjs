@@ -26,6 +26,8 @@ let failed = 0;
 let servers = null;
 try {
   chromiumPath();
+  // the tests expect the default build; longList.test.mjs serves the long list itself
+  delete process.env.VITE_LONG_LIST;
   servers = await startServers({ mode: process.env.E2E_MODE === "dev" ? "dev" : "build" });
   process.env.GAME_URL = servers.gameUrl;
   process.env.CONTENT_URL = servers.contentUrl;

@@ -1,17 +1,22 @@
 /**
  * The saved record in the browser: a fresh page writes its record under "vem2" at the boot, and a
  * page whose stored value is not a record boots all the same, to the title and level-select screens,
- * logs why it started from the defaults and writes a sound record in its place.
+ * logs why it started from the defaults and writes a sound record in its place. A page whose storage
+ * throws (full, or blocked) tells the player once, in a toast painted over the boot, that progress
+ * cannot be saved, and plays on.
  */
 import assert from "node:assert/strict";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, test } from "node:test";
 import { launch } from "./browser.mjs";
+import { inspectorOn, openGame } from "./game.mjs";
+import { decode } from "./pixels.mjs";
 import { repo } from "./servers.mjs";
 
 const GAME_URL = process.env.GAME_URL;
 const KEY = "vem2";
+const UNSAVED = "本设备无法保存游戏进度";
 
 /** The record's keys in their written order, read from the source of the record. */
 function recordKeys() {
@@ -93,6 +98,73 @@ describe("saved record", () => {
       assert.notEqual(text, stored);
       assertSoundRecord(text);
       assert.deepEqual(pageErrors, []);
+    });
+  }
+});
+
+/** The texts of the toasts shown now. */
+function toastTexts(page) {
+  return page.evaluate(() =>
+    (window.__inspect.tree().find((n) => n.name === "Canvas")?.children ?? [])
+      .filter((n) => n.name === "showNode" && n.activeInHierarchy)
+      .map((n) => ({ text: n.children?.[0]?.text ?? "", rect: n.rect, opacity: n.opacity })),
+  );
+}
+
+describe("a storage that throws", () => {
+  for (const [what, method, error] of [
+    ["refuses every write (quota)", "setItem", "QuotaExceededError"],
+    ["cannot be read (blocked)", "getItem", "SecurityError"],
+  ]) {
+    test(`that ${what}: the player is told once, and the game plays on`, async () => {
+      const { browser, page, pageErrors } = await openGame({
+        width: 450,
+        height: 800,
+        prepare: (p) =>
+          p.addInitScript(
+            ([m, name]) => {
+              Storage.prototype[m] = () => {
+                throw new DOMException("refused", name);
+              };
+            },
+            [method, error],
+          ),
+      });
+      const { shown, shot } = inspectorOn(page);
+      try {
+        // the toast stands still, fully shown, for a second after it has risen
+        await page.waitForFunction(
+          (t) =>
+            (window.__inspect.tree().find((n) => n.name === "Canvas")?.children ?? []).some(
+              (n) => n.name === "showNode" && n.children?.[0]?.text === t && n.opacity === 255,
+            ),
+          UNSAVED,
+          { timeout: 20_000, polling: 50 },
+        );
+        const [toast] = await toastTexts(page);
+        assert.equal(toast.text, UNSAVED);
+        const png = await page.screenshot();
+        await shot(`storage-${method}-toast`);
+        // painted: the toast's dark box with light text on it
+        const img = decode(png);
+        let dark = 0;
+        let light = 0;
+        for (let x = toast.rect.x + 4; x < toast.rect.x + toast.rect.width - 4; x += 2)
+          for (let y = toast.rect.y + 4; y < toast.rect.y + toast.rect.height - 4; y += 2) {
+            const [r, g, b] = img.at(x, y);
+            if (Math.max(r, g, b) < 0x30) dark++;
+            else if (Math.min(r, g, b) > 0xd0) light++;
+          }
+        assert.ok(dark > 100, `the toast's box is not painted (${dark} dark points)`);
+        assert.ok(light > 20, `the toast's words are not painted (${light} light points)`);
+        // the game goes on to the level-select screen, and no second toast comes with the saves
+        await shown("Canvas/panel/Level", 30_000);
+        await page.waitForTimeout(2500);
+        assert.deepEqual(await toastTexts(page), []);
+        assert.deepEqual(pageErrors, []);
+      } finally {
+        await browser.close();
+      }
     });
   }
 });

@@ -521,8 +521,9 @@ async function downloadSizes(ctx) {
       );
     }
     const lazyLevel = (k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/)[^/]+\//.test(k);
-    // a level's declaration (its folder's index.ts, with its clips and texts) comes with it on first use
-    const isDeclaration = (k) => k.endsWith("/index.ts");
+    // a level's declaration (its folder's index.ts, with its clips and texts) comes with it on first use,
+    // through the small module that loads the two in order (`index.ts?level`, scripts/levelCards.mjs)
+    const isDeclaration = (k) => /\/index\.ts(\?level)?$/.test(k);
     const levels = Object.keys(manifest)
       .filter((k) => lazyLevel(k) && !isDeclaration(k))
       .sort();

@@ -1,13 +1,13 @@
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { breaches, importsOf } from "./check-layers.mjs";
+import { breaches, familyBreaches, importsOf, levelCircles } from "./check-layers.mjs";
 
 const src = resolve(__dirname, "../src");
 
-/** Breaches among small made-up files: path under src/ → text. */
-function check(files: Record<string, string>): string[] {
+/** Breaches among small made-up files (path under src/ → text) by one of the checks. */
+function check(files: Record<string, string>, by = breaches): string[] {
   const paths = Object.keys(files).map((f) => join(src, f));
-  return breaches(paths, (f) => files[f.slice(src.length + 1)]);
+  return by(paths, (f) => files[f.slice(src.length + 1)]);
 }
 
 describe("layer check", () => {
@@ -51,5 +51,86 @@ describe("layer check", () => {
     expect(
       importsOf('// import { Level } from "../screens/Level";\n/* from "../levels/x" */\nconst a = 1;'),
     ).toEqual([]);
+  });
+});
+
+describe("family check", () => {
+  it("reports a family importing another family, in its tests too, and shared code importing a family", () => {
+    expect(
+      check(
+        {
+          "levels/scene/PYQ/PYQ.scene.ts": 'import { storyScene } from "../../story/storyScene";',
+          "levels/scene/choices.ts": 'import type { Choice } from "../story/choices";',
+          "levels/scene/SXY/SXY.test.ts": 'import { dragStrip } from "../../strip/testing/stripSteps";',
+          "levels/kit/parts.ts": 'const m = () => import("../stage/StageLevel");',
+        },
+        familyBreaches,
+      ),
+    ).toEqual([
+      "src/levels/scene/PYQ/PYQ.scene.ts: family scene imports family story (../../story/storyScene)",
+      "src/levels/scene/choices.ts: family scene imports family story (../story/choices)",
+      "src/levels/scene/SXY/SXY.test.ts: family scene imports family strip (../../strip/testing/stripSteps)",
+      "src/levels/kit/parts.ts: shared kit imports family stage (../stage/StageLevel)",
+    ]);
+  });
+
+  it("lets a family import itself, its testing helpers, the kit, the host and the shared code", () => {
+    expect(
+      check(
+        {
+          "levels/story/BX/BX.ts":
+            'import { StoryLevel } from "../StoryLevel";\nimport { lines } from "../../shared/lines";',
+          "levels/story/BX/BX.test.ts":
+            'import { mountStory } from "../testing/storyFixture";\nimport { roads } from "../../kit/testing/roads";',
+          "levels/story/StoryLevel.ts": 'import { TongYong } from "../host/TongYong";',
+          "levels/shared/storyScene.ts": 'import { overEverything } from "../kit/parts";',
+          "levels/kit/popups.test.ts": 'import { ROADS } from "../circle/lv17/roads";',
+          "levels/levelBundle.ts": 'import { levelLoaders } from "./kit/registry";',
+        },
+        familyBreaches,
+      ),
+    ).toEqual([]);
+  });
+});
+
+describe("level circle check", () => {
+  const level = {
+    "levels/stage/GZGT/index.ts": 'export default defineLevel({ load: () => import("./GZGT") });',
+    "levels/stage/GZGT/GZGT.ts": 'import { PLACES } from "./GZGT.scene";',
+    "levels/stage/GZGT/roads.ts": 'import level from "./index";\nimport { PLACES } from "./GZGT.scene";',
+    "levels/stage/GZGT/lines.ts": "export const LINES = {};",
+  };
+
+  it("reports a level folder whose scene imports its declaration, which loads the class", () => {
+    expect(
+      check(
+        {
+          ...level,
+          "levels/stage/GZGT/GZGT.scene.ts": 'import "./index";\nimport { LINES } from "./lines";',
+        },
+        levelCircles,
+      ),
+    ).toEqual(["src/levels/stage/GZGT: import circle index.ts → GZGT.ts → GZGT.scene.ts → index.ts"]);
+  });
+
+  it("finds none when the declaration is imported only by the roads and tests", () => {
+    expect(
+      check(
+        { ...level, "levels/stage/GZGT/GZGT.scene.ts": 'import { LINES } from "./lines";' },
+        levelCircles,
+      ),
+    ).toEqual([]);
+  });
+
+  it("reports a class and its helper importing each other, a type import included", () => {
+    expect(
+      check(
+        {
+          "levels/story/BX/BX.ts": 'import { pages } from "./pages";',
+          "levels/story/BX/pages.ts": 'import type { BX } from "./BX";',
+        },
+        levelCircles,
+      ),
+    ).toEqual(["src/levels/story/BX: import circle BX.ts → pages.ts → BX.ts"]);
   });
 });

@@ -7,9 +7,10 @@
  * clip tables and texts (`lines.ts`) into the boot download and run them before the title shows.
  * The registry imports each index with the `?card` query instead, and this build plugin answers
  * such an import with a small module read off the index's source: its plain fields (`preName`,
- * `className`, `family`, `pictures`, `madeAtRunTime`), its `load` when it is written as
- * `() => import("./X")`, and `declaration`, the whole index behind a lazy import. The level's clips
- * and skeletons are declared when its index is loaded, as the level opens.
+ * `className`, `family`, `pictures`, `madeAtRunTime`), `declaration`, the whole index behind a
+ * lazy import, and, when the index writes its `load` as `() => import("./X")`, a `load` of the
+ * level's module that evaluates the index first (`levelModule`): the level's clips and skeletons
+ * are declared when it opens, before its scene is built, and the scene need not import the index.
  *
  * An index whose plain fields are not written as plain values (a constant, a spread, a call) gets
  * the whole index as its card, imported at boot as before: it works, only slower.
@@ -20,6 +21,9 @@ import ts from "typescript";
 
 /** The query the registry's glob puts on each index. */
 export const CARD_QUERY = "card";
+
+/** The query of a card's `load`: the level's module, its index evaluated first. */
+export const LEVEL_QUERY = "level";
 
 /** The fields a card copies, and those it cannot do without. */
 const PLAIN = ["preName", "className", "family", "pictures", "madeAtRunTime"];
@@ -115,19 +119,48 @@ export function levelCard(source, file = "index.ts") {
   const lines = [
     "// the level's card: its index's plain fields; the index itself comes when the level opens",
     'const declaration = () => import("./index.ts");',
-    ...(load ? [`const load = () => import(${JSON.stringify(load)});`] : []),
+    // the level's module comes with its index, evaluated first (see `levelModule`)
+    ...(load ? [`const load = () => import("./index.ts?${LEVEL_QUERY}");`] : []),
     `export default { ...${JSON.stringify(fields)}, declaration${load ? ", load" : ""} };`,
   ];
   return { code: `${lines.join("\n")}\n`, whole: null };
 }
 
 /**
- * True for a module id that asks for a card.
- * @param {string} id
+ * The module a card's `load` imports: the index first, so that its clips and skeletons are
+ * declared before the level's scene is built, then the level's own module (its class and
+ * scene), whose exports it passes on. Both are fetched side by side, and neither imports the
+ * other: a level folder has no import circle. Null when the index's `load` is of another form.
+ * @param {string} source
+ * @param {string} [file]
+ * @returns {string | null}
  */
-function isCardId(id) {
+export function levelModule(source, file = "index.ts") {
+  const obj = declared(source, file);
+  if (typeof obj === "string") return null;
+  for (const p of obj.properties) {
+    if (!ts.isPropertyAssignment(p) || !p.name || !ts.isIdentifier(p.name) || p.name.text !== "load")
+      continue;
+    const target = loadTarget(p.initializer);
+    if (!target) return null;
+    return [
+      "// the level's module for its card: the declaration first, then the class and its scene",
+      'import "./index.ts";',
+      `export * from ${JSON.stringify(target)};`,
+      "",
+    ].join("\n");
+  }
+  return null;
+}
+
+/**
+ * True for a module id with the query `key`.
+ * @param {string} id
+ * @param {string} key
+ */
+function hasQuery(id, key) {
   const q = id.indexOf("?");
-  return q >= 0 && new URLSearchParams(id.slice(q + 1)).has(CARD_QUERY);
+  return q >= 0 && new URLSearchParams(id.slice(q + 1)).has(key);
 }
 
 /**
@@ -141,11 +174,16 @@ export function levelCards(opts = {}) {
     name: "level-cards",
     enforce: "pre",
     load(id) {
-      if (!isCardId(id)) return null;
-      if (opts.whole) return { code: WHOLE, map: null };
+      const card = hasQuery(id, CARD_QUERY);
+      if (!card && !hasQuery(id, LEVEL_QUERY)) return null;
+      if (card && opts.whole) return { code: WHOLE, map: null };
       const file = id.slice(0, id.indexOf("?"));
       this.addWatchFile(file);
-      return { code: levelCard(readFileSync(file, "utf8"), file).code, map: null };
+      const source = readFileSync(file, "utf8");
+      if (card) return { code: levelCard(source, file).code, map: null };
+      const code = levelModule(source, file);
+      if (code === null) this.error(`${file}: its load is not written as () => import("./X")`);
+      return { code, map: null };
     },
   };
 }

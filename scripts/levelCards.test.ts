@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { levelCard } from "./levelCards.mjs";
+import { levelCard, levelModule } from "./levelCards.mjs";
 
 const card = (fields: string, head = 'import { defineLevel } from "../../kit/level";') =>
   levelCard(`${head}\nexport default defineLevel({\n${fields}\n});\n`);
@@ -29,7 +29,7 @@ describe("a level's card", () => {
         family: "stage",
         pictures: "GZGT",
         madeAtRunTime: ["CamareUi"],
-        load: "./GZGT",
+        load: "./index.ts?level",
         declaration: "./index.ts",
       },
     ],
@@ -51,6 +51,15 @@ describe("a level's card", () => {
       expect(c.whole).toBeNull();
       expect(cardValue(c.code)).toEqual(want);
     }
+  });
+
+  it("loads the level's module with its index evaluated first, neither importing the other", () => {
+    const index = `import { defineLevel } from "../../kit/level";
+export default defineLevel({ ${base} load: () => import("./GZGT"), skeletons: { nainai: { animations: { idle: 1 } } } });`;
+    const code = levelModule(index) ?? "";
+    const imports = [...code.matchAll(/^(?:import|export \*) .*"([^"]+)";$/gm)].map((m) => m[1]);
+    expect(imports).toEqual(["./index.ts", "./GZGT"]);
+    expect(levelModule(index.replace('import("./GZGT")', 'import("./GZGT").then((m) => m)'))).toBeNull();
   });
 
   it("is the whole index when there is no defineLevel default export", () => {

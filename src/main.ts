@@ -28,11 +28,22 @@ runtime.start();
 /** Read-only figures of the frame loop for the browser tests and the benchmark. */
 interface RuntimeFigures {
   firstFrameMs(): number | null;
-  /** frames drawn so far, and frames whose drawing was skipped as nothing had changed */
-  frames(): { drawn: number; skipped: number };
+  /**
+   * frames drawn so far, frames whose drawing was skipped as nothing had changed, frames whose
+   * drawing failed, and the items the last drawn frame drew
+   */
+  frames(): { drawn: number; skipped: number; failed: number; items: number };
+  /** the sounds Web Audio holds, by clip, and whether each is heard now */
+  sounds(): { id: number; clip: string; sounding: boolean }[];
 }
 const figures: RuntimeFigures = {
   firstFrameMs: () => runtime.firstFrameMs,
-  frames: () => ({ drawn: runtime.renderer.framesDrawn, skipped: runtime.framesSkipped }),
+  frames: () => ({
+    drawn: runtime.renderer.framesDrawn,
+    skipped: runtime.framesSkipped,
+    failed: runtime.framesFailed,
+    items: runtime.renderer.itemsDrawn,
+  }),
+  sounds: () => runtime.audio?.sounding() ?? [],
 };
 (window as unknown as { __runtime?: RuntimeFigures }).__runtime = figures;

@@ -107,6 +107,12 @@ export const clipDurations: Record<string, number> = {
   厨房滴水音: 0.5,
 };
 
+/**
+ * The shell's own clip table: the names above, before any level adds its clips. A level plays
+ * these, or the clips its own declaration adds, and no other level's.
+ */
+export const shellClips: ReadonlySet<string> = new Set(Object.keys(clipDurations));
+
 /** Length of a voice line spoken from its text: 0.25 s per character plus 0.4 s, at least 1 s. */
 export function voiceDuration(text: string): number {
   const characters = Array.from(text).length;

@@ -36,6 +36,18 @@ describe("settings", () => {
     expect(s.ttRewardedId).toBe(DEFAULT_SETTINGS.ttRewardedId);
   });
 
+  it("reads a switch from 1/true/on/yes and 0/false/off/no; any other word keeps it off", () => {
+    expect(DEFAULT_SETTINGS.longList).toBe(false);
+    expect(settingsFromEnv({}).longList).toBe(false);
+    for (const word of ["1", "true", " ON ", "Yes"]) {
+      expect(settingsFromEnv({ [SETTING_ENV.longList]: word }).longList).toBe(true);
+    }
+    for (const word of ["0", "false", "off", "no", "2", "maybe", ""]) {
+      expect(settingsFromEnv({ [SETTING_ENV.longList]: word }).longList).toBe(false);
+    }
+    expect(SETTING_ENV.longList).toBe("VITE_LONG_LIST");
+  });
+
   it("can be overridden and reset, and the values handed out cannot be changed", () => {
     overrideSettings({ loginGameCode: "g1" });
     overrideSettings({ flagPrefix: "abc" });

@@ -1,8 +1,11 @@
 /**
- * Build settings of the game: server addresses, advert unit ids and account words.
+ * Build settings of the game: server addresses, advert unit ids, account words, and the switch of
+ * the level-select screen's long list.
  *
  * Every value comes from the build environment (`VITE_...` variables, see SETTING_ENV) and falls
  * back to an obviously fake placeholder, so no real address, unit id or key is ever committed.
+ * A switch takes "1", "true", "on" or "yes" for on and "0", "false", "off" or "no" for off; any
+ * other word keeps its default.
  * Nothing here is ever written to the log: callers must not log these values either.
  *
  * Tests change values with `overrideSettings` and restore them with `resetSettings`.
@@ -39,6 +42,9 @@ export interface Settings {
   readonly loginGameCode: string;
   /** The login service's signing key: 32 letters and digits, never sent, never logged. */
   readonly loginSignKey: string;
+
+  /** The level-select screen lists the long level list instead of the short one (off). */
+  readonly longList: boolean;
 }
 
 export type SettingKey = keyof Settings;
@@ -65,6 +71,8 @@ export const DEFAULT_SETTINGS: Settings = Object.freeze({
   flagPrefix: "xyz",
   loginGameCode: "game-code-placeholder",
   loginSignKey: "PlaceholderSigningKey00000000000",
+
+  longList: false,
 });
 
 /** The build-environment variable behind each setting. List values are comma-separated. */
@@ -87,9 +95,19 @@ export const SETTING_ENV: Readonly<Record<SettingKey, string>> = Object.freeze({
   flagPrefix: "VITE_FLAG_PREFIX",
   loginGameCode: "VITE_LOGIN_GAME_CODE",
   loginSignKey: "VITE_LOGIN_SIGN_KEY",
+  longList: "VITE_LONG_LIST",
 });
 
 type Env = Readonly<Record<string, unknown>>;
+
+const SWITCH_ON = new Set(["1", "true", "on", "yes"]);
+const SWITCH_OFF = new Set(["0", "false", "off", "no"]);
+
+/** A switch's word read as on or off; undefined for any other word. */
+function switchValue(word: string): boolean | undefined {
+  const w = word.toLowerCase();
+  return SWITCH_ON.has(w) ? true : SWITCH_OFF.has(w) ? false : undefined;
+}
 
 /** The build environment, when the bundler provides one (absent in plain Node). */
 function buildEnv(): Env {
@@ -108,14 +126,19 @@ export function settingsFromEnv(env: Env): Settings {
     const raw = env[SETTING_ENV[key]];
     if (typeof raw !== "string" || raw.trim() === "") continue;
     const value = raw.trim();
-    out[key] = Array.isArray(DEFAULT_SETTINGS[key])
-      ? Object.freeze(
-          value
-            .split(",")
-            .map((s) => s.trim())
-            .filter((s) => s !== ""),
-        )
-      : value;
+    const fallback = DEFAULT_SETTINGS[key];
+    if (typeof fallback === "boolean") {
+      out[key] = switchValue(value) ?? fallback;
+    } else if (Array.isArray(fallback)) {
+      out[key] = Object.freeze(
+        value
+          .split(",")
+          .map((s) => s.trim())
+          .filter((s) => s !== ""),
+      );
+    } else {
+      out[key] = value;
+    }
   }
   return Object.freeze(out) as unknown as Settings;
 }

@@ -28,6 +28,8 @@ export class BrowserRuntime {
   skipUnchanged = true;
   /** Frames of the loop that ran engine steps but drew nothing, the picture being unchanged. */
   framesSkipped = 0;
+  /** Frames whose drawing failed (each is tried again from the scene alone the next frame). */
+  framesFailed = 0;
   private raf = 0;
   private dirty = true;
   private errors = new Map<string, number>();
@@ -155,19 +157,26 @@ export class BrowserRuntime {
     try {
       this.renderer.render();
     } catch (err) {
-      this.renderer.invalidate();
-      this.report("render", err);
+      // the renderer has dropped all it kept and draws the next frame from the scene alone
+      this.framesFailed++;
+      this.report("render", err, 1);
     }
     if (this.firstFrameMs === null) this.firstFrameMs = performance.now();
     return true;
   }
 
-  /** Logs a failed frame; the same failure repeating every frame is logged a few times only. */
-  private report(where: string, err: unknown): void {
+  /**
+   * Logs a failed frame; the same failure repeating every frame is logged `loud` times, then once
+   * more to say it goes on, then only counted.
+   */
+  private report(where: string, err: unknown, loud = 3): void {
     const key = `${where}:${err instanceof Error ? err.message : String(err)}`;
     const n = (this.errors.get(key) ?? 0) + 1;
     this.errors.set(key, n);
-    if (n <= 3) console.error(`[runtime] ${where} failed:`, err);
-    else if (n === 4) console.error(`[runtime] ${where} keeps failing the same way; further reports muted`);
+    if (n <= loud) console.error(`[runtime] ${where} failed:`, err);
+    else if (n === loud + 1)
+      console.error(
+        `[runtime] ${where} keeps failing the same way, tried again every frame; further reports muted`,
+      );
   }
 }

@@ -692,3 +692,81 @@ describe("still sprites drawn again from their copies", () => {
     expect(draw(fresh, 1)).toBe(keptDrawing);
   });
 });
+
+describe("a frame that fails to draw", () => {
+  /** The recorded canvas, its main context made to throw once at the next call of `armed`. */
+  function failingCanvas(rec: ReturnType<typeof paintedCanvas>) {
+    const inner = rec.canvas.getContext("2d") as unknown as Record<string, unknown>;
+    let armed: string | null = null;
+    const g = new Proxy(inner, {
+      get(target, key: string) {
+        const v = target[key];
+        if (key !== armed || typeof v !== "function") return v;
+        return () => {
+          armed = null;
+          throw new Error(`${key} failed`);
+        };
+      },
+      set(target, key: string, v) {
+        target[key] = v;
+        return true;
+      },
+    });
+    const canvas = {
+      get width() {
+        return rec.canvas.width;
+      },
+      set width(v: number) {
+        rec.canvas.width = v;
+      },
+      get height() {
+        return rec.canvas.height;
+      },
+      set height(v: number) {
+        rec.canvas.height = v;
+      },
+      getContext: () => g,
+    } as unknown as HTMLCanvasElement;
+    return { canvas, arm: (call: string) => (armed = call) };
+  }
+
+  it.each([
+    ["inside a mask's clip", "clip"],
+    ["drawing a still sprite again from its copy", "drawImage"],
+    ["clearing the canvas", "fillRect"],
+  ])("is thrown, and the next frame is drawn from the scene alone, after a failure %s", (_where, call) => {
+    world = new TestWorld();
+    const rec = paintedCanvas(750, 1334);
+    const tex = new Texture("t", 64, 64, { width: 64, height: 64 });
+    const panel = node(world.canvas!, "panel", 600, 800);
+    const still = node(panel, "still", 48, 48);
+    still.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(tex);
+    node(panel, "caption", 200, 40).addComponent(Label).string = "标题";
+    const clip = node(panel, "clip", 300, 300);
+    clip.setPosition(0, -200);
+    clip.addComponent(Mask);
+    const inside = node(clip, "inside", 64, 64);
+    inside.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(tex);
+    node(clip, "named", 120, 60).addComponent(Sprite);
+    const { canvas, arm } = failingCanvas(rec);
+    const kept = new CanvasRenderer(canvas, rec.makeCanvas);
+    const draw = (r: CanvasRenderer): string => {
+      rec.take();
+      world.frames(1);
+      r.render();
+      return rec.take();
+    };
+    // pictures of the texts made, still sprites drawn from their copies
+    for (let i = 0; i < 3; i++) draw(kept);
+    inside.x += 10;
+    arm(call);
+    expect(() => draw(kept)).toThrow(`${call} failed`);
+    expect(kept.needsDraw()).toBe(true);
+    const fresh = new CanvasRenderer(rec.canvas, rec.makeCanvas);
+    // as a renderer new to the scene draws it: its first frame, then its second
+    expect(draw(kept)).toBe(draw(fresh));
+    expect(draw(kept)).toBe(draw(fresh));
+    expect(kept.itemsDrawn).toBe(fresh.itemsDrawn);
+    expect(kept.itemsDrawn).toBeGreaterThanOrEqual(5);
+  });
+});

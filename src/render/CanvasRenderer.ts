@@ -20,9 +20,9 @@ import {
   type Texture,
   view,
 } from "../engine";
-import { type DrawItem, PassBuilder } from "./displayList";
+import { type DrawItem, type DrawsPredicate, PassBuilder } from "./displayList";
 import { drawSkeleton } from "./drawSkeleton";
-import { drawGraphics, drawLabel } from "./drawText";
+import { drawGraphics, drawLabel, LabelCaches } from "./drawText";
 import {
   cssRgba,
   multiply,
@@ -85,6 +85,8 @@ export class CanvasRenderer {
   private ctxStack: Ctx[] = [];
   private maskStack: MaskFrame[] = [];
   private passes = new PassBuilder();
+  /** the labels' layouts and pictures of their text */
+  private labels = new LabelCaches();
   /** placeholder names drawn once into pictures, and the names seen last frame */
   private namePictures = new WeakMap<Sprite, NamePicture>();
   private namesSeen = new WeakMap<Sprite, string>();
@@ -107,6 +109,8 @@ export class CanvasRenderer {
   culled = 0;
   /** Frames drawn so far (each `render` call). */
   framesDrawn = 0;
+  /** Items of the last frame's passes that were drawn (culled ones included), as far as it got. */
+  itemsDrawn = 0;
   /** the engine's change counter when the last frame was drawn, and what else it was drawn with */
   private drawnAt: DrawnWith | null = null;
   /** the last frame drew something that changes by itself (a custom drawer, a figure, a canvas…) */
@@ -136,7 +140,7 @@ export class CanvasRenderer {
     this.addDrawer(Sprite, (r, g, c, m, a) => r.drawSprite(g, c, m, a), false);
     this.addDrawer(
       Label,
-      (r, g, c, m, a) => drawLabel(g, c, m, a, r.labelPictures ? r.makeCanvas : undefined),
+      (r, g, c, m, a) => drawLabel(g, c, m, a, r.labels, r.labelPictures ? r.makeCanvas : undefined),
       false,
     );
     this.addDrawer(Graphics, (_r, g, c, m, a) => drawGraphics(g, c, m, a), false);
@@ -198,7 +202,8 @@ export class CanvasRenderer {
     this.pixelScale = pixelWidth / view.width;
   }
 
-  private readonly draws = (n: Node): boolean => {
+  /** Whether a node has anything this renderer draws (an enabled component it has a drawer for). */
+  readonly draws: DrawsPredicate = (n: Node): boolean => {
     for (const c of n.components) if (c.enabledInHierarchy && this.drawerOf(c)) return true;
     return false;
   };
@@ -213,7 +218,20 @@ export class CanvasRenderer {
     return d ?? undefined;
   }
 
+  /**
+   * Draws a frame of the scene. A frame that fails throws, having dropped everything kept from
+   * earlier frames (`startAgain`): the next one is drawn from the scene alone.
+   */
   render(scene: Node = director.scene): void {
+    try {
+      this.paint(scene);
+    } catch (err) {
+      this.startAgain();
+      throw err;
+    }
+  }
+
+  private paint(scene: Node): void {
     const t0 = performance.now();
     // read before drawing: should the drawing itself change something, the next frame draws again
     this.drawnAt = {
@@ -241,6 +259,7 @@ export class CanvasRenderer {
     g.globalCompositeOperation = "source-over";
     g.fillStyle = this.clearColor;
     g.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.itemsDrawn = 0;
     for (const pass of this.passes.build(scene, Camera.ordered(), this.draws, view.width, view.height, k)) {
       if (pass.camera?.backgroundColor) {
         g.setTransform(1, 0, 0, 1, 0, 0);
@@ -252,11 +271,49 @@ export class CanvasRenderer {
       this.maskStack = [];
       this.plain = false;
       this.alphaSet = Number.NaN;
-      for (const item of pass.items) this.run(item);
+      for (const item of pass.items) {
+        this.run(item);
+        this.itemsDrawn++;
+      }
       while (this.maskStack.length) this.endMask();
     }
     if (this.images.loading) this.drewVolatile = true;
     this.lastRenderMs = performance.now() - t0;
+  }
+
+  /**
+   * After a frame that failed to draw: nothing kept from earlier frames is trusted any more. The
+   * clips left open are closed, and the walk's slots and items, the sprites' last draws, the
+   * pre-scaled copies, tinted copies, stencils, layers and text pictures are dropped, so that the
+   * next frame is drawn from the scene alone, as by a new renderer. The pictures loaded for
+   * textures stay (they are the textures' own pictures, not made from the scene).
+   */
+  private startAgain(): void {
+    // the failure may have come inside a mask: undo its clip or leave its layer
+    while (this.maskStack.length > 0) {
+      const f = this.maskStack.pop()!;
+      try {
+        if (f.kind === "clip") this.ctx.restore();
+        else if (this.ctxStack.length > 1) this.ctxStack.pop();
+      } catch {
+        // a context that cannot restore has nothing left to undo
+      }
+    }
+    this.ctxStack = [this.g];
+    this.passes = new PassBuilder();
+    this.labels = new LabelCaches();
+    this.namePictures = new WeakMap();
+    this.namesSeen = new WeakMap();
+    this.lastDraws = new WeakMap();
+    this.drawerByClass.clear();
+    this.scaled.clear();
+    this.tints.clear();
+    this.stencils = new StencilCache(this.makeCanvas);
+    this.layers = [];
+    this.plain = false;
+    this.alphaSet = Number.NaN;
+    this.drawnAt = null;
+    this.drewVolatile = true;
   }
 
   private get ctx(): Ctx {
@@ -377,6 +434,8 @@ export class CanvasRenderer {
     }
     const g = this.ctx;
     g.save();
+    // on the stack from the save on: a frame that fails inside knows what to undo
+    this.maskStack.push({ mask, kind: "clip", m });
     setMatrix(g, m);
     g.beginPath();
     const n = mask.node;
@@ -396,7 +455,6 @@ export class CanvasRenderer {
       }
     } else g.rect(box.x, box.y, box.width, box.height);
     g.clip(mask.inverted ? "evenodd" : "nonzero");
-    this.maskStack.push({ mask, kind: "clip", m });
   }
 
   private endMask(): void {
@@ -416,10 +474,13 @@ export class CanvasRenderer {
     lg.globalCompositeOperation = "source-over";
     const g = this.ctx;
     g.save();
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.globalAlpha = 1;
-    g.drawImage(layer, 0, 0);
-    g.restore();
+    try {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = 1;
+      g.drawImage(layer, 0, 0);
+    } finally {
+      g.restore();
+    }
   }
 
   private layerAt(depth: number): HTMLCanvasElement | OffscreenCanvas {
@@ -695,6 +756,8 @@ export class CanvasRenderer {
     tint: Rgb,
   ): CanvasImageSource {
     const [iw, ih] = imageSize(img, texture.width, texture.height);
+    // a canvas or a video may show another picture next frame: tinted as it is now
+    if (isCanvas(img) || isVideo(img)) return this.tints.tintedNow(img, iw, ih, tint);
     return this.tints.tinted(img, iw, ih, tint);
   }
 

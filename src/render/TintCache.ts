@@ -12,6 +12,8 @@ export const domCanvas: CanvasFactory = (w, h) => {
 /**
  * Tinted copies of pictures (colour multiply, alpha kept), made once per picture and colour and
  * reused every frame (as bitmaps once converted). The least recently used copies are dropped beyond `capacity`.
+ * A picture that may be painted again (a canvas, a video) is tinted afresh each time it is drawn
+ * (`tintedNow`): a kept copy would go on showing what it held when the copy was made.
  */
 export class TintCache {
   /** keyed by picture id × 2^24 + packed colour, least recently used first */
@@ -19,6 +21,8 @@ export class TintCache {
   private ids = new WeakMap<object, number>();
   private nextId = 1;
   private last = -1;
+  /** the one picture `tintedNow` paints into, again every call */
+  private scratch: HTMLCanvasElement | OffscreenCanvas | null = null;
 
   constructor(
     private readonly makeCanvas: CanvasFactory = domCanvas,
@@ -47,15 +51,7 @@ export class TintCache {
       return hit;
     }
     const c = this.makeCanvas(Math.max(1, width), Math.max(1, height));
-    const g = c.getContext("2d") as CanvasRenderingContext2D | null;
-    if (!g) return img;
-    g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
-    g.fillRect(0, 0, width, height);
-    g.globalCompositeOperation = "multiply";
-    g.drawImage(img, 0, 0, width, height);
-    g.globalCompositeOperation = "destination-in";
-    g.drawImage(img, 0, 0, width, height);
-    g.globalCompositeOperation = "source-over";
+    if (!paintTinted(c, img, width, height, tint)) return img;
     this.entries.set(key, c);
     this.last = key;
     // canvases are slow to draw from in some browsers: swap in a bitmap copy once it is ready
@@ -70,8 +66,46 @@ export class TintCache {
     return c;
   }
 
+  /**
+   * The picture tinted as it is now, in a picture of the cache's own that the next call paints
+   * over: draw it at once, keep nothing of it.
+   */
+  tintedNow(img: CanvasImageSource, width: number, height: number, tint: Rgb): CanvasImageSource {
+    const w = Math.max(1, width);
+    const h = Math.max(1, height);
+    let c = this.scratch;
+    if (!c || c.width !== w || c.height !== h) {
+      c = this.makeCanvas(w, h);
+      this.scratch = c;
+    }
+    return paintTinted(c, img, width, height, tint) ? c : img;
+  }
+
   clear(): void {
     this.entries.clear();
     this.last = -1;
+    this.scratch = null;
   }
+}
+
+/** Paints `img` multiplied by the tint (its alpha kept) over the whole of `c`; false without a context. */
+function paintTinted(
+  c: HTMLCanvasElement | OffscreenCanvas,
+  img: CanvasImageSource,
+  width: number,
+  height: number,
+  tint: Rgb,
+): boolean {
+  const g = c.getContext("2d") as CanvasRenderingContext2D | null;
+  if (!g) return false;
+  g.globalCompositeOperation = "source-over";
+  g.clearRect(0, 0, c.width, c.height);
+  g.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+  g.fillRect(0, 0, width, height);
+  g.globalCompositeOperation = "multiply";
+  g.drawImage(img, 0, 0, width, height);
+  g.globalCompositeOperation = "destination-in";
+  g.drawImage(img, 0, 0, width, height);
+  g.globalCompositeOperation = "source-over";
+  return true;
 }

@@ -87,6 +87,24 @@ describe("Web Audio backend", () => {
     expect(ctx.started.at(-1)).toEqual({ buffer: 0.3, offset: 0, loop: false });
   });
 
+  it("tells what sounds: nothing before the touch, then each voice but a paused one", () => {
+    vi.stubGlobal("AudioContext", FakeContext);
+    const target = new EventTarget();
+    const audio = new WebAudioBackend();
+    audio.unlockOn(target);
+    audio.play(1, clip("bgm", 4), true, 0.5);
+    audio.play(2, clip("voice", 3), false, 1);
+    expect(audio.sounding().map((s) => s.sounding)).toEqual([false, false]);
+    target.dispatchEvent(new Event("pointerdown"));
+    audio.pause(1);
+    expect(audio.sounding()).toEqual([
+      { id: 1, clip: "bgm", sounding: false },
+      { id: 2, clip: "voice", sounding: true },
+    ]);
+    audio.resume(1);
+    expect(audio.sounding().map((s) => s.sounding)).toEqual([true, true]);
+  });
+
   it("plays a long clip's tone as a short loop cut at the clip's length, a short one whole", () => {
     const ctx = new FakeContext();
     const audio = new WebAudioBackend(ctx as unknown as AudioContext);

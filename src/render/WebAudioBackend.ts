@@ -144,6 +144,19 @@ export class WebAudioBackend implements AudioBackend {
     if (v.gain) v.gain.gain.value = clampVolume(volume);
   }
 
+  /**
+   * What is heard now, for the page's figures and the browser tests: each voice's clip, and whether
+   * it is sounding (a source started, not paused, the context running).
+   */
+  sounding(): { id: number; clip: string; sounding: boolean }[] {
+    const running = this.context?.state === "running";
+    return [...this.voices].map(([id, v]) => ({
+      id,
+      clip: v.clip.name,
+      sounding: running && !!v.source && !v.paused,
+    }));
+  }
+
   /** Ids with a voice (playing, paused or still decoding). */
   get activeIds(): number[] {
     return [...this.voices.keys()];

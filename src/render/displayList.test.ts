@@ -1,8 +1,11 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
-import { Camera, director, Mask, matApply, Node, Sprite, type Vec2 } from "../engine";
+import { Camera, director, Label, Mask, matApply, Node, Sprite, type Vec2 } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { buildPasses, type DrawItem, PassBuilder } from "./displayList";
 import { nodeRectOnPage } from "./inspector";
+import { drawListDifference, drawnByRenderer } from "./testing/freshDrawList";
+import { type Edit, EditedScene, editRunArb } from "./testing/sceneEdits";
 
 let world: TestWorld;
 afterEach(() => world?.dispose());
@@ -217,56 +220,66 @@ describe("draw list", () => {
     }
   });
 
-  it("a kept builder's passes equal a fresh walk's through a long run of random changes", () => {
-    world = new TestWorld();
-    const c = world.canvas!;
-    const list = new Node("List Camera");
-    const cam = list.addComponent(Camera);
-    cam.groups = ["list"];
-    cam.depth = 1;
-    c.addChild(list);
-    let seed = 7;
-    const rand = (n: number) => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return Math.floor((seed / 2147483648) * n);
+  describe("a kept builder's list is the list a fresh build makes", () => {
+    const draws = drawnByRenderer([Sprite, Label]);
+    /** Plays frames of edits, comparing the kept builder's passes with a fresh build's after each. */
+    const play = (shape: readonly number[], frames: readonly (readonly Edit[])[]): string | null => {
+      const scene = new EditedScene(shape);
+      try {
+        const kept = new PassBuilder();
+        // a builder reset before each walk must build as a new one does
+        const reset = new PassBuilder();
+        const build = (b: PassBuilder) => b.build(scene.scene, Camera.ordered(), draws);
+        for (let f = 0; f <= frames.length; f++) {
+          if (f > 0) {
+            for (const e of frames[f - 1]) scene.apply(e);
+            scene.step();
+          }
+          const fresh = build(new PassBuilder());
+          const diff = drawListDifference(build(kept), fresh);
+          if (diff !== null) return `after frame ${f}: ${diff}`;
+          reset.reset();
+          const again = drawListDifference(build(reset), fresh);
+          if (again !== null) return `after frame ${f}, reset: ${again}`;
+        }
+        return null;
+      } finally {
+        scene.dispose();
+      }
     };
-    const nodes: Node[] = [c];
-    for (let i = 0; i < 40; i++) nodes.push(add(nodes[rand(nodes.length)], `n${i}`, { x: rand(300) }));
-    const builder = new PassBuilder();
-    const flat = (passes: ReturnType<typeof buildPasses>) =>
-      passes.map((p) =>
-        p.items.map((it) =>
-          it.kind === "mask-end"
-            ? `end ${it.mask.node.name}`
-            : `${it.kind} ${it.kind === "node" ? it.node.name : it.mask.node.name} ${[it.m.a, it.m.b, it.m.tx, it.m.ty].map((v) => v.toFixed(3)).join(" ")}${it.kind === "node" ? ` ${it.alpha.toFixed(3)}` : ""}`,
-        ),
-      );
-    const changes: ((n: Node) => void)[] = [
-      (n) => (n.x += 13),
-      (n) => (n.angle += 30),
-      (n) => (n.opacity = rand(3) * 120),
-      (n) => (n.active = !n.active),
-      (n) => (n.zIndex = rand(3) - 1),
-      (n) => (n.group = n.group === "list" ? "default" : "list"),
-      (n) => {
-        const to = nodes[rand(nodes.length)];
-        let up: Node | null = to;
-        while (up && up !== n) up = up.parent;
-        if (!up && n !== c) to.addChild(n);
-      },
-      (n) => {
-        const m = n.getComponent(Mask) ?? n.addComponent(Mask);
-        m.enabled = !m.enabled;
-      },
-      (n) => n.getComponent(Sprite) && (n.getComponent(Sprite)!.enabled = !n.getComponent(Sprite)!.enabled),
-      (n) => n !== c && n.setSiblingIndex(0),
+    const e = (op: Edit["op"], a: number, v = 0, b = 0): Edit => ({ op, a, b, v });
+
+    // sequences that once left a hole or a stale item in the kept list
+    const known: [string, number[], Edit[][]][] = [
+      // A, B, C; B to the ui camera gives [A, C]; back again gave [A, B, <hole>]
+      [
+        "a node leaves its camera's group and comes back",
+        [0, 0, 0],
+        [[e("group", 2, 2)], [e("group", 2, 0)]],
+      ],
+      ["a sprite disabled and enabled again", [0, 0, 0], [[e("sprite", 1)], [e("sprite", 1)]]],
+      // the canvas (and so n1) turned while the main camera was off: the ui camera's pass came
+      // back at its old place in the list with the items it had two walks before
+      [
+        "a camera switched off and on while the scene turned",
+        [0, 0],
+        [[e("camera", 0, 0, 2)], [e("camera", 0, 4, 0)], [e("move", 0, 1)], [e("camera", 0, 4, 0)]],
+      ],
     ];
-    for (let step = 0; step < 400; step++) {
-      // a few changes, or none, between two frames
-      for (let k = rand(3); k > 0; k--) changes[rand(changes.length)](nodes[rand(nodes.length)]);
-      const kept = flat(builder.build(director.scene, Camera.ordered(), hasSprite));
-      expect(kept, `step ${step}`).toEqual(flat(buildPasses(director.scene, Camera.ordered(), hasSprite)));
-    }
+    it.each(known)("%s", (_what, shape, frames) => {
+      expect(play(shape, frames)).toBeNull();
+    });
+
+    // a deeper search: DRAW_LIST_RUNS=100000 npx vitest run src/render/displayList.test.ts
+    it("through thousands of random runs of edits", () => {
+      fc.assert(
+        fc.property(editRunArb, ({ shape, frames }) => {
+          const diff = play(shape, frames);
+          if (diff !== null) throw new Error(diff);
+        }),
+        { numRuns: Number(process.env.DRAW_LIST_RUNS ?? 3000) },
+      );
+    });
   });
 
   it("lists a camera's groups however many groups the scene has", () => {

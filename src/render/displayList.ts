@@ -80,6 +80,8 @@ export class PassBuilder {
   private ends = new Int32Array(0);
   /** per pass: the items kept from frame to frame, and the list handed out */
   private passes: PassItems[] = [];
+  /** walks so far: a pass knows by it whether it was built in the last one */
+  private walks = 0;
   /** the walk clock's epoch when the last walk began (0: none yet), and the predicate it used */
   private walkStart = 0;
   private drawsWith: DrawsPredicate | null = null;
@@ -94,6 +96,18 @@ export class PassBuilder {
   /** The next walk reads the whole scene again (something it cannot see changed, e.g. what draws). */
   forget(): void {
     this.walkStart = 0;
+  }
+
+  /**
+   * Nothing of earlier walks is trusted any more: the next walk builds every slot and item anew,
+   * as a new builder would, in the storage this one has grown.
+   */
+  reset(): void {
+    this.walkStart = 0;
+    this.drawsWith = null;
+    this.nodes.fill(undefined as unknown as Node);
+    this.masks.fill(null);
+    for (const p of this.passes) p.forget();
   }
 
   build(
@@ -116,6 +130,7 @@ export class PassBuilder {
     this.since = draws === this.drawsWith ? this.walkStart : 0;
     this.drawsWith = draws;
     this.walkStart = ++walkClock.epoch;
+    this.walks++;
     this.count = 0;
     this.visit(scene, -1, 1, draws, false);
     // let go of nodes that left the scene
@@ -279,8 +294,12 @@ export class PassBuilder {
   /** A camera's items: the slots of its groups through its screen matrix, masks around their subtrees. */
   private passItems(pass: number, screen: Mat, groups: readonly string[] | null): DrawItem[] {
     const p = (this.passes[pass] ??= new PassItems());
-    // every item's numbers are written again when the screen matrix moved (a camera moved or zoomed)
-    const still = p.sameScreen(screen);
+    // every item's numbers are written again when the screen matrix moved (a camera moved or
+    // zoomed), and when the pass was not built in the last walk (a camera that was switched off,
+    // or fewer cameras): the slots' change marks only tell what changed since the last walk
+    const since = p.builtAt;
+    p.builtAt = this.walks;
+    const still = p.sameScreen(screen) && since === this.walks - 1;
     // the list is filled by index and cut to length once: emptying it first would let go of
     // its store and grow a new one item by item, every frame
     const out = p.out;
@@ -289,11 +308,14 @@ export class PassBuilder {
     const w = this.world;
     const changed = this.changed;
     // an item that shows the same slot as last frame, the slot unchanged, is left as it is: a frame
-    // of a still scene reads a few small arrays and writes nothing
+    // of a still scene reads a few small arrays and writes nothing. Only items of last frame's
+    // list count: one past its end was cut off, its slot and kind are those of some older, longer
+    // frame, and its numbers may be too (it must be filled and put back on the list).
     const { nodes, alpha, flags, masks, ends } = this;
+    const listed = out.length;
     const take = (kind: number, slot: number, mask: Mask | null): void => {
       if (n === pool.length) p.add();
-      if (still && p.slotOf[n] === slot && p.kindOf[n] === kind && changed[slot] === 0) {
+      if (n < listed && still && p.slotOf[n] === slot && p.kindOf[n] === kind && changed[slot] === 0) {
         n++;
         return;
       }
@@ -376,6 +398,8 @@ class PassItems {
   /** per item: the slot and the kind it was last filled from (−1: never filled) */
   slotOf = new Int32Array(64).fill(-1);
   kindOf = new Uint8Array(64);
+  /** the builder's walk the pass was last built in (0: never) */
+  builtAt = 0;
   /** the screen matrix the numbers were made with */
   private screen = new Float64Array(6).fill(Number.NaN);
 
@@ -395,6 +419,13 @@ class PassItems {
       this.kindOf = kinds;
     }
     this.pool.push(new Item(this, i * ITEM_NUMS));
+  }
+
+  /** The next build fills every item anew. */
+  forget(): void {
+    this.out.length = 0;
+    this.builtAt = 0;
+    this.screen.fill(Number.NaN);
   }
 
   /** True when `m` is the screen matrix of the last frame; keeps it for the next. */

@@ -71,7 +71,15 @@ interface LabelCache {
   lay: LabelLayout;
 }
 
-const labelCache = new WeakMap<Label, LabelCache>();
+/**
+ * What labels keep from frame to frame, one set a renderer: each label's layout, the picture of
+ * its text and what it showed last frame. A renderer that must start again drops it whole.
+ */
+export class LabelCaches {
+  readonly layouts = new WeakMap<Label, LabelCache>();
+  readonly pictures = new WeakMap<Label, LabelPicture>();
+  readonly seen = new WeakMap<Label, Pick<LabelPicture, "layout" | "color" | "scale">>();
+}
 
 function cacheValid(c: LabelCache, label: Label): boolean {
   const n = label.node;
@@ -96,8 +104,8 @@ function cacheValid(c: LabelCache, label: Label): boolean {
  * A label's lines, font and layout, computed again only when its text, font settings, overflow
  * mode, alignment or box change (wrapping and shrink-to-fit measure every line).
  */
-function labelLayout(g: Ctx, label: Label): LabelCache {
-  const hit = labelCache.get(label);
+function labelLayout(g: Ctx, label: Label, caches: LabelCaches): LabelCache {
+  const hit = caches.layouts.get(label);
   if (hit && cacheValid(hit, label)) return hit;
   const n = label.node;
   const lines = label.lines();
@@ -127,7 +135,7 @@ function labelLayout(g: Ctx, label: Label): LabelCache {
     font,
     lay,
   };
-  labelCache.set(label, c);
+  caches.layouts.set(label, c);
   return c;
 }
 
@@ -137,11 +145,18 @@ function labelLayout(g: Ctx, label: Label): LabelCache {
  * of its own at the scale it is drawn at, and copied from there until its text, settings, colour
  * or scale change.
  */
-export function drawLabel(g: Ctx, label: Label, m: Mat, _alpha: number, makeCanvas?: CanvasFactory): void {
-  const cache = labelLayout(g, label);
+export function drawLabel(
+  g: Ctx,
+  label: Label,
+  m: Mat,
+  _alpha: number,
+  caches: LabelCaches,
+  makeCanvas?: CanvasFactory,
+): void {
+  const cache = labelLayout(g, label, caches);
   const { lines, font, lay } = cache;
   if (lines.length === 0 || (lines.length === 1 && lines[0] === "")) return;
-  if (makeCanvas && drawFromPicture(g, label, cache, m, makeCanvas)) return;
+  if (makeCanvas && drawFromPicture(g, label, cache, m, caches, makeCanvas)) return;
   const n = label.node;
   g.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty); // y down for text
   const clamp = label.overflow === Overflow.CLAMP && n.width > 0 && n.height > 0;
@@ -175,9 +190,6 @@ interface LabelPicture {
   y: number;
 }
 
-const labelPictures = new WeakMap<Label, LabelPicture>();
-const labelsSeen = new WeakMap<Label, Pick<LabelPicture, "layout" | "color" | "scale">>();
-
 /** A tint's CSS colour, made once a tint: a node's tint is a new object after each change. */
 const tintCss = new WeakMap<object, string>();
 function cssTint(c: Readonly<Color>): string {
@@ -197,14 +209,16 @@ function drawFromPicture(
   label: Label,
   cache: LabelCache,
   m: Mat,
+  caches: LabelCaches,
   makeCanvas: CanvasFactory,
 ): boolean {
+  const { pictures, seen: labelsSeen } = caches;
   // upright, unmirrored and evenly scaled only; anything else draws its text directly
   const scale = m.a;
   if (!(scale > 0) || Math.abs(m.b) > 1e-9 || Math.abs(m.c) > 1e-9 || Math.abs(scale + m.d) > 1e-9)
     return false;
   const color = cssTint(label.node.tint);
-  let pic = labelPictures.get(label);
+  let pic = pictures.get(label);
   if (!pic || pic.layout !== cache || pic.color !== color || pic.scale !== scale) {
     // a text drawn once only (a label that changes every frame, or the boot's first frame)
     // is not worth a picture: the picture is made when the same text shows a second frame running
@@ -213,12 +227,12 @@ function drawFromPicture(
       labelsSeen.set(label, { layout: cache, color, scale });
       return false;
     }
-    pic = paintLabel(label, cache, color, scale, makeCanvas) ?? undefined;
+    pic = paintLabel(label, cache, color, scale, pictures, makeCanvas) ?? undefined;
     if (!pic) {
-      labelPictures.delete(label);
+      pictures.delete(label);
       return false;
     }
-    labelPictures.set(label, pic);
+    pictures.set(label, pic);
   }
   g.setTransform(1, 0, 0, 1, Math.round(m.tx + scale * pic.x), Math.round(m.ty + scale * pic.y));
   g.drawImage(pic.image, 0, 0);
@@ -230,6 +244,7 @@ function paintLabel(
   cache: LabelCache,
   color: string,
   scale: number,
+  pictures: LabelCaches["pictures"],
   makeCanvas: CanvasFactory,
 ): LabelPicture | null {
   const { lines, font, lay } = cache;
@@ -300,7 +315,7 @@ function paintLabel(
   if (typeof createImageBitmap === "function")
     createImageBitmap(canvas).then(
       (bmp) => {
-        if (labelPictures.get(label) === pic) pic.image = bmp;
+        if (pictures.get(label) === pic) pic.image = bmp;
         else bmp.close?.();
       },
       () => {},

@@ -3,7 +3,7 @@ import { Node } from "../engine";
 import { TestWorld } from "../engine/testing";
 import { Kp } from "../platform/Kp";
 import { type MemoryStore, useMemoryStorage, useStorage } from "../platform/storage";
-import { Data, resetData } from "./Data";
+import { Data, resetData, UNSAVED_TOAST } from "./Data";
 import { dataNeighbours } from "./neighbours";
 
 // Small stand-ins of the neighbours that `getData` calls.
@@ -11,6 +11,8 @@ const FakeGameSdk: { ts: { getData: () => void } | null } = { ts: null };
 const FakeGameControl = { bgmInit: vi.fn() };
 dataNeighbours.musicVolume = () => FakeGameControl.bgmInit();
 dataNeighbours.askCloudCopy = () => FakeGameSdk.ts?.getData();
+const toasts: string[] = [];
+dataNeighbours.toast = (text) => toasts.push(text);
 
 const RECORD_KEYS = [
   "type",
@@ -72,6 +74,7 @@ beforeEach(() => {
   store = useMemoryStorage();
   resetData();
   cloudAsks = 0;
+  toasts.length = 0;
   FakeGameSdk.ts = { getData: () => cloudAsks++ };
   FakeGameControl.bgmInit.mockClear();
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -395,7 +398,7 @@ describe("Data with a corrupt saved record", () => {
     [
       "a huge number and a 1 MB announcement",
       `{"time": ${FRIDAY}, "MaxTime": 1e999, "ggStr": ${JSON.stringify(big)}}`,
-      { MaxTime: 0, ggStr: big },
+      { MaxTime: 0, ggStr: "" },
     ],
   ])("%s: boots, keeps the good keys, writes back a sound record", (_name, text, expected) => {
     saveText(text);
@@ -407,6 +410,81 @@ describe("Data with a corrupt saved record", () => {
     // what was written reads back with no rejected key
     expect(Data.readRecord(rec).rejected).toEqual([]);
     expect(console.error).toHaveBeenCalledTimes(Object.keys(expected).length ? 0 : 1);
+  });
+
+  it.each([
+    [
+      "a list of flags",
+      { QGJS: [1, 0, 1, ...new Array(300_000).fill(1)] },
+      { QGJS: [1, 0, 1] },
+      "QGJS: 300000 entries beyond its 3",
+    ],
+    [
+      "a list of stamps",
+      { timeArr: [FRIDAY, FRIDAY, 7, 8] },
+      { timeArr: [FRIDAY, FRIDAY] },
+      "timeArr: 2 entries",
+    ],
+    ["the announcement text", { ggStr: "公".repeat(4_800_000) }, { ggStr: "" }, "ggStr: a text of 4800000"],
+    ["the user id", { UserId: "u".repeat(100_000) }, { UserId: null }, "UserId: a text of 100000"],
+    [
+      "a per-level table",
+      { xingArr: Object.fromEntries(Array.from({ length: 5000 }, (_, i) => [`k${i}`, 3])) },
+      { xingArr: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [`k${i}`, 3])) },
+      "xingArr: 4000 entries beyond 1000",
+    ],
+    [
+      "a per-level table in the array form",
+      { shouNaTishiArr: [2, ...new Array(5000).fill(0)] },
+      { shouNaTishiArr: Object.fromEntries(Array.from({ length: 1000 }, (_, i) => [String(i), i ? 0 : 2])) },
+      "shouNaTishiArr: 4001 entries beyond 1000",
+    ],
+    [
+      "level keys",
+      { xingArr: { MJZR9: 3, ["关".repeat(1_000_000)]: 3 } },
+      { xingArr: { MJZR9: 3 } },
+      "xingArr: 1 entries with keys over 64",
+    ],
+    [
+      "level states",
+      { tongguanjilv: { MJZR9: "已通关", MJZR5: "已".repeat(1_000_000) } },
+      { tongguanjilv: { MJZR9: "已通关" } },
+      "tongguanjilv: 1 states over 16",
+    ],
+    [
+      "the page table",
+      { gameModePage: [2, ...new Array(300_000).fill(null)] },
+      { gameModePage: [2] },
+      "gameModePage: 299000 entries beyond mode 1000",
+    ],
+  ])(
+    "%s grown beyond its bounds: the rest is dropped with one log line and not written back",
+    (_name, record, expected, note) => {
+      save({ time: FRIDAY, ...record });
+      Data.getData();
+      for (const [k, v] of Object.entries(expected))
+        expect((Data as unknown as Record<string, unknown>)[k]).toEqual(v);
+      const text = store.getItem("vem2") as string;
+      expect(text.length).toBeLessThan(40_000);
+      expect(Data.readRecord(JSON.parse(text)).trimmed).toEqual([]);
+      const warned = vi.mocked(console.warn).mock.calls.map((c) => String(c[0]));
+      expect(warned.filter((w) => w.includes("dropped what no record holds"))).toHaveLength(1);
+      expect(warned.find((w) => w.includes(note))?.length ?? Infinity).toBeLessThan(500);
+      expect(console.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it("a table of thousands of bad entries is logged in one short line", () => {
+    save({
+      time: FRIDAY,
+      xingArr: Object.fromEntries(Array.from({ length: 900 }, (_, i) => [`k${i}`, "x"])),
+    });
+    Data.getData();
+    const warned = vi.mocked(console.warn).mock.calls.map((c) => String(c[0]));
+    expect(warned).toHaveLength(1);
+    expect(warned[0]).toContain("xingArr.k0, xingArr.k1");
+    expect(warned[0]).toContain("and 880 more");
+    expect(warned[0].length).toBeLessThan(500);
   });
 
   it("treats an unreadable record as no record", () => {
@@ -468,6 +546,62 @@ describe("Data with a storage that fails to read", () => {
       removeItem: () => {},
     });
     expect(Data.setData()).toBe(false);
+  });
+});
+
+describe("Data tells the player once when the device will not keep the progress", () => {
+  const full = () => {
+    throw Object.assign(new Error("full"), { name: "QuotaExceededError" });
+  };
+  const denied = () => {
+    throw Object.assign(new Error("denied"), { name: "SecurityError" });
+  };
+  const saved = JSON.stringify({ time: FRIDAY, snVideo: 2 });
+
+  it.each([
+    ["writes are refused (quota)", { getItem: () => saved, setItem: full }, 2],
+    ["the storage cannot be read", { getItem: denied, setItem: () => {} }, 0],
+  ])(
+    "%s: one toast at the start, none at later saves, and play goes on from memory",
+    (_name, store, snVideo) => {
+      useStorage({ ...store, removeItem: () => {} });
+      Data.getData();
+      expect(toasts).toEqual([UNSAVED_TOAST]);
+      expect(Data.snVideo).toBe(snVideo);
+      // a level won: the progress lives on in memory, and the save says nothing more
+      Data.tongguanjilv.MJZR9 = "已通关";
+      for (let i = 0; i < 5; i++) expect(Data.setData()).toBe(false);
+      expect(toasts).toEqual([UNSAVED_TOAST]);
+      expect(Data.tongguanjilv.MJZR9).toBe("已通关");
+      // a fresh run tells again
+      resetData();
+      Data.getData();
+      expect(toasts).toEqual([UNSAVED_TOAST, UNSAVED_TOAST]);
+    },
+  );
+
+  it("a write refused only later in the run is told then, once", () => {
+    let room = true;
+    const mem = useMemoryStorage();
+    useStorage({
+      getItem: (k) => mem.getItem(k),
+      setItem: (k, v) => (room ? mem.setItem(k, v) : full()),
+      removeItem: () => {},
+    });
+    Data.getData();
+    expect(Data.setData()).toBe(true);
+    expect(toasts).toEqual([]);
+    room = false;
+    Data.setData();
+    Data.setData();
+    expect(toasts).toEqual([UNSAVED_TOAST]);
+  });
+
+  it("a storage that answers says nothing", () => {
+    save({ time: FRIDAY, snVideo: 1 });
+    Data.getData();
+    Data.setData();
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from "../catalogue/levelKeys";
 import { Component, registerComponent } from "../engine";
 import { Kp } from "../platform/Kp";
+import { settings } from "../platform/settings";
 import { storageRead, storageSet } from "../platform/storage";
 import { isPlainObject, type RecordReading, readRecord, type SaveRecord } from "./cloud/SaveRecord";
 import { dataNeighbours } from "./neighbours";
@@ -33,6 +34,15 @@ const DAY_COUNTERS = [
   "videoNum3",
 ] as const;
 
+/** Names for a log line: the first few, then how many more (a damaged table may hold thousands). */
+function listed(names: readonly string[], shown = 20): string {
+  const head = names.slice(0, shown).join(", ");
+  return names.length > shown ? `${head} and ${names.length - shown} more` : head;
+}
+
+/** Told once a run when the device will not keep the progress (a write refused, a read failed). */
+export const UNSAVED_TOAST = "本设备无法保存游戏进度";
+
 /** Monday 1 … Sunday 7. */
 function weekday(stamp: number): number {
   return ((new Date(stamp).getDay() + 6) % 7) + 1;
@@ -55,7 +65,11 @@ export class Data extends Component {
   static isAndroid = false;
   static test = false;
   static 模式: string[] = [levelListMode];
-  static 开关 = false;
+  /**
+   * The list switch: on, the level-select screen lists the long list. Off unless the build
+   * setting `longList` (`VITE_LONG_LIST`) turns it on.
+   */
+  static 开关 = settings().longList;
   /** The long level list (shown while `开关` is on). */
   static version: LevelList = newLevelList(levelKeysLong);
   /** The short level list (shown while `开关` is off). */
@@ -117,6 +131,8 @@ export class Data extends Component {
    * write reads again first (see `setData`).
    */
   static storeHeld = false;
+  /** True once the player has been told that progress cannot be saved (`UNSAVED_TOAST`). */
+  static unsavedTold = false;
   /** The record last written (with `time`, `saveTime`, `loadTime` null), or a downloaded copy. */
   static obj: Record<string, unknown> | null = null;
   static bannerWidth = 0;
@@ -215,6 +231,7 @@ export class Data extends Component {
       console.error(
         "[Data] the saved record could not be read; playing on from defaults, and it is kept as it is",
       );
+      Data.tellUnsaved();
       return undefined;
     }
     const text = read.state === "present" ? read.text : "";
@@ -244,7 +261,9 @@ export class Data extends Component {
   /**
    * Restores the members from a record value key by key: absent or null keys, `time` 0 and an
    * empty `ggStr` are skipped, keys of a wrong type keep their current values (and are logged by
-   * name), every other key replaces its member. A value that is not a record changes nothing.
+   * name), every other key replaces its member. What lies beyond a field's bounds (more than three
+   * gallery flags, an endless text) is dropped, with one log line. A value that is not a record
+   * changes nothing.
    */
   static restoreRecord(value: unknown): RestoreReport {
     const reading = readRecord(value);
@@ -252,7 +271,10 @@ export class Data extends Component {
     const restored = Object.keys(reading.state);
     Object.assign(Data, reading.state);
     if (reading.rejected.length) {
-      console.warn(`[Data] saved record: kept defaults for ${reading.rejected.join(", ")} (wrong type)`);
+      console.warn(`[Data] saved record: kept defaults for ${listed(reading.rejected)} (wrong type)`);
+    }
+    if (reading.trimmed.length) {
+      console.warn(`[Data] saved record: dropped what no record holds: ${reading.trimmed.join("; ")}`);
     }
     return { usable: true, restored, rejected: reading.rejected };
   }
@@ -301,7 +323,7 @@ export class Data extends Component {
 
   /**
    * Writes the whole record under `Data.id` and keeps it as `obj`; true when it was stored. Never
-   * throws. While the stored record could not be read, the write first reads it again: still
+   * throws; the first refused write of a run tells the player (`UNSAVED_TOAST`). While the stored record could not be read, the write first reads it again: still
    * unreadable, nothing is written; readable, its progress is taken back in (as at a start) and
    * the record is written from then on.
    */
@@ -312,9 +334,42 @@ export class Data extends Component {
     }
     const record = Data.buildRecord();
     const stored = storageSet(Data.id, JSON.stringify(record));
-    if (!stored) console.error("[Data] the record could not be written");
+    if (!stored) {
+      console.error("[Data] the record could not be written; playing on from what is in memory");
+      Data.tellUnsaved();
+    }
     Data.obj = { ...record, time: null, saveTime: null, loadTime: null };
     return stored;
+  }
+
+  /**
+   * Tells the player, once a run, that this device will not keep the progress. The game plays on
+   * from memory; later failures are only logged.
+   */
+  private static tellUnsaved(): void {
+    if (Data.unsavedTold || Data.callerTells > 0) return;
+    Data.unsavedTold = true;
+    try {
+      dataNeighbours.toast?.(UNSAVED_TOAST);
+    } catch (err) {
+      console.error("[Data] the toast could not be shown", err);
+    }
+  }
+
+  private static callerTells = 0;
+
+  /**
+   * Runs `fn` whose failed writes its caller reports in a toast of its own (the cloud download's
+   * "读取失败"): the store's own toast is kept for the next failure, so two toasts never cover
+   * each other.
+   */
+  static reportedByCaller<T>(fn: () => T): T {
+    Data.callerTells++;
+    try {
+      return fn();
+    } finally {
+      Data.callerTells--;
+    }
   }
 
   /** Reads the held record again; true (and its keys restored) once the storage answers. */
@@ -359,7 +414,11 @@ const DEFAULTS: Record<string, unknown> = structuredClone(
   Object.fromEntries(Object.entries(Data).filter(([, v]) => typeof v !== "function")),
 );
 
-/** Puts every member of `Data` back to its compiled-in value (tests, a full restart). */
+/**
+ * Puts every member of `Data` back to its compiled-in value (tests, a full restart); the list
+ * switch is read again from the build settings in force.
+ */
 export function resetData(): void {
   Object.assign(Data, structuredClone(DEFAULTS));
+  Data.开关 = settings().longList;
 }

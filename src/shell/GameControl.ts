@@ -15,7 +15,7 @@ import { hostFacts, resetHostFacts } from "./boot/hostFacts";
 import { later, nextFrame, root, type ShellRoot } from "./boot/root";
 import * as screens from "./boot/screens";
 import { resetScreens, screenState } from "./boot/screens";
-import { startBoot } from "./boot/startup";
+import { resetPageHook, startBoot } from "./boot/startup";
 import { hostLogin, renewLogin, resetLogin } from "./cloud/login";
 import { shellConsole } from "./log";
 import { dataNeighbours } from "./neighbours";
@@ -568,6 +568,7 @@ export class GameControl extends Component implements ShellRoot {
   /** Back to the state before any boot (tests, a full restart). */
   static resetStatics(): void {
     root.ts = null;
+    resetPageHook();
     resetHostFacts();
     resetScreens();
     resetAudio();
@@ -579,6 +580,11 @@ export class GameControl extends Component implements ShellRoot {
 registerComponent("GameControl", GameControl);
 // The saved state sets the music volume through the shell once it has read the music switch.
 dataNeighbours.musicVolume = () => GameControl.bgmInit();
+// ... and tells the player through a toast when the device will not keep the progress.
+dataNeighbours.toast = (text) => {
+  if (GameControl.ts) GameControl.ts.showLable(text);
+  else console.warn("[toast]", text);
+};
 // The remote loader reports failed downloads through the settings popup and can leave a level.
 connectLoaderShell({
   get isIos() {

@@ -12,9 +12,10 @@ export type BundleEntry = Asset | (() => MaybePromise<Asset>);
 export type BundleSource = Record<string, BundleEntry>;
 
 /**
- * Seconds a fetcher lets one request take, its body included, before it fails it as timed out.
- * A download's whole road (this limit for each of four tries, and the waits between them) stays
- * under half a minute.
+ * Seconds a fetcher lets one request take, from when it is sent, its body included, before it
+ * fails it as timed out. A download's whole road (this limit for each of four tries, and the waits
+ * between them) stays under half a minute once its tries are sent; a fetcher that queues requests
+ * (the browser's, six to a host) starts the limit when a try leaves its queue.
  */
 export const REMOTE_TIMEOUT_SECONDS = 6;
 

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { AudioClip, director, instantiate, Label, type Node } from "../../engine";
+import { AudioClip, director, instantiate, type Node } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
 import { bootToLevelSelect } from "../../screens/testing/screenWorld";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { node, pic, text } from "../kit/scene";
-import { captionSay, DragSet, type DragSetOptions, Speaker } from "./blocks";
+import { captionSay, DragSet, type DragSetOptions, labelOf, Speaker } from "./blocks";
 import { huntPrefab, thing } from "./huntScene";
 import type { zhaoren } from "./zhaoren";
 
@@ -178,7 +178,7 @@ describe("speech", () => {
     expect(bubble.active).toBe(true);
     who.say(B);
     expect(audio2.mock.calls.map((c) => c[0])).toEqual([A, B]);
-    expect(bubble.children[0].getComponent(Label)!.string).toBe(B);
+    expect(labelOf(bubble)!.string).toBe(B);
     b.world.advance(1.4);
     expect(bubble.active).toBe(true);
     b.world.advance(0.15);
@@ -206,7 +206,7 @@ describe("speech", () => {
     const bar = b.part("横条");
     captionSay(bar, A);
     expect(bar.opacity).toBe(255);
-    expect(bar.children[0].getComponent(Label)!.string).toBe(A);
+    expect(labelOf(bar)!.string).toBe(A);
     b.world.advance(1.95);
     expect(bar.opacity).toBe(255);
     b.world.advance(0.55);

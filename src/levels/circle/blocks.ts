@@ -2,14 +2,16 @@ import { clipDuration } from "../../content/clips";
 import { type EventTouch, EventType, Label, type Node, Tween, tween, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import type { zhaoren } from "./zhaoren";
+import { touches, untouch } from "../kit/gesture";
+import type { Running } from "../kit/timeline";
+import { markerOf, type zhaoren } from "./zhaoren";
 
 // The shapes the hunts' puzzles are written with: finding a thing by name, drag sets with their
 // drop tests and snap-back, long presses, and the two ways of speaking a line.
 
 /** The first thing whose marker is named `name`. */
 export function findItemByName(host: zhaoren, name: string): Node | null {
-  return host.things().find((t) => t.children[0]?.name === name) ?? null;
+  return host.things().find((t) => markerOf(t)?.name === name) ?? null;
 }
 
 /** Makes the thing of that marker findable; false when no marker has the name. */
@@ -25,7 +27,7 @@ export function revealItem(host: zhaoren, name: string): boolean {
 
 /** Makes every thing of that marker findable. */
 export function revealAll(host: zhaoren, name: string): void {
-  for (const t of host.things()) if (t.children[0]?.name === name) t.active = true;
+  for (const t of host.things()) if (markerOf(t)?.name === name) t.active = true;
 }
 
 /** How the props of a drag set follow the finger. */
@@ -65,6 +67,76 @@ export const LONG_PRESS_STEP = 0.55;
 export const LONG_PRESS_TICK = 0.3;
 
 /**
+ * The hunts' long press. While a finger is down on a node that counts, a counter gains 0.55
+ * every 0.3 s of game time; it starts at 0 with the attempt and is never lowered. Once it is
+ * above 1 and the touch has not become a drag (65 screen units from its start, 84.5 on a tablet),
+ * the press fires and the ticks stop until the next touch: the first press of an attempt takes
+ * 0.6 s, every later one 0.3 s, the ticks of touches that fired nothing included.
+ */
+export class PressTicks {
+  /** Never lowered. */
+  count = 0;
+  private ticking: Running | null = null;
+  private pressed: { node: Node; e: EventTouch } | null = null;
+  private dragged = false;
+
+  constructor(
+    readonly host: zhaoren,
+    readonly onPress: (node: Node, e: EventTouch) => void,
+  ) {}
+
+  /** Lets the touches on a node count, as a gesture of its own beside the node's others. */
+  hook(node: Node): void {
+    touches(node, PRESS_TICKS, {
+      owner: this.host,
+      start: (e) => this.press(node, e),
+      move: (e) => this.move(e),
+      end: () => this.release(),
+      abort: () => this.release(),
+    });
+  }
+
+  /** The node's touches count no more (its other gestures stay). */
+  unhook(node: Node): void {
+    untouch(node, this.host, PRESS_TICKS);
+  }
+
+  /** A finger down on a node that counts; a press already ticking goes on as it was. */
+  press(node: Node, e: EventTouch): void {
+    this.pressed = { node, e };
+    this.dragged = false;
+    if (!this.ticking?.running) this.ticking = this.host.timeline.every(LONG_PRESS_TICK, this.tick);
+  }
+
+  move(e: EventTouch): void {
+    const at = e.getLocation();
+    const from = e.getStartLocation();
+    if (Math.hypot(at.x - from.x, at.y - from.y) > this.host.tapRadius()) this.dragged = true;
+  }
+
+  /** The finger up, or taken away. */
+  release(): void {
+    this.stop();
+    this.pressed = null;
+  }
+
+  private readonly tick = (): void => {
+    this.count += LONG_PRESS_STEP;
+    if (this.dragged || this.count <= 1 || !this.pressed) return;
+    this.stop();
+    const { node, e } = this.pressed;
+    this.pressed = null;
+    this.onPress(node, e);
+  };
+
+  private stop(): void {
+    this.ticking?.stop();
+    this.ticking = null;
+  }
+}
+const PRESS_TICKS = "pressTicks";
+
+/**
  * One level's draggable props: `hook` gives a node the set's start, move and end handlers. The
  * set remembers each prop's start position (by name) and parent for the snap-back, the last and
  * start locations of the touch, and whether it has become a drag (65 screen units, 84.5 on a
@@ -80,14 +152,19 @@ export class DragSet {
   dragged = false;
   /** A level rule stops the props following the finger. */
   frozen = false;
-  /** Never reset: the first long press needs two ticks, later ones one. */
-  pressCount = 0;
-  private pressed: { node: Node; e: EventTouch } | null = null;
+  private readonly presses: PressTicks;
 
   constructor(
     readonly host: zhaoren,
     readonly opts: DragSetOptions,
-  ) {}
+  ) {
+    this.presses = new PressTicks(host, (node, e) => this.opts.longPress?.(node, e));
+  }
+
+  /** The long-press counter: never reset, so the first long press needs two ticks, later ones one. */
+  get pressCount(): number {
+    return this.presses.count;
+  }
 
   hook(node: Node): void {
     node.on(EventType.TOUCH_START, this.dragStart, this);
@@ -134,10 +211,7 @@ export class DragSet {
       this.parents[node.name] = node.parent;
       node.setParent(this.opts.lift);
     }
-    if (this.opts.longPress) {
-      this.pressed = { node, e };
-      this.host.schedule(this.longPressTick, LONG_PRESS_TICK);
-    }
+    if (this.opts.longPress) this.presses.press(node, e);
     this.opts.start?.(node, e);
   };
 
@@ -147,6 +221,7 @@ export class DragSet {
     const d = { x: at.x - this.last.x, y: at.y - this.last.y };
     this.last = at;
     if (Math.hypot(at.x - this.startAt.x, at.y - this.startAt.y) > this.host.tapRadius()) this.dragged = true;
+    this.presses.move(e);
     if (!this.frozen) this.follow(node, d, e);
     this.opts.moved?.(node, e);
   };
@@ -173,20 +248,10 @@ export class DragSet {
   }
 
   private readonly dragEnd = (e: EventTouch): void => {
-    this.host.unschedule(this.longPressTick);
-    this.pressed = null;
+    this.presses.release();
     const node = e.currentTarget as Node;
     // a touch the system took away is no drop: the thing goes back and nothing is judged
     if (e.isSystemCancel() || !this.opts.end(node, e)) this.snapBack(node);
-  };
-
-  private readonly longPressTick = (): void => {
-    this.pressCount += LONG_PRESS_STEP;
-    if (this.dragged || this.pressCount <= 1 || !this.pressed) return;
-    this.host.unschedule(this.longPressTick);
-    const { node, e } = this.pressed;
-    this.pressed = null;
-    this.opts.longPress?.(node, e);
   };
 }
 
@@ -219,6 +284,14 @@ export function ownDrag(host: zhaoren, h: OwnDrag): { hook(n: Node): void; unhoo
   };
 }
 
+/** A bubble's, a caption bar's or a speaker's child 0 is its label. */
+export const LABEL = 0;
+
+/** The label of a bubble or bar (its child `LABEL`). */
+export function labelOf(n: Node): Label | null {
+  return n.children[LABEL]?.getComponent(Label) ?? null;
+}
+
 /** Seconds a line lasts: its clip's length in the clip table, else the manifest's, else 0.1 s. */
 export function lineLength(line: string): number {
   return GameControl.AudioArr[line]?.duration ?? clipDuration(line) ?? GameControl.getDuration(line);
@@ -241,24 +314,25 @@ export class Speaker {
   private readonly flap = (): void => {
     if (this.mouth) this.mouth.active = !this.mouth.active;
   };
+  private flapping: Running | null = null;
 
   say(line: string): void {
     const d = lineLength(line);
     GameControl.audio2(line);
-    const label = this.bubble.children[0]?.getComponent(Label);
+    const label = labelOf(this.bubble);
     if (label) label.string = line;
     this.bubble.active = true;
     Tween.stopAllByTarget(this.bubble);
     tween(this.bubble).to(0.3, { opacity: 255 }).start();
     if (this.mouth) {
-      this.host.unschedule(this.flap);
-      this.host.schedule(this.flap, 0.1);
+      this.flapping?.stop();
+      this.flapping = this.host.timeline.every(0.1, this.flap);
     }
-    this.host.scheduleOnce(() => {
-      this.host.unschedule(this.flap);
+    this.host.timeline.after(d, () => {
+      this.flapping?.stop();
       if (this.mouth) this.mouth.active = this.mouthRest;
       this.bubble.active = false;
-    }, d);
+    });
   }
 }
 
@@ -273,7 +347,7 @@ export const CAPTION_FADE = 1;
 export function captionSay(bar: Node, line: string): void {
   bar.active = true;
   bar.opacity = 255;
-  const label = bar.children[0]?.getComponent(Label);
+  const label = labelOf(bar);
   if (label) label.string = line;
   Tween.stopAllByTarget(bar);
   GameControl.audio2("");

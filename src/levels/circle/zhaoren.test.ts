@@ -5,9 +5,11 @@ import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../kit/testing/levelRig";
+import { wait } from "../kit/timeline";
 import { huntPrefab, thing } from "./huntScene";
 import { THINGS } from "./lv5/lv5";
 import type { zhaoren } from "./zhaoren";
+import { markerOf } from "./zhaoren";
 
 cleanUpAfterEach();
 
@@ -15,7 +17,7 @@ type Rig = LevelRig<zhaoren>;
 
 const clock = (rig: Rig) => rig.level.时间!.string;
 const thingOf = (rig: Rig, name: string) => rig.node(`bg/物品/${name}`);
-const found = (rig: Rig, name: string) => thingOf(rig, name).children[0].active;
+const found = (rig: Rig, name: string) => markerOf(thingOf(rig, name))!.active;
 /** The screen point of a scene point, as the level camera shows it. */
 const onScreen = (rig: Rig, x: number, y: number) => rig.world.screenPoint(rig.node("bg"), { x, y });
 
@@ -266,5 +268,41 @@ describe("zhaoren: transitions", () => {
     rig.level.转场Anima(7, () => calls++);
     await rig.run(3);
     expect(calls).toBe(2);
+  });
+});
+
+describe("zhaoren: the outcome is the host's", () => {
+  it("the last find claims the win at once: giving up at a revive panel in the 2 s before it is refused", async () => {
+    const rig = await lv5();
+    for (const name of Object.keys(THINGS)) rig.world.tap(thingOf(rig, name));
+    expect(rig.level.decided).toBe(true);
+    rig.level.取消加时();
+    await rig.run(2.1);
+    expect([rig.host.win, rig.host.lose]).toEqual([1, 0]);
+  });
+
+  it("end(kind, ...closing): claimed now, reported after the closing steps; a second end plays nothing", async () => {
+    const rig = await lv5();
+    const seen: string[] = [];
+    expect(rig.level.end("lose", () => seen.push("scene"), wait(1))).toBe(true);
+    expect(rig.level.end("win", () => seen.push("second"))).toBe(false);
+    await rig.run(0.9);
+    expect([seen, rig.host.lose]).toEqual([["scene"], 0]);
+    await rig.run(0.2);
+    expect([seen, rig.host.win, rig.host.lose]).toEqual([["scene"], 0, 1]);
+  });
+
+  it("the clock starts once however often it is started, and stops where it is", async () => {
+    const rig = await lv5();
+    rig.level.startClock();
+    rig.level.startClock();
+    await rig.run(3.05);
+    expect(clock(rig)).toBe("时间：87");
+    rig.level.stopClock();
+    await rig.run(3);
+    expect(clock(rig)).toBe("时间：87");
+    rig.level.startClock();
+    await rig.run(1.05);
+    expect(clock(rig)).toBe("时间：86");
   });
 });

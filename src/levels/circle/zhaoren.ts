@@ -19,10 +19,12 @@ import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
+import { type Claim, Game } from "../host/Game";
 import { paintMask, playSpineOnce, skipLevel } from "../host/sceneTools";
 import { tapDistance } from "../kit/gesture";
+import { claim, decided, finish } from "../kit/outcome";
 import { scenePoint } from "../kit/points";
+import { type Running, type Step, Timeline, wait } from "../kit/timeline";
 
 /**
  * The touch layer's size: it lies under the scene's props and covers the view at any zoom and
@@ -43,6 +45,14 @@ export const BAR_LAYOUTS: Readonly<Record<number, { left: number; spacing: numbe
   6: { left: 118, spacing: 100 },
 };
 
+/** A thing's child 0 is its marker: named as what is found, shown once it is. */
+export const MARKER = 0;
+
+/** The marker of a thing (or of any hotspot built the same way). */
+export function markerOf(thing: Node): Node | null {
+  return thing.children[MARKER] ?? null;
+}
+
 /** A checkpoint of an erasable cover: z turns 1 once it is rubbed away. */
 export interface MaskCheckpoint {
   x: number;
@@ -60,7 +70,7 @@ export interface CircleHooks {
   click?(marker: Node): void;
   /** A prefab level button (click events name `clickevent`). Default: nothing. */
   clickevent?(e: { target: Node | null }, data: string): void;
-  /** The last thing was found. Default: `Game.win` 2 s later. */
+  /** The last thing was found. Default: the win, reported 2 s later (`end("win", wait(WIN_DELAY))`). */
   win?(): void;
   /** A numbered level event. Default: nothing. */
   event1?(n: number): void;
@@ -144,7 +154,7 @@ export class zhaoren extends Component {
     if (bar && s > 0 && s < 1) bar.scale = bar.scale * s;
     this.layBar();
     for (const thing of this.things()) {
-      const marker = thing.children[0];
+      const marker = markerOf(thing);
       if (marker) marker.active = false;
     }
     for (const clip of this.audioArr) if (clip?.name) GameControl.AudioArr[clip.name] = clip;
@@ -179,9 +189,47 @@ export class zhaoren extends Component {
   init(): void {
     this.showTime();
     const level = circleLevel(this.node.name);
-    if (this.time > 0 && !level?.ownClock) this.schedule(this.timeUp, 1);
+    if (this.time > 0 && !level?.ownClock) this.startClock();
     else if (this.时间) this.时间.node.active = false;
     this.hooks = level?.block?.(this) ?? {};
+  }
+
+  // ---- time and the outcome -------------------------------------------------------------------
+
+  /** The level's timeline: every hunt's timed steps run on the host's node (game speed, paused and dropped with it). */
+  get timeline(): Timeline {
+    this.ownTimeline ??= new Timeline(this.node);
+    return this.ownTimeline;
+  }
+  private ownTimeline: Timeline | null = null;
+
+  /**
+   * The hunt owns the attempt's outcome. `end(kind, ...closing)`: the attempt is claimed as
+   * `kind` now (false, and nothing plays, when it was decided before), the closing steps play on
+   * the timeline, then the level host hears of it (at once when there are none):
+   * `end("win", wait(2))`. A closing scene that is no flat list of steps claims first and
+   * finishes at its end: `if (!host.claim("win")) return;` … `host.finish("win")`.
+   */
+  end(kind: Claim, ...closing: Step[]): boolean {
+    if (!this.claim(kind)) return false;
+    if (closing.length === 0) this.finish(kind);
+    else this.timeline.run(...closing, () => this.finish(kind));
+    return true;
+  }
+
+  /** Commits the attempt to `kind` now; false when it was decided before (the level stops there). */
+  claim(kind: Claim): boolean {
+    return claim(kind);
+  }
+
+  /** Reports the claimed ending to the level host (ignored when the attempt went another way). */
+  finish(kind: Claim): void {
+    finish(kind);
+  }
+
+  /** Whether the attempt is decided (an ending claimed or reported): the level stops reacting. */
+  get decided(): boolean {
+    return decided();
   }
 
   // ---- what levels read -----------------------------------------------------------------------
@@ -220,7 +268,7 @@ export class zhaoren extends Component {
 
   win(): void {
     if (this.hooks.win) this.hooks.win();
-    else this.scheduleOnce(() => Game.ts?.win(), WIN_DELAY);
+    else this.end("win", wait(WIN_DELAY));
   }
 
   event1(n = 0): void {
@@ -228,6 +276,19 @@ export class zhaoren extends Component {
   }
 
   // ---- the countdown --------------------------------------------------------------------------
+
+  /** The countdown ticks once a second (`timeUp`) from a second from now; a running one goes on as it was. */
+  startClock(): void {
+    if (this.clock?.running) return;
+    this.clock = this.timeline.every(1, this.timeUp);
+  }
+
+  /** The countdown stops where it is. */
+  stopClock(): void {
+    this.clock?.stop();
+    this.clock = null;
+  }
+  private clock: Running | null = null;
 
   showTime(): void {
     if (this.时间) this.时间.string = "时间：" + this.time;
@@ -269,7 +330,7 @@ export class zhaoren extends Component {
   取消加时(): void {
     GameControl.click();
     if (this.复活) this.复活.active = false;
-    Game.ts?.lose();
+    this.end("lose");
   }
 
   // ---- the touch layer ------------------------------------------------------------------------
@@ -328,7 +389,7 @@ export class zhaoren extends Component {
   private tapAt(location: Vec2): void {
     const p = this.scenePoint(location);
     for (const thing of this.things()) {
-      const marker = thing.children[0];
+      const marker = markerOf(thing);
       if (!thing.active || !marker || marker.active) continue;
       if (Math.abs(p.x - thing.x) < thing.width / 2 && Math.abs(p.y - thing.y) < thing.height / 2) {
         this.画圈(thing);
@@ -368,7 +429,7 @@ export class zhaoren extends Component {
   circle(thing: Node): void {
     const total = this.things().length;
     if (this.winNum >= total) return;
-    const marker = thing.children[0];
+    const marker = markerOf(thing);
     if (!marker) {
       console.error("[zhaoren] a thing without its marker:", thing.name);
       return;
@@ -378,7 +439,7 @@ export class zhaoren extends Component {
     this.click(marker);
     this.winNum += 1;
     if (this.winNum >= total) {
-      this.unschedule(this.timeUp);
+      this.stopClock();
       this.win();
     }
   }
@@ -397,7 +458,7 @@ export class zhaoren extends Component {
       tween(sprite)
         .to(0.2, { fillRange: 1 })
         .call(() => {
-          if (this.hongBol) this.scheduleOnce(() => (ring.active = false), 2);
+          if (this.hongBol) this.timeline.after(2, () => (ring.active = false));
         })
         .start();
     }
@@ -463,7 +524,7 @@ export class zhaoren extends Component {
       slide(0, () => {
         cb?.();
         if (type === 11) return;
-        this.scheduleOnce(() => slide(w / 2, () => this.uncover(halves)), hold);
+        this.timeline.after(hold, () => slide(w / 2, () => this.uncover(halves)));
       });
     } else if (type === 12) {
       slide(w / 2, () => this.uncover(halves));

@@ -14,8 +14,9 @@ import {
   tapOrDrag,
   touches,
   track,
+  untouch,
 } from "./gesture";
-import { inside, place } from "./places";
+import { box, inside, place } from "./places";
 
 class Owner extends Component {}
 registerComponent("GestureOwner", Owner);
@@ -49,6 +50,13 @@ describe("places", () => {
     const pl = place([10, 20], 100, edges);
     expect(inside({ x: 10 + d, y: 20 }, pl)).toBe(isIn);
     expect(inside({ x: 10, y: 20 - d }, pl)).toBe(isIn);
+  });
+
+  it("a node's box: its position and half its size each way, by the edge rule given", () => {
+    const n = { x: 100, y: -50, width: 80, height: 40 };
+    expect(inside({ x: 139, y: -31 }, box(n, "strict"))).toBe(true);
+    expect(inside({ x: 140, y: -50 }, box(n, "strict"))).toBe(false);
+    expect(inside({ x: 140, y: -30 }, box(n, "inclusive"))).toBe(true);
   });
 
   it("takes its half-widths per axis", () => {
@@ -299,6 +307,20 @@ describe("a gesture of the level's own", () => {
     touches(thing, "strip", { owner, end: () => seen.push("end"), abort: () => seen.push("abort") });
     world.dragCancelled(thing, { x: 10, y: 0 });
     expect(seen).toEqual(["abort"]);
+  });
+
+  it("is taken off by its kind alone: the owner's other gestures on the node go on", () => {
+    const { thing, owner } = setUp();
+    const seen: string[] = [];
+    touches(thing, "press", { owner, start: () => seen.push("press") });
+    touches(thing, "strip", { owner, start: () => seen.push("strip") });
+    untouch(thing, owner, "press");
+    untouch(thing, owner, "nothing bound");
+    world.tap(thing);
+    expect(seen).toEqual(["strip"]);
+    touches(thing, "press", { owner, start: () => seen.push("press again") });
+    world.tap(thing);
+    expect(seen).toEqual(["strip", "strip", "press again"]);
   });
 
   it("finds the child under a point: active ones only, the last when boxes overlap, none between", () => {

@@ -97,6 +97,20 @@ export function touches(node: Node, kind: string, h: TouchHandlers): void {
 }
 
 /**
+ * Takes one gesture kind off a node (`touches(node, kind, …)`, or a built-in kind such as
+ * "drag"), leaving the owner's other gestures on it: a hotspot that has done its work while the
+ * node still answers its drag. Binding it again later works as the first time.
+ */
+export function untouch(node: Node, owner: object, kind: string): void {
+  const b = bindings.get(node)?.get(owner)?.get(kind);
+  if (!b) return;
+  node.off(EventType.TOUCH_START, b.start, owner);
+  node.off(EventType.TOUCH_MOVE, b.move, owner);
+  node.off(EventType.TOUCH_END, b.end, owner);
+  node.off(EventType.TOUCH_CANCEL, b.cancel, owner);
+}
+
+/**
  * The active child of `parent` whose box (its position ± half its size, in the parent's space)
  * holds the screen location; the last in child order when several do; null between children.
  */

@@ -46,8 +46,8 @@ export interface LevelDeclaration {
 
 /**
  * Declares a level: its clips join the manifest and its skeletons the stand-in table when the index
- * is evaluated (in the game, as the level opens; a scene that builds a skeleton imports its
- * folder's index first); the rest is read by the kit's registry.
+ * is evaluated (in the game, as the level opens, before its scene is built; in the unit tests,
+ * before each level test); the rest is read by the kit's registry.
  */
 export function defineLevel(d: LevelDeclaration): LevelDeclaration {
   if (d.clips) registerClips(d.clips);

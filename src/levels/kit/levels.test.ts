@@ -2,12 +2,14 @@ import { describe, expect, it } from "vitest";
 import { LevelConfig } from "../../catalogue/LevelConfig";
 import { checkPrefabData } from "../../engine";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
+import type { LevelDeclaration } from "./level";
 import { registeredLevels } from "./registry";
 import {
   buttonsWithoutHandler,
   clipsIn,
   lookupsIn,
   missingNames,
+  undeclaredClips,
   unlistedClips,
 } from "./testing/levelChecks";
 import { type LevelRoads, playRoad } from "./testing/roads";
@@ -51,8 +53,10 @@ describe.each(levels.map((d) => [d.folder, d] as const))("%s", (folder, d) => {
     expect(checkPrefabData(prefab.data)).toEqual([]);
   });
 
-  it("plays only clips of the manifest", () => {
-    expect(unlistedClips(clipsIn(sourcesOf(folder)))).toEqual([]);
+  it("plays only clips of the manifest that it or the shell declares", () => {
+    const named = clipsIn(sourcesOf(folder));
+    expect(unlistedClips(named)).toEqual([]);
+    expect(undeclaredClips(named, (d as Partial<LevelDeclaration>).clips)).toEqual([]);
   });
 
   it("looks up only names its prefab holds", async () => {
@@ -71,6 +75,7 @@ describe.each(levels.map((d) => [d.folder, d] as const))("%s", (folder, d) => {
     if (!lr || !road) return;
     const r = await playRoad(lr, road);
     expect(r.endings).toEqual(["win"]);
-    expect(unlistedClips([...r.rig.effects.map((e) => e.name), ...r.rig.voices])).toEqual([]);
+    expect(unlistedClips(r.rig.clips)).toEqual([]);
+    expect(undeclaredClips(r.rig.clips, (d as Partial<LevelDeclaration>).clips)).toEqual([]);
   });
 });

@@ -36,6 +36,14 @@ export function inside(p: { x: number; y: number }, pl: Place): boolean {
   return pl.edges === "strict" ? dx < pl.halfW && dy < pl.halfH : dx <= pl.halfW && dy <= pl.halfH;
 }
 
+/**
+ * The box a node covers in its parent's space, as a place: its position, reaching half its size
+ * to each side (a scene's hit test: "the point lies inside the child").
+ */
+export function box(n: { x: number; y: number; width: number; height: number }, edges: Edges): Place {
+  return { x: n.x, y: n.y, halfW: n.width / 2, halfH: n.height / 2, edges };
+}
+
 /** A table of places by name (keeps the names for handler tables). */
 export function places<const P extends Record<string, Place>>(table: P): P {
   return table;

@@ -4,7 +4,8 @@ import type { LevelDeclaration, LevelModule } from "./level";
 /**
  * What the boot knows of a level before it opens: its declaration's plain fields, read off its
  * index at build time, the index itself behind `declaration` (its clips and skeletons are declared
- * when it loads) and, when the index writes it as `() => import("./X")`, its `load`. The build's
+ * when it loads) and, when the index writes its `load` as `() => import("./X")`, a `load` of the
+ * level's module that evaluates the index first (both fetched side by side). The build's
  * `level-cards` plugin (scripts/levelCards.mjs) makes one for each index.
  */
 export interface LevelCard extends Pick<LevelDeclaration, "preName" | "className" | "family" | "pictures"> {
@@ -32,15 +33,12 @@ function isCard(d: LevelDeclaration | LevelCard): d is LevelCard {
 }
 
 /**
- * A card's level module: its index (which declares the level's clips and skeletons) and its own
- * module, fetched side by side when the card knows the latter.
+ * A card's level module, its index (which declares the level's clips and skeletons) evaluated
+ * before the level's scene: the card's own `load` sees to that, and an index whose `load` the
+ * card could not read is loaded first and asked for its module.
  */
 function cardLoad(c: LevelCard): () => Promise<LevelModule> {
-  return () => {
-    const whole = c.declaration();
-    if (!c.load) return whole.then((m) => m.default.load());
-    return Promise.all([whole, c.load()]).then(([, mod]) => mod);
-  };
+  return c.load ?? (() => c.declaration().then((m) => m.default.load()));
 }
 
 /** The declared levels, with the folder each came from. */

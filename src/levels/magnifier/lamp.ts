@@ -11,6 +11,6 @@ export function toggleLamp(host: zc): void {
     return;
   }
   view.active = !view.active;
-  const scene = host.bg?.children[1];
+  const scene = host.secondView;
   if (scene) scene.active = view.active;
 }

@@ -1,4 +1,4 @@
-import { type EventTouch, type Node, tween, type Vec2 } from "../../engine";
+import type { EventTouch, Node, Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { drag } from "../kit/gesture";
@@ -45,10 +45,10 @@ export function putAway(host: zc, tool: Node): void {
 
 /** A node of the scene picture (`bg`'s first child) by name. */
 export function scenePart(host: zc, name: string): Node | null {
-  return host.bg?.children[0]?.getChildByName(name) ?? null;
+  return host.scenePicture?.getChildByName(name) ?? null;
 }
 
-/** Opens a popup, and closes it `seconds` later (the wait runs on the level, not on the popup). */
+/** Opens a popup, and closes it `seconds` later (the wait runs on the level's timeline, not on the popup). */
 export function flashPopup(
   host: zc,
   popup: Node | null | undefined,
@@ -60,13 +60,10 @@ export function flashPopup(
     return;
   }
   GameControl.showTc(popup);
-  tween(host.node)
-    .delay(seconds)
-    .call(() => {
-      GameControl.hideTc(popup);
-      then?.();
-    })
-    .start();
+  host.timeline.after(seconds, () => {
+    GameControl.hideTc(popup);
+    then?.();
+  });
 }
 
 /** Shows a hidden flaw of a container of the lens: from now on it can be found like any other. */

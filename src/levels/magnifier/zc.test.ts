@@ -16,6 +16,7 @@ import {
   BODY_Y,
   FLOAT_RISE,
   LENS_LIFT,
+  PARTS,
   RIGHT_MARGIN,
   VERDICT_DELAY,
   type zc,
@@ -191,8 +192,8 @@ describe("zc: a flaw", () => {
 
 describe("zc: the verdict", () => {
   it.each([
-    ["win", 0, 0, "yingxiang"],
-    ["lose", 1, 1, "idle4"],
+    ["win", 0, PARTS.winLine, "yingxiang"],
+    ["lose", 1, PARTS.loseLine, "idle4"],
   ] as const)(
     "%s: cover, price swap, its line and voice, the host 2 s later",
     async (kind, left, child, animation) => {
@@ -205,7 +206,7 @@ describe("zc: the verdict", () => {
       expect(rig.node("block").active).toBe(true);
       expect([shown.active, other.active]).toEqual([false, true]);
       expect(rig.level.talk!.enabled).toBe(false);
-      const line = rig.level.talk!.node.children[child];
+      const line = rig.level.talk!.node.getChildByName(child)!;
       expect(line.active).toBe(true);
       expect(rig.voices.at(-1)).toBe(line.getComponent(Label)!.string);
       expect(rig.level.role!.animation).toBe(animation);

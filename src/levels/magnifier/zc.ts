@@ -17,10 +17,11 @@ import {
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
+import { type Claim, Game } from "../host/Game";
 import { skipLevel } from "../host/sceneTools";
 import { track } from "../kit/gesture";
-import { claim, finish } from "../kit/outcome";
+import { claim, decided, finish } from "../kit/outcome";
+import { type Step, Timeline } from "../kit/timeline";
 import type { MagnifierBranches } from "./branches";
 
 export type { MagnifierBranches } from "./branches";
@@ -87,9 +88,24 @@ export function registerMagnifierLevel(level: MagnifierLevel): MagnifierLevel {
   return level;
 }
 
+/**
+ * The parts of the frame the host reaches by name, as `zcScene.ts` builds them: the magnifier's
+ * handle, the bubble's win and lose lines, the scene picture.
+ */
+export const PARTS = {
+  handle: "把手",
+  winLine: "winLable",
+  loseLine: "loseLable",
+  scenePicture: "背景",
+} as const;
+/** A flaw's child 0 is named by its amount. */
+export const AMOUNT = 0;
+/** `bg`'s child 1, in the rooms that have one, is the scene's second view (its light off or on). */
+export const SECOND_VIEW = 1;
+
 /** The amount a flaw moves the price: the name of its first child, a whole decimal number. */
 export function amountOf(flaw: Node): number | null {
-  const name = flaw.children[0]?.name ?? "";
+  const name = flaw.children[AMOUNT]?.name ?? "";
   return /^-?\d+$/.test(name) ? Number(name) : null;
 }
 
@@ -154,11 +170,58 @@ export class zc extends Component {
     this.camera();
   }
 
+  // ---- time and the outcome -------------------------------------------------------------------
+
+  /** The level's timeline: every magnifier level's timed steps run on the host's node. */
+  get timeline(): Timeline {
+    this.ownTimeline ??= new Timeline(this.node);
+    return this.ownTimeline;
+  }
+  private ownTimeline: Timeline | null = null;
+
+  /**
+   * The level owns no outcome; the host does. `end(kind, ...closing)`: claimed now (false, and
+   * nothing plays, when the attempt was decided before), the closing steps played on the
+   * timeline, then reported. A closing scene that is no flat list claims first and reports at
+   * its end: `if (!host.claim("lose")) return;` … `host.finish("lose")`.
+   */
+  end(kind: Claim, ...closing: Step[]): boolean {
+    if (!this.claim(kind)) return false;
+    if (closing.length === 0) this.finish(kind);
+    else this.timeline.run(...closing, () => this.finish(kind));
+    return true;
+  }
+
+  /** Commits the attempt to `kind` now; false when it was decided before (the level stops there). */
+  claim(kind: Claim): boolean {
+    return claim(kind);
+  }
+
+  /** Reports the claimed ending to the level host (ignored when the attempt went another way). */
+  finish(kind: Claim): void {
+    finish(kind);
+  }
+
+  /** Whether the attempt is decided (an ending claimed or reported). */
+  get decided(): boolean {
+    return decided();
+  }
+
   // ---- what levels read -----------------------------------------------------------------------
 
   /** The speech bubble: the parent of the `talk` label. */
   get bubble(): Node | null {
     return this.talk?.node.parent ?? null;
+  }
+
+  /** The scene picture: what stands in the scene, under `bg`. */
+  get scenePicture(): Node | null {
+    return this.bg?.getChildByName(PARTS.scenePicture) ?? null;
+  }
+
+  /** The scene's second view, in the rooms that have one. */
+  get secondView(): Node | null {
+    return this.bg?.children[SECOND_VIEW] ?? null;
   }
 
   /** The lens: the mask that holds the magnified copy. */
@@ -212,7 +275,7 @@ export class zc extends Component {
       last = p;
       this.placeCopy(body);
     };
-    const handle = this.fdj?.children[0];
+    const handle = this.fdj?.getChildByName(PARTS.handle);
     if (handle) {
       track(handle, {
         owner: this,
@@ -273,7 +336,7 @@ export class zc extends Component {
   /** The swipe: pans the camera across a scene wider than the screen, within its bound. */
   camera(): void {
     const surface = this.node.getChildByName("touch");
-    const c = (this.bg?.children[0]?.width ?? 0) - this.screenWidth();
+    const c = (this.scenePicture?.width ?? 0) - this.screenWidth();
     if (!surface || c <= 0) return;
     const bound = c / 2 - (this.branches.swipeInset ?? 0);
     let last: Vec2 = { x: 0, y: 0 };
@@ -448,9 +511,9 @@ export class zc extends Component {
       swapped.active = true;
     }
     const won = this.branches.judge?.() ?? this.winNum <= 0;
-    if (!claim(won ? "win" : "lose")) return;
+    if (!this.claim(won ? "win" : "lose")) return;
     if (this.branches.verdict?.(won)) return;
-    const line = this.talk?.node.children[won ? 0 : 1] ?? null;
+    const line = this.talk?.node.getChildByName(won ? PARTS.winLine : PARTS.loseLine) ?? null;
     if (line) line.active = true;
     if (won) this.branches.onWin?.();
     else this.branches.onLose?.();
@@ -458,10 +521,7 @@ export class zc extends Component {
     this.role?.setAnimation(0, won ? v.win : v.lose, true);
     const said = line?.getComponent(Label)?.string ?? "";
     if (said) GameControl.audio2(said);
-    tween(this.node)
-      .delay(VERDICT_DELAY)
-      .call(() => finish(won ? "win" : "lose"))
-      .start();
+    this.timeline.after(VERDICT_DELAY, () => this.finish(won ? "win" : "lose"));
   }
 
   // ---- buttons --------------------------------------------------------------------------------

@@ -1,8 +1,8 @@
 import { AudioClip, type NodeData, type Prefab, ref } from "../../engine";
 import { overEverything } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
-import { skeleton } from "../stage/storyPrefab";
-import { AREA2_RING_LIFT, LENS_PER_SCALE } from "./zc";
+import { skeleton } from "../shared/storyPrefab";
+import { AREA2_RING_LIFT, LENS_PER_SCALE, PARTS } from "./zc";
 
 // The frame every magnifier level's prefab shares: the swipe surface, the scene `bg` with the
 // seller and the bubble, the price, the magnifier (body, lens with the magnified copy `area`,
@@ -126,8 +126,8 @@ function bubble(o: MagnifierOptions): NodeData {
         color: "#202020",
         text: o.opening,
         children: [
-          text("winLable", { wrap: 520, fontSize: 28, color: "#1a6a1a", text: o.winLine, hidden: true }),
-          text("loseLable", { wrap: 520, fontSize: 28, color: "#8a1a1a", text: o.loseLine, hidden: true }),
+          text(PARTS.winLine, { wrap: 520, fontSize: 28, color: "#1a6a1a", text: o.winLine, hidden: true }),
+          text(PARTS.loseLine, { wrap: 520, fontSize: 28, color: "#8a1a1a", text: o.loseLine, hidden: true }),
         ],
       }),
     ],
@@ -185,7 +185,7 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
         size: [26, 90],
         quiet: true,
         color: "#5a3a1a",
-        children: [pic("把手", { size: [70, 120], label: "拖动", color: "#8a6a3a" })],
+        children: [pic(PARTS.handle, { size: [70, 120], label: "拖动", color: "#8a6a3a" })],
       }),
     ],
   });
@@ -210,7 +210,7 @@ function secondLayer(
 
 /** The scene picture with what stands in it. */
 function backdrop(o: MagnifierOptions, w: number): NodeData {
-  return pic("背景", {
+  return pic(PARTS.scenePicture, {
     size: [w, o.height ?? SCREEN_H],
     quiet: true,
     picture: `${o.name}场景`,

@@ -4,7 +4,7 @@ import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
 import { touches } from "../kit/gesture";
 import { claim, decided, finish } from "../kit/outcome";
-import { lineTime } from "../story/lines";
+import { lineTime } from "../shared/lines";
 import { type Music, TimedLevel } from "./TimedLevel";
 
 /** What the three spawn-and-place levels differ in. */

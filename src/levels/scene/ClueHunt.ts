@@ -1,7 +1,7 @@
 import { type Node, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
-import { ClueBar, fillClueSlot } from "../story/ClueBar";
-import { hasClip, LINE_FALLBACK } from "../story/lines";
+import { ClueBar, fillClueSlot } from "../shared/ClueBar";
+import { hasClip, LINE_FALLBACK } from "../shared/lines";
 import type { HuntForm } from "./forms";
 
 /** A scene's clue table: clue name → the line said at the find, and an optional follow-up line. */

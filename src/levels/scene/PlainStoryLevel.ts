@@ -13,8 +13,8 @@ import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
 import { risePopup } from "../host/sceneTools";
 import { Timeline } from "../kit/timeline";
-import { hasClip, LINE_FADE, LINE_FALLBACK } from "../story/lines";
-import { runTransition, SIX_MODE_TRANSITION } from "../story/transitions";
+import { hasClip, LINE_FADE, LINE_FALLBACK } from "../shared/lines";
+import { runTransition, SIX_MODE_TRANSITION } from "../shared/transitions";
 
 /** Hides the level host's on-screen overlay (`CamareUi`) for a story that shows its own. */
 export function hideHostOverlay(): void {

@@ -1,6 +1,6 @@
 import type { Component, EventTouch, Node } from "../../engine";
 import { pullAlong } from "../kit/gesture";
-import { SceneTouch } from "../story/SceneTouch";
+import { SceneTouch } from "../shared/SceneTouch";
 import { ClueHunt, type ClueHuntOptions } from "./ClueHunt";
 import { type HandleForm, HUNTS, type StoredKind, TOUCHES, type TouchForm } from "./forms";
 import { SceneSpeaker, type SpeakerOptions } from "./SceneSpeaker";

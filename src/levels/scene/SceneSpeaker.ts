@@ -1,6 +1,6 @@
 import { type Component, type Node, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
-import { hasClip, LINE_FADE, LINE_FALLBACK, writeLine } from "../story/lines";
+import { hasClip, LINE_FADE, LINE_FALLBACK, writeLine } from "../shared/lines";
 import type { BubbleForm } from "./forms";
 
 export interface SpeakerOptions {

@@ -1,6 +1,6 @@
 import { director, type Node } from "../../engine";
-import { offerChoice } from "../story/choices";
-import { dayCard } from "../story/endings";
+import { offerChoice } from "../shared/choices";
+import { dayCard } from "../shared/endings";
 
 export interface ChoiceButtonsOptions {
   /** The scene's clue bar, hidden when the choice shows (none: it stays as it is). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameControl } from "../../shell/GameControl";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
-import { mountStory } from "../story/testing/storyFixture";
+import { mountLevel } from "../host/testing/mountLevel";
 import { openSceneKeepingBackdrop } from "./opening";
 import { PYQ, prefab } from "./PYQ/PYQ";
 
@@ -13,7 +13,7 @@ describe("openSceneKeepingBackdrop", () => {
     { scale: 1, bar: 1 },
   ])("on a screen of scale $scale the bar is at $bar and the backdrop keeps its size", (c) => {
     const scale = GameControl.scale;
-    const rig = mountStory({}, prefab);
+    const rig = mountLevel(prefab);
     try {
       const level = rig.root.getComponent(PYQ)!;
       const mask = rig.at("遮罩");

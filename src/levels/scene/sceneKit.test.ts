@@ -1,20 +1,20 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, EventType, Label, type Node, Sprite, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
-import { mountStory, type StoryRig } from "../story/testing/storyFixture";
+import { type LevelMount, mountLevel } from "../host/testing/mountLevel";
 import { bindChoiceButtons, 转场 } from "./choices";
 import { type BubbleForm, type HandleForm, HUNTS, type HuntForm, TOUCHES, type TouchForm } from "./forms";
 import { SceneKit } from "./SceneKit";
 import { SCENE_CLUES, sceneFixture } from "./testing/sceneFixture";
 
-let rig: StoryRig;
+let rig: LevelMount;
 afterEach(() => {
   director.timeScale = 1;
   rig?.dispose();
 });
 
 const mount = (clips: Record<string, number> = {}) => {
-  rig = mountStory(clips, sceneFixture);
+  rig = mountLevel(sceneFixture, clips);
   return rig;
 };
 const world = () => rig.shell.world;

@@ -1,7 +1,7 @@
 import type { NodeData } from "../../engine";
 import { dim, overEverything } from "../kit/parts";
 import { type Layer, node, pic, SCREEN, text } from "../kit/scene";
-import { transitionCovers } from "../story/storyScene";
+import { transitionCovers } from "../shared/storyScene";
 
 /**
  * Scene data the story levels share: their clues, clue bars and icons, caption bars and speech

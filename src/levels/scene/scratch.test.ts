@@ -1,15 +1,31 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { EventType, Node } from "../../engine";
+import { EventType, Node, Prefab } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
-import { mountStory, type StoryRig } from "../story/testing/storyFixture";
+import { type LevelMount, mountLevel } from "../host/testing/mountLevel";
 import { rubWith, scenePoint } from "./scratch";
 
-let rig: StoryRig;
+let rig: LevelMount;
 afterEach(() => rig?.dispose());
+
+/** A level with the scratch-off mask `刮层` (400 × 200, inverted) on its origin. */
+const scratchFixture = new Prefab("ScratchFixture", {
+  name: "ScratchFixture",
+  width: 750,
+  height: 1334,
+  components: [{ type: "TongYong" }],
+  children: [
+    {
+      name: "刮层",
+      width: 400,
+      height: 200,
+      components: [{ type: "Mask", props: { type: 2, inverted: true } }],
+    },
+  ],
+});
 
 /** The fixture's scratch-off mask `刮层` (on the level's origin) and a cloth beside it. */
 function mount() {
-  rig = mountStory();
+  rig = mountLevel(scratchFixture);
   const mask = rig.at("刮层");
   const cloth = new Node("抹布");
   cloth.setContentSize(100, 100);

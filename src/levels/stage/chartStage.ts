@@ -103,11 +103,13 @@ export abstract class StageChart extends StageLevel {
     n.addChild(t);
   }
 
-  /** One second of the clock; at 0 (with steps left) the revive popup opens once. */
+  /**
+   * One second of the clock; at 0 (with steps left) the revive popup opens once. The clock stops
+   * at 0 also while no steps are left (the continue popup is up then): it never reads below 0.
+   */
   private tick(): void {
-    this.time -= 1;
-    if (this.time <= 0 && this.bu > 0) {
-      this.time = 0;
+    this.time = Math.max(0, this.time - 1);
+    if (this.time === 0 && this.bu > 0) {
       const revive = this.node.getChildByPath("ui/复活");
       if (revive && !revive.active) {
         revive.active = true;

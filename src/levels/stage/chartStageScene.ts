@@ -1,6 +1,6 @@
 import { type Prefab, ref } from "../../engine";
 import { button, node, pic, SCREEN, text } from "../kit/scene";
-import { labelSpots } from "../strip/chartScene";
+import { labelSpots } from "../shared/chartScene";
 import { stagePrefab } from "./stagePrefab";
 
 /** A slot and a portrait: 100 × 100, the figure's tag hung 60 below the middle. */

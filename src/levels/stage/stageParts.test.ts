@@ -4,6 +4,7 @@ import type { Handlers } from "../kit/handlers";
 import { pic } from "../kit/scene";
 // a level whose declaration adds the skeleton "mhrw"
 import "./MHUN/index";
+import { tapPopup as positionalPopup, skeleton } from "../shared/storyPrefab";
 import {
   bubbles,
   choice,
@@ -17,7 +18,6 @@ import {
   tapPopup,
 } from "./stageParts";
 import { stagePrefabData, thing } from "./stagePrefab";
-import { tapPopup as positionalPopup, skeleton } from "./storyPrefab";
 
 const says = ["", "能借点酱油吗"];
 

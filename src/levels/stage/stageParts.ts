@@ -13,8 +13,8 @@ import {
   type TextOptions,
   text,
 } from "../kit/scene";
+import { levelSkeleton } from "../shared/storyPrefab";
 import { POPUP_LAYER, popup, talk as stageTalk } from "./stagePrefab";
-import { levelSkeleton } from "./storyPrefab";
 
 /**
  * The stage skeleton's scene pieces in the kit's form (name first, one options object, children

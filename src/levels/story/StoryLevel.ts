@@ -1,8 +1,8 @@
 import { type Node, registerComponent } from "../../engine";
 import { TongYong } from "../host/TongYong";
+import { runTransition, type TransitionForm, TWO_MODE_TRANSITION } from "../shared/transitions";
 import { hideHostOverlay } from "./hostOverlay";
 import { TapDetector } from "./TapDetector";
-import { runTransition, type TransitionForm, TWO_MODE_TRANSITION } from "./transitions";
 
 /**
  * The older scene-story levels' own base: a story in scenes (`场景一`…`场景四`), clue bars

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine";
-import { ClueBar } from "./ClueBar";
-import { bulletinEnding } from "./endings";
+import { ClueBar } from "../shared/ClueBar";
+import { bulletinEnding } from "../shared/endings";
 import { mountStory, type StoryRig } from "./testing/storyFixture";
 
 let rig: StoryRig;

@@ -3,13 +3,13 @@ import { director, EventType, instantiate, Label, type Node, Prefab, Sprite, typ
 import { TestWorld } from "../../engine/testing/TestWorld";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { ClueBar, type ClueTable, fillClueSlot } from "./ClueBar";
-import { offerChoice } from "./choices";
-import { bulletinEnding, dayCard, NEWS_TEXT_TIMES, radioNewsEnding } from "./endings";
+import { ClueBar, type ClueTable, fillClueSlot } from "../shared/ClueBar";
+import { offerChoice } from "../shared/choices";
+import { bulletinEnding, dayCard, NEWS_TEXT_TIMES, radioNewsEnding } from "../shared/endings";
+import { Mouths, Speaker } from "../shared/lines";
+import { SceneTouch, type SceneTouchOptions } from "../shared/SceneTouch";
+import { clueBar, clueIcons, olderClueBar } from "../shared/storyScene";
 import { handleActs } from "./handles";
-import { Mouths, Speaker } from "./lines";
-import { SceneTouch, type SceneTouchOptions } from "./SceneTouch";
-import { clueBar, clueIcons, olderClueBar } from "./storyScene";
 import { FIXTURE_CLUES, mountStory, type StoryRig } from "./testing/storyFixture";
 
 let rig: StoryRig;

@@ -1,7 +1,7 @@
 import type { Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { type PullWay, pullAlong } from "../kit/gesture";
-import type { SceneTouch } from "./SceneTouch";
+import type { SceneTouch } from "../shared/SceneTouch";
 
 /**
  * When a gesture handle (a node named "…touch" over a covered thing) acts at a release:

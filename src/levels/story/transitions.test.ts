@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../engine";
 import { mountTongYong, type TongYongRig } from "../host/testing/tongYongRig";
-import { mountStory, type StoryRig } from "./testing/storyFixture";
 import {
   runTransition,
   SIX_MODE_TRANSITION,
   TONGYONG_TRANSITION,
   type TransitionForm,
   TWO_MODE_TRANSITION,
-} from "./transitions";
+} from "../shared/transitions";
+import { mountStory, type StoryRig } from "./testing/storyFixture";
 
 let rig: StoryRig | null = null;
 let tongYong: TongYongRig | null = null;

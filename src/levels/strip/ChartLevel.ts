@@ -5,8 +5,8 @@ import { TongYong } from "../host/TongYong";
 import { claim, decided, finish } from "../kit/outcome";
 import { inside, place } from "../kit/places";
 import { Timeline } from "../kit/timeline";
-import { lineTime } from "../story/lines";
-import { StripDrag, takePicture } from "./StripDrag";
+import { lineTime } from "../shared/lines";
+import { StripDrag, takePicture } from "../shared/StripDrag";
 
 /** What one relationship chart is made of, and the numbers its game runs by. */
 export interface ChartRules {

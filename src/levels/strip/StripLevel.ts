@@ -4,7 +4,7 @@ import { GameCamera } from "../../shell/GameCamera";
 import { TongYong } from "../host/TongYong";
 import { openScene } from "../kit/opening";
 import { Timeline } from "../kit/timeline";
-import { nameCards, StripDrag, type StripOptions } from "./StripDrag";
+import { nameCards, StripDrag, type StripOptions } from "../shared/StripDrag";
 
 /** What a level adds to the strip: its drop test and its hooks. */
 export type StripHooks = Omit<StripOptions, "owner" | "strip" | "block" | "root" | "copyOf">;

@@ -3,6 +3,7 @@ export { FakeAd, type FakeAdKind } from "./FakeAd";
 export { FakeHost, type FakeResponse } from "./FakeHost";
 export { FakeHttp, type FakeHttpReply } from "./FakeHttp";
 export { FakeKS } from "./FakeKS";
+export { FakePage } from "./FakePage";
 export { FakeQG } from "./FakeQG";
 export { FakeRecorder } from "./FakeRecorder";
 export { FakeTT } from "./FakeTT";

@@ -1,5 +1,5 @@
 import { clipDurations, onClipsRegistered } from "../../content/clips";
-import { type AssetBundle, AudioClip, assetManager, audioEngine } from "../../engine";
+import { type AssetBundle, AudioClip, AudioState, assetManager, audioEngine } from "../../engine";
 import { hostKS, hostTT, hostWX } from "../../platform/hosts";
 import { joinUrl } from "../../platform/http";
 import { settings } from "../../platform/settings";
@@ -41,6 +41,9 @@ function addToTable(record: Readonly<Record<string, number>>): void {
 }
 onClipsRegistered(addToTable);
 
+/** The sounds `hushSounds` paused, to go on when the page shows again. */
+const hushed = new Set<number>();
+
 /** Voice lines that are not heard but still take their time: pseudo id → their end. */
 const silentVoices = new Map<number, Done>();
 let nextSilentId = -2;
@@ -57,6 +60,7 @@ export function resetAudio(): void {
   audioState.tableFilled = false;
   silentVoices.clear();
   levelSounds.clear();
+  hushed.clear();
 }
 
 /** Address of the clip bundle "audio_1": local, or on the content server inside a host. */
@@ -315,6 +319,25 @@ export function pauseMusic(): void {
 /** Resumes the music (the host app came back). */
 export function resumeMusic(): void {
   if (audioState.BGM !== null) audioEngine.resume(audioState.BGM);
+}
+
+/**
+ * The page was hidden: every effect, voice line and level sound that is playing pauses where it
+ * is (the music has its own pause, `pauseMusic`). The game's clock stands still while the page is
+ * hidden, so they wait with it; a sound already paused (a voice held by `StopAudio2`) is left so.
+ */
+export function hushSounds(): void {
+  for (const id of audioEngine.activeIds) {
+    if (id === audioState.BGM || audioEngine.getState(id) !== AudioState.PLAYING) continue;
+    audioEngine.pause(id);
+    hushed.add(id);
+  }
+}
+
+/** The page shows again: what `hushSounds` paused goes on from where it stopped. */
+export function unhushSounds(): void {
+  for (const id of hushed) audioEngine.resume(id);
+  hushed.clear();
 }
 
 /** Length of a clip in seconds; 0.1 for a clip the table lacks. */

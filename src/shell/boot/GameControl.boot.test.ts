@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   AudioState,
   assetManager,
@@ -9,9 +9,10 @@ import {
   Prefab,
 } from "../../engine";
 import { trackedEvents } from "../../platform/analytics";
-import { installFakeHost } from "../../platform/fakes";
+import { FakePage, installFakeHost } from "../../platform/fakes";
 import type { ModalOptions, ToastOptions } from "../../platform/hosts";
 import { Kp } from "../../platform/Kp";
+import { usePage } from "../../platform/page";
 import { GameSdk } from "../cloud/GameSdk";
 import { Data } from "../Data";
 import { GameControl } from "../GameControl";
@@ -43,6 +44,58 @@ describe("boot on the plain web page", () => {
     expect(trackedEvents()).toEqual([]);
     expect(GameControl.isIpad).toBe(false);
     expect(GameControl.appName).toBe("无平台标签");
+  });
+
+  describe("the page's hide and show", () => {
+    afterEach(() => usePage(undefined));
+
+    /** Booted on a fake page, the title music on, an effect, a voice line and a level's loop sounding. */
+    async function playing() {
+      const page = new FakePage();
+      usePage(page);
+      const { world } = bootWorld(() => registerScreens());
+      await until(world, () => GameControl.BGM !== null && GameControl.nowPanel === "Start");
+      GameControl.audio("收音机");
+      GameControl.audio2("纸条语音");
+      const loop = GameControl.levelSound("厨房滴水音");
+      await world.play(0.5);
+      const ids = audioEngine.activeIds;
+      expect(ids).toHaveLength(4);
+      return { page, world, ids, music: GameControl.BGM!, loop };
+    }
+    const states = (ids: number[]) => ids.map((id) => audioEngine.getState(id));
+
+    it("pause the music and silence every other sound while hidden; all go on where they were", async () => {
+      const { page, world, ids } = await playing();
+      const at = ids.map((id) => audioEngine.getCurrentTime(id));
+      page.hide();
+      expect(states(ids)).toEqual(ids.map(() => AudioState.PAUSED));
+      expect(GameControl.onshowType).toBe(true);
+      // the engine's clock stands still in a hidden tab; were frames to run, nothing would move on
+      await world.play(5);
+      expect(ids.map((id) => audioEngine.getCurrentTime(id))).toEqual(at);
+      page.show();
+      expect(states(ids)).toEqual(ids.map(() => AudioState.PLAYING));
+      expect(GameControl.onshowType).toBe(false);
+    });
+
+    it("leave a sound paused by the game paused after the show, and the music as the switch has it", async () => {
+      const { page, music, loop } = await playing();
+      audioEngine.pause(loop);
+      page.hide();
+      page.show();
+      expect(audioEngine.getState(loop)).toBe(AudioState.PAUSED);
+      expect(audioEngine.getState(music)).toBe(AudioState.PLAYING);
+    });
+
+    it("are not hooked inside a host runtime, which has hide and show of its own", async () => {
+      const page = new FakePage();
+      usePage(page);
+      installFakeHost("ks");
+      const { world } = bootWorld(() => registerScreens());
+      await world.play(0.1);
+      expect(page.listenerCount()).toBe(0);
+    });
   });
 
   it("scales by the shell node's width over 750", async () => {

@@ -1,8 +1,16 @@
 import { assetManager, instantiate, type Node, view } from "../../engine";
-import { hostTT, hostWX } from "../../platform/hosts";
+import { hostKS, hostQG, hostTT, hostWX } from "../../platform/hosts";
 import { Kp } from "../../platform/Kp";
+import { onPageVisibility } from "../../platform/page";
 import { zq_sdk } from "../ads/zq_sdk";
-import { audioState, loadAudioBundles, pauseMusic, resumeMusic } from "../audio/audioChannels";
+import {
+  audioState,
+  hushSounds,
+  loadAudioBundles,
+  pauseMusic,
+  resumeMusic,
+  unhushSounds,
+} from "../audio/audioChannels";
 import { checkLogin, hostLogin, resetLogin } from "../cloud/login";
 import { Data } from "../Data";
 import { log, logError, shellConsole } from "../log";
@@ -57,6 +65,7 @@ export function startBoot(shell: ShellRoot): void {
   hostFacts.load2 = overlay?.node ?? null;
   audioState.bgmNum = 0.4;
   if (tt) shell.scheduleOnce(hookHost, 2);
+  else hookPage();
   readWeChat();
   screenState.node = shell.panel;
   if (!tt) {
@@ -155,6 +164,37 @@ function onSystemInfo(
     hostFacts.isIos = true;
     shellConsole.quiet = true;
   }
+}
+
+let unhookPage: (() => void) | null = null;
+
+/**
+ * The plain web page (no host runtime): the page's hide and show do what the host's do inside
+ * Douyin (the music paused, and resumed when `onshowType` says so), and, as a host silences a
+ * mini-game in the background, the effects and voice lines pause with the page and go on when it
+ * shows again.
+ */
+function hookPage(): void {
+  resetPageHook();
+  if (hostKS() || hostWX() || hostQG()) return;
+  unhookPage = onPageVisibility(
+    () => {
+      hostFacts.onshowType = true;
+      pauseMusic();
+      hushSounds();
+    },
+    () => {
+      if (hostFacts.onshowType) resumeMusic();
+      hostFacts.onshowType = false;
+      unhushSounds();
+    },
+  );
+}
+
+/** Takes the page's hide and show off the shell (tests, a full restart). */
+export function resetPageHook(): void {
+  unhookPage?.();
+  unhookPage = null;
 }
 
 /** Douyin, 2 s after boot: show and hide pause and resume the music; the update manager. */

@@ -5,7 +5,7 @@ import { md5Upper } from "../../platform/md5";
 import { overrideSettings } from "../../platform/settings";
 import { storageGet, useStorage } from "../../platform/storage";
 import { makeShell, type Shell, settle } from "../ads/testing/adTesting";
-import { Data } from "../Data";
+import { Data, UNSAVED_TOAST } from "../Data";
 import { GameControl } from "../GameControl";
 import { GameSdk, NO_ACCOUNT_TEXT, SAVE_INTERVAL_S, statusText } from "./GameSdk";
 
@@ -224,11 +224,15 @@ describe("GameSdk download of a record (4001)", () => {
     });
     http.respond(DATA_URL, dataReply("4001", JSON.stringify(cloud)));
     await sdk.getData(true);
+    // one toast at a time: the store's own word waits for the next save that fails
     expect(shell.toasts).toEqual(["读取失败，错误code4001"]);
     expect(Data.tongguanjilv).toEqual({ MJZR9: "已通关" });
     expect(Data.snVideo).toBe(0);
     expect(Data.loadTime).toBe(0);
     expect(screens).toEqual([]);
+    Data.setData();
+    Data.setData();
+    expect(shell.toasts).toEqual(["读取失败，错误code4001", UNSAVED_TOAST]);
   });
 
   it("keeps the local user id whatever the downloaded record names", async () => {

@@ -180,7 +180,10 @@ export class GameSdk extends Component {
       if (show && text) toast(text(status));
       return;
     }
-    const taken = this.takeRecord(body?.data);
+    // shown, a failure has its own toast below
+    const taken = show
+      ? Data.reportedByCaller(() => this.takeRecord(body?.data))
+      : this.takeRecord(body?.data);
     if (taken !== "stored") {
       if (taken === "refused")
         console.error("[GameSdk] the cloud record is not a saved record; nothing was changed");

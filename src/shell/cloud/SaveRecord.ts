@@ -2,7 +2,8 @@
  * The saved record: one JSON object written whole under the storage key "vem2", and the rules by
  * which a stored (or downloaded) record is read back key by key. Reading never throws: a key whose
  * value has the wrong type, or a number outside what the game can produce, is reported and left
- * out, the others are kept.
+ * out, the others are kept. Nor does a field grow without bound: what lies beyond what its
+ * meaning allows (`RECORD_BOUNDS`) is dropped on reading, so it is not written back at every save.
  */
 
 /** The record's keys, in the order they are written. */
@@ -88,7 +89,30 @@ export interface RecordReading {
   state: RestoredState;
   /** Keys (or "key.entry" for single entries of a table) left out for a wrong type. */
   rejected: string[];
+  /** What was dropped for lying beyond its field's bounds, one note per field. */
+  trimmed: string[];
 }
+
+/**
+ * The most each kind of field can hold. A record holds three gallery flags, two time stamps, a
+ * table entry per level (the catalogue has some hundred), short level keys and state texts, one
+ * page per mode; a text field is short. More than that is not progress but damage (or a record
+ * grown by some fault), and would be rewritten whole at every save.
+ */
+export const RECORD_BOUNDS = {
+  /** Characters of the announcement text last seen (`ggStr`). */
+  announcement: 1000,
+  /** Characters of the cloud-save user id. */
+  userId: 256,
+  /** Entries of a per-level table (`xingArr`, `shouNaTishiArr`, `tongguanjilv`). */
+  levelEntries: 1000,
+  /** Characters of a level key. */
+  levelKey: 64,
+  /** Characters of a level's state text ("已通关", "已解锁", "未解锁"). */
+  stateText: 16,
+  /** The highest mode index of the page table. */
+  lastPage: 1000,
+} as const;
 
 export function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (v === null || typeof v !== "object" || Array.isArray(v)) return false;
@@ -157,12 +181,45 @@ const numberKeys = [
 
 const flagKeys = ["ZDBOL", "BGMBOL", "SDBOL", "AUDIOBOL"] as const;
 
-/** A list of numbers of at least `min` entries (missing ones 0), or undefined for a wrong type. */
-function numberList(v: unknown, min: number, range: Range): number[] | undefined {
-  if (!Array.isArray(v) || !v.every((e) => inRange(e, range))) return undefined;
-  const out = [...v];
-  while (out.length < min) out.push(0);
+/**
+ * A list of exactly `count` numbers (missing ones 0, entries beyond dropped and noted), or
+ * undefined for a wrong type among the entries kept.
+ */
+function numberList(
+  key: string,
+  v: unknown,
+  count: number,
+  range: Range,
+  trimmed: string[],
+): number[] | undefined {
+  if (!Array.isArray(v)) return undefined;
+  const out = v.slice(0, count);
+  if (!out.every((e) => inRange(e, range))) return undefined;
+  if (v.length > count) trimmed.push(`${key}: ${v.length - count} entries beyond its ${count}`);
+  while (out.length < count) out.push(0);
   return out;
+}
+
+/** A text of at most `max` characters; a longer one is dropped and noted (null), another type undefined. */
+function boundedText(key: string, v: unknown, max: number, trimmed: string[]): string | null | undefined {
+  if (typeof v !== "string") return undefined;
+  if (v.length <= max) return v;
+  trimmed.push(`${key}: a text of ${v.length} characters, over ${max}`);
+  return null;
+}
+
+/**
+ * The entries of a table that lie within the bounds: at most `levelEntries`, keys no longer than
+ * `levelKey`. What is left out is noted once for the table.
+ */
+function boundedEntries(key: string, entries: [string, unknown][], trimmed: string[]): [string, unknown][] {
+  const b = RECORD_BOUNDS;
+  const kept = entries.filter(([k]) => k.length <= b.levelKey);
+  const longKeys = entries.length - kept.length;
+  const over = Math.max(0, kept.length - b.levelEntries);
+  if (longKeys) trimmed.push(`${key}: ${longKeys} entries with keys over ${b.levelKey} characters`);
+  if (over) trimmed.push(`${key}: ${over} entries beyond ${b.levelEntries}`);
+  return over ? kept.slice(0, b.levelEntries) : kept;
 }
 
 /**
@@ -174,17 +231,19 @@ function levelTable(
   v: unknown,
   range: Range,
   rejected: string[],
+  trimmed: string[],
 ): Record<string, number> | undefined {
-  const out: Record<string, number> = {};
+  let entries: [string, unknown][];
   if (Array.isArray(v)) {
-    v.forEach((e, i) => {
-      if (inRange(e, range)) out[String(i)] = e;
-      else if (e !== null) rejected.push(`${key}.${i}`);
-    });
-    return out;
-  }
-  if (!isPlainObject(v)) return undefined;
-  for (const [k, e] of Object.entries(v)) {
+    // the array form's gaps (written as 0 or null) are no entries of their own
+    const b = RECORD_BOUNDS.levelEntries;
+    if (v.length > b) trimmed.push(`${key}: ${v.length - b} entries beyond ${b}`);
+    entries = [];
+    for (let i = 0; i < Math.min(v.length, b); i++) if (i in v) entries.push([String(i), v[i]]);
+  } else if (isPlainObject(v)) entries = boundedEntries(key, Object.entries(v), trimmed);
+  else return undefined;
+  const out: Record<string, number> = {};
+  for (const [k, e] of entries) {
     if (inRange(e, range)) out[k] = e;
     else if (e !== null) rejected.push(`${key}.${k}`);
   }
@@ -192,30 +251,41 @@ function levelTable(
 }
 
 /** The page table by mode index, kept as an array; the keyed form is read too. */
-function pageTable(v: unknown, rejected: string[]): (number | null)[] | undefined {
+function pageTable(v: unknown, rejected: string[], trimmed: string[]): (number | null)[] | undefined {
+  const last = RECORD_BOUNDS.lastPage;
   const out: (number | null)[] = [];
+  let beyond = 0;
   const put = (k: string, e: unknown) => {
     const i = Number(k);
-    if (!Number.isInteger(i) || i < 0 || i > 1000) rejected.push(`gameModePage.${k}`);
+    if (Number.isInteger(i) && i > last) beyond++;
+    else if (!Number.isInteger(i) || i < 0) rejected.push(`gameModePage.${k}`);
     else if (inRange(e, PAGE)) out[i] = e;
     else if (e !== null) rejected.push(`gameModePage.${k}`);
   };
-  if (Array.isArray(v))
-    v.forEach((e, i) => {
+  if (Array.isArray(v)) {
+    beyond = Math.max(0, v.length - (last + 1));
+    v.slice(0, last + 1).forEach((e, i) => {
       put(String(i), e);
     });
-  else if (isPlainObject(v)) for (const [k, e] of Object.entries(v)) put(k, e);
+  } else if (isPlainObject(v))
+    for (const [k, e] of boundedEntries("gameModePage", Object.entries(v), trimmed)) put(k, e);
   else return undefined;
+  if (beyond) trimmed.push(`gameModePage: ${beyond} entries beyond mode ${last}`);
   return out;
 }
 
-function stateTable(v: unknown, rejected: string[]): Record<string, string> | undefined {
+function stateTable(v: unknown, rejected: string[], trimmed: string[]): Record<string, string> | undefined {
   if (!isPlainObject(v)) return undefined;
+  const max = RECORD_BOUNDS.stateText;
   const out: Record<string, string> = {};
-  for (const [k, e] of Object.entries(v)) {
-    if (typeof e === "string") out[k] = e;
-    else if (e !== null) rejected.push(`tongguanjilv.${k}`);
+  let long = 0;
+  for (const [k, e] of boundedEntries("tongguanjilv", Object.entries(v), trimmed)) {
+    if (typeof e === "string") {
+      if (e.length <= max) out[k] = e;
+      else long++;
+    } else if (e !== null) rejected.push(`tongguanjilv.${k}`);
   }
+  if (long) trimmed.push(`tongguanjilv: ${long} states over ${max} characters`);
   return out;
 }
 
@@ -225,8 +295,9 @@ function stateTable(v: unknown, rejected: string[]): Record<string, string> | un
  */
 export function readRecord(value: unknown): RecordReading {
   const rejected: string[] = [];
+  const trimmed: string[] = [];
   const state: RestoredState = {};
-  if (!isPlainObject(value)) return { usable: false, state, rejected };
+  if (!isPlainObject(value)) return { usable: false, state, rejected, trimmed };
   const has = (k: string) => Object.hasOwn(value, k) && value[k] !== null && value[k] !== undefined;
   const bad = (k: string) => rejected.push(k);
 
@@ -246,21 +317,22 @@ export function readRecord(value: unknown): RecordReading {
     else bad(k);
   }
   if (has("UserId")) {
-    if (typeof value.UserId === "string") state.UserId = value.UserId;
-    else bad("UserId");
+    const text = boundedText("UserId", value.UserId, RECORD_BOUNDS.userId, trimmed);
+    if (typeof text === "string") state.UserId = text;
+    else if (text === undefined) bad("UserId");
   }
   if (has("ggStr")) {
-    if (typeof value.ggStr === "string") {
-      if (value.ggStr !== "") state.ggStr = value.ggStr;
-    } else bad("ggStr");
+    const text = boundedText("ggStr", value.ggStr, RECORD_BOUNDS.announcement, trimmed);
+    if (text) state.ggStr = text;
+    else if (text === undefined) bad("ggStr");
   }
   if (has("QGJS")) {
-    const list = numberList(value.QGJS, 3, FLAG);
+    const list = numberList("QGJS", value.QGJS, 3, FLAG, trimmed);
     if (list) state.QGJS = list;
     else bad("QGJS");
   }
   if (has("timeArr")) {
-    const list = numberList(value.timeArr, 2, STAMP);
+    const list = numberList("timeArr", value.timeArr, 2, STAMP, trimmed);
     if (list) state.timeArr = list;
     else bad("timeArr");
   }
@@ -269,19 +341,19 @@ export function readRecord(value: unknown): RecordReading {
     ["shouNaTishiArr", HINT_STATE],
   ] as const) {
     if (!has(k)) continue;
-    const table = levelTable(k, value[k], range, rejected);
+    const table = levelTable(k, value[k], range, rejected, trimmed);
     if (table) state[k] = table;
     else bad(k);
   }
   if (has("gameModePage")) {
-    const pages = pageTable(value.gameModePage, rejected);
+    const pages = pageTable(value.gameModePage, rejected, trimmed);
     if (pages) state.gameModePage = pages;
     else bad("gameModePage");
   }
   if (has("tongguanjilv")) {
-    const table = stateTable(value.tongguanjilv, rejected);
+    const table = stateTable(value.tongguanjilv, rejected, trimmed);
     if (table) state.tongguanjilv = table;
     else bad("tongguanjilv");
   }
-  return { usable: true, state, rejected };
+  return { usable: true, state, rejected, trimmed };
 }

@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { director, type Label, Node } from "../../engine";
 import { installFakeHost } from "../../platform/fakes";
 import type { ToastOptions } from "../../platform/hosts";
+import { useStorage } from "../../platform/storage";
 import { GameSdk } from "../cloud/GameSdk";
 import type { SaveDate } from "../cloud/SaveDate";
-import { Data } from "../Data";
+import { Data, UNSAVED_TOAST } from "../Data";
 import { GameControl } from "../GameControl";
 import { bootToStart, cleanUpAfterEach } from "../testing/shellWorld";
 import { clickButton } from "./clickButton";
@@ -29,6 +30,10 @@ function popup(parent: Node): { node: Node; backdrop: Node } {
 
 function labelText(n: Node | null | undefined): string {
   return n?.getComponent<Label>("Label")?.string ?? "";
+}
+
+function fail(name: string): never {
+  throw Object.assign(new Error(name), { name });
 }
 
 function toastNodes(canvas: Node): Node[] {
@@ -140,6 +145,24 @@ describe("showTc and hideTc", () => {
 });
 
 describe("toasts", () => {
+  it.each([
+    ["refuses writes", { getItem: () => null, setItem: () => fail("QuotaExceededError") }],
+    ["cannot be read", { getItem: () => fail("SecurityError"), setItem: () => {} }],
+  ])(
+    "a boot on a storage that %s tells the player once that progress cannot be saved",
+    async (_what, store) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      const { world, canvas } = await booted(() => useStorage({ ...store, removeItem: () => {} }));
+      const shown = toastNodes(canvas).map((t) => labelText(t.children[0]));
+      expect(shown).toEqual([UNSAVED_TOAST]);
+      world.advance(2);
+      Data.setData();
+      Data.setData();
+      world.frames(1);
+      expect(toastNodes(canvas)).toEqual([]);
+    },
+  );
+
   it("rise from y −80 to 20, hold, rise to 80 and go", async () => {
     const { world, canvas } = await booted();
     GameControl.ts!.showLable("你好", 1, 1);

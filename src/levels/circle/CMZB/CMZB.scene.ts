@@ -1,11 +1,9 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { editData, huntData, thing, withChildren } from "../huntScene";
 import { FIRE, GIRL, LINES, WIND } from "./lines";
-// the declaration puts the clips and skeletons this level uses into the tables
-import "./index";
 
 type At = readonly [number, number];
 

@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
 import type { zhaoren } from "../zhaoren";
+import { markerOf } from "../zhaoren";
 import { AT, REMOTE_PARKED, ZOOM } from "./CMZB.scene";
 import { clueLines, LINES } from "./lines";
 import { FLAT, pan, ROADS } from "./roads";
@@ -101,9 +102,9 @@ describe("CMZB", () => {
     await drag(clothFirst, "抹布", (AT.风扇[0] - c.x) * ZOOM, (AT.风扇[1] - c.y) * ZOOM);
     expect(flat(clothFirst, "开启风扇").active).toBe(false);
     await clothFirst.run(1.7);
-    expect(thing(clothFirst, "落灰的风扇").children[0].active).toBe(true);
+    expect(markerOf(thing(clothFirst, "落灰的风扇"))!.active).toBe(true);
     expect(clothFirst.voices.at(-1)).toBe(LINES.dust);
-    expect(c.children[1].opacity).toBe(255);
+    expect(c.getChildByName("1")!.opacity).toBe(255);
     expect(count(clothFirst)).toBe("1");
   });
 
@@ -118,7 +119,7 @@ describe("CMZB", () => {
     expect([r.x, r.y]).toEqual([...REMOTE_PARKED]);
     await rig.run(1.1);
     expect(flat(rig, "空调开").active).toBe(true);
-    expect(thing(rig, "开着的空调").children[0].active).toBe(true);
+    expect(markerOf(thing(rig, "开着的空调"))!.active).toBe(true);
     expect(rig.voices.at(-1)).toBe(LINES.aircon);
     await rig.run(2);
     expect(r.opacity).toBe(0);
@@ -141,7 +142,7 @@ describe("CMZB", () => {
     await rig.run(3.3);
     if (path === "开启衣柜") expect(flat(rig, "柜子遮挡关").active).toBe(!opens);
     else {
-      expect(thing(rig, "阳光").children[0].active).toBe(opens);
+      expect(markerOf(thing(rig, "阳光"))!.active).toBe(opens);
       if (!opens) expect([n.x, n.y]).toEqual(at);
     }
   });
@@ -150,10 +151,10 @@ describe("CMZB", () => {
     const rig = await play();
     await drag(rig, "窗帘1/窗帘1", -100);
     await tap(rig, "bg/物品/小衣");
-    expect(thing(rig, "小衣").children[0].active).toBe(false);
+    expect(markerOf(thing(rig, "小衣"))!.active).toBe(false);
     await rig.run(2.3);
     await tap(rig, "bg/物品/小衣");
-    expect(thing(rig, "小衣").children[0].active).toBe(true);
+    expect(markerOf(thing(rig, "小衣"))!.active).toBe(true);
     expect(rig.voices.at(-1)).toBe(clueLines.小衣);
   });
 

@@ -1,8 +1,9 @@
 import { Color, Label, type Node, Skeleton, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
+import type { Claim } from "../../host/Game";
 import { inside } from "../../kit/places";
+import { cues, wait } from "../../kit/timeline";
 import { captionSay, DragSet } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import {
@@ -37,7 +38,7 @@ function block(host: zhaoren): CircleHooks {
   const jacket = ui.getChildByName("棉袄")!;
   const sleeves = ui.getChildByName("短袖")!;
   const map = host.bg!.getChildByName("map")!;
-  const flat = map.children[0];
+  const flat = map.getChildByName("场景一")!;
   const inFlat = (name: string) => flat.getChildByName(name)!;
   const girl = inFlat("play").getChildByName("play")!.getComponent(Skeleton);
   const things = host.things();
@@ -76,8 +77,6 @@ function block(host: zhaoren): CircleHooks {
   };
 
   let bedTaps = 0;
-  /** An outfit or the bed has decided; every other choice is gone at once. */
-  let decided = false;
 
   const drags: DragSet = new DragSet(host, {
     move: { kind: "allow", names: ["遥控器", "抹布"] },
@@ -138,39 +137,56 @@ function block(host: zhaoren): CircleHooks {
 
   const openCurtain = (panel: Node) => {
     setTouch(false);
-    host.scheduleOnce(() => girlPlays("surpriseIdle"), 0.1);
-    host.scheduleOnce(() => {
-      GameControl.audio("窗帘");
-      tween(panel).to(1.5, { x: -140, y: 67 }).start();
-    }, 0.7);
     const light = inFlat("光");
-    host.scheduleOnce(() => tween(light).to(1, { width: 1122 }).start(), 1.2);
-    host.scheduleOnce(() => cameraTo(ROOM_CAMERA, 0.5), 1.7);
-    host.scheduleOnce(() => {
-      setTouch(true);
-      tween(light).to(1, { opacity: 0 }).start();
-      tween(inFlat("阴影"))
-        .to(1, { opacity: 0 })
-        .call(() => foundByBlock(1, LINES.sun))
-        .start();
-    }, 2.2);
-    host.scheduleOnce(() => girlPlays("idle"), 4.7);
+    host.timeline.run(
+      ...cues(
+        [0.1, () => girlPlays("surpriseIdle")],
+        [
+          0.7,
+          () => {
+            GameControl.audio("窗帘");
+            tween(panel).to(1.5, { x: -140, y: 67 }).start();
+          },
+        ],
+        [1.2, () => tween(light).to(1, { width: 1122 }).start()],
+        [1.7, () => cameraTo(ROOM_CAMERA, 0.5)],
+        [
+          2.2,
+          () => {
+            setTouch(true);
+            tween(light).to(1, { opacity: 0 }).start();
+            tween(inFlat("阴影"))
+              .to(1, { opacity: 0 })
+              .call(() => foundByBlock(1, LINES.sun))
+              .start();
+          },
+        ],
+        [4.7, () => girlPlays("idle")],
+      ),
+    );
   };
 
   const wipe = (cloth: Node) => {
     cloth.setPosition(-830, 30);
-    host.scheduleOnce(() => {
-      GameControl.audio("肥皂擦拭");
-      tween(cloth)
-        .to(0.5, { x: -807, y: 10 })
-        .to(0.5, { x: -841, y: 7 })
-        .to(0.5, { x: -832, y: -17 })
-        .to(0.01, { x: -582, y: -163 })
-        .call(() => foundByBlock(3, LINES.dust))
-        .start();
-    }, 0.1);
-    host.scheduleOnce(() => tween(inFlat("风扇脏")).to(0.5, { opacity: 0 }).start(), 0.3);
-    host.scheduleOnce(() => tween(cloth.children[1]).to(0.5, { opacity: 255 }).start(), 0.8);
+    host.timeline.run(
+      ...cues(
+        [
+          0.1,
+          () => {
+            GameControl.audio("肥皂擦拭");
+            tween(cloth)
+              .to(0.5, { x: -807, y: 10 })
+              .to(0.5, { x: -841, y: 7 })
+              .to(0.5, { x: -832, y: -17 })
+              .to(0.01, { x: -582, y: -163 })
+              .call(() => foundByBlock(3, LINES.dust))
+              .start();
+          },
+        ],
+        [0.3, () => tween(inFlat("风扇脏")).to(0.5, { opacity: 0 }).start()],
+        [0.8, () => tween(cloth.getChildByName("1")!).to(0.5, { opacity: 255 }).start()],
+      ),
+    );
   };
 
   const fanOn = (sw: Node) => {
@@ -182,15 +198,18 @@ function block(host: zhaoren): CircleHooks {
     inFlat("风扇动").active = true;
     inFlat("风").active = true;
     foundByBlock(2, LINES.fan);
-    host.scheduleOnce(() => girlPlays("Scare_Idle"), 0.1);
-    host.scheduleOnce(() => cameraTo(ROOM_CAMERA, 0.5, () => setTouch(true)), 1.1);
-    host.scheduleOnce(() => girlPlays("idle"), 3.1);
+    host.timeline.run(
+      ...cues(
+        [0.1, () => girlPlays("Scare_Idle")],
+        [1.1, () => cameraTo(ROOM_CAMERA, 0.5, () => setTouch(true))],
+        [3.1, () => girlPlays("idle")],
+      ),
+    );
   };
 
-  /** The choice is made: the outfits and the bed go, so that no second ending can start. */
-  const decide = (): boolean => {
-    if (decided) return false;
-    decided = true;
+  /** The choice is made: the attempt is claimed as its ending, and the outfits and the bed go at once. */
+  const decide = (ending: Claim): boolean => {
+    if (!host.claim(ending)) return false;
     jacket.active = false;
     sleeves.active = false;
     inFlat("点击床").active = false;
@@ -218,18 +237,23 @@ function block(host: zhaoren): CircleHooks {
         blackOut("场景二", ENDING_CAMERA);
         GameControl.audio("黑屏开门");
         rays.scale = 0;
-        host.scheduleOnce(() => {
-          say(LINES.heat);
-          tween(rays).to(1, { scale: 2.4 }).start();
-          host.scheduleOnce(() => {
+        host.timeline.run(
+          wait(ENDING_LINE_AFTER),
+          () => {
+            say(LINES.heat);
+            tween(rays).to(1, { scale: 2.4 }).start();
+          },
+          wait(0.5),
+          () => {
             tween(scene.getChildByName("play")!.getChildByName("play")!)
               .to(1, { color: new Color(74, 74, 74, 255) })
               .start();
             GameControl.audio("燃烧");
             tween(scene.getChildByName("huo")!).to(1, { scale: 5 }).start();
-            host.scheduleOnce(() => Game.ts?.lose(), 2);
-          }, 0.5);
-        }, ENDING_LINE_AFTER);
+          },
+          wait(2),
+          () => host.finish("lose"),
+        );
       },
       1.5,
     );
@@ -242,7 +266,7 @@ function block(host: zhaoren): CircleHooks {
       () => {
         blackOut("场景三", ENDING_CAMERA);
         GameControl.audio("黑屏开门");
-        host.scheduleOnce(() => {
+        host.timeline.after(ENDING_LINE_AFTER, () => {
           say(LINES.cold);
           scene.getChildByName("feng")!.active = true;
           GameControl.audio("风声", 1);
@@ -250,9 +274,9 @@ function block(host: zhaoren): CircleHooks {
           tween(scene.getChildByName("冰")!)
             .to(1, { opacity: 255 })
             .delay(2)
-            .call(() => Game.ts?.lose())
+            .call(() => host.finish("lose"))
             .start();
-        }, ENDING_LINE_AFTER);
+        });
       },
       1.5,
     );
@@ -260,16 +284,19 @@ function block(host: zhaoren): CircleHooks {
 
   const stayHome = () => {
     host.转场Anima(3, () => blackOut("场景四", HOME_CAMERA), 1);
-    host.scheduleOnce(() => {
-      say(LINES.home);
-      host.scheduleOnce(() => {
+    host.timeline.run(
+      wait(3),
+      () => say(LINES.home),
+      wait(2),
+      () => {
         const cam = GameCamera.camera;
         const c = GameCamera.cam(cam);
         if (c) tween(c).to(0.3, { zoomRatio: HOME_CLOSE.zoom }).start();
         cameraTo([HOME_CLOSE.x, HOME_CLOSE.y], 0.3, () => GameControl.audio("坏笑"));
-        host.scheduleOnce(() => Game.ts?.win(), 2);
-      }, 2);
-    }, 3);
+      },
+      wait(2),
+      () => host.finish("win"),
+    );
   };
 
   const clickevent = (e: { target: Node | null }) => {
@@ -305,16 +332,16 @@ function block(host: zhaoren): CircleHooks {
         things[5].active = true;
         break;
       case "棉袄":
-        if (decide()) heatWave();
+        if (decide("lose")) heatWave();
         break;
       case "短袖":
-        if (decide()) coldWave();
+        if (decide("lose")) coldWave();
         break;
       case "点击床":
-        if (bedTaps >= BED_TAPS || decided) break;
+        if (bedTaps >= BED_TAPS || host.decided) break;
         bedTaps += 1;
         GameControl.audio("get");
-        if (bedTaps === BED_TAPS && decide()) stayHome();
+        if (bedTaps === BED_TAPS && decide("win")) stayHome();
         break;
     }
   };
@@ -329,20 +356,22 @@ function block(host: zhaoren): CircleHooks {
     }
     if (before === 9) {
       inFlat("床语音").active = false;
-      host.scheduleOnce(() => {
-        say(LINES.choice);
-        host.scheduleOnce(() => {
+      host.timeline.run(
+        wait(CHOICE_LINE_AFTER),
+        () => say(LINES.choice),
+        wait(CHOICE_AFTER_LINE),
+        () => {
           sleeves.active = true;
           jacket.active = true;
           inFlat("点击床").active = true;
-        }, CHOICE_AFTER_LINE);
-      }, CHOICE_LINE_AFTER);
+        },
+      );
     }
   };
 
   for (const n of [
     inFlat("遥控器"),
-    inFlat("窗帘1").children[0],
+    inFlat("窗帘1").getChildByName("窗帘1")!,
     inFlat("抹布"),
     inFlat("窗帘touch"),
     inFlat("开启衣柜"),

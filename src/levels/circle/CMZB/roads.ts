@@ -1,11 +1,17 @@
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, drop, type RoadStep, roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { act, drop, type RoadStep, roads, swipe, tap, until } from "../../kit/testing/roads";
+import { markerOf } from "../zhaoren";
 import { PLACES } from "./CMZB.scene";
 import level from "./index";
 import { clueLines, LINES } from "./lines";
 
 export const FLAT = "bg/map/场景一";
 const THING = (name: string) => `bg/物品/${name}`;
+/** Until a clue the flat brings out itself shows as found, and the flat takes touches again. */
+const found = (name: string, max: number) =>
+  until((rig) => !!markerOf(rig.node(THING(name)))?.active && rig.node("touch").active, max);
+/** Until the choice is offered: the two outfits and the bed. */
+const choosing = until(`${FLAT}/点击床`, 8);
 
 /** One finger on the bare wall pans the flat by a screen offset (the wall has no handlers). */
 export async function pan(rig: LevelRig<unknown>, dx: number) {
@@ -32,9 +38,9 @@ export const SEVEN_TAPS: readonly RoadStep[] = [
 /** The remote on the air conditioner, then the curtain swiped open (the camera goes left). */
 export const AIRCON_AND_SUN: readonly RoadStep[] = [
   drop(`${FLAT}/遥控器`, "空调"),
-  wait(1.2),
+  found("开着的空调", 2),
   swipe(`${FLAT}/窗帘1/窗帘1`, { x: -100, y: 0 }),
-  wait(3.5),
+  found("阳光", 5),
 ];
 
 /** Nine clues and the fan switched on: the tenth. */
@@ -42,18 +48,18 @@ export const TEN_WITH_FAN: readonly RoadStep[] = [
   ...SEVEN_TAPS,
   ...AIRCON_AND_SUN,
   tap(`${FLAT}/开启风扇`),
-  wait(5.2),
+  choosing,
 ];
 
 /** The flat panned left to the fan, the cloth wiped over it, then the other nine. */
 export const TEN_WITH_CLOTH: readonly RoadStep[] = [
   act((rig) => pan(rig, 300)),
   drop(`${FLAT}/抹布`, "风扇"),
-  wait(1.8),
+  found("落灰的风扇", 3),
   act((rig) => pan(rig, -300)),
   ...SEVEN_TAPS,
   ...AIRCON_AND_SUN,
-  wait(5.2),
+  choosing,
 ];
 
 const HUNT_SEEN = [LINES.opening, clueLines.小衣, clueLines.毯子, clueLines.电视, LINES.aircon, LINES.sun];

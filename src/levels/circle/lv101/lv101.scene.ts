@@ -2,8 +2,6 @@ import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
 import { editData, huntData } from "../huntScene";
 import { LINES, PEOPLE, type Person } from "./lines";
-// the declaration puts the clips this level plays into the manifest
-import "./index";
 
 type At = readonly [number, number];
 

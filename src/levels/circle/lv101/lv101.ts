@@ -8,7 +8,7 @@ import {
   type Vec2,
 } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
+import { type Running, wait } from "../../kit/timeline";
 import { DragSet } from "../blocks";
 import { type CircleHooks, MISS_PENALTY, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { PEOPLE, type Person, ROWERS, UNLOAD_ORDER } from "./lines";
@@ -134,42 +134,46 @@ function block(host: zhaoren): CircleHooks {
     const scene = room.getChildByName(sceneName)!;
     const before = scene.getChildByName("前")!;
     const after = scene.getChildByName("后")!;
-    host.scheduleOnce(() => {
-      scene.active = true;
-      before.active = true;
-      before.getChildByName(victim)!.active = true;
-      after.active = false;
-      host.scheduleOnce(() => {
+    host.timeline.run(
+      wait(BEAT_SHOW),
+      () => {
+        scene.active = true;
+        before.active = true;
+        before.getChildByName(victim)!.active = true;
+        after.active = false;
+      },
+      wait(BEAT_BLOW),
+      () => {
         GameControl.audio("击打");
         if (victim === "男孩" || victim === "男孩2") GameControl.audio2("男孩哭泣声");
         else if (victim === "女孩" || victim === "女孩2") GameControl.audio2("女孩哭泣");
         before.active = false;
         after.getChildByName(victim)!.active = true;
         after.active = true;
-        host.scheduleOnce(() => {
-          GameControl.audio2("");
-          before.getChildByName(victim)!.active = false;
-          after.getChildByName(victim)!.active = false;
-          scene.active = false;
-          busy = false;
-        }, BEAT_END);
-      }, BEAT_BLOW);
-    }, BEAT_SHOW);
+      },
+      wait(BEAT_END),
+      () => {
+        GameControl.audio2("");
+        before.getChildByName(victim)!.active = false;
+        after.getChildByName(victim)!.active = false;
+        scene.active = false;
+        busy = false;
+      },
+    );
   };
 
   /** The ripple's frames run from 41 to 67, one every 0.05 s; each crossing has its own count. */
   const startRipple = () => {
     let frame = RIPPLE_FIRST;
-    const step = () => {
+    const rippling: Running = host.timeline.every(RIPPLE_STEP, () => {
       if (frame >= RIPPLE_LAST) {
-        host.unschedule(step);
+        rippling.stop();
         return;
       }
       frame += 1;
       ripple.getChildByName(String(frame))!.active = true;
       ripple.getChildByName(String(frame - 1))!.active = false;
-    };
-    host.schedule(step, RIPPLE_STEP);
+    });
   };
 
   const cross = () => {
@@ -216,29 +220,34 @@ function block(host: zhaoren): CircleHooks {
   const winTest = () => {
     if (start.children.length > 0) return;
     GameControl.StopAudio2();
-    host.unschedule(host.timeUp);
+    host.stopClock();
     buttonsOff(far.children);
-    host.scheduleOnce(() => Game.ts?.win(), WIN_AFTER);
+    host.end("win", wait(WIN_AFTER));
   };
 
   const opening = () => {
     busy = true;
-    host.scheduleOnce(() => {
-      police.active = true;
-      GameControl.audio2("警察语音");
-      host.scheduleOnce(() => {
+    host.timeline.run(
+      wait(POLICE_AFTER),
+      () => {
+        police.active = true;
+        GameControl.audio2("警察语音");
+      },
+      wait(PRISONER_AFTER),
+      () => {
         police.active = false;
         prisoner.active = true;
         GameControl.audio2("犯人语音");
-        host.scheduleOnce(() => {
-          prisoner.active = false;
-          introPending = false;
-          busy = false;
-          host.showTime();
-          host.schedule(host.timeUp, 1);
-        }, CLOCK_AFTER);
-      }, PRISONER_AFTER);
-    }, POLICE_AFTER);
+      },
+      wait(CLOCK_AFTER),
+      () => {
+        prisoner.active = false;
+        introPending = false;
+        busy = false;
+        host.showTime();
+        host.startClock();
+      },
+    );
   };
 
   const clickevent = (e: { target: Node | null }) => {

@@ -1,10 +1,10 @@
-import { type RoadStep, roads, tap, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { type RoadStep, roads, shownAndGone, tap, wait } from "../../kit/testing/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { LINES, type Person } from "./lines";
 
-/** The rules closed and the two opening lines over. */
-export const OPENING: readonly RoadStep[] = [tap("关闭规则"), wait(6.2)];
+/** The rules closed and the two opening lines over: the prisoner has had his say. */
+export const OPENING: readonly RoadStep[] = [tap("关闭规则"), shownAndGone("bg/犯人语音", 8)];
 
 /** One crossing: the people board and the boat goes (1.1 s on the water). */
 export const crossing = (...who: Person[]): RoadStep[] => [...who.map(tap), tap("出发按钮"), wait(1.2)];
@@ -39,7 +39,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "leaves the prisoner with the children, watches a beating and runs out of time",
-    steps: [...OPENING, ...crossing("警察"), wait(2), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [...OPENING, ...crossing("警察"), wait(2), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: ["犯人举起了手……", "犯人动手打人了！", "时间耗尽，是否加时"],
   },

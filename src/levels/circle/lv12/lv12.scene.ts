@@ -1,11 +1,9 @@
 import type { NodeData } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { huntPrefab, tapToClose, thing } from "../huntScene";
 import { POPUPS, PRAISE, SCOLDING_CHARS, WOK_SKELETON } from "./lines";
-// the declaration puts the clips and the wok's skeleton this level uses into the tables
-import "./index";
 
 type At = readonly [number, number];
 

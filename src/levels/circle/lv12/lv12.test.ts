@@ -4,6 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
 import type { zhaoren } from "../zhaoren";
+import { markerOf } from "../zhaoren";
 import { SCOLDING } from "./lines";
 import { AT, PLACES, POT_LANDING } from "./lv12.scene";
 import { ROADS } from "./roads";
@@ -15,7 +16,7 @@ type Rig = LevelRig<zhaoren>;
 const prop = (rig: Rig, name: string) => rig.node(`bg/map/背景图/${name}`);
 const inMap = (rig: Rig, name: string) => rig.node(`bg/map/${name}`);
 const thing = (rig: Rig, name: string) => rig.node(`bg/物品/${name}`);
-const found = (rig: Rig, name: string) => thing(rig, name).children[0].active;
+const found = (rig: Rig, name: string) => markerOf(thing(rig, name))!.active;
 
 /** Drags a prop so that its centre ends on a point of its own space. */
 function dropAt(rig: Rig, n: Node, at: { x: number; y: number }): void {
@@ -57,7 +58,7 @@ describe("lv12: props and slides", () => {
     dropAt(rig, scissors, PLACES.剪韭菜);
     expect(scissors.active).toBe(false);
     expect(rig.effects.map((e) => e.name)).toContain("剪刀");
-    const top = inMap(rig, "头上韭菜").children[1];
+    const top = inMap(rig, "头上韭菜").getChildByName("韭菜尖")!;
     const y = top.y;
     await rig.run(0.35);
     expect(top.y).toBeCloseTo(y + 20);

@@ -106,7 +106,7 @@ function block(host: zhaoren): CircleHooks {
         ) {
           GameControl.audio("剪刀");
           n.active = false;
-          tween(leeks.children[1])
+          tween(leeks.getChildByName("韭菜尖")!)
             .by(0.3, { y: 20 })
             .call(() => revealItem(host, "被割的韭菜"))
             .start();
@@ -179,8 +179,7 @@ function block(host: zhaoren): CircleHooks {
     const button = boss.getComponent(Button);
     if (button) button.interactable = false;
     const mouth = boss.getChildByName("闭嘴")!;
-    const flap = () => (mouth.active = !mouth.active);
-    host.schedule(flap, MOUTH_FLAP);
+    const flapping = host.timeline.every(MOUTH_FLAP, () => (mouth.active = !mouth.active));
     GameControl.audio2(SCOLDING);
     const words = boss.getChildByName("字")!;
     words.children.forEach((c, k) => {
@@ -193,9 +192,9 @@ function block(host: zhaoren): CircleHooks {
             .start();
           if (c.name === "20") {
             revealItem(host, "领导甩的锅");
-            host.unschedule(flap);
+            flapping.stop();
             mouth.active = false;
-            host.scheduleOnce(() => potAppears(words), 0.3);
+            host.timeline.after(0.3, () => potAppears(words));
           }
         })
         .start();
@@ -260,13 +259,13 @@ function block(host: zhaoren): CircleHooks {
         popups.getChildByName("鸽子")!.active = true;
         break;
       case "女同事的茶":
-        host.scheduleOnce(() => (inMap("对话框").active = false), 2);
+        host.timeline.after(2, () => (inMap("对话框").active = false));
         break;
       case "男同事的油":
         props.hook(prop("脸油"));
         break;
       case "被割的韭菜":
-        host.scheduleOnce(() => (leeks.children[1].active = false), 2);
+        host.timeline.after(2, () => (leeks.getChildByName("韭菜尖")!.active = false));
         break;
     }
   };

@@ -1,13 +1,21 @@
+import { Label } from "../../../engine";
 import { drop, roads, swipe, tap, until, video, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { POPUPS, PRAISE, SCOLDING } from "./lines";
-import { PLACES } from "./lv12.scene";
+import { PLACES, POT_LANDING } from "./lv12.scene";
 
 const PROP = "bg/map/背景图";
 
 /** The boss scolds, his words turn into the pot, and the pot lands on the floor. */
-const scolding = [tap("bg/map/老板正常"), wait(4.5), until(`${PROP}/黑锅`, 3), wait(1)];
+const scolding = [
+  tap("bg/map/老板正常"),
+  until(`${PROP}/黑锅`, 8),
+  until((rig) => {
+    const pot = rig.node(`${PROP}/黑锅`);
+    return pot.x === POT_LANDING[0] && pot.y === POT_LANDING[1];
+  }, 2),
+];
 
 export const ROADS = roads(level, PLACES, [
   {
@@ -52,12 +60,12 @@ export const ROADS = roads(level, PLACES, [
     steps: [
       tap("老板画的饼"),
       almostOutOfTime,
-      wait(3.5),
+      reviveOffered,
       tap("加时"),
       video(true),
-      wait(1),
+      until((rig) => rig.node("ui/时间").getComponent(Label)?.string === "时间：59", 2),
       almostOutOfTime,
-      wait(3.5),
+      reviveOffered,
       tap("取消加时"),
     ],
     ending: "lose",

@@ -3,8 +3,6 @@ import { overEverything } from "../../kit/parts";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { editData, huntData, thing } from "../huntScene";
 import { CALL, CLUE_LINES, WARNING } from "./lines";
-// the declaration puts the clips this level plays into the manifest
-import "./index";
 
 type At = readonly [number, number];
 
@@ -253,15 +251,18 @@ const caption = (name: string, at: At, line: string, color: string): NodeData =>
     children: [text("Label", { fontSize: 28, text: line, wrap: 580 })],
   });
 
+/** The call's captions, child i saying the line `CALL[i]` (the level shows all but 接通). */
+export const CALL_CAPTIONS = ["念头", "接通", "妈妈1", "保姆", "妈妈2", "妈妈3"] as const;
+
 const call: NodeData = node("对话", {
   hidden: true,
   children: [
-    caption("念头", [0, 300], CALL[0], "#202020"),
-    caption("接通", [0, 200], CALL[1], "#202020"),
-    caption("妈妈1", [0, 150], CALL[2], "#503040"),
-    caption("保姆", [0, 40], CALL[3], "#304050"),
-    caption("妈妈2", [0, -70], CALL[4], "#503040"),
-    caption("妈妈3", [0, -180], CALL[5], "#503040"),
+    caption(CALL_CAPTIONS[0], [0, 300], CALL[0], "#202020"),
+    caption(CALL_CAPTIONS[1], [0, 200], CALL[1], "#202020"),
+    caption(CALL_CAPTIONS[2], [0, 150], CALL[2], "#503040"),
+    caption(CALL_CAPTIONS[3], [0, 40], CALL[3], "#304050"),
+    caption(CALL_CAPTIONS[4], [0, -70], CALL[4], "#503040"),
+    caption(CALL_CAPTIONS[5], [0, -180], CALL[5], "#503040"),
   ],
 });
 

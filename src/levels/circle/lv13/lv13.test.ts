@@ -7,7 +7,7 @@ import { testRoads } from "../../kit/testing/roads";
 import type { zhaoren } from "../zhaoren";
 import { CALL, CLUE_LINES, LINES } from "./lines";
 import { CALL_AT } from "./lv13";
-import { AT } from "./lv13.scene";
+import { AT, CALL_CAPTIONS } from "./lv13.scene";
 import { ROADS } from "./roads";
 
 cleanUpAfterEach();
@@ -66,7 +66,7 @@ describe("lv13: the warning and the door", () => {
     await rig.run(2.05);
     expect(rig.level.time).toBe(t0 - 2);
     rig.world.tap(rig.node("ui/弹窗/提示/对话框/确定"));
-    expect(warning.children[0].active).toBe(false);
+    expect(warning.getChildByName("对话框")!.active).toBe(false);
     expect(rig.node("物品栏_门口").active).toBe(true);
     await rig.run(0.1);
     expect(warning.opacity).toBeGreaterThan(110);
@@ -149,6 +149,34 @@ describe("lv13: the warning and the door", () => {
     expect(rig.node("物品栏_门口").active).toBe(false);
     expect(rig.node("物品栏_房间").active).toBe(true);
   });
+
+  it("the door opens once: a second press while it opens starts nothing more", async () => {
+    const rig = await lv13();
+    await atTheDoor(rig);
+    await press(rig, pad(rig), 0.7);
+    expect(rig.node("转场/转场1").active).toBe(true);
+    await press(rig, pad(rig), 0.4);
+    await rig.run(4);
+    expect(effects(rig).filter((e) => e === "开门声")).toHaveLength(2);
+    expect(effects(rig).filter((e) => e === LINES.mess)).toHaveLength(1);
+    expect(rig.node("bg/房间").active).toBe(true);
+  });
+
+  it("a touch the system takes away is no tap and no drop: the lock is not found, the key says nothing", async () => {
+    const rig = await lv13();
+    rig.world.tap(rig.node("ui/弹窗/提示/对话框/确定"));
+    await rig.run(1.7);
+    const p = rig.world.screenPoint(rig.node("bg/门口/密码锁"));
+    rig.world.touchStart(8, p);
+    rig.world.touchCancel(8, p);
+    expect(slotNames(rig, "物品栏_门口").filter(Boolean)).toEqual([]);
+    rig.world.tap(rig.node("bg/门口/抽屉打开"));
+    const key = rig.node("bg/门口/抽屉/钥匙");
+    const from = [key.x, key.y];
+    rig.world.dragCancelled(key, { x: -120, y: 60 });
+    expect([key.x, key.y]).toEqual(from);
+    expect(effects(rig)).not.toContain(LINES.whoseKey);
+  });
 });
 
 describe("lv13: the flat and the call", () => {
@@ -171,7 +199,8 @@ describe("lv13: the flat and the call", () => {
     await theRoom(rig);
     const t0 = director.time;
     const call = rig.node("ui/对话");
-    await rig.timeUntil(() => call.children[0].active, 2);
+    const caption = (i: number) => call.getChildByName(CALL_CAPTIONS[i])!;
+    await rig.timeUntil(() => caption(0).active, 2);
     expect(director.time - t0).toBeCloseTo(CALL_AT.thought, 1);
     expect(effects(rig)).toContain(CALL[0]);
     await rig.timeUntil(() => rig.node("转场/转场1").active, 3);
@@ -187,7 +216,7 @@ describe("lv13: the flat and the call", () => {
     expect(at(CALL[4])! - t0).toBeCloseTo(CALL_AT.reproach, 1);
     expect(at("手机掉落")! - t0).toBeCloseTo(CALL_AT.drop, 1);
     expect(at(CALL[5])! - t0).toBeCloseTo(CALL_AT.toLift, 1);
-    expect(call.children[1].active).toBe(false);
+    expect(caption(1).active).toBe(false);
     expect(rig.level.time).toBe(paused);
     expect(rig.node("bg/电梯外").active).toBe(true);
     expect(rig.node("bg/房间").active).toBe(false);
@@ -247,7 +276,7 @@ describe("lv13: the lift, the corridor and below", () => {
     await inTheLobby(rig);
     rig.world.tap(lobby(rig, "向上"));
     await rig.run(0.85);
-    expect(lobby(rig, "楼层").children[0].y).toBe(-37);
+    expect(rig.node("bg/电梯外/楼层/指示").y).toBe(-37);
     expect(effects(rig)).toContain("电梯门正常打开音效");
     for (let i = 0; i < 2; i++) {
       rig.world.tap(lobby(rig, "进电梯"));

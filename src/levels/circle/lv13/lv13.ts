@@ -1,10 +1,13 @@
-import { type EventTouch, type Node, tween, type Vec2 } from "../../../engine";
+import { type Node, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { DragSet } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { type DragOptions, drag, tapOrDrag } from "../../kit/gesture";
+import { box, inside } from "../../kit/places";
+import { type Cue, cues, wait } from "../../kit/timeline";
+import { PressTicks } from "../blocks";
+import { type CircleHooks, markerOf, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
 import { CALL, CLUE_LINES, LINES } from "./lines";
-import { CAMERA, CAT_REACH, INDICATOR_DOWN } from "./lv13.scene";
+import { CALL_CAPTIONS, CAMERA, CAT_REACH, INDICATOR_DOWN } from "./lv13.scene";
 
 export { prefab } from "./lv13.scene";
 
@@ -53,8 +56,6 @@ function block(host: zhaoren): CircleHooks {
 
   let current = bar("物品栏_门口");
   let count = 0;
-  let doorOpened = false;
-  let calling = false;
   const playedOnce = new Set<string>();
   const once = (name: string, volume?: number) => {
     if (playedOnce.has(name)) return;
@@ -68,7 +69,7 @@ function block(host: zhaoren): CircleHooks {
   };
 
   const 画圈 = (clue: Node) => {
-    const marker = clue.children[0];
+    const marker = markerOf(clue);
     if (!marker) return;
     host.ring(clue);
     host.fillSlot(marker.name, current.children[count]);
@@ -88,8 +89,11 @@ function block(host: zhaoren): CircleHooks {
     sceneCamera();
     current = bar("物品栏_门口");
     current.active = true;
-    drags.hook(key);
-    drags.hook(pad);
+    prop(key, () => {
+      say(LINES.whoseKey);
+      return false;
+    });
+    prop(pad, () => false);
   };
   const roomSetup = () => {
     sceneCamera();
@@ -100,7 +104,7 @@ function block(host: zhaoren): CircleHooks {
     phone.active = false;
     sceneCamera();
     useBar("物品栏_电梯");
-    drags.hook(cat);
+    prop(cat, scareCat);
   };
   const corridorSetup = () => {
     sceneCamera();
@@ -108,7 +112,7 @@ function block(host: zhaoren): CircleHooks {
   };
 
   const toEighthFloor = () => {
-    host.scheduleOnce(() => {
+    host.timeline.after(STAGE_DELAY, () => {
       host.转场Anima(1, () => {
         lift.active = false;
         lobby.active = false;
@@ -116,44 +120,42 @@ function block(host: zhaoren): CircleHooks {
         corridorSetup();
         say(LINES.announcement);
       });
-    }, STAGE_DELAY);
+    });
   };
 
+  /** The last clue wins: the clock stops for good, and the host hears of it after two pauses. */
   const finishLv13 = () => {
     host.timeStop = true;
-    host.scheduleOnce(() => host.win(), STAGE_DELAY);
+    host.end("win", wait(STAGE_DELAY + WIN_DELAY));
   };
 
-  /** The fingerprint takes: the door opens onto the flat. */
+  /** The fingerprint takes: the door opens onto the flat, and the pad has done its work. */
   const openDoor = () => {
-    if (doorOpened) return;
-    doorOpened = true;
+    presses.unhook(pad);
     host.转场Anima(1, () => {
       roomSetup();
       doorway.active = false;
       room.active = true;
     });
     say("开门声");
-    host.scheduleOnce(() => say("开门声"), 0.5);
-    host.scheduleOnce(() => say(LINES.newLock), 1);
-    host.scheduleOnce(() => say(LINES.mess), 3.5);
+    host.timeline.run(
+      ...cues([0.5, () => say("开门声")], [1, () => say(LINES.newLock)], [3.5, () => say(LINES.mess)]),
+    );
   };
 
   const caption = (i: number) => {
-    const c = call.children[i];
+    const c = call.getChildByName(CALL_CAPTIONS[i]);
     if (!c) return;
     c.active = true;
     c.opacity = 0;
     tween(c).to(CAPTION_IN, { opacity: 255 }).start();
   };
 
-  /** The mother phones the nanny; then the lift lobby. One chain of delays on the level's root. */
+  /** The mother phones the nanny; then the lift lobby. One chain on the level's timeline. */
   const phoneCall = () => {
-    if (calling) return;
-    calling = true;
     call.active = true;
     call.opacity = 255;
-    const steps: [number, () => void][] = [
+    const steps: Cue[] = [
       [
         CALL_AT.thought,
         () => {
@@ -164,18 +166,20 @@ function block(host: zhaoren): CircleHooks {
       [
         CALL_AT.hangUp,
         () => {
-          tween(call.children[0]).to(1, { opacity: 0 }).start();
+          tween(call.getChildByName(CALL_CAPTIONS[0])!).to(1, { opacity: 0 }).start();
           host.转场Anima(11);
         },
       ],
       [CALL_AT.ring, () => say("手机嘟嘟声")],
-      ...([2, 3, 4] as const).map((i): [number, () => void] => [
-        [CALL_AT.toNanny, CALL_AT.nanny, CALL_AT.reproach][i - 2],
-        () => {
-          caption(i);
-          say(CALL[i]);
-        },
-      ]),
+      ...([2, 3, 4] as const).map(
+        (i): Cue => [
+          [CALL_AT.toNanny, CALL_AT.nanny, CALL_AT.reproach][i - 2],
+          () => {
+            caption(i);
+            say(CALL[i]);
+          },
+        ],
+      ),
       [CALL_AT.drop, () => say("手机掉落")],
       [
         CALL_AT.toLift,
@@ -202,74 +206,113 @@ function block(host: zhaoren): CircleHooks {
         },
       ],
     ];
-    let chain = tween(host.node);
-    let last = 0;
-    for (const [t, step] of steps) {
-      chain = chain.delay(t - last).call(step);
-      last = t;
-    }
-    chain.start();
+    host.timeline.run(...cues(...steps));
   };
 
-  const inside = (p: Vec2, n: Node) =>
-    Math.abs(p.x - n.x) < n.width / 2 && Math.abs(p.y - n.y) < n.height / 2;
+  // ---- the taps ----------------------------------------------------------------------------------
+
+  /** A scene child lies under the point: the point inside its box (scene space, edges out). */
+  const under = (p: Vec2, n: Node) => inside(p, box(n, "strict"));
   /** A child of a later scene takes a tap when it is shown, under it, and its marker hidden. */
-  const takes = (p: Vec2, n: Node) => n.active && !!n.children[0] && !n.children[0].active && inside(p, n);
+  const takes = (p: Vec2, n: Node) => {
+    const marker = markerOf(n);
+    return n.active && !!marker && !marker.active && under(p, n);
+  };
   /** A clue found: its marker, the mother's line, the bar. */
   const found = (clue: Node) => {
-    clue.children[0].active = true;
+    markerOf(clue)!.active = true;
     say(CLUE_LINES[clue.name as keyof typeof CLUE_LINES] ?? clue.name);
     画圈(clue);
   };
 
-  const doorwayTap = (p: Vec2) => {
-    const hit = doorway.children.find((c) => c.active && inside(p, c));
-    if (hit?.name === "抽屉打开") {
-      say("开柜门声");
-      doorway.getChildByName("抽屉")!.active = true;
-    } else if (hit?.name === "密码锁") {
-      const marker = hit.children[0];
-      if (!marker.active) {
-        marker.active = true;
-        画圈(hit);
+  /**
+   * How a scene takes a tap: its children in child order, but those left out, and the first that
+   * takes it acts. A hotspot answering "on" lets the walk go on over the children after it; any
+   * other child is a clue, found by `clue`, and the walk stops there.
+   */
+  interface TapWalk {
+    scene: Node;
+    skip?: readonly string[];
+    takes: (p: Vec2, n: Node) => boolean;
+    hotspots: Readonly<Record<string, (n: Node) => "stop" | "on">>;
+    clue?: (n: Node) => void;
+  }
+  const walk = (w: TapWalk, p: Vec2) => {
+    for (const c of w.scene.children) {
+      if (w.skip?.includes(c.name) || !w.takes(p, c)) continue;
+      const spot = w.hotspots[c.name];
+      if (spot) {
+        if (spot(c) === "stop") return;
+        continue;
       }
-      panel.active = true;
-    } else if (hit?.name === "门") {
-      say("敲门声");
-      host.scheduleOnce(() => say(LINES.noAnswer), 0.5);
+      w.clue?.(c);
+      return;
     }
   };
-
-  const roomTap = (p: Vec2) => {
-    const clue = roomClues.children.find((c) => takes(p, c));
-    if (clue) {
-      const marker = clue.children[0];
-      marker.active = true;
-      const line = CLUE_LINES[marker.name as keyof typeof CLUE_LINES];
-      if (marker.name === "孩子的发夹") GameControl.ts?.bgmChange("恐怖BGM", 13);
-      if (marker.name === "被撕碎的合同") contract.active = true;
-      else if (marker.name === "带孩子出去的消息") phone.active = true;
-      if (line) say(line);
-      if (marker.name !== "被撕碎的合同" && marker.name !== "带孩子出去的消息") 画圈(clue);
-    }
-    if (roomClues.children.every((c) => c.children[0]?.active)) phoneCall();
+  const moveTo = (from: Node, to: Node) => () => {
+    from.active = false;
+    to.active = true;
+    return "on" as const;
   };
 
-  const lobbyTap = (p: Vec2) => {
-    for (const c of lobby.children) {
-      if (c.name === "黑猫" || c.name === "盆栽" || c.name === "楼层" || !takes(p, c)) continue;
-      if (c.name === "向上") {
-        const indicator = lobby.getChildByName("楼层")!.children[0];
-        tween(indicator)
+  /** The doorway: the first shown child under the tap takes it, whatever it is. */
+  const doorwayWalk: TapWalk = {
+    scene: doorway,
+    takes: (p, c) => c.active && under(p, c),
+    hotspots: {
+      抽屉打开: () => {
+        say("开柜门声");
+        doorway.getChildByName("抽屉")!.active = true;
+        return "stop";
+      },
+      密码锁: (lock) => {
+        const marker = markerOf(lock)!;
+        if (!marker.active) {
+          marker.active = true;
+          画圈(lock);
+        }
+        panel.active = true;
+        return "stop";
+      },
+      门: () => {
+        say("敲门声");
+        host.timeline.after(0.5, () => say(LINES.noAnswer));
+        return "stop";
+      },
+    },
+  };
+
+  /** A room clue: its marker and line; the contract and the message open their popups instead of circling. */
+  const roomClue = (clue: Node) => {
+    const marker = markerOf(clue)!;
+    marker.active = true;
+    const line = CLUE_LINES[marker.name as keyof typeof CLUE_LINES];
+    if (marker.name === "孩子的发夹") GameControl.ts?.bgmChange("恐怖BGM", 13);
+    if (marker.name === "被撕碎的合同") contract.active = true;
+    else if (marker.name === "带孩子出去的消息") phone.active = true;
+    if (line) say(line);
+    if (marker.name !== "被撕碎的合同" && marker.name !== "带孩子出去的消息") 画圈(clue);
+    // the tap that shows the last marker starts the call: no other tap can
+    if (roomClues.children.every((c) => markerOf(c)?.active)) phoneCall();
+  };
+  const roomWalk: TapWalk = { scene: roomClues, takes, hotspots: {}, clue: roomClue };
+
+  const lobbyWalk: TapWalk = {
+    scene: lobby,
+    skip: ["黑猫", "盆栽", "楼层"],
+    takes,
+    hotspots: {
+      向上: () => {
+        tween(lobby.getChildByPath("楼层/指示")!)
           .to(0.8, { y: INDICATOR_DOWN })
           .call(() => {
             say("电梯门正常打开音效");
             lobby.getChildByName("进电梯")!.active = true;
           })
           .start();
-        return;
-      }
-      if (c.name === "进电梯") {
+        return "stop";
+      },
+      进电梯: () => {
         lift.active = true;
         lobby.active = false;
         if (!scaredCat.active) once(LINES.childVoice);
@@ -277,89 +320,74 @@ function block(host: zhaoren): CircleHooks {
           lift.getChildByName("变得奇怪的孩子")!.active = true;
           once("电梯门恐怖");
         }
-        continue;
-      }
-      found(c);
-      return;
-    }
+        return "on";
+      },
+    },
+    clue: found,
   };
-
-  const liftTap = (p: Vec2) => {
-    for (const c of lift.children) {
-      if (c.name === "1楼" || !takes(p, c)) continue;
-      if (c.name === "出电梯") {
-        lift.active = false;
-        lobby.active = true;
-        continue;
-      }
-      found(c);
-      return;
-    }
+  const liftWalk: TapWalk = {
+    scene: lift,
+    skip: ["1楼"],
+    takes,
+    hotspots: { 出电梯: moveTo(lift, lobby) },
+    clue: found,
   };
-
-  const corridorTap = (p: Vec2) => {
-    for (const c of corridor.children) {
-      if (c.name === "8楼" || !takes(p, c)) continue;
-      if (c.name === "走廊窗户") {
-        below.active = true;
-        corridor.active = false;
-        continue;
-      }
-      found(c);
-      return;
-    }
+  const corridorWalk: TapWalk = {
+    scene: corridor,
+    skip: ["8楼"],
+    takes,
+    hotspots: { 走廊窗户: moveTo(corridor, below) },
+    clue: found,
   };
-
-  const belowTap = (p: Vec2) => {
-    for (const c of below.children) {
-      if (!takes(p, c)) continue;
-      if (c.name === "回楼道") {
-        below.active = false;
-        corridor.active = true;
-        continue;
-      }
-      c.children[0].active = true;
+  const belowWalk: TapWalk = {
+    scene: below,
+    takes,
+    hotspots: { 回楼道: moveTo(below, corridor) },
+    clue: (c) => {
+      markerOf(c)!.active = true;
       say("这难道是");
       画圈(c);
-      return;
-    }
+    },
   };
 
-  /** A release on the touch layer or a hooked prop; answers true when nothing should go back. */
-  const release = (n: Node, e: EventTouch): boolean => {
-    if (n === key) say(LINES.whoseKey);
-    if (n === cat && Math.abs(cat.x - scaredCat.x) < CAT_REACH && Math.abs(cat.y - scaredCat.y) < CAT_REACH) {
-      drags.unhook(cat);
-      cat.active = false;
-      scaredCat.active = true;
-      say("猫咪尖叫");
-    }
-    if (n !== host.touch) return false;
-    if (drags.dragged) return true;
-    const p = host.scenePoint(e.getLocation());
-    if (doorway.active) doorwayTap(p);
-    else if (room.active) roomTap(p);
-    else if (lobby.active) lobbyTap(p);
-    else if (lift.active) liftTap(p);
-    else if (corridor.active) corridorTap(p);
-    else if (below.active) belowTap(p);
+  /** A tap on the touch layer: the first scene shown, in the story's order, takes it. */
+  const tapScene = (p: Vec2) => {
+    const w = [doorwayWalk, roomWalk, lobbyWalk, liftWalk, corridorWalk, belowWalk].find((x) =>
+      x === roomWalk ? room.active : x.scene.active,
+    );
+    if (w) walk(w, p);
+  };
+
+  // ---- the touches --------------------------------------------------------------------------------
+
+  /** The long press counts on the touch layer and on every prop; the pad's opens the door. */
+  const presses = new PressTicks(host, (n) => {
+    if (n === pad) openDoor();
+  });
+  /** A prop follows the finger (divided by the zoom) and goes back unless its drop counts. */
+  const prop = (n: Node, onDrop: DragOptions["onDrop"]) => {
+    drag(n, { owner: host, factor: () => 1 / GameCamera.zoom, snapBack: true, oneWay: true, onDrop });
+    presses.hook(n);
+  };
+  /** The calm cat dropped by the bristling one scares itself: it has done its work. */
+  const scareCat = (): boolean => {
+    if (Math.abs(cat.x - scaredCat.x) >= CAT_REACH || Math.abs(cat.y - scaredCat.y) >= CAT_REACH)
+      return false;
+    cat.active = false;
+    scaredCat.active = true;
+    say("猫咪尖叫");
     return true;
   };
-
-  const drags: DragSet = new DragSet(host, {
-    move: { kind: "follow", fixed: ["touch"] },
-    end: release,
-    longPress: (n) => {
-      if (n === pad) openDoor();
-    },
-  });
-  if (host.touch) drags.hook(host.touch);
+  if (host.touch) {
+    tapOrDrag(host.touch, { owner: host, onTap: (_n, e) => tapScene(host.scenePoint(e.getLocation())) });
+    presses.hook(host.touch);
+  }
 
   const clickevent = (e: { target: Node | null }) => {
     const n = e.target;
     if (!n) return;
     if (n.name === "确定") {
-      warning.children[0].active = false;
+      warning.getChildByName("对话框")!.active = false;
       doorwaySetup();
       tween(warning)
         .to(0.1, { opacity: 120 })
@@ -371,7 +399,7 @@ function block(host: zhaoren): CircleHooks {
     } else if (n.parent === panel) panel.active = false;
     else if (n === contract || n === phone) {
       const name = n === contract ? "被撕碎的合同" : "带孩子出去的消息";
-      const clue = roomClues.children.find((c) => c.children[0]?.name === name);
+      const clue = roomClues.children.find((c) => markerOf(c)?.name === name);
       if (clue) 画圈(clue);
       n.active = false;
     }

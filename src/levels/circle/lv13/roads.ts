@@ -1,6 +1,6 @@
 import { place, places } from "../../kit/places";
-import { act, drop, hold, type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { act, drop, hold, type RoadStep, roads, tap, until } from "../../kit/testing/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { CALL, WARNING } from "./lines";
 import { AT, CAT_REACH } from "./lv13.scene";
@@ -10,14 +10,17 @@ export const PLACES = places({ 炸毛的黑猫: place(AT.炸毛的黑猫, CAT_RE
 
 const ROOM = "bg/房间/物品";
 
+/** Until a scene is shown and the transition's halves have opened off it again. */
+const inScene = (path: string, max: number) =>
+  until((rig) => rig.node(path).active && !rig.node("转场/转场1").active, max);
+
 /** Through the warning, the lock and the fingerprint into the flat. */
 export const INTO_THE_FLAT: readonly RoadStep[] = [
   tap("确定"),
-  wait(1.7),
+  until((rig) => !rig.node("ui/弹窗/提示").active, 3),
   tap("bg/门口/密码锁"),
   hold("bg/门口/指纹锁/长按", 0.7),
-  until((rig) => rig.node("bg/房间").active, 2),
-  wait(1.2),
+  inScene("bg/房间", 4),
 ];
 
 /** The six room clues (the contract and the message through their popups), then the call. */
@@ -30,7 +33,7 @@ export const THE_ROOM: readonly RoadStep[] = [
   tap("ui/弹窗/合同"),
   tap(`${ROOM}/带孩子出去的消息`),
   tap("ui/弹窗/手机界面"),
-  wait(18),
+  inScene("bg/电梯外", 20),
 ];
 
 export const ROADS = roads(level, PLACES, [
@@ -44,13 +47,12 @@ export const ROADS = roads(level, PLACES, [
       drop("bg/电梯外/黑猫", "炸毛的黑猫"),
       tap("bg/电梯外/炸毛的黑猫"),
       tap("bg/电梯外/向上"),
-      wait(1),
+      until("bg/电梯外/进电梯", 2),
       tap("bg/电梯外/进电梯"),
       tap("bg/电梯内/刚刚去过8楼"),
       tap("bg/电梯内/奇怪的水滩"),
       tap("bg/电梯内/变得奇怪的孩子"),
-      until((rig) => rig.node("bg/走廊").active, 4),
-      wait(1.6),
+      inScene("bg/走廊", 6),
       tap("bg/走廊/熟悉的手印"),
       tap("bg/走廊/眼熟的脚印"),
       tap("bg/走廊/奇怪的拖痕"),
@@ -62,7 +64,7 @@ export const ROADS = roads(level, PLACES, [
   },
   {
     name: "runs out of time in the flat and gives up",
-    steps: [...INTO_THE_FLAT, tap(`${ROOM}/没关的电视`), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [...INTO_THE_FLAT, tap(`${ROOM}/没关的电视`), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: ["没关的电视", "时间耗尽，是否加时"],
   },

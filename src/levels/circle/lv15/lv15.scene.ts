@@ -1,11 +1,9 @@
 import { voiceClips } from "../../../content/clips";
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { editData, huntData, tapToClose, thing, withChildren } from "../huntScene";
 import { COIN, DOTTED_PAINTING, FIND_LINES, LINES, VALUES } from "./lines";
-// the declaration puts the clips and skeletons this level uses into the tables
-import "./index";
 
 type At = readonly [number, number];
 
@@ -51,6 +49,9 @@ export const AT = {
   硬币堆: COIN_SPOT,
   小灵通手机: [260, -520] as At,
 } as const;
+
+/** Where a marker holds its worth: the name of its first child, the dotted painting's the second's. */
+export const WORTH = { first: 0, dotted: 1 } as const;
 
 /** A valuable: its marker holds its worth as the name of its first child (the painting a second). */
 const valuable = (name: keyof typeof VALUES, size: At, hidden = false): NodeData =>

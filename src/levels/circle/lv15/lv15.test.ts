@@ -4,7 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
-import { lineLength } from "../blocks";
+import { labelOf, lineLength } from "../blocks";
 import type { zhaoren } from "../zhaoren";
 import { DOTTED_PAINTING, FIND_LINES, LINES, VALUES } from "./lines";
 import { AT, COIN_SPOT } from "./lv15.scene";
@@ -39,7 +39,7 @@ describe("lv15: finds and the quote", () => {
     expect(GameCamera.camera!.y).toBe(-180);
     expect(GameCamera.zoom).toBe(0.9);
     expect(rig.node("ui/时间").active).toBe(false);
-    expect(inMap(rig, "李说话").children[0].getComponent(Label)!.string).toBe(LINES.opening);
+    expect(labelOf(inMap(rig, "李说话"))!.string).toBe(LINES.opening);
     expect(rig.effects.map((e) => e.name)).toContain(LINES.opening);
   });
 
@@ -109,7 +109,7 @@ describe("lv15: the puzzles", () => {
     await rig.run(1.05);
     expect(inMap(rig, "龙眼睛").opacity).toBe(255);
     expect(inMap(rig, "龙眼睛/红颜激光").active).toBe(true);
-    expect(inMap(rig, "高说话").children[0].getComponent(Label)!.string).toBe(LINES.roar);
+    expect(labelOf(inMap(rig, "高说话"))!.string).toBe(LINES.roar);
     expect(inMap(rig, "笔").active).toBe(false);
     rig.world.tap(thing(rig, "字画"));
     expect(quote(rig)).toBe(String(DOTTED_PAINTING));

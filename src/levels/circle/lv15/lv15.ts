@@ -1,11 +1,11 @@
 import { type EventTouch, Label, type Node, Skeleton, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
-import { DragSet, findItemByName, lineLength, revealItem } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { wait } from "../../kit/timeline";
+import { DragSet, findItemByName, labelOf, lineLength, revealItem } from "../blocks";
+import { type CircleHooks, markerOf, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
 import { FIND_LINES, LINES, WINNING_QUOTE } from "./lines";
-import { CAMERA_Y, COIN_SPOT, FLOOR_SPOT, PULL, REACH } from "./lv15.scene";
+import { CAMERA_Y, COIN_SPOT, FLOOR_SPOT, PULL, REACH, WORTH } from "./lv15.scene";
 
 export { prefab } from "./lv15.scene";
 
@@ -45,12 +45,11 @@ function block(host: zhaoren): CircleHooks {
   const owner = inMap("高启强").getComponent(Skeleton)!;
   const glare = inMap("ph");
   const glareSkeleton = glare.getComponent(Skeleton)!;
-  const quoteLabel = host.node.getChildByPath("ui/标题框/报价框")!.children[0].getComponent(Label)!;
+  const quoteLabel = labelOf(host.node.getChildByPath("ui/标题框/报价框")!)!;
   const phone = host.node.getChildByPath("ui/弹窗/手机")!;
   const verdict = host.node.getChildByName("黄色按钮")!;
 
   let quote = 0;
-  let judged = false;
 
   const cam = GameCamera.camera;
   if (cam) cam.y = CAMERA_Y;
@@ -59,7 +58,7 @@ function block(host: zhaoren): CircleHooks {
   const speak = (bubble: Node, line: string) => {
     Tween.stopAllByTarget(bubble);
     bubble.active = true;
-    const label = bubble.children[0]?.getComponent(Label);
+    const label = labelOf(bubble);
     if (label) label.string = line;
     GameControl.audio(line, 1);
     tween(bubble)
@@ -88,7 +87,7 @@ function block(host: zhaoren): CircleHooks {
           .call(() => revealItem(host, "金丝楠木"))
           .start();
       }
-      sk.scheduleOnce(() => sk.setAnimation(0, next, true), delay);
+      host.timeline.after(delay, () => sk.setAnimation(0, next, true));
     });
   };
   const appraiserAnim = (name: string, delay = 0, next?: string) => anim(appraiser, name, delay, next);
@@ -108,7 +107,7 @@ function block(host: zhaoren): CircleHooks {
     if (find.ownerAnim) ownerAnim("idle_zcm", 1, "idle");
     if (find.wulian) appraiserAnim("idle2_wulian", 0, "idle2_xz");
     if (find.panic) panic();
-    const worth = Number.parseInt(marker.children[find.second ? 1 : 0]?.name ?? "", 10);
+    const worth = Number.parseInt(marker.children[find.second ? WORTH.dotted : WORTH.first]?.name ?? "", 10);
     if (Number.isFinite(worth)) quote += worth;
     else console.error("[lv15] no worth on", marker.name);
     showQuote(quote);
@@ -116,13 +115,14 @@ function block(host: zhaoren): CircleHooks {
 
   /** The level's circling: no bound, no win. */
   const 画圈 = (n: Node) => {
-    const marker = n.children[0];
+    const marker = markerOf(n);
     if (!marker) return;
     host.ring(n);
     const slot = host.kuan?.children[host.winNum];
     host.fillSlot(marker.name, slot);
     const worth = slot?.getChildByName("价值")?.getComponent(Label);
-    if (worth) worth.string = marker.children[marker.name === "点睛字画" ? 1 : 0]?.name ?? "";
+    if (worth)
+      worth.string = marker.children[marker.name === "点睛字画" ? WORTH.dotted : WORTH.first]?.name ?? "";
     host.click(marker);
     host.winNum += 1;
   };
@@ -139,7 +139,7 @@ function block(host: zhaoren): CircleHooks {
   const dotTheEye = (pen: Node) => {
     fadeOut(pen);
     const painting = findItemByName(host, "字画");
-    if (painting) painting.children[0].name = "点睛字画";
+    if (painting) markerOf(painting)!.name = "点睛字画";
     const eye = inMap("龙眼睛");
     eye.active = true;
     eye.opacity = 0;
@@ -151,12 +151,12 @@ function block(host: zhaoren): CircleHooks {
         appraiserAnim("shaojiao", 2, "idle2_xz");
         glareSkeleton.setAnimation(0, "star", false);
         glareSkeleton.addAnimation(0, "loop", true);
-        host.scheduleOnce(() => {
+        host.timeline.after(2, () => {
           glareSkeleton.setAnimation(0, "end", false);
           glareSkeleton.setCompleteListener((entry) => {
             if (entry.animation.name === "end") glare.active = false;
           });
-        }, 2);
+        });
       })
       .start();
   };
@@ -228,18 +228,17 @@ function block(host: zhaoren): CircleHooks {
   const drags: DragSet = new DragSet(host, { move: { kind: "follow" }, end: release });
 
   const judge = () => {
-    // one verdict: a second press while the first plays out judges nothing
-    if (judged) return;
-    judged = true;
+    const won = quote >= WINNING_QUOTE;
+    // one verdict: a second press while the first plays out judges nothing; a win has the
+    // host's usual pause after the verdict's
+    if (!host.end(won ? "win" : "lose", wait(won ? VERDICT_DELAY + WIN_DELAY : VERDICT_DELAY))) return;
     verdict.active = false;
-    if (quote >= WINNING_QUOTE) {
+    if (won) {
       appraiserSay(LINES.surrender);
       appraiserAnim("youxichenggong");
-      host.scheduleOnce(() => host.win(), VERDICT_DELAY);
     } else {
       appraiserAnim("youxishibai");
       appraiserSay(LINES.insult);
-      host.scheduleOnce(() => Game.ts?.lose(), VERDICT_DELAY);
     }
   };
 
@@ -248,8 +247,8 @@ function block(host: zhaoren): CircleHooks {
     if (!n) return;
     if (n.name === "手机") {
       const item = findItemByName(host, "小灵通手机");
-      if (item && !item.children[0].active) {
-        item.children[0].active = true;
+      if (item && !markerOf(item)!.active) {
+        markerOf(item)!.active = true;
         item.active = true;
         画圈(item);
       }

@@ -1,4 +1,4 @@
-import { drop, type RoadStep, roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { drop, type RoadStep, roads, swipe, tap, until, wait } from "../../kit/testing/roads";
 import level from "./index";
 import { FIND_LINES, LINES } from "./lines";
 
@@ -8,10 +8,10 @@ const FOUND = "bg/物品";
 /** The beam under the ceiling, the sign under the cloth and the gold in the wall: 100000000. */
 export const HUNDRED_MILLION: readonly RoadStep[] = [
   swipe(`${MAP}/背景图/李长高`, { x: 0, y: 120 }),
-  wait(2.5),
+  until(`${FOUND}/金丝楠木`, 4),
   tap(`${FOUND}/金丝楠木`),
   swipe(`${MAP}/背景图/红布`, { x: 0, y: -120 }),
-  wait(1.2),
+  until(`${FOUND}/一级景区牌`, 3),
   tap(`${FOUND}/一级景区牌`),
   drop(`${MAP}/挖掘机`, `${MAP}/砖墙`),
   tap(`${FOUND}/金矿`),

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { director, Label, type Node } from "../../../engine";
+import { director, type Node } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
-import { lineLength } from "../blocks";
+import { labelOf, lineLength } from "../blocks";
 import type { zhaoren } from "../zhaoren";
 import { clueLines, LINES } from "./lines";
 import { AT } from "./lv16_童年阴影.scene";
@@ -17,7 +17,7 @@ type Rig = LevelRig<zhaoren>;
 const thing = (rig: Rig, name: string) => rig.node(`bg/物品/${name}`);
 const house = (rig: Rig, name: string) => rig.node(`bg/map/场景一/${name}`);
 const yard = (rig: Rig, name: string) => rig.node(`bg/map/场景二/${name}`);
-const caption = (rig: Rig) => rig.node("横条").children[0].getComponent(Label)!.string;
+const caption = (rig: Rig) => labelOf(rig.node("横条"))!.string;
 
 const lv16 = () => playLevel<zhaoren>("16_童年");
 

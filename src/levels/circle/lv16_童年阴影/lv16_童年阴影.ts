@@ -1,9 +1,9 @@
-import { Label, type Node, Tween, tween } from "../../../engine";
+import { type Node, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { inside } from "../../kit/places";
-import { DragSet, findItemByName, lineLength } from "../blocks";
+import { wait } from "../../kit/timeline";
+import { DragSet, findItemByName, labelOf, lineLength } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { clueLines, LINES } from "./lines";
 import { CAMERA_Y, ENDING_CAMERA, MOUTH_REST_Y, PLACES } from "./lv16_童年阴影.scene";
@@ -22,7 +22,7 @@ function block(host: zhaoren): CircleHooks {
   const house = map.getChildByName("场景一")!;
   const yard = map.getChildByName("场景二")!;
   const bar = host.node.getChildByName("横条")!;
-  const caption = bar.children[0].getComponent(Label)!;
+  const caption = labelOf(bar)!;
   const inYard = (name: string) => yard.getChildByName(name)!;
   const drawing = host.node.getChildByPath("ui/弹窗/简笔画")!;
 
@@ -86,44 +86,51 @@ function block(host: zhaoren): CircleHooks {
     } else closingScene();
   };
 
-  /** The grandfather, the boy's protest and the mother's answer; then the ending. */
+  /** The last find wins: the grandfather, the boy's protest and the mother's answer; then the ending. */
   const closingScene = () => {
+    if (!host.claim("win")) return;
     host.timeStop = true;
     const grandpa = inYard("爷爷的对话框");
     const mouth = inYard("爷爷").getChildByName("嘴")!;
-    grandpa.children[0].getComponent(Label)!.string = LINES.grandpa;
+    labelOf(grandpa)!.string = LINES.grandpa;
     grandpa.active = true;
     GameControl.audio2(LINES.grandpa);
     tween(mouth)
       .repeatForever(tween().by(0.1, { y: -3 }).by(0.1, { y: 3 }))
       .start();
     const n = lineLength(LINES.grandpa);
-    host.scheduleOnce(() => {
-      Tween.stopAllByTarget(mouth);
-      mouth.y = MOUTH_REST_Y;
-      grandpa.active = false;
-    }, n);
-    host.scheduleOnce(() => {
-      const t = lineLength(LINES.protest);
-      narrate(LINES.protest, t, undefined, 0.1);
-      host.scheduleOnce(() => motherAnswers(t), 0.1 + t);
-    }, n + 0.5);
+    const t = lineLength(LINES.protest);
+    host.timeline.run(
+      wait(n),
+      () => {
+        Tween.stopAllByTarget(mouth);
+        mouth.y = MOUTH_REST_Y;
+        grandpa.active = false;
+      },
+      wait(0.5),
+      () => narrate(LINES.protest, t, undefined, 0.1),
+      wait(0.1 + t),
+      () => motherAnswers(t),
+    );
   };
 
   const motherAnswers = (t: number) => {
     const bubble = inYard("妈妈的对话框");
     const open = inYard("母亲").getChildByName("张嘴")!;
-    bubble.children[0].getComponent(Label)!.string = LINES.mother;
+    labelOf(bubble)!.string = LINES.mother;
     bubble.active = true;
     GameControl.audio2(LINES.mother);
-    const flap = () => (open.active = !open.active);
-    host.schedule(flap, 0.1);
-    host.scheduleOnce(() => {
-      host.unschedule(flap);
-      open.active = false;
-      bubble.active = false;
-      host.scheduleOnce(ending, 1);
-    }, t);
+    const flapping = host.timeline.every(0.1, () => (open.active = !open.active));
+    host.timeline.run(
+      wait(t),
+      () => {
+        flapping.stop();
+        open.active = false;
+        bubble.active = false;
+      },
+      wait(1),
+      ending,
+    );
   };
 
   /** The camera flies in on the cloth, the cloth lifts off the sleeping dog, the boy laughs. */
@@ -131,7 +138,7 @@ function block(host: zhaoren): CircleHooks {
     GameCamera.cameraAnima(ENDING_CAMERA.x, ENDING_CAMERA.y, ENDING_CAMERA.zoom, 1);
     tween(inYard("母亲")).to(0.5, { opacity: 0 }).start();
     const cloth = inYard("布");
-    host.scheduleOnce(() => {
+    host.timeline.after(1, () => {
       tween(cloth)
         .to(1, { y: 20, opacity: 0 })
         .call(() => {
@@ -140,13 +147,13 @@ function block(host: zhaoren): CircleHooks {
           Tween.stopAllByTarget(bar);
           GameControl.audio2(LINES.last);
           tween(bar).to(FADE, { opacity: 255 }).start();
-          host.scheduleOnce(() => {
-            Game.ts?.win();
+          host.timeline.after(d + 1, () => {
+            host.finish("win");
             tween(bar).to(FADE, { opacity: 0 }).start();
-          }, d + 1);
+          });
         })
         .start();
-    }, 1);
+    });
   };
 
   const clickevent = (e: { target: Node | null }) => {

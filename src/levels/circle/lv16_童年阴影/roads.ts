@@ -1,5 +1,5 @@
 import { drop, roads, tap, until, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { clueLines, LINES } from "./lines";
 import { PLACES } from "./lv16_童年阴影.scene";
@@ -23,7 +23,8 @@ export const ROADS = roads(level, PLACES, [
       tap(`${FOUND}/狗盆`),
       until("进院子", 8),
       tap("进院子"),
-      wait(2.6),
+      // the fade to the yard has played out
+      until((rig) => !rig.node("转场/转场3").active, 4),
       tap(`${FOUND}/黑锅`),
       tap(`${FOUND}/黑尾巴`),
       tap(`${FOUND}/狗毛`),
@@ -45,7 +46,7 @@ export const ROADS = roads(level, PLACES, [
   },
   {
     name: "runs out of time in the house and gives up",
-    steps: [tap(`${FOUND}/麻袋`), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [tap(`${FOUND}/麻袋`), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: [clueLines.麻袋, "时间耗尽，是否加时"],
   },

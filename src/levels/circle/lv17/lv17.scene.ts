@@ -1,11 +1,9 @@
 import { voiceClips } from "../../../content/clips";
 import { type NodeData, Prefab } from "../../../engine";
 import { node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { huntData, thing, underRevive } from "../huntScene";
 import { DISHES, LINES } from "./lines";
-// the declaration puts the clips and skeletons this level uses into the tables
-import "./index";
 
 type At = readonly [number, number];
 

@@ -48,7 +48,7 @@ describe("lv17: the stall", () => {
     expect([tofu.x, tofu.y, tofu.parent!.name]).toEqual([...AT.豆腐, "背景图"]);
     await dropAt(rig, stall(rig, "芝麻"), PLACES.大嫂头上.x, PLACES.大嫂头上.y);
     await rig.run(1);
-    const wife = stall(rig, "大嫂").children[0].getComponent(Skeleton)!;
+    const wife = stall(rig, "大嫂").getChildByName("大嫂骨骼")!.getComponent(Skeleton)!;
     expect(wife.skinName).toBe("1");
     await onto(rig, tofu, "大嫂");
     expect(wife.skinName).toBe("default");
@@ -72,7 +72,7 @@ describe("lv17: the stall", () => {
     await rig.run(0.35);
     expect([gut.x, gut.y]).toEqual([...AT.大肠]);
     expect(effects(rig)).not.toContain("luo2");
-    const pig = stall(rig, "猪").children[0].getComponent(Skeleton)!;
+    const pig = stall(rig, "猪").getChildByName("猪骨骼")!.getComponent(Skeleton)!;
     expect(pig.animation).toBe("idle1");
     // past -290 on a move: dropped without a release
     const p = rig.world.screenPoint(gut);

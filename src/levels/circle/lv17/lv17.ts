@@ -1,7 +1,6 @@
 import {
   type EventTouch,
   instantiate,
-  Label,
   type Node,
   Skeleton,
   Sprite,
@@ -11,8 +10,9 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { findItemByName, lineLength, ownDrag } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { wait } from "../../kit/timeline";
+import { findItemByName, labelOf, lineLength, ownDrag } from "../blocks";
+import { type CircleHooks, markerOf, registerCircleLevel, WIN_DELAY, type zhaoren } from "../zhaoren";
 import { ALL_SERVED_TEXT, type Dish, LINES } from "./lines";
 import { CAMERA, SLIDE, SPOTS } from "./lv17.scene";
 
@@ -47,7 +47,7 @@ function block(host: zhaoren): CircleHooks {
   const smoke = bg.getChildByName("烟雾")!;
   const dishBar = host.node.getChildByPath("ui/物品栏2")!;
   const part = (name: string) => stall.getChildByName(name)!;
-  const skel = (name: string) => part(name).children[0].getComponent(Skeleton)!;
+  const skel = (name: string) => part(name).getChildByName(`${name}骨骼`)!.getComponent(Skeleton)!;
   const wife = skel("大嫂");
   const boss = skel("高启强");
   const fat = skel("胖子");
@@ -67,18 +67,17 @@ function block(host: zhaoren): CircleHooks {
   /** A bubble (child 0 its label) with a line, for the line's length and half a second more. */
   const say = (who: string, line: string, then?: () => void) => {
     const b = part(who).getChildByName("对话框")!;
-    b.children[0].getComponent(Label)!.string = line;
+    labelOf(b)!.string = line;
     b.active = true;
     GameControl.audio(line);
-    host.scheduleOnce(() => {
+    host.timeline.after(lineLength(line) + 0.5, () => {
       b.active = false;
       then?.();
-    }, lineLength(line) + 0.5);
+    });
   };
   // 5. the opening
-  host.scheduleOnce(
-    () => say("胖子", LINES.hungry, () => host.scheduleOnce(() => say("高启强", LINES.wait), 0.3)),
-    0.5,
+  host.timeline.after(0.5, () =>
+    say("胖子", LINES.hungry, () => host.timeline.after(0.3, () => say("高启强", LINES.wait))),
   );
 
   // 6. the scene order
@@ -125,7 +124,7 @@ function block(host: zhaoren): CircleHooks {
   const dishMade = (dish: Dish) => {
     const thing = findItemByName(host, dish)!;
     const z = GameCamera.zoom;
-    const puff = instantiate(smoke.children[0]);
+    const puff = instantiate(smoke.getChildByName("烟")!);
     puff.active = true;
     smoke.addChild(puff);
     puff.setPosition((thing.x - (cam?.x ?? 0)) * z, (thing.y - (cam?.y ?? 0)) * z - 80);
@@ -136,16 +135,20 @@ function block(host: zhaoren): CircleHooks {
     }
     const entry = dishBar.getChildByName(dish)?.children[0]?.children[0];
     if (entry) entry.opacity = 255;
-    host.scheduleOnce(() => {
-      const marker = thing.children[0];
-      thing.active = true;
-      marker.active = true;
-      const l = marker.children[0]?.getComponent(Label);
-      if (l) l.string = "";
-      GameControl.audio("get", 0.7);
-      host.timeStop = true;
-      host.画圈(thing);
-      host.scheduleOnce(() => {
+    host.timeline.run(
+      wait(0.3),
+      () => {
+        const marker = markerOf(thing)!;
+        thing.active = true;
+        marker.active = true;
+        const l = labelOf(marker);
+        if (l) l.string = "";
+        GameControl.audio("get", 0.7);
+        host.timeStop = true;
+        host.画圈(thing);
+      },
+      wait(1),
+      () => {
         host.timeStop = false;
         thing.setParent(host.node);
         const plate = table.getChildByName(dish)!;
@@ -159,24 +162,24 @@ function block(host: zhaoren): CircleHooks {
             if (table.children.every((c) => c.active)) allServed();
           })
           .start();
-      }, 1);
-    }, 0.3);
+      },
+    );
   };
 
   const allServed = () => {
     const b = part("高启强").getChildByName("对话框")!;
-    b.children[0].getComponent(Label)!.string = ALL_SERVED_TEXT;
+    labelOf(b)!.string = ALL_SERVED_TEXT;
     b.active = true;
     GameControl.audio(LINES.allServed);
-    host.scheduleOnce(() => {
+    host.timeline.after(2, () => {
       b.active = false;
       showFeast();
-    }, 2);
+    });
   };
 
   const circle = (thing: Node) => {
     if (host.winNum >= DISH_COUNT) return;
-    const marker = thing.children[0];
+    const marker = markerOf(thing)!;
     host.fillSlot(marker.name);
     host.click(marker);
     const plate = feast.getChildByPath("人/菜")!.children[host.winNum]?.children[0]?.getComponent(Sprite);
@@ -191,7 +194,11 @@ function block(host: zhaoren): CircleHooks {
       if (name) name.active = false;
       slot.name = marker.name;
     }
-    if (host.winNum >= DISH_COUNT) host.unschedule(host.timeUp);
+    // the tenth dish wins; the feast is its closing scene
+    if (host.winNum >= DISH_COUNT) {
+      host.stopClock();
+      host.claim("win");
+    }
   };
 
   const showFeast = () => {
@@ -213,7 +220,8 @@ function block(host: zhaoren): CircleHooks {
               .repeatForever(tween().by(5, { angle: 150 }))
               .start();
             tween(man).to(1, { scale: 1 }).start();
-            host.scheduleOnce(() => host.win(), 4);
+            // the feast plays 4 s, then the host's usual pause before a win
+            host.timeline.after(4 + WIN_DELAY, () => host.finish("win"));
           })
           .start();
       })
@@ -255,14 +263,18 @@ function block(host: zhaoren): CircleHooks {
       if (!over(n, rousi)) return false;
       backToStall(n);
       n.active = false;
-      rousi.children[0].active = false;
-      rousi.children[1].active = true;
+      rousi.getChildByName("肉丝平常")!.active = false;
+      rousi.getChildByName("肉丝开心")!.active = true;
       GameControl.audio("真香");
-      host.scheduleOnce(() => dishMade("鱼香肉丝"), 1);
-      host.scheduleOnce(() => {
-        rousi.children[0].active = true;
-        rousi.children[1].active = false;
-      }, 3);
+      host.timeline.run(
+        wait(1),
+        () => dishMade("鱼香肉丝"),
+        wait(2),
+        () => {
+          rousi.getChildByName("肉丝平常")!.active = true;
+          rousi.getChildByName("肉丝开心")!.active = false;
+        },
+      );
       return true;
     },
     鱼头: (n) => {
@@ -271,14 +283,18 @@ function block(host: zhaoren): CircleHooks {
       backToStall(n);
       slideTo(n, ...SPOTS.stomp.at);
       boss.setAnimation(0, "idle3_duojiao", true);
-      host.scheduleOnce(() => GameControl.audio("跺脚"), 0.5);
       tween(n).to(0.45, { scaleY: 0.1 }).start();
-      host.scheduleOnce(() => {
-        dishMade("剁椒鱼头");
-        boss.setAnimation(0, "idle2", true);
-        boss.timeScale = 0.8;
-        n.active = false;
-      }, 2);
+      host.timeline.run(
+        wait(0.5),
+        () => GameControl.audio("跺脚"),
+        wait(1.5),
+        () => {
+          dishMade("剁椒鱼头");
+          boss.setAnimation(0, "idle2", true);
+          boss.timeScale = 0.8;
+          n.active = false;
+        },
+      );
       return true;
     },
     手机: (n) => {
@@ -311,7 +327,7 @@ function block(host: zhaoren): CircleHooks {
       skel("粉丝").setAnimation(0, "idle1", true);
       GameControl.audio(LINES.rhyme);
       dishMade("螺蛳粉");
-      wobble(part("粉丝").children[0], 0.03);
+      wobble(part("粉丝").getChildByName("粉丝骨骼")!, 0.03);
       return true;
     },
     饼: (n) => {
@@ -337,7 +353,7 @@ function block(host: zhaoren): CircleHooks {
           sesame = true;
         })
         .start();
-      wobble(part("大嫂").children[0], 0.01);
+      wobble(part("大嫂").getChildByName("大嫂骨骼")!, 0.01);
       return true;
     },
     豆腐: (n) => {
@@ -357,21 +373,28 @@ function block(host: zhaoren): CircleHooks {
       if (!within(n, SPOTS.lighter.at, SPOTS.lighter.within)) return false;
       unhook(n);
       slideTo(n, 288, 25);
-      host.scheduleOnce(() => {
-        GameControl.audio("打火机");
-        part("木柴").children[0].active = true;
-        host.scheduleOnce(() => (n.active = false), 0.3);
-      }, 0.5);
+      host.timeline.run(
+        wait(0.5),
+        () => {
+          GameControl.audio("打火机");
+          part("木柴").getChildByName("火")!.active = true;
+        },
+        wait(0.3),
+        () => (n.active = false),
+      );
       return true;
     },
     木柴: (n) => {
-      if (!within(n, SPOTS.fireplace.at, SPOTS.fireplace.within) || !n.children[0].active) return false;
+      if (!within(n, SPOTS.fireplace.at, SPOTS.fireplace.within) || !n.getChildByName("火")!.active)
+        return false;
       unhook(n);
       slideTo(n, ...SPOTS.fireplace.at);
       const man = part("胖子");
-      host.scheduleOnce(() => {
-        host.playSpine(fat, "tiao");
-        host.scheduleOnce(() => {
+      host.timeline.run(
+        wait(1),
+        () => host.playSpine(fat, "tiao"),
+        wait(0.7),
+        () => {
           GameControl.audio("胖子尖叫");
           fat.setAnimation(0, "jjdl", true);
           fat.timeScale = 0.6;
@@ -390,8 +413,8 @@ function block(host: zhaoren): CircleHooks {
               fat.setAnimation(0, "idle", true);
             })
             .start();
-        }, 0.7);
-      }, 1);
+        },
+      );
       return true;
     },
     大肠2: (n) => {
@@ -414,8 +437,12 @@ function block(host: zhaoren): CircleHooks {
         .by(0.2, { y: 60 })
         .call(() => {
           GameControl.audio("击掌声");
-          host.scheduleOnce(() => GameControl.audio("好椰"), 0.1);
-          host.scheduleOnce(() => dishMade("好椰"), 0.6);
+          host.timeline.run(
+            wait(0.1),
+            () => GameControl.audio("好椰"),
+            wait(0.5),
+            () => dishMade("好椰"),
+          );
         })
         .delay(0.6)
         .by(0.2, { y: -60 })
@@ -460,7 +487,7 @@ function block(host: zhaoren): CircleHooks {
       host.playSpine(wife, "idle3");
       GameControl.audio("呕吐");
       host.playSpine(spinning.getComponent(Skeleton), "animation");
-      host.scheduleOnce(() => {
+      host.timeline.after(3, () => {
         wife.timeScale = 1;
         wife.setAnimation(0, "idle2", true);
         GameControl.audio2("");
@@ -468,7 +495,7 @@ function block(host: zhaoren): CircleHooks {
         dishMade("九转大肠");
         blades.active = true;
         spinning.active = false;
-      }, 3);
+      });
     }
     backToStall(n);
   };

@@ -1,9 +1,10 @@
+import { findNamed } from "../../kit/nodes";
 import { place, places } from "../../kit/places";
-import { drop, type RoadStep, roads, swipe, tap, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { drop, type RoadStep, roads, swipe, tap, until, wait } from "../../kit/testing/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { ALL_SERVED_TEXT, LINES } from "./lines";
-import { SPOTS } from "./lv17.scene";
+import { AT, SPOTS } from "./lv17.scene";
 
 export const PLACES = places({
   烤架: place(SPOTS.grill.at, SPOTS.grill.within, "strict"),
@@ -13,30 +14,39 @@ export const PLACES = places({
   胖子脚下: place(SPOTS.fireplace.at, SPOTS.fireplace.within, "strict"),
 });
 
+const STALL = "bg/map/背景图";
+/** Until `name` is gone (used up by its dish), wherever the drag left it. */
+const gone = (name: string, max: number) =>
+  until((rig) => !findNamed(rig.root, name)?.activeInHierarchy, max);
+
 /** All ten dishes, each dropped as its pun asks. */
 export const TEN_DISHES: readonly RoadStep[] = [
   wait(0.5),
   drop("鱼", "烤架"),
-  wait(1),
+  until("烤鱼", 2),
   drop("烤鱼", "肉丝"),
   drop("鱼头", "跺脚处"),
-  wait(2),
+  gone("鱼头", 3),
   drop("手机", "黄瓜"),
   drop("螃蟹", "厚礼"),
   drop("螺丝钉", "粉丝"),
   drop("饼", "大嫂"),
   drop("芝麻", "大嫂头上"),
-  wait(0.6),
+  gone("芝麻", 2),
   drop("豆腐", "大嫂"),
   drop("打火机", "柴堆"),
-  wait(0.6),
+  until((rig) => !!findNamed(rig.root, "木柴")?.getChildByName("火")?.active, 2),
   drop("木柴", "胖子脚下"),
-  wait(5),
+  // the fat man has jumped, the dish is made, and he stands where he stood
+  until((rig) => {
+    const man = rig.node(`${STALL}/胖子`);
+    return !findNamed(rig.root, "木柴")?.activeInHierarchy && man.x === AT.胖子[0] && man.y === AT.胖子[1];
+  }, 7),
   swipe("大肠", { x: 100, y: 0 }),
-  wait(0.4),
+  until(`${STALL}/大肠2`, 2),
   drop("大肠2", "风扇叶"),
   tap("风扇叶"),
-  wait(3.2),
+  until(`${STALL}/风扇叶/扇叶`, 4),
   drop("高启强", "大嫂"),
 ];
 
@@ -50,7 +60,14 @@ export const ROADS = roads(level, PLACES, [
   },
   {
     name: "serves the tofu too early, makes one dish and runs out of time",
-    steps: [drop("豆腐", "大嫂"), drop("手机", "黄瓜"), wait(2), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [
+      drop("豆腐", "大嫂"),
+      drop("手机", "黄瓜"),
+      wait(2),
+      almostOutOfTime,
+      reviveOffered,
+      tap("取消加时"),
+    ],
     ending: "lose",
     seen: [LINES.hungry, "时间耗尽，是否加时"],
   },

@@ -1,8 +1,6 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { editData, huntData } from "../huntScene";
-// the declaration puts the clips this level plays into the manifest
-import "./index";
 
 type At = readonly [number, number];
 

@@ -10,7 +10,6 @@ import {
   type Vec2,
 } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
 import { lineLength } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { WIFE } from "./lines";
@@ -43,7 +42,7 @@ const BAD = ["空调", "手机", "范围", "顶灯", "包包"] as const;
 type Bad = (typeof BAD)[number];
 
 function block(host: zhaoren): CircleHooks {
-  const room = host.bg!.children[0];
+  const room = host.bg!.getChildByName("房间")!;
   const $ = (name: string) => room.getChildByName(name)!;
   const note = (i: number) => $(`钱${i}`);
   const pile = $("钱堆");
@@ -71,7 +70,6 @@ function block(host: zhaoren): CircleHooks {
   let pillowUsed = false;
   let bookCut = false;
   let doneArmed = true;
-  let judged = false;
   const flags: Record<Bad, boolean> = { 空调: false, 手机: false, 范围: false, 顶灯: false, 包包: false };
   let moved = false;
   let startAt: Vec2 = { x: 0, y: 0 };
@@ -80,13 +78,13 @@ function block(host: zhaoren): CircleHooks {
   const drain = () => {
     fill.fillRange = Math.max(0, fill.fillRange - 1 / BAR_SECONDS);
   };
-  host.schedule(drain, 1);
+  const draining = host.timeline.every(1, drain);
   tween(marker).to(BAR_SECONDS, { x: MARKER_END }).start();
 
   const inside = (p: Vec2, n: Node) =>
     Math.abs(p.x - n.x) < n.width / 2 && Math.abs(p.y - n.y) < n.height / 2;
   const slideTo = (n: Node, at: Vec2) => tween(n).to(0.2, { x: at.x, y: at.y }).start();
-  const later = (fn: () => void, s = 0.5) => host.scheduleOnce(fn, s);
+  const later = (fn: () => void, s = 0.5) => host.timeline.after(s, fn);
   const sound = (name: string) => GameControl.audio(name, 1);
   const showChild = (zone: Node, n: number) => {
     const c = zone.getChildByName(String(n));
@@ -327,7 +325,7 @@ function block(host: zhaoren): CircleHooks {
     n.off(EventType.TOUCH_CANCEL, dragEnd, host);
   }
 
-  /** The wife comes in, says what she found, and the level is lost when her line ends. */
+  /** The wife comes in, says what she found, and the loss is reported when her line ends. */
   const wifeFindsMoney = (line: string) => {
     unhookDrag(pile);
     tween(wife)
@@ -336,14 +334,17 @@ function block(host: zhaoren): CircleHooks {
         wife.getChildByName("对话框")!.active = true;
         wife.getChildByName("Label")!.getComponent(Label)!.string = line;
         GameControl.audio2(line, 1);
-        host.scheduleOnce(() => Game.ts?.lose(), lineLength(line));
+        host.timeline.after(lineLength(line), () => host.finish("lose"));
       })
       .start();
   };
 
   const verdict = () => {
-    host.unschedule(host.timeUp);
+    host.stopClock();
     const bad = BAD.find((b) => flags[b]);
+    const won = !bad && stowed >= NOTES;
+    // once per attempt, whichever way it was asked for: a second verdict is refused here
+    if (!host.claim(won ? "win" : "lose")) return;
     if (bad === "空调") {
       const unit = $("空调");
       unit.active = true;
@@ -353,15 +354,13 @@ function block(host: zhaoren): CircleHooks {
     } else if (bad === "顶灯") $("顶灯").getChildByName("钱")!.active = true;
     if (bad) wifeFindsMoney(WIFE[bad]);
     else if (stowed < NOTES) wifeFindsMoney(WIFE.left);
-    else host.scheduleOnce(() => Game.ts?.win(), WIN_AFTER);
+    else host.timeline.after(WIN_AFTER, () => host.finish("win"));
   };
 
-  /** The wife's verdict, 0.1 s on; once per attempt, whichever way it was asked for. */
+  /** The wife's verdict, 0.1 s on. */
   const judgeHiding = () => {
-    if (judged) return;
-    judged = true;
     doneArmed = false;
-    host.scheduleOnce(verdict, VERDICT_AFTER);
+    host.timeline.after(VERDICT_AFTER, verdict);
   };
 
   const clickevent = (e: { target: Node | null }) => {
@@ -372,7 +371,7 @@ function block(host: zhaoren): CircleHooks {
     } else if (n.name === "黄色按钮") {
       if (!doneArmed) return;
       Tween.stopAllByTarget(marker);
-      host.unschedule(drain);
+      draining.stop();
       judgeHiding();
     } else if (n.name === "取消") {
       if (host.复活) host.复活.active = false;

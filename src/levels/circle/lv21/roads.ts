@@ -1,4 +1,4 @@
-import { act, drop, type RoadStep, roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { act, drop, type RoadStep, roads, swipe, tap, until, wait } from "../../kit/testing/roads";
 import { almostOutOfTime } from "../lv5/roads";
 import level from "./index";
 import { WIFE } from "./lines";
@@ -50,7 +50,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "runs out of time, gives up at the revive panel, and the wife finds the pile",
-    steps: [almostOutOfTime, wait(3.5), tap("ui/复活/取消"), act(() => {})],
+    steps: [almostOutOfTime, until("ui/复活/取消", 5), tap("ui/复活/取消"), act(() => {})],
     ending: "lose",
     seen: ["时间耗尽，是否加时", WIFE.left],
   },

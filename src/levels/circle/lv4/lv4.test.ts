@@ -51,7 +51,7 @@ describe("lv4: the people that events bring out", () => {
     await rig.run(0.45);
     expect(thing(rig, "花生仁").active).toBe(false);
     await rig.run(0.1);
-    const stone = scene(rig, "扔石头").children[0];
+    const stone = scene(rig, "扔石头").getChildByName("石头")!;
     expect([stone.x, stone.y]).toEqual([31, 0]);
     expect(scene(rig, "裂开花生仁").active).toBe(true);
     expect(thing(rig, "花生仁").active).toBe(true);

@@ -5,8 +5,6 @@ import { DragSet, lineLength, revealAll } from "../blocks";
 import { huntPrefab, thing } from "../huntScene";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { CLIPS, LINES } from "./lines";
-// the declaration puts the clips this level plays into the manifest
-import "./index";
 
 /** The cloud never goes left of this x; released right of `CLOUD_GONE` it flies off to x 800. */
 export const CLOUD_MIN_X = 360;
@@ -99,7 +97,7 @@ function block(host: zhaoren): CircleHooks {
 
   // the stone cracks the peanut
   const stone = () => {
-    const s = part("扔石头")!.children[0];
+    const s = part("扔石头")!.getChildByName("石头")!;
     tween(s)
       .to(0.5, { x: 31, y: 0 })
       .call(() => {
@@ -118,7 +116,7 @@ function block(host: zhaoren): CircleHooks {
     else if (marker.name === "僧人") {
       part("leidian")!.active = true;
       GameControl.audio("打雷闪电");
-      host.scheduleOnce(() => GameControl.audio2(LINES.rain), lineLength("打雷闪电") / 2);
+      host.timeline.after(lineLength("打雷闪电") / 2, () => GameControl.audio2(LINES.rain));
     }
   };
 

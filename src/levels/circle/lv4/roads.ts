@@ -1,5 +1,5 @@
-import { roads, swipe, tap, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { roads, swipe, tap, until } from "../../kit/testing/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { HIDDEN, PEOPLE } from "./lv4";
 
@@ -10,13 +10,13 @@ export const ROADS = roads(level, {}, [
     name: "finds everyone, the three hidden ones through their events, and wins",
     steps: [
       tap("屋顶的人"),
-      wait(3),
+      until("bg/物品/鸟人", 4),
       tap("鸟人"),
       tap("小人"),
-      wait(1),
+      until("bg/物品/花生仁", 2),
       tap("花生仁"),
       swipe("云", { x: 60, y: 0 }),
-      wait(1),
+      until("bg/物品/仙人", 2),
       tap("仙人"),
       ...plain.filter((n) => n !== "屋顶的人" && n !== "小人").map(tap),
     ],
@@ -25,7 +25,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "runs out of time and gives up",
-    steps: [tap("诗人"), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [tap("诗人"), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: ["诗人", "时间耗尽，是否加时"],
   },

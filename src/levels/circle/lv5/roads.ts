@@ -1,4 +1,4 @@
-import { act, roads, tap, wait } from "../../kit/testing/roads";
+import { act, roads, tap, until, wait } from "../../kit/testing/roads";
 import type { zhaoren } from "../zhaoren";
 import level from "./index";
 import { THINGS } from "./lv5";
@@ -7,6 +7,8 @@ import { THINGS } from "./lv5";
 export const almostOutOfTime = act((rig) => {
   (rig.level as zhaoren).time = 2;
 });
+/** Until the revive panel offers more time: the clock has run out. */
+export const reviveOffered = until("取消加时", 5);
 
 export const ROADS = roads(level, {}, [
   {
@@ -17,7 +19,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "runs out of time and gives up at the revive panel",
-    steps: [almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: ["时间：0", "时间耗尽，是否加时"],
   },

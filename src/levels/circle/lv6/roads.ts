@@ -1,5 +1,5 @@
 import { roads, tap, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { WORDS } from "./lv6";
 
@@ -12,7 +12,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "runs out of time and gives up",
-    steps: [tap("库存"), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [tap("库存"), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: ["库存", "时间耗尽，是否加时"],
   },

@@ -4,6 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
 import type { zhaoren } from "../zhaoren";
+import { markerOf } from "../zhaoren";
 import { ENDING_LINES, PEOPLE_LINES } from "./lines";
 import { AT, CHECKPOINTS } from "./lv8.scene";
 import { ROADS } from "./roads";
@@ -15,7 +16,7 @@ type Rig = LevelRig<zhaoren>;
 const prop = (rig: Rig, name: string) => rig.node(`bg/map/背景图/${name}`);
 const inMap = (rig: Rig, name: string) => rig.node(`bg/map/${name}`);
 const findable = (rig: Rig, name: string) => rig.node(`bg/物品/${name}`).active;
-const found = (rig: Rig, name: string) => rig.node(`bg/物品/${name}`).children[0].active;
+const found = (rig: Rig, name: string) => markerOf(rig.node(`bg/物品/${name}`))!.active;
 
 /** A drag of `n` in `steps` equal moves of the finger (screen units). */
 function pull(rig: Rig, n: Node, dx: number, dy: number, steps = 10): void {
@@ -105,7 +106,7 @@ describe("lv8: the props", () => {
     pull(rig, prop(rig, "海报"), -120, 0);
     pull(rig, prop(rig, "自欺欺人"), -60, 0);
     await rig.run(0.6);
-    expect(inMap(rig, "海报").children[1].active).toBe(false);
+    expect(inMap(rig, "海报").getChildByName("海报边")!.active).toBe(false);
     expect(inMap(rig, "自欺欺人").active).toBe(false);
     expect(inMap(rig, "自欺欺人").scaleX).toBe(0);
   });
@@ -118,7 +119,7 @@ describe("lv8: the props", () => {
     rig.world.tap(prop(rig, "手电筒"));
     await rig.run(0.6);
     expect(prop(rig, "手电筒").active).toBe(false);
-    expect(rig.node("bg/只有描边的框").children[0].active).toBe(true);
+    expect(rig.node("bg/只有描边的框/手电筒").active).toBe(true);
   });
 
   it("a found person says its line", async () => {
@@ -134,9 +135,10 @@ describe("lv8: the beam", () => {
     const sw = inMap(rig, "开关");
     const beam = inMap(rig, "光束");
     rig.world.tap(sw);
-    expect([sw.children[0].active, sw.children[1].active, beam.active]).toEqual([false, true, true]);
+    const [on, off] = [sw.getChildByName("开")!, sw.getChildByName("关")!];
+    expect([on.active, off.active, beam.active]).toEqual([false, true, true]);
     rig.world.tap(sw);
-    expect([sw.children[0].active, beam.active]).toEqual([true, false]);
+    expect([on.active, beam.active]).toEqual([true, false]);
     rig.world.tap(sw);
     rig.world.tap(beam);
     expect(found(rig, "影子人")).toBe(true);
@@ -149,7 +151,7 @@ describe("lv8: the beam", () => {
     rig.world.tap(inMap(rig, "开关"));
     const beam = inMap(rig, "光束");
     const mask = prop(rig, "光束遮罩");
-    const picture = mask.children[0];
+    const picture = mask.getChildByName("光照")!;
     pull(rig, beam, 120, 0);
     pull(rig, beam, -120, 0);
     expect(found(rig, "影子人")).toBe(false);
@@ -209,7 +211,7 @@ describe("lv8: the ending", () => {
     const lines = panel.getChildByName("对话")!.children;
     expect([panel.active, panel.opacity]).toEqual([true, 0]);
     await rig.run(3.55);
-    expect(rig.node("ui/过度").children[0].x).toBe(0);
+    expect(rig.node("ui/过度/左").x).toBe(0);
     await rig.timeUntil(() => lines[0].active, 2);
     expect(director.time - t0).toBeCloseTo(4.5, 1);
     expect(rig.voices.at(-1)).toBe(ENDING_LINES[0]);
@@ -219,7 +221,7 @@ describe("lv8: the ending", () => {
     await rig.timeUntil(() => dark.active, 20);
     expect(director.time - t0).toBeCloseTo(22.9, 1);
     expect(rig.voices.filter((v) => v !== "")).toEqual([...ENDING_LINES]);
-    await rig.timeUntil(() => dark.children[0].active, 2);
+    await rig.timeUntil(() => dark.getChildByName("啊")!.active, 2);
     expect(rig.effects.map((e) => e.name)).toContain("啊啊啊啊啊");
     await rig.timeUntil(() => director.timeScale === 4, 4);
     expect(director.time - t0).toBeCloseTo(26.7, 1);

@@ -1,8 +1,7 @@
 import { director, type EventTouch, Mask, type Node, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { DragSet, findItemByName, revealItem } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { ENDING_LINES, PEOPLE_LINES } from "./lines";
@@ -28,7 +27,7 @@ function block(host: zhaoren): CircleHooks {
   const room = map.getChildByName("背景图")!;
   const inMap = (name: string) => map.getChildByName(name);
   const beamMask = room.getChildByName("光束遮罩")!;
-  const beamPicture = beamMask.children[0];
+  const beamPicture = beamMask.getChildByName("光照")!;
   const beam = inMap("光束")!;
   // the zoom the prefab starts at divides every drag, even if the player zooms later
   const zoom = GameCamera.zoom;
@@ -93,7 +92,7 @@ function block(host: zhaoren): CircleHooks {
     if (name === "海报" && -d.x > AWAY) {
       GameControl.audio("撕海报");
       takeAway(n, () => {
-        const torn = inMap("海报")?.children[1];
+        const torn = inMap("海报")?.getChildByName("海报边");
         if (torn) torn.active = false;
         revealItem(host, "墙人");
       });
@@ -120,7 +119,7 @@ function block(host: zhaoren): CircleHooks {
     if (name === "手电筒") {
       GameControl.audio("get", 0.7);
       takeAway(n, () => {
-        const outline = bg.getChildByName("只有描边的框")?.children[0];
+        const outline = bg.getChildByPath("只有描边的框/手电筒");
         if (outline) outline.active = true;
       });
       return false;
@@ -172,7 +171,8 @@ function block(host: zhaoren): CircleHooks {
   const clickevent = (e: { target: Node | null }) => {
     const sw = e.target;
     if (!sw) return;
-    const [on, off] = sw.children;
+    const on = sw.getChildByName("开")!;
+    const off = sw.getChildByName("关")!;
     const mask = beamMask.getComponent(Mask)!;
     const cam = GameCamera.camera;
     const cx = cam?.x ?? 0;
@@ -209,20 +209,16 @@ function ending(host: zhaoren): void {
   const ui = host.node.getChildByName("ui")!;
   const shown = ui.getChildByName("过关图")!;
   const lines = shown.getChildByName("对话")!.children;
-  const happy = shown.getChildByName("开心")!.children[0];
+  const happy = shown.getChildByPath("开心/笑脸")!;
   const dark = shown.getChildByName("黑屏")!;
   const scream = dark.getChildByName("啊")!;
   const [left, right] = ui.getChildByName("过度")!.children;
-  const t = new Timeline(host.node);
-  shown.active = true;
-  shown.opacity = 0;
   const say = (i: number) => {
     lines[i].active = true;
     if (ENDING_LINES[i]) GameControl.audio2(ENDING_LINES[i]);
   };
-  tween(left).delay(3).to(0.5, { x: 0 }).delay(1).to(0.5, { x: -1000 }).start();
-  tween(right).delay(3).to(0.5, { x: 0 }).delay(1).to(0.5, { x: 1000 }).start();
-  t.run(
+  const played = host.end(
+    "win",
     wait(4.5),
     () => {
       shown.opacity = 255;
@@ -262,12 +258,14 @@ function ending(host: zhaoren): void {
     wait(2.8),
     () => (director.timeScale = ENDING_SPEED),
     wait(4),
-    () => {
-      Game.ts?.win();
-      // the sped-up beat is the ending's own: the result screen and the next level run at speed 1
-      director.timeScale = 1;
-    },
+    // the sped-up beat is the ending's own: the result screen and the next level run at speed 1
+    () => (director.timeScale = 1),
   );
+  if (!played) return;
+  shown.active = true;
+  shown.opacity = 0;
+  tween(left).delay(3).to(0.5, { x: 0 }).delay(1).to(0.5, { x: -1000 }).start();
+  tween(right).delay(3).to(0.5, { x: 0 }).delay(1).to(0.5, { x: 1000 }).start();
 }
 
 /** The scream shakes forever: a turn to ±10° and a small square walk, over and over. */

@@ -1,5 +1,5 @@
 import { act, roads, swipe, tap, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { ENDING_LINES } from "./lines";
 
@@ -49,7 +49,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "runs out of time and gives up",
-    steps: [tap("露手人"), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [tap("露手人"), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: ["露手人", "时间耗尽，是否加时"],
   },

@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
 import type { zhaoren } from "../zhaoren";
+import { markerOf } from "../zhaoren";
 import { BILL, COMPLAINT, EXCUSES, GREETING, MISPRINT_EXCUSE } from "./lines";
 import { AT, FAN_DOWN } from "./lv9.scene";
 import { ROADS } from "./roads";
@@ -15,7 +16,7 @@ testRoads(ROADS);
 type Rig = LevelRig<zhaoren>;
 const part = (rig: Rig, name: string) => rig.node(`bg/map/${name}`);
 const thing = (rig: Rig, name: string) => rig.node(`bg/物品/${name}`);
-const found = (rig: Rig, name: string) => thing(rig, name).children[0].active;
+const found = (rig: Rig, name: string) => markerOf(thing(rig, name))!.active;
 const bill = (rig: Rig) => rig.node("ui/标题框/资金/数值").getComponent(Label)!.string;
 const anim = (n: Node) => n.getChildByName("play")!.getComponent(Skeleton)!.animation;
 
@@ -212,10 +213,10 @@ describe("lv9: the puzzles", () => {
     rig.level.winNum = 10;
     const chair = rig.node("bg/物品2/椅子");
     rig.world.tap(chair);
-    expect(chair.children[0].active).toBe(false);
+    expect(markerOf(chair)!.active).toBe(false);
     rig.level.winNum = 9;
     rig.world.tap(chair);
-    expect(chair.children[0].active).toBe(true);
+    expect(markerOf(chair)!.active).toBe(true);
     expect(bill(rig)).toBe("93000");
   });
 

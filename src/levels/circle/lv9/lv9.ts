@@ -10,9 +10,9 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
+import { wait } from "../../kit/timeline";
 import { DragSet } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { type CircleHooks, markerOf, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { COMPLAINT, EXCUSES, GREETING, MISPRINT_EXCUSE, NEWS_EXCUSE } from "./lines";
 import { CAMERA, FAN_DOWN } from "./lv9.scene";
 
@@ -86,9 +86,9 @@ function block(host: zhaoren): CircleHooks {
     if (bubble) bubble.active = true;
     GameControl.audio2("");
     GameControl.audio2(line, 1);
-    host.scheduleOnce(() => {
+    host.timeline.after(BUBBLE, () => {
       if (bubble) bubble.active = false;
-    }, BUBBLE);
+    });
   };
   const doctorSay = (line: string) => sayIn((madmanMode ? madman : doctor).getChildByName("语音")!, line);
   const patientSay = (line: string) => {
@@ -104,7 +104,7 @@ function block(host: zhaoren): CircleHooks {
 
   /** Circles a defect the level brings out itself, unless a tap found it first. */
   const circleOnce = (t: Node) => {
-    if (t.children[0]?.active) return;
+    if (markerOf(t)?.active) return;
     host.画圈(t);
   };
 
@@ -123,7 +123,7 @@ function block(host: zhaoren): CircleHooks {
     marker.active = true;
     const name = marker.name as keyof typeof EXCUSES;
     const excuse = EXCUSES[name];
-    if (excuse && name === "精神病人") host.scheduleOnce(() => doctorSay(excuse), 0.1);
+    if (excuse && name === "精神病人") host.timeline.after(0.1, () => doctorSay(excuse));
     else if (excuse) doctorSay(excuse);
     const slot = host.kuan?.children[host.winNum];
     const price = host.小图?.getChildByName(marker.name)?.children[0]?.name ?? "0";
@@ -132,12 +132,9 @@ function block(host: zhaoren): CircleHooks {
     bill.string = String(Number(bill.string) - Number(price));
   };
 
+  /** The last find judges the bill: paid down to 0 wins. */
   const win = () => {
-    const rest = bill.string;
-    host.scheduleOnce(() => {
-      host.unschedule(host.timeUp);
-      host.scheduleOnce(() => (rest === "0" ? Game.ts?.win() : Game.ts?.lose()), VERDICT);
-    }, 0.1);
+    host.end(bill.string === "0" ? "win" : "lose", wait(0.1), () => host.stopClock(), wait(VERDICT));
   };
 
   const clickevent = (e: { target: Node | null }) => {
@@ -145,11 +142,11 @@ function block(host: zhaoren): CircleHooks {
     if (!n) return;
     if (n.name === "电视") {
       disable(n);
-      host.scheduleOnce(() => {
+      host.timeline.after(0.1, () => {
         n.getChildByName("新闻")!.active = true;
         things[2].active = true;
         GameControl.audio2("新闻语音", 1);
-      }, 0.1);
+      });
       part("新闻弹窗").active = true;
     } else if (n.name === "新闻弹窗") {
       circleOnce(things[2]);
@@ -313,11 +310,11 @@ function block(host: zhaoren): CircleHooks {
   /** The spring punch fires once and hits the patient on the nose. */
   const tapPunch = (p: Vec2) => {
     if (punchUsed || !inside(p, punch)) return;
-    host.scheduleOnce(() => (punchUsed = true), 0.1);
+    host.timeline.after(0.1, () => (punchUsed = true));
     GameControl.audio("弹出_01");
     skeletonOf(punch).setAnimation(0, "idle", false);
     patientHurt = true;
-    host.scheduleOnce(() => {
+    host.timeline.after(0.2, () => {
       host.playSpine(skeletonOf(patient), "hit(bianbiqingliangzhong)", 1, () => {
         hooked.unhook(punch);
         things[5].active = true;
@@ -326,7 +323,7 @@ function block(host: zhaoren): CircleHooks {
       GameControl.audio("病人受拳击");
       GameControl.audio("病人惨叫");
       blow();
-    }, 0.2);
+    });
   };
 
   /** The trash can's lid flies open and the garbage pops out. */
@@ -336,19 +333,19 @@ function block(host: zhaoren): CircleHooks {
     GameControl.audio("垃圾桶打开", 1);
     const lid = can.getChildByName("垃圾桶-盖")!;
     tween(lid).delay(0.1).to(0.2, { angle: 130 }).to(0.1, { angle: 120 }).start();
-    host.scheduleOnce(() => {
+    host.timeline.after(0.3, () => {
       garbage.active = true;
       tween(garbage)
         .to(0.2, { scale: 1 })
         .call(() => hooked.unhook(can))
         .start();
-    }, 0.3);
+    });
   };
 
   /** The three defects the level circles on a tap of their own box; true when one was circled. */
   const tapMore = (n: Node, p: Vec2): boolean => {
-    const name = n.children[0]?.name;
-    const i = more.findIndex((m) => m.children[0]?.name === name);
+    const name = markerOf(n)?.name;
+    const i = more.findIndex((m) => markerOf(m)?.name === name);
     if (i < 0 || !name || part("新闻弹窗").active || host.winNum > 9 || n === hammer) return false;
     if (!inside(p, part(name))) return false;
     host.画圈(more[i]);

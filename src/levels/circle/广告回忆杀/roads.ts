@@ -1,7 +1,8 @@
 import type { Vec2 } from "../../../engine";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, type RoadStep, roads, swipe, tap, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { act, type RoadStep, roads, swipe, tap, until } from "../../kit/testing/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
+import type { zhaoren } from "../zhaoren";
 import level from "./index";
 import { LINES } from "./lines";
 import { ERASE_SPOTS } from "./广告回忆杀.scene";
@@ -41,21 +42,28 @@ export const shake = act((rig) =>
   ]),
 );
 
+/** The screen takes touches again: the flashbacks' blocker is gone and the touch layer is back. */
+const free = (rig: LevelRig<unknown>) => !rig.node("ui/遮挡").active && rig.node("touch").active;
+/** Until the `n`-th snack has flown into its slot and the screen takes touches again. */
+const landed = (n: number, max: number) =>
+  until((rig) => (rig.level as zhaoren).winNum >= n && free(rig), max);
+
 export const SIX_SNACKS: readonly RoadStep[] = [
   tap(`bg/物品/咕咚牛奶`),
-  wait(10),
+  landed(1, 12),
   erase,
-  wait(7.5),
+  landed(2, 10),
   swipe(`${ROOM}/交互点/飞船`, { x: 0, y: -100 }),
-  wait(8),
+  // the astronaut has landed: his (transparent) button is up
+  until((rig) => rig.node(`${ROOM}/太空人/太空人`).activeInHierarchy, 10),
   tap(`${ROOM}/太空人/太空人`),
-  wait(5),
+  landed(3, 8),
   tap(`${ROOM}/交互点/受伤男孩`),
-  wait(11),
+  landed(4, 14),
   swipe(`${ROOM}/交互点/男孩左移`, { x: -100, y: 0 }),
-  wait(8),
+  landed(5, 10),
   shake,
-  wait(4.5),
+  until((rig) => free(rig) && rig.node("bg/物品/星光豆").active, 6),
   tap(`bg/物品/星光豆`),
 ];
 
@@ -69,7 +77,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "finds the milk and runs out of time",
-    steps: [tap(`bg/物品/咕咚牛奶`), wait(10), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [tap(`bg/物品/咕咚牛奶`), landed(1, 12), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: [LINES.announcement, "时间耗尽，是否加时"],
   },

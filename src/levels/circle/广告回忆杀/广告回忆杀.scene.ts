@@ -2,8 +2,6 @@ import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
 import { huntData, thing, touchBlocker, underRevive } from "../huntScene";
 import { CLIPS, LINES, SNACKS, TIMED_LINES } from "./lines";
-// the declaration puts the clips this level plays into the manifest
-import "./index";
 
 type At = readonly [number, number];
 

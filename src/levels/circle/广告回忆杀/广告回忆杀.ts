@@ -1,8 +1,9 @@
 import { type EventTouch, type Node, Tween, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { cues, type Running, wait } from "../../kit/timeline";
 import { findItemByName, lineLength, ownDrag, Speaker } from "../blocks";
-import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
+import { type CircleHooks, markerOf, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { LINES, type Snack } from "./lines";
 import { ERASE_SPOTS, HOME } from "./广告回忆杀.scene";
 
@@ -107,8 +108,8 @@ function block(host: zhaoren): CircleHooks {
     say(line: string) {
       const upright = () => (astronautBubble.angle = -astronaut.angle);
       upright();
-      host.schedule(upright, 0.01);
-      host.scheduleOnce(() => host.unschedule(upright), lineLength(line));
+      const keeping = host.timeline.every(0.01, upright);
+      host.timeline.after(lineLength(line), () => keeping.stop());
       astronautSpeaker.say(line);
     },
   };
@@ -119,14 +120,14 @@ function block(host: zhaoren): CircleHooks {
    * tween: a landing that hides the glow must not stall another flashback that is still running. */
   const fadeIn = (then: () => void) => {
     tween(glow).to(0.3, { opacity: 255 }).start();
-    host.scheduleOnce(then, 0.3);
+    host.timeline.after(0.3, then);
   };
   /** Flashbacks under way; the blocker and the glow go when the last of them has landed. */
   let running = 0;
 
   let nextSlot = 0;
   const showSnack = (thing: Node) => {
-    const name = thing.children[0].name as Snack;
+    const name = markerOf(thing)!.name as Snack;
     running += 1;
     blocker.active = true;
     glow.active = true;
@@ -145,23 +146,27 @@ function block(host: zhaoren): CircleHooks {
         [0.05, { angle: -5 }],
       ]);
       GameControl.audio2("广播提示音");
-      host.scheduleOnce(() => {
-        speaker.say(LINES.announcement);
-        host.scheduleOnce(() => {
+      host.timeline.run(
+        wait(lineLength("广播提示音")),
+        () => speaker.say(LINES.announcement),
+        wait(lineLength(LINES.announcement) + 0.5),
+        () => {
           girl.say(LINES.admire);
           Tween.stopAllByTarget(horn);
           tween(horn).to(0.1, { angle: 0 }).start();
           fadeIn(fly);
-        }, lineLength(LINES.announcement) + 0.5);
-      }, lineLength("广播提示音"));
+        },
+      );
     } else if (name === "蜜朵朵") {
       spaceman.say(LINES.jelly);
-      host.scheduleOnce(() => fadeIn(fly), Math.max(0, lineLength(LINES.jelly) - 1));
+      host.timeline.after(Math.max(0, lineLength(LINES.jelly) - 1), () => fadeIn(fly));
     } else if (name === "涛涛海苔") {
       boy4.say(LINES.seaweed);
-      host.scheduleOnce(() => {
-        fadeIn(fly);
-        host.scheduleOnce(() => {
+      host.timeline.run(
+        wait(1),
+        () => fadeIn(fly),
+        wait(0.3 + 1),
+        () => {
           for (const who of ["女孩", "男孩1", "男孩2", "男孩3"]) {
             const d = part(`${who}/水滴`);
             tween(d)
@@ -169,8 +174,8 @@ function block(host: zhaoren): CircleHooks {
               .call(() => (d.active = false))
               .start();
           }
-        }, 0.3 + 1);
-      }, 1);
+        },
+      );
     } else if (name === "蹦蹦梅") {
       GameControl.audio2(LINES.plum);
       fadeIn(fly);
@@ -204,14 +209,16 @@ function block(host: zhaoren): CircleHooks {
         }
         host.winNum += 1;
         if (name === "咕咚qq糖")
-          host.scheduleOnce(() => {
-            GameCamera.cameraAnima(0, HOME.y, HOME.zoom, 0.2);
-            host.scheduleOnce(() => {
+          host.timeline.run(
+            wait(0.3),
+            () => GameCamera.cameraAnima(0, HOME.y, HOME.zoom, 0.2),
+            wait(0.2),
+            () => {
               if (host.touch) host.touch.active = true;
-            }, 0.2);
-          }, 0.3);
+            },
+          );
         if (host.winNum >= 6) {
-          host.unschedule(host.timeUp);
+          host.stopClock();
           host.win();
         }
       })
@@ -221,7 +228,7 @@ function block(host: zhaoren): CircleHooks {
   const snackThing = (name: Snack) => findItemByName(host, name)!;
 
   const circle = (thing: Node) => {
-    const marker = thing.children[0];
+    const marker = markerOf(thing)!;
     if (host.winNum >= host.things().length || marker.active) return;
     marker.active = true;
     showSnack(thing);
@@ -240,7 +247,7 @@ function block(host: zhaoren): CircleHooks {
     host.shock3(0.3, 0.3, 8);
     const frames = part("海浪").children;
     let shown = 0;
-    const tick = () => {
+    const ticking: Running = host.timeline.every(lineLength("海浪声") / 10, () => {
       for (const f of frames) f.active = false;
       if (shown < frames.length) {
         frames[shown].active = true;
@@ -256,16 +263,15 @@ function block(host: zhaoren): CircleHooks {
         }
         return;
       }
-      host.unschedule(tick);
+      ticking.stop();
       showSnack(snackThing("涛涛海苔"));
-    };
-    host.schedule(tick, lineLength("海浪声") / 10);
+    });
   };
 
   const flySpaceship = () => {
     const ship = part("飞船");
     const light = ship.getChildByPath("飞船1")!.children[0];
-    host.schedule(() => (light.active = !light.active), 0.1);
+    host.timeline.every(0.1, () => (light.active = !light.active));
     GameControl.audio("太空船移动");
     const beam = ship.getChildByName("光线")!;
     tween(ship)
@@ -344,7 +350,7 @@ function block(host: zhaoren): CircleHooks {
     for (const n of who) tween(n).delay(1).to(0.5, { opacity: 0 }).start();
     const candy = part("星空豆").children[0];
     const pile = part("星光豆堆");
-    host.scheduleOnce(() => {
+    host.timeline.after(1.5, () => {
       GameControl.audio("星空豆掉落");
       snackThing("星光豆").active = true;
       pile.active = true;
@@ -360,7 +366,7 @@ function block(host: zhaoren): CircleHooks {
         .delay(0.5)
         .call(() => (blocker.active = false))
         .start();
-    }, 1.5);
+    });
   };
 
   const chorus = () => {
@@ -374,10 +380,14 @@ function block(host: zhaoren): CircleHooks {
       .start();
     const [plain, bang, ask, again] = LINES.chorus;
     boy4.say(plain);
-    host.scheduleOnce(() => girl.say(bang), 2);
-    host.scheduleOnce(() => (astronaut.active ? spaceman : boy1).say(ask), 4);
-    host.scheduleOnce(() => boy2.say(again), 6);
-    host.scheduleOnce(() => showSnack(snackThing("蹦蹦梅")), 8);
+    host.timeline.run(
+      ...cues(
+        [2, () => girl.say(bang)],
+        [4, () => (astronaut.active ? spaceman : boy1).say(ask)],
+        [6, () => boy2.say(again)],
+        [8, () => showSnack(snackThing("蹦蹦梅"))],
+      ),
+    );
   };
 
   const pushBoy = () => {
@@ -388,7 +398,7 @@ function block(host: zhaoren): CircleHooks {
     wheels.active = true;
     loop(wheels.children[0], [[1, { angle: 360 }]]);
     GameControl.audio("男孩移动");
-    host.scheduleOnce(() => {
+    host.timeline.after(0.3, () => {
       GameCamera.cameraAnima(-300, -150, 1.5, 0.8);
       tween(boy)
         .to(0.8, { x: -230 })
@@ -405,21 +415,24 @@ function block(host: zhaoren): CircleHooks {
               [0.1, { scale: by }],
               [0.1, { scale: -by }],
             ]);
-          host.scheduleOnce(() => {
-            girl.say(LINES.wantSome);
-            host.scheduleOnce(() => {
+          host.timeline.run(
+            wait(1),
+            () => girl.say(LINES.wantSome),
+            wait(1.8),
+            () => {
               part("女孩/女孩").active = false;
               part("女孩/女孩2").active = true;
               GameControl.audio("哼");
-              host.scheduleOnce(() => {
-                GameControl.audio("come on  baby");
-                showSnack(snackThing("咕咚qq糖"));
-              }, 0.3);
-            }, 1.8);
-          }, 1);
+            },
+            wait(0.3),
+            () => {
+              GameControl.audio("come on  baby");
+              showSnack(snackThing("咕咚qq糖"));
+            },
+          );
         })
         .start();
-    }, 0.3);
+    });
   };
 
   // ---- the handles ------------------------------------------------------------------------------

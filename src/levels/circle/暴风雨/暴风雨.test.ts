@@ -4,6 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { playRoad, testRoads } from "../../kit/testing/roads";
+import { labelOf } from "../blocks";
 import type { zhaoren } from "../zhaoren";
 import { LINES } from "./lines";
 import { ROADS } from "./roads";
@@ -33,7 +34,7 @@ describe("暴风雨", () => {
     const rig = await play();
     expect(Game.ts!.node.getChildByName("CamareUi")!.active).toBe(false);
     expect(rig.node("touch").active).toBe(false);
-    expect(rig.node("横条").children[0].getComponent(Label)!.string).toBe(LINES.intro);
+    expect(labelOf(rig.node("横条"))!.string).toBe(LINES.intro);
     expect(rig.node("ui/标题框/标题").getComponent(Label)!.string).toBe(LINES.title);
     // nothing here is found by tapping, so there is no find bar with its empty slot
     expect(rig.node("物品栏").active).toBe(false);
@@ -42,7 +43,7 @@ describe("暴风雨", () => {
     expect(t).toBeLessThan(7.9);
     expect(rig.node("横条").active).toBe(false);
     await rig.run(0.25);
-    expect(rig.node("横条").children[0].getComponent(Label)!.string).toBe(LINES.pocket);
+    expect(labelOf(rig.node("横条"))!.string).toBe(LINES.pocket);
     expect(rig.node("ui/时间").active).toBe(false);
     expect(rig.node("ui/复活").active).toBe(false);
   });

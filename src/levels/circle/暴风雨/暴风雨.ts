@@ -13,7 +13,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { inside } from "../../kit/places";
-import { Speaker } from "../blocks";
+import { labelOf, Speaker } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { LINES, MUSIC, OBJECTIVES } from "./lines";
 import { PLACES } from "./暴风雨.scene";
@@ -65,7 +65,7 @@ function block(host: zhaoren): CircleHooks {
   const bolt = map.getChildByName("闪电黑")!;
   const thunder = outer.getChildByName("雷")!;
   const banner = root.getChildByName("横条")!;
-  const bannerLabel = banner.children[0]?.getComponent(Label) ?? null;
+  const bannerLabel = labelOf(banner) ?? null;
   const objective = root.getChildByPath("ui/标题框/标题")?.getComponent(Label) ?? null;
   const stepLabel = bg.getChildByPath("步骤/步骤")!.getComponent(Label)!;
   const cam = GameCamera.camera;
@@ -85,7 +85,7 @@ function block(host: zhaoren): CircleHooks {
   let endAt: Vec2 = { x: 0, y: 0 };
   let last: Vec2 = { x: 0, y: 0 };
 
-  const later = (fn: () => void, t: number) => host.scheduleOnce(fn, t);
+  const later = (fn: () => void, t: number) => host.timeline.after(t, fn);
   const setObjective = (s: string) => {
     if (objective) objective.string = s;
   };
@@ -169,7 +169,7 @@ function block(host: zhaoren): CircleHooks {
     }
   };
 
-  // ---- the repeating schedules ----------------------------------------------------------------
+  // ---- the repeating ticks --------------------------------------------------------------------
 
   const rainTick = () => {
     const frames = rain.children;
@@ -220,8 +220,8 @@ function block(host: zhaoren): CircleHooks {
   GameControl.audio2(LINES.intro, 1);
   GameControl.audio("人群尖叫");
   rockShip();
-  host.schedule(rockTick, 2);
-  host.schedule(rainTick, FRAME);
+  host.timeline.every(2, rockTick);
+  host.timeline.every(FRAME, rainTick);
   later(() => {
     touchLayer(true);
     banner.active = false;
@@ -236,10 +236,12 @@ function block(host: zhaoren): CircleHooks {
     touchLayer(false);
     const bossPart = (name: string) => part(`大佬/${name}`);
     if (bossPart("假发").active) {
+      // the boss's wig draws the bolt: the attempt is lost
+      if (!host.claim("lose")) return;
       GameCamera.cameraAnima(232, 48, 1.5, 0.3);
       later(() => (thunder.active = true), 0.3);
       later(() => {
-        host.schedule(boltTick, FLASH);
+        host.timeline.every(FLASH, boltTick);
         GameCamera.shock2();
         GameControl.audio("闪电");
       }, 0.8);
@@ -248,7 +250,7 @@ function block(host: zhaoren): CircleHooks {
         bossPart("被雷击中").active = true;
         GameControl.audio("电流滋滋滋");
       }, 1.1);
-      later(() => Game.ts?.lose(), STRIKE_LOSE);
+      later(() => host.finish("lose"), STRIKE_LOSE);
       return;
     }
     thunder.active = true;
@@ -307,20 +309,21 @@ function block(host: zhaoren): CircleHooks {
   };
 
   const rescue = () => {
+    if (!host.claim("win")) return;
     const man = (name: string) => part(`小伙/${name}`);
     man("正常的手").active = false;
     for (const n of ["花手后壁", "摇花手前臂", "摇花手的表情"]) man(n).active = true;
     youngMan.say(LINES.waving);
     part("小伙click").active = false;
     addStep();
-    host.schedule(handTick, FRAME);
+    host.timeline.every(FRAME, handTick);
     ship.getComponent(Animation)?.play();
     GameControl.audio("直升机");
     later(() => {
       if (bannerLabel) bannerLabel.string = LINES.escaped;
       GameControl.audio2(LINES.escaped, 1);
     }, 4);
-    later(() => Game.ts?.win(), RESCUE_WIN);
+    later(() => host.finish("win"), RESCUE_WIN);
   };
 
   const dragStart = (e: EventTouch) => {

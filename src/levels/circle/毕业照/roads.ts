@@ -1,5 +1,15 @@
-import { act, drop, type RoadStep, roads, swipe, tap, until, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import {
+  act,
+  drop,
+  type RoadStep,
+  roads,
+  shownAndGone,
+  swipe,
+  tap,
+  until,
+  wait,
+} from "../../kit/testing/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { LINES } from "./lines";
 import { PLACES } from "./毕业照.scene";
@@ -7,8 +17,8 @@ import { PLACES } from "./毕业照.scene";
 const PHOTO = "bg/map/合影";
 const at = (name: string) => `${PHOTO}/${name}`;
 
-/** The light stick on the boy, and the whole hero sequence after it. */
-export const HERO: readonly RoadStep[] = [drop(at("神光棒"), PLACES.boy), wait(8.3)];
+/** The light stick on the boy, and the whole hero sequence after it, up to the explosion's end. */
+export const HERO: readonly RoadStep[] = [drop(at("神光棒"), PLACES.boy), shownAndGone(at("爆炸"), 10)];
 /** The fork into the creature (its first touch also spills classmate 5's noodles). */
 export const FORK: readonly RoadStep[] = [drop(at("叉子拖动"), PLACES.creature), wait(3.5)];
 /** The spilled noodles onto the leader's bald head, and his hair growing. */
@@ -21,8 +31,8 @@ export const CLASSMATES: readonly RoadStep[] = [
   swipe(at("女生脸滑动"), { x: 100, y: 0 }),
 ];
 export const SHUTTER = tap("ui/黄色按钮");
-/** The intro card and the banner. */
-const INTRO = wait(3.2);
+/** The intro card has shaken and faded. */
+const INTRO = shownAndGone("ui/前情提要", 5);
 
 export const ROADS = roads(level, {}, [
   {
@@ -77,7 +87,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "runs out of time and gives up at the revive panel",
-    steps: [almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: ["时间耗尽，是否加时"],
   },

@@ -3,8 +3,6 @@ import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { editData, huntData, withChildren } from "../huntScene";
 import { CLIPS, LINES, TIMED_LINES } from "./lines";
-// the declaration puts the clips this level plays into the manifest
-import "./index";
 
 type At = readonly [number, number];
 

@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { playRoad, testRoads } from "../../kit/testing/roads";
+import { labelOf } from "../blocks";
 import type { zhaoren } from "../zhaoren";
 import { LINES } from "./lines";
 import { ROADS } from "./roads";
@@ -46,7 +47,7 @@ describe("毕业照", () => {
     expect(rig.voices[0]).toBe(LINES.lineUp);
     await rig.run(3);
     expect(rig.node("ui/前情提要").active).toBe(false);
-    expect(rig.node("横条").children[0].getComponent(Label)!.string).toBe(LINES.complaint);
+    expect(labelOf(rig.node("横条"))!.string).toBe(LINES.complaint);
     expect(rig.node("横条").opacity).toBe(255);
   });
 

@@ -12,7 +12,8 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { inside } from "../../kit/places";
-import { ownDrag, Speaker } from "../blocks";
+import type { Running } from "../../kit/timeline";
+import { labelOf, ownDrag, Speaker } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { LINES, MUSIC } from "./lines";
 import { HOME_X, PLACES } from "./毕业照.scene";
@@ -34,7 +35,7 @@ function block(host: zhaoren): CircleHooks {
   const root = host.node;
   const ui = root.getChildByName("ui")!;
   const bg = host.bg!;
-  const scene = bg.getChildByName("map")!.children[0];
+  const scene = bg.getChildByPath("map/合影")!;
   const part = (path: string) => scene.getChildByPath(path)!;
   const uiPart = (path: string) => ui.getChildByPath(path)!;
   const banner = root.getChildByName("横条")!;
@@ -63,22 +64,21 @@ function block(host: zhaoren): CircleHooks {
     Tween.stopAllByTarget(flash);
     tween(flash).to(1, { opacity: 0 }).start();
   };
-  const later = (fn: () => void, t: number) => host.scheduleOnce(fn, t);
+  const later = (fn: () => void, t: number) => host.timeline.after(t, fn);
   /** Shows a set's frames one after another from `from` to its last, then runs `done` a tick later. */
   const playFrames = (set: Node, from: number, done: () => void) => {
     set.active = true;
     let i = from;
-    const tick = () => {
+    const ticking: Running = host.timeline.every(FRAME, () => {
       if (i < set.children.length) {
         for (const c of set.children) c.active = false;
         set.children[i].active = true;
         i += 1;
         return;
       }
-      host.unschedule(tick);
+      ticking.stop();
       done();
-    };
-    host.schedule(tick, FRAME);
+    });
   };
 
   // ---- the speakers -----------------------------------------------------------------------------
@@ -113,7 +113,7 @@ function block(host: zhaoren): CircleHooks {
       if (scale < 1) banner.y /= scale;
       banner.active = true;
       banner.opacity = 255;
-      const label = banner.children[0]?.getComponent(Label);
+      const label = labelOf(banner);
       if (label) label.string = LINES.complaint;
       GameControl.audio2("");
       GameControl.audio2(LINES.complaint, 1);
@@ -131,18 +131,20 @@ function block(host: zhaoren): CircleHooks {
   const shutter = (n: Node) => {
     disable(n);
     // the picture is taken: the clock must not open the revive panel under either ending
-    host.unschedule(host.timeUp);
+    host.stopClock();
     camera.active = true;
     GameControl.audio("拍照声");
     shutterFlash();
     const spoiled = (overlay: string) => {
+      if (!host.claim("lose")) return;
       camera.getChildByName(overlay)!.active = true;
-      later(() => Game.ts?.lose(), LOSE_DELAY);
+      later(() => host.finish("lose"), LOSE_DELAY);
     };
     if (costume.active) return spoiled("恐龙挡视线");
     if (creature.active) return spoiled("渣挡视线");
     if (part("领导/领导").active) return spoiled("领导光头");
     if (fixes < FIXES_NEEDED) return spoiled("学生未到位");
+    if (!host.claim("win")) return;
     camera.getChildByName("过关")!.active = true;
     const black = uiPart("黑屏");
     const group = uiPart("合照");
@@ -158,7 +160,7 @@ function block(host: zhaoren): CircleHooks {
       GameControl.ts?.bgmChange(MUSIC, 133);
     }, 4);
     later(() => group.getChildByName("带子")?.getComponent(Animation)?.stop(), 10);
-    later(() => Game.ts?.win(), WIN_AFTER);
+    later(() => host.finish("win"), WIN_AFTER);
   };
 
   const clickevent = (e: { target: Node | null }) => {
@@ -235,6 +237,7 @@ function block(host: zhaoren): CircleHooks {
     const hero = part("奥特曼");
     const light = part("打击光效");
     const flip = () => (light.active = !light.active);
+    let flipping: Running | null = null;
     later(() => {
       arm(1).active = false;
       arm(2).active = true;
@@ -279,7 +282,7 @@ function block(host: zhaoren): CircleHooks {
       }, 2.6);
       later(() => tween(hero).to(0.2, { x: -158, y: -72 }).start(), 3.4);
       later(() => {
-        host.schedule(flip, 0.1);
+        flipping = host.timeline.every(0.1, flip);
         let t = tween(hero);
         for (let i = 0; i < 20; i++) t = t.to(0.1, i % 2 === 0 ? { x: -200, y: -90 } : { x: -158, y: -72 });
         t.start();
@@ -291,7 +294,7 @@ function block(host: zhaoren): CircleHooks {
           .start();
       }, 3.6);
       later(() => {
-        host.unschedule(flip);
+        flipping?.stop();
         const boom = part("爆炸");
         playFrames(boom, 0, () => {
           for (const n of [boom, hero, costume, light]) n.active = false;

@@ -55,4 +55,7 @@ export const CLIPS: Record<string, number> = {
   衣袖: 0.6,
   拉开柜子: 0.8,
   生日快乐: 6,
+  泪水滴落: 0.6,
+  // the level's music (one pass of its loop)
+  煽情bgm03: 30,
 };

@@ -1,5 +1,5 @@
 import { type RoadStep, roads, swipe, tap, until, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { clueLines, LINES } from "./lines";
 
@@ -35,7 +35,7 @@ export const ROADS = roads(level, {}, [
       tap(`${ROOM}/哭声`),
       ...NINE,
       tap(`${ROOM}/小女孩头`),
-      wait(1.6),
+      until(`${FOUND}/气泡`, 3),
       tap(`${FOUND}/气泡`),
       until((rig) => rig.node(`${ROOM}/场景二/蛋糕`).activeInHierarchy, 25),
       tap(`${ROOM}/场景二/蛋糕`),
@@ -57,7 +57,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "finds a few clues, runs out of time and gives up",
-    steps: [tap(`${FOUND}/碗筷`), tap(`${FOUND}/时钟`), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [tap(`${FOUND}/碗筷`), tap(`${FOUND}/时钟`), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: [clueLines.碗筷, clueLines.时钟, "时间耗尽，是否加时"],
   },

@@ -1,10 +1,8 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { editData, huntData, tapToClose, thing, withChildren } from "../huntScene";
 import { type Clue, GIRL_SKELETON, LINES } from "./lines";
-// the declaration puts the clips and the girl's skeleton this level uses into the tables
-import "./index";
 
 type At = readonly [number, number];
 

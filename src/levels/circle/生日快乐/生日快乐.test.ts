@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { director, Label, Skeleton } from "../../../engine";
+import { director, Skeleton } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { labelOf } from "../blocks";
 import type { zhaoren } from "../zhaoren";
 import { clueLines, LINES, unshout } from "./lines";
 import { ROADS } from "./roads";
@@ -15,7 +16,7 @@ testRoads(ROADS);
 type Rig = LevelRig<zhaoren>;
 const thing = (rig: Rig, name: string) => rig.node(`bg/物品/${name}`);
 const room = (rig: Rig, name: string) => rig.node(`bg/map/房间/${name}`);
-const caption = (rig: Rig) => rig.node("ui/弹窗/横条").children[0].getComponent(Label)!.string;
+const caption = (rig: Rig) => labelOf(rig.node("ui/弹窗/横条"))!.string;
 const cries = (rig: Rig) => rig.effects.filter((e) => e.name === "女孩哭泣声").length;
 const camera = () => [GameCamera.camera!.x, GameCamera.camera!.y];
 
@@ -131,7 +132,7 @@ describe("生日快乐: the room", () => {
     expect(caption(rig)).toBe(clueLines.气泡);
     const bubble = rig.node("bg/女儿对话框");
     await rig.timeUntil(() => rig.voices.at(-1) === unshout(LINES.retort), 3);
-    expect(bubble.children[0].getComponent(Label)!.string).toBe(LINES.retort);
+    expect(labelOf(bubble)!.string).toBe(LINES.retort);
     await rig.run(0.55);
     expect(bubble.opacity).toBe(255);
     await rig.run(2.5);
@@ -163,7 +164,7 @@ describe("生日快乐: the ending", () => {
     await rig.timeUntil(() => second.active, 2);
     expect(director.time - t0).toBeCloseTo(6, 1);
     const bubble = rig.node("bg/女儿对话框");
-    await rig.timeUntil(() => bubble.children[0].getComponent(Label)!.string === LINES.lament, 6);
+    await rig.timeUntil(() => labelOf(bubble)!.string === LINES.lament, 6);
     expect(director.time - t0).toBeCloseTo(11, 1);
     expect([bubble.x, bubble.y]).toEqual([...LAMENT_AT]);
     // the call's bubbles were on the cover until now, and go with it

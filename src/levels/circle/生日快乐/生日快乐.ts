@@ -1,9 +1,9 @@
-import { Label, type Node, Skeleton, tween } from "../../../engine";
+import { type Node, Skeleton, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
-import { captionSay, DragSet, revealItem } from "../blocks";
+import { wait } from "../../kit/timeline";
+import { captionSay, DragSet, labelOf, revealItem } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { type Clue, clueLines, LINES, unshout } from "./lines";
 import { CAMERA, LAMENT_AT } from "./生日快乐.scene";
@@ -28,7 +28,7 @@ export const CALL_HOLD = 7;
 const POPUP_SCALE: Partial<Record<Clue, number>> = { 日记本: 1, 合照: 0.9, 手机: 0.7 };
 
 function block(host: zhaoren): CircleHooks {
-  const room = host.bg!.getChildByName("map")!.children[0];
+  const room = host.bg!.getChildByPath("map/房间")!;
   const inRoom = (name: string) => room.getChildByName(name)!;
   const sceneTwo = inRoom("场景二");
   const sceneThree = inRoom("场景三");
@@ -36,7 +36,7 @@ function block(host: zhaoren): CircleHooks {
   const popups = host.node.getChildByPath("ui/弹窗")!;
   const bar = popups.getChildByName("横条")!;
   const daughter = host.bg!.getChildByName("女儿对话框")!;
-  const daughterSays = daughter.children[0].getComponent(Label)!;
+  const daughterSays = labelOf(daughter)!;
   const cover = host.转场?.getChildByName("转场3") ?? null;
   const callBubble = (n: string) => cover?.getChildByName(n) ?? null;
 
@@ -46,7 +46,7 @@ function block(host: zhaoren): CircleHooks {
 
   const cry = () => GameControl.audio("女孩哭泣声");
   cry();
-  host.schedule(cry, CRY_EVERY);
+  const crying = host.timeline.every(CRY_EVERY, cry);
 
   if (GameControl.scale < 1) bar.y /= GameControl.scale;
 
@@ -103,7 +103,7 @@ function block(host: zhaoren): CircleHooks {
     const line = clueLines[name];
     if (line) captionSay(bar, line);
     if (name === "气泡") {
-      host.scheduleOnce(() => {
+      host.timeline.after(RETORT_AFTER, () => {
         // the clip starts with the bubble: the retort's words are said at once
         daughterSays.string = LINES.retort;
         GameControl.audio2(unshout(LINES.retort), 1);
@@ -113,9 +113,9 @@ function block(host: zhaoren): CircleHooks {
           .to(0.5, { opacity: 0 })
           .call(() => captionSay(bar, LINES.dreamTooFar))
           .start();
-      }, RETORT_AFTER);
+      });
     }
-    if (index === 9) host.scheduleOnce(ending, ENDING_AFTER);
+    if (index === 9) host.timeline.after(ENDING_AFTER, ending);
   };
 
   /** The father's call to the guards, the daughter's lament, then the cake. */
@@ -134,17 +134,21 @@ function block(host: zhaoren): CircleHooks {
           first.active = true;
           first.scale = 0;
         }
-        host.scheduleOnce(() => {
-          GameControl.audio2(LINES.call, 1);
-          if (first) tween(first).to(0.2, { scale: 1 }).start();
-          host.scheduleOnce(() => {
+        host.timeline.run(
+          wait(1),
+          () => {
+            GameControl.audio2(LINES.call, 1);
+            if (first) tween(first).to(0.2, { scale: 1 }).start();
+          },
+          wait(1),
+          () => {
             if (!second) return;
             second.active = true;
             second.scale = 0;
             tween(second).to(0.2, { scale: 1 }).start();
-          }, 1);
-        }, 1);
-        host.scheduleOnce(lament, CALL_HOLD);
+          },
+        );
+        host.timeline.after(CALL_HOLD, lament);
       },
       CALL_HOLD,
     );
@@ -165,9 +169,11 @@ function block(host: zhaoren): CircleHooks {
 
   /** The cake: the birthday song, and her tears falling on it; the win 8.5 s after the tap. */
   const blowCandles = () => {
-    // one ending: the cake goes at the first tap, and the sobbing stops before the song
+    // one ending: the win is claimed and the cake goes at the first tap, and the sobbing stops
+    // before the song
+    if (!host.claim("win")) return;
     cake.active = false;
-    host.unschedule(cry);
+    crying.stop();
     GameControl.audio2("");
     GameControl.ts?.bgmChange("煽情bgm03", 0);
     host.转场Anima(3, () => {
@@ -177,18 +183,18 @@ function block(host: zhaoren): CircleHooks {
       if (c) c.setPosition(CAMERA.tears.x, CAMERA.tears.y);
       GameCamera.zoom = CAMERA.tears.zoom;
       if (host.touch) host.touch.active = false;
-      host.scheduleOnce(() => {
+      host.timeline.after(1, () => {
         const tears = sceneThree.getChildByName("泪水")!.children;
         tears.forEach((drop, i) => {
           drop.active = true;
           drop.scale = 0;
-          host.scheduleOnce(() => {
+          host.timeline.after(i, () => {
             GameControl.audio("泪水滴落");
             tween(drop).to(0.3, { scale: 1 }).start();
-          }, i);
+          });
         });
-        host.scheduleOnce(() => Game.ts?.win(), 6.5);
-      }, 1);
+        host.timeline.after(6.5, () => host.finish("win"));
+      });
     });
   };
 
@@ -215,7 +221,7 @@ function block(host: zhaoren): CircleHooks {
       case "哭声":
         n.active = false;
         captionSay(bar, LINES.whyCry);
-        host.unschedule(cry);
+        crying.stop();
         break;
       case "日记本":
       case "手机":

@@ -1,6 +1,6 @@
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { drop, type RoadStep, roads, swipe, tap, until, video, wait } from "../../kit/testing/roads";
-import { almostOutOfTime } from "../lv5/roads";
+import { almostOutOfTime, reviveOffered } from "../lv5/roads";
 import level from "./index";
 import { ITEM_LINES, LINES } from "./lines";
 
@@ -66,7 +66,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "finds the satchel and runs out of time",
-    steps: [thing("书包"), almostOutOfTime, wait(3.5), tap("取消加时")],
+    steps: [thing("书包"), almostOutOfTime, reviveOffered, tap("取消加时")],
     ending: "lose",
     seen: [LINES.opening, ITEM_LINES.书包, "时间：0", "时间耗尽，是否加时"],
   },

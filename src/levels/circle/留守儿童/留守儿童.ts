@@ -1,8 +1,8 @@
-import { Button, Label, type Node, Tween, tween } from "../../../engine";
+import { Button, type Node, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
-import { DragSet, findItemByName, lineLength } from "../blocks";
+import type { Running } from "../../kit/timeline";
+import { DragSet, findItemByName, labelOf, lineLength } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { ITEM_LINES, LINES, type Thing } from "./lines";
 import { CAMERA_Y, CRY_ZOOM, SHEET_PULL, SLIDE } from "./留守儿童.scene";
@@ -37,14 +37,20 @@ class Voice {
   private readonly flap = (): void => {
     if (this.mouth) this.mouth.active = !this.mouth.active;
   };
+  private flapping: Running | null = null;
+
+  private startFlap(): void {
+    if (!this.flapping?.running) this.flapping = this.host.timeline.every(0.1, this.flap);
+  }
 
   private stopFlap(): void {
-    this.host.unschedule(this.flap);
+    this.flapping?.stop();
+    this.flapping = null;
     if (this.mouth) this.mouth.active = false;
   }
 
   say(line: string, o: SayOptions = {}): void {
-    const label = this.bubble.children[0]?.getComponent(Label);
+    const label = labelOf(this.bubble);
     if (label) label.string = line;
     Tween.stopAllByTarget(this.bubble);
     this.stopFlap();
@@ -54,7 +60,7 @@ class Voice {
       .to(FADE, { opacity: 255 })
       .call(() => {
         GameControl.audio2(line);
-        this.host.schedule(this.flap, 0.1);
+        this.startFlap();
       })
       .delay(lineLength(line))
       .call(() => this.stopFlap())
@@ -117,7 +123,7 @@ function block(host: zhaoren): CircleHooks {
 
   const knock = () => {
     GameControl.audio("敲门声");
-    host.scheduleOnce(() => daughter.say(LINES.isItThem, { next: fatherArrives }), 1);
+    host.timeline.after(1, () => daughter.say(LINES.isItThem, { next: fatherArrives }));
   };
 
   // ---- bedtime, the crying girl and the call ------------------------------------------------------
@@ -130,10 +136,10 @@ function block(host: zhaoren): CircleHooks {
     if (cam) cam.y = CAMERA_Y;
     GameCamera.zoom = CRY_ZOOM;
     crying.active = true;
-    host.scheduleOnce(() => {
+    host.timeline.after(3, () => {
       blocker.active = false;
       GameControl.audio2("女孩哭声", 1, true, true);
-    }, 3);
+    });
   };
 
   const bedtime = () =>
@@ -156,7 +162,7 @@ function block(host: zhaoren): CircleHooks {
     const b = call.getChildByName("父亲对话框")!;
     b.active = true;
     b.opacity = 0;
-    const line = b.children[0]?.getComponent(Label)?.string ?? LINES.phoneCall;
+    const line = labelOf(b)?.string ?? LINES.phoneCall;
     tween(b)
       .delay(1)
       .to(FADE, { opacity: 255 })
@@ -166,29 +172,31 @@ function block(host: zhaoren): CircleHooks {
 
   // ---- the phone's message ------------------------------------------------------------------------
 
+  /** The phone unlocked: the win, once her tears and his message have shown. */
   const message = () => {
+    if (!host.claim("win")) return;
     const tears = screen.getChildByName("泪水")!.children;
     tears.forEach((t, i) => {
       t.active = true;
       t.scale = 0;
-      host.scheduleOnce(() => {
+      host.timeline.after(i, () => {
         GameControl.audio("泪水滴落");
         tween(t).to(0.3, { scale: 1 }).start();
-      }, i);
+      });
     });
-    host.scheduleOnce(() => {
+    host.timeline.after(tears.length, () => {
       const b = screen.getChildByName("对话框")!;
       b.active = true;
       b.opacity = 0;
-      const line = b.children[0]?.getComponent(Label)?.string ?? LINES.message;
+      const line = labelOf(b)?.string ?? LINES.message;
       tween(b)
         .to(FADE, { opacity: 255 })
         .call(() => {
           GameControl.audio(line);
-          host.scheduleOnce(() => Game.ts?.win(), 5);
+          host.timeline.after(5, () => host.finish("win"));
         })
         .start();
-    }, tears.length);
+    });
   };
 
   // ---- the drags ----------------------------------------------------------------------------------

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { registeredLevels } from "../registry";
+import { declaredClips } from "./clipWatch";
+import { drawListWatch } from "./drawList";
 import { inOrder, type LevelRoads, playRoad, type RoadWatch } from "./roads";
 
 /**
@@ -14,7 +16,7 @@ import { inOrder, type LevelRoads, playRoad, type RoadWatch } from "./roads";
  * The play is split into `AUDIT_SHARDS` test files (`kit/audit.N.test.ts`) so that they run side
  * by side; `AUDIT_LEVEL=KEY` (a folder name such as `stage/KaiMen`, or part of one) narrows it.
  */
-export const AUDIT_WATCHES: ReadonlyArray<() => RoadWatch> = [];
+export const AUDIT_WATCHES: ReadonlyArray<() => RoadWatch> = [declaredClips, drawListWatch];
 
 export const AUDIT_SHARDS = 8;
 

@@ -1,4 +1,5 @@
-import { clipDurations } from "../../../content/clips";
+import ts from "typescript";
+import { clipDurations, shellClips } from "../../../content/clips";
 import { Button, type Component, componentClass, instantiate, type Node, type Prefab } from "../../../engine";
 import type { ButtonDispatcher } from "../handlers";
 import { namesIn } from "../scene";
@@ -15,11 +16,30 @@ export function unlistedClips(played: Iterable<string>): string[] {
   return [...out];
 }
 
-/** Clip names written literally in sources: `audio("…")`, `audio2("…")`, `levelSound("…")`. */
+/**
+ * Clip names (played or asked for) that neither the level's own declaration (`own`, its `clips`)
+ * nor the shell's clip table declares. Such a clip may be in the manifest only because another
+ * level declared it: it plays where that level was opened first (and in tests, which load every
+ * declaration) and is missing ("无音效文件") where it was not.
+ */
+export function undeclaredClips(
+  played: Iterable<string>,
+  own: Readonly<Record<string, number>> = {},
+): string[] {
+  const out = new Set<string>();
+  for (const name of played) if (name && !shellClips.has(name) && !Object.hasOwn(own, name)) out.add(name);
+  return [...out];
+}
+
+/**
+ * Clip names written literally in sources: `audio("…")`, `audio2("…")`, `levelSound("…")`,
+ * `bgmChange("…")`, `loadAudio("…")`.
+ */
 export function clipsIn(sources: readonly string[]): string[] {
   const out = new Set<string>();
   for (const src of sources)
-    for (const m of src.matchAll(/\b(?:audio2?|levelSound)\(\s*"([^"]+)"/g)) out.add(m[1]);
+    for (const m of src.matchAll(/\b(?:audio2?|levelSound|bgmChange|loadAudio)\(\s*"([^"]+)"/g))
+      out.add(m[1]);
   return [...out];
 }
 
@@ -84,3 +104,66 @@ export function buttonsWithoutHandler(prefab: Prefab): string[] {
   root.destroy();
   return out;
 }
+
+/**
+ * Where a level's code goes around the kit's one way (answered as `line N: what`): time sequenced
+ * by a component's timers (`scheduleOnce`, `schedule`) instead of the level's timeline, or an
+ * attempt ended by calling the host's `win`, `lose` or `reload` itself (on `Game.ts`, or on a
+ * name that holds it) instead of `claim`/`finish` or the frame's ending. Comments and strings do
+ * not count.
+ */
+export function oneWayFaults(source: string): string[] {
+  const file = ts.createSourceFile("level.ts", source, ts.ScriptTarget.Latest, true);
+  const out: string[] = [];
+  const at = (n: ts.Node, what: string) =>
+    out.push(`line ${file.getLineAndCharacterOfPosition(n.getStart()).line + 1}: ${what}`);
+  const bare = (e: ts.Expression): ts.Expression => {
+    let x = e;
+    while (
+      ts.isNonNullExpression(x) ||
+      ts.isParenthesizedExpression(x) ||
+      ts.isAsExpression(x) ||
+      (ts.isBinaryExpression(x) &&
+        (x.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken ||
+          x.operatorToken.kind === ts.SyntaxKind.BarBarToken))
+    )
+      x = ts.isBinaryExpression(x) ? x.left : x.expression;
+    return x;
+  };
+  const isHost = (e: ts.Expression) => {
+    const x = bare(e);
+    return (
+      ts.isPropertyAccessExpression(x) && x.name.text === "ts" && bare(x.expression).getText() === "Game"
+    );
+  };
+  // a timer is called, or bound to be called later (`host.scheduleOnce.bind(host)`); a field of
+  // that name in a level's data (`OPENING.schedule`) is none
+  const called = (e: ts.Expression) => ts.isCallExpression(e.parent) && e.parent.expression === e;
+  // names that hold the host: `const game = Game.ts;`
+  const holders = new Set<string>();
+  const collect = (n: ts.Node) => {
+    if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer && isHost(n.initializer))
+      holders.add(n.name.text);
+    ts.forEachChild(n, collect);
+  };
+  collect(file);
+  const walk = (n: ts.Node) => {
+    if (ts.isPropertyAccessExpression(n)) {
+      const name = n.name.text;
+      if (TIMERS.has(name) && (called(n) || (ts.isPropertyAccessExpression(n.parent) && called(n.parent))))
+        at(n, name);
+      else if (ENDINGS.has(name)) {
+        const owner = bare(n.expression);
+        if (isHost(owner)) at(n, `Game.ts.${name}`);
+        else if (ts.isIdentifier(owner) && holders.has(owner.text)) at(n, `${owner.text}.${name} (Game.ts)`);
+      }
+    } else if (ts.isCallExpression(n) && ts.isIdentifier(n.expression) && TIMERS.has(n.expression.text))
+      at(n, n.expression.text);
+    ts.forEachChild(n, walk);
+  };
+  walk(file);
+  return out;
+}
+
+const TIMERS: ReadonlySet<string> = new Set(["scheduleOnce", "schedule"]);
+const ENDINGS: ReadonlySet<string> = new Set(["win", "lose", "reload"]);

@@ -20,6 +20,11 @@ export interface LevelRig<T> {
   effects: { name: string; volume: number; t: number; real: number }[];
   /** Voice lines (`audio2`), "" included. */
   voices: string[];
+  /**
+   * Every clip name the level asked the shell for, once each: effects, voice lines, its own
+   * sounds (`levelSound`), music (`bgmChange`) and clips fetched ahead (`loadAudio`).
+   */
+  clips: Set<string>;
   toasts: string[];
   /** Calls of the host's level API (also those the host ignores). */
   host: { win: number; lose: number; reload: number; backHome: number };
@@ -62,17 +67,24 @@ export async function playLevel<T>(
   const voices: string[] = [];
   const toasts: string[] = [];
   const videos: LevelRig<T>["videos"] = [];
+  const clips = new Set<string>();
+  const asked = (name: unknown) => {
+    if (typeof name === "string" && name) clips.add(name);
+  };
   const host = { win: 0, lose: 0, reload: 0, backHome: 0 };
   const audio = GameControl.audio;
   vi.spyOn(GameControl, "audio").mockImplementation((name: string, volume = 1, ...rest: unknown[]) => {
     effects.push({ name, volume, t: director.time, real: director.realTime });
+    asked(name);
     (audio as (...a: unknown[]) => void).call(GameControl, name, volume, ...rest);
   });
   const audio2 = GameControl.audio2;
   vi.spyOn(GameControl, "audio2").mockImplementation((name: string, ...rest: unknown[]) => {
     voices.push(name);
+    asked(name);
     (audio2 as (...a: unknown[]) => void).call(GameControl, name, ...rest);
   });
+  noteClipAsks(asked);
   const toast = GameControl.prototype.showLable;
   vi.spyOn(GameControl.prototype, "showLable").mockImplementation(function (
     this: GameControl,
@@ -104,6 +116,7 @@ export async function playLevel<T>(
     level: root.components[0] as T,
     effects,
     voices,
+    clips,
     toasts,
     host,
     videos,
@@ -130,6 +143,33 @@ export async function playLevel<T>(
       return e.real;
     },
   };
+}
+
+/** Where the shell's other clip calls report the names asked for (the rig of the latest play). */
+let noteAsk: (name: unknown) => void = () => {};
+let asksWrapped = false;
+
+/**
+ * Notes the clip name of every `levelSound`, `loadAudio` and `bgmChange` call. These are wrapped
+ * once with plain functions, not spies: a test that spies on one of them itself gets a spy of its
+ * own, whose calls start from its spying.
+ */
+function noteClipAsks(note: (name: unknown) => void): void {
+  noteAsk = note;
+  if (asksWrapped) return;
+  asksWrapped = true;
+  const owners: [Record<string, unknown>, string][] = [
+    [GameControl as unknown as Record<string, unknown>, "levelSound"],
+    [GameControl as unknown as Record<string, unknown>, "loadAudio"],
+    [GameControl.prototype as unknown as Record<string, unknown>, "bgmChange"],
+  ];
+  for (const [owner, key] of owners) {
+    const real = owner[key] as (...a: unknown[]) => unknown;
+    owner[key] = function (this: unknown, name: unknown, ...rest: unknown[]) {
+      noteAsk(name);
+      return real.call(this, name, ...rest);
+    };
+  }
 }
 
 /** How the attempt ended, as the host was told: exactly one of win, reload, lose or backHome. */

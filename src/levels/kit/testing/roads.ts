@@ -91,6 +91,19 @@ export const until = (
   until: what,
   max,
 });
+/**
+ * Let time pass until the node at `path` (from the level root) has been shown and is gone again:
+ * a line's bubble said, a flashback's blocker lifted. At most `max` seconds; the road fails when
+ * it never happens.
+ */
+export function shownAndGone(path: string, max = 20): RoadStep {
+  const shown = new WeakSet<LevelRig<unknown>>();
+  return until((rig) => {
+    if (rig.node(path).activeInHierarchy) shown.add(rig);
+    else if (shown.has(rig)) return true;
+    return false;
+  }, max);
+}
 /** Anything else, with the rig; `plain` tells it as data where it can (see `PlainGesture`). */
 export const act = (fn: (rig: LevelRig<unknown>) => void | Promise<void>, plain?: PlainGesture): RoadStep =>
   plain ? { act: fn, plain } : { act: fn };
@@ -167,8 +180,8 @@ function screenAt(rig: LevelRig<unknown>, space: Node, p: Vec2): Vec2 {
  * (`testing/audits.ts`) are such watches. Any hook may throw to fail the road.
  */
 export interface RoadWatch {
-  /** Once, when the level has opened, before the first step. */
-  start?(rig: LevelRig<unknown>, road: Road): void;
+  /** Once, when the level has opened, before the first step (`lr`: the level's roads and declaration). */
+  start?(rig: LevelRig<unknown>, road: Road, lr: LevelRoads): void;
   /** After every frame the road runs. */
   frame?(rig: LevelRig<unknown>): void;
   /** After each step, once its frames have run. */
@@ -222,7 +235,7 @@ export async function playRoad(
     : null;
   rig.finger = finger;
   sample();
-  for (const w of watches) w.start?.(rig, road);
+  for (const w of watches) w.start?.(rig, road, lr);
   for (const s of road.steps) {
     if ("tap" in s) {
       await finger?.ready();

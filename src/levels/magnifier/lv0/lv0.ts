@@ -1,4 +1,3 @@
-import "./index";
 import { Tween, tween } from "../../../engine";
 import { button, pic } from "../../kit/scene";
 import { toggleLamp } from "../lamp";

@@ -1,4 +1,3 @@
-import "./index";
 import { button, pic, text } from "../../kit/scene";
 import { toggleLamp } from "../lamp";
 import { registerMagnifierLevel } from "../zc";

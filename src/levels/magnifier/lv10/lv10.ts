@@ -1,11 +1,10 @@
-import "./index";
 import { type EventTouch, type Node, Skeleton, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { drag } from "../../kit/gesture";
 import { inside, place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { registerMagnifierLevel, zc } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
 import {

@@ -1,9 +1,8 @@
-import "./index";
 import { type Node, ref, Skeleton, Sprite, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { scenePoint } from "../../kit/points";
 import { button, node, pic } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { fingerTool, overNode, putAway, showFlaw } from "../tools";
 import { registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab } from "../zcScene";
@@ -298,17 +297,18 @@ registerMagnifierLevel({
       if (num !== 2) return;
       GameControl.audio(SOUNDS.disco);
       const lamps = scene("外/光")?.children ?? [];
-      for (let i = 1; i <= 2 * LAMPS + 1; i++) {
-        host.scheduleOnce(() => {
-          show(lamps[(i - 2 + LAMPS) % LAMPS], false);
-          if (i <= 2 * LAMPS) {
-            show(lamps[(i - 1) % LAMPS], true);
-            return;
-          }
-          show(over(`1/${DISCO}`), true);
-          greenScreen();
-        }, LAMP_STEP * i);
-      }
+      // the lamps light in turn, twice round; then the green screen
+      let i = 0;
+      host.timeline.repeat(2 * LAMPS + 1, LAMP_STEP, () => {
+        i += 1;
+        show(lamps[(i - 2 + LAMPS) % LAMPS], false);
+        if (i <= 2 * LAMPS) {
+          show(lamps[(i - 1) % LAMPS], true);
+          return;
+        }
+        show(over(`1/${DISCO}`), true);
+        greenScreen();
+      });
     };
 
     const soapOn = (soap: Node, fake: Node) => {

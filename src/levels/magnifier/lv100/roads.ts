@@ -76,22 +76,13 @@ const onMoon = [
 export const ROADS = roads(level, {}, [
   {
     name: "opens the tap, turns the alien, owns up the cat, goes out, reads the heat, soaps the set, lights the disco: every trick",
-    steps: [
-      ...inShip,
-      find(FAN),
-      find(WRONG_BUYER),
-      find(CONFESS),
-      ...onMoon,
-      wait(0.2),
-      tap("鉴定"),
-      wait(2.5),
-    ],
+    steps: [...inShip, find(FAN), find(WRONG_BUYER), find(CONFESS), ...onMoon, wait(0.2), tap("鉴定")],
     ending: "win",
     seen: [LINES.opening, WATER, ALIEN, CONFESS, DISCO, FILMING, AIR, "0", LINES.win],
   },
   {
     name: "finds what is in sight in the ship and buys the ticket",
-    steps: [find(FAN), find(WRONG_BUYER), find(CONFESS), wait(0.2), tap("鉴定"), wait(2.5)],
+    steps: [find(FAN), find(WRONG_BUYER), find(CONFESS), wait(0.2), tap("鉴定")],
     ending: "lose",
     seen: [LINES.opening, FAN, "59999", LINES.lose],
   },
@@ -115,7 +106,6 @@ export const ROADS = roads(level, {}, [
       act((rig) => press(rig, "外/进入飞船")),
       wait(0.2),
       tap("鉴定"),
-      wait(2.5),
     ],
     ending: "lose",
     seen: [LINES.opening, FILMING, "10000", LINES.lose],

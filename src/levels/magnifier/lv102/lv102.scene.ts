@@ -1,7 +1,6 @@
-import "./index";
 import { type NodeData, ref } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { magnifierPrefab, seller } from "../zcScene";
 import { CANDIDATES, HINT, LINES, TITLES } from "./lines";
 

@@ -1,8 +1,7 @@
-import "./index";
 import { Animation, Button, Label, type Node, PageView, Skeleton, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { claim, finish } from "../../kit/outcome";
+import type { Running } from "../../kit/timeline";
 import { registerMagnifierLevel, type zc } from "../zc";
 import {
   CHANGE,
@@ -112,7 +111,7 @@ registerMagnifierLevel({
     const soldier = part("天兵");
     const soldierBubble = soldier?.getChildByName("天兵对话框") ?? null;
     const victory = part("胜利对话框");
-    const at = (seconds: number, fn: () => void) => host.scheduleOnce(fn, seconds);
+    const at = (seconds: number, fn: () => void) => host.timeline.after(seconds, fn);
 
     // ---- state of the attempt ----
     let 场次 = 1;
@@ -139,6 +138,7 @@ registerMagnifierLevel({
     const hiders = Object.fromEntries(
       (Object.keys(speakers) as Speaker[]).map((s) => [s, () => show(speakers[s].bubble(), false)]),
     ) as Record<Speaker, () => void>;
+    const hiding: Partial<Record<Speaker, Running>> = {};
 
     const clueNodes = (pick: (who: string) => boolean) =>
       Object.entries(CLUES)
@@ -182,7 +182,7 @@ registerMagnifierLevel({
       if (l) l.string = "";
       b.active = true;
       b.setScale(0, 0);
-      host.unschedule(hiders[speaker]);
+      hiding[speaker]?.stop();
       Tween.stopAllByTarget(b);
       GameControl.audio2("");
       tween(b)
@@ -192,7 +192,7 @@ registerMagnifierLevel({
           GameControl.audio2(line);
         })
         .start();
-      host.scheduleOnce(hiders[speaker], BUBBLE_HOLD);
+      hiding[speaker] = host.timeline.after(BUBBLE_HOLD, hiders[speaker]);
     };
 
     /** 慧明 chants: both his mouths flap and the signs float for 3 s. */
@@ -256,7 +256,7 @@ registerMagnifierLevel({
     /** The wrong pick: the impostor gets his sunglasses and chain, and shows what he is. */
     const impostorReveal = (who: Impostor) => {
       const m = IMPOSTORS[who];
-      if (!claim("lose")) return;
+      if (!host.claim("lose")) return;
       show(part("对话框左"), false);
       show(part("对话框右"), false);
       show(host.touch, false);
@@ -304,7 +304,7 @@ registerMagnifierLevel({
         const cam = GameCamera.camera;
         if (cam) tween(cam).to(0.3, { x: m.camera[0], y: m.camera[1] }).start();
       });
-      at(m.lose, () => finish("lose"));
+      at(m.lose, () => host.finish("lose"));
     };
 
     /** The figures of a real guest: his figure, the transformed one inside it, the glow beside. */
@@ -393,7 +393,7 @@ registerMagnifierLevel({
             .start();
       });
       if (lastLineup) {
-        at(6.62, () => finish("win"));
+        at(6.62, () => host.finish("win"));
         return;
       }
       at(9.12, () => {
@@ -468,7 +468,7 @@ registerMagnifierLevel({
       show(part("对话框右"), false);
       show(host.touch, false);
       if (i === 2) {
-        if (!claim("win")) return;
+        if (!host.claim("win")) return;
         show(part("选择人物中"), false);
         if (pager) pager.enabled = false;
         GameControl.audio2("");

@@ -1,4 +1,3 @@
-import "./index";
 import {
   type EventTouch,
   EventType,
@@ -15,9 +14,8 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { claim, finish } from "../../kit/outcome";
 import { button, node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import { AREA2_FOUND, AREA2_FOUND_VOLUME, AREA2_RING_LIFT, amountOf, registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
 import {
@@ -287,15 +285,15 @@ registerMagnifierLevel({
     const autoEnding = () => {
       if (winNum2 < SLOTS) return;
       const won = host.num2 === 0;
-      if (!claim(won ? "win" : "lose")) return;
+      if (!host.claim(won ? "win" : "lose")) return;
       const block = host.node.getChildByName("block");
       if (block) block.active = true;
       const ending = host.node.getChildByName("win");
-      const after = (s: number, fn: () => void) => tween(host.node).delay(s).call(fn).start();
+      const after = (s: number, fn: () => void) => host.timeline.after(s, fn);
       after(0.1, () => {
         sayHere(won ? LINES.giveAway : LINES.poor);
         if (!won) {
-          after(2, () => finish("lose"));
+          after(2, () => host.finish("lose"));
           return;
         }
         after(0.5, () => {
@@ -309,7 +307,7 @@ registerMagnifierLevel({
               })
               .start();
           }
-          after(2, () => finish("win"));
+          after(2, () => host.finish("win"));
         });
       });
     };
@@ -453,13 +451,10 @@ registerMagnifierLevel({
             ghost.active = true;
             ghost.getComponent(Skeleton)?.setAnimation(0, "idle", false);
           }
-          tween(host.node)
-            .delay(1.1)
-            .call(() => {
-              if (ghost) ghost.active = false;
-              销售语音车内(t.says);
-            })
-            .start();
+          host.timeline.after(1.1, () => {
+            if (ghost) ghost.active = false;
+            销售语音车内(t.says);
+          });
         } else if (t.view === "inside") 销售语音车内(t.says);
         else if (t.view === "outside") {
           销售语音(t.says);

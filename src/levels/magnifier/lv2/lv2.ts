@@ -1,4 +1,3 @@
-import "./index";
 import { ref, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { button, pic } from "../../kit/scene";
@@ -16,6 +15,8 @@ const screen = () =>
     children: [pic("黑白画面", { size: [220, 130], hidden: true, label: "黑白" })],
   });
 const pillow = () => button("枕头", { at: [100, 60], size: [170, 90], label: "枕头", handler: "click" });
+/** The two buttons' places among the scene picture's children, and among the lens's copies. */
+export const BUTTON_AT = { 黑白屏: 0, 枕头: 1 } as const;
 
 const flaws = Object.entries(FLAWS).map(([line, f]) =>
   flaw(line, f.amount, { at: f.at, look: f.look, hidden: "hidden" in f && f.hidden }),
@@ -31,7 +32,7 @@ export const prefab = magnifierPrefab({
   price: PRICE,
   winNum: flaws.length,
   furniture: [
-    // the screen and the pillow are the picture's first two children
+    // the screen and the pillow are the picture's first two children (`BUTTON_AT`)
     screen(),
     pillow(),
     // drawn under the pillow that lies on it
@@ -64,7 +65,7 @@ registerMagnifierLevel({
       pressed.add(name);
       fn();
     };
-    const scenePart = (i: number) => host.bg?.children[0]?.children[i];
+    const scenePart = (i: number) => host.scenePicture?.children[i];
     const lensPart = (i: number) => host.area?.getChildByName("event")?.children[i];
     return {
       foundAnimation: "idle4",
@@ -85,7 +86,7 @@ registerMagnifierLevel({
       verdictAnimations: { win: "idle3", lose: "idle2" },
       buttons: {
         黑白屏: once("黑白屏", () => {
-          for (const tv of [scenePart(0), lensPart(0)]) {
+          for (const tv of [scenePart(BUTTON_AT.黑白屏), lensPart(BUTTON_AT.黑白屏)]) {
             const picture = tv?.getChildByName("黑白画面");
             if (picture) picture.active = true;
             zc.disable(tv);
@@ -93,10 +94,10 @@ registerMagnifierLevel({
           reveal(host, SCREEN_FLAW);
         }),
         枕头: once("枕头", () => {
-          const inScene = scenePart(1);
+          const inScene = scenePart(BUTTON_AT.枕头);
           zc.disable(inScene);
           if (inScene) tween(inScene).to(0.3, { x: PILLOW_TO.scene[0], y: PILLOW_TO.scene[1] }).start();
-          const inLens = lensPart(1);
+          const inLens = lensPart(BUTTON_AT.枕头);
           if (inLens) {
             inLens.active = true;
             zc.disable(inLens);

@@ -1,5 +1,6 @@
 import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
+import { AREA2_FOUND } from "../zc";
 import { FLAWS, FLAWS2, LINES, VOMIT } from "./lines";
 
 export default defineLevel({
@@ -9,6 +10,8 @@ export default defineLevel({
   load: () => import("./lv20"),
   clips: {
     [VOMIT]: 1.2,
+    // the host's sound for a find of the second area
+    [AREA2_FOUND]: 0.6,
     ...voiceClips([...Object.values(LINES), ...Object.keys(FLAWS), ...Object.keys(FLAWS2)]),
   },
   // the level host's own button bar, hidden while the stall is seen zoomed out

@@ -1,13 +1,12 @@
-import "./index";
 import { type EventTouch, Label, type Node, ref, Skeleton, Tween, tween, type Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
-import { finish } from "../../kit/outcome";
 import { ownBackAndHint } from "../../kit/parts";
 import { scenePoint } from "../../kit/points";
 import { button, node, pic, SCREEN_H, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import type { Running } from "../../kit/timeline";
+import { skeleton } from "../../shared/storyPrefab";
 import { fingerTool, overNode, putAway } from "../tools";
 import { registerMagnifierLevel, VERDICT_DELAY, zc } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
@@ -155,6 +154,7 @@ registerMagnifierLevel({
       ownerPlay?.setAnimation(0, "idle1_wx", true);
     };
     let drops = 0;
+    let hiding: Running | null = null;
 
     /** The owner says a line in his own bubble, with the mood the line calls for. */
     const say = (line: string) => {
@@ -164,13 +164,14 @@ registerMagnifierLevel({
       else if (line === RAT) ownerPlay?.setAnimation(0, "idle1_wz", true);
       else if (line === STRONG) hold = STRONG_HOLD;
       if (words) words.string = line;
-      host.scheduleOnce(() => {
+      host.timeline.after(0.01, () => {
         if (box && words) box.width = words.node.width + 60;
-      }, 0.01);
+      });
       GameControl.audio2("");
-      host.scheduleOnce(() => GameControl.audio2(line), 0.1);
-      host.unschedule(hideBubble);
-      host.scheduleOnce(hideBubble, hold);
+      host.timeline.after(0.1, () => GameControl.audio2(line));
+      // a new line keeps the bubble up for its own hold
+      hiding?.stop();
+      hiding = host.timeline.after(hold, hideBubble);
     };
 
     const wipe = (tissue: Node, e: EventTouch) => {
@@ -259,10 +260,10 @@ registerMagnifierLevel({
       },
       init2() {
         say(LINES.opening);
-        host.scheduleOnce(() => {
+        host.timeline.after(1, () => {
           const frozen = host.area?.getChildByPath("商家/play")?.getComponent(Skeleton);
           if (frozen) frozen.timeScale = 0;
-        }, 1);
+        });
         hold("纸巾", { onMove: wipe });
         hold("lsr-1", { onDrop: ingredient });
         hold("cong-1", { onDrop: ingredient });
@@ -279,7 +280,7 @@ registerMagnifierLevel({
             play.setAnimation(0, "idle1_wx", true);
           });
         }
-        host.scheduleOnce(() => GameControl.audio(VOMIT, 1), 3);
+        host.timeline.after(3, () => GameControl.audio(VOMIT, 1));
       },
       voice: say,
       // his mood stays: the stall owner has no start of fright of his own
@@ -289,10 +290,7 @@ registerMagnifierLevel({
         if (host.bubble) host.bubble.active = false;
         ownerPlay?.setAnimation(0, won ? "guankachenggong" : "guankashibai", true);
         say(won ? LINES.win : LINES.lose);
-        tween(host.node)
-          .delay(VERDICT_DELAY)
-          .call(() => finish(won ? "win" : "lose"))
-          .start();
+        host.timeline.after(VERDICT_DELAY, () => host.finish(won ? "win" : "lose"));
         return true;
       },
       buttons: {

@@ -1,4 +1,3 @@
-import "./index";
 import { type Node, ref, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { place, places } from "../../kit/places";

@@ -32,7 +32,7 @@ describe("lv7: the crack", () => {
     expect(flawNode(rig, CRACK_FLAW).active).toBe(false);
     rig.world.tap(paint);
     expect(flawNode(rig, CRACK_FLAW).active).toBe(true);
-    expect(paint.children[0].active).toBe(true);
+    expect(paint.getChildByName("裂缝图")!.active).toBe(true);
     // looked at elsewhere, so the lens does not lie over the paint
     lookAt(rig, { x: 230, y: 330 });
     const before = clicks(rig);
@@ -105,7 +105,7 @@ describe("lv7: the black cat", () => {
       dropAt(rig, "黑猫", { x: 0, y: -60 });
       const dropped = cat.x;
       expect(rig.voices.at(-1)).toBe(SCREAM);
-      expect(cat.children[0].active).toBe(true);
+      expect(cat.getChildByName("受惊的猫")!.active).toBe(true);
       expect(cat.getComponent(Sprite)!.enabled).toBe(false);
       await rig.run(0.9);
       expect(rig.effects.filter((e) => e.name === HORROR).length).toBe(0);

@@ -1,4 +1,3 @@
-import "./index";
 import { type Node, ref, Sprite, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameControl } from "../../../shell/GameControl";
@@ -120,7 +119,7 @@ function startBike(host: zc, key: Node): void {
 function scare(host: zc, cat: Node): void {
   putAway(host, cat);
   GameControl.audio2(SCREAM);
-  const frightened = cat.children[0];
+  const frightened = cat.getChildByName("受惊的猫");
   if (frightened) frightened.active = true;
   const own = cat.getComponent(Sprite);
   if (own) own.enabled = false;
@@ -162,15 +161,12 @@ registerMagnifierLevel({
           clickNum += 1;
           if (clickNum !== CRACK_PRESSES) return;
           zc.disable(pressed);
-          const crack = pressed.children[0];
+          const crack = pressed.getChildByName("裂缝图");
           if (crack) crack.active = true;
           showFlaw(host, "4", CRACK_FLAW);
         },
         窗帘: () => {
-          tween(host.node)
-            .delay(0.5)
-            .call(() => showFlaw(host, "4", CURTAIN_FLAW))
-            .start();
+          host.timeline.after(0.5, () => showFlaw(host, "4", CURTAIN_FLAW));
           for (const c of host.showNode.slice(0, 2)) {
             zc.disable(c);
             for (const half of c.children) tween(half).to(0.5, { scaleX: 0 }).start();
@@ -180,10 +176,10 @@ registerMagnifierLevel({
           const started = host.area?.getChildByName("1");
           if (started) {
             started.active = !started.active;
-            const lit = host.bg?.children[1];
+            const lit = host.secondView;
             if (lit) lit.active = started.active;
           }
-          const home = key.children[0];
+          const home = key.getChildByName("原位");
           if (home) key.setPosition(home.x, home.y);
         },
         油盖: (pressed) => {

@@ -3,7 +3,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import type { Finger } from "../../kit/testing/finger";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, type RoadStep } from "../../kit/testing/roads";
-import { RIGHT_MARGIN, type zc } from "../zc";
+import { PARTS, RIGHT_MARGIN, type zc } from "../zc";
 import { LENS_Y } from "../zcScene";
 
 type Rig = LevelRig<unknown>;
@@ -27,7 +27,7 @@ export function swipeBy(rig: Rig, dx: number): void {
 
 /** Drags the magnifier by its handle, by `d` screen units, with real touches. */
 export function dragMagnifier(rig: Rig, d: Vec2): void {
-  const handle = host(rig).fdj!.children[0] as Node;
+  const handle = host(rig).fdj!.getChildByName(PARTS.handle)!;
   rig.world.drag(handle, d, 12);
   rig.world.frames(1);
 }

@@ -19,7 +19,7 @@ import {
   WIDTH,
 } from "./lines";
 import { ROADS } from "./roads";
-import { CURTAINS_UNLOCKED, eyeFrom, PLACES } from "./yiyuan";
+import { CURTAINS_UNLOCKED, eyeFrom, PLACES, SHOWN } from "./yiyuan";
 
 cleanUpAfterEach();
 testRoads(ROADS);
@@ -36,7 +36,11 @@ async function ward(): Promise<Rig> {
 const progress = (rig: Rig) => rig.node("进度/进度字").getComponent("Label") as unknown as { string: string };
 const ghost = (rig: Rig) => rig.node("bg/背景/鬼");
 const jar = (rig: Rig) => rig.node("bg/背景/取出来的眼球罐子");
-const isOpen = (rig: Rig, i: number) => rig.level.showNode[i].children[0].active;
+/** A locker shows what is inside, a curtain part is drawn open. */
+const isOpen = (rig: Rig, i: number) => {
+  const n = rig.level.showNode[i];
+  return (n.getChildByName("柜子里") ?? n.getChildByName("拉开"))!.active;
+};
 
 async function callGhost(rig: Rig): Promise<void> {
   rig.world.tap(rig.node("bg/背景/鬼门"));
@@ -77,7 +81,7 @@ describe("yiyuan: the eye and the ghost", () => {
       const rig = await ward();
       GameControl.userObj2 = where;
       rig.world.tap(rig.node("bg/背景/拉开的柜子"));
-      expect([0, 1, 2].map((i) => isOpen(rig, i))).toEqual([true, true, true]);
+      expect(SHOWN.柜门.map((i) => isOpen(rig, i))).toEqual([true, true, true]);
       findFlaw(rig, EYE_FLAW);
       expect(rig.node("眼球弹窗/产地").getComponent("Label")).toMatchObject({ string: from });
       await rig.run(2.2);
@@ -87,6 +91,14 @@ describe("yiyuan: the eye and the ghost", () => {
       GameControl.userObj2 = null;
     },
   );
+
+  it("finds each entry of its shown list where its name says", async () => {
+    const rig = await playLevel<zc>("yiyuan");
+    const names = rig.level.showNode.map((n) => n.name);
+    for (const i of SHOWN.柜门) expect(names[i]).toBe("拉开的柜子");
+    for (const i of SHOWN.鬼门) expect(names[i]).toBe("鬼门");
+    for (const [name, i] of Object.entries(SHOWN)) if (typeof i === "number") expect(names[i]).toBe(name);
+  });
 
   it("a location's every 市 is left out", () => {
     expect(eyeFrom("市中市")).toBe("中");
@@ -100,7 +112,7 @@ describe("yiyuan: the eye and the ghost", () => {
     expect(rig.node("block").active).toBe(false);
     await rig.run(0.2);
     expect(rig.node("block").active).toBe(true);
-    const face = rig.node("死亡弹窗").children[1];
+    const face = rig.node("死亡弹窗/鬼脸");
     expect(face.scale).toBe(0);
     await rig.run(1.2);
     expect(face.scale).toBeCloseTo(2.3);
@@ -108,6 +120,16 @@ describe("yiyuan: the eye and the ghost", () => {
     const t = await rig.timeUntil(() => rig.host.lose > 0, 3);
     // 7.7 s after the tap
     expect(FUSE + 0.1 + 1.2 + t).toBeCloseTo(7.7, 1);
+  });
+
+  it("a prefab without its death popup still loses when her fuse runs out, at the same time", async () => {
+    const rig = await ward();
+    rig.level.showNode[SHOWN.死亡弹窗] = null as unknown as (typeof rig.level.showNode)[number];
+    await callGhost(rig);
+    await rig.run(FUSE + 0.1);
+    expect(rig.node("block").active).toBe(true);
+    const t = await rig.timeUntil(() => rig.host.lose > 0, 4);
+    expect(FUSE + 0.1 + t).toBeCloseTo(7.7, 1);
   });
 
   it("the jar held out to her within the fuse sends her away: one scare, no loss", async () => {
@@ -139,26 +161,26 @@ describe("yiyuan: the curtains", () => {
   it("stay shut until the bloody handprint is found, and keep listening", async () => {
     const rig = await ward();
     swipeBy(rig, -200);
-    rig.world.tap(rig.level.showNode[7]);
-    expect(isOpen(rig, 7)).toBe(false);
+    rig.world.tap(rig.level.showNode[SHOWN.窗帘左]);
+    expect(isOpen(rig, SHOWN.窗帘左)).toBe(false);
     findFlaw(rig, BLOODY_FLAW);
-    expect(rig.level.showNode[11].name).toBe(CURTAINS_UNLOCKED);
+    expect(rig.level.showNode[SHOWN.窗帘中].name).toBe(CURTAINS_UNLOCKED);
     const ring = rig.node("放大镜/镜/area/hong").children[0];
     expect(ring.width).toBeCloseTo(2 * 0.8 * 70);
-    rig.world.tap(rig.level.showNode[7]);
-    expect([7, 11, 12].map((i) => isOpen(rig, i))).toEqual([true, true, true]);
-    expect(rig.level.showNode[7].getComponent(Sprite)!.enabled).toBe(false);
-    expect(rig.level.showNode[8].active).toBe(true);
+    rig.world.tap(rig.level.showNode[SHOWN.窗帘左]);
+    expect([SHOWN.窗帘左, SHOWN.窗帘中, SHOWN.窗帘右].map((i) => isOpen(rig, i))).toEqual([true, true, true]);
+    expect(rig.level.showNode[SHOWN.窗帘左].getComponent(Sprite)!.enabled).toBe(false);
+    expect(rig.level.showNode[SHOWN.窗外].active).toBe(true);
     // opened from the left part, the edge stays shut for good
-    expect(isOpen(rig, 13)).toBe(false);
-    rig.world.tap(rig.level.showNode[12]);
-    expect(isOpen(rig, 13)).toBe(false);
+    expect(isOpen(rig, SHOWN.窗帘边)).toBe(false);
+    rig.world.tap(rig.level.showNode[SHOWN.窗帘右]);
+    expect(isOpen(rig, SHOWN.窗帘边)).toBe(false);
   });
 
   it("opened from a middle part, the edge opens too", async () => {
     const rig = await ward();
     findFlaw(rig, BLOODY_FLAW);
-    rig.world.tap(rig.level.showNode[12]);
+    rig.world.tap(rig.level.showNode[SHOWN.窗帘右]);
     expect([7, 11, 12, 13].map((i) => isOpen(rig, i))).toEqual([true, true, true, true]);
   });
 });
@@ -170,7 +192,7 @@ describe("yiyuan: the verdict", () => {
     rig.level.winNum = 0;
     rig.world.tap(rig.node("鉴定"));
     expect(rig.effects.some((e) => e.name === RESCUED)).toBe(true);
-    expect(rig.level.showNode[9].active).toBe(true);
+    expect(rig.level.showNode[SHOWN.获救的病人].active).toBe(true);
     expect(rig.level.role!.animation).toBe("yingxiang");
     await rig.run(0.55);
     const edge = -(WIDTH - 750) / 2;

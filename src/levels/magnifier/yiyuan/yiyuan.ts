@@ -1,10 +1,9 @@
-import "./index";
 import { EventType, Label, type Node, ref, Sprite, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { claim, finish } from "../../kit/outcome";
 import { place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
+import { type Running, wait } from "../../kit/timeline";
 import { dragTool, flashPopup, putAway, scenePart, showFlaw } from "../tools";
 import { registerMagnifierLevel, zc } from "../zc";
 import { flaw, magnifierPrefab, popup, seller } from "../zcScene";
@@ -63,6 +62,23 @@ const curtain = (name: string, x: number) =>
     label: "窗帘",
     children: [pic("拉开", { at: [0, 0], size: [14, 240], quiet: true, hidden: true })],
   });
+
+/** The host's `showNode` list: each entry's place in it, by what it is. */
+export const SHOWN = {
+  柜门: [0, 1, 2],
+  鬼门: [3, 4],
+  死亡弹窗: 5,
+  合同弹窗: 6,
+  窗帘左: 7,
+  窗外: 8,
+  获救的病人: 9,
+  眼球弹窗: 10,
+  窗帘中: 11,
+  窗帘右: 12,
+  窗帘边: 13,
+} as const;
+/** The curtain parts a touch opens, and the edge that opens with a middle one. */
+const CURTAINS = [SHOWN.窗帘左, SHOWN.窗帘中, SHOWN.窗帘右] as const;
 
 /** 恐怖医院: a hospital of horrors sold as a fine place to stay. */
 export const prefab = magnifierPrefab({
@@ -189,7 +205,7 @@ function open(part: Node | undefined): void {
   if (!part) return;
   const s = part.getComponent(Sprite);
   if (s) s.enabled = false;
-  const opened = part.children[0];
+  const opened = part.getChildByName("拉开");
   if (opened) opened.active = true;
 }
 
@@ -201,30 +217,28 @@ registerMagnifierLevel({
 
     /** Her fuse ran out: nothing can be touched any more, her face comes close, and it is over. */
     const kill = () => {
-      if (!claim("lose")) return;
+      if (!host.end("lose", wait(DEATH))) return;
       const block = host.node.getChildByName("block");
       if (block) block.active = true;
-      const death = entry(5);
+      const death = entry(SHOWN.死亡弹窗);
       if (!death) return;
       GameControl.showTc(death);
       GameControl.audio(DEMAND);
-      const face = death.children[1];
+      const face = death.getChildByName("鬼脸");
       if (face) {
         face.scale = 0;
         tween(face).delay(0.7).to(0.4, { scale: 2.3 }).start();
       }
-      tween(death)
-        .delay(DEATH)
-        .call(() => finish("lose"))
-        .start();
     };
 
     /** The jar held out to her: she is gone, and that is one more scare seen through. */
+    let fuse: Running | null = null;
     const banish = (jar: Node) => {
       host.winNum -= 1;
       jar.active = false;
       putAway(host, jar);
       GameControl.audio("get");
+      fuse?.stop();
       const g = ghost();
       if (!g) return;
       Tween.stopAllByTarget(g);
@@ -232,16 +246,16 @@ registerMagnifierLevel({
     };
 
     const curtainTouched = (i: number) => {
-      if (entry(11)?.name !== CURTAINS_UNLOCKED) return;
-      for (const k of [7, 11, 12]) {
+      if (entry(SHOWN.窗帘中)?.name !== CURTAINS_UNLOCKED) return;
+      for (const k of CURTAINS) {
         open(entry(k));
         entry(k)?.targetOff(host);
       }
-      const behind = entry(8);
+      const behind = entry(SHOWN.窗外);
       if (behind) behind.active = true;
-      if (i !== 7) {
-        open(entry(13));
-        entry(13)?.targetOff(host);
+      if (i !== SHOWN.窗帘左) {
+        open(entry(SHOWN.窗帘边));
+        entry(SHOWN.窗帘边)?.targetOff(host);
       }
     };
 
@@ -250,33 +264,33 @@ registerMagnifierLevel({
         GameControl.ts?.bgmChange(MUSIC, MUSIC_TYPE);
         dragTool(host, scenePart(host, "取出来的眼球罐子"), {
           place: PLACES.女鬼,
-          when: () => !!ghost()?.children[0]?.active,
+          when: () => !!ghost()?.getChildByName("鬼攻击")?.active,
           hit: banish,
         });
-        for (const i of [7, 11, 12]) entry(i)?.on(EventType.TOUCH_START, () => curtainTouched(i), host);
-        const progress = host.node.getChildByName("进度")?.children[0]?.getComponent(Label);
-        if (progress) host.schedule(() => (progress.string = `${SCARES - host.winNum}/${SCARES}`), 0);
+        for (const i of CURTAINS) entry(i)?.on(EventType.TOUCH_START, () => curtainTouched(i), host);
+        const progress = host.node.getChildByPath("进度/进度字")?.getComponent(Label);
+        if (progress) host.timeline.every(0, () => (progress.string = `${SCARES - host.winNum}/${SCARES}`));
       },
       onFlaw(f, ring) {
         if (f.name === EYE_FLAW) {
-          const from = entry(10)?.children[2]?.getComponent(Label);
+          const from = entry(SHOWN.眼球弹窗)?.getChildByName("产地")?.getComponent(Label);
           if (from) from.string = eyeFrom(GameControl.userObj2);
-          flashPopup(host, entry(10), EYE_POPUP, () => {
+          flashPopup(host, entry(SHOWN.眼球弹窗), EYE_POPUP, () => {
             const jar = scenePart(host, "取出来的眼球罐子");
             if (jar) jar.active = true;
           });
         } else if (f.name === BLOODY_FLAW) {
           if (ring) ring.setContentSize(ring.width * 2, ring.height * 2);
-          const part = entry(11);
+          const part = entry(SHOWN.窗帘中);
           if (part) part.name = CURTAINS_UNLOCKED;
-        } else if (f.name === CONTRACT_FLAW) flashPopup(host, entry(6), 2);
+        } else if (f.name === CONTRACT_FLAW) flashPopup(host, entry(SHOWN.合同弹窗), 2);
       },
       onWin() {
         GameControl.audio(RESCUED);
-        const saved = entry(9);
+        const saved = entry(SHOWN.获救的病人);
         if (saved) saved.active = true;
         // the view ends at the scene's left edge
-        const c = (host.bg?.children[0]?.width ?? 0) - host.screenWidth();
+        const c = (host.scenePicture?.width ?? 0) - host.screenWidth();
         for (const cam of [GameCamera.camera, GameCamera.listCamera])
           if (cam)
             tween(cam)
@@ -290,15 +304,15 @@ registerMagnifierLevel({
       },
       buttons: {
         拉开的柜子: () => {
-          for (const i of [0, 1, 2]) {
+          for (const i of SHOWN.柜门) {
             zc.disable(entry(i));
-            const inside = entry(i)?.children[0];
+            const inside = entry(i)?.getChildByName("柜子里");
             if (inside) inside.active = true;
           }
           showFlaw(host, "4", EYE_FLAW);
         },
         鬼门: () => {
-          for (const i of [3, 4]) {
+          for (const i of SHOWN.鬼门) {
             zc.disable(entry(i));
             const half = entry(i);
             if (half) half.active = false;
@@ -308,10 +322,10 @@ registerMagnifierLevel({
         },
         鬼: (pressed) => {
           zc.disable(pressed);
-          const attacking = pressed.children[0];
+          const attacking = pressed.getChildByName("鬼攻击");
           if (attacking) attacking.active = true;
           GameControl.audio(GHOST_TAPPED);
-          tween(pressed).delay(FUSE).call(kill).start();
+          fuse = host.timeline.after(FUSE, kill);
         },
       },
     };

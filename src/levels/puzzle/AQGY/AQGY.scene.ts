@@ -2,8 +2,6 @@ import { ref } from "../../../engine";
 import { cameraScene, rowsOf } from "../spawnScene";
 import { timedPrefab } from "../timedScene";
 import { LINES, OBJECTIVE, TWO_STATE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 公寓合影's scene: the flatmates' group photo with fourteen empty places in two rows, the camera

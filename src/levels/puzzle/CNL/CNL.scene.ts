@@ -1,8 +1,6 @@
 import { node, pic } from "../../kit/scene";
 import { bubble, money, moneyArea, moneyPrefab } from "../moneyScene";
 import { OBJECTIVE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 钞能力's scene: a poor couple's yard. The old house and its earth wall at the top, the cart and

@@ -1,8 +1,6 @@
 import { node, pic, text } from "../../kit/scene";
 import { bubble, money, moneyArea, moneyPrefab } from "../moneyScene";
 import { OBJECTIVE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 花钱's scene: a poor village. The barren hill with its dead trees and a chicken at the top

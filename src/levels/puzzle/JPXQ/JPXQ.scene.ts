@@ -2,8 +2,6 @@ import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { PREMISE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 极品相亲's scene: the boy on the left, the girl on the right, their hit-point bars above them,

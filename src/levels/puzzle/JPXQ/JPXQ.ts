@@ -12,7 +12,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { lineTime, writeLine } from "../../story/lines";
+import { lineTime, writeLine } from "../../shared/lines";
 import { PuzzleLevel } from "../PuzzleLevel";
 import { BUTLER_AWAY_X, BUTLER_IN_X, HEIGHTS } from "./JPXQ.scene";
 import { ANSWERS, BUTLER, BUTLER_ROUND, GIRL, GOOD, PREMISE } from "./lines";

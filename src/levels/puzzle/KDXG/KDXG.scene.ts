@@ -3,8 +3,6 @@ import { node, pic } from "../../kit/scene";
 import { rowsOf } from "../spawnScene";
 import { timedPrefab } from "../timedScene";
 import { LINES, OBJECTIVE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 快递小哥's scene: a flat with thirteen empty places (their outlines named), the parcel box at

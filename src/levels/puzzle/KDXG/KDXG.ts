@@ -2,7 +2,7 @@ import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, finish } from "../../kit/outcome";
-import { lineTime } from "../../story/lines";
+import { lineTime } from "../../shared/lines";
 import { SpawnPlaceLevel, type SpawnRules } from "../SpawnPlace";
 import { BOLT_MAX, BOLT_MIN } from "./KDXG.scene";
 import { LINES } from "./lines";

@@ -3,8 +3,6 @@ import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { LIST, OBJECTIVE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 抢菜's scene: the stall in the middle where each grocery comes up, the player's hand over it,

@@ -3,8 +3,6 @@ import { node, pic } from "../../kit/scene";
 import { CUT_OUT, cameraScene, figureTarget, rowsOf, type Spot } from "../spawnScene";
 import { timedPrefab } from "../timedScene";
 import { LINES, OBJECTIVE, PUPS, TWO_STATE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 热梗人物's scene: eighteen places for the meme figures in three rows, the camera below. 薛岚

@@ -2,8 +2,6 @@ import { ref } from "../../../engine";
 import { monologueBar, overEverything, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { BUTTONS, OBJECTIVE } from "./songs";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 音乐倒放's scene: the girl on the left and the boy on the right behind a turning record, the

@@ -5,7 +5,7 @@ import { touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
-import { writeLine } from "../../story/lines";
+import { writeLine } from "../../shared/lines";
 import { PuzzleLevel } from "../PuzzleLevel";
 import { ANSWERS, backwards, RIGHT, TITLES } from "./songs";
 

@@ -2,8 +2,6 @@ import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { BULLETS, ENEMIES, OBJECTIVE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 找人's scene: a street of houses and things where 18 stick figures hide (five of them posing as

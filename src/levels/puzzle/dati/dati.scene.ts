@@ -1,9 +1,9 @@
 import { type NodeData, ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
-import { SKELETONS } from "./index";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { DREAM } from "./lines";
+import { SKELETONS } from "./skeletons";
 
 /**
  * 反骨女友's scene: the girlfriend on the left, the boyfriend on the right (each in a holder that

@@ -15,7 +15,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
-import { lineTime } from "../../story/lines";
+import { lineTime } from "../../shared/lines";
 import { DISMISSAL, FORGIVEN, QUARREL, 分数, 答案, 音效名称 } from "./lines";
 
 export { prefab } from "./dati.scene";

@@ -2,8 +2,6 @@ import { voiceDuration } from "../../../content/clips";
 import { AudioClip, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { COUNTER, EFFECTS, OBJECTIVE, RIGHT_ORDER, SONGS } from "./songs";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 连线's scene: the openings on the left, the following lines on the right (in a mixed order),

@@ -1,9 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { levelSkeleton } from "../../stage/storyPrefab";
+import { levelSkeleton } from "../../shared/storyPrefab";
 import { CHICKENS, CONTACTS, OBJECTIVE, RABBITS, STRIPS } from "./lines";
-// the folder's declaration adds the clips and skeletons the class plays
-import "./index";
 
 /**
  * 助农卖鸡's scene: the farmer with his chickens (four batches) and what he holds, the hotline,

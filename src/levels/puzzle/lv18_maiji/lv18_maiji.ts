@@ -18,7 +18,7 @@ import { Game } from "../../host/Game";
 import { touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { lineTime, writeLine } from "../../story/lines";
+import { lineTime, writeLine } from "../../shared/lines";
 import {
   BUYER,
   CHICKENS,

@@ -2,8 +2,6 @@ import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, captionBar, sceneUi } from "../sceneParts";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 高情商's scene: the dining room with the boss and the client (their faces, mouths and favour

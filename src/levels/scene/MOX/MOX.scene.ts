@@ -2,11 +2,9 @@ import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons, warningPopup } from "../../story/storyScene";
+import { clueIcons, warningPopup } from "../../shared/storyScene";
 import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 木偶戏's scene: the street show (the old man, his hand and the three puppet poses, the crowd),

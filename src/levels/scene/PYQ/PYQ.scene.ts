@@ -1,11 +1,9 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, sceneUi } from "../sceneParts";
 import { MESSAGES, SCENE_ONE, SCENE_TWO } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 老婆的动态's scene: the office with the husband's phone (its apps, the feed, the photo and its

@@ -1,11 +1,9 @@
 import { type NodeData, ref } from "../../../engine";
 import { overEverything, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 清洁工's scenes: the cleaner and her friend talking (the opening and, later, the closing), the

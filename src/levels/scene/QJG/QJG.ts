@@ -4,7 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { LINE_FADE, voice, writeLine } from "../../story/lines";
+import { LINE_FADE, voice, writeLine } from "../../shared/lines";
 import { TOUCHES } from "../forms";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";

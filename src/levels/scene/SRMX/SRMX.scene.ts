@@ -1,11 +1,9 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 杀人模型's scene: the rented room, the workroom with the life-size killer model (and the girl

@@ -1,11 +1,9 @@
 import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { backdrop, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 谁是凶手's scenes: the couple at dinner (the wife's skirt and the husband's pocket hide two of

@@ -1,12 +1,10 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
-import { stripWindow } from "../../strip/stripScene";
+import { clueIcons } from "../../shared/storyScene";
+import { stripWindow } from "../../shared/stripScene";
 import { backdrop, captionBar, clueBar, clueBlock, revivePopup, sceneUi, touchBlock } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 三选一's scene: the storeroom with its four clues; the interrogation room with the three

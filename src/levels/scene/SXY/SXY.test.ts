@@ -4,7 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, swipe, testRoads, until, wait } from "../../kit/testing/roads";
-import { carry } from "../../strip/testing/stripSteps";
+import { carry } from "../../shared/testing/stripSteps";
 import { EVIDENCE, PROTESTS, SCENE_TWO, WRONG } from "./lines";
 import { accuse, JIN, ROADS, SCENE_ONE_DONE, TO_VERDICT } from "./roads";
 import { VERDICT_WITHIN } from "./SXY";

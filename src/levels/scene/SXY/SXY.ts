@@ -6,7 +6,7 @@ import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { StripDrag } from "../../strip/StripDrag";
+import { StripDrag } from "../../shared/StripDrag";
 import { bindChoiceButtons } from "../choices";
 import type { HuntForm } from "../forms";
 import { hide, show } from "../nodes";

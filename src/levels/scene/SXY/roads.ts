@@ -1,5 +1,5 @@
 import { act, type RoadStep, roads, swipe, tap, until, video, wait } from "../../kit/testing/roads";
-import { carry, releaseOver } from "../../strip/testing/stripSteps";
+import { carry, releaseOver } from "../../shared/testing/stripSteps";
 import level from "./index";
 import {
   CONFESSION,

@@ -3,8 +3,6 @@ import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, captionBar, touchBlock } from "../sceneParts";
 import { CAPTIONS } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 土味情话's scene: the suitor and the woman, the props to drag onto him (skewers, three juices,

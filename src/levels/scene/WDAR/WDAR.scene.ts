@@ -2,7 +2,7 @@ import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { monologueBar, overEverything, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons, warningPopup } from "../../story/storyScene";
+import { clueIcons, warningPopup } from "../../shared/storyScene";
 import { clueBar, clueBlock } from "../sceneParts";
 import {
   BOOK_PAGE,
@@ -16,8 +16,6 @@ import {
   STAY,
   TITLES,
 } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 我的爱人's scenes: the ritual in the cellar (the cauldron, the handle and chains, the coffin,

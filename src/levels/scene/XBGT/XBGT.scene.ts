@@ -1,10 +1,10 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
-import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./index";
 import { CHAT, MESSAGES } from "./lines";
+import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./skeletons";
 
 /**
  * 下班怪谈's office after work: the door on the left (hinged on its right edge, the boss waiting

@@ -1,10 +1,7 @@
 import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
 import { EFFECTS, LINES, MINUTE_LINES } from "./lines";
-
-/** The sneaking protagonist's skeleton (the catalogue's "zoulu" of the folder XBGT). */
-export const WALKER_SKELETON = "zoulu";
-export const WALKER_ANIMATIONS = { run: 0.6, idle_hecha: 1.2 } as const;
+import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./skeletons";
 
 export default defineLevel({
   preName: "下班怪谈",

@@ -2,11 +2,9 @@ import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 幸福一家's scene: four family scenes, each with a figure bar below and a clue bar above, and

@@ -1,11 +1,9 @@
 import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { backdrop, clueBar, cover, sceneBubble, touchBlock } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 心理咨询's scenes: the waiting room with the appointment schedule, the corridor where two strange

@@ -3,7 +3,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { hasClip, writeLine } from "../../story/lines";
+import { hasClip, writeLine } from "../../shared/lines";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
 import { hide, show } from "../nodes";

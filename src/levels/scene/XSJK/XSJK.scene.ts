@@ -2,11 +2,9 @@ import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, sceneBubble, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 细思极恐's scene: four family scenes, each with a drag bar of figures below and a clue bar

@@ -1,11 +1,9 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 霸凌's scene: the fall in the corridor, three visits seen through the peephole of the gym store

@@ -5,7 +5,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { skipLevel } from "../../host/sceneTools";
 import { claim, finish } from "../../kit/outcome";
 import { type Step, Timeline, wait } from "../../kit/timeline";
-import { lineTime } from "../../story/lines";
+import { lineTime } from "../../shared/lines";
 import { bindChoiceButtons } from "../choices";
 import { hide, show } from "../nodes";
 import { PlainStoryLevel } from "../PlainStoryLevel";

@@ -3,8 +3,6 @@ import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
 import { TITLE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 有屁就放's restaurant: the boy on the left and the girl on the right of the table, the toilet

@@ -4,8 +4,6 @@ import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, clueBar } from "../sceneParts";
 import { ALARMS, LINES } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 找闹钟's bedroom: the door, the window with its curtain and the sun, the clock on the wall and

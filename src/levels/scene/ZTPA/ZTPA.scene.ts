@@ -1,11 +1,9 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../story/storyScene";
+import { clueIcons } from "../../shared/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, cover, touchBlock } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 侦探破案's scene: the murder scene and the passengers' carriage, their clue bars, the two

@@ -2,10 +2,10 @@ import { describe, expect, it } from "vitest";
 import { director, type Node } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { mountLevel } from "../../host/testing/mountLevel";
 import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
-import { mountStory } from "../../story/testing/storyFixture";
 import { SCENE_ONE, SCENE_TWO, STORY } from "./lines";
 import { INTRO, ROADS, SCENE_ONE_DONE } from "./roads";
 import { prefab, ZTPA } from "./ZTPA";
@@ -106,7 +106,7 @@ describe("侦探破案: the passengers", () => {
 describe("侦探破案: a narrow screen", () => {
   it("shrinks the caption bar and the backdrop, but not the second caption bar", () => {
     const scale = GameControl.scale;
-    const rig = mountStory({}, prefab);
+    const rig = mountLevel(prefab);
     try {
       // the shell sets the design scale when it boots: start the level again on a narrow one
       GameControl.scale = 0.8;

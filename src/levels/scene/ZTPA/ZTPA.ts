@@ -5,7 +5,7 @@ import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
-import { lineTime } from "../../story/lines";
+import { lineTime } from "../../shared/lines";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import { ACCUSATIONS, SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";

@@ -3,8 +3,6 @@ import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, clueBar } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 找衣服's flat: the chandelier, the curtain, the chest of drawers, the TV, the kitchen door and

@@ -21,7 +21,7 @@ export const sceneFixture = new Prefab("SceneFixture", {
   name: "SceneFixture",
   width: 750,
   height: 1334,
-  components: [{ type: "StoryLevel", props: { 横条: ref("横条"), 遮罩: ref("遮罩") } }],
+  components: [{ type: "TongYong", props: { 横条: ref("横条"), 遮罩: ref("遮罩") } }],
   children: [
     box("遮罩", 700, 1000, { active: false }),
     {

@@ -1,11 +1,9 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { type Place, place, places } from "../../kit/places";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { dataAt } from "../../shared/storyPrefab";
 import { figure, fill, talk, tapPopup } from "../stageParts";
 import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
-import { dataAt } from "../storyPrefab";
-// the folder's declaration adds this level's clips and the skeletons this scene carries
-import "./index";
 
 /**
  * Where each dragged thing belongs, in its room's space: it counts while its centre lies strictly

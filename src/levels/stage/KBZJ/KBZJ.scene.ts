@@ -1,11 +1,9 @@
 import { Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, SCREEN_H, SCREEN_W } from "../../kit/scene";
+import { prependToRoot } from "../../shared/storyPrefab";
 import { fill, finds, findsOf, note, stage, tapPopup } from "../stageParts";
 import { stagePrefabData } from "../stagePrefab";
-import { prependToRoot } from "../storyPrefab";
-// the folder's declaration adds the clips this level plays to the manifest
-import "./index";
 
 /**
  * The doll and the key move by the finger's movement divided by 0.7: the rope that holds the doll

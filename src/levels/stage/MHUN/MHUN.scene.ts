@@ -1,11 +1,9 @@
 import { Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN } from "../../kit/scene";
+import { prependToRoot } from "../../shared/storyPrefab";
 import { figure, fill, finds, findsOf, note, stage, tapPopup } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
-import { prependToRoot } from "../storyPrefab";
-// the folder's declaration adds this level's clips and the skeletons this scene carries
-import "./index";
 
 /** Where the match lights the candle: strictly within 120 px across and 70 px up or down of its wick. */
 export const PLACES = places({ 蜡烛: place([0, 15.103], [120, 70], "strict") });

@@ -1,4 +1,3 @@
-import "./index";
 import type { NodeData } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefab } from "../stagePrefab";

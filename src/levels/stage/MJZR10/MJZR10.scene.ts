@@ -1,11 +1,10 @@
-import "./index";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { answerPair, choicePanel } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
-import { standInSkeleton } from "../storyPrefab";
-import { MAMA_ANIMATIONS, SPIDER_ANIMATIONS } from "./index";
 import { BEDROOM_THINGS, ENDING, KITCHEN_THINGS, LANDING_THINGS } from "./lines";
+import { MAMA_ANIMATIONS, SPIDER_ANIMATIONS } from "./skeletons";
 
 const C = "MJZR10";
 

@@ -12,9 +12,7 @@ import {
   REAL_MOTHER,
   SET_PIECES,
 } from "./lines";
-
-export const MAMA_ANIMATIONS = { idle: 1.2, idle3: 1, kang2: 0.8 };
-export const SPIDER_ANIMATIONS = { idle: 0.8, idle3: 0.6 };
+import { MAMA_ANIMATIONS, SPIDER_ANIMATIONS } from "./skeletons";
 
 export default defineLevel({
   preName: "MJZR10",

@@ -1,4 +1,3 @@
-import "./index";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData, talk } from "../stagePrefab";

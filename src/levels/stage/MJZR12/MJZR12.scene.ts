@@ -1,11 +1,10 @@
-import "./index";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { answerPair, choicePanel } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
-import { standInSkeleton } from "../storyPrefab";
-import { FIGURE_ANIMATIONS } from "./index";
 import { EPILOGUE, FAILS, OPENING, ROOMS, STORY } from "./lines";
+import { FIGURE_ANIMATIONS } from "./skeletons";
 
 const C = "MJZR12";
 

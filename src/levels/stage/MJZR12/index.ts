@@ -1,8 +1,7 @@
 import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
 import { FAILS, FINDS, OPENING, SILENT, STORY } from "./lines";
-
-export const FIGURE_ANIMATIONS = { idle: 1.2, run: 0.6 };
+import { FIGURE_ANIMATIONS } from "./skeletons";
 
 export default defineLevel({
   preName: "MJZR12",

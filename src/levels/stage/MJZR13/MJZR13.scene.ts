@@ -1,4 +1,3 @@
-import "./index";
 import { Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN } from "../../kit/scene";
 import { answerPair, choicePanel } from "../stageParts";

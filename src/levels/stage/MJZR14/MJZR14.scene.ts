@@ -1,11 +1,9 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { type Place, place, places } from "../../kit/places";
 import { node, pic, SCREEN, text } from "../../kit/scene";
+import { filled } from "../../shared/storyPrefab";
 import { stagePrefabData } from "../stagePrefab";
-import { filled } from "../storyPrefab";
 import { FINDS, type Find, LINES, OBJECTIVES } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /**
  * Where each figure of the bar belongs, by stage: centre and half-widths in the stage's space. A

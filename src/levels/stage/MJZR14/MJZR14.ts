@@ -5,7 +5,7 @@ import { Random } from "../../../shell/Random";
 import { drag } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { inside, type Place } from "../../kit/places";
-import { cues } from "../cues";
+import { cues } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { child, resetMainCamera, show, spriteOf } from "../stageNodes";
 import { FINDS, type Find, LINES as L, OBJECTIVES } from "./lines";

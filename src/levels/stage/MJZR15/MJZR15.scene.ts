@@ -2,11 +2,9 @@ import { type NodeData, Prefab } from "../../../engine";
 import { overEverything } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { filled } from "../../shared/storyPrefab";
 import { popup, stagePrefabData } from "../stagePrefab";
-import { filled } from "../storyPrefab";
 import { CODE, LINES } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /**
  * The targets, each in the space of the thing let go on it: the screwdriver's recess (in the

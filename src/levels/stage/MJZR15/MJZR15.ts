@@ -13,7 +13,7 @@ import { drag } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
-import { cues } from "../cues";
+import { cues } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { child, fadeIn, setText, show, spriteOf } from "../stageNodes";
 import { ANSWER_CAPTION, CODE, LINES as L } from "./lines";

@@ -3,8 +3,6 @@ import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
 import { FINDS, type Find, LINES } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** Where the drawer slides, and where the lawyer comes to stand. */
 export const DRAWER_OUT = { x: -68.123, y: -17.595 } as const;

@@ -4,7 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
-import { cues } from "../cues";
+import { cues } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { child, fadeIn, mainCamera, show } from "../stageNodes";
 import { FINDS, type Find, LINES as L } from "./lines";

@@ -1,11 +1,9 @@
 import { backdrop as dim } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { skeleton } from "../../shared/storyPrefab";
 import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
-import { skeleton } from "../storyPrefab";
 import { FIRST, LINES, SECOND } from "./lines";
-// the level's clips and skeletons join their tables with its declaration
-import "./index";
 
 /** Where the stones land, the photo's path, and the moves of the cut-scenes. */
 export const STONE_HITS = [

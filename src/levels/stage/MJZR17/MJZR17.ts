@@ -12,7 +12,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
-import { cues } from "../cues";
+import { cues } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { child, fadeIn, show, skeletonOf } from "../stageNodes";
 import { LINES as L, type SECOND, SECOND_LINES } from "./lines";

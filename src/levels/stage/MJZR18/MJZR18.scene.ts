@@ -1,11 +1,9 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { skeleton } from "../../shared/storyPrefab";
 import { stagePrefabData } from "../stagePrefab";
-import { skeleton } from "../storyPrefab";
 import { HAND_THINGS, LINES, POND_THINGS, ROOM_THINGS, SUITORS } from "./lines";
-// the level's clips and its curtain join their tables with its declaration
-import "./index";
 
 export const PLACES = places({});
 

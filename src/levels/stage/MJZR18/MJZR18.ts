@@ -15,7 +15,7 @@ import { logError } from "../../../shell/log";
 import { Game } from "../../host/Game";
 import { pullAlong, touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { cues } from "../cues";
+import { cues } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { child, fadeIn, setText, show, skeletonOf } from "../stageNodes";
 import { FINDS, type Find, HANDS, type Hand, LINES as L, SUITORS } from "./lines";

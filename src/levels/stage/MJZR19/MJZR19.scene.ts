@@ -3,8 +3,6 @@ import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
 import { LINES } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** Where the walking auntie turns, and the turn points of her walk. */
 export const WALK = { start: 30, left: -80, right: 140 } as const;

@@ -4,7 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { longPress } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
-import { type Cue, cues } from "../cues";
+import { type Cue, cues } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { child, fadeIn, show } from "../stageNodes";
 import { type Find, LINES as L, STRANGERS, type Stranger } from "./lines";

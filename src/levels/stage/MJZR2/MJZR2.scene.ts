@@ -2,8 +2,6 @@ import { button, node, pic, SCREEN } from "../../kit/scene";
 import { bubbles, choice, findSpots, note, type Spots, stage } from "../stageParts";
 import { stagePrefab } from "../stagePrefab";
 import { MJZR2_LINES as L } from "./lines";
-// the folder's declaration adds the clips this level plays to the manifest
-import "./index";
 
 /** Where the crime scene's clues and each visitor's details lie: `[x, y, width, height]`. */
 export const CLUES = {

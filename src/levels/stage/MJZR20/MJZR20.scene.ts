@@ -4,8 +4,6 @@ import { places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { POPUP_LAYER, stagePrefabData, thing } from "../stagePrefab";
 import { LINES } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 export const PLACES = places({});
 

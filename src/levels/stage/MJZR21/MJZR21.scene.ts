@@ -1,11 +1,9 @@
 import { Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { filled } from "../../shared/storyPrefab";
 import { notePopup, stagePrefabData, talk, thing } from "../stagePrefab";
-import { filled } from "../storyPrefab";
 import { LINES, NOTES } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** The closed scissors cut the parcel when let go less than 60 px from its tape, in the parcel's space. */
 export const PARCEL = { x: 1.882, y: 28.672 } as const;

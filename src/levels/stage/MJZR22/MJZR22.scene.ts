@@ -2,11 +2,9 @@ import { backdrop } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { stagePrefabData, talk } from "../stagePrefab";
-import { standInSkeleton } from "../storyPrefab";
 import { THINGS, type Thing, WARNING } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 export const PLACES = places({});
 

@@ -3,8 +3,6 @@ import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { POPUP_LAYER, stagePrefabData, talk, thing } from "../stagePrefab";
 import { LINES } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /**
  * The can pours when let go strictly within 180 × 100 of the bath; the folded clothes are taken

@@ -1,4 +1,3 @@
-import "./index";
 import { node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefab, thing } from "../stagePrefab";
 import { BLESSING, FINDS, OBJECTIVE } from "./lines";

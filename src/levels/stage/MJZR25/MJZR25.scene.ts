@@ -2,10 +2,8 @@ import { backdrop } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { filled } from "../../shared/storyPrefab";
 import { POPUP_LAYER, stagePrefabData, talk, thing } from "../stagePrefab";
-import { filled } from "../storyPrefab";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** The knife frees the fat partner when let go strictly within 250 × 140 of the big mummy. */
 export const PLACES = places({

@@ -3,8 +3,6 @@ import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData, talk } from "../stagePrefab";
 import { overload, TITLE } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /**
  * The wig counts when let go strictly within 300 × 80 of the muscle man, in the villain's space

@@ -4,8 +4,6 @@ import { overEverything } from "../../kit/parts";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData } from "../stagePrefab";
 import { CATS, type Cat, RESTARTING, REVIVE, TITLE, timeText } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** A cat counts as home when let go strictly within 80 × 70 of its own spot. */
 export const HOME_REACH = [80, 70] as const;

@@ -1,11 +1,9 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
+import { prependToStage, standInSkeleton } from "../../shared/storyPrefab";
 import { stagePrefabData, talk, thing } from "../stagePrefab";
-import { prependToStage, standInSkeleton } from "../storyPrefab";
 import { LINES, SLASH } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** Where the notes are hidden (in their parent's space) and how far off they still count. */
 export const PLACES = places({

@@ -1,10 +1,8 @@
 import { Prefab } from "../../../engine";
 import { button, type NodeOptions, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../../kit/scene";
+import { moveAfter } from "../../shared/storyPrefab";
 import { choice, findSpots, type Spots, stage } from "../stageParts";
 import { stagePrefabData, talk } from "../stagePrefab";
-import { moveAfter } from "../storyPrefab";
-// the folder's declaration adds the clips this level plays to the manifest
-import "./index";
 
 /** The hot spots of each visitor's stage (stages 2, 3 and 4), on the visitor seen through the peephole. */
 const SPOTS = {

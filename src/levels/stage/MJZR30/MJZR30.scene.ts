@@ -3,8 +3,6 @@ import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { fill, talk } from "../stageParts";
 import { stagePrefabData } from "../stagePrefab";
 import { NO_REPLY, TITLE } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** Where the stage node rests; the payout ending zooms it and brings it back here. */
 export const STAGE_REST = { x: 0, y: -435.937 } as const;

@@ -2,8 +2,6 @@ import { type NodeData, Prefab, ref } from "../../../engine";
 import { node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefabData } from "../stagePrefab";
 import { HINT, THINGS, type Thing, TITLE } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** The night picture: larger than the screen, so the player pans and zooms around it. */
 export const MAP: readonly [number, number] = [1500, 2200];

@@ -4,8 +4,6 @@ import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { choice, figure, fill, talk } from "../stageParts";
 import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
 import { clockText, LINES, TITLE } from "./lines";
-// the level's clips and skeletons join the manifest with its declaration
-import "./index";
 
 /**
  * Where each thing counts when let go, in the night room's space (each thing's parent): the

@@ -1,4 +1,3 @@
-import "./index";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { stagePrefab } from "../stagePrefab";
 import { OBJECTIVE, STRANGER, THINGS, type Thing } from "./lines";

@@ -1,10 +1,9 @@
-import "./index";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import { stagePrefab } from "../stagePrefab";
-import { standInSkeleton } from "../storyPrefab";
-import { FIRE_ANIMATIONS } from "./index";
 import { BELONGINGS, CHILDHOOD, GOODBYE, MEMORIAL, MESSAGES, OBJECTIVE } from "./lines";
+import { FIRE_ANIMATIONS } from "./skeletons";
 
 /**
  * The drags move a thing by the finger's way divided by 0.7; the pillow and the belongings sit in

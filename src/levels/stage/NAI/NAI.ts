@@ -5,7 +5,7 @@ import { Game } from "../../host/Game";
 import { drag, dropsIn } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
-import { cues } from "../cues";
+import { cues } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
 import { cameraTo, mainCamera, resetMainCamera, setText, show, skeletonOf } from "../stageNodes";
 import { BELONGINGS, BUTTONS, CHILDHOOD, CLOSING, GOODBYE, MEMORIAL, PHONE, YEARS_LATER } from "./lines";

@@ -1,9 +1,7 @@
 import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
 import { BELONGINGS, BUTTONS, CHILDHOOD, CLOSING, GOODBYE, MEMORIAL, PHONE } from "./lines";
-
-/** The fire's skeleton: it flares after the second burn and roars after the fifth. */
-export const FIRE_ANIMATIONS = { idle: 2, "1oo": 1.5, "2oo": 2 } as const;
+import { FIRE_ANIMATIONS } from "./skeletons";
 
 export default defineLevel({
   preName: "NAI",

@@ -1,11 +1,9 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
+import { prependToStage } from "../../shared/storyPrefab";
 import { endBlock } from "../placingScene";
 import { stagePrefabData, talk, thing } from "../stagePrefab";
-import { prependToStage } from "../storyPrefab";
 import { ITEM_NAMES, type ItemName, REVIVE, TITLE } from "./lines";
-// the level's clips join the manifest with its declaration
-import "./index";
 
 /** Each item's mark in the room: centre and size, in the stage's space (the dog's half left). */
 export const MARKS: Readonly<Record<ItemName, readonly [number, number, number, number]>> = {

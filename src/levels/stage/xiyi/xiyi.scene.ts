@@ -1,4 +1,3 @@
-import "./index";
 import "../../host/action3";
 import "../../../shell/pictures/UsePng_1";
 import { type NodeData, Prefab } from "../../../engine";

@@ -15,10 +15,9 @@ import {
   speechBubble,
   transitionCovers,
   warningPopup,
-} from "../storyScene";
+} from "../../shared/storyScene";
 // the folder's declaration adds the clips the class plays
-import { PAGES } from "./index";
-import { CLUES_2, CLUES_3, NEWS } from "./lines";
+import { CLUES_2, CLUES_3, NEWS, PAGES } from "./lines";
 
 /**
  * 笔仙's scene: the intro card, the classroom of the game with the pen, the classroom after the

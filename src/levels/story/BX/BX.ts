@@ -3,16 +3,15 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { ClueBar } from "../ClueBar";
-import { offerChoice } from "../choices";
-import { radioNewsEnding } from "../endings";
+import { ClueBar } from "../../shared/ClueBar";
+import { offerChoice } from "../../shared/choices";
+import { radioNewsEnding } from "../../shared/endings";
+import { lineTime, Speaker } from "../../shared/lines";
+import { SceneTouch } from "../../shared/SceneTouch";
 import { idle } from "../idle";
-import { lineTime, Speaker } from "../lines";
-import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
 import { typewrite } from "../typewriter";
-import { PAGES } from "./index";
-import { CLUES_2, CLUES_3, LINES, newsLine, PREMISE } from "./lines";
+import { CLUES_2, CLUES_3, LINES, newsLine, PAGES, PREMISE } from "./lines";
 
 export { prefab } from "./BX.scene";
 

@@ -1,6 +1,6 @@
 import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
-import { CLUES_2, CLUES_3, EFFECTS, LINES, type NEWS, newsLine } from "./lines";
+import { CLUES_2, CLUES_3, EFFECTS, LINES, newsLine } from "./lines";
 
 const clueLines = [...Object.values(CLUES_2), ...Object.values(CLUES_3).map((l) => l[0])] as string[];
 
@@ -15,6 +15,3 @@ export default defineLevel({
   },
   pictures: "BX",
 });
-
-/** The ending numbers and their pages under `失败`. */
-export const PAGES: Readonly<Record<keyof typeof NEWS, string>> = { 1: "收音机", 2: "收音机1", 3: "收音机2" };

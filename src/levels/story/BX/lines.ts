@@ -1,4 +1,4 @@
-import type { ClueTable } from "../ClueBar";
+import type { ClueTable } from "../../shared/ClueBar";
 
 /** The premise typed onto the intro card. */
 export const PREMISE = "晚自习后，我和两个同学留在教室里玩笔仙游戏。笔，竟然自己动了起来……";
@@ -76,3 +76,6 @@ export const EFFECTS: Readonly<Record<string, number>> = {
   女声惊叫: 1.5,
   脚步声大大: 2.0,
 };
+
+/** The ending numbers and their pages under `失败`. */
+export const PAGES: Readonly<Record<keyof typeof NEWS, string>> = { 1: "收音机", 2: "收音机1", 3: "收音机2" };

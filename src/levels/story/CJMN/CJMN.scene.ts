@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   type ClueSpot,
   clueBar,
@@ -13,9 +13,9 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
-import { DIG_SKELETON, GIRL_SKELETON } from "./index";
+} from "../../shared/storyScene";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
+import { DIG_SKELETON, GIRL_SKELETON } from "./skeletons";
 
 /**
  * 吵架母女's scene: five scenes of one family, each with its clues under `物品` and its clue bar,

@@ -1,11 +1,7 @@
 import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
 import { allLines, EFFECTS } from "./lines";
-
-/** The running daughter of the set CJMN (`nvhai`): its "run" is played once per stride. */
-export const GIRL_SKELETON = "CJMN_nvhai";
-/** The digging of the set CJMN (`wakeng`): the prefab's own skeleton loops it. */
-export const DIG_SKELETON = "CJMN_wakeng";
+import { DIG_SKELETON, GIRL_SKELETON } from "./skeletons";
 
 export default defineLevel({
   preName: "吵架母女",

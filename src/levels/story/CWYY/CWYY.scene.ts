@@ -1,10 +1,8 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { skipButton, speechBubble, warningPopup } from "../storyScene";
+import { skipButton, speechBubble, warningPopup } from "../../shared/storyScene";
 import { CODE } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 宠物医院: the waiting room where the player eavesdrops behind a screen (with the breath gauge),

@@ -14,10 +14,8 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 出租车's scene: the roadside with the news on the phone, the taxi and the hitchhiker, the ride,

@@ -17,7 +17,7 @@ import {
   testRoads,
   wait,
 } from "../../kit/testing/roads";
-import { lineTime } from "../lines";
+import { lineTime } from "../../shared/lines";
 import { expectOnScreen } from "../testing/pressable";
 import { CZC } from "./CZC";
 import { LINES, LOST_NAVIGATION, TAXI_CLUES } from "./lines";

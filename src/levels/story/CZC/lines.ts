@@ -71,6 +71,11 @@ export const EFFECTS: Readonly<Record<string, number>> = {
   关车门: 0.8,
   铁铲拍打: 0.8,
   警车: 2.5,
+  短信提示音: 0.6,
+  跑步声: 2.0,
+  恐怖出现: 1.5,
+  // the music of the second scene (one pass of its loop)
+  恐怖BGM: 30,
 };
 
 /** Every spoken and thought line, for the clip manifest. */

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   answerBlock,
   type ClueSpot,
@@ -13,9 +13,9 @@ import {
   picturePopup,
   skipButton,
   speechBubble,
-} from "../storyScene";
-import { DOG_SKELETON } from "./index";
+} from "../../shared/storyScene";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
+import { DOG_SKELETON } from "./skeletons";
 
 /**
  * 电车难题3's scene: the streamer, the dispute by the cage under the scrolling comments, the two

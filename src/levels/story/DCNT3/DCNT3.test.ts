@@ -8,7 +8,7 @@ import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, swipe, tap, testRoads, until } from "../../kit/testing/roads";
 import { started } from "../../kit/testing/sounds";
-import { lineTime } from "../lines";
+import { lineTime } from "../../shared/lines";
 import { COMMENT_LIFE, DCNT3, SLOW_MOTION } from "./DCNT3";
 import { LOCK_AT } from "./DCNT3.scene";
 import { CLUES, STREAM_COMMENTS } from "./lines";

@@ -13,12 +13,12 @@ import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
-import { ClueBar, fillClueSlot } from "../ClueBar";
-import { offerChoice } from "../choices";
+import { ClueBar, fillClueSlot } from "../../shared/ClueBar";
+import { offerChoice } from "../../shared/choices";
+import { lineTime, Mouths, writeLine } from "../../shared/lines";
+import { SceneTouch } from "../../shared/SceneTouch";
 import { handleActs } from "../handles";
 import { hideHostOverlay } from "../hostOverlay";
-import { lineTime, Mouths, writeLine } from "../lines";
-import { SceneTouch } from "../SceneTouch";
 import { LOCK_AT, LOCK_REACH } from "./DCNT3.scene";
 import { CLUES, ENDING_COMMENTS, LINES, STREAM_COMMENTS, TEXTS } from "./lines";
 

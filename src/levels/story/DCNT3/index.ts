@@ -1,9 +1,7 @@
 import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
 import { allLines, EFFECTS } from "./lines";
-
-/** The caged dog of the set DCNT3 (`gou`): it leaps at the passer-by with "atk3". */
-export const DOG_SKELETON = "DCNT3_gou";
+import { DOG_SKELETON } from "./skeletons";
 
 export default defineLevel({
   preName: "电车难题3",

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { standInSkeleton } from "../../stage/storyPrefab";
+import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   answerBlock,
   type ClueSpot,
@@ -16,9 +16,9 @@ import {
   speechBubble,
   transitionCovers,
   warningPopup,
-} from "../storyScene";
-import { CAMP_SKELETON } from "./index";
+} from "../../shared/storyScene";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
+import { CAMP_SKELETON } from "./skeletons";
 
 /**
  * 登山日出's scene: the camp, the tent in the storm, the cliff edge with the husband and the

@@ -1,13 +1,11 @@
 import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, EFFECTS, INTRO, LINES, newsLine } from "./lines";
+import { CAMP_SKELETON } from "./skeletons";
 
 const clueLines = [CLUES_TENT, CLUES_HUSBAND, CLUES_FRIEND].flatMap((t) =>
   Object.values(t).map((l) => (typeof l === "string" ? l : l[0])),
 );
-
-/** The catalogue's skeleton of the camp (a stand-in the level never addresses). */
-export const CAMP_SKELETON = "dengshan";
 
 export default defineLevel({
   preName: "登山日出",

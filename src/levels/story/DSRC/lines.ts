@@ -1,4 +1,4 @@
-import type { ClueTable } from "../ClueBar";
+import type { ClueTable } from "../../shared/ClueBar";
 
 /** The intro card's four lines, each voiced and shown. */
 export const INTRO = [

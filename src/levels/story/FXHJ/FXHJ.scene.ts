@@ -11,10 +11,8 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { RULES } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 放学回家's scene: the classroom and the street, the monologue bar, the covers and the two

@@ -5,9 +5,9 @@ import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { Timeline } from "../../kit/timeline";
-import { offerChoice } from "../choices";
+import { offerChoice } from "../../shared/choices";
+import { SceneTouch } from "../../shared/SceneTouch";
 import { idle } from "../idle";
-import { SceneTouch } from "../SceneTouch";
 import { PLACES } from "./FXHJ.scene";
 import { LINES } from "./lines";
 

@@ -13,7 +13,7 @@ import {
   questionPanel,
   skipButton,
   speechBubble,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
 /**

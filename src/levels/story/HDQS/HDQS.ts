@@ -3,11 +3,11 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, finish } from "../../kit/outcome";
 import { Timeline, wait } from "../../kit/timeline";
-import { ClueBar } from "../ClueBar";
-import { offerChoice } from "../choices";
+import { ClueBar } from "../../shared/ClueBar";
+import { offerChoice } from "../../shared/choices";
+import { Speaker, voice } from "../../shared/lines";
+import { SceneTouch } from "../../shared/SceneTouch";
 import { idle } from "../idle";
-import { Speaker, voice } from "../lines";
-import { SceneTouch } from "../SceneTouch";
 import { StoryLevel } from "../StoryLevel";
 import { CLUES_BEACH, CLUES_GATE, GATE_CODE, LINES } from "./lines";
 

@@ -1,4 +1,4 @@
-import type { ClueTable } from "../ClueBar";
+import type { ClueTable } from "../../shared/ClueBar";
 
 /** What is said on the island: each line is also the name of its voice clip. */
 export const LINES = {

@@ -13,10 +13,8 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /**
  * 患难见真情's scene: the brothers' home, the café that the earthquake hits, the outcome under the

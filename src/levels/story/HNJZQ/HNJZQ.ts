@@ -13,12 +13,12 @@ import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
 import type { PullWay } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { ClueBar, fillClueSlot } from "../ClueBar";
-import { offerChoice } from "../choices";
+import { ClueBar, fillClueSlot } from "../../shared/ClueBar";
+import { offerChoice } from "../../shared/choices";
+import { LINE_FALLBACK, Mouths, writeLine } from "../../shared/lines";
+import { SceneTouch } from "../../shared/SceneTouch";
 import { handleActs } from "../handles";
 import { idle } from "../idle";
-import { LINE_FALLBACK, Mouths, writeLine } from "../lines";
-import { SceneTouch } from "../SceneTouch";
 import { CAFE_CLUES, HOME_CLUES, LINES, TEXTS } from "./lines";
 
 export { prefab } from "./HNJZQ.scene";

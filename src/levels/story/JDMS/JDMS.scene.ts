@@ -1,7 +1,7 @@
 import { type NodeData, ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
+import { skeleton } from "../../shared/storyPrefab";
 import {
   answerBlock,
   clueBar,
@@ -12,10 +12,8 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
-// the folder's declaration adds the clips and skeletons the class uses
-import "./index";
 
 /**
  * 酒店谋杀's scene: the master's office, the hotel room, the rich man's home, the young woman's

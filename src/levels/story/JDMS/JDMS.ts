@@ -13,10 +13,10 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
-import { fillClueSlot } from "../ClueBar";
-import { offerChoice } from "../choices";
+import { fillClueSlot } from "../../shared/ClueBar";
+import { offerChoice } from "../../shared/choices";
+import { LINE_FADE, lineTime, Mouths, voice, writeLine } from "../../shared/lines";
 import { hideHostOverlay } from "../hostOverlay";
-import { LINE_FADE, lineTime, Mouths, voice, writeLine } from "../lines";
 import { HOME_CLUES, HOTEL_CLUES, LINES, LOVER_CLUES, TEXTS } from "./lines";
 
 export { prefab } from "./JDMS.scene";

@@ -12,7 +12,7 @@ import {
   skipButton,
   speechBubble,
   transitionCovers,
-} from "../storyScene";
+} from "../../shared/storyScene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
 /**

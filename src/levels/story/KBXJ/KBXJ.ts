@@ -3,12 +3,12 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
-import { ClueBar, type ClueTable } from "../ClueBar";
-import { offerChoice } from "../choices";
+import { ClueBar, type ClueTable } from "../../shared/ClueBar";
+import { offerChoice } from "../../shared/choices";
+import { writeLine } from "../../shared/lines";
+import { SceneTouch } from "../../shared/SceneTouch";
 import { hideHostOverlay } from "../hostOverlay";
 import { idle } from "../idle";
-import { writeLine } from "../lines";
-import { SceneTouch } from "../SceneTouch";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, endingLine, LINES, TEXTS } from "./lines";
 
 export { prefab } from "./KBXJ.scene";

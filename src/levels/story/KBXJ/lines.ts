@@ -1,4 +1,4 @@
-import type { ClueTable } from "../ClueBar";
+import type { ClueTable } from "../../shared/ClueBar";
 
 /** What is said and written in 惊险旅途: each spoken line is also the name of its voice clip. */
 

@@ -1,10 +1,6 @@
-import { vi } from "vitest";
 import { box, text } from "../../../content/prefabKit";
-import { AudioClip, director, instantiate, type Node, type NodeData, Prefab, ref } from "../../../engine";
-import { makeShell, type Shell } from "../../../shell/ads/testing/adTesting";
-import { GameCamera } from "../../../shell/GameCamera";
-import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
+import { type NodeData, Prefab, ref } from "../../../engine";
+import { type LevelMount, mountLevel } from "../../host/testing/mountLevel";
 import { StoryLevel } from "../StoryLevel";
 
 /** Clue names of the fixture scene, in their places under `物品`. */
@@ -93,64 +89,10 @@ export const storyFixture = new Prefab("StoryFixture", {
   ],
 });
 
-/** The fixture mounted in a recording shell; the level host is a stub that counts outcomes. */
-export interface StoryRig {
-  shell: Shell;
-  root: Node;
-  level: StoryLevel;
-  voices: string[];
-  effects: { name: string; volume: number }[];
-  host: { win: number; lose: number };
-  at(path: string): Node;
-  /** Steps whole frames until `seconds` of real time after `mark`. */
-  until(mark: number, seconds: number): void;
-  dispose(): void;
-}
+/** The fixture (or another story) mounted in a recording shell, with its `StoryLevel`. */
+export type StoryRig = LevelMount<StoryLevel>;
 
 /** Mounts the fixture (or another prefab whose root carries a `StoryLevel`) with the given clips. */
 export function mountStory(clips: Record<string, number> = {}, prefab: Prefab = storyFixture): StoryRig {
-  const shell = makeShell();
-  director.timeScale = 1;
-  GameCamera.camera = shell.world.camera!.node;
-  for (const [name, d] of Object.entries(clips)) GameControl.AudioArr[name] = new AudioClip(name, d);
-  const voices: string[] = [];
-  const effects: StoryRig["effects"] = [];
-  vi.spyOn(GameControl, "audio2").mockImplementation((name: string) => {
-    voices.push(name);
-  });
-  vi.spyOn(GameControl, "audio").mockImplementation((name: string, volume = 1) => {
-    effects.push({ name, volume });
-  });
-  const host = { win: 0, lose: 0 };
-  Game.ts = {
-    win: () => host.win++,
-    lose: () => host.lose++,
-    node: null,
-    attemptOver: false,
-  } as unknown as Game;
-  const root = instantiate(prefab);
-  shell.world.canvas!.addChild(root);
-  shell.world.frames(1);
-  return {
-    shell,
-    root,
-    level: root.getComponent(StoryLevel)!,
-    voices,
-    effects,
-    host,
-    at(path) {
-      const n = root.getChildByPath(path);
-      if (!n) throw new Error(`no ${path}`);
-      return n;
-    },
-    until(mark, seconds) {
-      const n = Math.round((mark + seconds - director.realTime) * 60);
-      shell.world.frames(Math.max(0, n));
-    },
-    dispose() {
-      Game.ts = null;
-      GameCamera.camera = null;
-      shell.dispose();
-    },
-  };
+  return mountLevel(prefab, clips, StoryLevel);
 }

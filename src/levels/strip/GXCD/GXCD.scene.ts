@@ -1,11 +1,9 @@
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { node, pic, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
-import { itemCard, timedStripPrefab } from "../stripScene";
+import { skeleton } from "../../shared/storyPrefab";
+import { itemCard, timedStripPrefab } from "../../shared/stripScene";
 import { type Character, ITEMS, PAGE_NAME } from "./lines";
-// the folder's declaration adds the clips and skeletons the scene and the class use
-import "./index";
 
 /** The page view's window: one page is this wide; the figure stands at its middle. */
 export const PAGE: readonly [number, number] = [750, 900];

@@ -5,7 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
-import { cardOf, carry } from "../testing/stripSteps";
+import { cardOf, carry } from "../../shared/testing/stripSteps";
 import { GXCD } from "./GXCD";
 import { CUP_AT, MOUTH } from "./GXCD.scene";
 import { type Character, type Item, LINES, PAGE_NAME } from "./lines";

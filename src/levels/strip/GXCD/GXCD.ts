@@ -3,7 +3,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { dropsIn, touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { inside, type Place } from "../../kit/places";
-import { LINE_FADE, lineTime, voice, writeLine } from "../../story/lines";
+import { LINE_FADE, lineTime, voice, writeLine } from "../../shared/lines";
 import { StripLevel } from "../StripLevel";
 import { PLACES } from "./GXCD.scene";
 import { type Character, LINES, PAGE_NAME } from "./lines";

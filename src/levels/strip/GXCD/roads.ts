@@ -1,6 +1,6 @@
 import { voiceDuration } from "../../../content/clips";
 import { drop, type RoadStep, roads, swipe, tap, until, video, wait } from "../../kit/testing/roads";
-import { carryCard } from "../testing/stripSteps";
+import { carryCard } from "../../shared/testing/stripSteps";
 import { PLACES } from "./GXCD.scene";
 import level from "./index";
 import { type Character, type Item, LINES, PAGE_NAME } from "./lines";

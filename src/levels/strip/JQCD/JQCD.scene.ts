@@ -1,9 +1,7 @@
 import type { NodeData } from "../../../engine";
 import { node, pic, text } from "../../kit/scene";
-import { itemCard, timedStripPrefab } from "../stripScene";
+import { itemCard, timedStripPrefab } from "../../shared/stripScene";
 import { type Character, STRIP } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 /** Every character stands with his feet on this line; his figure is 190 × 600 above it. */
 export const FEET = -330;

@@ -4,7 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
-import { bringIntoView, cardOf, carry } from "../testing/stripSteps";
+import { bringIntoView, cardOf, carry } from "../../shared/testing/stripSteps";
 import { JQCD } from "./JQCD";
 import { FEET, FIGURE, SHOTS, STAND } from "./JQCD.scene";
 import { type Character, ITEMS, STRIP } from "./lines";

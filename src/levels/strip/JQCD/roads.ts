@@ -1,5 +1,5 @@
 import { act, type RoadStep, roads, tap, until, video, wait } from "../../kit/testing/roads";
-import { bringIntoView, cardOf, carryCard } from "../testing/stripSteps";
+import { bringIntoView, cardOf, carryCard } from "../../shared/testing/stripSteps";
 import level from "./index";
 import { type Character, ITEMS, type Item, STRIP } from "./lines";
 

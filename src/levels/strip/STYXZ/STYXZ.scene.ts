@@ -1,7 +1,5 @@
-import { chartPrefab, labelSpots } from "../chartScene";
+import { chartPrefab, labelSpots } from "../../shared/chartScene";
 import { LINES, RELATIONS, wordsOf } from "./lines";
-// the folder's declaration adds the clips the class plays
-import "./index";
 
 const COLS = [-270, -90, 90, 270];
 const ROWS = [400, 235, 70, -95, -260];

@@ -3,7 +3,7 @@ import type { Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
-import { stripOf } from "../testing/stripSteps";
+import { stripOf } from "../../shared/testing/stripSteps";
 import { LINES, OPENING } from "./lines";
 import { ROADS } from "./roads";
 

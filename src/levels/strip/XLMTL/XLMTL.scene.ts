@@ -1,10 +1,8 @@
 import { type NodeData, ref } from "../../../engine";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { skeleton } from "../../stage/storyPrefab";
-import { blockCover, monologueBar, stripWindow } from "../stripScene";
+import { skeleton } from "../../shared/storyPrefab";
+import { blockCover, monologueBar, stripWindow } from "../../shared/stripScene";
 import { ITEMS } from "./lines";
-// the folder's declaration adds the clips and the skeleton the scene and the class use
-import "./index";
 
 /** A drop counts only above this line of the scene (the strip lies below it). */
 export const SITE_FLOOR = -400;

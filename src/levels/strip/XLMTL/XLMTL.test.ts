@@ -4,7 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
-import { cardOf, carry } from "../testing/stripSteps";
+import { cardOf, carry } from "../../shared/testing/stripSteps";
 import type { Item } from "./lines";
 import { IN_ORDER, ROADS } from "./roads";
 import { XLMTL } from "./XLMTL";

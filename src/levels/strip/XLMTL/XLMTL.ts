@@ -2,7 +2,7 @@ import { instantiate, Label, type Node, registerComponent, Skeleton, tween } fro
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, decided, finish } from "../../kit/outcome";
-import { takePicture } from "../StripDrag";
+import { takePicture } from "../../shared/StripDrag";
 import { StripLevel } from "../StripLevel";
 import type { Item } from "./lines";
 import { CUT, SITE_FLOOR } from "./XLMTL.scene";

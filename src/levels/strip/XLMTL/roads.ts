@@ -1,6 +1,6 @@
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { type RoadStep, roads, until, wait } from "../../kit/testing/roads";
-import { carryCard } from "../testing/stripSteps";
+import { carryCard } from "../../shared/testing/stripSteps";
 import level from "./index";
 import type { Item } from "./lines";
 

@@ -1,7 +1,7 @@
 import type { LevelDeclaration } from "../../kit/level";
 import { type Road, type RoadStep, roads, tap, until, video, wait } from "../../kit/testing/roads";
+import { carryCard } from "../../shared/testing/stripSteps";
 import { CHART_DEFAULTS } from "../ChartLevel";
-import { carryCard } from "./stripSteps";
 
 /** The drop point lies 14 above the card's middle: let go 14 below a place to land on its centre. */
 const BELOW = CHART_DEFAULTS.lift;
