@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Mask, Node, Overflow, ProgressBar, Skeleton, SkeletonData } from "../engine";
 import { TestWorld } from "../engine/testing";
-import { inspectNode } from "./inspector";
+import { inspectNode, nodeRectOnPage, pointOnPage } from "./inspector";
 
 let world: TestWorld;
 afterEach(() => world?.dispose());
@@ -82,5 +82,41 @@ describe("the words a label shows", () => {
     // 240 px of words in a 200 px view: the part inside
     expect(round(inspectNode(half, page, false).words![0].rect)).toEqual([275, 650, 200, 34]);
     expect(inspectNode(gone, page, false).words).toEqual([]);
+  });
+});
+
+describe("a point of a node on the page", () => {
+  // a page half the design size, 10 px from the left and 20 from the top
+  const half = { left: 10, top: 20, width: 375, height: 667 };
+
+  it("is the middle of its drawn box by default, whatever its anchor, turn and scale", () => {
+    world = new TestWorld();
+    const n = new Node("n");
+    n.setContentSize(200, 100);
+    n.anchorX = 0;
+    n.anchorY = 1;
+    n.setPosition(100, -200);
+    n.angle = 90;
+    n.scale = 1.5;
+    world.canvas!.addChild(n);
+    const r = nodeRectOnPage(n, half);
+    const p = pointOnPage(n, half);
+    expect(p.x).toBeCloseTo(r.x + r.width / 2, 6);
+    expect(p.y).toBeCloseTo(r.y + r.height / 2, 6);
+  });
+
+  it("takes a point of the node's own space, and a move on the screen with y up", () => {
+    world = new TestWorld();
+    const n = new Node("n");
+    n.setContentSize(200, 100);
+    n.setPosition(-100, 50);
+    n.scale = 2;
+    world.canvas!.addChild(n);
+    // the node's anchor sits at design (275, 717) on screen: the page halves it, y downwards
+    expect(pointOnPage(n, half, { x: 0, y: 0 })).toEqual({ x: 10 + 137.5, y: 20 + 667 - 358.5 });
+    expect(pointOnPage(n, half, { x: 10, y: 5 }, { x: 4, y: 6 })).toEqual({
+      x: 10 + (275 + 20 + 4) / 2,
+      y: 20 + 667 - (717 + 10 + 6) / 2,
+    });
   });
 });

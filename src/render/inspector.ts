@@ -11,6 +11,7 @@ import {
   Overflow,
   ProgressBar,
   Skeleton,
+  type Vec2,
   view,
 } from "../engine";
 import { layoutLabel } from "./drawText";
@@ -151,6 +152,28 @@ export interface Inspector {
   tree(): InspectedNode[];
   /** The node at a path of names from the scene root ("Canvas/Button"), or null. */
   find(path: string): InspectedNode | null;
+  /**
+   * Where a point of the node at `path` is drawn on the page (CSS pixels), or null: `at` in the
+   * node's own space (origin at its anchor; by default the middle of its box), moved by `by`
+   * design pixels on the screen (x right, y up). What a test presses to touch that point.
+   */
+  pointOnPage(path: string, at?: Vec2, by?: Vec2): Vec2 | null;
+}
+
+/** See `Inspector.pointOnPage`. */
+export function pointOnPage(
+  node: Node,
+  canvasRect: PageRect,
+  at?: Vec2,
+  by: Vec2 = { x: 0, y: 0 },
+  designW = view.width,
+  designH = view.height,
+): Vec2 {
+  const local = at ?? { x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height };
+  const w = matApply(node.getWorldMatrix(), local);
+  const cam = Camera.forNode(node);
+  const s = cam ? cam.worldToScreen(w) : w;
+  return designToClient({ x: s.x + by.x, y: s.y + by.y }, canvasRect, designW, designH);
 }
 
 /** Exposes a read-only view of the scene on `window.__inspect` (the page does this with ?inspect). */
@@ -167,6 +190,10 @@ export function installInspector(
     find: (path) => {
       const n = typeof path === "string" ? scene().getChildByPath(path) : null;
       return n && n !== scene() ? inspectNode(n, rect(), false) : null;
+    },
+    pointOnPage: (path, at, by) => {
+      const n = typeof path === "string" ? scene().getChildByPath(path) : null;
+      return n && n !== scene() ? pointOnPage(n, rect(), at, by) : null;
     },
   };
   (window as unknown as { __inspect: Inspector }).__inspect = Object.freeze(inspector);

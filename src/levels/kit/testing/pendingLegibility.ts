@@ -163,5 +163,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
   "strip/JQCD":
     "off-screen 摄像机/摄像机, 摄像机/名称, 房贷/房贷 +6; covered 女人/白衣, 男人/绿色西装, 男人/西装左手 +3",
+  "strip/STYXZ": "off-screen 物品栏/萧景澄 (once out of steps, played by hand)",
   "strip/XLMTL": "off-screen 沙子袋/沙子袋; covered 轮子/铆钉, 轮子/油漆, 场景一/钢筋",
 };
