@@ -177,7 +177,7 @@ export const prefab = magnifierPrefab({
     monitor("通讯器", [-140, -590], "通讯器里的猫"),
   ],
   magnifierAt: [0, -150],
-  props: { camareArr: [ref("价格"), ref("鉴定"), ref("监控"), ref("通讯器")] },
+  props: { camareArr: [ref("监控"), ref("通讯器")] },
 });
 
 /** The guide's mood after a trick is found: without the helmet, and with it. */
@@ -214,7 +214,7 @@ registerMagnifierLevel({
       if (!maotouB) return;
       const now = host.role?.animation;
       if (!now) return;
-      for (const k of [2, 3])
+      for (const k of [0, 1])
         host.camareArr[k]?.children[1]?.getComponent(Skeleton)?.setAnimation(0, now, true);
     };
 
