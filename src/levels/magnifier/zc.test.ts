@@ -194,6 +194,25 @@ describe("zc: a flaw", () => {
     expect(floats.children.length).toBe(before);
   });
 
+  it.each([
+    ["at once", 0, ["-200"]],
+    ["0.2 s later", 0.2, ["-200"]],
+    ["0.6 s later", 0.6, ["-100", "-200"]],
+  ] as const)("a change coming %s: the ones it would lie on give way", async (_when, gap, left) => {
+    const rig = await lv0();
+    const card = rig.node("价格");
+    const floating = () =>
+      card.children
+        .filter((n) => n.name === "jian" && n.active && !n.isDestroying)
+        .map((n) => n.getComponent(Label)!.string);
+    rig.level.jianNum(100, "一处");
+    await rig.run(gap);
+    rig.level.jianNum(200, "又一处");
+    await rig.run(0.05);
+    expect(floating()).toEqual(left);
+    expect(rig.level.nowMoney!.string).toBe("49700");
+  });
+
   it("lowers the price below 0, which then shows negative", async () => {
     const rig = await lv0();
     rig.level.num2 = 1000;

@@ -465,9 +465,10 @@ export class zc extends Component {
     const template = this.jian?.node;
     if (!template?.parent) return;
     // a change still rising so near the start that the new one would lie on it gives way
+    const line = this.jian?.lineHeight || template.height;
     for (const older of template.parent.children) {
       if (older === template || older.name !== template.name || older.isDestroying) continue;
-      if (older.y - template.y < template.height + FLOAT_GAP) {
+      if (older.y - template.y < line + FLOAT_GAP) {
         Tween.stopAllByTarget(older);
         older.destroy();
       }
