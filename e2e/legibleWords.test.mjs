@@ -41,6 +41,7 @@ const LEGIBLE = [
   "11",
   "3",
   "0",
+  "1",
 ];
 
 const AREA = "Canvas/panel/Game/area";

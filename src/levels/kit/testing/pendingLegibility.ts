@@ -30,8 +30,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "covered 房间/小女孩; camera 鞋柜打开/Label, 小女孩头/Label, 女儿对话框/Label +1; cover bg/背景",
   "circle/留守儿童":
     "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1",
-  "magnifier/lv1":
-    "off-screen bg/摊主, 摊主/认输; overlap 价格/jian; covered 摊主/认输; camera 灯/Label, 气泡/talk, 价格/nowMoney +5; contrast 价格/jian, talk/winLable, talk/loseLable",
   "magnifier/lv10":
     "overlap 价格/jian; covered 女孩/play, talk/winLable, talk/loseLable; contrast talk/winLable, talk/loseLable",
   "magnifier/lv100":

@@ -1,4 +1,4 @@
-import { pic, text } from "../../kit/scene";
+import { pic } from "../../kit/scene";
 import { lampSwitch, toggleLamp } from "../lamp";
 import { registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
@@ -37,8 +37,10 @@ export const prefab = magnifierPrefab({
   scene: [purple(true), lampSwitch([300, -170])],
   seller: {
     ...keeper,
-    // shown when the keeper gives up: the stall is the player's
-    children: [text("认输", { at: [0, 190], hidden: true, fontSize: 30, color: "#ffd040", text: "白送！" })],
+    // the sign the keeper holds up when he gives up: the stall is the player's
+    children: [
+      pic("认输", { at: [0, 190], size: [130, 56], hidden: true, color: "#ffd040", label: "白送！" }),
+    ],
   },
   containers: [
     { name: "4", flaws: flaws(LIT) },
