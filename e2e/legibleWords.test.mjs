@@ -42,6 +42,7 @@ const LEGIBLE = [
   "3",
   "0",
   "1",
+  "7",
 ];
 
 const AREA = "Canvas/panel/Game/area";
