@@ -43,6 +43,7 @@ const LEGIBLE = [
   "0",
   "1",
   "7",
+  "2",
 ];
 
 const AREA = "Canvas/panel/Game/area";

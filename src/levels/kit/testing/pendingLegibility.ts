@@ -37,8 +37,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "magnifier/lv102": "covered 派大星/派大星假, 红孩儿/红孩儿假, 提示弹窗/提示; camera 胜利对话框/Label",
   "magnifier/lv11":
     "off-screen 框/string, itemN/nameL; overlap 价格/jian; covered 背景/房车, 框/string, 价格/jian; camera 框/string, 气泡/talk, 价格/nowMoney +3; cover bg/背景, N/车内; contrast 价格/jian, 物品框/Label, itemN/nameL +1",
-  "magnifier/lv2":
-    "overlap 价格/jian; covered talk/winLable, 枕头/Label, talk/loseLable; contrast talk/winLable, talk/loseLable",
   "magnifier/lv20":
     "off-screen 背景/价目表, 框/说; overlap 价格/jian; covered 背景/烤架, N/盘子; camera 框/string, 价格/nowMoney, 鉴定/Label +2; contrast 价格/jian",
   "magnifier/lv3":
