@@ -118,7 +118,7 @@ export interface MagnifierOptions {
  * Where the seller's bubble stands on the screen unless a level places it: under the lowest reach
  * of the lens, and high enough that the drag handle's word, at its lowest, stays clear of it.
  */
-export const BUBBLE = { at: [0, -375] as const, size: [660, 150] as const };
+export const BUBBLE = { at: [0, -395] as const, size: [660, 150] as const };
 
 /** Where a level puts the seller's bubble, and whether it waits hidden for its first line. */
 export interface BubblePlace {
@@ -219,7 +219,8 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
         size: [26, 90],
         quiet: true,
         color: "#5a3a1a",
-        children: [pic(PARTS.handle, { size: [70, 120], label: "拖动", color: "#8a6a3a" })],
+        // the handle hangs below the lens's frame, so that it never lies on what the lens shows
+        children: [pic(PARTS.handle, { at: [0, -10], size: [70, 120], label: "拖动", color: "#8a6a3a" })],
       }),
     ],
   });
