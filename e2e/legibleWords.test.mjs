@@ -44,6 +44,7 @@ const LEGIBLE = [
   "1",
   "7",
   "2",
+  "10",
 ];
 
 const AREA = "Canvas/panel/Game/area";

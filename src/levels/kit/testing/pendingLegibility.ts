@@ -30,8 +30,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "covered 房间/小女孩; camera 鞋柜打开/Label, 小女孩头/Label, 女儿对话框/Label +1; cover bg/背景",
   "circle/留守儿童":
     "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1",
-  "magnifier/lv10":
-    "overlap 价格/jian; covered 女孩/play, talk/winLable, talk/loseLable; contrast talk/winLable, talk/loseLable",
   "magnifier/lv100":
     "off-screen 外/假, 气泡/talk, talk/winLable +2; overlap 价格/jian; camera dgq/Label, 气泡/talk, 价格/nowMoney +6; contrast talk/winLable, wxr/Label, talk/loseLable",
   "magnifier/lv102": "covered 派大星/派大星假, 红孩儿/红孩儿假, 提示弹窗/提示; camera 胜利对话框/Label",

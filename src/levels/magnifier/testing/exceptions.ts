@@ -24,3 +24,27 @@ export const AT_THE_EDGE_OF_THE_PAN: LegibilityException = {
   reason:
     "the scene is wider than the screen and pans under the player's finger: things at the edge of the view show in part",
 };
+
+/**
+ * The lens is a window on the magnified copy, clipped by its rim: a magnified line longer than the
+ * lens shows in part, and the rest as the lens moves along it; what is cut is cut by the rim, which
+ * the player moves.
+ */
+export const THROUGH_THE_LENS: LegibilityException = {
+  rule: "off-screen",
+  node: "/放大镜/镜/",
+  reason:
+    "the lens shows a window of the magnified copy, cut by its rim: a magnified line longer than the lens shows in part, the rest as the lens moves along it",
+};
+
+/**
+ * The screen's own words (the price card, the seller's bubble) stand over the magnifier, which the
+ * player moves under them and away again.
+ */
+export const MAGNIFIER_UNDER_THE_SCREEN: readonly LegibilityException[] = ["/价格", "/气泡"].map((other) => ({
+  rule: "covered",
+  node: "/放大镜/",
+  other,
+  reason:
+    "the price card and the seller's bubble belong to the screen and stand over the magnifier, which the player moves under them and away again",
+}));
