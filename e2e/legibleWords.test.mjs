@@ -45,6 +45,7 @@ const LEGIBLE = [
   "7",
   "2",
   "10",
+  "yiyuan",
 ];
 
 const AREA = "Canvas/panel/Game/area";
