@@ -46,6 +46,7 @@ const LEGIBLE = [
   "2",
   "10",
   "yiyuan",
+  "102",
 ];
 
 const AREA = "Canvas/panel/Game/area";
