@@ -47,6 +47,7 @@ const LEGIBLE = [
   "10",
   "yiyuan",
   "102",
+  "20",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -41,10 +41,17 @@ export const THROUGH_THE_LENS: LegibilityException = {
  * The screen's own words (the price card, the seller's bubble) stand over the magnifier, which the
  * player moves under them and away again.
  */
-export const MAGNIFIER_UNDER_THE_SCREEN: readonly LegibilityException[] = ["/价格", "/气泡"].map((other) => ({
-  rule: "covered",
-  node: "/放大镜/",
-  other,
-  reason:
-    "the price card and the seller's bubble belong to the screen and stand over the magnifier, which the player moves under them and away again",
-}));
+export const MAGNIFIER_UNDER_THE_SCREEN: readonly LegibilityException[] = ["/价格", "/气泡"].map((other) =>
+  magnifierUnder(other),
+);
+
+/** The magnifier under words of the screen at `other` (part of their path). */
+export function magnifierUnder(other: string): LegibilityException {
+  return {
+    rule: "covered",
+    node: "/放大镜/",
+    other,
+    reason:
+      "the price card and the speakers' bubbles belong to the screen and stand over the magnifier, which the player moves under them and away again",
+  };
+}
