@@ -48,6 +48,7 @@ const LEGIBLE = [
   "yiyuan",
   "102",
   "20",
+  "100",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -30,8 +30,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "covered 房间/小女孩; camera 鞋柜打开/Label, 小女孩头/Label, 女儿对话框/Label +1; cover bg/背景",
   "circle/留守儿童":
     "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1",
-  "magnifier/lv100":
-    "off-screen 外/假, 气泡/talk, talk/winLable +2; overlap 价格/jian; camera dgq/Label, 气泡/talk, 价格/nowMoney +6; contrast talk/winLable, wxr/Label, talk/loseLable",
   "puzzle/HQ": "covered 场景一/大米油, 老头/老头换装",
   "puzzle/JPXQ": "off-screen 场景一/管家小, 头/正常; camera 男生框/名字, 女生框/名字, 跳过/Label +2",
   "puzzle/QC":
