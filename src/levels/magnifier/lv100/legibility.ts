@@ -1,4 +1,4 @@
 import { exceptions } from "../../kit/testing/legibilityExceptions";
-import { AT_THE_EDGE_OF_THE_PAN, UNDER_THE_MAGNIFIER } from "../testing/exceptions";
+import { AT_THE_EDGE_OF_THE_PAN } from "../testing/exceptions";
 
-export const EXCEPTIONS = exceptions([UNDER_THE_MAGNIFIER, AT_THE_EDGE_OF_THE_PAN]);
+export const EXCEPTIONS = exceptions([AT_THE_EDGE_OF_THE_PAN]);

@@ -1,18 +1,9 @@
 import { exceptions } from "../../kit/testing/legibilityExceptions";
-import {
-  AT_THE_EDGE_OF_THE_PAN,
-  MAGNIFIER_UNDER_THE_SCREEN,
-  magnifierUnder,
-  THROUGH_THE_LENS,
-  UNDER_THE_MAGNIFIER,
-} from "../testing/exceptions";
+import { AT_THE_EDGE_OF_THE_PAN, magnifierUnder, UNDER_THE_MAGNIFIER } from "../testing/exceptions";
 
 export const EXCEPTIONS = exceptions([
   UNDER_THE_MAGNIFIER,
   AT_THE_EDGE_OF_THE_PAN,
-  THROUGH_THE_LENS,
-  ...MAGNIFIER_UNDER_THE_SCREEN,
-  // the owner and the guest speak in bubbles of their own
+  // the owner speaks in a bubble of his own
   magnifierUnder("/商家/语音"),
-  magnifierUnder("/客人/框"),
 ]);

@@ -38,14 +38,9 @@ export const THROUGH_THE_LENS: LegibilityException = {
 };
 
 /**
- * The screen's own words (the price card, the seller's bubble) stand over the magnifier, which the
- * player moves under them and away again.
+ * The screen's own words (the price card, a speaker's bubble, at `other`, part of their path) stand
+ * over the magnifier, which the player moves under them and away again.
  */
-export const MAGNIFIER_UNDER_THE_SCREEN: readonly LegibilityException[] = ["/价格", "/气泡"].map((other) =>
-  magnifierUnder(other),
-);
-
-/** The magnifier under words of the screen at `other` (part of their path). */
 export function magnifierUnder(other: string): LegibilityException {
   return {
     rule: "covered",
