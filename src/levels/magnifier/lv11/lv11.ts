@@ -202,6 +202,8 @@ export const prefab = magnifierPrefab({
     }),
   ],
   props: { kuan: ref("bar/kuan"), item2: ref("bar/kuan/item2"), 小图: ref("小图") },
+  // above the bar of what was found
+  bubble: { at: [0, -340] },
 });
 
 registerMagnifierLevel({
