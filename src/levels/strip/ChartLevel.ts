@@ -4,7 +4,6 @@ import { GameControl } from "../../shell/GameControl";
 import { TongYong } from "../host/TongYong";
 import { claim, decided, finish } from "../kit/outcome";
 import { inside, place } from "../kit/places";
-import { Timeline } from "../kit/timeline";
 import { lineTime } from "../shared/lines";
 import { StripDrag, takePicture } from "../shared/StripDrag";
 
@@ -73,12 +72,6 @@ export abstract class ChartLevel extends TongYong {
   strip: StripDrag | null = null;
   /** The length of the line placed last: the ending waits for it. */
   private lastLine = 0;
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     const r = this.rules;

@@ -3,7 +3,6 @@ import { instantiate, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { TongYong } from "../host/TongYong";
 import { openScene } from "../kit/opening";
-import { Timeline } from "../kit/timeline";
 import { nameCards, StripDrag, type StripOptions } from "../shared/StripDrag";
 
 /** What a level adds to the strip: its drop test and its hooks. */
@@ -20,12 +19,6 @@ export abstract class StripLevel extends TongYong {
   时间: Label | null = null;
 
   strip: StripDrag | null = null;
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   /**
    * The level's clips enter the clip table, `遮罩` shows and places the camera, a small screen

@@ -14,7 +14,6 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import { BULLETS, ENEMIES } from "./lines";
 import { HIDDEN } from "./ZR.scene";
 
@@ -63,7 +62,6 @@ export class ZR extends TongYong {
   /** A video for bullets is being asked for: a loss that comes due waits for its answer. */
   private asking = false;
   private lossDue = false;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -75,11 +73,6 @@ export class ZR extends TongYong {
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("背景音乐", 131);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   /** The scale the figures stand at: the design scale when below 1. */

@@ -19,7 +19,6 @@ import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import { COUNTER } from "./songs";
 
 export { prefab } from "./huaxian.scene";
@@ -75,7 +74,6 @@ export class huaxian extends TongYong {
   winNum = 0;
   color = 0;
   strokeColor: Color = WHITE;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -85,11 +83,6 @@ export class huaxian extends TongYong {
     this.stageB = this.leftName.split(",");
     this.arr = this.leftLabel.split(",");
     this.huaxianInit();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private get L(): readonly Node[] {

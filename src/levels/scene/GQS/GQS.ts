@@ -3,7 +3,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { offerChoice } from "../../shared/choices";
 import { lineTime } from "../../shared/lines";
 import { 转场 } from "../choices";
@@ -79,16 +79,9 @@ export class GQS extends TongYong {
   场景一: Node | null = null;
   选择节点: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
   private round = 0;
   private readonly favour: Record<Who, number> = { 江总: 0, 领导: 0 };
   private readonly speakers: Partial<Record<Who, SceneSpeaker>> = {};
-
-  /** Timed steps on the level node (game time, dropped with the level). */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     openScene(this);

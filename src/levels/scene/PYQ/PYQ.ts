@@ -2,7 +2,7 @@ import { type Node, registerComponent, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { bindChoiceButtons, 转场 } from "../choices";
 import { hide, show } from "../nodes";
 import { openSceneKeepingBackdrop } from "../opening";
@@ -29,14 +29,6 @@ export class PYQ extends TongYong {
   场景三: Node | null = null;
   物品栏1: Node | null = null;
   物品栏2: Node | null = null;
-
-  private ownTimeline: Timeline | null = null;
-
-  /** Timed steps on the level node (game time, dropped with the level). */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     openSceneKeepingBackdrop(this);

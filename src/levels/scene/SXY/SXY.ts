@@ -5,7 +5,7 @@ import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { StripDrag } from "../../shared/StripDrag";
 import { bindChoiceButtons } from "../choices";
 import type { HuntForm } from "../forms";
@@ -67,19 +67,12 @@ export class SXY extends TongYong {
   block: Node | null = null;
   前情提要: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
   /** The suspects' shared bubble, made by the interrogation's set-up. */
   private bubble: SceneSpeaker | null = null;
   /** The evidence strip's gesture, bound once. */
   private strip: StripDrag | null = null;
   /** The suspect chosen in the verdict now offered (none until a choice is made). */
   private accused: Suspect | null = null;
-
-  /** Timed steps on the level node (game time, dropped with the level). */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     openScene(this);

@@ -41,7 +41,6 @@ export class TWQH extends TongYong {
   前情提要: Node | null = null;
   block: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
   private lineTimeline: Timeline | null = null;
   private kit: SceneKit | null = null;
   private suitor: SceneSpeaker | null = null;
@@ -55,12 +54,6 @@ export class TWQH extends TongYong {
   private readonly tick = (): void => {
     this.hold += 1;
   };
-
-  /** Timed steps on the level node (game time, dropped with the level). */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     this.registerAudioArr();

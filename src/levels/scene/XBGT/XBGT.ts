@@ -66,18 +66,12 @@ export class XBGT extends TongYong {
   private colleague: SceneSpeaker | null = null;
   private boss: SceneSpeaker | null = null;
   private bossLines: Timeline | null = null;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 120);
     this.init();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private part(name: string): Node | null {

@@ -4,7 +4,6 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import { 转场 } from "../choices";
 import { hide, show } from "../nodes";
 import { openSceneKeepingBackdrop } from "../opening";
@@ -46,7 +45,6 @@ export class XSJK extends TongYong {
   物品栏4: Node | null = null;
   时间: Label | null = null;
 
-  private ownTimeline: Timeline | null = null;
   private handTick: (() => void) | null = null;
 
   override start(): void {
@@ -60,12 +58,6 @@ export class XSJK extends TongYong {
     this.touch?.on(EventType.TOUCH_END, () => this.点击错误(), this);
     this.timeLable_TY = this.时间;
     if (this.touch) this.touch.active = false;
-  }
-
-  /** Timed steps on the level node: game time, dropped with the level. */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   /** A miss: a tap on the empty scene, or a figure let go in the scene away from its place. */

@@ -67,16 +67,10 @@ export class YPJF extends TongYong {
   private kit: SceneKit | null = null;
   private boy: SceneSpeaker | null = null;
   private girl: SceneSpeaker | null = null;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     openScene(this);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private part(name: string): Node | null {

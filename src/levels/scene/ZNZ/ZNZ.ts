@@ -3,7 +3,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { ALARMS, type AlarmName, LINES, TITLE } from "./lines";
@@ -37,18 +37,12 @@ export class ZNZ extends TongYong {
 
   private kit: SceneKit | null = null;
   private doorReset: (() => void) | null = null;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     openSceneKeepingBackdrop(this);
     GameControl.bgmNum = 0.2;
     GameControl.ts?.bgmChange("清晨背景音乐", 136);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   /** A part of the room by path; a missing one is logged (the beat goes on without it). */

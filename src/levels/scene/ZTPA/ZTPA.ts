@@ -4,7 +4,6 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import { lineTime } from "../../shared/lines";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
@@ -35,8 +34,6 @@ export class ZTPA extends TongYong {
   block: Node | null = null;
   前情提要: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
-
   override start(): void {
     // the second caption bar keeps its size
     openScene(this);
@@ -49,12 +46,6 @@ export class ZTPA extends TongYong {
       const card = this.前情提要;
       if (card) tween(card).to(0.8, { opacity: 0 }).hide().start();
     });
-  }
-
-  /** Timed steps on the level node (game time); `对话` stops them all. */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   场景一初始化(): void {

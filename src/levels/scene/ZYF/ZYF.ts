@@ -3,7 +3,6 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import type { SceneKit as Kit } from "../SceneKit";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -46,18 +45,12 @@ export class ZYF extends TongYong {
   private travel = { x: 0, y: 0 };
   private kit: Kit | null = null;
   private speaker: SceneSpeaker | null = null;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 120);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private part(path: string): Node | null {

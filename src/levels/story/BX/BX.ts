@@ -2,7 +2,7 @@ import { Animation, type Label, type Node, registerComponent, Tween, tween } fro
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { ClueBar } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { radioNewsEnding } from "../../shared/endings";
@@ -32,14 +32,8 @@ const BREATH = 0.03;
  * fake; the clues on both sides give the boy away, and only refusing to follow him ends well.
  */
 export class BX extends StoryLevel {
-  private ownTimeline: Timeline | null = null;
   /** The turn of the handprint loop. */
   private handprint = 0;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   /** A node of the level by path; a missing one is logged (the beat goes on without it). */
   private at(path: string): Node | null {

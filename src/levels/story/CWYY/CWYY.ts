@@ -13,7 +13,7 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { lineTime, voice } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { StoryLevel } from "../StoryLevel";
@@ -101,8 +101,6 @@ export class CWYY extends StoryLevel {
   /** Frames in a row spent in the noticed zone. */
   察觉时间 = 0;
 
-  private ownTimeline: Timeline | null = null;
-
   override start(): void {
     this.registerAudioArr();
     const s = GameControl.scale;
@@ -121,11 +119,6 @@ export class CWYY extends StoryLevel {
   override onDestroy(): void {
     this.audioPlay = GameControl.stopLevelSound(this.audioPlay);
     super.onDestroy();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private show(n: Node | null | undefined, on = true): void {

@@ -4,7 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { Game } from "../../host/Game";
 import { claim } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { ClueBar } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { NEWS_TEXT_TIMES } from "../../shared/endings";
@@ -49,13 +49,6 @@ export class DSRC extends StoryLevel {
 
   场景四_车内: Node | null = null;
   场景四_悬崖: Node | null = null;
-
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     super.start();

@@ -4,7 +4,6 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import { offerChoice } from "../../shared/choices";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { idle } from "../idle";
@@ -46,7 +45,6 @@ export class FXHJ extends TongYong {
   private taps = 0;
   private checks = 0;
   private struggling = false;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -67,12 +65,6 @@ export class FXHJ extends TongYong {
   }
 
   // ---- helpers --------------------------------------------------------------------------------
-
-  /** Timed steps on the level node: game time, dropped with the level. */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   /** A part of a scene by name; a missing one is logged (the beat goes on without it). */
   private part(scene: Node | null, name: string): Node | null {

@@ -2,7 +2,7 @@ import { type Node, registerComponent, Sprite, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { ClueBar } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { Speaker, voice } from "../../shared/lines";
@@ -40,12 +40,6 @@ export class HDQS extends StoryLevel {
   眨眼: Node | null = null;
 
   override cameraY = -150;
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     for (const n of [this.场景一, this.场景二, this.场景三, this.场景四, this.白屏, this.结局, this.失败])
