@@ -1,5 +1,6 @@
-import { type Component, Label, type Node, Tween, tween } from "../../engine";
+import { Label, type Node, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
+import type { Running, Timeline } from "../kit/timeline";
 
 /** Seconds a line stays up when the clip table has no clip of its name. */
 export const LINE_FALLBACK = 2;
@@ -60,27 +61,28 @@ export class Speaker {
 }
 
 /**
- * The talking mouths of one level: a mouth that talks opens and shuts every 0.1 s on its owner's
- * timers until it is stopped. Talking again restarts it, so a mouth given two lines at once still
- * keeps one pace and stops with the last.
+ * The talking mouths of one level: a mouth that talks opens and shuts every 0.1 s on the level's
+ * timeline until it is stopped. Talking again restarts it, so a mouth given two lines at once
+ * still keeps one pace and stops with the last.
  */
 export class Mouths {
-  private readonly flips = new Map<Node, () => void>();
+  private readonly flaps = new Map<Node, Running>();
 
-  constructor(private readonly owner: Component) {}
+  /** `level`: whose timeline the mouths flap on (read when a mouth first talks). */
+  constructor(private readonly level: { readonly timeline: Timeline }) {}
 
   talk(mouth: Node): void {
     this.stop(mouth);
-    const flip = () => {
-      mouth.active = !mouth.active;
-    };
-    this.flips.set(mouth, flip);
-    this.owner.schedule(flip, 0.1);
+    this.flaps.set(
+      mouth,
+      this.level.timeline.every(0.1, () => {
+        mouth.active = !mouth.active;
+      }),
+    );
   }
 
   stop(mouth: Node): void {
-    const flip = this.flips.get(mouth);
-    if (flip) this.owner.unschedule(flip);
-    this.flips.delete(mouth);
+    this.flaps.get(mouth)?.stop();
+    this.flaps.delete(mouth);
   }
 }

@@ -280,7 +280,7 @@ describe("the clue bar", () => {
       icons: rig.at("小图"),
       table,
       count: 3,
-      owner: rig.level,
+      timeline: rig.level.timeline,
       delays: o.delays,
       monologue: (t, voiced) => said.push(`${voiced ? "独白" : "想"}:${t}`),
       speak: (t) => {
@@ -461,7 +461,13 @@ describe("endings and the day card", () => {
       rig = mountStory({ 今日新闻一名男子失踪: 8 });
       const page = rig.at("失败/结局一");
       const t0 = director.realTime;
-      radioNewsEnding({ owner: rig.level, fail: rig.at("失败"), page, line: "今日新闻一名男子失踪", won });
+      radioNewsEnding({
+        timeline: rig.level.timeline,
+        fail: rig.at("失败"),
+        page,
+        line: "今日新闻一名男子失踪",
+        won,
+      });
       expect(rig.at("失败").active).toBe(true);
       expect(page.active).toBe(true);
       rig.until(t0, 0.98);
@@ -490,7 +496,7 @@ describe("endings and the day card", () => {
     rig = mountStory({ 本台快讯: 3, 终于结束了: 2 });
     const page = rig.at("失败/结局/结局三");
     const t0 = director.realTime;
-    bulletinEnding({ owner: rig.level, fail: rig.at("失败"), page, line: "本台快讯", closing });
+    bulletinEnding({ timeline: rig.level.timeline, fail: rig.at("失败"), page, line: "本台快讯", closing });
     expect(page.active && rig.at("失败").active).toBe(true);
     expect(rig.effects.map((e) => e.name)).toEqual(["本台快讯"]);
     rig.until(t0, at - 0.05);

@@ -147,6 +147,7 @@ export abstract class ChartLevel extends TongYong {
   private makeStrip(): StripDrag {
     return new StripDrag({
       owner: this,
+      timeline: this.timeline,
       strip: this.物品栏!,
       block: this.block,
       root: this.node,

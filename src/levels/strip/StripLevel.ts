@@ -6,7 +6,7 @@ import { openScene } from "../kit/opening";
 import { nameCards, StripDrag, type StripOptions } from "../shared/StripDrag";
 
 /** What a level adds to the strip: its drop test and its hooks. */
-export type StripHooks = Omit<StripOptions, "owner" | "strip" | "block" | "root" | "copyOf">;
+export type StripHooks = Omit<StripOptions, "owner" | "timeline" | "strip" | "block" | "root" | "copyOf">;
 
 /**
  * The base of the strip levels whose prefab deals the cards (each an `itemCard`: the lifted
@@ -34,6 +34,7 @@ export abstract class StripLevel extends TongYong {
     if (!this.物品栏) throw new Error(`[${this.node.name}] the level has no 物品栏`);
     this.strip = new StripDrag({
       owner: this,
+      timeline: this.timeline,
       strip: this.物品栏,
       block: this.block,
       root: this.node,

@@ -24,11 +24,6 @@ export const PENDING_ONE_WAY: readonly string[] = [
   "scene/YPJF/YPJF.ts",
   "scene/ZNZ/ZNZ.ts",
   "scene/ZTPA/ZTPA.ts",
-  // shared
-  "shared/ClueBar.ts",
-  "shared/StripDrag.ts",
-  "shared/endings.ts",
-  "shared/lines.ts",
   // stage
   "stage/MJZR21/MJZR21.ts",
   "stage/MJZR5/MJZR5.ts",

@@ -379,6 +379,7 @@ export class SXY extends TongYong {
     if (!strip || this.strip) return;
     this.strip = new StripDrag({
       owner: this,
+      timeline: this.timeline,
       strip,
       block: this.block,
       root: this.node,

@@ -493,7 +493,7 @@ export class BX extends StoryLevel {
       console.error(`[BX] no news page for ending ${n}`);
       return;
     }
-    radioNewsEnding({ owner: this, fail: this.失败, page, line: newsLine(n), won: n === 3 });
+    radioNewsEnding({ timeline: this.timeline, fail: this.失败, page, line: newsLine(n), won: n === 3 });
   }
 }
 registerComponent("BX", BX);

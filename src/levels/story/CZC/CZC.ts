@@ -427,11 +427,11 @@ export class CZC extends StoryLevel {
     const page = this.part(`失败/结局/${PAGES[n]}`);
     if (!page || !this.失败) return;
     const fail = this.失败;
-    const owner = this as StoryLevel;
-    if (n === 1) bulletinEnding({ owner, fail, page, line: LINES.missing });
+    const timeline = this.timeline;
+    if (n === 1) bulletinEnding({ timeline, fail, page, line: LINES.missing });
     else if (n === 2)
       bulletinEnding({
-        owner,
+        timeline,
         fail,
         page,
         line: LINES.atLarge,
@@ -439,7 +439,7 @@ export class CZC extends StoryLevel {
       });
     else
       bulletinEnding({
-        owner,
+        timeline,
         fail,
         page,
         line: LINES.caught,
