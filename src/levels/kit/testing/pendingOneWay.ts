@@ -29,17 +29,6 @@ export const PENDING_ONE_WAY: readonly string[] = [
   "stage/MJZR5/MJZR5.ts",
   "stage/stageButtons.ts",
   "stage/stageScenes.ts",
-  // story
-  "story/BX/BX.ts",
-  "story/CJMN/CJMN.ts",
-  "story/CWYY/CWYY.ts",
-  "story/CZC/CZC.ts",
-  "story/DCNT3/DCNT3.ts",
-  "story/DSRC/DSRC.ts",
-  "story/FXHJ/FXHJ.ts",
-  "story/HNJZQ/HNJZQ.ts",
-  "story/JDMS/JDMS.ts",
-  "story/KBXJ/KBXJ.ts",
   // strip
   "strip/ChartLevel.ts",
   "strip/JQCD/JQCD.ts",

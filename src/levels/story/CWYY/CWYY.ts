@@ -1,6 +1,5 @@
 import {
   type EventTouch,
-  EventType,
   instantiate,
   Label,
   type Node,
@@ -12,8 +11,9 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { touches } from "../../kit/gesture";
 import { finish } from "../../kit/outcome";
-import { wait } from "../../kit/timeline";
+import { type Running, wait } from "../../kit/timeline";
 import { lineTime, voice } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { StoryLevel } from "../StoryLevel";
@@ -100,6 +100,8 @@ export class CWYY extends StoryLevel {
   屏息Bol = false;
   /** Frames in a row spent in the noticed zone. */
   察觉时间 = 0;
+  /** The gauge's step every frame while the talk lasts. */
+  private breathing: Running | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -192,19 +194,17 @@ export class CWYY extends StoryLevel {
     bubble.active = !o.hidden;
     Tween.stopAllByTarget(bubble);
     const mouth = o.mouth;
-    const flap = () => {
-      if (mouth) mouth.active = !mouth.active;
-    };
-    if (mouth) {
-      this.unschedule(flap);
-      this.schedule(flap, 0.1);
-    }
+    const flaps = mouth
+      ? this.timeline.every(0.1, () => {
+          mouth.active = !mouth.active;
+        })
+      : null;
     tween(bubble)
       .to(0.3, { opacity: 255 })
       .delay(Math.max(0, hold - 0.3))
       .call(() => {
         if (!mouth) return;
-        this.unschedule(flap);
+        flaps?.stop();
         mouth.active = false;
       })
       .to(0.3, { opacity: 0 })
@@ -230,7 +230,7 @@ export class CWYY extends StoryLevel {
       wait(lineTime(LINES.opening) + 0.6),
       () => {
         if (button) this.bindHold(button);
-        this.schedule(this.呼吸开始, 0);
+        this.breathing = this.timeline.every(0, this.呼吸开始);
         owner(LINES.owner1);
       },
       wait(lineTime(LINES.owner1) + 0.3),
@@ -253,7 +253,7 @@ export class CWYY extends StoryLevel {
         if (screen) tween(screen).to(0.3, { x: 100 }).start();
         this.show(this.in(scene, "医生/男眼睛"));
         doctor(LINES.doctor3);
-        this.unschedule(this.呼吸开始);
+        this.breathing?.stop();
         this.show(this.in(scene, "界面"), false);
         this.独白(LINES.found);
       },
@@ -285,18 +285,18 @@ export class CWYY extends StoryLevel {
   /** The hold button: held sets the flag; a release that was no drag clears it. */
   private bindHold(button: Node): void {
     this.onTouch(button);
-    button.on(
-      EventType.TOUCH_START,
-      (e: EventTouch) => {
-        if (e.currentTarget?.name === "屏息按钮") this.屏息Bol = true;
-      },
-      this,
-    );
     const release = () => {
       if (!this.moveBol) this.屏息Bol = false;
     };
-    button.on(EventType.TOUCH_END, release, this);
-    button.on(EventType.TOUCH_CANCEL, release, this);
+    touches(button, "hold", {
+      owner: this,
+      start: (e) => {
+        if (e.currentTarget?.name === "屏息按钮") this.屏息Bol = true;
+      },
+      end: release,
+      // the finger is gone: the breath is let go as on a release
+      abort: release,
+    });
   }
 
   /** One gauge step (every frame while the talk lasts). */
@@ -337,13 +337,13 @@ export class CWYY extends StoryLevel {
   }
 
   private gaugeFailed(): void {
-    Tween.stopAllByTarget(this.node);
+    // the talk's script and the gauge stop where they are
+    this.timeline.stop();
     const scene = this.场景一;
     this.show(this.in(scene, "医生"), false);
     this.show(this.in(scene, "弹出来的医生"));
     GameControl.audio(LINES.caught);
-    this.unschedule(this.呼吸开始);
-    this.scheduleOnce(() => finish("lose"), 3);
+    this.timeline.after(3, () => finish("lose"));
   }
 
   // ---- scene 2: the chores --------------------------------------------------------------------
@@ -435,19 +435,19 @@ export class CWYY extends StoryLevel {
     for (const n of [part("帘子touch"), towel, part("粗针管"), part("动物毛发"), part("柜子关"), ...jars])
       touch.bind(n);
     touch.bind(part("柜子/关闭柜子特写"));
-    towel?.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const stain = part("血迹");
-        if (stain) this.clearMask(this.scenePoint(e.getLocation()), 0, stain, WIPE);
-        if (towel.x > -168 && towel.x < 165 && towel.y > 55 && towel.y < 280 && wipeOpen) {
-          GameControl.audio("擦拭墙壁");
-          wipeOpen = false;
-          this.scheduleOnce(() => (wipeOpen = true), 0.7);
-        }
-      },
-      this,
-    );
+    if (towel)
+      touches(towel, "wipe", {
+        owner: this,
+        move: (e) => {
+          const stain = part("血迹");
+          if (stain) this.clearMask(this.scenePoint(e.getLocation()), 0, stain, WIPE);
+          if (towel.x > -168 && towel.x < 165 && towel.y > 55 && towel.y < 280 && wipeOpen) {
+            GameControl.audio("擦拭墙壁");
+            wipeOpen = false;
+            this.timeline.after(0.7, () => (wipeOpen = true));
+          }
+        },
+      });
   }
 
   /** A touch location in the scene: in the shell's space, divided by the zoom, plus the camera. */
@@ -506,12 +506,12 @@ export class CWYY extends StoryLevel {
         .start();
       return hold;
     };
-    this.schedule(() => {
+    this.timeline.every(0.1, () => {
       const open = mouth?.children[0]?.children[0];
       if (open) open.active = !open.active;
       const eyes = masked?.getChildByName("眼睛");
       if (eyes) eyes.active = !eyes.active;
-    }, 0.1);
+    });
     this.show(masked?.getChildByPath("口罩/口罩遮挡"), false);
     this.show(masked?.getChildByPath("口罩/口罩好"));
     this.timeline.run(
@@ -605,7 +605,7 @@ export class CWYY extends StoryLevel {
     for (const s of strips) {
       touch.bind(s);
       // a strip moves in y only, and never past its end stops
-      s?.on(EventType.TOUCH_MOVE, (e: EventTouch) => this.slideStrip(s, e), this);
+      if (s) touches(s, "slide", { owner: this, move: (e) => this.slideStrip(s, e) });
     }
   }
 
@@ -651,9 +651,9 @@ export class CWYY extends StoryLevel {
     rock(head, 5, 0.5);
     rock(hand, -5, 0.5);
     rock(melonSlice, -5, 1);
-    this.schedule(() => {
+    this.timeline.every(0.3, () => {
       for (const c of wave?.children ?? []) c.active = !c.active;
-    }, 0.3);
+    });
   }
 
   /** The doctor operates with a tool hand: he bends over, the cat cries, he stands again. */
@@ -751,10 +751,9 @@ export class CWYY extends StoryLevel {
       tween(tail)
         .repeatForever(tween().by(1, { angle: -10 }).by(1, { angle: 10 }))
         .start();
-    const blink = () => {
+    const blinks = this.timeline.every(0.5, () => {
       if (eyes) eyes.active = !eyes.active;
-    };
-    this.schedule(blink, 0.5);
+    });
     if (left)
       tween(left)
         .repeatForever(tween().by(0.3, { y: -10 }).by(0.3, { y: 10 }))
@@ -763,9 +762,9 @@ export class CWYY extends StoryLevel {
       tween(right)
         .repeatForever(tween().by(0.3, { x: 10, y: 10 }).by(0.3, { x: -10, y: -10 }))
         .start();
-    this.schedule(() => {
+    this.timeline.every(0.2, () => {
       for (const c of part("猫舔/舌头")?.children ?? []) c.active = !c.active;
-    }, 0.2);
+    });
 
     let taps = 0;
     const touch: SceneTouch = new SceneTouch({
@@ -777,7 +776,7 @@ export class CWYY extends StoryLevel {
         if (taps === TAPS_TO_WAKE) {
           n.active = false;
           this.show(part("猫舔"));
-          this.closingGag(blink);
+          this.closingGag(blinks);
         }
         return undefined;
       },
@@ -785,7 +784,7 @@ export class CWYY extends StoryLevel {
     touch.bind(part("猫猫躺下"));
   }
 
-  private closingGag(blink: () => void): void {
+  private closingGag(blinks: Running): void {
     const scene = this.场景四;
     const part = (p: string) => this.in(scene, p);
     const balls = part("飞翔蛋蛋");
@@ -825,7 +824,7 @@ export class CWYY extends StoryLevel {
       () => GameCamera.cameraAnima(-50, -180, 4, 2),
       wait(4),
       () => {
-        this.unschedule(blink);
+        blinks.stop();
         this.show(part("猫坐着/眼睛"), false);
         this.show(part("猫坐着/眼睛1"));
         sorry();

@@ -1,7 +1,7 @@
 import { Animation, instantiate, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
+import { finish } from "../../kit/outcome";
 import { ClueBar, type ClueTable, type LevelClueBarOptions } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { bulletinEnding, dayCard } from "../../shared/endings";
@@ -59,8 +59,9 @@ export class CZC extends StoryLevel {
     super.onDestroy();
   }
 
+  /** The level starts again (reported through the kit). */
   reload(): void {
-    Game.ts?.reload();
+    finish("restart");
   }
 
   // ---- helpers --------------------------------------------------------------------------------
@@ -72,7 +73,7 @@ export class CZC extends StoryLevel {
   }
 
   private after(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
+    this.timeline.after(seconds, fn);
   }
 
   private think(line: string, voiced = true): void {

@@ -1,9 +1,9 @@
-import { Animation, EventType, type Node, registerComponent, tween } from "../../../engine";
+import { Animation, type Node, registerComponent, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { Game } from "../../host/Game";
-import { claim } from "../../kit/outcome";
+import { touches, untouch } from "../../kit/gesture";
+import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { ClueBar } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
@@ -88,12 +88,12 @@ export class DSRC extends StoryLevel {
   private rain(scene: Node | null): void {
     const frames = scene?.getChildByName("雨动画")?.children ?? [];
     let i = 0;
-    this.schedule(() => {
+    this.timeline.every(RAIN_EVERY, () => {
       frames.forEach((f, k) => {
         f.active = k === i;
       });
       i = (i + 1) % Math.max(1, frames.length);
-    }, RAIN_EVERY);
+    });
   }
 
   /** A loop of the level's own (while the sound is on), kept to be stopped by `over`. */
@@ -109,7 +109,7 @@ export class DSRC extends StoryLevel {
 
   打雷 = (): void => {
     GameControl.audio("打雷声", 0.7);
-    this.scheduleOnce(this.打雷, Random.randomNumber(6, 10));
+    this.timeline.after(Random.randomNumber(6, 10), this.打雷);
   };
 
   // ---- the intro ------------------------------------------------------------------------------
@@ -462,8 +462,12 @@ export class DSRC extends StoryLevel {
 
   private gazeFrames(gaze: Node | null): void {
     const frames = gaze?.children ?? [];
+    if (frames.length < 2) {
+      this.失败了(2);
+      return;
+    }
     let next = 1;
-    const step = () => {
+    const steps = this.timeline.every(GAZE_EVERY, () => {
       frames.forEach((f, k) => {
         f.active = k === next;
       });
@@ -473,18 +477,13 @@ export class DSRC extends StoryLevel {
       }
       next += 1;
       if (next < frames.length) return;
-      this.unschedule(step);
+      steps.stop();
       const hold = this.speaker("场景四_车内/小孩对话框").say(LINES.childFarewell);
       this.timeline.after(hold, () => {
         if (gaze) tween(gaze).to(1, { opacity: 0 }).start();
         this.timeline.after(1, () => this.失败了(2));
       });
-    };
-    if (frames.length < 2) {
-      this.失败了(2);
-      return;
-    }
-    this.schedule(step, GAZE_EVERY);
+    });
   }
 
   /** On the cliff: she falls, and his insurance policy tells why. */
@@ -495,7 +494,7 @@ export class DSRC extends StoryLevel {
     const policyTouch = this.at("场景四_悬崖/保单touch");
     const openPolicy = () => {
       if (!policyTouch) return;
-      policyTouch.targetOff(this);
+      untouch(policyTouch, this, "policy");
       policyTouch.active = false;
       this.show(this.at("场景四_悬崖/保单"));
       const hold = this.speaker("场景四_悬崖/男生对话框").say(LINES.policy);
@@ -503,8 +502,8 @@ export class DSRC extends StoryLevel {
     };
     const after = () =>
       this.转场Anima(2, () => {
-        policyTouch?.on(EventType.TOUCH_END, openPolicy, this);
-        policyTouch?.on(EventType.TOUCH_CANCEL, () => {}, this);
+        if (policyTouch)
+          touches(policyTouch, "policy", { owner: this, end: (_e, away) => away || openPolicy() });
         this.show(this.at("场景四_悬崖/场景五"));
       });
     if (!fall) {
@@ -545,7 +544,7 @@ export class DSRC extends StoryLevel {
         t.opacity = 0;
         tween(t).delay(NEWS_TEXT_TIMES[i]).to(0.5, { opacity: 255 }).start();
       });
-      this.timeline.after(REPORT_TIME, () => (n === 2 ? Game.ts?.win() : Game.ts?.lose()));
+      this.timeline.after(REPORT_TIME, () => finish(n === 2 ? "win" : "lose"));
     });
   }
 }

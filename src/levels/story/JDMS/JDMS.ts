@@ -1,17 +1,8 @@
-import {
-  director,
-  type EventTouch,
-  EventType,
-  Label,
-  type Node,
-  registerComponent,
-  Skeleton,
-  Tween,
-  tween,
-} from "../../../engine";
+import { director, Label, type Node, registerComponent, Skeleton, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { fillClueSlot } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
@@ -123,7 +114,7 @@ export class JDMS extends TongYong {
   }
 
   private later(fn: () => void, t: number): void {
-    this.scheduleOnce(fn, t);
+    this.timeline.after(t, fn);
   }
 
   private objective(text: string): void {
@@ -237,31 +228,29 @@ export class JDMS extends TongYong {
       let x = 0;
       let y = 0;
       const still = (node: Node) => node.name.endsWith("touch") || node.name.includes("弹窗");
-      n.on(
-        EventType.TOUCH_START,
-        () => {
+      const putBack = () => {
+        if (!still(n)) n.setPosition(x, y);
+      };
+      touches(n, "scene", {
+        owner,
+        start: () => {
           x = n.x;
           y = n.y;
         },
-        owner,
-      );
-      n.on(
-        EventType.TOUCH_MOVE,
-        (e: EventTouch) => {
+        move: (e) => {
           if (still(n)) return;
           const d = e.getDelta();
           const z = GameCamera.zoom;
           n.setPosition(n.x + d.x / z, n.y + d.y / z);
         },
-        owner,
-      );
-      const release = (cancelled: boolean) => (e: EventTouch) => {
-        if (!still(n)) n.setPosition(x, y);
-        if (decided()) return;
-        onEnd(n, e.getStartLocation().x - e.getLocation().x, cancelled);
-      };
-      n.on(EventType.TOUCH_END, release(false), owner);
-      n.on(EventType.TOUCH_CANCEL, release(true), owner);
+        end: (e, away) => {
+          putBack();
+          if (decided()) return;
+          onEnd(n, e.getStartLocation().x - e.getLocation().x, away);
+        },
+        // a touch the system took away is judged as nothing
+        abort: putBack,
+      });
     }
   }
 
@@ -539,10 +528,10 @@ export class JDMS extends TongYong {
     if (!bar) return;
     bar.active = true;
     for (const piece of bar.children) {
-      piece.on(
-        EventType.TOUCH_END,
-        () => {
-          if (decided()) return;
+      touches(piece, "evidence", {
+        owner: this.evidenceOwner,
+        end: (_e, away) => {
+          if (away || decided()) return;
           for (const p of bar.children) p.targetOff(this.evidenceOwner);
           director.timeScale = 1;
           if (piece.name === RIGHT_EVIDENCE[step]) {
@@ -559,8 +548,7 @@ export class JDMS extends TongYong {
           this.师傅说话(LINES.wrong, false, 1);
           this.later(again, EVIDENCE_RETRY);
         },
-        this.evidenceOwner,
-      );
+      });
     }
   }
 
