@@ -17,7 +17,7 @@ import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { Timeline } from "../kit/timeline";
+import { type Timeline, timelineOf } from "../kit/timeline";
 import { Game } from "./Game";
 import { endCoverRun, paintMask, playSpineOnce, risePopup, skipLevel, startCoverRun } from "./sceneTools";
 
@@ -138,10 +138,8 @@ export class TongYong extends Component {
    * follows the game speed, pauses while the level is hidden and is dropped with it.
    */
   get timeline(): Timeline {
-    this.levelTimeline ??= new Timeline(this.node);
-    return this.levelTimeline;
+    return timelineOf(this.node);
   }
-  private levelTimeline: Timeline | null = null;
 
   /** Enters the level's own clips into the shell's clip table under their names. */
   registerAudioArr(): void {
