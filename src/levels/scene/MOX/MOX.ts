@@ -13,7 +13,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { hide, show } from "../nodes";
 import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
@@ -54,6 +54,9 @@ export class MOX extends TongYong {
     this.pose = (this.pose + 1) % 3;
     showOnly(s?.getChildByName("木偶"), this.pose);
   };
+  /** The puppets' poses while the show plays, and the curtain's sway in scene 2. */
+  private poses: Running | null = null;
+  private sways: Running | null = null;
   private curtainFrame = -1;
   private readonly curtain = (): void => {
     this.curtainFrame = (this.curtainFrame + 1) % 3;
@@ -86,7 +89,8 @@ export class MOX extends TongYong {
     this.audioPalying.叫好 = GameControl.levelSound("叫好", CROWD_VOLUME);
     this.audioPalying.咚咚锵 = GameControl.levelSound("咚咚锵", CROWD_VOLUME);
     this.pose = 0;
-    this.schedule(this.puppets, POSE_EVERY);
+    this.poses?.stop();
+    this.poses = this.timeline.every(POSE_EVERY, this.puppets);
     if (this.win) this.showAgain(s);
     else this.watchShow(s);
   }
@@ -124,7 +128,7 @@ export class MOX extends TongYong {
           () => {
             audioEngine.stopAllEffects();
             oldMan.say(SAID.invite);
-            this.unschedule(this.puppets);
+            this.poses?.stop();
           },
           wait(3),
           () => this.独白(SAID.decide),
@@ -172,7 +176,8 @@ export class MOX extends TongYong {
     const s = this.场景二!;
     this.setTitle(TEXTS.befriend);
     s.active = true;
-    this.schedule(this.curtain, POSE_EVERY);
+    this.sways?.stop();
+    this.sways = this.timeline.every(POSE_EVERY, this.curtain);
     const man = s.getChildByName("老头");
     const cup = s.getChildByName("水杯touch");
     const kit: SceneKit = new SceneKit({
@@ -482,7 +487,7 @@ registerComponent("MOX", MOX);
 
 /** Timed steps carried by a scene node. */
 function on(n: Node): Timeline {
-  return new Timeline(n);
+  return timelineOf(n);
 }
 
 /** Shows only child `i` of a node (none for −1). */

@@ -311,12 +311,10 @@ export class PYQ extends TongYong {
   private confetti(strip: Node | null): void {
     const frames = strip?.children ?? [];
     let i = 0;
-    const step = (): void => {
+    this.timeline.repeat(frames.length, 0.1, () => {
       for (const [k, f] of frames.entries()) f.active = k === i;
       i += 1;
-      if (i >= frames.length) this.unschedule(step);
-    };
-    if (frames.length > 0) this.schedule(step, 0.1);
+    });
   }
 
   private icons(): Node | null {

@@ -1,9 +1,9 @@
-import { type Node, REPEAT_FOREVER, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { hide, show } from "../nodes";
 import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
@@ -41,7 +41,7 @@ export class SRMX extends TongYong {
   物品栏3: Node | null = null;
 
   /** The knocking of scenes 3 and 4, and the id of its last sound. */
-  private knock: (() => void) | null = null;
+  private knocks: Running | null = null;
   private knockId = 0;
   private knockDoor: Node | null = null;
 
@@ -278,18 +278,18 @@ export class SRMX extends TongYong {
 
   private startKnocking(door: Node, by: number, every: number, first: number): void {
     this.knockDoor = door;
-    this.knock = () => {
+    const knock = () => {
       this.knockId = GameControl.levelSound("剧烈敲门声", 1, false);
       pulse(door, by);
     };
-    if (first === 0) this.knock();
-    this.schedule(this.knock, every, REPEAT_FOREVER, first === 0 ? every : first);
+    if (first === 0) knock();
+    this.knocks = this.timeline.every(every, knock, first === 0 ? every : first);
   }
 
   /** The knocking stops: its schedule, the door's pulse (scale back to 1) and the last knock. */
   private stopKnocking(): void {
-    if (this.knock) this.unschedule(this.knock);
-    this.knock = null;
+    this.knocks?.stop();
+    this.knocks = null;
     const door = this.knockDoor;
     if (door) {
       Tween.stopAllByTarget(door);
@@ -487,7 +487,7 @@ export class SRMX extends TongYong {
   private headTurn(robber: Node, then: () => void): void {
     const head = robber.getChildByName("头");
     const order = ["左", "正", "右", "正", "正"];
-    const t = new Timeline(this.场景四!);
+    const t = timelineOf(this.场景四!);
     t.run(
       ...order.flatMap((name) => [
         () => {
@@ -607,5 +607,5 @@ function kit4Speaker(level: SRMX, s: Node, path: string): SceneSpeaker {
 
 /** Timed steps carried by a scene node. */
 function on(n: Node): Timeline {
-  return new Timeline(n);
+  return timelineOf(n);
 }

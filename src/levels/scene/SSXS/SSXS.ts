@@ -2,7 +2,7 @@ import { type Label, type Node, registerComponent, tween } from "../../../engine
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { timelineOf, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
@@ -116,7 +116,7 @@ export class SSXS extends TongYong {
       show(bubble);
       tween(bubble).to(0.3, { opacity: 255 }).delay(hold).to(0.3, { opacity: 0 }).start();
     };
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(0.2),
       () => opening(part("男人对话框"), OPENING.husband, 1.7),
       wait(2),
@@ -135,7 +135,7 @@ export class SSXS extends TongYong {
   private closeSceneOne(scene: Node): void {
     const call = this.node.getChildByPath("ui/接电话");
     this.转场Anima(10, () => GameControl.audio("铃声"));
-    new Timeline(this.node).run(
+    this.timeline.run(
       wait(3),
       () => {
         GameControl.audio2(CALL);
@@ -201,7 +201,7 @@ export class SSXS extends TongYong {
       followUp: (thought) => this.独白(thought),
       next: () => {
         wife?.say(CASE.plea);
-        new Timeline(scene).after(2, () => this.accuse(scene, kit, wife));
+        timelineOf(scene).after(2, () => this.accuse(scene, kit, wife));
       },
     });
     for (const c of part("物品")?.children ?? []) kit.bindSceneTouch(c);
@@ -215,7 +215,7 @@ export class SSXS extends TongYong {
     bindChoiceButtons(choice, {
       answers: ["妻子", "外卖员"],
       onAnswer: (name) => {
-        const steps = new Timeline(scene);
+        const steps = timelineOf(scene);
         if (name === "外卖员") {
           if (!claim("lose")) return;
           this.独白(CASE.promise, true);
@@ -252,7 +252,7 @@ export class SSXS extends TongYong {
     if (!claim("lose")) return "stay";
     hide(scene.getChildByName("证据"));
     wife?.say(CASE.taunt);
-    new Timeline(scene).after(2.2, () => this.toNews(scene, 1));
+    timelineOf(scene).after(2.2, () => this.toNews(scene, 1));
     return "stay";
   }
 
@@ -264,7 +264,7 @@ export class SSXS extends TongYong {
     show(slot?.children[1]);
     hide(scene.getChildByName("证据"));
     this.独白(CASE.reasoning, true);
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(6),
       () => wife?.say(CASE.apology),
       wait(2),
@@ -309,7 +309,7 @@ export class SSXS extends TongYong {
         .call(arrived)
         .start();
     };
-    const steps = new Timeline(end);
+    const steps = timelineOf(end);
     if (kind === 0) {
       show(good);
       hide(bad);
@@ -375,7 +375,7 @@ export class SSXS extends TongYong {
       })
       .to(0.3, { opacity: 255 })
       .start();
-    new Timeline(this.node).after(1, () => finish("lose"));
+    this.timeline.after(1, () => finish("lose"));
   }
 
   private counter(n: number): void {

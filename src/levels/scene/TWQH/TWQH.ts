@@ -1,9 +1,10 @@
-import { EventType, type Label, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Label, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -51,6 +52,8 @@ export class TWQH extends TongYong {
   private readonly poured = new Set<string>();
   /** Ticks of 0.1 s since the tractor's touch began. */
   private hold = 0;
+  /** The tractor's hold ticks, from a touch until its release. */
+  private holding: Running | null = null;
   private readonly tick = (): void => {
     this.hold += 1;
   };
@@ -106,7 +109,7 @@ export class TWQH extends TongYong {
     if (!scene) return;
     for (const [i, c] of scene.children.entries()) c.zIndex = i;
     scene.active = true;
-    this.lineTimeline = new Timeline(scene);
+    this.lineTimeline = timelineOf(scene);
     const man = this.part("男人");
     const woman = this.part("女人");
     if (woman)
@@ -163,14 +166,20 @@ export class TWQH extends TongYong {
       kit.bindSceneTouch(this.part(name));
     // the tractor counts how long it is held, in ticks of 0.1 s
     const tractor = this.part("拖拉机touch");
-    tractor?.on(EventType.TOUCH_START, () => this.startHold(), this);
+    if (tractor)
+      touches(tractor, "hold", {
+        owner: this,
+        start: () => this.startHold(),
+        // taken away by the system: the hold stops, nothing is judged
+        abort: () => this.holding?.stop(),
+      });
   }
 
   /** The rules at a release (or a cancel), by the node; "stay" for the actions that end elsewhere. */
   private release(node: Node): "stay" | undefined {
     const kit = this.kit;
     if (!kit) return undefined;
-    this.unschedule(this.tick);
+    this.holding?.stop();
     if (kit.revealHandle(node)) return undefined;
     const moved = kit.touch.moved(node);
     const tapped = Math.abs(moved.x) < TAP_WITHIN && Math.abs(moved.y) < TAP_WITHIN;
@@ -222,8 +231,8 @@ export class TWQH extends TongYong {
 
   private startHold(): void {
     this.hold = 0;
-    this.unschedule(this.tick);
-    this.schedule(this.tick, 0.1);
+    this.holding?.stop();
+    this.holding = this.timeline.every(0.1, this.tick);
   }
 
   // ---- the nine actions -----------------------------------------------------------------------
@@ -526,7 +535,7 @@ export class TWQH extends TongYong {
       if (i >= frames.length) {
         if (o.once) {
           for (const f of frames) f.active = false;
-          this.unschedule(step);
+          steps.stop();
           return;
         }
         i = Math.min(o.from ?? 0, frames.length - 1);
@@ -536,7 +545,7 @@ export class TWQH extends TongYong {
       i += 1;
     };
     step();
-    this.schedule(step, 0.1);
+    const steps = this.timeline.every(0.1, step);
   }
 
   /** An action's node goes quiet for good: its handlers off, a touch area hidden. */

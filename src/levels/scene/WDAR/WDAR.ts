@@ -4,7 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { timelineOf, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
 import { hide, show } from "../nodes";
@@ -95,7 +95,7 @@ export class WDAR extends TongYong {
       show(t);
       tween(t).to(0.5, { opacity: 255 }).start();
     };
-    new Timeline(card).run(wait(0.3), premise(0), wait(2.5), premise(1), wait(3), premise(2), wait(1.8), () =>
+    timelineOf(card).run(wait(0.3), premise(0), wait(2.5), premise(1), wait(3), premise(2), wait(1.8), () =>
       tween(card)
         .to(0.5, { opacity: 0 })
         .call(() => {
@@ -232,7 +232,7 @@ export class WDAR extends TongYong {
     const part = (name: string) => scene.getChildByName(name);
     if (this.recipe === RECIPE) {
       this.glow(part("光"));
-      new Timeline(scene).after(2, () => {
+      timelineOf(scene).after(2, () => {
         this.独白(RITUAL.glowing, true);
         this.ritual?.bindSceneTouch(part("把手touch"));
       });
@@ -241,7 +241,7 @@ export class WDAR extends TongYong {
     if (!claim("lose")) return;
     show(this.block);
     GameCamera.cameraAnima(-220, -350, 3, 1);
-    new Timeline(scene).after(1, () => {
+    timelineOf(scene).after(1, () => {
       GameControl.audio("爆炸声");
       const boom = part("爆炸");
       if (boom) playOnce(boom, () => finish("lose"));
@@ -260,7 +260,7 @@ export class WDAR extends TongYong {
       .to(1, { opacity: 255 })
       .call(() => {
         GameControl.audio("大锅出现光效声");
-        new Timeline(light).every(1, () => {
+        timelineOf(light).every(1, () => {
           const next = (i + 1) % kids.length;
           tween(kids[i]).to(1, { opacity: 0 }).start();
           tween(kids[next]).to(1, { opacity: 255 }).start();
@@ -287,7 +287,7 @@ export class WDAR extends TongYong {
     const coffin = part("棺材");
     const lid = part("棺材盖子");
     const smoke = part("烟雾特效");
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(2),
       () => {
         for (const name of ["雾气", "关窗环境遮罩"]) {
@@ -361,7 +361,7 @@ export class WDAR extends TongYong {
     const face = coffin?.getChildByName("突脸");
     const claw = this.node.getChildByName("爪击");
     if (shadow) tween(shadow).to(3, { opacity: 0 }).start();
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(3),
       () => GameControl.audio2(RITUAL.notYou),
       wait(2.6),
@@ -443,7 +443,7 @@ export class WDAR extends TongYong {
     show(part("窗户关"));
     hide(part("窗户开"));
     const done = part("成功");
-    new Timeline(scene).after(0.3, () => {
+    timelineOf(scene).after(0.3, () => {
       show(done);
       const lines = done?.getChildByName("双滑线");
       if (lines)
@@ -500,7 +500,7 @@ export class WDAR extends TongYong {
       },
       next: () => this.stayWithHer(scene),
     });
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(0.3),
       () => she?.say(SCENE_TWO.back),
       wait(2),
@@ -558,7 +558,7 @@ export class WDAR extends TongYong {
     const close = scene.getChildByName("嘴唇弹窗");
     const panel = close?.children[0];
     show(close);
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(0.5),
       () => {
         show(panel?.getChildByName("嘴巴组"));
@@ -584,7 +584,7 @@ export class WDAR extends TongYong {
         if (!claim("win")) return;
         if (name === "是") {
           this.独白(ANSWERS.yes, true);
-          new Timeline(scene).after(5, () => this.结束了("是"));
+          timelineOf(scene).after(5, () => this.结束了("是"));
           return;
         }
         this.独白(ANSWERS.no);
@@ -619,7 +619,7 @@ export class WDAR extends TongYong {
     show(end);
     const bubble = end.getChildByName("对话框");
     const she = bubble ? new SceneSpeaker(this, bubble, { form: TOUCHES.WDAR.bubble }) : null;
-    const steps = new Timeline(end);
+    const steps = timelineOf(end);
     if (choice === "是") {
       const one = end.getChildByName("结局一");
       show(one);

@@ -1,7 +1,6 @@
 import {
   Animation,
   type EventTouch,
-  EventType,
   Label,
   type Node,
   registerComponent,
@@ -13,10 +12,10 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { real, Timeline, wait } from "../../kit/timeline";
+import { real, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
@@ -152,14 +151,13 @@ export class XBGT extends TongYong {
     this.me = kit.speaker(this.part("对话框")!);
     this.colleague = kit.speaker(this.part("同事对话框")!);
     this.boss = kit.speaker(this.part("老板对话框")!);
-    this.bossLines = new Timeline(this.part("开门老板")!);
+    this.bossLines = timelineOf(this.part("开门老板")!);
 
     const pieces = ["包touch", "垃圾touch", "发带", "开机touch"].map((n) => this.part(n));
     for (const p of pieces) this.show(p, false);
     for (const p of [...pieces, this.part("门touch"), this.part("手机touch")]) kit.bindSceneTouch(p);
     for (const p of [this.part("包touch"), this.part("发带"), this.part("门touch")]) {
-      p?.on(EventType.TOUCH_START, this.touchStarted, this);
-      p?.on(EventType.TOUCH_CANCEL, this.touchCancelled, this);
+      if (p) touches(p, "held", { owner: this, start: this.touchStarted, abort: this.touchCancelled });
     }
     this.show(this.part("手机"), false);
     this.show(this.part("手机touch"), false);
@@ -173,19 +171,19 @@ export class XBGT extends TongYong {
   private bindRulesButton(): void {
     const b = this.规则按钮;
     if (!b) return;
-    b.on(EventType.TOUCH_START, () => (b.scale = 0.9), this);
-    b.on(EventType.TOUCH_CANCEL, () => (b.scale = 1), this);
-    b.on(
-      EventType.TOUCH_END,
-      () => {
+    touches(b, "press", {
+      owner: this,
+      start: () => (b.scale = 0.9),
+      end: (_e, away) => {
         b.scale = 1;
+        if (away) return;
         const popups = [this.part("手机弹窗"), this.part("手机弹窗1")];
         if (popups.some((p) => p?.active)) return;
         const popup = popups[this.phase];
         if (popup) this.出弹窗(popup, () => this.kit?.bindSceneTouch(popup));
       },
-      this,
-    );
+      abort: () => (b.scale = 1),
+    });
   }
 
   private say(line: string): void {
@@ -357,7 +355,7 @@ export class XBGT extends TongYong {
   /** A touch the system took away: what its start changed is undone (it dropped nothing). */
   private readonly touchCancelled = (e: EventTouch): void => {
     const n = e.currentTarget;
-    if (!n || e.target !== n || !e.isSystemCancel()) return;
+    if (!n || e.target !== n) return;
     if (n.name === "包touch") this.bagBack(n);
     else if (n.name === "发带") this.headbandBack(n);
     else if (n.name === "门touch" && this.phase === 1) this.stopSneaking();
@@ -667,7 +665,7 @@ export class XBGT extends TongYong {
   private readonly tea = (): void => {
     if (!this.场景一?.activeInHierarchy) return;
     if (!this.walking) GameControl.audio("喝茶");
-    this.scheduleOnce(this.tea, Random.randomNumber(3, 5));
+    this.timeline.after(Random.randomNumber(3, 5), this.tea);
   };
 
   /** The shadow walks away and back, then looks: a walker caught moving pays ten minutes. */

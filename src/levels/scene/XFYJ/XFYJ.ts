@@ -2,7 +2,7 @@ import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { hide, show } from "../nodes";
 import { PlainStoryLevel } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
@@ -218,7 +218,7 @@ export class XFYJ extends PlainStoryLevel {
     show(end);
     const storm = end.getChildByName("结束前");
     show(storm);
-    this.schedule(this.rain, RAIN_EVERY);
+    this.timeline.every(RAIN_EVERY, this.rain);
     const kit = new SceneKit({
       level: "XFYJ",
       scene: 5,
@@ -412,7 +412,7 @@ export class XFYJ extends PlainStoryLevel {
 
   /** Timed steps carried by a scene node. */
   private on(n: Node): Timeline {
-    return new Timeline(n);
+    return timelineOf(n);
   }
 
   private barOf(kind: "拖动栏" | "物品栏", n: SceneNo): Node | null {

@@ -1,9 +1,10 @@
-import { EventType, type Label, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Label, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
+import type { Running } from "../../kit/timeline";
 import { 转场 } from "../choices";
 import { hide, show } from "../nodes";
 import { openSceneKeepingBackdrop } from "../opening";
@@ -45,7 +46,7 @@ export class XSJK extends TongYong {
   物品栏4: Node | null = null;
   时间: Label | null = null;
 
-  private handTick: (() => void) | null = null;
+  private hands: Running | null = null;
 
   override start(): void {
     openSceneKeepingBackdrop(this);
@@ -55,7 +56,7 @@ export class XSJK extends TongYong {
     this.场景一初始化();
     this.步数 = MISSES;
     if (this.时间) this.时间.string = TEXTS.misses(MISSES);
-    this.touch?.on(EventType.TOUCH_END, () => this.点击错误(), this);
+    if (this.touch) touches(this.touch, "miss", { owner: this, end: (_e, away) => away || this.点击错误() });
     this.timeLable_TY = this.时间;
     if (this.touch) this.touch.active = false;
   }
@@ -94,7 +95,7 @@ export class XSJK extends TongYong {
   初始化场景三(): void {
     this.scene(3, () =>
       this.转场(3, () => {
-        if (this.handTick) this.unschedule(this.handTick);
+        this.hands?.stop();
         this.leave(3, () => this.初始化场景四());
       }),
     );
@@ -228,15 +229,14 @@ export class XSJK extends TongYong {
           .repeatForever(tween().by(1, { angle: 10 }).by(1, { angle: -10 }))
           .start();
       let calls = 0;
-      this.handTick = () => {
+      this.hands = this.timeline.every(HANDS_EVERY, () => {
         calls += 1;
         const first = calls % 2 === 1;
         const [h1, h2] = [part("奶奶手1"), part("奶奶手2")];
         if (h1) h1.active = first;
         if (h2) h2.active = !first;
         if (first) this.shock3(0.2, 0.3, 6);
-      };
-      this.schedule(this.handTick, HANDS_EVERY);
+      });
     } else for (const name of ["男人", "男孩"]) breathe(part(name), "scale");
   }
 

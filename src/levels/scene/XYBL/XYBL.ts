@@ -4,7 +4,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { skipLevel } from "../../host/sceneTools";
 import { claim, finish } from "../../kit/outcome";
-import { type Step, Timeline, wait } from "../../kit/timeline";
+import { type Step, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { lineTime } from "../../shared/lines";
 import { bindChoiceButtons } from "../choices";
 import { hide, show } from "../nodes";
@@ -465,5 +465,5 @@ registerComponent("XYBL", XYBL);
 
 /** Timed steps carried by a scene node. */
 function on(n: Node): Timeline {
-  return new Timeline(n);
+  return timelineOf(n);
 }

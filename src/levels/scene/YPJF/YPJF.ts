@@ -1,7 +1,6 @@
 import {
   Animation,
   type EventTouch,
-  EventType,
   type Label,
   type Node,
   registerComponent,
@@ -11,10 +10,10 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, timelineOf, wait } from "../../kit/timeline";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { playFrames, showFrame } from "./frames";
@@ -64,6 +63,8 @@ export class YPJF extends TongYong {
   结束了: () => void = () => {};
 
   private tips = 0;
+  /** The bar's ticks, until it is full. */
+  private filling: Running | null = null;
   private kit: SceneKit | null = null;
   private boy: SceneSpeaker | null = null;
   private girl: SceneSpeaker | null = null;
@@ -139,11 +140,11 @@ export class YPJF extends TongYong {
 
     this.timeline.after(5.5, () =>
       this.转场Anima(3, () => {
-        this.schedule(this.提示, TIP_EVERY);
+        this.timeline.every(TIP_EVERY, this.提示);
         this.show(this.part("女生"));
         // Every tick whose time has passed runs, however long a frame lasts: the bar fills in
         // 1 / 0.0006 ticks (about 16.7 s) at any frame rate, and about 1 s after the plug.
-        this.schedule(this.进度, TICK);
+        this.filling = this.timeline.every(TICK, this.进度);
         for (const n of [
           "马桶塞touch",
           "冰水touch",
@@ -177,8 +178,7 @@ export class YPJF extends TongYong {
   private bindTouch(n: Node | null): void {
     if (!n) return;
     this.kit?.bindSceneTouch(n);
-    n.on(EventType.TOUCH_START, this.touchStarted, this);
-    n.on(EventType.TOUCH_CANCEL, this.touchCancelled, this);
+    touches(n, "held", { owner: this, start: this.touchStarted, abort: this.touchCancelled });
   }
 
   private unbindTouch(n: Node): void {
@@ -195,7 +195,7 @@ export class YPJF extends TongYong {
     bar.fillRange += this.delay;
     if (bar.fillRange < 1) return;
     bar.fillRange = 1;
-    this.unschedule(this.进度);
+    this.filling?.stop();
     this.结束了();
   };
 
@@ -250,7 +250,7 @@ export class YPJF extends TongYong {
   /** A touch the system took away dropped nothing: the thing is back in its place. */
   private readonly touchCancelled = (e: EventTouch): void => {
     const n = e.currentTarget;
-    if (n && e.target === n && e.isSystemCancel()) this.putBack(n);
+    if (n && e.target === n) this.putBack(n);
   };
 
   /** The scene picture shows again and the drag picture goes (the kit puts the node back). */
@@ -364,7 +364,7 @@ export class YPJF extends TongYong {
         const shakes = () => {
           this.shock3(0.3, 0.5, 6);
         };
-        const t = new Timeline(scene);
+        const t = timelineOf(scene);
         t.run(
           wait(0.3),
           () => {
@@ -580,7 +580,7 @@ export class YPJF extends TongYong {
         f.active = true;
         f.opacity = 0;
       }
-      const scene = new Timeline(this.场景一!);
+      const scene = timelineOf(this.场景一!);
       scene.run(
         wait(1),
         () => {

@@ -1,9 +1,9 @@
-import { EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches, untouch } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { wait } from "../../kit/timeline";
+import { type Running, wait } from "../../kit/timeline";
 import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { ALARMS, type AlarmName, LINES, TITLE } from "./lines";
@@ -36,7 +36,7 @@ export class ZNZ extends TongYong {
   dengN = 1;
 
   private kit: SceneKit | null = null;
-  private doorReset: (() => void) | null = null;
+  private doorReset: Running | null = null;
 
   override start(): void {
     openSceneKeepingBackdrop(this);
@@ -102,7 +102,8 @@ export class ZNZ extends TongYong {
     ])
       kit.bindSceneTouch(this.part(name));
     for (const it of this.物品?.children ?? []) kit.bindSceneTouch(it);
-    this.part("门")?.on(EventType.TOUCH_START, this.doorTouched, this);
+    const door = this.part("门");
+    if (door) touches(door, "knock", { owner: this, start: () => this.doorTouched() });
     this.show(this.touch, false);
     this.ring("车闹钟");
     this.drive();
@@ -173,16 +174,14 @@ export class ZNZ extends TongYong {
     const door = this.part("门");
     if (!door) return;
     this.towClick++;
-    if (!this.doorReset) {
-      this.doorReset = () => {
-        this.towClick = 0;
-      };
-      this.schedule(this.doorReset, DOOR_RESET);
-    }
+    // from the first touch on, the count starts over every DOOR_RESET seconds
+    this.doorReset ??= this.timeline.every(DOOR_RESET, () => {
+      this.towClick = 0;
+    });
     const closed = door.children[0];
     if (this.towClick >= 2 && closed?.active) {
       this.kit?.unbindSceneTouch(door);
-      door.off(EventType.TOUCH_START, this.doorTouched, this);
+      untouch(door, this, "knock");
       closed.active = false;
       this.wobble(door, "scale", 0.05, 0.15);
       this.out("门口的妈妈");
@@ -264,7 +263,7 @@ export class ZNZ extends TongYong {
     const then = () => {
       this.out("灯球");
       this.show(this.part("蹦迪"));
-      this.schedule(this.lights, FRAME);
+      this.timeline.every(FRAME, this.lights);
     };
     if (ball) tween(ball).to(0.3, { y: BALL_Y }).call(then).start();
     else then();
@@ -403,16 +402,15 @@ export class ZNZ extends TongYong {
     const blast = this.part("爆炸");
     this.show(blast);
     const frames = blast?.children ?? [];
-    const tick = () => {
+    const ticks = this.timeline.every(FRAME, () => {
       if (this.baozhaN < frames.length) {
         this.show(frames[this.baozhaN]);
         this.baozhaN++;
         return;
       }
-      this.unschedule(tick);
+      ticks.stop();
       this.timeline.after(2, () => finish("lose"));
-    };
-    this.schedule(tick, FRAME);
+    });
   }
 
   /** A counted alarm stops ringing, and its corner of the room calms down. */

@@ -4,6 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
+import { Timeline } from "../../kit/timeline";
 import { lineTime } from "../../shared/lines";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
@@ -82,7 +83,8 @@ export class ZTPA extends TongYong {
       () =>
         this.cameraTo(0, -80, 1, () => {
           this.lightning();
-          this.schedule(this.lightning, LIGHTNING_EVERY);
+          // apart from the level's steps, which a line of 对话 stops
+          new Timeline(this.node).every(LIGHTNING_EVERY, this.lightning);
         }),
     );
   }
@@ -171,7 +173,7 @@ export class ZTPA extends TongYong {
     const d = SCENE_TWO[clue];
     if (d.bar === "横条2") this.独白2(line, true);
     else this.独白(line, true);
-    Tween.stopAllByTarget(this.node);
+    this.timeline.stop();
     let wait = this.getTime(line);
     if (d.reply) {
       this.对话(wait, d.reply);
@@ -281,7 +283,7 @@ export class ZTPA extends TongYong {
 
   /** Stops the level's timed steps, then a reply on the second bar after `wait` + 0.5 s. */
   对话(wait: number, line: string): void {
-    Tween.stopAllByTarget(this.node);
+    this.timeline.stop();
     this.timeline.after(wait + 0.5, () => this.独白2(line, true));
   }
 

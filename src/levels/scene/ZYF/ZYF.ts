@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
 import type { SceneKit as Kit } from "../SceneKit";
@@ -119,8 +120,7 @@ export class ZYF extends TongYong {
   private bind(n: Node | null): void {
     if (!n) return;
     this.kit?.bindSceneTouch(n);
-    n.on(EventType.TOUCH_START, this.startTravel, this);
-    n.on(EventType.TOUCH_MOVE, this.addTravel, this);
+    touches(n, "travel", { owner: this, start: this.startTravel, move: this.addTravel });
   }
 
   private unbind(n: Node | null): void {
