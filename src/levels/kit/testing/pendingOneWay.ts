@@ -5,12 +5,6 @@
  * passes); when the list is empty, delete this file and its use in the test.
  */
 export const PENDING_ONE_WAY: readonly string[] = [
-  // puzzle
-  "puzzle/QC/QC.ts",
-  "puzzle/RGRW/RGRW.ts",
-  "puzzle/TimedLevel.ts",
-  "puzzle/YYDF/YYDF.ts",
-  "puzzle/ZR/ZR.ts",
   // stage
   "stage/MJZR21/MJZR21.ts",
   "stage/MJZR5/MJZR5.ts",

@@ -1,15 +1,8 @@
-import {
-  type EventTouch,
-  EventType,
-  type Node,
-  registerComponent,
-  Sprite,
-  Tween,
-  tween,
-} from "../../../engine";
+import { type EventTouch, type Node, registerComponent, Sprite, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { lineTime, writeLine } from "../../shared/lines";
@@ -80,10 +73,14 @@ export class JPXQ extends PuzzleLevel {
 
   // ---- touches --------------------------------------------------------------------------------
 
+  /** An answer is pressed, and released over it; a cancel (away, or by the system) only puts it back. */
   private bind(n: Node): void {
-    n.on(EventType.TOUCH_START, this.onStart, this);
-    n.on(EventType.TOUCH_END, this.onEnd, this);
-    n.on(EventType.TOUCH_CANCEL, this.onCancel, this);
+    touches(n, "answer", {
+      owner: this,
+      start: (e) => this.onStart(e),
+      end: (e, away) => (away ? this.onCancel(e) : this.onEnd(e)),
+      abort: (e) => this.onCancel(e),
+    });
   }
 
   private unbind(n: Node | null): void {

@@ -1,4 +1,5 @@
 import { type Node, registerComponent, tween } from "../../../engine";
+import type { Running } from "../../kit/timeline";
 import { SpawnPlaceLevel, type SpawnRules } from "../SpawnPlace";
 import { FOLLOW_UPS, LINES, PUPS, TWO_STATE } from "./lines";
 
@@ -26,6 +27,8 @@ export class RGRW extends SpawnPlaceLevel {
 
   /** Ticks the finger has stayed down since the touch started. */
   holdTicks = 0;
+  /** The hold's ticks, from a press to its release. */
+  private holding: Running | null = null;
 
   private readonly tick = (): void => {
     this.holdTicks += 1;
@@ -37,12 +40,12 @@ export class RGRW extends SpawnPlaceLevel {
 
   protected override pressed(_n: Node): void {
     this.holdTicks = 0;
-    this.unschedule(this.tick);
-    this.schedule(this.tick, TICK);
+    this.holding?.stop();
+    this.holding = this.timeline.every(TICK, this.tick);
   }
 
   protected override letGo(_n: Node): void {
-    this.unschedule(this.tick);
+    this.holding?.stop();
   }
 
   protected released(n: Node, tap: boolean): void {

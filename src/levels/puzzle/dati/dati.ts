@@ -14,7 +14,7 @@ import {
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
+import { type Timeline, timelineOf } from "../../kit/timeline";
 import { lineTime } from "../../shared/lines";
 import { DISMISSAL, FORGIVEN, QUARREL, 分数, 答案, 音效名称 } from "./lines";
 
@@ -55,14 +55,12 @@ export class dati extends Component {
   /** While set, answers are ignored. */
   changeBol = true;
 
-  private ownTimeline: Timeline | null = null;
   /** Ids of the songs that may still play; `ended` once they must not any more. */
   private songs: number[] = [];
   private ended = false;
 
   private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
+    return timelineOf(this.node);
   }
 
   override start(): void {

@@ -3,7 +3,6 @@ import {
   Button,
   Color,
   type EventTouch,
-  EventType,
   Graphics,
   instantiate,
   Label,
@@ -18,6 +17,7 @@ import { Video } from "../../../shell/ads/Video";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { COUNTER } from "./songs";
 
@@ -119,19 +119,19 @@ export class huaxian extends TongYong {
     if (missing.length) console.error("[huaxian] speakers without their clips:", missing);
   }
 
+  /** A line drawn from an entry: a release away from it ends the line as one over it does. */
   onEventTouch(e: Node): void {
-    e.on(EventType.TOUCH_START, this.onTouchStart, this);
-    e.on(EventType.TOUCH_MOVE, this.onTouchMoved, this);
-    e.on(EventType.TOUCH_END, this.onTouchEnded, this);
-    e.on(EventType.TOUCH_CANCEL, this.onTouchCancelled, this);
+    touches(e, "line", {
+      owner: this,
+      start: (ev) => this.onTouchStart(ev),
+      move: (ev) => this.onTouchMoved(ev),
+      end: (ev) => this.onTouchEnded(ev),
+      abort: () => this.onTouchCancelled(),
+    });
   }
 
   /** A touch the system took away is no release: the line being drawn goes, nothing is judged. */
-  onTouchCancelled(ev: EventTouch): void {
-    if (!ev.isSystemCancel()) {
-      this.onTouchEnded(ev);
-      return;
-    }
+  onTouchCancelled(): void {
     if (this.isL) {
       this.xian?.destroy();
       this.xian = null;

@@ -17,7 +17,7 @@ import { Random } from "../../../shell/Random";
 import { Game } from "../../host/Game";
 import { touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { lineTime, writeLine } from "../../shared/lines";
 import {
   BUYER,
@@ -93,7 +93,6 @@ export class lv18_maiji extends Component {
   private xy: Vec2 = { x: 0, y: 0 };
   /** One call per level: the phone leaves after it. */
   private calling = false;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     const ui = Game.ts?.node.getChildByName(HOST_UI);
@@ -105,8 +104,7 @@ export class lv18_maiji extends Component {
   }
 
   private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
+    return timelineOf(this.node);
   }
 
   init(): void {
