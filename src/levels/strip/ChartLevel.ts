@@ -96,7 +96,7 @@ export abstract class ChartLevel extends TongYong {
     this.strip.onTouch();
     this.timeLable_TY = this.时间;
     this.showCounter();
-    this.schedule(this.倒计时, 1);
+    this.timeline.every(1, () => this.倒计时());
     if (r.opening) this.独白(r.opening, true);
   }
 

@@ -50,7 +50,7 @@ export abstract class StripLevel extends TongYong {
     this.time = seconds;
     if (this.时间) this.时间.string = "时间：" + this.time;
     this.timeLable_TY = this.时间;
-    this.schedule(this.倒计时, 1);
+    this.timeline.every(1, () => this.倒计时());
   }
 
   /** Where a lifted picture stands in the scene: its position in the root plus the camera's. */

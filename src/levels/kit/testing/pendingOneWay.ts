@@ -10,9 +10,4 @@ export const PENDING_ONE_WAY: readonly string[] = [
   "stage/MJZR5/MJZR5.ts",
   "stage/stageButtons.ts",
   "stage/stageScenes.ts",
-  // strip
-  "strip/ChartLevel.ts",
-  "strip/JQCD/JQCD.ts",
-  "strip/StripLevel.ts",
-  "strip/XLMTL/XLMTL.ts",
 ];

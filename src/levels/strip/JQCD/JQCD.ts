@@ -2,6 +2,7 @@ import { type Node, registerComponent, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, decided, finish } from "../../kit/outcome";
 import { inside, place } from "../../kit/places";
+import type { Running } from "../../kit/timeline";
 import { StripLevel } from "../StripLevel";
 import { SHOTS } from "./JQCD.scene";
 import { type Character, ITEMS, type Item } from "./lines";
@@ -62,6 +63,8 @@ export class JQCD extends StripLevel {
   在女人身上 = false;
   /** In this touch, a tick of the hold found the camcorder over the woman. */
   摄像机bol = false;
+  /** The hold's ticks while a card is held. */
+  private holding: Running | null = null;
 
   override start(): void {
     this.openScene();
@@ -70,14 +73,15 @@ export class JQCD extends StripLevel {
     this.openStrip({
       onStart: () => {
         this.摄像机bol = false;
-        this.schedule(this.长按判断, 1);
+        this.holding?.stop();
+        this.holding = this.timeline.every(1, () => this.长按判断());
         return false;
       },
       onMove: () => {
         const copy = this.strip?.touchNode;
         if (copy?.name === "摄像机" && this.strip?.itemMove) this.在女人身上 = this.onFigure(copy, "女人");
       },
-      onEnd: () => this.unschedule(this.长按判断),
+      onEnd: () => this.holding?.stop(),
       drop: (copy, card, done) => this.dropItem(copy, card, done),
       afterDrop: () => this.afterDrop(),
     });

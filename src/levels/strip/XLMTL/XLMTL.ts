@@ -316,12 +316,12 @@ export class XLMTL extends StripLevel {
     if (inner) inner.active = true;
     const frames = this.part("灯条")?.children ?? [];
     let i = -1;
-    this.schedule(() => {
+    this.timeline.every(FRAME, () => {
       i = (i + 1) % Math.max(1, frames.length);
       frames.forEach((f, k) => {
         f.active = k === i;
       });
-    }, FRAME);
+    });
     return true;
   }
 
@@ -426,17 +426,16 @@ export class XLMTL extends StripLevel {
     puff.active = true;
     const frames = puff.children;
     let i = 0;
-    const step = () => {
+    const steps = this.timeline.every(FRAME, () => {
       frames.forEach((f, k) => {
         f.active = k === i;
       });
       i += 1;
       if (i >= frames.length) {
-        this.unschedule(step);
+        steps.stop();
         puff.active = false;
       }
-    };
-    this.schedule(step, FRAME);
+    });
   }
 }
 registerComponent("XLMTL", XLMTL);
