@@ -3,6 +3,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { timelineOf, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
@@ -137,16 +138,15 @@ export class WDAR extends TongYong {
     openBook();
     const button = this.按钮;
     if (button) {
-      button.on("touch-start", () => (button.scale = 0.9), this);
-      button.on("touch-cancel", () => (button.scale = 1), this);
-      button.on(
-        "touch-end",
-        () => {
-          if (!part("魔法书弹窗")?.active) openBook();
+      touches(button, "press", {
+        owner: this,
+        start: () => (button.scale = 0.9),
+        end: (_e, away) => {
+          if (!away && !part("魔法书弹窗")?.active) openBook();
           button.scale = 1;
         },
-        this,
-      );
+        abort: () => (button.scale = 1),
+      });
     }
     for (const name of ["日记touch", "独角", "四叶草", "圣水"]) kit.bindSceneTouch(part(name));
   }
