@@ -42,8 +42,13 @@ export interface ClueBarOptions {
 /** What a level gives its clue bar beyond its own icons, monologue and timeline. */
 export type LevelClueBarOptions = Omit<ClueBarOptions, "icons" | "monologue" | "timeline">;
 
+/** A clue node's child 0 bears the name of the clue it stands for. */
+export const CLUE_NAME = 0;
+/** A slot's `物品框` child 0 is the icon a find fills. */
+export const SLOT_ICON = 0;
+
 /**
- * Fills slot `index` of a clue bar: its `物品框` child 0 takes the sprite frame and the tint of the
+ * Fills slot `index` of a clue bar: its `物品框` icon (child `SLOT_ICON`) takes the sprite frame and the tint of the
  * icon of that name in `小图` (an empty slot's icon is tinted dark so that it reads as empty; a
  * found clue must look like its icon), its `nameL` the name. A bar without that slot is logged.
  */
@@ -53,7 +58,7 @@ export function fillClueSlot(bar: Node, icons: Node | null, index: number, name:
     console.error(`[clue bar ${bar.name}] no slot ${index} for ${name}`);
     return;
   }
-  const sprite = slot.getChildByName("物品框")?.children[0]?.getComponent(Sprite);
+  const sprite = slot.getChildByName("物品框")?.children[SLOT_ICON]?.getComponent(Sprite);
   const icon = icons?.getChildByName(name)?.getComponent(Sprite);
   if (sprite && icon) {
     sprite.spriteFrame = icon.spriteFrame;
@@ -84,9 +89,14 @@ export class ClueBar {
     });
   }
 
-  /** The name a clue node stands for: the name of its child 0. */
+  /** The name a clue node stands for: the name of its child `CLUE_NAME`. */
   static clueName(clue: Node): string {
-    return clue.children[0]?.name ?? clue.name;
+    return clue.children[CLUE_NAME]?.name ?? clue.name;
+  }
+
+  /** A clue's flag: its child `CLUE_NAME`, shown once the clue is found where the scene hides it. */
+  static flagOf(clue: Node): Node | null {
+    return clue.children[CLUE_NAME] ?? null;
   }
 
   /** Counts a found clue node. */

@@ -7,6 +7,14 @@ import { lineTime, voice, writeLine } from "./lines";
 /** When the four text lines of a news page fade in after the news line starts (0.5 s each). */
 export const NEWS_TEXT_TIMES: readonly number[] = [0, 1.8, 3.2, 6.2];
 
+/** A news page's child 0 holds its news line (a label on its own child 0). */
+export const NEWS_LINE = 0;
+
+/** The node of a news page that holds its news line. */
+export function newsLineOf(page: Node): Node | null {
+  return page.children[NEWS_LINE] ?? null;
+}
+
 /** Reports the ending the level claimed when it began its ending. */
 function report(won: boolean): void {
   finish(won ? "win" : "lose");
@@ -14,7 +22,7 @@ function report(won: boolean): void {
 
 /**
  * The radio-news ending: `失败` and the ending's page are shown and the music falls silent; 1 s
- * later the news line goes into the page's child 0/child 0 and is spoken, while the four children
+ * later the news line goes into the page's news line (`newsLineOf`) and is spoken, while the four children
  * of the page's `文字` fade in one after another; 1 s after the line's clip has ended the attempt
  * is reported, a win or a loss (claimed by the level when the ending began). The steps run on the
  * level's timeline.
@@ -34,7 +42,7 @@ export function radioNewsEnding(o: {
   o.timeline.run(
     wait(1),
     () => {
-      writeLine(o.page.children[0], o.line);
+      writeLine(newsLineOf(o.page), o.line);
       voice(o.line);
       texts.slice(0, NEWS_TEXT_TIMES.length).forEach((t, i) => {
         t.active = true;

@@ -22,9 +22,17 @@ export function voice(line: string): void {
   if (hasClip(line)) GameControl.audio2(line);
 }
 
-/** Writes a text into the label of a node's child 0 (the bubbles' and bars' label). */
+/** A bubble's, a bar's or a page's child 0 carries its label. */
+export const LABEL = 0;
+
+/** The label of a bubble, a bar or a page (on its child `LABEL`), if it has one. */
+export function labelOf(holder: Node | null | undefined): Label | null {
+  return holder?.children[LABEL]?.getComponent(Label) ?? null;
+}
+
+/** Writes a text into the label of a bubble, a bar or a page. */
 export function writeLine(holder: Node | null | undefined, text: string): void {
-  const label = holder?.children[0]?.getComponent(Label);
+  const label = labelOf(holder);
   if (label) label.string = text;
 }
 
