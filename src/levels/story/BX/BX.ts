@@ -474,7 +474,7 @@ export class BX extends StoryLevel {
       .call(() => GameCamera.cameraAnima(-50, 50, 8, 1))
       .delay(1)
       .call(() => {
-        this.show(figure.children[0]);
+        this.show(figure.getChildByName("鬼脸"));
         GameControl.audio("恐怖出现");
         // a zoom pulse of the screen, as at the other scares
         GameCamera.shock4(0.3, 0.5, 6);

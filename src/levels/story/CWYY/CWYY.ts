@@ -14,10 +14,10 @@ import { GameControl } from "../../../shell/GameControl";
 import { touches } from "../../kit/gesture";
 import { finish } from "../../kit/outcome";
 import { type Running, wait } from "../../kit/timeline";
-import { lineTime, voice } from "../../shared/lines";
+import { labelOf, lineTime, voice } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { StoryLevel } from "../StoryLevel";
-import { BIN_AT, STOPS, TOOL_AT } from "./CWYY.scene";
+import { BIN_AT, CHILD_INDEX, STOPS, TOOL_AT } from "./CWYY.scene";
 import { CODE, LINES, TITLES } from "./lines";
 
 export { prefab } from "./CWYY.scene";
@@ -145,7 +145,7 @@ export class CWYY extends StoryLevel {
   override 独白(text: string): void {
     const bar = this.内心独白;
     if (!bar) return;
-    const label = bar.children[0]?.getComponent(Label);
+    const label = labelOf(bar);
     if (label) label.string = text;
     bar.active = true;
     bar.opacity = 0;
@@ -189,7 +189,7 @@ export class CWYY extends StoryLevel {
     const hold = lineTime(line);
     voice(line);
     if (!bubble) return hold;
-    const label = bubble.children[0]?.getComponent(Label);
+    const label = labelOf(bubble);
     if (label) label.string = line;
     bubble.active = !o.hidden;
     Tween.stopAllByTarget(bubble);
@@ -322,13 +322,14 @@ export class CWYY extends StoryLevel {
     const safe = this.安全条?.getChildByName("安全区域");
     if (x < GAUGE.noticed) {
       const k = (GAUGE.noticed - x) / (GAUGE.noticed - GAUGE.min);
-      for (const n of [this.被人察觉?.children[0], safe]) if (n) n.opacity = 255 * k;
+      for (const n of [this.被人察觉?.children[CHILD_INDEX.fill], safe]) if (n) n.opacity = 255 * k;
       this.察觉时间 += 1;
     } else this.察觉时间 = 0;
     if (x > GAUGE.breathless) {
       const k = (x - GAUGE.breathless) / (GAUGE.max - GAUGE.breathless);
-      const red = this.屏息?.getChildByName("红屏")?.children[0];
-      for (const n of [this.呼吸困难?.children[0], safe, red, this.屏息]) if (n) n.opacity = 255 * k;
+      const red = this.屏息?.getChildByName("红屏")?.children[CHILD_INDEX.fill];
+      for (const n of [this.呼吸困难?.children[CHILD_INDEX.fill], safe, red, this.屏息])
+        if (n) n.opacity = 255 * k;
       if (this.屏息) {
         this.屏息.scaleX = Math.abs(1 - 0.3 * k);
         this.屏息.scaleY = Math.abs(1 - 0.7 * k);
@@ -381,12 +382,12 @@ export class CWYY extends StoryLevel {
       fixed: (n) => ["柜子关", "关闭柜子特写", "罐子乱"].includes(n.name),
       onStart: (n) => {
         if (jars.includes(n) && group) n.setParent(group);
-        if (n.name === "毛巾touch") this.show(n.children[0]);
+        if (n.name === "毛巾touch") this.show(n.children[CHILD_INDEX.inHand]);
       },
       onEnd: (n) => {
         const name = n.name;
         if (name === "毛巾touch") {
-          this.show(n.children[0], false);
+          this.show(n.children[CHILD_INDEX.inHand], false);
           if (this.maskArr[0].every((p) => p.z === 1)) {
             touch.unbind(n);
             this.show(part("血迹"), false);
@@ -486,28 +487,28 @@ export class CWYY extends StoryLevel {
     this.objective = TITLES.scene3;
     this.steps = "医生的吩咐   0/4";
     const part = (path: string) => this.in(scene, path);
-    const masked = part("医生")?.children[0] ?? null;
+    const masked = part("医生")?.children[CHILD_INDEX.masked] ?? null;
     const mouth = masked?.getChildByName("嘴巴") ?? null;
     const bubble = part("医生对话框");
     const say = (line: string): number => {
       const hold = lineTime(line);
       voice(line);
       if (!bubble) return hold;
-      const label = bubble.children[0]?.getComponent(Label);
+      const label = labelOf(bubble);
       if (label) label.string = line;
-      this.show(mouth?.children[0]);
+      this.show(mouth?.children[CHILD_INDEX.openMouth]);
       bubble.active = true;
       Tween.stopAllByTarget(bubble);
       tween(bubble)
         .to(0.3, { opacity: 255 })
         .delay(Math.max(0, hold - 0.3))
-        .call(() => this.show(mouth?.children[0], false))
+        .call(() => this.show(mouth?.children[CHILD_INDEX.openMouth], false))
         .to(0.3, { opacity: 0 })
         .start();
       return hold;
     };
     this.timeline.every(0.1, () => {
-      const open = mouth?.children[0]?.children[0];
+      const open = mouth?.children[CHILD_INDEX.openMouth]?.children[CHILD_INDEX.flap];
       if (open) open.active = !open.active;
       const eyes = masked?.getChildByName("眼睛");
       if (eyes) eyes.active = !eyes.active;
@@ -524,7 +525,10 @@ export class CWYY extends StoryLevel {
         this.show(part("猫笼touch"));
       },
     );
-    this.idle(part("站着的身体"), part("医生")?.children[1]?.children[0] ?? null);
+    this.idle(
+      part("站着的身体"),
+      part("医生")?.children[CHILD_INDEX.eating]?.children[CHILD_INDEX.melon] ?? null,
+    );
 
     const values: Record<string, number> = { "0": 0, "1": 0, "2": 0, "3": 0 };
     const lock = part("密码锁");
@@ -534,7 +538,7 @@ export class CWYY extends StoryLevel {
       fixed: (n) => n.name === "关闭密码" || n.name === "猫猫躺下" || n.name === "数字",
       onStart: (n) => {
         if (n.name === "猫咪touch") {
-          this.show(n.children[0]);
+          this.show(n.children[CHILD_INDEX.inHand]);
           this.show(part("猫咪"), false);
           GameControl.audio("拖动猫猫");
         }
@@ -550,7 +554,7 @@ export class CWYY extends StoryLevel {
           this.setWheel(n, values, touch, lock);
           return "stay";
         }
-        if (name === "猫咪touch") this.show(n.children[0], false);
+        if (name === "猫咪touch") this.show(n.children[CHILD_INDEX.inHand], false);
         if (name === "关闭密码") this.show(lock, false);
         else if (name === "猫咪touch") {
           const bed = part("猫咪床上");
@@ -724,8 +728,8 @@ export class CWYY extends StoryLevel {
         this.show(part("血迹"), false);
         this.show(part("血迹2"), false);
         this.show(part("站着的身体"), false);
-        this.show(part("医生")?.children[0], false);
-        this.show(part("医生")?.children[1]);
+        this.show(part("医生")?.children[CHILD_INDEX.masked], false);
+        this.show(part("医生")?.children[CHILD_INDEX.eating]);
         say(LINES.melon);
         then();
       })

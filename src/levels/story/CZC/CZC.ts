@@ -126,10 +126,10 @@ export class CZC extends StoryLevel {
             news.scale = 0;
             tween(news)
               .to(0.3, { scale: 1 })
-              .call(() => t.bind(news.children[0]))
+              .call(() => t.bind(news.getChildByName("大图")))
               .start();
           }
-        } else if (n === news?.children[0]) {
+        } else if (n === news?.getChildByName("大图")) {
           t.unbind(n);
           this.openNotice(notice, touch);
         } else if (n.parent?.name === "物品") {
@@ -218,7 +218,7 @@ export class CZC extends StoryLevel {
     }
     this.after(1 + 1.3, () => {
       GameControl.audio("车窗下降");
-      const win = car?.children[0];
+      const win = car?.getChildByName("车窗");
       if (win) tween(win).to(1, { height: 40 }).start();
       driver.say(LINES.someone, true);
     });
@@ -305,7 +305,11 @@ export class CZC extends StoryLevel {
       onEnd: (n, t) => {
         if (n === mirrorHandle) {
           if (handleActs({ kind: "pull", way: "left", over: MIRROR_PULL }, t, n))
-            openHandle(t, n, { sound: "衣服", cover: mirror?.children[0], uncovered: mirror?.children[1] });
+            openHandle(t, n, {
+              sound: "衣服",
+              cover: mirror?.getChildByName("镜面"),
+              uncovered: mirror?.getChildByName("镜中"),
+            });
           return undefined;
         }
         if (n === navHandle) {
@@ -345,7 +349,7 @@ export class CZC extends StoryLevel {
             guest.say(line, true);
             if (!seen) {
               table.车载屏 = LOST_NAVIGATION;
-              const gone = nav?.children[2];
+              const gone = nav?.getChildByName("导航消失");
               if (gone) gone.active = true;
               this.lostNavigation = true;
             }
@@ -377,7 +381,7 @@ export class CZC extends StoryLevel {
     GameControl.audio("汽车移动声");
     for (const side of ["场景三/左", "场景三/右"]) {
       const row = this.part(side);
-      const first = row?.children[0];
+      const first = row?.getChildByName("路灯");
       if (!row || !first) continue;
       for (let i = 0; i < 4; i++) row.addChild(instantiate(first));
       row.children.forEach((light, i) => {

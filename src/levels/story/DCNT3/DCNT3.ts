@@ -19,7 +19,7 @@ import { lineTime, Mouths, writeLine } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { handleActs } from "../handles";
 import { hideHostOverlay } from "../hostOverlay";
-import { LOCK_AT, LOCK_REACH } from "./DCNT3.scene";
+import { CHILD_INDEX, LOCK_AT, LOCK_REACH } from "./DCNT3.scene";
 import { CLUES, ENDING_COMMENTS, LINES, STREAM_COMMENTS, TEXTS } from "./lines";
 
 export { prefab } from "./DCNT3.scene";
@@ -165,7 +165,7 @@ export class DCNT3 extends TongYong {
     const sawInHand = this.part("老头/锯子");
     const held = (on: boolean) => {
       if (sawInHand) sawInHand.active = !on;
-      const p = saw?.children[0];
+      const p = saw?.children[CHILD_INDEX.held];
       if (p) p.active = on;
     };
     const find = (name: string) => {
@@ -232,7 +232,7 @@ export class DCNT3 extends TongYong {
         if (!handleActs({ kind: "pull", way: "left", over: HANDLE_PULL }, t, n)) return undefined;
         GameControl.audio("书包");
         t.unbind(n);
-        const open = this.part("背包")?.children[0];
+        const open = this.part("背包")?.children[CHILD_INDEX.openBag];
         if (open) open.active = true;
         show("物品/老人的资料");
         return undefined;

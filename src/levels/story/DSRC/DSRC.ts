@@ -2,6 +2,7 @@ import { Animation, type Node, registerComponent, tween } from "../../../engine"
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { panelOf } from "../../host/sceneTools";
 import { touches, untouch } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -116,7 +117,7 @@ export class DSRC extends StoryLevel {
 
   override init(): void {
     const card = this.at("前情提要");
-    const lines = card?.children[0]?.children ?? [];
+    const lines = card?.getChildByName("文字")?.children ?? [];
     this.show(card);
     for (const l of lines) {
       l.active = true;
@@ -211,7 +212,7 @@ export class DSRC extends StoryLevel {
       if (bar.found === 2) this.storm();
     };
     const slideIn = (popup: Node | null, seconds: number, then?: () => void) => {
-      const panel = popup?.children[0];
+      const panel = panelOf(popup);
       if (!popup || !panel) return;
       popup.active = true;
       panel.y = -900;
@@ -222,7 +223,7 @@ export class DSRC extends StoryLevel {
         .start();
     };
     const slideOut = (popup: Node | null) => {
-      const panel = popup?.children[0];
+      const panel = panelOf(popup);
       if (!popup || !panel) return;
       tween(panel)
         .to(0.5, { y: -900, opacity: 0 })
@@ -254,7 +255,7 @@ export class DSRC extends StoryLevel {
             break;
           case "照片": {
             slideIn(photo, 0.2);
-            const flag = n.children[0];
+            const flag = ClueBar.flagOf(n);
             if (flag && !flag.active) {
               flag.active = true;
               add(n);
@@ -530,7 +531,7 @@ export class DSRC extends StoryLevel {
       return;
     }
     page.active = true;
-    const backdrop = page.children[0];
+    const backdrop = page.getChildByName("底图");
     if (backdrop) {
       backdrop.active = true;
       backdrop.opacity = 0;

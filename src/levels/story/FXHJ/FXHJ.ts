@@ -1,13 +1,14 @@
 import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { panelOf } from "../../host/sceneTools";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn, touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { offerChoice } from "../../shared/choices";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { idle } from "../idle";
-import { PLACES } from "./FXHJ.scene";
+import { CHILD_INDEX, PLACES } from "./FXHJ.scene";
 import { LINES } from "./lines";
 
 export { prefab } from "./FXHJ.scene";
@@ -515,7 +516,7 @@ export class FXHJ extends TongYong {
     GameControl.audio("电话按键声");
     const popup = s.getChildByName("手机弹窗");
     this.after(0.3, () => {
-      const picture = popup?.children[0]?.children[0];
+      const picture = panelOf(popup)?.children[CHILD_INDEX.callPicture];
       if (picture) picture.active = true;
       this.think(LINES.police);
     });

@@ -248,7 +248,7 @@ export class HNJZQ extends TongYong {
   /** The card of the next day, and the café under it. */
   private dayLater(): void {
     const card = this.node.getChildByPath("ui/一天后");
-    const words = card?.children[1];
+    const words = card?.getChildByName("字");
     if (!card || !words) {
       this.toCafe();
       return;
@@ -365,8 +365,8 @@ export class HNJZQ extends TongYong {
       .call(() => this.独白(LINES.quake, true))
       .delay(2)
       .call(() => {
-        for (const p of ["弟弟/头", "女朋友/头"]) {
-          const face = this.part(s, p)?.children[0];
+        for (const p of ["弟弟/头/惊讶", "女朋友/头/惊讶"]) {
+          const face = this.part(s, p);
           if (face) face.active = true;
         }
         youngerSays(LINES.surprised);
@@ -506,7 +506,7 @@ export class HNJZQ extends TongYong {
     if (!s) return;
     s.active = true;
     const younger = this.part(s, "弟弟");
-    const proof = younger?.children[0];
+    const proof = younger?.getChildByName("证据");
     if (proof) proof.active = true;
     this.say(this.part(s, "弟弟对话框"), younger, LINES.evidence);
     const area = this.part(s, "保险touch");

@@ -167,10 +167,12 @@ export class JDMS extends TongYong {
   师傅说话(line: string, keep = false, face = 0): void {
     const b = this.师傅对话框;
     if (!b) return;
-    const faces = b.children[0];
-    if (faces?.children[0]) faces.children[0].active = face === 0;
-    if (faces?.children[1]) faces.children[1].active = face !== 0;
-    const label = b.children[1]?.getComponent(Label);
+    const faces = b.getChildByName("脸");
+    const calm = faces?.getChildByName("平静");
+    const angry = faces?.getChildByName("生气");
+    if (calm) calm.active = face === 0;
+    if (angry) angry.active = face !== 0;
+    const label = b.getChildByName("label")?.getComponent(Label);
     if (label) label.string = line;
     b.active = true;
     Tween.stopAllByTarget(b);
@@ -426,7 +428,7 @@ export class JDMS extends TongYong {
     this.objective(TEXTS.lover);
     s.active = true;
     const woman = this.part(s, "女人");
-    const mouth = woman?.children[0]?.children[0] ?? null;
+    const mouth = woman?.getChildByPath("头/嘴") ?? null;
     if (woman)
       tween(woman)
         .repeatForever(tween().by(1, { scaleY: -0.02 }).by(1, { scaleY: 0.02 }))
@@ -643,7 +645,7 @@ export class JDMS extends TongYong {
             const hair = this.part(s, "头发");
             if (hair) tween(hair).to(1, { angle: 1080, scale: 1, x: 221, y: -79 }).start();
             Tween.stopAllByTarget(wife);
-            this.show(this.part(s, "富豪")?.children[1] ?? null, false);
+            this.show(this.part(s, "富豪/喘气"), false);
             tween(wife).to(0.1, { angle: 0 }).to(1, { opacity: 0 }).start();
           }, 3);
           this.later(

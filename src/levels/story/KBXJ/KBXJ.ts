@@ -10,6 +10,7 @@ import { writeLine } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { hideHostOverlay } from "../hostOverlay";
 import { idle } from "../idle";
+import { CHILD_INDEX } from "./KBXJ.scene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, endingLine, LINES, TEXTS } from "./lines";
 
 export { prefab } from "./KBXJ.scene";
@@ -179,7 +180,7 @@ export class KBXJ extends TongYong {
         .to(0.3, { opacity: 255 })
         .call(() => {
           GameControl.audio2(LINES.news);
-          this.show(screen.children[0], false);
+          this.show(screen.children[CHILD_INDEX.screenOff], false);
         })
         .delay(4.7 * k)
         .to(0.3, { opacity: 0 })
@@ -362,7 +363,7 @@ export class KBXJ extends TongYong {
     this.title(TEXTS.woman);
     this.show(this.物品栏3);
     s.active = true;
-    this.sway(this.part("女人/眼白", s)?.children[0] ?? null, "x", 10);
+    this.sway(this.part("女人/眼白", s)?.children[CHILD_INDEX.eyeball] ?? null, "x", 10);
     this.breathe(this.part("女人", s));
     this.sway(this.part("女人/小臂", s), "angle", 10);
     this.breathe(this.part("女人坏", s));
