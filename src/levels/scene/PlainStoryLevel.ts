@@ -2,7 +2,7 @@ import {
   type AudioClip,
   audioEngine,
   Component,
-  Label,
+  type Label,
   type Node,
   registerComponent,
   Tween,
@@ -13,7 +13,7 @@ import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
 import { risePopup } from "../host/sceneTools";
 import { type Timeline, timelineOf } from "../kit/timeline";
-import { hasClip, LINE_FADE, LINE_FALLBACK } from "../shared/lines";
+import { hasClip, LINE_FADE, LINE_FALLBACK, labelOf } from "../shared/lines";
 import { runTransition, SIX_MODE_TRANSITION } from "../shared/transitions";
 
 /** Hides the level host's on-screen overlay (`CamareUi`) for a story that shows its own. */
@@ -83,7 +83,7 @@ export class PlainStoryLevel extends Component {
       console.error(`[${this.node.name}] no bar for the line`, line);
       return;
     }
-    const label = bar.children[0]?.getComponent(Label);
+    const label = labelOf(bar);
     if (label) label.string = line;
     let hold = LINE_FALLBACK;
     if (voiced) {

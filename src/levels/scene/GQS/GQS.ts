@@ -10,7 +10,7 @@ import { 转场 } from "../choices";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
-import { BOTTLE_X, BROW_Y, FULL } from "./GQS.scene";
+import { BOTTLE_X, BROW_Y, CHILD_INDEX, FULL } from "./GQS.scene";
 import { ANSWERS, BOSS, CLIENT, PLAYER } from "./lines";
 
 export { prefab } from "./GQS.scene";
@@ -183,7 +183,7 @@ export class GQS extends TongYong {
     const row = ANSWERS[this.round];
     for (const [i, button] of choice.children.entries()) {
       button.scale = 1;
-      const label = button.children[1]?.getComponent(Label);
+      const label = button.children[CHILD_INDEX.answerLabel]?.getComponent(Label);
       if (label) label.string = row?.[i] ?? "";
     }
     offerChoice(choice, { form: "button", answers: BUTTONS, onAnswer: (name) => this.answer(name) });
@@ -299,7 +299,7 @@ export class GQS extends TongYong {
   /** The boss pours the client a drink. */
   private pour(): void {
     const bottle = this.part("倒酒右");
-    const drink = this.part("杯子右")?.children[0];
+    const drink = this.part("杯子右")?.children[CHILD_INDEX.drink];
     if (!bottle) return;
     tween(bottle)
       .to(0.2, { x: 262, angle: 10 })

@@ -19,7 +19,7 @@ import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CLUES_1, CLUES_2, CLUES_3, SAID, TEXTS } from "./lines";
-import { CANDLE_PLACE, CUP_PLACE } from "./MOX.scene";
+import { CANDLE_PLACE, CHILD_INDEX, CUP_PLACE } from "./MOX.scene";
 
 export { prefab } from "./MOX.scene";
 
@@ -279,7 +279,7 @@ export class MOX extends TongYong {
   /** The table cup while the cup is held (true) or put back (false). */
   private holdCup(s: Node, held: boolean): void {
     const table = s.getChildByName("水杯");
-    const hand = s.getChildByName("水杯touch")?.children[0];
+    const hand = s.getChildByName("水杯touch")?.children[CHILD_INDEX.cupInHand];
     if (table) table.active = !held;
     if (hand) hand.active = held;
   }
@@ -291,7 +291,7 @@ export class MOX extends TongYong {
       return;
     }
     kit.unbindSceneTouch(cup);
-    hide(cup.children[0]);
+    hide(cup.children[CHILD_INDEX.cupInHand]);
     const man = s.getChildByName("老头");
     const pose = (drinking: boolean) => {
       const hands = man?.getChildByName("上半身");
@@ -458,7 +458,7 @@ export class MOX extends TongYong {
           .start();
       },
       wait(1.2),
-      () => show(candle?.getChildByName("蜡烛")?.children[0]),
+      () => show(candle?.getChildByName("蜡烛")?.children[CHILD_INDEX.flame]),
       wait(0.6),
       () => {
         hide(s.getChildByName("老头"));

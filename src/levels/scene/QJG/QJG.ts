@@ -23,7 +23,7 @@ import {
   SCENE_TWO,
   TITLE,
 } from "./lines";
-import { CAMERA_Y, PROBES } from "./QJG.scene";
+import { CAMERA_Y, CHILD_INDEX, PROBES } from "./QJG.scene";
 
 export { prefab } from "./QJG.scene";
 
@@ -55,7 +55,7 @@ export class QJG extends TongYong {
     if (this.mouth) this.mouth.active = !this.mouth.active;
   };
   private readonly flickerTv = (): void => {
-    const screen = this.场景二?.getChildByName("电视")?.children[0];
+    const screen = this.场景二?.getChildByName("电视")?.children[CHILD_INDEX.screen];
     if (screen) screen.active = !screen.active;
   };
 
@@ -270,7 +270,7 @@ export class QJG extends TongYong {
           this.rub.stop();
           const ashtray = part("物品/烟灰缸污渍");
           kit.unbindSceneTouch(ashtray);
-          hide(n.parent?.getChildByName("mask")?.children[0]);
+          hide(n.parent?.getChildByName("mask")?.children[CHILD_INDEX.stain]);
           if (ashtray) kit.hunt?.addToClueBar(ashtray);
         }
         return undefined;

@@ -9,6 +9,7 @@ import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CLUES_1, CLUES_2, CLUES_3, SAID, TEXTS } from "./lines";
+import { CHILD_INDEX } from "./SRMX.scene";
 
 export { prefab } from "./SRMX.scene";
 
@@ -208,7 +209,7 @@ export class SRMX extends TongYong {
       const half = paper.getChildByName(name);
       if (half) tween(half).by(0.8, { y: -200, opacity: -255 }).start();
     }
-    const words = paper.getChildByName("内容")?.children[0];
+    const words = paper.getChildByName("内容")?.children[CHILD_INDEX.letterText];
     if (words)
       tween(words)
         .to(0.8, { y: 259 })
@@ -349,7 +350,7 @@ export class SRMX extends TongYong {
   /** The door opened, or pushed in: the killer's face, and the fail panel. */
   private doorEnding(s: Node, jump: SceneSpeaker, opened: boolean): void {
     if (!claim("lose")) return;
-    const leaf = s.getChildByName("门关")?.children[0];
+    const leaf = s.getChildByName("门关")?.children[CHILD_INDEX.leaf];
     const swing = () => {
       GameControl.audio("晃动门");
       if (leaf) tween(leaf).to(1.3, { scaleX: 0.1, skewY: -2 }).start();
@@ -399,7 +400,7 @@ export class SRMX extends TongYong {
     tween(c1).to(0.3, { x: x1 }).start();
     const rod = s.getChildByName("窗帘");
     if (rod) rod.x = 650;
-    const leaf = s.getChildByName("门关")?.children[0];
+    const leaf = s.getChildByName("门关")?.children[CHILD_INDEX.leaf];
     const robber = s.getChildByName("匪徒")!;
     const walker = s.getChildByName("nanweisuo")!;
     const hand = s.getChildByPath("场景/麦克手");

@@ -8,6 +8,7 @@ import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CALL, CASE, NEWS, OPENING, SCENE_ONE, SCENE_TWO, TITLES, wrongTaps } from "./lines";
+import { CHILD_INDEX } from "./SSXS.scene";
 
 export { prefab } from "./SSXS.scene";
 
@@ -231,8 +232,8 @@ export class SSXS extends TongYong {
             hide(this.物品栏2);
             show(this.物品栏3);
             const proof = scene.getChildByName("证据");
-            kit.bindSceneTouch(proof?.children[0]);
-            kit.bindSceneTouch(proof?.children[1]);
+            kit.bindSceneTouch(proof?.children[CHILD_INDEX.otherTouch]);
+            kit.bindSceneTouch(proof?.children[CHILD_INDEX.takeawayTouch]);
             this.counter(0);
             this.title(TITLES.evidence);
           },
@@ -259,9 +260,9 @@ export class SSXS extends TongYong {
   /** The takeaway, never opened: the wife is caught. */
   private rightPiece(scene: Node, wife: SceneSpeaker | null): void {
     if (!claim("win")) return;
-    const slot = this.物品栏3?.children[0];
-    show(slot?.children[0]?.children[0]);
-    show(slot?.children[1]);
+    const slot = this.物品栏3?.children[CHILD_INDEX.evidenceSlot];
+    show(slot?.children[CHILD_INDEX.slotFrame]?.children[CHILD_INDEX.slotIcon]);
+    show(slot?.children[CHILD_INDEX.slotName]);
     hide(scene.getChildByName("证据"));
     this.独白(CASE.reasoning, true);
     timelineOf(scene).run(
@@ -288,7 +289,7 @@ export class SSXS extends TongYong {
     if (!end) return;
     show(end);
     const card = this.node.getChildByPath("ui/一天后");
-    hide(card?.children[1]);
+    hide(card?.children[CHILD_INDEX.loseCaption]);
     const part = (name: string) => end.getChildByName(name);
     const good = part("mask");
     const bad = part("mask_坏");
@@ -363,7 +364,7 @@ export class SSXS extends TongYong {
     }
     card.opacity = 1;
     show(card);
-    const caption = card.children[1];
+    const caption = card.children[CHILD_INDEX.loseCaption];
     tween(card)
       .to(0.5, { opacity: 200 })
       .call(() => {

@@ -2,6 +2,7 @@ import { instantiate, Label, type Node, registerComponent, Sprite, tween } from 
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { panelOf } from "../../host/sceneTools";
 import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
@@ -30,6 +31,7 @@ import {
   TITLES,
   WRONG,
 } from "./lines";
+import { CHILD_INDEX } from "./SXY.scene";
 
 export { prefab } from "./SXY.scene";
 
@@ -180,7 +182,7 @@ export class SXY extends TongYong {
           this.question(kit, "王汪旺");
           show(this.suspect("王汪旺"));
           show(this.物品栏_王汪旺);
-          show(table?.children[1]);
+          show(table?.children[CHILD_INDEX.wangTable]);
           const [first, second] = STATEMENTS.王汪旺;
           this.say(first);
           this.timeline.after(2.5, () => {
@@ -199,7 +201,7 @@ export class SXY extends TongYong {
           show(this.suspect("熊初墨"));
           show(this.物品栏_熊初墨);
           this.say(STATEMENTS.熊初墨[0]);
-          show(table?.children[2]);
+          show(table?.children[CHILD_INDEX.xiongTable]);
           this.bindSuspect(kit, "熊初墨");
         }),
       );
@@ -239,7 +241,7 @@ export class SXY extends TongYong {
       hide(n);
     };
     const popup = (name: string) => this.part(name);
-    const screen = (name: string) => popup(name)?.children[0] ?? null;
+    const screen = (name: string) => panelOf(popup(name));
     switch (node.name) {
       case "金甜一手机touch": {
         take(node);
@@ -359,14 +361,14 @@ export class SXY extends TongYong {
     for (const name of Random.shuffle([...EVIDENCE])) {
       const cell = instantiate(template);
       cell.name = name;
-      const picture = cell.children[0];
+      const picture = cell.children[CHILD_INDEX.cellPicture];
       if (picture) {
         picture.name = name;
         const icon = this.icons()?.getChildByName(name)?.getComponent(Sprite);
         const sprite = picture.getComponent(Sprite);
         if (icon && sprite) sprite.spriteFrame = icon.spriteFrame;
       }
-      const label = cell.children[1]?.getComponent(Label);
+      const label = cell.children[CHILD_INDEX.cellLabel]?.getComponent(Label);
       if (label) label.string = name;
       cell.y = 0;
       cell.active = true;

@@ -9,7 +9,7 @@ import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { LINES_BY_KEY, type LineKey, PREMISE, PROPOSAL, REACTION } from "./lines";
-import { CLIP_SPOT } from "./TWQH.scene";
+import { CHILD_INDEX, CLIP_SPOT } from "./TWQH.scene";
 
 export { prefab } from "./TWQH.scene";
 
@@ -72,7 +72,7 @@ export class TWQH extends TongYong {
       return;
     }
     card.active = true;
-    const captions = card.children[0]?.children ?? [];
+    const captions = card.children[CHILD_INDEX.premise]?.children ?? [];
     const fadeIn = (i: number) => {
       const c = captions[i];
       if (!c) return;
@@ -245,7 +245,7 @@ export class TWQH extends TongYong {
     show(open);
     this.timeline.after(0.5, () => {
       GameControl.audio("开盒");
-      const gift = open?.children[0];
+      const gift = open?.children[CHILD_INDEX.gift];
       if (!gift) {
         this.unlock("礼盒");
         return;
@@ -312,7 +312,7 @@ export class TWQH extends TongYong {
     const inked = this.part("章鱼喷墨水");
     const ink = this.part("男人")?.getChildByName("墨汁");
     if (!inked) return;
-    const body = inked.children[1];
+    const body = inked.children[CHILD_INDEX.body];
     tween(prop)
       .to(0.3, { x: inked.x, y: inked.y, angle: inked.angle })
       .call(() => {
@@ -323,7 +323,7 @@ export class TWQH extends TongYong {
           .to(0.5, { scaleX: 0.7, scaleY: 1.3 })
           .to(0.2, { scaleX: 1.1, scaleY: 0.9 })
           .call(() => {
-            this.play(inked.children[0], { once: true });
+            this.play(inked.children[CHILD_INDEX.ink], { once: true });
             GameControl.audio("章鱼喷墨");
             if (ink) {
               ink.opacity = 0;

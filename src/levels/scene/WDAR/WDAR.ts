@@ -2,6 +2,7 @@ import { instantiate, type Node, registerComponent, tween } from "../../../engin
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
+import { panelOf } from "../../host/sceneTools";
 import { TongYong } from "../../host/TongYong";
 import { touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
@@ -26,7 +27,7 @@ import {
   SCENE_TWO,
   TITLES,
 } from "./lines";
-import { CAMERA_Y, COVER_POINTS } from "./WDAR.scene";
+import { CAMERA_Y, CHILD_INDEX, COVER_POINTS } from "./WDAR.scene";
 
 export { prefab } from "./WDAR.scene";
 
@@ -87,7 +88,7 @@ export class WDAR extends TongYong {
       return;
     }
     show(card);
-    const texts = card.children[0]?.children ?? [];
+    const texts = card.children[CHILD_INDEX.premise]?.children ?? [];
     const premise = (i: number) => () => {
       GameControl.audio2(PREMISE[i]);
       const t = texts[i];
@@ -211,7 +212,7 @@ export class WDAR extends TongYong {
         copy.setPosition(t.x, t.y);
         copy.opacity = 0;
         show(copy);
-        show(copy.children[0]);
+        show(copy.children[CHILD_INDEX.firstFrame]);
         tween(copy).to(0.1, { opacity: 255 }).start();
         GameControl.audio("大锅水沸腾声");
         flip(copy, first, {
@@ -281,7 +282,7 @@ export class WDAR extends TongYong {
     if (lever) tween(lever).to(2, { angle: -720 }).start();
     const gear = part("齿轮");
     if (gear) tween(gear).to(2, { angle: 720 }).start();
-    const chain = part("铁链长")?.children[0];
+    const chain = part("铁链长")?.children[CHILD_INDEX.chain];
     if (chain) tween(chain).to(2, { x: 0, y: 0 }).start();
     for (const name of ["铁链短", "棺材", "棺材盖子"]) by600(part(name));
     const coffin = part("棺材");
@@ -480,7 +481,7 @@ export class WDAR extends TongYong {
         .start();
     this.maskArr = [COVER_POINTS.map(([x, y]) => ({ x, y, z: 0 }))];
     const part = (path: string) => scene.getChildByPath(path);
-    const page = part("魔法书弹窗")?.children[0] ?? null;
+    const page = panelOf(part("魔法书弹窗"));
     const bubble = part("对话框");
     const kit: SceneKit = new SceneKit({
       level: "WDAR",
@@ -534,7 +535,7 @@ export class WDAR extends TongYong {
       this.rub.stop();
       const clue = items?.getChildByName("魔法书") ?? null;
       kit.unbindSceneTouch(clue);
-      hide(n.parent?.getChildByName("mask")?.children[0]);
+      hide(n.parent?.getChildByName("mask")?.children[CHILD_INDEX.stain]);
       if (clue) kit.hunt?.addToClueBar(clue);
       return undefined;
     }
@@ -545,7 +546,7 @@ export class WDAR extends TongYong {
     }
     if (n.name === "魔法书") {
       // the page is rubbed clean to find it; the tap only opens the book
-      if (book) this.出弹窗(book, () => kit.bindSceneTouch(book.children[0]?.getChildByName("魔法书弹窗")));
+      if (book) this.出弹窗(book, () => kit.bindSceneTouch(panelOf(book)?.getChildByName("魔法书弹窗")));
       return undefined;
     }
     kit.takeClue(n);
@@ -556,7 +557,7 @@ export class WDAR extends TongYong {
   private lips(kit: SceneKit, scene: Node, n: Node): void {
     kit.unbindSceneTouch(n);
     const close = scene.getChildByName("嘴唇弹窗");
-    const panel = close?.children[0];
+    const panel = panelOf(close);
     show(close);
     timelineOf(scene).run(
       wait(0.5),

@@ -20,7 +20,7 @@ import { bindChoiceButtons } from "../choices";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { LINES, MINUTE_LINES, TITLES } from "./lines";
-import { PLACES, TAP_TRAVEL, WALK_CLIP, WALKER_START } from "./XBGT.scene";
+import { CHILD_INDEX, PLACES, TAP_TRAVEL, WALK_CLIP, WALKER_START } from "./XBGT.scene";
 
 export { prefab } from "./XBGT.scene";
 
@@ -287,7 +287,7 @@ export class XBGT extends TongYong {
     this.show(this.part("发带"));
     // the headband lies on the desk again, to be seen and picked up
     this.show(this.part("发带不动"));
-    this.show(this.part("发带")?.children[0], false);
+    this.show(this.part("发带")?.children[CHILD_INDEX.dragPicture], false);
     this.show(this.part("包touch"));
     this.show(this.part("包"), false);
     this.show(standing?.getChildByName("包"));
@@ -307,7 +307,7 @@ export class XBGT extends TongYong {
     }
     this.show(this.block, false);
     for (const n of ["移动一", "移动二", "移动三", "加班开门"]) this.show(this.part(n), false);
-    this.show(this.part("关门")?.children[0], false);
+    this.show(this.part("关门")?.children[CHILD_INDEX.doorway], false);
     this.CameraReload();
   }
 
@@ -345,10 +345,10 @@ export class XBGT extends TongYong {
     if (!n || e.target !== n || decided()) return;
     if (n.name === "包touch") {
       this.show(this.standing?.getChildByName("包"), false);
-      this.show(n.children[0]);
+      this.show(n.children[CHILD_INDEX.dragPicture]);
     } else if (n.name === "发带") {
       this.show(this.part("发带不动"), false);
-      this.show(n.children[0]);
+      this.show(n.children[CHILD_INDEX.dragPicture]);
     } else if (n.name === "门touch" && this.phase === 1) this.sneak();
   };
 
@@ -363,12 +363,12 @@ export class XBGT extends TongYong {
 
   private bagBack(area: Node): void {
     this.show(this.standing?.getChildByName("包"));
-    this.show(area.children[0], false);
+    this.show(area.children[CHILD_INDEX.dragPicture], false);
   }
 
   private headbandBack(area: Node): void {
     this.show(this.part("发带不动"));
-    this.show(area.children[0], false);
+    this.show(area.children[CHILD_INDEX.dragPicture], false);
   }
 
   private tapped(n: Node): boolean {
@@ -466,7 +466,7 @@ export class XBGT extends TongYong {
     }
     this.show(spot);
     area.active = false;
-    this.show(area.children[0], false);
+    this.show(area.children[CHILD_INDEX.dragPicture], false);
     this.met("bag", LINES.bag);
   }
 
@@ -478,7 +478,7 @@ export class XBGT extends TongYong {
     this.show(this.standing?.getChildByName("表情"));
     this.show(this.standing?.getChildByName("发带"));
     area.active = false;
-    this.show(area.children[0], false);
+    this.show(area.children[CHILD_INDEX.dragPicture], false);
     this.met("headband", LINES.headband);
   }
 
@@ -573,7 +573,7 @@ export class XBGT extends TongYong {
     this.bossLines?.run(
       wait(1),
       () => {
-        this.show(this.part("关门")?.children[0]);
+        this.show(this.part("关门")?.children[CHILD_INDEX.doorway]);
         this.openDoor();
         boss?.say(LINES.boss1);
       },
@@ -643,7 +643,7 @@ export class XBGT extends TongYong {
     } else {
       this.walking = false;
       this.patrolLoop();
-      this.show(this.part("黑影")?.children[0], false);
+      this.show(this.part("黑影")?.children[CHILD_INDEX.watching], false);
       this.moveBubble(140, 330, 0.8);
       this.show(this.part("门touch"));
       this.holdWalkerAtStart();
@@ -651,7 +651,7 @@ export class XBGT extends TongYong {
     this.CameraReload();
     this.closeDoor();
     this.show(this.part("加班开门"), false);
-    this.show(this.part("关门")?.children[0], false);
+    this.show(this.part("关门")?.children[CHILD_INDEX.doorway], false);
     const walker = this.walker;
     if (walker) {
       walker.x = WALKER_START[0];
@@ -672,7 +672,7 @@ export class XBGT extends TongYong {
   private patrolLoop(): void {
     const shadow = this.part("黑影");
     if (!shadow) return;
-    const sign = shadow.children[0];
+    const sign = shadow.children[CHILD_INDEX.watching];
     Tween.stopAllByTarget(shadow);
     tween(shadow)
       .repeatForever(
@@ -691,7 +691,7 @@ export class XBGT extends TongYong {
   }
 
   private watching(): boolean {
-    return !!this.part("黑影")?.children[0]?.active;
+    return !!this.part("黑影")?.children[CHILD_INDEX.watching]?.active;
   }
 
   private sneak(): void {
@@ -765,7 +765,7 @@ export class XBGT extends TongYong {
       () => me.say(LINES.date1),
       wait(3.3),
       () => {
-        const heart = bossFigure?.children[0];
+        const heart = bossFigure?.children[CHILD_INDEX.heart];
         if (heart) {
           heart.active = true;
           tween(heart)
@@ -789,11 +789,11 @@ export class XBGT extends TongYong {
     this.show(chat);
     this.timeline.run(
       wait(0.5),
-      () => this.show(chat?.children[1]),
+      () => this.show(chat?.children[CHILD_INDEX.firstMessage]),
       wait(2),
       () => {
-        this.show(chat?.children[1]?.children[0]);
-        this.show(chat?.children[2]);
+        this.show(chat?.children[CHILD_INDEX.firstMessage]?.children[CHILD_INDEX.firstMessageText]);
+        this.show(chat?.children[CHILD_INDEX.lastMessage]);
         this.独白(LINES.overtime, true);
       },
       wait(2),

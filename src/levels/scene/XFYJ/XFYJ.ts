@@ -7,7 +7,7 @@ import { hide, show } from "../nodes";
 import { PlainStoryLevel } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import { CLUES, INNER, SAID, TEXTS } from "./lines";
-import { FIGURES, PEOPLE, placeOf } from "./XFYJ.scene";
+import { CHILD_INDEX, FIGURES, PEOPLE, placeOf } from "./XFYJ.scene";
 
 export { prefab } from "./XFYJ.scene";
 
@@ -116,7 +116,7 @@ export class XFYJ extends PlainStoryLevel {
       伤痕touch: (handle) => {
         kit.unbindSceneTouch(handle);
         GameControl.audio("掀被子");
-        show(girlNode?.children[0]);
+        show(girlNode?.children[CHILD_INDEX.leg]);
         show(s.getChildByPath("物品/腿部伤口"));
         handle.active = false;
       },
@@ -268,15 +268,15 @@ export class XFYJ extends PlainStoryLevel {
   private diaryTouch(kit: SceneKit, node: Node): void {
     const end = this.结局!;
     const diary = end.getChildByName("日记");
-    const pages = diary?.children[0];
+    const pages = diary?.children[CHILD_INDEX.pages];
     if (node.name === "打开日记") {
       kit.unbindSceneTouch(node);
       show(end.getChildByName("点击翻页"));
-      if (diary) this.出弹窗(diary, () => kit.bindSceneTouch(pages?.children[2]));
+      if (diary) this.出弹窗(diary, () => kit.bindSceneTouch(pages?.children[CHILD_INDEX.firstPage]));
     } else if (node.name === "1") {
       kit.unbindSceneTouch(node);
       GameControl.audio("翻书");
-      turnPage(node, () => kit.bindSceneTouch(pages?.children[1]));
+      turnPage(node, () => kit.bindSceneTouch(pages?.children[CHILD_INDEX.secondPage]));
     } else if (node.name === "2") {
       if (!claim("win")) return;
       kit.unbindSceneTouch(node);
@@ -338,7 +338,7 @@ export class XFYJ extends PlainStoryLevel {
         return undefined;
       },
     });
-    for (const slot of bar?.children ?? []) kit.bindSceneTouch(slot.children[0]);
+    for (const slot of bar?.children ?? []) kit.bindSceneTouch(slot.children[CHILD_INDEX.figure]);
     return kit;
   }
 
@@ -427,7 +427,7 @@ function turnPage(page: Node, between?: () => void, after?: () => void): void {
   tween(page)
     .to(PAGE_HALF_TURN, { scaleX: 0, skewY: 15 })
     .call(() => {
-      show(page.children[0]);
+      show(page.children[CHILD_INDEX.pageBack]);
       between?.();
     })
     .to(PAGE_HALF_TURN, { scaleX: -1, skewY: 0 })

@@ -3,6 +3,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
 import { timelineOf, wait } from "../../kit/timeline";
+import { ClueBar } from "../../shared/ClueBar";
 import { hasClip, writeLine } from "../../shared/lines";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
@@ -291,7 +292,7 @@ export class XLZX extends TongYong {
   private find(scene: Node, clue: Node | null): void {
     const hunt = this.kit2?.hunt;
     if (!clue || !hunt) return;
-    const name = clue.children[0]?.name ?? clue.name;
+    const name = ClueBar.clueName(clue);
     hunt.addToClueBar(clue);
     const [remark, answer] = SCENE_TWO[name] ?? ["", ""];
     const count = hunt.found;

@@ -10,7 +10,7 @@ import { hide, show } from "../nodes";
 import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { BEAT_LINE, CLUES, PLACING, TEXTS } from "./lines";
-import { COMPLETE, FIGURES, placeOf } from "./XSJK.scene";
+import { CHILD_INDEX, COMPLETE, FIGURES, placeOf } from "./XSJK.scene";
 
 export { prefab } from "./XSJK.scene";
 
@@ -179,7 +179,7 @@ export class XSJK extends TongYong {
       },
       next: () => beat(),
     });
-    for (const slot of dragBar?.children ?? []) kit.bindSceneTouch(slot.children[0]);
+    for (const slot of dragBar?.children ?? []) kit.bindSceneTouch(slot.children[CHILD_INDEX.figure]);
   }
 
   /** A figure let go: on its place it shows in the scene; in the scene elsewhere, a miss. */

@@ -18,7 +18,15 @@ import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { playFrames, showFrame } from "./frames";
 import { LINES, TIPS, TITLE } from "./lines";
-import { CLEANER_AT, PLACES, PLUNGER_AT, TAP_TRAVEL, TOILET_LOOP_FROM, TROUSERS_AT } from "./YPJF.scene";
+import {
+  CHILD_INDEX,
+  CLEANER_AT,
+  PLACES,
+  PLUNGER_AT,
+  TAP_TRAVEL,
+  TOILET_LOOP_FROM,
+  TROUSERS_AT,
+} from "./YPJF.scene";
 
 export { prefab } from "./YPJF.scene";
 
@@ -225,8 +233,8 @@ export class YPJF extends TongYong {
   readonly 提示 = (): void => {
     const k = this.tips++;
     const figure = this.提示小人;
-    this.show(figure?.children[0], k % 2 === 0);
-    this.show(figure?.children[1], k % 2 === 1);
+    this.show(figure?.children[CHILD_INDEX.evenPose], k % 2 === 0);
+    this.show(figure?.children[CHILD_INDEX.oddPose], k % 2 === 1);
     const tip = this.小提示;
     if (!tip) return;
     if (this.提示文字) this.提示文字.string = this.文字提示[k % this.文字提示.length];
@@ -242,9 +250,9 @@ export class YPJF extends TongYong {
     if (!n || e.target !== n || !isHeld(n.name)) return;
     this.show(this.part(HELD[n.name]), false);
     if (n.name === "吸尘器touch") {
-      this.show(n.children[0]);
-      this.show(n.children[1]);
-    } else this.show(n.children[0]);
+      this.show(n.children[CHILD_INDEX.dragPicture]);
+      this.show(n.children[CHILD_INDEX.cleanerPipe]);
+    } else this.show(n.children[CHILD_INDEX.dragPicture]);
   };
 
   /** A touch the system took away dropped nothing: the thing is back in its place. */
@@ -257,8 +265,8 @@ export class YPJF extends TongYong {
   private putBack(n: Node): void {
     if (!isHeld(n.name)) return;
     this.show(this.part(HELD[n.name]));
-    this.show(n.children[0], false);
-    if (n.name === "吸尘器touch") this.show(n.children[1], false);
+    this.show(n.children[CHILD_INDEX.dragPicture], false);
+    if (n.name === "吸尘器touch") this.show(n.children[CHILD_INDEX.cleanerPipe], false);
   }
 
   private moved(n: Node): { x: number; y: number } {
@@ -328,7 +336,7 @@ export class YPJF extends TongYong {
       .to(0.5, { x: -255, y: -420 })
       .call(() => {
         this.释放();
-        const suck = cleaner.children[0];
+        const suck = cleaner.children[CHILD_INDEX.dragPicture];
         if (suck) playFrames(suck, { interval: 0.05, times: 4 });
         this.effect("放屁特效");
         GameControl.audio("吸尘器", 0.5);
@@ -405,8 +413,8 @@ export class YPJF extends TongYong {
     area.active = false;
     this.show(this.part("皮裤"), false);
     const [b1, b2, b3] = ["男生1", "男生2", "男生3"].map((n) => this.part(n));
-    this.show(b1?.children[0], false);
-    this.show(b1?.children[1]);
+    this.show(b1?.children[CHILD_INDEX.plain], false);
+    this.show(b1?.children[CHILD_INDEX.leather]);
     if (b2) b2.opacity = 0;
     if (b3) b3.opacity = 255;
     this.释放();
@@ -435,8 +443,8 @@ export class YPJF extends TongYong {
         wait(1),
         () => {
           this.releaseDone();
-          this.show(b1?.children[0]);
-          this.show(b1?.children[1], false);
+          this.show(b1?.children[CHILD_INDEX.plain]);
+          this.show(b1?.children[CHILD_INDEX.leather], false);
           if (b2) b2.opacity = 255;
           if (b3) b3.opacity = 0;
         },
@@ -456,7 +464,7 @@ export class YPJF extends TongYong {
       .to(0.3, { x: -200, y: -297 })
       .call(() => {
         this.释放();
-        const liquid = cup.children[0]?.getChildByName("绿色液体");
+        const liquid = cup.children[CHILD_INDEX.dragPicture]?.getChildByName("绿色液体");
         GameControl.audio("水杯气泡");
         this.boySays(LINES.waterBoy);
         const then = () => {
@@ -637,7 +645,7 @@ export class YPJF extends TongYong {
       if (standing) standing.scaleX = 1;
       this.effect("放屁特效2");
       GameControl.audio("放屁");
-      const heart = standing?.children[0];
+      const heart = standing?.children[CHILD_INDEX.standing];
       if (heart) tween(heart).to(1, { opacity: 0 }).start();
       this.timeline.after(1, () => finish("win"));
     });
@@ -652,7 +660,7 @@ export class YPJF extends TongYong {
     const out = this.part("冲出去");
     if (out) {
       out.active = true;
-      const run = out.children[0];
+      const run = out.children[CHILD_INDEX.running];
       if (run) {
         showFrame(run, 0);
         playFrames(run, { loopFrom: 0 });

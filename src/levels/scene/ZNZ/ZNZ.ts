@@ -7,7 +7,7 @@ import { type Running, wait } from "../../kit/timeline";
 import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { ALARMS, type AlarmName, LINES, TITLE } from "./lines";
-import { BALL_Y, CAR_X, PLACES, PLUNGER_AT, SUN_Y } from "./ZNZ.scene";
+import { BALL_Y, CAR_X, CHILD_INDEX, PLACES, PLUNGER_AT, SUN_Y } from "./ZNZ.scene";
 
 export { prefab } from "./ZNZ.scene";
 
@@ -119,7 +119,7 @@ export class ZNZ extends TongYong {
   /** Item node 8 rides on the toy car, every frame (after the car has moved). */
   override lateUpdate(): void {
     const car = this.场景一?.getChildByName("车");
-    const it = this.物品?.children[8];
+    const it = this.物品?.children[CHILD_INDEX.carItem];
     if (car && it) {
       it.x = car.x;
       it.y = car.y;
@@ -178,7 +178,7 @@ export class ZNZ extends TongYong {
     this.doorReset ??= this.timeline.every(DOOR_RESET, () => {
       this.towClick = 0;
     });
-    const closed = door.children[0];
+    const closed = door.children[CHILD_INDEX.closedDoor];
     if (this.towClick >= 2 && closed?.active) {
       this.kit?.unbindSceneTouch(door);
       untouch(door, this, "knock");
@@ -357,20 +357,22 @@ export class ZNZ extends TongYong {
     this.kit?.unbindSceneTouch(p);
     this.show(this.part("手机闹钟"));
     this.out("闹钟列表");
-    for (const r of this.rows()) this.kit?.bindSceneTouch(r.children[0]);
+    for (const r of this.rows()) this.kit?.bindSceneTouch(r.children[CHILD_INDEX.rowSwitch]);
   }
 
   private rows(): readonly Node[] {
     return (
-      this.part("手机闹钟/ScrollView")?.children[0]?.children[0]?.children.filter((r) => r.name === "1") ?? []
+      this.part("手机闹钟/ScrollView")?.children[CHILD_INDEX.view]?.children[
+        CHILD_INDEX.content
+      ]?.children.filter((r) => r.name === "1") ?? []
     );
   }
 
   private switchOff(s: Node): void {
     this.kit?.unbindSceneTouch(s);
-    this.show(s.children[0]);
-    if (this.rows().every((r) => r.children[0]?.children[0]?.active)) {
-      const list = this.物品?.children[6];
+    this.show(s.children[CHILD_INDEX.offMark]);
+    if (this.rows().every((r) => r.children[CHILD_INDEX.rowSwitch]?.children[CHILD_INDEX.offMark]?.active)) {
+      const list = this.物品?.children[CHILD_INDEX.listItem];
       if (list) this.kit?.takeClue(list);
       this.show(this.part("手机闹钟"), false);
     }
@@ -390,7 +392,7 @@ export class ZNZ extends TongYong {
     this.kit?.unbindSceneTouch(t);
     t.active = false;
     this.baozha = false;
-    const bomb = this.物品?.children[9];
+    const bomb = this.物品?.children[CHILD_INDEX.bombItem];
     if (bomb) this.kit?.takeClue(bomb);
   }
 

@@ -9,7 +9,7 @@ import { lineTime } from "../../shared/lines";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import { ACCUSATIONS, SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
-import { ACCUSED } from "./ZTPA.scene";
+import { ACCUSED, CHILD_INDEX } from "./ZTPA.scene";
 
 export { prefab } from "./ZTPA.scene";
 
@@ -313,7 +313,7 @@ export class ZTPA extends TongYong {
 
   private readonly lightning = (): void => {
     if (!this.场景一?.active) return;
-    this.场景一.getChildByName("雷")?.children[0]?.getComponent(Animation)?.play();
+    this.场景一.getChildByName("雷")?.children[CHILD_INDEX.lightning]?.getComponent(Animation)?.play();
     GameControl.audio("打雷声");
   };
 

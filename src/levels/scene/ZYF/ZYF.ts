@@ -8,7 +8,7 @@ import type { SceneKit as Kit } from "../SceneKit";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CLOSING, CLOTHES, type Cloth, EXCUSES, OPENING } from "./lines";
-import { BIRD_FROM } from "./ZYF.scene";
+import { BIRD_FROM, CHILD_INDEX } from "./ZYF.scene";
 
 export { prefab } from "./ZYF.scene";
 
@@ -224,7 +224,7 @@ export class ZYF extends TongYong {
     this.show(this.part("物品/时钟衣服"));
     const bird = this.part("小鸟");
     this.show(bird);
-    const b = bird?.children[0];
+    const b = bird?.children[CHILD_INDEX.bird];
     if (b) {
       const x = b.x;
       b.x = x + BIRD_FROM;
