@@ -7,7 +7,7 @@ import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { lineTime, writeLine } from "../../shared/lines";
 import { PuzzleLevel } from "../PuzzleLevel";
-import { BUTLER_AWAY_X, BUTLER_IN_X, HEIGHTS } from "./JPXQ.scene";
+import { BUTLER_AWAY_X, BUTLER_IN_X, CHILD_INDEX, HEIGHTS } from "./JPXQ.scene";
 import { ANSWERS, BUTLER, BUTLER_ROUND, GIRL, GOOD, PREMISE } from "./lines";
 
 export { prefab } from "./JPXQ.scene";
@@ -228,7 +228,7 @@ export class JPXQ extends PuzzleLevel {
         const bar = this.part(`${target}框/条`)?.getComponent(Sprite);
         if (bar) tween(bar).by(HIT_TIME, { fillRange: -HIT }).start();
         GameControl.audio("锤子");
-        const flash = arm.children[0];
+        const flash = arm.children[CHILD_INDEX.flash];
         if (flash) {
           flash.scale = 0;
           tween(flash)

@@ -2,6 +2,7 @@ import { type Node, registerComponent, tween } from "../../../engine";
 import type { Running } from "../../kit/timeline";
 import { SpawnPlaceLevel, type SpawnRules } from "../SpawnPlace";
 import { FOLLOW_UPS, LINES, PUPS, TWO_STATE } from "./lines";
+import { CHILD_INDEX } from "./RGRW.scene";
 
 export { prefab } from "./RGRW.scene";
 
@@ -84,8 +85,9 @@ export class RGRW extends SpawnPlaceLevel {
       this.pupsRunIn(target);
       return;
     }
-    if (target?.children[0]) target.children[0].active = false;
-    if (target?.children[1]) target.children[1].active = true;
+    const [before, after] = [target?.children[CHILD_INDEX.before], target?.children[CHILD_INDEX.after]];
+    if (before) before.active = false;
+    if (after) after.active = true;
     this.speak(figure);
     this.winTest();
   }
@@ -116,7 +118,7 @@ export class RGRW extends SpawnPlaceLevel {
   /** Every place filled, and 狗子's pups with him. */
   private winTest(): void {
     const places = this.part("人物好");
-    const pups = places?.getChildByName("狗子")?.children[0];
+    const pups = places?.getChildByName("狗子")?.children[CHILD_INDEX.pups];
     if (this.allShown(places) && pups?.active) this.winAfterHold();
   }
 }

@@ -8,6 +8,7 @@ import { type Running, wait } from "../../kit/timeline";
 import { writeLine } from "../../shared/lines";
 import { PuzzleLevel } from "../PuzzleLevel";
 import { ANSWERS, backwards, RIGHT, TITLES } from "./songs";
+import { CHILD_INDEX } from "./YYDF.scene";
 
 export { prefab } from "./YYDF.scene";
 
@@ -216,7 +217,7 @@ export class YYDF extends PuzzleLevel {
   }
 
   private writeReplays(): void {
-    const label = this.重播?.children[1]?.getComponent(Label);
+    const label = this.重播?.children[CHILD_INDEX.replaysLeft]?.getComponent(Label);
     if (label) label.string = `剩余${this.重播次数}次重播`;
   }
 

@@ -16,6 +16,7 @@ import { Game } from "../../host/Game";
 import { finish } from "../../kit/outcome";
 import { type Timeline, timelineOf } from "../../kit/timeline";
 import { lineTime } from "../../shared/lines";
+import { CHILD_INDEX } from "./dati.scene";
 import { DISMISSAL, FORGIVEN, QUARREL, 分数, 答案, 音效名称 } from "./lines";
 
 export { prefab } from "./dati.scene";
@@ -118,8 +119,9 @@ export class dati extends Component {
   /** The buttons of the current question: marks off, its answers written, data = the index. */
   按钮初始化(): void {
     this.选择?.children.forEach((b, k) => {
-      if (b.children[0]) b.children[0].active = false;
-      const label = b.children[1]?.getComponent(Label);
+      const chosen = b.children[CHILD_INDEX.chosen];
+      if (chosen) chosen.active = false;
+      const label = b.children[CHILD_INDEX.answer]?.getComponent(Label);
       if (label) label.string = 答案[k]?.[this.当前题数] ?? "";
       const first = b.getComponent(Button)?.clickEvents[0];
       if (first) first.customEventData = String(k);
@@ -196,8 +198,9 @@ export class dati extends Component {
       return;
     }
     const reaction = 音效名称[index][this.当前题数];
-    if (button.children[0]) button.children[0].active = true;
-    const line = button.children[1]?.getComponent(Label)?.string ?? "";
+    const chosen = button.children[CHILD_INDEX.chosen];
+    if (chosen) chosen.active = true;
+    const line = button.children[CHILD_INDEX.answer]?.getComponent(Label)?.string ?? "";
     GameControl.audio(line);
     const length = lineTime(line);
     tween(holder)
