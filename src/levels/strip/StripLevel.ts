@@ -4,6 +4,7 @@ import { GameCamera } from "../../shell/GameCamera";
 import { TongYong } from "../host/TongYong";
 import { openScene } from "../kit/opening";
 import { nameCards, StripDrag, type StripOptions } from "../shared/StripDrag";
+import { CELL } from "../shared/stripScene";
 
 /** What a level adds to the strip: its drop test and its hooks. */
 export type StripHooks = Omit<StripOptions, "owner" | "timeline" | "strip" | "block" | "root" | "copyOf">;
@@ -38,7 +39,7 @@ export abstract class StripLevel extends TongYong {
       strip: this.物品栏,
       block: this.block,
       root: this.node,
-      copyOf: (card) => instantiate(card.children[0] ?? card),
+      copyOf: (card) => instantiate(card.children[CELL.picture] ?? card),
       ...hooks,
     });
     this.strip.onTouch();

@@ -4,7 +4,7 @@ import { claim, decided, finish } from "../../kit/outcome";
 import { inside, place } from "../../kit/places";
 import type { Running } from "../../kit/timeline";
 import { StripLevel } from "../StripLevel";
-import { SHOTS } from "./JQCD.scene";
+import { CHILD_INDEX, SHOTS } from "./JQCD.scene";
 import { type Character, ITEMS, type Item } from "./lines";
 
 export { prefab } from "./JQCD.scene";
@@ -19,7 +19,7 @@ const WIN_AFTER = 4;
 function show(f: Node, ...parts: string[]): void {
   for (const p of parts) {
     const [name, sub] = p.split("/");
-    const n = sub === "0" ? f.getChildByName(name)?.children[0] : f.getChildByName(name);
+    const n = sub === "0" ? f.getChildByName(name)?.children[CHILD_INDEX.partChild] : f.getChildByName(name);
     if (n) n.active = true;
     else console.error(`[JQCD] ${f.name} has no part ${p}`);
   }
@@ -168,7 +168,7 @@ export class JQCD extends StripLevel {
   /** The camcorder's flash (its picture's child 0) with the shutter sound. */
   private flash(copy: Node): void {
     GameControl.audio("拍照声");
-    const light = copy.children[0];
+    const light = copy.children[CHILD_INDEX.flash];
     if (!light) return;
     light.active = true;
     light.opacity = 0;
