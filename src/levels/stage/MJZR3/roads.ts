@@ -8,11 +8,11 @@ import { FINDS } from "./MJZR3.scene";
 const VISITORS = ["老爷爷", "年轻女人", "小孩"];
 
 const lv = (rig: LevelRig<unknown>) => rig.level as StageLevel;
-/** Until stage `type` is uncovered. */
-const arrive = (type: number) =>
-  until((rig) => lv(rig).type === type && !rig.root.getChildByName("block")?.active);
-/** Until the visitor stands at the peephole. */
-const atDoor = until((rig) => !!lv(rig).part("New Node")?.active && !lv(rig).part("门")?.active, 10);
+/** Until stage `type` (a visitor's) is uncovered. */
+const arrive = (type: number) => until({ active: [`bg/${VISITORS[type - 2]}`], inactive: ["block"] });
+/** Until the visitor of the stage stands at the peephole. */
+const atDoor = (stage: string) =>
+  until({ active: [`bg/${stage}/New Node`], inactive: [`bg/${stage}/门`] }, 10);
 
 /** The visitor of stage `type`: every detail found (the last one pans and lifts the raincoat first), then `answer`. */
 function visitor(type: number, answer: "记得" | "不记得"): RoadStep[] {
@@ -25,7 +25,7 @@ function visitor(type: number, answer: "记得" | "不记得"): RoadStep[] {
         ]
       : [];
   return [
-    atDoor,
+    atDoor(stage),
     ...lift,
     ...FINDS[type].flatMap((n) => [tap(`bg/${stage}/click/${n}`), wait(0.2)]),
     until(`bg/${stage}/选择`, 5),
