@@ -1,12 +1,10 @@
 import type { NodeData } from "../../engine";
-import { dim, overEverything } from "../kit/parts";
-import { type Layer, node, pic, SCREEN, text } from "../kit/scene";
+import { type Layer, node, pic, text } from "../kit/scene";
 import { transitionCovers } from "../shared/storyScene";
 
 /**
  * Scene data the story levels share: their clues, clue bars and icons, caption bars and speech
- * bubbles, backdrops, covers and touch block, the one-day card and the revive popup, as
- * placeholders a player can use.
+ * bubbles, backdrops, covers and touch block and the one-day card, as placeholders a player can use.
  */
 
 /**
@@ -191,31 +189,6 @@ export function dayCardNode(words = "一天后"): NodeData {
     hidden: true,
     children: [text("字", { text: words, fontSize: 48 })],
   });
-}
-
-/**
- * The revive popup `复活`: a dim that takes every touch, its text, `取消` and `加时`. It is drawn
- * over everything by the UI camera (the host's back and hint buttons included), at the screen's
- * centre wherever the main camera stands.
- */
-export function revivePopup(words: string, cancel = "放弃", more = "看视频"): NodeData {
-  return overEverything(
-    node("复活", {
-      size: SCREEN,
-      hidden: true,
-      children: [
-        dim({ opacity: 160 }),
-        pic("面板", {
-          size: [560, 420],
-          quiet: true,
-          color: "#2b2b40",
-          children: [text("说明", { text: words, at: [0, 90], wrap: 500, fontSize: 30 })],
-        }),
-        pic("取消", { at: [-130, -100], size: [200, 90], label: cancel, color: "#777777" }),
-        pic("加时", { at: [130, -100], size: [200, 90], label: more, color: "#e0a040" }),
-      ],
-    }),
-  );
 }
 
 /** The level's `ui`: the fade covers, the one-day card and whatever popups the level adds. */
