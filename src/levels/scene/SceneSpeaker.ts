@@ -1,7 +1,7 @@
 import { type Node, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
-import type { Running, Timeline } from "../kit/timeline";
-import { hasClip, LINE_FADE, LINE_FALLBACK, writeLine } from "../shared/lines";
+import type { Timeline } from "../kit/timeline";
+import { hasClip, LINE_FADE, LINE_FALLBACK, Mouths, writeLine } from "../shared/lines";
 import type { BubbleForm } from "./forms";
 
 export interface SpeakerOptions {
@@ -29,14 +29,15 @@ export class SceneSpeaker {
   private readonly form: BubbleForm;
   private readonly mouths: Node[];
   /** The mouths' flapping while a line is spoken. */
-  private flaps: Running | null = null;
+  private readonly flaps: Mouths;
 
   constructor(
     /** The level: the mouths flap on its timeline. */
-    private readonly level: { readonly timeline: Timeline },
+    level: { readonly timeline: Timeline },
     readonly bubble: Node,
     private readonly o: SpeakerOptions = {},
   ) {
+    this.flaps = new Mouths(level);
     this.form = o.form ?? { fallback: true, mouth: false };
     const m = o.mouth;
     this.mouths = (Array.isArray(m) ? m : [m]).filter((n): n is Node => !!n);
@@ -55,21 +56,17 @@ export class SceneSpeaker {
     this.bubble.active = true;
     Tween.stopAllByTarget(this.bubble);
     const mouth = this.form.mouth && this.mouths.length > 0;
-    if (mouth) this.flaps?.stop();
+    if (mouth) for (const m of this.mouths) this.flaps.stop(m);
     const t = tween(this.bubble)
       .to(LINE_FADE, { opacity: 255 })
       .call(() => {
         if (clip) GameControl.audio2(line);
-        if (!mouth) return;
-        this.flaps?.stop();
-        this.flaps = this.level.timeline.every(0.1, () => {
-          for (const m of this.mouths) m.active = !m.active;
-        });
+        if (mouth) for (const m of this.mouths) this.flaps.talk(m);
       })
       .delay(hold)
       .call(() => {
         if (!mouth) return;
-        this.flaps?.stop();
+        for (const m of this.mouths) this.flaps.stop(m);
         if (this.o.rest) this.o.rest();
         else for (const m of this.mouths) m.active = this.o.mouthAfter ?? false;
       });
