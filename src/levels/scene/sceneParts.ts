@@ -118,37 +118,6 @@ export function captionBar(
   });
 }
 
-/**
- * A speech bubble: a light block, hidden and transparent until its speaker talks, its dark label
- * in child 0 wrapped `margin` (default 30) short of the width. The kit's `speechBubble` is the
- * one of type 26 in the light fill; this one takes any size, fill, type and words.
- */
-export function sceneBubble(
-  name: string,
-  at: readonly [number, number],
-  o: {
-    size: readonly [number, number];
-    fontSize: number;
-    color?: string;
-    margin?: number;
-    words?: string;
-    hidden?: boolean;
-  },
-): NodeData {
-  const [w, h] = o.size;
-  return pic(name, {
-    at,
-    size: [w, h],
-    quiet: true,
-    color: o.color ?? "#fff6e0",
-    hidden: o.hidden ?? true,
-    opacity: 0,
-    children: [
-      text("label", { text: o.words, wrap: w - (o.margin ?? 30), fontSize: o.fontSize, color: "#222222" }),
-    ],
-  });
-}
-
 /** A quiet backdrop block, by default wide and tall enough for a camera that moves a little. */
 export function backdrop(
   name: string,

@@ -1,5 +1,5 @@
 import { type NodeData, ref } from "../../engine";
-import { overEverything } from "../kit/parts";
+import { type BubbleLook, overEverything } from "../kit/parts";
 import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
@@ -60,37 +60,6 @@ export function closablePopup<const N extends string, const P extends Scene<stri
 /** A closable popup whose panel `内容` shows one thing, written on it as `shows`. */
 export function picturePopup<const N extends string>(name: N, shows: string) {
   return closablePopup(name, pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }));
-}
-
-/** How a level draws its speech bubbles: the block's size, the width the line wraps at, its font size. */
-export interface BubbleLook {
-  size: readonly [number, number];
-  wrap: number;
-  /** 28 unless given. */
-  fontSize?: number;
-}
-
-/**
- * A speech bubble: a pale block with no name written on it, transparent until a line is spoken
- * into its label (child 0). It starts hidden, unless `shown` (a bubble the level only fades);
- * `words` are what the label reads before any line is spoken.
- */
-export function speechBubble<const N extends string>(
-  name: N,
-  at: readonly [number, number],
-  look: BubbleLook & { shown?: boolean; words?: string },
-) {
-  return pic(name, {
-    at,
-    size: look.size,
-    quiet: true,
-    color: "#fff6e0",
-    hidden: !look.shown,
-    opacity: 0,
-    children: [
-      text("label", { text: look.words, wrap: look.wrap, fontSize: look.fontSize ?? 28, color: "#222222" }),
-    ],
-  });
 }
 
 /**
@@ -180,7 +149,7 @@ export function olderClueBar(name: string, slots: number, look: ClueBarLook & { 
  * The monologue strip `横条` the level's `独白` writes into: a black band with no name on it,
  * transparent until a line shows, its label in child 0.
  */
-export function monologueStrip(y: number, look: BubbleLook) {
+export function monologueStrip(y: number, look: BubbleLook & { wrap: number }) {
   return pic("横条", {
     at: [0, y],
     size: look.size,

@@ -1,9 +1,9 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons, warningPopup } from "../../shared/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -35,7 +35,7 @@ const MOX_BAR = { at: [0, -610], pitch: 130, look: SLOT_100 } as const;
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8" });
+  speechBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8" });
 
 /** Three poses of one thing, drawn in the same place (one shown at a time). */
 const poses = (name: string, at: readonly [number, number], size: [number, number], label: string) =>

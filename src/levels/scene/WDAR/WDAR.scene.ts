@@ -282,7 +282,7 @@ const 场景二 = node("场景二", {
         clue("魔法书", [260, -450], [150, 110], "魔法书"),
       ],
     }),
-    speechBubble("对话框", [220, 380], [360, 120]),
+    speechBubble("对话框", [220, 380], { size: [360, 120], fontSize: 26 }),
     node("选择", {
       at: onScreen(0, -300),
       hidden: true,
@@ -339,7 +339,7 @@ const 结局 = node("结局", {
         flipbook("手特效", [-375, -178], 5, { size: [400, 400], color: "#a00000", label: "抓" }),
       ],
     }),
-    speechBubble("对话框", [200, 330], [360, 120]),
+    speechBubble("对话框", [200, 330], { size: [360, 120], fontSize: 26 }),
   ],
 });
 

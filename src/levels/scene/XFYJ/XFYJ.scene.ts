@@ -1,9 +1,9 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
+import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96 } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -128,7 +128,7 @@ const marks = (scene: number) =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [380, 96], fontSize: 24, color: "#f3ecd8" });
+  speechBubble(name, at, { size: [380, 96], fontSize: 24, color: "#f3ecd8" });
 
 /** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
 const clue = (clueName: string, at: readonly [number, number], o: { hidden?: boolean } = {}) =>

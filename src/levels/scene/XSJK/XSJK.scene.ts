@@ -1,9 +1,9 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, sceneBubble, sceneUi } from "../sceneParts";
+import { captionBar, clueBar, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -129,7 +129,7 @@ const silhouettes = (scene: number, name: "人影黑" | "黑影") =>
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
 const bubble = (name: Bubble, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [420, 100], fontSize: 26, color: "#f3ecd8" });
+  speechBubble(name, at, { size: [420, 100], fontSize: 26, color: "#f3ecd8" });
 
 /** The clue nodes of a scene: containers (named `<clue>处`) whose child 0 bears the clue's name. */
 const clues = (scene: number, at: readonly (readonly [number, number])[]) =>

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
@@ -12,7 +12,6 @@ import {
   olderClueBar,
   questionPanel,
   skipButton,
-  speechBubble,
   transitionCovers,
   warningPopup,
 } from "../../shared/storyScene";

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import {
@@ -12,7 +12,6 @@ import {
   numberedBackdrop,
   picturePopup,
   skipButton,
-  speechBubble,
 } from "../../shared/storyScene";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 import { DOG_SKELETON } from "./skeletons";

@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import {
@@ -13,7 +13,6 @@ import {
   olderClueBar,
   questionPanel,
   skipButton,
-  speechBubble,
   transitionCovers,
   warningPopup,
 } from "../../shared/storyScene";

@@ -1,4 +1,5 @@
 import { ref } from "../../../engine";
+import { speechBubble } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
@@ -11,7 +12,6 @@ import {
   numberedBackdrop,
   picturePopup,
   skipButton,
-  speechBubble,
   transitionCovers,
 } from "../../shared/storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
