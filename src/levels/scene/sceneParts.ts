@@ -1,6 +1,6 @@
 import type { NodeData } from "../../engine";
 import { type Layer, node, pic, text } from "../kit/scene";
-import { transitionCovers } from "../shared/storyScene";
+import { type SlotLook, transitionCovers } from "../shared/storyScene";
 
 /**
  * Scene data the story levels share: their clues, clue bars and icons, caption bars and speech
@@ -33,65 +33,10 @@ export function clueBlock(
   });
 }
 
-/** How a clue bar's slots look: the frame `物品框`, the icon `图` in it, and the name line `nameL`. */
-export interface SlotLook {
-  frame: number;
-  icon: number;
-  /** The name line's y, below the frame. */
-  nameY: number;
-  fontSize: number;
-}
-
-/** The usual slot: a 90 frame round an 80 icon, the name below it in 20-point type. */
-export const SLOT: SlotLook = { frame: 90, icon: 80, nameY: -58, fontSize: 20 };
 /** A slot of 96 round an 84 icon, the name in 18-point type. */
 export const SLOT_96: SlotLook = { frame: 96, icon: 84, nameY: -62, fontSize: 18 };
 /** A slot of 100 round an 88 icon. */
 export const SLOT_100: SlotLook = { frame: 100, icon: 88, nameY: -64, fontSize: 20 };
-
-/** One slot of a clue bar: `物品框` (its child 0 the sprite `图`) and `nameL`, both blank. */
-export function clueSlot(name: string, at: readonly [number, number], look: SlotLook = SLOT): NodeData {
-  return node(name, {
-    at,
-    children: [
-      pic("物品框", {
-        size: [look.frame, look.frame],
-        quiet: true,
-        color: "#3a3a44",
-        children: [pic("图", { size: [look.icon, look.icon], quiet: true, color: "#3a3a44" })],
-      }),
-      text("nameL", { at: [0, look.nameY], fontSize: look.fontSize }),
-    ],
-  });
-}
-
-/**
- * A clue bar, hidden: slots `格0`, `格1`… in a row, `slots` of them centred `pitch` apart, or one
- * at each x given.
- */
-export function clueBar(
-  name: string,
-  slots: number | readonly number[],
-  o: {
-    at?: readonly [number, number];
-    pitch?: number;
-    look?: SlotLook;
-    hidden?: boolean;
-    layer?: Layer;
-  } = {},
-): NodeData {
-  const pitch = o.pitch ?? 120;
-  const xs =
-    typeof slots === "number"
-      ? Array.from({ length: slots }, (_, i) => (i - (slots - 1) / 2) * pitch)
-      : slots;
-  return node(name, {
-    at: o.at ?? [0, 410],
-    hidden: o.hidden ?? true,
-    layer: o.layer,
-    children: xs.map((x, i) => clueSlot(`格${i}`, [x, 0], o.look)),
-  });
-}
 
 /** A caption bar (`横条`, a bubble): transparent until a line comes, its label in child 0. */
 export function captionBar(

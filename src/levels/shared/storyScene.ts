@@ -1,6 +1,6 @@
 import { type NodeData, ref } from "../../engine";
 import { type BubbleLook, overEverything } from "../kit/parts";
-import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
+import { button, type Layer, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
  * The warning a frightening story opens with, over the whole screen (the host's buttons and the
@@ -81,68 +81,70 @@ export function numberedBackdrop<const N extends string>(
 }
 
 /**
- * How a level lays out its clue bars: the bar's height on the screen, the distance between slot
- * centres, the sizes of a slot's frame and of the icon in it, where the clue's name sits below the
- * frame and its font size.
+ * How a clue bar's slots look: the frame `物品框` and the icon in it, where the clue's name sits
+ * below the frame and its font size; `wrap` wraps the name (the older stories').
  */
-export interface ClueBarLook {
-  y: number;
-  pitch: number;
+export interface SlotLook {
   frame: number;
   icon: number;
+  /** The name line's y, below the frame. */
   nameY: number;
   fontSize: number;
+  wrap?: number;
 }
 
-/** A hidden clue bar at height `y`: its `slots` slots, each built by `slot`. */
-function slotRow(name: string, slots: number, y: number, slot: (i: number) => NodeData) {
+/** The usual slot: a 90 frame round an 80 icon, the name below it in 20-point type. */
+export const SLOT: SlotLook = { frame: 90, icon: 80, nameY: -58, fontSize: 20 };
+
+/**
+ * One slot of a clue bar: a dark frame `物品框` whose child 0 is the icon (`图`, or `图标` in the
+ * older form), and the clue's name `nameL` below it, both blank until `fillClueSlot` fills them.
+ */
+export function clueSlot(name: string, at: readonly [number, number], look: SlotLook = SLOT, older = false) {
+  const color = older ? "#2a2a2a" : "#3a3a44";
   return node(name, {
-    at: [0, y],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) => slot(i)),
+    at,
+    children: [
+      pic("物品框", {
+        size: [look.frame, look.frame],
+        quiet: true,
+        color,
+        children: [pic(older ? "图标" : "图", { size: [look.icon, look.icon], quiet: true, color })],
+      }),
+      text("nameL", { at: [0, look.nameY], fontSize: look.fontSize, wrap: look.wrap }),
+    ],
   });
 }
 
 /**
- * A clue bar of the later stories: slots `格0`, `格1`…, each a frame `物品框` whose child 0 is the
- * icon `图`, and the clue's name `nameL` below it (what `fillClueSlot` fills).
+ * A clue bar, hidden unless told: its slots in a row, `slots` of them centred `pitch` (120) apart,
+ * or one at each x given. Slots are `格0`, `格1`…; the older stories' (`older`) count from `格1`,
+ * in a darker frame round the icon `图标`.
  */
-export function clueBar(name: string, slots: number, look: ClueBarLook) {
-  return slotRow(name, slots, look.y, (i) =>
-    node(`格${i}`, {
-      at: [(i - (slots - 1) / 2) * look.pitch, 0],
-      children: [
-        pic("物品框", {
-          size: [look.frame, look.frame],
-          quiet: true,
-          color: "#3a3a44",
-          children: [pic("图", { size: [look.icon, look.icon], quiet: true, color: "#3a3a44" })],
-        }),
-        text("nameL", { at: [0, look.nameY], fontSize: look.fontSize }),
-      ],
-    }),
-  );
-}
-
-/**
- * A clue bar of the older stories: slots `格1`, `格2`…, each a darker frame `物品框` whose child 0
- * is the icon `图标`, and the clue's name `nameL` below it, wrapped at `wrap`.
- */
-export function olderClueBar(name: string, slots: number, look: ClueBarLook & { wrap: number }) {
-  return slotRow(name, slots, look.y, (i) =>
-    node(`格${i + 1}`, {
-      at: [(i - (slots - 1) / 2) * look.pitch, 0],
-      children: [
-        pic("物品框", {
-          size: [look.frame, look.frame],
-          quiet: true,
-          color: "#2a2a2a",
-          children: [pic("图标", { size: [look.icon, look.icon], quiet: true, color: "#2a2a2a" })],
-        }),
-        text("nameL", { at: [0, look.nameY], fontSize: look.fontSize, wrap: look.wrap }),
-      ],
-    }),
-  );
+export function clueBar(
+  name: string,
+  slots: number | readonly number[],
+  o: {
+    at?: readonly [number, number];
+    pitch?: number;
+    look?: SlotLook;
+    older?: boolean;
+    hidden?: boolean;
+    layer?: Layer;
+  } = {},
+): NodeData {
+  const pitch = o.pitch ?? 120;
+  const xs =
+    typeof slots === "number"
+      ? Array.from({ length: slots }, (_, i) => (i - (slots - 1) / 2) * pitch)
+      : slots;
+  const first = o.older ? 1 : 0;
+  return node(name, {
+    at: o.at ?? [0, 410],
+    hidden: o.hidden ?? true,
+    layer: o.layer,
+    children: xs.map((x, i) => clueSlot(`格${i + first}`, [x, 0], o.look, o.older)),
+  });
 }
 
 /**

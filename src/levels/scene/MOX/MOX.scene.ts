@@ -2,8 +2,8 @@ import { ref } from "../../../engine";
 import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons, warningPopup } from "../../shared/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100 } from "../sceneParts";
+import { clueBar, clueIcons, warningPopup } from "../../shared/storyScene";
+import { captionBar, clueBlock, fadesUi, SLOT_100 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

@@ -1,8 +1,8 @@
 import { type NodeData, ref } from "../../../engine";
 import { overEverything, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { backdrop, captionBar, clueBar, clueBlock, cover } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { backdrop, captionBar, clueBlock, cover } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

@@ -1,8 +1,8 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96 } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { captionBar, clueBlock, fadesUi, SLOT_96 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

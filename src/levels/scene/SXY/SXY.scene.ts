@@ -2,9 +2,9 @@ import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { revivePopup } from "../../shared/popups";
-import { clueIcons } from "../../shared/storyScene";
+import { clueBar, clueIcons } from "../../shared/storyScene";
 import { stripWindow } from "../../shared/stripScene";
-import { backdrop, captionBar, clueBar, clueBlock, sceneUi, touchBlock } from "../sceneParts";
+import { backdrop, captionBar, clueBlock, sceneUi, touchBlock } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

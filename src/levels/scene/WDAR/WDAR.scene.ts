@@ -2,8 +2,8 @@ import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { monologueBar, overEverything, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons, warningPopup } from "../../shared/storyScene";
-import { clueBar, clueBlock } from "../sceneParts";
+import { clueBar, clueIcons, warningPopup } from "../../shared/storyScene";
+import { clueBlock } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,

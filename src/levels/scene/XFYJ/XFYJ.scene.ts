@@ -2,8 +2,8 @@ import { ref } from "../../../engine";
 import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96 } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { captionBar, clueBlock, fadesUi, SLOT_96 } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

@@ -2,8 +2,8 @@ import { ref } from "../../../engine";
 import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, sceneUi } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { captionBar, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

@@ -1,8 +1,8 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, fadesUi, SLOT_100 } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { captionBar, fadesUi, SLOT_100 } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

@@ -1,7 +1,8 @@
 import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, clueBar } from "../sceneParts";
+import { clueBar } from "../../shared/storyScene";
+import { backdrop } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

@@ -4,12 +4,12 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
   type ClueSpot,
+  clueBar,
   clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
   numberedBackdrop,
-  olderClueBar,
   questionPanel,
   skipButton,
   transitionCovers,
@@ -56,7 +56,12 @@ const choice = (question: string, a: [string, string], b: [string, string], at: 
 
 /** A clue bar: `n` slots, each a frame with the icon (child 0) and the name below. */
 const bar = (name: string, n: number) =>
-  olderClueBar(name, n, { y: -500, pitch: 118, frame: 104, icon: 90, nameY: -70, fontSize: 20, wrap: 116 });
+  clueBar(name, n, {
+    at: [0, -500],
+    pitch: 118,
+    look: { frame: 104, icon: 90, nameY: -70, fontSize: 20, wrap: 116 },
+    older: true,
+  });
 
 /** The pen game: the paper with the pen drawing a circle on it. */
 const penClip = {

@@ -208,7 +208,11 @@ const scene5 = node("场景五", {
 });
 
 const bar = (name: string, slots: number) =>
-  clueBar(name, slots, { y: -640, pitch: 140, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
+  clueBar(name, slots, {
+    at: [0, -640],
+    pitch: 140,
+    look: { frame: 110, icon: 96, nameY: -70, fontSize: 22 },
+  });
 
 const root = node("吵架母女", {
   size: SCREEN,

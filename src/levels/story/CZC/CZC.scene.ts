@@ -44,7 +44,7 @@ const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o
 
 /** A clue bar of `n` slots: `物品框` (child 0 a sprite) and `nameL`. */
 const bar = (name: string, n: number) =>
-  clueBar(name, n, { y: -640, pitch: 120, frame: 90, icon: 80, nameY: -58, fontSize: 20 });
+  clueBar(name, n, { at: [0, -640], pitch: 120, look: { frame: 90, icon: 80, nameY: -58, fontSize: 20 } });
 
 /** A choice: the question above its answers (named buttons the player presses). */
 const choice = (name: string, question: string, answers: readonly string[]) =>

@@ -5,12 +5,12 @@ import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   answerBlock,
   type ClueSpot,
+  clueBar,
   clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
   numberedBackdrop,
-  olderClueBar,
   questionPanel,
   skipButton,
   transitionCovers,
@@ -52,7 +52,12 @@ const choice = (question: string, a: [string, string], b: [string, string]) =>
   });
 
 const bar = (name: string) =>
-  olderClueBar(name, 5, { y: -500, pitch: 130, frame: 110, icon: 94, nameY: -72, fontSize: 20, wrap: 126 });
+  clueBar(name, 5, {
+    at: [0, -500],
+    pitch: 130,
+    look: { frame: 110, icon: 94, nameY: -72, fontSize: 20, wrap: 126 },
+    older: true,
+  });
 
 /** Three rain frames, stepped one at a time. */
 const rain = (hidden: boolean) =>

@@ -4,12 +4,12 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
   type ClueSpot,
+  clueBar,
   clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
   numberedBackdrop,
-  olderClueBar,
   questionPanel,
   skipButton,
 } from "../../shared/storyScene";
@@ -76,7 +76,12 @@ const companion = (keyShown: boolean) =>
   });
 
 const bar = (name: string, slots: number) =>
-  olderClueBar(name, slots, { y: -560, pitch: 88, frame: 80, icon: 70, nameY: -54, fontSize: 16, wrap: 86 });
+  clueBar(name, slots, {
+    at: [0, -560],
+    pitch: 88,
+    look: { frame: 80, icon: 70, nameY: -54, fontSize: 16, wrap: 86 },
+    older: true,
+  });
 
 const ship = node("场景一", {
   size: SCREEN,

@@ -53,7 +53,7 @@ const person = (
 const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
 
 const bar = (name: string) =>
-  clueBar(name, 5, { y: -780, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
+  clueBar(name, 5, { at: [0, -780], pitch: 130, look: { frame: 100, icon: 90, nameY: -64, fontSize: 22 } });
 
 const home = node("场景一", {
   size: SCREEN,

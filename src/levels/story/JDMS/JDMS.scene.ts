@@ -36,7 +36,7 @@ const clue = (name: string, at: At, size: readonly [number, number] = [110, 90],
   pic(name, { at, size, label: name, hidden });
 
 const bar = (name: string) =>
-  clueBar(name, 5, { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
+  clueBar(name, 5, { at: [0, -560], pitch: 130, look: { frame: 100, icon: 90, nameY: -64, fontSize: 22 } });
 
 const answer = (name: string, at: At) => answerBlock(name, at, [260, 110]);
 

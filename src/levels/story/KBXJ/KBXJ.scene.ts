@@ -199,7 +199,7 @@ const scene3 = node("场景三", {
 });
 
 const bar = (name: string) =>
-  clueBar(name, 5, { y: -640, pitch: 135, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
+  clueBar(name, 5, { at: [0, -640], pitch: 135, look: { frame: 110, icon: 96, nameY: -70, fontSize: 22 } });
 
 /** A news page: a dimming mask and the report's lines. */
 const newsPage = (name: string, lines: readonly string[]) =>
