@@ -12,8 +12,10 @@ import {
 } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
+import { type Claim, Game } from "../host/Game";
 import { type ButtonDispatcher, type Handlers, handlerOf } from "../kit/handlers";
-import { Timeline } from "../kit/timeline";
+import { claim, finish } from "../kit/outcome";
+import { type Running, type Step, Timeline } from "../kit/timeline";
 import * as bar from "./stageBar";
 import * as buttons from "./stageButtons";
 import * as captions from "./stageCaptions";
@@ -32,7 +34,8 @@ export interface NextTiming {
  * The item-hunt level in stages. The stages are the children of `bg`, one shown at a time; the
  * player finds hidden things (each flies into the item bar), drags figures and answers choice
  * popups; `next` fades to the following stage; the last stage ends the attempt through the level
- * host (`win`, `reload`, `lose`, `backHome`).
+ * host's attempt state (`claim`, then `finish`: win, restart, lose, back home). The skeleton's
+ * closing scenes (`lose`…`lose5`, the shared `下一关` and `取消加时`) claim their own ending.
  *
  * A level class extends this one, sets its field values, and writes its own `startGame`, gestures,
  * story reactions and buttons. The versions of the shared members it runs come from its row of the
@@ -155,6 +158,30 @@ export class StageLevel extends Component implements ButtonDispatcher {
   /** A direct child of the level root by name. */
   rootPart(name: string): Node | null {
     return this.node.getChildByName(name);
+  }
+
+  // ---- the outcome --------------------------------------------------------------------------
+
+  /**
+   * Commits the attempt to `kind` for one of the skeleton's closing scenes: claimed now, or
+   * claimed so already by the level's own road that leads into it (a choice decided, its cut-scene
+   * played, then `lose(1)`); false when the attempt went another way, and the scene does not play.
+   */
+  commit(kind: Claim): boolean {
+    if (claim(kind)) return true;
+    const host = Game.ts;
+    return !!host && host.claimedEnding === kind && !host.attemptOver;
+  }
+
+  /**
+   * Claims `kind` now (false, and nothing plays, when the attempt was decided before), plays the
+   * closing steps on the timeline, then reports the ending to the host (at once without steps).
+   */
+  end(kind: Claim, ...closing: Step[]): boolean {
+    if (!claim(kind)) return false;
+    if (closing.length === 0) finish(kind);
+    else this.timeline.run(...closing, () => finish(kind));
+    return true;
   }
 
   // ---- start ------------------------------------------------------------------------------
@@ -446,10 +473,23 @@ export class StageLevel extends Component implements ButtonDispatcher {
     else scenes.secondScene(this);
   }
 
-  /** The speed ramp of the car's start; schedule it every frame. */
+  /** One step of the speed ramp of the car's start (`rampUp` runs it every frame). */
   uptime(): void {
     scenes.uptime(this);
   }
+
+  /** Starts the speed ramp: `uptime` every frame, from the next one, until it reaches full speed. */
+  rampUp(): void {
+    this.ramp?.stop();
+    this.ramp = this.timeline.every(0, () => this.uptime(), 0);
+  }
+
+  /** Ends the speed ramp where it stands. */
+  stopRamp(): void {
+    this.ramp?.stop();
+    this.ramp = null;
+  }
+  private ramp: Running | null = null;
 
   changNum(money: number, deaths: number): void {
     scenes.changNum(this, money, deaths);

@@ -122,7 +122,7 @@ describe("fail endings", () => {
 
 describe("the speed ramp", () => {
   it("ramps the game speed by 0.005 a frame and passes 1 on frame 200", () => {
-    rig.level.schedule(rig.level.uptime);
+    rig.level.rampUp();
     rig.world.frames(199);
     expect(rig.level.speed).toBeCloseTo(0.9951, 6);
     expect(director.timeScale).toBe(rig.level.speed);
@@ -137,7 +137,7 @@ describe("the speed ramp", () => {
     rig.level.speed = 1;
     rig.level.clickArea = part("click");
     rig.level.clickArea.active = false;
-    rig.level.schedule(rig.level.uptime);
+    rig.level.rampUp();
     rig.world.frames(1);
     const figure = part("bg/老奶奶");
     expect(until(rig.world, () => rig.effects.some((e) => e.name === "有人招手"))).toBeCloseTo(3, 1);

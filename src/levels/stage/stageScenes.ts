@@ -2,8 +2,7 @@ import { director, type Node, Tween, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
-import { Game } from "../host/Game";
-import { finish } from "../kit/outcome";
+import { claim, finish } from "../kit/outcome";
 import { type Step, wait } from "../kit/timeline";
 import type { StageLevel } from "./StageLevel";
 import { buttonOf, child, setText, show, skeletonOf, spriteOf } from "./stageNodes";
@@ -46,6 +45,7 @@ function fadeIn(node: Node | null | undefined, seconds: number): void {
 
 /** The mother's slash; ends in the host's fail panel. */
 export function lose(lv: StageLevel, delay: number): void {
+  if (!lv.commit("lose")) return;
   tween(lv.node)
     .delay(delay)
     .call(() => {
@@ -75,7 +75,7 @@ export function lose(lv: StageLevel, delay: number): void {
       GameCamera.shock3(0.08, 1.2, 5);
     })
     .delay(1)
-    .call(() => Game.ts?.lose())
+    .call(() => finish("lose"))
     .start();
 }
 
@@ -84,9 +84,10 @@ export function lose(lv: StageLevel, delay: number): void {
  * shaken wounds, the last picture, and the restart 2 s after it has faded in.
  */
 export function loseBites(lv: StageLevel, first: string, fadeTime: number, biteAfter: number): void {
+  if (!lv.commit("restart")) return;
   const L = lv.part("lose");
   if (!L) {
-    Game.ts?.reload();
+    finish("restart");
     return;
   }
   L.opacity = 0;
@@ -110,7 +111,7 @@ export function loseBites(lv: StageLevel, first: string, fadeTime: number, biteA
     .delay(0.5)
     .call(() => fadeIn(child(L, 4), 0.5))
     .delay(0.5 + 2)
-    .call(() => Game.ts?.reload())
+    .call(() => finish("restart"))
     .start();
 }
 
@@ -134,10 +135,11 @@ const LOWER_BITE: [number, number, number][] = [
 
 /** The cabinet: the thing inside cracks open, and 2.5 s later the bite sequence; then the restart. */
 export function lose4(lv: StageLevel): void {
+  if (!lv.commit("restart")) return;
   const outer = lv.part("lose2");
   const L = outer?.getChildByName("lose") ?? null;
   if (!outer || !L) {
-    Game.ts?.reload();
+    finish("restart");
     return;
   }
   outer.active = true;
@@ -173,7 +175,7 @@ export function bites(L: Node, closing: string): void {
         })
         .to(0.3, { opacity: 255 })
         .delay(3)
-        .call(() => Game.ts?.reload())
+        .call(() => finish("restart"))
         .start();
     }
   };
@@ -214,6 +216,7 @@ export function bites(L: Node, closing: string): void {
 
 /** The spider: weapons disarmed, its attack, the mother's fall in slow motion, the restart. */
 export function lose5(lv: StageLevel): void {
+  if (!lv.commit("restart")) return;
   for (const w of ["杀虫剂", "苍蝇拍", "棒球棍", "衣服"]) lv.part(w)?.targetOff(lv);
   const spider = lv.part("zhizhua2");
   const old = lv.part("zhizhua");
@@ -251,7 +254,7 @@ export function lose5(lv: StageLevel): void {
       .delay(0.5 + 0.5)
       .call(() => effect(line(lv, "lose5.parting")))
       .delay(3)
-      .call(() => Game.ts?.reload())
+      .call(() => finish("restart"))
       .start();
   };
   if (spider) {
@@ -395,7 +398,7 @@ export function uptime(lv: StageLevel): void {
   lv.speed += 0.005;
   if (lv.speed > 1) {
     lv.speed = 1;
-    lv.unschedule(lv.uptime);
+    lv.stopRamp();
     roadside(lv);
   }
   director.timeScale = lv.speed;
@@ -474,7 +477,8 @@ export function changNum(lv: StageLevel, money: number, deaths: number): void {
 
 function bodyVanishes(lv: StageLevel): void {
   const L = lv.part("lose");
-  if (!L) return;
+  // each press after the vanishing would start it again: only the first claims the restart
+  if (!L || !claim("restart")) return;
   L.active = true;
   const c0 = child(L, 0);
   if (c0) tween(c0).to(0.15, { scale: 1 }).start();
@@ -486,7 +490,7 @@ function bodyVanishes(lv: StageLevel): void {
     .delay(0.5)
     .call(() => effect(line(lv, "changNum.vanish")))
     .delay(4)
-    .call(() => Game.ts?.reload())
+    .call(() => finish("restart"))
     .start();
 }
 

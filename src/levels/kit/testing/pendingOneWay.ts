@@ -29,11 +29,6 @@ export const PENDING_ONE_WAY: readonly string[] = [
   "shared/StripDrag.ts",
   "shared/endings.ts",
   "shared/lines.ts",
-  // stage
-  "stage/MJZR21/MJZR21.ts",
-  "stage/MJZR5/MJZR5.ts",
-  "stage/stageButtons.ts",
-  "stage/stageScenes.ts",
   // story
   "story/BX/BX.ts",
   "story/CJMN/CJMN.ts",

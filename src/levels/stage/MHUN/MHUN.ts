@@ -2,7 +2,6 @@ import { Color, type Node, registerComponent, Tween, tween } from "../../../engi
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { closes, dropBy, type Handlers } from "../../kit/handlers";
-import { claim, finish } from "../../kit/outcome";
 import type { Scene } from "../../kit/scene";
 import { wait } from "../../kit/timeline";
 import { StoryRooms } from "../StoryRooms";
@@ -97,8 +96,8 @@ export class MHUN extends StoryRooms {
       回家: (node) => this.walk(node, "回家1", 0, L.puzzled),
       回家1: (node) => this.walk(node, "回家2", 222, L.samePlace),
       回家2: (node) => this.home(node),
-      win: () => this.end("win", "跳脸2", L.onlyCosplay),
-      墓地: () => this.end("restart", "跳脸", L.costume),
+      win: () => this.ending("win", "跳脸2", L.onlyCosplay),
+      墓地: () => this.ending("restart", "跳脸", L.costume),
       报纸: closes,
     },
   };
@@ -223,10 +222,8 @@ export class MHUN extends StoryRooms {
   // ---- the road home -------------------------------------------------------------------------
 
   /** The jump scare of an ending, and the host told 3 s later. */
-  private end(kind: "win" | "restart", scare: string, line: string): void {
-    if (!claim(kind)) return;
-    this.scare(scare, line);
-    this.timeline.after(3, () => finish(kind));
+  private ending(kind: "win" | "restart", scare: string, line: string): void {
+    if (this.end(kind, wait(3))) this.scare(scare, line);
   }
 
   /** The curtain shown at opacity 0, ready to fade in. */

@@ -283,7 +283,7 @@ export class MJZR5 extends StageLevel {
   /** The engine starts and the car speeds up, one step of the ramp every frame. */
   private drive(): void {
     GameControl.audio("汽车打火");
-    this.schedule(this.uptime);
+    this.rampUp();
   }
 
   /** Both hitchhikers on board: the oncoming car passes by a hair, and the level is won. */
