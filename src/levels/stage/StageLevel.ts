@@ -4,7 +4,6 @@ import {
   componentName,
   director,
   type EventTouch,
-  EventType,
   type Node,
   registerComponent,
   Tween,
@@ -13,6 +12,7 @@ import {
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
 import { type Claim, Game } from "../host/Game";
+import { touches } from "../kit/gesture";
 import { type ButtonDispatcher, type Handlers, handlerOf } from "../kit/handlers";
 import { claim, finish } from "../kit/outcome";
 import { type Running, type Step, Timeline } from "../kit/timeline";
@@ -225,7 +225,17 @@ export class StageLevel extends Component implements ButtonDispatcher {
 
   /** Binds `click` to the touch end of every child of `clickArea` (binding twice acts once). */
   init(): void {
-    for (const c of this.clickArea?.children ?? []) c.on(EventType.TOUCH_END, this.click, this);
+    for (const c of this.clickArea?.children ?? []) this.bindFind(c);
+  }
+
+  /** A thing to find: a release over it runs `click` (a release away from it does nothing). */
+  bindFind(thing: Node): void {
+    touches(thing, "find", {
+      owner: this,
+      end: (e, cancelled) => {
+        if (!cancelled) this.click(e);
+      },
+    });
   }
 
   /** Rebuilds the bar as draggable figures, one per name of `arr2[type]`. */

@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, tween, type Vec2 } from "../../engine";
+import { type Node, tween, type Vec2 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
+import { touches } from "../kit/gesture";
 import type { StageLevel } from "./StageLevel";
 import { setText, show } from "./stageNodes";
 
@@ -34,9 +35,13 @@ export function reaches(p: Vec2, place: Node): boolean {
 /** Binds the drag to a tray piece; its position and scale now are its rest state. */
 export function bindPiece(lv: StageLevel, node: Node, drop: Drop): Piece {
   const piece: Piece = { node, x: node.x, y: node.y, scale: node.scale, held: false, flying: false };
-  node.on(
-    EventType.TOUCH_START,
-    () => {
+  const letGo = () => {
+    piece.held = false;
+    node.group = "default";
+  };
+  touches(node, "piece", {
+    owner: lv,
+    start: () => {
       // a piece still flying onto its place is not picked up
       piece.held = !piece.flying;
       if (!piece.held) return;
@@ -44,32 +49,25 @@ export function bindPiece(lv: StageLevel, node: Node, drop: Drop): Piece {
       node.zIndex = lv.zIndex++;
       node.group = "list";
     },
-    lv,
-  );
-  node.on(
-    EventType.TOUCH_MOVE,
-    (e: EventTouch) => {
+    move: (e) => {
       if (!piece.held) return;
       const d = e.getDelta();
       node.x += d.x;
       node.y += d.y;
     },
-    lv,
-  );
-  const release = (e: EventTouch) => {
-    if (!piece.held) return;
-    piece.held = false;
-    node.group = "default";
+    end: () => {
+      if (!piece.held) return;
+      letGo();
+      const board = lv.part("area");
+      if (board) drop(piece, Random.newNodeXY(node, board));
+    },
     // the system took the touch away: nothing was let go, the piece goes back and costs nothing
-    if (e.isSystemCancel()) {
+    abort: () => {
+      if (!piece.held) return;
+      letGo();
       toRest(piece);
-      return;
-    }
-    const board = lv.part("area");
-    if (board) drop(piece, Random.newNodeXY(node, board));
-  };
-  node.on(EventType.TOUCH_END, release, lv);
-  node.on(EventType.TOUCH_CANCEL, release, lv);
+    },
+  });
   return piece;
 }
 

@@ -1,8 +1,9 @@
-import { Color, type EventTouch, EventType, type Node, Tween, tween } from "../../engine";
+import { Color, type Node, Tween, tween } from "../../engine";
 import { Random } from "../../shell/Random";
 
 export { linesOf } from "../../content/clips";
 
+import { drag } from "../kit/gesture";
 import { SCREEN_H, SCREEN_W } from "../kit/scene";
 import type { StageLevel } from "./StageLevel";
 import { setText } from "./stageNodes";
@@ -97,41 +98,25 @@ export interface DragRule {
  * where no finger could pick it up again, so such a thing goes back to where the touch took it.
  */
 export function dragThing(lv: StageLevel, node: Node, rule: DragRule): void {
-  const factor = rule.factor ?? 1;
   let from = { x: node.x, y: node.y };
-  node.on(
-    EventType.TOUCH_START,
-    () => {
-      from = { x: node.x, y: node.y };
-      if (rule.zIndex !== undefined) node.zIndex = rule.zIndex;
-      rule.onStart?.(node);
+  drag(node, {
+    owner: lv,
+    factor: rule.factor ?? 1,
+    oneWay: true,
+    onStart: (n) => {
+      from = { x: n.x, y: n.y };
+      if (rule.zIndex !== undefined) n.zIndex = rule.zIndex;
+      rule.onStart?.(n);
     },
-    lv,
-  );
-  node.on(
-    EventType.TOUCH_MOVE,
-    (e: EventTouch) => {
-      const d = e.getDelta();
-      node.x += d.x * factor;
-      node.y += d.y * factor;
+    onDrop: (n) => {
+      if (rule.onDrop(n)) return true;
+      if (offScreen(lv, n)) {
+        n.x = from.x;
+        n.y = from.y;
+      }
+      return false;
     },
-    lv,
-  );
-  const end = (e: EventTouch) => {
-    if (e.isSystemCancel()) {
-      // the system took the touch away: no drop; the thing goes back where the touch took it
-      node.x = from.x;
-      node.y = from.y;
-      return;
-    }
-    if (rule.onDrop(node)) node.targetOff(lv);
-    else if (offScreen(lv, node)) {
-      node.x = from.x;
-      node.y = from.y;
-    }
-  };
-  node.on(EventType.TOUCH_END, end, lv);
-  node.on(EventType.TOUCH_CANCEL, end, lv);
+  });
 }
 
 /** Whether a node's anchor lies outside the design screen (750 × 1334 around the level's centre). */

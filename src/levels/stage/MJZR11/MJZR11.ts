@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { touches } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, decided, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -54,9 +55,9 @@ export class MJZR11 extends StageLevel {
   /** The two swipes: the pocket to the left shows the photo, the bag's flap up shows the paper. */
   override moveZC2(node: Node): void {
     const left = node.name === "衣服";
-    node.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
+    touches(node, "swipe", {
+      owner: this,
+      move: (e) => {
         const from = e.getStartLocation();
         const at = e.getLocation();
         if (left ? from.x - at.x <= SWIPE : at.y - from.y <= SWIPE) return;
@@ -72,13 +73,14 @@ export class MJZR11 extends StageLevel {
           show(this.clickArea?.getChildByName("0分"));
         }
       },
-      this,
-    );
-    if (!left) {
-      const release = () => (node.scale = 1);
-      node.on(EventType.TOUCH_END, release, this);
-      node.on(EventType.TOUCH_CANCEL, release, this);
-    }
+      // the bag's flap is back at its size when the finger lifts
+      end: () => {
+        if (!left) node.scale = 1;
+      },
+      abort: () => {
+        if (!left) node.scale = 1;
+      },
+    });
   }
 
   override click(e: EventTouch): void {

@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -50,11 +51,13 @@ export class MJZR24 extends StageLevel {
     const name = target.name as keyof typeof SWIPES;
     const limit = SWIPES[name];
     if (limit === undefined) return;
-    target.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const dy = e.getLocation().y - e.getStartLocation().y;
-        if (name === "树" ? dy <= limit : -dy <= limit) return;
+    swipe(target, {
+      owner: this,
+      directions: [name === "树" ? "up" : "down"],
+      threshold: limit,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         target.targetOff(this);
         const revealed = this.clickArea?.getChildByName(name === "树" ? "妈祖" : "居民");
         if (name === "树") {
@@ -71,8 +74,7 @@ export class MJZR24 extends StageLevel {
             .start();
         }
       },
-      this,
-    );
+    });
   }
 
   override afterFind(target: Node): void {

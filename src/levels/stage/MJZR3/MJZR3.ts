@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { drag, swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -210,38 +211,34 @@ export class MJZR3 extends StageLevel {
   }
 
   private pan(view: Node): void {
-    view.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        view.x = Math.max(-PAN, Math.min(PAN, view.x + e.getDelta().x));
-        view.y = 0;
+    drag(view, {
+      owner: this,
+      bounds: { x: [-PAN, PAN], y: [0, 0] },
+      onMove: () => {
         const click = this.part("click");
         const visitor = this.part("New Node");
         if (click) click.x = view.x;
         if (visitor) visitor.x = view.x;
       },
-      this,
-    );
+    });
   }
 
+  /** A pull of more than 50 upwards, once: the raincoat lifts off the visitor and the key shows. */
   private raincoat(handle: Node): void {
-    let lifted = false;
-    handle.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (lifted || e.getLocation().y - e.getStartLocation().y <= 50) return;
-        lifted = true;
+    swipe(handle, {
+      owner: this,
+      directions: ["up"],
+      threshold: 50,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         show(this.part("New Node")?.children[0]?.children[0], false);
         GameControl.audio("get");
         show(this.part("click")?.getChildByName("车钥匙"));
         show(handle, false);
         this.showLable(LINES.raincoat);
       },
-      this,
-    );
-    const stop = () => Tween.stopAllByTarget(handle);
-    handle.on(EventType.TOUCH_END, stop, this);
-    handle.on(EventType.TOUCH_CANCEL, stop, this);
+    });
   }
 
   // ---- the answers ---------------------------------------------------------------------------

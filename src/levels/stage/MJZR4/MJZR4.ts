@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, Sprite, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, Sprite, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues, wait } from "../../kit/timeline";
@@ -116,10 +117,13 @@ export class MJZR4 extends StageLevel {
   /** The jacket: a pull more than 100 px to the right opens it and shows two more details. */
   override moveZC(jacket: Node | null): void {
     if (!jacket) return;
-    jacket.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getLocation().x - e.getStartLocation().x <= JACKET_SWIPE) return;
+    swipe(jacket, {
+      owner: this,
+      directions: ["right"],
+      threshold: JACKET_SWIPE,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         const him = this.part("3");
         show(him?.children[1], false);
         show(him?.children[2]);
@@ -128,8 +132,7 @@ export class MJZR4 extends StageLevel {
         GameControl.audio("衣服摩擦");
         jacket.targetOff(this);
       },
-      this,
-    );
+    });
   }
 
   override click(e: EventTouch): void {

@@ -1,14 +1,7 @@
-import {
-  director,
-  type EventTouch,
-  EventType,
-  type Node,
-  registerComponent,
-  Tween,
-  tween,
-} from "../../../engine";
+import { director, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { finish } from "../../kit/outcome";
 import { cues, real, Timeline, wait } from "../../kit/timeline";
@@ -200,17 +193,19 @@ export class MJZR5 extends StageLevel {
   private bindJacket(): void {
     const jacket = this.part("bg2")?.getChildByName("老奶奶")?.getChildByName("衣服");
     if (!jacket) return;
-    jacket.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getLocation().y - e.getStartLocation().y <= JACKET_SWIPE) return;
+    swipe(jacket, {
+      owner: this,
+      directions: ["up"],
+      threshold: JACKET_SWIPE,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         show(this.clickArea?.getChildByName("钱包"), true);
         GameControl.audio("衣服摩擦");
         jacket.targetOff(this);
         show(jacket, false);
       },
-      this,
-    );
+    });
   }
 
   /** An answer to a hitchhiker: the popup goes, the hitchhiker replies, the ride goes on. */

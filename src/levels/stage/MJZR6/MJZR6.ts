@@ -2,7 +2,6 @@ import {
   Color,
   director,
   type EventTouch,
-  EventType,
   type Node,
   registerComponent,
   Sprite,
@@ -11,6 +10,7 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -338,17 +338,19 @@ export class MJZR6 extends StageLevel {
 
   /** The injured man's clothes: a swipe down of more than 50 px shows the wound, once. */
   override moveZC(clothes: Node): void {
-    clothes.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getStartLocation().y - e.getLocation().y <= 50) return;
+    swipe(clothes, {
+      owner: this,
+      directions: ["down"],
+      threshold: 50,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         show(this.clickArea?.getChildByName("很严重的伤"));
         GameControl.audio("衣服摩擦");
         clothes.targetOff(this);
         clothes.active = false;
       },
-      this,
-    );
+    });
   }
 
   // ---- the stage change ---------------------------------------------------------------------

@@ -1,7 +1,6 @@
 import {
   director,
   type EventTouch,
-  EventType,
   instantiate,
   type Node,
   registerComponent,
@@ -12,6 +11,7 @@ import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { swipe } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -364,17 +364,19 @@ export class MJZR8 extends StageLevel {
 
   /** Her clothes: a swipe upward of more than 50 px uncovers the photo, once. */
   override moveZC2(clothes: Node): void {
-    clothes.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getLocation().y - e.getStartLocation().y <= 50) return;
+    swipe(clothes, {
+      owner: this,
+      directions: ["up"],
+      threshold: 50,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         show(this.clickArea?.getChildByName("照片"));
         GameControl.audio("click");
         clothes.targetOff(this);
         show(clothes.children[0]);
       },
-      this,
-    );
+    });
   }
 
   // ---- the fail cut-scenes ------------------------------------------------------------------

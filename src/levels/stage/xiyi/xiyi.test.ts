@@ -128,6 +128,20 @@ describe("xiyi: the rag", () => {
     expect({ x: rag.x, y: rag.y }).toEqual(wiped);
     expect(rag.opacity).toBe(0);
   });
+
+  it("taken away by the system over the window, it wipes nothing and goes back where the touch found it", async () => {
+    const rig = await started();
+    const rag = scene(rig).getChildByName("抹布")!;
+    const from = { x: rag.x, y: rag.y };
+    const at = rig.world.screenPoint(rag);
+    const to = rig.world.screenPoint(scene(rig).getChildByName("污痕")!);
+    rig.world.dragCancelled(rag, { x: to.x - at.x, y: to.y - at.y });
+    await rig.run(2);
+    expect({ x: rag.x, y: rag.y }).toEqual(from);
+    expect(thing(rig, "脚印").active).toBe(false);
+    await wipe(rig);
+    expect(thing(rig, "脚印").active).toBe(true);
+  });
 });
 
 describe("xiyi: stage 0", () => {

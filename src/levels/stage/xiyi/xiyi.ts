@@ -1,17 +1,9 @@
-import {
-  type EventTouch,
-  EventType,
-  Mask,
-  type Node,
-  registerComponent,
-  Tween,
-  tween,
-  type Vec2,
-} from "../../../engine";
+import { Mask, type Node, registerComponent, Tween, tween, type Vec2 } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { drag, dropsIn } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
@@ -149,36 +141,28 @@ export class xiyi extends StageLevel {
 
   /** The rag: dragged freely; let go inside the window over the stain, it wipes it, once. */
   override moveZC2(rag: Node): void {
-    rag.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const d = e.getDelta();
-        rag.x += d.x;
-        rag.y += d.y;
+    drag(rag, {
+      owner: this,
+      oneWay: true,
+      onDrop: (r) => {
+        const w = PLACES.抹布;
+        if (!dropsIn(r, w)) return false;
+        tween(r)
+          .to(0.15, { x: w.x, y: w.y })
+          .call(() => {
+            this.audio("擦拭");
+            const stain = this.scene?.getChildByName("污痕");
+            if (stain) tween(stain).to(1, { opacity: 0 }).start();
+          })
+          .by(0.2, { x: -60 })
+          .by(0.4, { x: 120 })
+          .by(0.4, { x: -120 })
+          .to(0.3, { opacity: 0 })
+          .call(() => show(this.clickArea?.getChildByName("脚印")))
+          .start();
+        return true;
       },
-      this,
-    );
-    const drop = (e: EventTouch) => {
-      const w = PLACES.抹布;
-      // a touch the system took away is no drop: the rag stays where it was let go
-      if (e.isSystemCancel() || !inside(rag, w)) return;
-      rag.targetOff(this);
-      tween(rag)
-        .to(0.15, { x: w.x, y: w.y })
-        .call(() => {
-          this.audio("擦拭");
-          const stain = this.scene?.getChildByName("污痕");
-          if (stain) tween(stain).to(1, { opacity: 0 }).start();
-        })
-        .by(0.2, { x: -60 })
-        .by(0.4, { x: 120 })
-        .by(0.4, { x: -120 })
-        .to(0.3, { opacity: 0 })
-        .call(() => show(this.clickArea?.getChildByName("脚印")))
-        .start();
-    };
-    rag.on(EventType.TOUCH_END, drop, this);
-    rag.on(EventType.TOUCH_CANCEL, drop, this);
+    });
   }
 
   // ---- finds ------------------------------------------------------------------------------------
