@@ -20,7 +20,8 @@ import * as bar from "./stageBar";
 import * as buttons from "./stageButtons";
 import * as captions from "./stageCaptions";
 import * as drag from "./stageDrag";
-import { buttonOf, labelOf, resetMainCamera, setText } from "./stageNodes";
+import { buttonOf, child, labelOf, resetMainCamera, setText } from "./stageNodes";
+import { HEADER, HEADER_LINES } from "./stagePrefab";
 import * as scenes from "./stageScenes";
 import { STAGE_VARIANTS, type StageVariants, variantsFor } from "./stageVariants";
 
@@ -143,9 +144,9 @@ export class StageLevel extends Component implements ButtonDispatcher {
     return this.bg?.children[this.type] ?? null;
   }
 
-  /** A child of the current stage by name. */
+  /** A child of the current stage by name, or a node down a way of names (`"杆子/帘子/影子"`). */
   part(name: string): Node | null {
-    return this.stage?.getChildByName(name) ?? null;
+    return this.stage?.getChildByPath(name) ?? null;
   }
 
   /** The level's timeline: timed steps on the level node (game speed, paused and dropped with it). */
@@ -155,9 +156,9 @@ export class StageLevel extends Component implements ButtonDispatcher {
   }
   private ownTimeline: Timeline | null = null;
 
-  /** A direct child of the level root by name. */
+  /** A direct child of the level root by name, or a node down a way of names (`"ui/复活"`). */
   rootPart(name: string): Node | null {
-    return this.node.getChildByName(name);
+    return this.node.getChildByPath(name);
   }
 
   // ---- the outcome --------------------------------------------------------------------------
@@ -540,14 +541,14 @@ export class StageLevel extends Component implements ButtonDispatcher {
     this.showLable3(text, a, b);
   }
 
-  /** The title over the stage (`ui` child 0's child 0): what the player is asked to do now. */
+  /** The title over the stage (the header's objective line): what the player is asked to do now. */
   set objective(text: string) {
-    setText(this.rootPart("ui")?.children[0]?.children[0] ?? null, text);
+    setText(child(this.rootPart("ui"), HEADER, HEADER_LINES.objective), text);
   }
 
-  /** The miss counter label (`ui` child 0's child 1). */
+  /** The miss counter label (the header's second line). */
   get missLabel() {
-    return labelOf(this.rootPart("ui")?.children[0]?.children[1] ?? null);
+    return labelOf(child(this.rootPart("ui"), HEADER, HEADER_LINES.misses));
   }
 
   /** Enables or disables a node's button. */

@@ -2,8 +2,9 @@ import { type Node, tween, type Vec2 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
 import { touches } from "../kit/gesture";
+import { PLACE_PARTS } from "./placingScene";
 import type { StageLevel } from "./StageLevel";
-import { setText, show } from "./stageNodes";
+import { child, setText, show } from "./stageNodes";
 
 /**
  * The drag of a tray piece in the placing levels: picked up it grows to 1.1 times its rest scale,
@@ -71,6 +72,13 @@ export function bindPiece(lv: StageLevel, node: Node, drop: Drop): Piece {
   return piece;
 }
 
+/** A place's name label (on its name plate). */
+export const placeLabel = (place: Node | null | undefined) => child(place, PLACE_PARTS.plate, 0);
+/** A place's cover, shown while it is empty. */
+export const placeEmpty = (place: Node | null | undefined) => child(place, PLACE_PARTS.empty);
+/** A place's picture of the right piece, shown once it is filled. */
+export const placeFilled = (place: Node | null | undefined) => child(place, PLACE_PARTS.filled);
+
 /** The piece back where and as it rests. */
 export function toRest(piece: Piece): void {
   piece.node.x = piece.x;
@@ -87,8 +95,8 @@ export function flyOnto(piece: Piece, place: Node, landed: () => void): void {
     .to(0.3, { x: to.x, y: to.y, scale: 0.9 })
     .call(() => {
       piece.flying = false;
-      show(place.children[2], true);
-      show(place.children[1], false);
+      show(placeFilled(place), true);
+      show(placeEmpty(place), false);
       landed();
     })
     .start();

@@ -62,7 +62,7 @@ describe("one ending per attempt, with the real level host", () => {
 
 /** A `下一关` button of an ending scene, made on the fly. */
 function nextButton() {
-  const n = rig.root.getChildByPath("bg")!.children[0].getChildByName("win")!;
+  const n = rig.level.stage!.getChildByName("win")!;
   n.name = "下一关";
   return n;
 }

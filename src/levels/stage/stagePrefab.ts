@@ -190,6 +190,21 @@ export function notePopup(component: string, notes: string[]): NodeData {
   };
 }
 
+/**
+ * What the members read by child position, as the skeleton's pieces lay it out (a stage written
+ * whole lays its own pieces out alike): a speech bubble's child `BUBBLE_TEXT` is its text, a
+ * caption box's child `CAPTION_TEXT`, the note popup's child `NOTES` holds its notes, and the
+ * header (`ui`'s child `HEADER`) holds the objective and the miss counter (`HEADER_LINES`). A bar
+ * slot's child `SLOT.frame` holds, as its child 0, the icon's holder; its child `SLOT.name` is
+ * the name label.
+ */
+export const BUBBLE_TEXT = 0;
+export const CAPTION_TEXT = 1;
+export const NOTES = 1;
+export const HEADER = 0;
+export const HEADER_LINES = { objective: 0, misses: 1 } as const;
+export const SLOT = { frame: 0, name: 1 } as const;
+
 /** A speech bubble `talk<i>` with its text in child 0. */
 export function talk(i: number, say = ""): NodeData {
   return box(

@@ -6,7 +6,8 @@ export { linesOf } from "../../content/clips";
 import { drag } from "../kit/gesture";
 import { SCREEN_H, SCREEN_W } from "../kit/scene";
 import type { StageLevel } from "./StageLevel";
-import { setText } from "./stageNodes";
+import { bubbleLabel, captionLabel } from "./stageCaptions";
+import { labelOf, setText } from "./stageNodes";
 
 /**
  * Small pieces the story levels of the item hunt share: timed boxes, waits on the level node,
@@ -24,17 +25,17 @@ export function flash(box: Node, fadeIn: number, hold: number, fadeOut: number):
   tween(box).to(fadeIn, { opacity: 255 }).delay(Math.max(0, hold)).to(fadeOut, { opacity: 0 }).hide().start();
 }
 
-/** The root caption box `lable`: its child 1 takes the text at once, then a `flash`. */
+/** The root caption box `lable`: its text is set at once, then a `flash`. */
 export function caption(lv: StageLevel, text: string, fadeIn: number, hold: number, fadeOut: number): void {
   const box = lv.rootPart("lable");
   if (!box) return;
-  setText(box.children[1], text);
+  setText(captionLabel(box), text);
   flash(box, fadeIn, hold, fadeOut);
 }
 
 /**
  * The stage's bubble `talk<k>`, without hiding an earlier one. A text given is written into the
- * bubble's child 0 (a bubble used for more than one line shows the line spoken).
+ * bubble's text (a bubble used for more than one line shows the line spoken).
  */
 export function bubble(
   lv: StageLevel,
@@ -49,14 +50,14 @@ export function bubble(
     console.error(`[${lv.node.name}] no bubble talk${k}`);
     return null;
   }
-  if (text !== undefined) setText(b.children[0], text);
+  if (text !== undefined) setText(bubbleLabel(b), text);
   flash(b, fadeIn, hold, fadeOut);
   return b;
 }
 
-/** The text of a bubble (its child 0). */
+/** The words of a bubble. */
 export function bubbleText(b: Node | null): string {
-  return (b?.children[0]?.getComponent("Label") as { string: string } | null)?.string ?? "";
+  return labelOf(bubbleLabel(b))?.string ?? "";
 }
 
 /**

@@ -3,7 +3,16 @@ import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { decided } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
-import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "../placing";
+import {
+  bindPiece,
+  countError,
+  flyOnto,
+  type Piece,
+  placeFilled,
+  placeLabel,
+  reaches,
+  toRest,
+} from "../placing";
 import { StageLevel } from "../StageLevel";
 import { setText, show, spriteOf } from "../stageNodes";
 
@@ -51,8 +60,8 @@ export class BaiFang1 extends StageLevel {
       const [name] = names.splice(Random.randomNumber(0, names.length - 1), 1);
       if (name === undefined) break;
       place.name = name;
-      setText(place.children[0]?.children[0], name);
-      const picture = spriteOf(place.children[2]);
+      setText(placeLabel(place), name);
+      const picture = spriteOf(placeFilled(place));
       const frame = spriteOf(this.icon.getChildByName(name))?.spriteFrame;
       if (picture && frame) picture.spriteFrame = frame;
     }

@@ -108,8 +108,8 @@ export class GZGT extends StageLevel {
     };
     this.stageCurtain(this.rootPart("block")!, { cover: 0.5, hold: 2, uncover: 0.5 }, swap, () => {
       this.add = 0;
-      const first = this.node.children[0];
-      tintTo(first, darker(first.color, 50), 1);
+      const rooms = this.bg!;
+      tintTo(rooms, darker(rooms.color, 50), 1);
     });
   }
 

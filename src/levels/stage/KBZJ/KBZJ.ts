@@ -51,8 +51,8 @@ export class KBZJ extends StoryRooms {
 
   protected override arrived(): void {
     if (this.type === 1) every(this.stage!, 2, () => GameControl.audio("厨房滴水音"), 0);
-    const first = this.node.children[0];
-    tintTo(first, darker(first.color, 50), 1);
+    const night = this.night!;
+    tintTo(night, darker(night.color, 50), 1);
   }
 
   /** Enough finds in a room: the melon's burst, the dolls' fall, the rocking photo. */
@@ -423,7 +423,7 @@ export class KBZJ extends StoryRooms {
     this.timeline.run(
       wait(1),
       () => {
-        tintTo(this.node.children[0], new Color(0, 0, 0), 0.6);
+        tintTo(this.night, new Color(0, 0, 0), 0.6);
         fadeOut(this.itemArea);
         for (const c of cams) {
           const cam = GameCamera.cam(c);

@@ -48,12 +48,12 @@ export class MHUN extends StoryRooms {
   }
 
   protected override arrived(): void {
-    const first = this.node.children[0];
+    const night = this.night!;
     if (this.type !== 2) {
-      tintTo(first, darker(first.color, 50), 1);
+      tintTo(night, darker(night.color, 50), 1);
       return;
     }
-    tintTo(first, new Color(0, 0, 0), 1);
+    tintTo(night, new Color(0, 0, 0), 1);
     this.say(L.roadLong);
     show(this.itemArea, false);
     every(this.stage!, 2, () => GameControl.audio("乌鸦叫"), 1);
@@ -269,7 +269,7 @@ export class MHUN extends StoryRooms {
       .call(() => {
         this.say(L.relief);
         show(this.part("win"));
-        tintTo(this.node.children[0], new Color(255, 255, 255), 1);
+        tintTo(this.night, new Color(255, 255, 255), 1);
       })
       .delay(2.2)
       .call(() => this.say(L.motherCall))
