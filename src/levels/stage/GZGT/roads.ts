@@ -1,6 +1,7 @@
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { drop, type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
+import { drop, type RoadStep, roads, tap, until } from "../../kit/testing/roads";
 import type { StageLevel } from "../StageLevel";
+import { untilGone } from "../testing/roadSteps";
 import { PLACES } from "./GZGT.scene";
 import level from "./index";
 import { GZGT_LINES as L } from "./lines";
@@ -20,7 +21,7 @@ const [r0, r1, r2, r3, r4] = ROOMS.map((_, i) => room(i));
 
 const toBedroom: RoadStep[] = [
   tap("提示/确定"),
-  wait(0.5),
+  untilGone("提示"),
   r0.put("香", "香炉"),
   r0.put("毛线球", "客厅垃圾桶"),
   arrive(1),
@@ -65,7 +66,7 @@ export const ROADS = roads(level, PLACES, [
   },
   {
     name: "the incense left unlit: the grandmother is forgotten",
-    steps: [tap("提示/确定"), wait(0.5), r0.put("毛线球", "客厅垃圾桶"), r0.press("开门")],
+    steps: [tap("提示/确定"), untilGone("提示"), r0.put("毛线球", "客厅垃圾桶"), r0.press("开门")],
     ending: "reload",
     seen: [L.forgotGrandma],
   },

@@ -1,6 +1,5 @@
-import type { Node } from "../../../engine";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, drop, type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
+import { act, drop, type RoadStep, roads, tap, until } from "../../kit/testing/roads";
 import type { StageLevel } from "../StageLevel";
 import level from "./index";
 import { PLACES } from "./KBZJ.scene";
@@ -28,7 +27,7 @@ const parents = room("父母房间");
 /** The hanging doll, once turned, dropped on the table: the finger goes where the player sees its place. */
 const dropDoll = act(async (rig) => {
   const rope = at(rig, "bg/玩偶房/上吊绳")!;
-  const doll = rope.children[0] as Node;
+  const doll = rope.getChildByName("小女孩玩偶")!;
   for (let i = 0; i < 120 && doll.angle !== 90; i++) await rig.run(1 / 60);
   const from = rig.world.screenPoint(doll);
   const to = rig.world.screenPoint(rope, PLACES.桌子);
@@ -38,7 +37,7 @@ const dropDoll = act(async (rig) => {
 
 const steps: RoadStep[] = [
   tap("提示/确定"),
-  wait(0.5),
+  gone("提示"),
   tap(living.spot("照片")),
   ...living.close("照片"),
   tap(living.spot("水果刀")),
@@ -80,8 +79,8 @@ const steps: RoadStep[] = [
   tap(parents.spot("水枪")),
   shown(parents.part("结婚照3"), 3),
   tap(parents.part("结婚照3")),
-  until((rig) => !!at(rig, parents.part("结婚照4"))?.children[5]?.active, 3),
-  act((rig) => void rig.world.tap(at(rig, parents.part("结婚照4"))!.children[5])),
+  shown(parents.part("结婚照4/枪毙"), 3),
+  tap(parents.part("结婚照4/枪毙")),
   tap(parents.part("结婚照4")),
   shown(parents.spot("便签"), 6),
   tap(parents.spot("便签")),

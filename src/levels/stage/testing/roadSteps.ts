@@ -1,0 +1,26 @@
+import { findNamed } from "../../kit/nodes";
+import { type RoadStep, until, wait } from "../../kit/testing/roads";
+
+/**
+ * Road steps of the item-hunt levels that wait on what a player sees: `untilPlayable(path)` waits
+ * until the named node is shown at full opacity of its own and the curtain between stages
+ * (`block`) is down, so a touch reaches it; `untilGone(path)` until it is no longer shown;
+ * `barUp(path)` waits for a node in the item bar and a moment more for the bar to be laid out.
+ */
+export function untilPlayable(path: string, max = 20): RoadStep {
+  return until((rig) => {
+    const n = findNamed(rig.root, path);
+    const curtain = rig.root.getChildByName("block");
+    return !!n?.activeInHierarchy && n.opacity === 255 && !curtain?.activeInHierarchy;
+  }, max);
+}
+
+/** Until the named node is no longer shown (a popup closed, a card faded away). */
+export function untilGone(path: string, max = 20): RoadStep {
+  return until((rig) => !findNamed(rig.root, path)?.activeInHierarchy, max);
+}
+
+/** A bar node shown and uncovered (`物品栏/item/框/妈妈`), and the bar laid out around it. */
+export function barUp(path: string, max = 20): RoadStep[] {
+  return [untilPlayable(path, max), wait(0.1)];
+}
