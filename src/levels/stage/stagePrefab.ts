@@ -1,6 +1,7 @@
 import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
 import { asset, type NodeData, Prefab, ref } from "../../engine";
 import { overEverything } from "../kit/parts";
+import { scenePaths } from "../kit/paths";
 import { bindLevel, SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
 
 /**
@@ -375,6 +376,21 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
     ...options.props,
   };
   return bindLevel({ name: rootName, width: W, height: H, components: [{ type: c, props }], children }, c);
+}
+
+/**
+ * The paths from a stage of a built prefab to named nodes of it (see the kit's `scenePaths`), for
+ * a scene file whose stages are written in place: `stagePaths(prefab, "浴室", ["影子"])`.
+ */
+export function stagePaths<const K extends string>(
+  prefab: Prefab,
+  stage: string,
+  names: readonly K[],
+): { readonly [P in K]: string } {
+  const bg = prefab.data.children?.find((c) => c.name === "bg");
+  const node = bg?.children?.find((c) => c.name === stage);
+  if (!node) throw new Error(`stagePaths: ${prefab.name} has no stage ${stage}`);
+  return scenePaths(node, names as readonly string[]) as { readonly [P in K]: string };
 }
 
 export function stagePrefab(options: StagePrefabOptions): Prefab {
