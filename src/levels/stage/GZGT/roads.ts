@@ -1,18 +1,10 @@
-import type { LevelRig } from "../../kit/testing/levelRig";
 import { drop, type RoadStep, roads, tap, until } from "../../kit/testing/roads";
-import type { StageLevel } from "../StageLevel";
-import { untilGone } from "../testing/roadSteps";
+import { arrive, untilGone } from "../testing/roadSteps";
 import { PLACES } from "./GZGT.scene";
 import level from "./index";
 import { GZGT_LINES as L } from "./lines";
 
 const ROOMS = ["客厅", "厨房", "浴室", "奶奶房间", "卧室"];
-/** Until room `type` is uncovered. */
-const arrive = (type: number) =>
-  until(
-    (rig: LevelRig<unknown>) =>
-      (rig.level as StageLevel).type === type && !rig.root.getChildByName("block")?.active,
-  );
 const room = (i: number) => ({
   put: (thing: string, place: keyof typeof PLACES) => drop(`bg/${ROOMS[i]}/${thing}`, place),
   press: (name: string) => tap(`bg/${ROOMS[i]}/${name}`),

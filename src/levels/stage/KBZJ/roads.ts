@@ -1,14 +1,11 @@
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, type RoadStep, roads, tap, until } from "../../kit/testing/roads";
-import type { StageLevel } from "../StageLevel";
+import { arrive } from "../testing/roadSteps";
 import level from "./index";
 import { PLACES } from "./KBZJ.scene";
 import { KBZJ_LINES as L } from "./lines";
 
-const lv = (rig: LevelRig<unknown>) => rig.level as StageLevel;
 const at = (rig: LevelRig<unknown>, path: string) => rig.root.getChildByPath(path);
-/** Until stage `type` is uncovered. */
-const arrive = (type: number) => until((rig) => lv(rig).type === type && !at(rig, "block")?.active);
 const shown = (path: string, max = 10) => until((rig) => !!at(rig, path)?.activeInHierarchy, max);
 const gone = (path: string) => until((rig) => !at(rig, path)?.activeInHierarchy);
 

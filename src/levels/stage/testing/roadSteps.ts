@@ -1,10 +1,12 @@
 import { findNamed } from "../../kit/nodes";
 import { type RoadStep, until, wait } from "../../kit/testing/roads";
+import type { StageLevel } from "../StageLevel";
 
 /**
  * Road steps of the item-hunt levels that wait on what a player sees: `untilPlayable(path)` waits
  * until the named node is shown at full opacity of its own and the curtain between stages
  * (`block`) is down, so a touch reaches it; `untilGone(path)` until it is no longer shown;
+ * `arrive(type)` until stage `type` is shown and uncovered;
  * `barUp(path)` waits for a node in the item bar and a moment more for the bar to be laid out.
  */
 export function untilPlayable(path: string, max = 20): RoadStep {
@@ -13,6 +15,14 @@ export function untilPlayable(path: string, max = 20): RoadStep {
     const curtain = rig.root.getChildByName("block");
     return !!n?.activeInHierarchy && n.opacity === 255 && !curtain?.activeInHierarchy;
   }, max);
+}
+
+/** Until stage `type` is the one shown and uncovered (the curtain between stages down). */
+export function arrive(type: number, max = 20): RoadStep {
+  return until(
+    (rig) => (rig.level as StageLevel).type === type && !rig.root.getChildByName("block")?.activeInHierarchy,
+    max,
+  );
 }
 
 /** Until the named node is no longer shown (a popup closed, a card faded away). */
