@@ -1,15 +1,8 @@
-import type { LevelRig } from "../../kit/testing/levelRig";
-import { type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
-import type { StageLevel } from "../StageLevel";
+import { type RoadStep, roads, tap, until } from "../../kit/testing/roads";
+import { arrive, untilGone } from "../testing/roadSteps";
 import level from "./index";
 import { MJZR2_LINES as L } from "./lines";
 
-/** Until stage `type` is uncovered. */
-const arrive = (type: number) =>
-  until((rig: LevelRig<unknown>) => {
-    const lv = rig.level as StageLevel;
-    return lv.type === type && !rig.root.getChildByName("block")?.active;
-  });
 const clues = (stage: string, names: string[]) => names.map((n) => tap(`bg/${stage}/click/${n}`));
 
 function toStage3(keychain: string): RoadStep[] {
@@ -17,7 +10,7 @@ function toStage3(keychain: string): RoadStep[] {
     arrive(1),
     until("bg/案发现场/提示"),
     tap("确定"),
-    wait(0.3),
+    untilGone("bg/案发现场/提示"),
     ...clues("案发现场", ["刹车痕", "血迹", "面包车", "麻袋", "手套", "车牌"]),
     arrive(2),
     // the details can be looked at once the door is open
