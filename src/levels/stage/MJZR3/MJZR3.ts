@@ -9,7 +9,7 @@ import { StageLevel } from "../StageLevel";
 import { resetMainCamera, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { EXCUSES, LINES, TIME_CARDS, VISITORS } from "./lines";
-import type { STAGES } from "./MJZR3.scene";
+import { LOOKS, type STAGES } from "./MJZR3.scene";
 
 export { EXCUSES, LINES, TIME_CARDS, VISITORS } from "./lines";
 export { prefab } from "./MJZR3.scene";
@@ -92,7 +92,8 @@ export class MJZR3 extends StageLevel {
   // ---- stage 1: the door camera --------------------------------------------------------------
 
   private doorCamera(): void {
-    const [f0, f1, f2, f3] = this.part("bg")?.children ?? [];
+    const view = this.part("bg");
+    const [f0, f1, f2, f3] = ["画面0", "画面1", "画面2", "画面3"].map((name) => view?.getChildByName(name));
     const snow = this.part("雪花");
     const crack = this.part("裂纹");
     if (f0) tween(f0).to(1, { x: -176.116, y: -143.836 }).start();
@@ -173,7 +174,7 @@ export class MJZR3 extends StageLevel {
         show(this.part("猫眼"));
         if (type === 4) {
           const view = this.part("背景2");
-          const handle = visitor?.children[2];
+          const handle = visitor?.getChildByName("button");
           if (view) this.moveZC(view);
           if (handle) this.moveZC(handle);
         }
@@ -232,7 +233,7 @@ export class MJZR3 extends StageLevel {
       on: "move",
       measure: "each",
       onSwipe: () => {
-        show(this.part("New Node")?.children[0]?.children[0], false);
+        show(this.part("New Node")?.children[LOOKS.calm]?.getChildByName("雨衣下摆"), false);
         GameControl.audio("get");
         show(this.part("click")?.getChildByName("车钥匙"));
         show(handle, false);
@@ -247,8 +248,8 @@ export class MJZR3 extends StageLevel {
   private refuse(): void {
     const visitor = this.part("New Node");
     show(this.part("选择"), false);
-    show(visitor?.children[0], false);
-    show(visitor?.children[1]);
+    show(visitor?.children[LOOKS.calm], false);
+    show(visitor?.children[LOOKS.offended]);
     if (this.type < 4) {
       const reproach = VISITORS[this.type]?.reproach ?? "";
       GameControl.audio(reproach);
@@ -291,7 +292,7 @@ export class MJZR3 extends StageLevel {
         show(visitor);
         this.winbol = true;
         this.zoom(1.3, -50);
-        show(visitor?.children[3]);
+        show(visitor?.getChildByName("真面目"));
       },
       wait(1.5),
       () => this.next(),
@@ -302,7 +303,7 @@ export class MJZR3 extends StageLevel {
   override lose(): void {
     if (!claim("restart")) return;
     const scene = this.part("lose");
-    const splashes = scene?.children[2]?.children ?? [];
+    const splashes = scene?.getChildByName("血")?.children ?? [];
     const door = this.part("门");
     for (const n of ["背景2", "选择", "猫眼", "New Node"]) show(this.part(n), false);
     show(this.beforeNode, false);
@@ -316,8 +317,8 @@ export class MJZR3 extends StageLevel {
       },
       wait(1.5),
       () => {
-        show(scene?.children[1], false);
-        show(scene?.children[0]);
+        show(scene?.getChildByName("袭击1"), false);
+        show(scene?.getChildByName("袭击2"));
         show(this.part("门-开"));
         GameControl.audio("摔门声");
         GameControl.audio("女孩惊叫");

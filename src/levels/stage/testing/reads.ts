@@ -37,6 +37,10 @@ export const bubbleWords = (bubble: Node | null | undefined) => textOf(bubbleLab
 export const barHolders = (rig: Level) =>
   (rig.root.getChildByName("物品栏")?.children ?? []).map((slot) => slotHolder(slot));
 
+/** The names of what slot `i` of the bar holds (its icon, once filled). */
+export const slotIcons = (rig: Level, i: number) =>
+  slotHolder(rig.root.getChildByName("物品栏")?.children[i])?.children.map((c) => c.name) ?? [];
+
 /** The icons in the bar's slots, in bar order (a slot not filled yet has none). */
 export const barIcons = (rig: Level) =>
   barHolders(rig).flatMap((h) => h?.children.filter((c) => c.isValid).slice(0, 1) ?? []);
