@@ -6,7 +6,7 @@ import type { Handlers } from "../../kit/handlers";
 import { finish } from "../../kit/outcome";
 import { cues, real, Timeline, wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { child, show } from "../stageNodes";
+import { show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { FATHER, GRANNY, SON, STRANGER } from "./lines";
 import type { STAGES } from "./MJZR5.scene";
@@ -112,7 +112,7 @@ export class MJZR5 extends StageLevel {
     show(this.itemArea, true);
     show(this.part("2"), false);
     show(this.part("3"), true);
-    show(this.stage?.children[0], false);
+    show(this.part("晃动的画面"), false);
     this.aside(FATHER.dream);
     this.eyelids(1000, -255, () => show(this.part("black"), false));
   }
@@ -128,7 +128,7 @@ export class MJZR5 extends StageLevel {
    */
   private eyelids(dy: number, dOpacity: number, done: () => void): void {
     const black = this.part("black");
-    const [upper, lower] = black?.children ?? [];
+    const [upper, lower] = ["上眼皮", "下眼皮"].map((lid) => black?.getChildByName(lid));
     if (!black || !upper || !lower) {
       done();
       return;
@@ -185,7 +185,10 @@ export class MJZR5 extends StageLevel {
     }
     show(button, false);
     const granny = this.part("bg2")?.getChildByName("老奶奶");
-    for (const eye of [child(granny, 0), child(granny, 1)]) if (eye) tween(eye).by(1, { x: 4 }).start();
+    for (const side of ["左眼", "右眼"]) {
+      const eye = granny?.getChildByName(side);
+      if (eye) tween(eye).by(1, { x: 4 }).start();
+    }
     show(this.clickArea?.getChildByName("眼神"), true);
   }
 
@@ -284,7 +287,7 @@ export class MJZR5 extends StageLevel {
   /** Both hitchhikers on board: the oncoming car passes by a hair, and the level is won. */
   private nearMiss(): void {
     const scene = this.part("bg");
-    const layer = child(scene, 0);
+    const layer = scene?.getChildByName("路面");
     const car = layer?.getChildByName("车") ?? null;
     const view = scene?.getChildByName("车视角") ?? null;
     show(car, false);
@@ -320,7 +323,7 @@ export class MJZR5 extends StageLevel {
   private crash(): void {
     const scene = this.part("bg");
     const car = scene?.getChildByName("车") ?? null;
-    const hand = child(scene?.getChildByName("车视角"), 0);
+    const hand = scene?.getChildByPath("车视角/孩子的手") ?? null;
     const black = this.part("black");
     const refusedGranny = !!this.testArr.老奶奶;
     if (hand) {
@@ -363,7 +366,7 @@ export class MJZR5 extends StageLevel {
         [
           4.3,
           () => {
-            const cover = child(black, 3);
+            const cover = black?.getChildByName("黑幕");
             const cry = () => {
               GameControl.audio("小孩哭声");
               this.timeline.after(4, () => finish("restart"));
