@@ -18,6 +18,7 @@ const HOST = "Canvas/panel/Game";
  */
 export async function openSoak(gameUrl) {
   const { browser, page, pageErrors } = await openGame({
+    url: gameUrl,
     width: 450,
     height: 800,
     prepare: async (p) => {
@@ -107,6 +108,68 @@ export async function openSoak(gameUrl) {
     await page.waitForTimeout(600);
   };
 
+  /** The first shown node of a name under a path (the inspector's tree walked). */
+  const shownUnder = (under, name) =>
+    page.evaluate(
+      ([u, n]) => {
+        const walk = (node) => {
+          if (!node.activeInHierarchy) return null;
+          if (node.name === n && node.path.startsWith(u)) return node;
+          for (const c of node.children ?? []) {
+            const hit = walk(c);
+            if (hit) return hit;
+          }
+          return null;
+        };
+        for (const t of window.__inspect.tree()) {
+          const hit = walk(t);
+          if (hit) return hit;
+        }
+        return null;
+      },
+      [under, name],
+    );
+
+  let entries = 0;
+  /**
+   * Into the level of `key` by the page's address (`#level=KEY`: as its card would, also for a
+   * level on no list) and out through its back button: the host's, or the level's own pair when it
+   * hides the host's.
+   */
+  const addressEntry = (key) => async () => {
+    await page.evaluate(
+      ([k, n]) => {
+        location.hash = `level=${encodeURIComponent(k)}&n=${n}`;
+      },
+      [key, entries++],
+    );
+    await shown(HOST, 20_000);
+    // the level's root under the host's play area
+    await page.waitForFunction(
+      (area) => {
+        const at = (nodes) => {
+          for (const n of nodes) {
+            if (n.path === area) return n;
+            if (area.startsWith(`${n.path}/`)) return at(n.children ?? []);
+          }
+          return null;
+        };
+        return !!at(window.__inspect.tree())?.children?.[0]?.activeInHierarchy;
+      },
+      `${HOST}/area`,
+      { timeout: 30_000 },
+    );
+    await gone(LEVEL);
+    await page.waitForTimeout(1000);
+    const back = async () => {
+      const host = await find(`${HOST}/CamareUi/返回`);
+      return host?.activeInHierarchy ? host : shownUnder(HOST, "返回");
+    };
+    await press(back, LEVEL);
+    await gone(HOST);
+    await page.waitForTimeout(600);
+  };
+
   /**
    * Runs `visit` `visits` times; answers the heap after the warm-up, at the end, and the growth
    * per visit after the warm-up.
@@ -124,5 +187,5 @@ export async function openSoak(gameUrl) {
     return { start, end, perVisit: (end - start) / (visits - warmUp) };
   };
 
-  return { browser, page, pageErrors, soak, levelSelectVisit, levelEntry };
+  return { browser, page, pageErrors, soak, levelSelectVisit, levelEntry, addressEntry };
 }

@@ -4,6 +4,7 @@
 // To add a benchmark, write one more section function and push it onto `sections` below.
 import { performance } from "node:perf_hooks";
 import { tsImport } from "tsx/esm/api";
+import { levelEntry, phoneFrames } from "./bench-levels.mjs";
 
 const FRAME = 1 / 60;
 
@@ -32,80 +33,136 @@ const fmt = (v, digits = 2) => (Number.isFinite(v) ? v.toFixed(digits) : String(
 // ---- sections ------------------------------------------------------------------------------
 
 /**
- * The standard busy scene at 1k, 5k and 20k nodes: sprites and labels in groups, 200 running
- * tweens, 50 timers, two cameras. A measured frame is the engine's step plus the renderer's walk
- * of the scene (every node's matrix, opacity and draw order, for each camera), which is what a
- * drawn frame costs before any pixel is painted.
+ * The standard busy scene at 1k, 5k and 20k nodes: sprites and labels in groups of 100, 50
+ * timers, two cameras, and tweens moving some of its nodes, spread through the whole tree
+ * (sprites and labels alike): 200 of them, or 1 % of the nodes. A measured frame is the engine's
+ * step plus the renderer's walk of the scene (every node's matrix, opacity and draw order, for
+ * each camera), which is what a drawn frame costs before any pixel is painted; the walk is also
+ * timed alone.
  */
 async function engineFrame(ctx) {
   const E = await engine();
-  const perNode = [];
   class Ticker extends E.Component {}
   E.registerComponent("BenchTicker", Ticker);
-  for (const size of [1000, 5000, 20000]) {
-    const world = new E.TestWorld();
-    try {
-      const root = world.canvas;
-      const frame = E.placeholderFrame("bench", 64, 64);
-      const nodes = [];
-      const groups = Math.ceil(size / 100);
-      for (let g = 0; g < groups; g++) {
-        const group = new E.Node(`group${g}`);
-        group.setContentSize(750, 100);
-        root.addChild(group);
-        nodes.push(group);
-        for (let i = 0; i < 99; i++) {
-          const n = new E.Node(`n${g}_${i}`);
-          n.setPosition((i % 10) * 70 - 350, (g % 10) * 120 - 600);
-          n.setContentSize(64, 64);
-          if (i % 10 === 0) n.group = "list";
-          if (i % 2 === 0) n.addComponent(E.Sprite).spriteFrame = frame;
-          else n.addComponent(E.Label).string = `标签${i}`;
-          group.addChild(n);
-          nodes.push(n);
-        }
-      }
-      const listCam = new E.Node("List Camera");
-      const cam = listCam.addComponent(E.Camera);
-      cam.groups = ["list"];
-      cam.zoomRatio = 1.5;
-      cam.depth = 1;
-      root.addChild(listCam);
-      let timerFires = 0;
-      for (let i = 0; i < 50; i++) {
-        const t = nodes[i * 7 + 1].addComponent(Ticker);
-        t.schedule(() => timerFires++, i % 5 === 0 ? 0 : 0.05 * (1 + (i % 4)));
-      }
-      for (let i = 0; i < 200; i++) {
-        E.tween(nodes[i * 4 + 3])
-          .repeatForever(E.tween().by(0.5, { x: 20, angle: 30 }).by(0.5, { x: -20, angle: -30 }))
-          .start();
-      }
-      world.frames(1);
-      const count = { n: 0 };
-      root.walk(() => count.n++);
-      const frames = size > 5000 ? 120 : 600;
-      // the renderer keeps one pass builder from frame to frame
-      const passes = new E.PassBuilder();
-      const walk = () => passes.build(E.director.scene, E.Camera.ordered());
-      const stepUs = medianFrames(() => E.director.step(FRAME), frames);
-      const walkUs = medianFrames(walk, frames);
-      const us = medianFrames(() => {
-        E.director.step(FRAME);
-        walk();
-      }, frames);
-      perNode.push({ size, us });
-      ctx.log(
-        `engine frame + renderer walk, busy scene (${count.n} nodes, ${E.tweenManager.count} tweens, ${E.scheduler.count} timers, ${E.Camera.cameras.length} cameras): ` +
-          `${fmt(us)} µs/frame (${fmt((us / 16667) * 100)}% of a 60 Hz frame; step ${fmt(stepUs)} µs, walk ${fmt(walkUs)} µs)`,
-      );
-      if (timerFires === 0) ctx.log("  (warning: no timer fired)");
-    } finally {
-      world.dispose();
-    }
+  const figures = {};
+  for (const [moving, label] of [
+    [() => 200, "200 moving nodes"],
+    [(size) => size / 100, "1 % of the nodes moving"],
+  ]) {
+    const rows = [];
+    for (const size of [1000, 5000, 20000]) rows.push(busyFrame(E, Ticker, size, Math.round(moving(size))));
+    figures[label] = rows;
   }
-  const [, k5, k20] = perNode;
-  ctx.log(`  growth: 20k nodes cost ${fmt(k20.us / k5.us)}× of 5k (4× would be linear)`);
+  for (const [label, rows] of Object.entries(figures)) {
+    ctx.log(
+      `engine frame + renderer walk, busy scene, ${label} (spread through the tree, sprites and labels alike):`,
+    );
+    for (const r of rows)
+      ctx.log(
+        `  ${r.nodes} nodes, ${r.tweens} tweens, ${r.timers} timers, ${r.cameras} cameras: ${fmt(r.us)} µs/frame ` +
+          `(${fmt((r.us / 16667) * 100)}% of a 60 Hz frame; step ${fmt(r.stepUs)} µs, walk alone ${fmt(r.walkUs)} µs)` +
+          (r.timerFires === 0 ? " (warning: no timer fired)" : ""),
+      );
+    const [, k5, k20] = rows;
+    ctx.log(
+      `  growth from 5k to 20k nodes (4× would be linear; goal ≤ 4.5): walk alone ${fmt(k20.walkUs / k5.walkUs)}×, ` +
+        `step + walk ${fmt(k20.us / k5.us)}×`,
+    );
+  }
+}
+
+/** One size of the busy scene with `movers` tweened nodes spread through it; its frame's figures. */
+function busyFrame(E, Ticker, size, movers) {
+  const world = new E.TestWorld();
+  try {
+    const root = world.canvas;
+    const frame = E.placeholderFrame("bench", 64, 64);
+    const nodes = [];
+    const leaves = [];
+    const groups = Math.ceil(size / 100);
+    for (let g = 0; g < groups; g++) {
+      const group = new E.Node(`group${g}`);
+      group.setContentSize(750, 100);
+      root.addChild(group);
+      nodes.push(group);
+      for (let i = 0; i < 99; i++) {
+        const n = new E.Node(`n${g}_${i}`);
+        n.setPosition((i % 10) * 70 - 350, (g % 10) * 120 - 600);
+        n.setContentSize(64, 64);
+        if (i % 10 === 0) n.group = "list";
+        if (i % 2 === 0) n.addComponent(E.Sprite).spriteFrame = frame;
+        else n.addComponent(E.Label).string = `标签${i}`;
+        group.addChild(n);
+        nodes.push(n);
+        leaves.push(n);
+      }
+    }
+    const listCam = new E.Node("List Camera");
+    const cam = listCam.addComponent(E.Camera);
+    cam.groups = ["list"];
+    cam.zoomRatio = 1.5;
+    cam.depth = 1;
+    root.addChild(listCam);
+    let timerFires = 0;
+    for (let i = 0; i < 50; i++) {
+      const t = nodes[i * 7 + 1].addComponent(Ticker);
+      t.schedule(() => timerFires++, i % 5 === 0 ? 0 : 0.05 * (1 + (i % 4)));
+    }
+    // evenly through the whole tree; neighbours in a group alternate sprite and label
+    for (let k = 0; k < movers; k++) {
+      const n = leaves[Math.floor(((k + 0.5) * leaves.length) / movers)];
+      E.tween(n)
+        .repeatForever(E.tween().by(0.5, { x: 20, angle: 30 }).by(0.5, { x: -20, angle: -30 }))
+        .start();
+    }
+    world.frames(1);
+    const count = { n: 0 };
+    root.walk(() => count.n++);
+    const frames = size > 5000 ? 120 : 600;
+    // the renderer keeps one pass builder from frame to frame
+    const passes = new E.PassBuilder();
+    const walk = () => passes.build(E.director.scene, E.Camera.ordered());
+    const stepUs = medianFrames(() => E.director.step(FRAME), frames);
+    // the walk alone, each time after a step (so that it finds the tweens' changes to take in)
+    const walkUs = medianWalk(() => E.director.step(FRAME), walk, frames);
+    const us = medianFrames(() => {
+      E.director.step(FRAME);
+      walk();
+    }, frames);
+    return {
+      nodes: count.n,
+      tweens: E.tweenManager.count,
+      timers: E.scheduler.count,
+      cameras: E.Camera.cameras.length,
+      us,
+      stepUs,
+      walkUs,
+      timerFires,
+    };
+  } finally {
+    world.dispose();
+  }
+}
+
+/** The median over rounds of the time of `fn` alone, each run after an untimed `before`; microseconds. */
+function medianWalk(before, fn, frames, rounds = 5) {
+  const runs = [];
+  for (let r = 0; r < rounds; r++) {
+    for (let i = 0; i < (r === 0 ? 120 : 10); i++) {
+      before();
+      fn();
+    }
+    let total = 0;
+    for (let i = 0; i < frames; i++) {
+      before();
+      const t0 = performance.now();
+      fn();
+      total += performance.now() - t0;
+    }
+    runs.push((total * 1000) / frames);
+  }
+  runs.sort((a, b) => a - b);
+  return runs[Math.floor(rounds / 2)];
 }
 
 /** 200 linear tweens of x and y on plain objects: the engine's tween manager against @tweenjs/tween.js. */
@@ -146,23 +203,25 @@ async function tweenComparison(ctx) {
   if (ours[0].x <= 0 || theirs[0].x <= 0) ctx.log("  (warning: a tween did not move its target)");
 }
 
-/** The line of one render figure. */
-/** Rounds the render figures are taken in (240 frames in all). */
-const RENDER_ROUNDS = 5;
+/** Rounds the render figures are taken in, and frames of each drawing in a round. */
+const RENDER_ROUNDS = 7;
+const RENDER_FRAMES = 240;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** Render figures of several rounds as one: the median of each figure over the rounds. */
 const medianOf = (results) => ({
   medianMs: median(results.map((r) => r.medianMs)),
   p95Ms: median(results.map((r) => r.p95Ms)),
-  callsMs: median(results.map((r) => r.callsMs)),
+  callsMs: median(results.map((r) => r.callsMs ?? 0)),
 });
 const renderLine = (r) => `median ${fmt(r.medianMs)} ms, p95 ${fmt(r.p95Ms)} ms`;
 
 /**
  * Drawing in headless chromium at 750 × 1334: the ?bench page's busy scene (1,000 sprites, 200
- * labels, one mask, two cameras), still and with every sprite moving every frame, each frame read
- * back so the canvas is really painted; against the floor (the same pictures pre-scaled and
- * copied 1:1) and a peer (the same scene drawn by PixiJS). Then the boot and the level entry.
+ * labels, one mask, two cameras), still and with every sprite and label moving every frame, each
+ * frame read back so the canvas is really painted. Beside our renderer, in the same rounds: the
+ * floor (the same pictures made beforehand at their final transforms and copied 1:1) and a peer,
+ * the same scene drawn by PixiJS with its Canvas2D renderer and with its WebGL one. Then the
+ * still screen through the frame loop.
  */
 async function renderCost(ctx) {
   const { startServers } = await import("../e2e/servers.mjs");
@@ -181,52 +240,70 @@ async function renderCost(ctx) {
     const page = browser.context.pages()[0] ?? (await browser.context.newPage());
     await page.goto(`${servers.gameUrl}?bench`);
     await page.waitForFunction(() => window.__bench);
-    const figures = {};
-    for (const moving of [false, true]) {
-      await page.evaluate((mv) => window.__bench.render(30, mv), moving);
-      // the renderer and its floor take turns, a round each, so that the machine's moods fall
-      // on both alike; each figure is the median over the rounds, the ratio the median of theirs
-      const rounds = [];
-      for (let r = 0; r < RENDER_ROUNDS; r++) {
-        const per = { mv: moving, frames: 240 / RENDER_ROUNDS };
-        const ours = await page.evaluate((a) => window.__bench.render(a.frames, a.mv), per);
-        const floor = await page.evaluate((a) => window.__bench.floor(a.frames, a.mv), per);
-        rounds.push({ ours, floor });
-      }
-      figures[moving ? "moving" : "still"] = {
-        ours: medianOf(rounds.map((r) => r.ours)),
-        floor: medianOf(rounds.map((r) => r.floor)),
-        ratio: median(rounds.map((r) => r.ours.medianMs / r.floor.medianMs)),
-      };
-    }
+    const drawings = {
+      renderer: (a) => page.evaluate((x) => window.__bench.render(x.frames, x.mv), a),
+      floor: (a) => page.evaluate((x) => window.__bench.floor(x.frames, x.mv), a),
+    };
+    const peerNotes = [];
     if (peer) {
       const p2 = await browser.context.newPage();
       await p2.goto(peer.url);
       await p2.waitForFunction(() => window.__peer, null, { timeout: 30_000 });
-      for (const moving of [false, true]) {
-        await p2.evaluate((mv) => window.__peer.render(30, mv), moving);
-        figures[moving ? "moving" : "still"].peer = await p2.evaluate(
-          (mv) => window.__peer.render(240, mv),
-          moving,
+      for (const [name, backend] of [
+        ["PixiJS Canvas2D", "canvas"],
+        ["PixiJS WebGL", "webgl"],
+      ]) {
+        const probe = await p2.evaluate((b) => window.__peer.render(b, 1, false), backend);
+        if (probe.error) peerNotes.push(`${name}: not measured (${probe.error})`);
+        else {
+          drawings[name] = (a) =>
+            p2.evaluate((x) => window.__peer.render(x.b, x.frames, x.mv), { ...a, b: backend });
+          peerNotes.push(`${name} draws with PixiJS's "${probe.renderer}" renderer`);
+        }
+      }
+    } else peerNotes.push("PixiJS: not measured (its page could not be built)");
+    const names = Object.keys(drawings);
+    const figures = {};
+    for (const mv of [false, true]) {
+      for (const name of names) await drawings[name]({ frames: 30, mv });
+      // every drawing takes its turn in each round, the order turning from round to round, so
+      // that the machine's moods fall on all alike; each figure is the median over the rounds,
+      // each ratio the median of the rounds' ratios
+      const rounds = [];
+      for (let r = 0; r < RENDER_ROUNDS; r++) {
+        const round = {};
+        for (let i = 0; i < names.length; i++) {
+          const name = names[(i + r) % names.length];
+          round[name] = await drawings[name]({ frames: RENDER_FRAMES, mv });
+        }
+        rounds.push(round);
+      }
+      const of = Object.fromEntries(names.map((n) => [n, medianOf(rounds.map((r) => r[n]))]));
+      const ratio = Object.fromEntries(
+        names.map((n) => [n, median(rounds.map((r) => r.renderer.medianMs / r[n].medianMs))]),
+      );
+      figures[mv ? "moving" : "still"] = { of, ratio };
+    }
+    ctx.log(
+      `render frame in chromium (software rasteriser, no GPU), 750×1334, 1,000 sprites + 200 labels + 1 box mask + 2 cameras; ` +
+        `${RENDER_ROUNDS} rounds of ${RENDER_FRAMES} frames of each drawing, taken in turn, medians over the rounds:`,
+    );
+    const goals = { floor: { still: 1.5, moving: 2.5 }, "PixiJS Canvas2D": { still: 1, moving: 1 } };
+    for (const [scene, f] of Object.entries(figures)) {
+      ctx.log(`  ${scene} scene${scene === "moving" ? " (every sprite and label moves every frame)" : ""}:`);
+      ctx.log(`    renderer: ${renderLine(f.of.renderer)} (its own calls ${fmt(f.of.renderer.callsMs)} ms)`);
+      for (const n of names.slice(1)) {
+        const goal = goals[n]?.[scene];
+        ctx.log(
+          `    ${n}: ${renderLine(f.of[n])}; renderer / ${n} ${fmt(f.ratio[n])}×` +
+            (goal ? ` (goal ≤ ${goal})` : ""),
         );
       }
-      await p2.close();
     }
     ctx.log(
-      "render frame in chromium, 750×1334, 1,000 sprites + 200 labels + 1 mask + 2 cameras (240 frames each, in rounds taken in turn with the floor):",
+      "  (floor: every picture the renderer draws, labels, tints, turns and the list camera's zoom included, made beforehand at its final transform and copied 1:1 at a whole pixel, the box mask clipping)",
     );
-    for (const [name, f] of Object.entries(figures)) {
-      ctx.log(
-        `  ${name}: renderer ${renderLine(f.ours)} (its own calls ${fmt(f.ours.callsMs)} ms); ` +
-          `floor ${renderLine(f.floor)}; renderer / floor ${fmt(f.ratio)}×` +
-          (f.peer
-            ? `; PixiJS (${f.peer.renderer}) ${renderLine(f.peer)}; renderer / PixiJS ${fmt(f.ours.medianMs / f.peer.medianMs)}×`
-            : "; PixiJS: not measured"),
-      );
-    }
-    ctx.log(
-      "  (floor: each picture already scaled to its drawn size and copied 1:1 at a whole pixel, no labels, tints or masks)",
-    );
+    for (const n of peerNotes) ctx.log(`  (${n})`);
     await page.evaluate(() => window.__bench.idle(30, true));
     const idleSkip = await page.evaluate(() => window.__bench.idle(240, true));
     const idleDraw = await page.evaluate(() => window.__bench.idle(240, false));
@@ -235,7 +312,34 @@ async function renderCost(ctx) {
         `${idleSkip.drawn} of ${idleSkip.frames} frames drawn; drawing every frame: ${fmt(idleDraw.perFrameUs, 1)} µs a frame ` +
         `(${renderLine(idleDraw)}), ${idleDraw.drawn} drawn`,
     );
-    // the page's files cached by now; each run told by the page itself (see bootWatch)
+  } finally {
+    await browser?.close();
+    await peer?.close();
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The boot in chromium, built: navigation to the first drawn frame with the page's files cached,
+ * then the boot to the level-select screen in fresh profiles.
+ */
+async function boot(ctx) {
+  const { startServers } = await import("../e2e/servers.mjs");
+  const { launch } = await import("../e2e/browser.mjs");
+  const { mkdtempSync, rmSync } = await import("node:fs");
+  const { tmpdir } = await import("node:os");
+  const { join } = await import("node:path");
+  const outDir = mkdtempSync(join(tmpdir(), "bench-boot-"));
+  let servers = null;
+  let browser = null;
+  try {
+    servers = await startServers({ outDir });
+    browser = await launch({ width: 750, height: 1334 });
+    const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    // the page's files cached by a first visit; each run told by the page itself (see bootWatch)
+    await page.goto(`${servers.gameUrl}?inspect`);
+    await page.waitForFunction(() => window.__runtime?.firstFrameMs() != null);
     await page.addInitScript(bootWatch, LEVEL_SELECT);
     const firsts = [];
     for (let i = 0; i < 3; i++) {
@@ -246,18 +350,11 @@ async function renderCost(ctx) {
       `navigation to first drawn frame (game page, built, cached, median of 3): ${fmt(firsts[1], 0)} ms`,
     );
     // nothing of this browser's may run beside the fresh boots that follow
-    await page.goto("about:blank");
+    await browser.close();
+    browser = null;
     await bootToLevelSelect(ctx, servers.gameUrl);
-    try {
-      await levelEntry(ctx, servers.gameUrl);
-    } catch (err) {
-      ctx.log(
-        `level entry: the first card's level did not become playable (${err?.message?.split("\n")[0]})`,
-      );
-    }
   } finally {
     await browser?.close();
-    await peer?.close();
     await servers?.close();
     rmSync(outDir, { recursive: true, force: true });
   }
@@ -359,77 +456,6 @@ async function bootToLevelSelect(ctx, gameUrl) {
 }
 
 /**
- * A level's entry in chromium: from the press on the first card of the level-select screen to the
- * level's first playable frame (its script's root shown and the loading overlay gone), fresh profile.
- */
-async function levelEntry(ctx, gameUrl) {
-  const { launch } = await import("../e2e/browser.mjs");
-  const RUNS = 3;
-  const times = [];
-  let level = "";
-  for (let i = 0; i < RUNS; i++) {
-    const browser = await launch({ width: 750, height: 1334 });
-    try {
-      const page = browser.context.pages()[0] ?? (await browser.context.newPage());
-      await page.goto(`${gameUrl}?inspect`);
-      await page.waitForFunction((p) => window.__inspect?.find(p)?.activeInHierarchy, LEVEL_SELECT, {
-        timeout: 30_000,
-      });
-      await page.waitForTimeout(800);
-      const card = await page.evaluate(() => {
-        const walk = (n) => {
-          if (n.name === "card" && n.activeInHierarchy) return n;
-          for (const c of n.children ?? []) {
-            const hit = walk(c);
-            if (hit) return hit;
-          }
-          return null;
-        };
-        for (const n of window.__inspect.tree()) {
-          const hit = walk(n);
-          if (hit) return hit;
-        }
-        return null;
-      });
-      if (!card) throw new Error("no card on the level-select screen");
-      const t0 = await page.evaluate(() => performance.now());
-      await page.mouse.click(card.rect.x + card.rect.width / 2, card.rect.y + card.rect.height / 2);
-      const handle = await page.waitForFunction(
-        () => {
-          // find() answers one node; the tree holds its children
-          const at = (nodes, path) => {
-            for (const n of nodes) {
-              if (n.path === path) return n;
-              if (path.startsWith(`${n.path}/`)) return at(n.children ?? [], path);
-            }
-            return null;
-          };
-          const root = at(window.__inspect.tree(), "Canvas/panel/Game/area")?.children?.[0];
-          // the loading overlay is a "Load" screen over the screens
-          const overlay = window.__inspect.tree().some(function busy(n) {
-            return (n.name === "Load" && n.activeInHierarchy) || (n.children ?? []).some(busy);
-          });
-          if (!root?.activeInHierarchy || overlay) return false;
-          return { at: performance.now(), name: root.name };
-        },
-        null,
-        { polling: "raf", timeout: 15_000 },
-      );
-      const r = await handle.jsonValue();
-      level = r.name;
-      times.push(r.at - t0);
-    } finally {
-      await browser.close();
-    }
-  }
-  times.sort((a, b) => a - b);
-  ctx.log(
-    `level entry in chromium (press on the first card to the level ${level || "?"} playable, fresh profile, median of ${RUNS}): ` +
-      `${fmt(times[Math.floor(RUNS / 2)], 0)} ms (runs: ${times.map((t) => fmt(t, 0)).join(", ")} ms)`,
-  );
-}
-
-/**
  * The heap over screen visits in chromium, built: 50 visits of the level-select screen (back to
  * the title screen and in again, real clicks), the heap measured after full collections once 10
  * visits have warmed up and again at the end.
@@ -520,7 +546,8 @@ async function downloadSizes(ctx) {
         `  with the title screen's chunk (${startKey.replace(/^src\//, "")}), all a boot to title loads: ${both(toTitle)}`,
       );
     }
-    const lazyLevel = (k) => manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/)[^/]+\//.test(k);
+    const lazyLevel = (k) =>
+      manifest[k].isDynamicEntry && /^src\/levels\/(?!host\/|kit\/|shared\/)[^/]+\//.test(k);
     // a level's declaration (its folder's index.ts, with its clips and texts) comes with it on first use,
     // through the small module that loads the two in order (`index.ts?level`, scripts/levelCards.mjs)
     const isDeclaration = (k) => /\/index\.ts(\?level)?$/.test(k);
@@ -568,11 +595,26 @@ async function downloadSizes(ctx) {
 }
 
 /** Benchmark sections, run in order. Append new ones here. */
-export const sections = [engineFrame, tweenComparison, renderCost, heapAfterVisits, downloadSizes];
+export const sections = [
+  engineFrame,
+  tweenComparison,
+  renderCost,
+  boot,
+  levelEntry,
+  phoneFrames,
+  heapAfterVisits,
+  downloadSizes,
+];
 
 async function main() {
   const ctx = { log: (line) => console.log(line) };
   console.log(`engine benchmarks (node ${process.version})`);
+  // the browser sections serve the placeholder content: bring it up to date (quick when it is)
+  const { spawnSync } = await import("node:child_process");
+  const { repo } = await import("../e2e/servers.mjs");
+  const made = spawnSync("npx", ["tsx", "scripts/gen-content.ts"], { cwd: repo, stdio: "ignore" });
+  if (made.status !== 0)
+    console.log("[bench] the placeholder content could not be made: browser sections may fail");
   // `npm run bench -- renderCost downloadSizes` runs only the sections named
   const only = process.argv.slice(2);
   for (const section of sections.filter((s) => only.length === 0 || only.includes(s.name))) {

@@ -43,6 +43,13 @@ export const EXCEPTIONS = new Map([
   ["src/shell/boot/mainScene.overlays.test.ts -> ../../render/displayList", "test of the drawn order"],
   // the redraw test plays every level with the renderer watching for frames it would skip wrongly
   ["src/levels/kit/redraw.test.ts -> ../../render/testing/recordingCanvas", "test of skipped frames"],
+  // the audit's legibility check reads back what the renderer paints at every step of every road
+  ["src/levels/kit/testing/legibility.ts -> ../../../render/testing/legibility", "check of painted words"],
+  ["src/levels/kit/testing/legibility.ts -> ../../../render/testing/paintedScreen", "check of painted words"],
+  [
+    "src/levels/kit/testing/legibilityExceptions.ts -> ../../../render/testing/legibility",
+    "the rules' names",
+  ],
   // the audit's watch compares the renderer's kept draw list with a fresh walk on every road
   ["src/levels/kit/testing/drawList.ts -> ../../../render/testing/freshDrawList", "audit of the draw list"],
   ["src/levels/kit/testing/drawList.ts -> ../../../render/testing/recordingCanvas", "audit of the draw list"],

@@ -22,8 +22,18 @@ if (params.has("bench")) {
   fetchFirstScreens();
   const level = params.get("level");
   if (level) openLevelDirectly(level);
+  // the benchmark's road played again in the page (a tape put on window.__roadTape before the boot)
+  if (level && params.has("tape")) void import("./levels/kit/roadTape").then((t) => t.playTapeOnPage());
 }
-if (params.has("inspect")) installInspector(canvas);
+if (params.has("inspect")) {
+  installInspector(canvas);
+  // `#level=KEY` opens another level from the level-select screen, as its card would, without a
+  // reload (the benchmark enters level after level so)
+  window.addEventListener("hashchange", () => {
+    const key = new URLSearchParams(location.hash.slice(1)).get("level");
+    if (key) openLevelDirectly(key);
+  });
+}
 runtime.start();
 /** Read-only figures of the frame loop for the browser tests and the benchmark. */
 interface RuntimeFigures {
@@ -33,6 +43,8 @@ interface RuntimeFigures {
    * drawing failed, and the items the last drawn frame drew
    */
   frames(): { drawn: number; skipped: number; failed: number; items: number };
+  /** milliseconds the renderer's calls took in the last frame drawn */
+  lastRenderMs(): number;
   /** the sounds Web Audio holds, by clip, and whether each is heard now */
   sounds(): { id: number; clip: string; sounding: boolean }[];
 }
@@ -44,6 +56,7 @@ const figures: RuntimeFigures = {
     failed: runtime.framesFailed,
     items: runtime.renderer.itemsDrawn,
   }),
+  lastRenderMs: () => runtime.renderer.lastRenderMs,
   sounds: () => runtime.audio?.sounding() ?? [],
 };
 (window as unknown as { __runtime?: RuntimeFigures }).__runtime = figures;

@@ -1,6 +1,8 @@
 // The benchmark's peer: the ?bench page's busy scene (1,000 sprites, 200 labels, one box mask,
 // two cameras) drawn by PixiJS at the same backing-store size, timed the same way (each frame
-// read back so that it is really painted). Built and served by `npm run bench` only.
+// read back so that it is really painted), by each of two PixiJS renderers: its Canvas2D one (the
+// same drawing interface as ours) and its WebGL one (on this machine's software rasteriser when
+// chromium runs without a GPU). Built and served by `npm run bench` only.
 import { Application, Container, Graphics, Sprite, Text, Texture } from "pixi.js";
 
 interface Result {
@@ -9,6 +11,8 @@ interface Result {
   p95Ms: number;
   renderer: string;
 }
+
+type Backend = "canvas" | "webgl";
 
 async function picture(i: number): Promise<Texture> {
   const c = document.createElement("canvas");
@@ -22,15 +26,12 @@ async function picture(i: number): Promise<Texture> {
   return Texture.from(await createImageBitmap(c));
 }
 
-async function main(): Promise<void> {
-  const params = new URLSearchParams(location.search);
-  const width = Number(params.get("w") ?? 750);
-  const height = Number(params.get("h") ?? 1334);
+/** One PixiJS application drawing the scene with the given renderer, and its timed run. */
+async function peer(backend: Backend, width: number, height: number, textures: Texture[]) {
   const k = width / 750;
   const app = new Application();
-  await app.init({ width, height, background: "#1d1f27", antialias: false, preference: "webgl" });
+  await app.init({ width, height, background: "#1d1f27", antialias: false, preference: backend });
   document.body.appendChild(app.canvas);
-  const textures = await Promise.all(Array.from({ length: 8 }, (_, i) => picture(i)));
   // design space: 750 × 1334, origin at the centre, y up (as the game's scene)
   const world = new Container();
   const listWorld = new Container();
@@ -39,7 +40,7 @@ async function main(): Promise<void> {
   masked.addChild(mask);
   masked.mask = mask;
   world.addChild(masked);
-  const sprites: Sprite[] = [];
+  const moving: (Sprite | Text)[] = [];
   for (let i = 0; i < 1000; i++) {
     const s = new Sprite(textures[i % textures.length]);
     s.anchor.set(0.5);
@@ -50,13 +51,14 @@ async function main(): Promise<void> {
     if (i % 5 === 0) s.tint = (255 << 16) | (((i * 7) % 255) << 8) | 128;
     if (i % 10 === 0) listWorld.addChild(s);
     else (i % 4 === 0 ? masked : world).addChild(s);
-    sprites.push(s);
+    moving.push(s);
   }
   for (let i = 0; i < 200; i++) {
     const t = new Text({ text: `标签 ${i}`, style: { fontSize: 24, fill: 0xffffff } });
     t.anchor.set(0.5);
     t.position.set(((i * 71) % 600) - 300, -(((i * 97) % 1200) - 600));
     world.addChild(t);
+    moving.push(t);
   }
   // the two cameras: the main one at zoom 1, the list camera at zoom 1.5, both centred
   world.position.set(width / 2, height / 2);
@@ -65,23 +67,25 @@ async function main(): Promise<void> {
   listWorld.scale.set(1.5 * k);
   app.stage.addChild(world, listWorld);
   app.ticker.stop();
-  const home = sprites.map((s) => ({ x: s.x, y: s.y }));
+  const home = moving.map((s) => ({ x: s.x, y: s.y }));
   const gl = (app.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+  const g2 = gl ? null : (app.canvas as HTMLCanvasElement).getContext("2d");
   const px = new Uint8Array(4);
-  const render = (frames: number, moving: boolean): Result => {
+  return (frames: number, move: boolean): Result => {
     const times: number[] = [];
     for (let f = 0; f < frames; f++) {
-      if (moving)
-        for (let i = 0; i < sprites.length; i++) {
+      if (move)
+        for (let i = 0; i < moving.length; i++) {
           const t = f * 0.05 + i;
-          sprites[i].position.set(home[i].x + Math.sin(t) * 12.3, home[i].y - Math.cos(t) * 7.7);
+          moving[i].position.set(home[i].x + Math.sin(t) * 12.3, home[i].y - Math.cos(t) * 7.7);
         }
       const t0 = performance.now();
       app.renderer.render(app.stage);
       if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+      else g2?.getImageData(0, 0, 1, 1);
       times.push(performance.now() - t0);
     }
-    for (let i = 0; i < sprites.length; i++) sprites[i].position.set(home[i].x, home[i].y);
+    for (let i = 0; i < moving.length; i++) moving[i].position.set(home[i].x, home[i].y);
     times.sort((a, b) => a - b);
     return {
       frames,
@@ -90,6 +94,24 @@ async function main(): Promise<void> {
       renderer: app.renderer.name,
     };
   };
+}
+
+async function main(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const width = Number(params.get("w") ?? 750);
+  const height = Number(params.get("h") ?? 1334);
+  const textures = await Promise.all(Array.from({ length: 8 }, (_, i) => picture(i)));
+  const runs: Partial<Record<Backend, Awaited<ReturnType<typeof peer>>>> = {};
+  const failed: Partial<Record<Backend, string>> = {};
+  for (const backend of ["canvas", "webgl"] as const) {
+    try {
+      runs[backend] = await peer(backend, width, height, textures);
+    } catch (err) {
+      failed[backend] = String((err as Error)?.message ?? err);
+    }
+  }
+  const render = (backend: Backend, frames: number, move: boolean): Result | { error: string } =>
+    runs[backend]?.(frames, move) ?? { error: failed[backend] ?? "not made" };
   (window as unknown as { __peer: unknown }).__peer = { render };
 }
 

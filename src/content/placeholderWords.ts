@@ -44,8 +44,13 @@ export function writesItsName(n: Node, tint: Tint): boolean {
 
 /** A later sibling label whose centre lies on the block: the block is that text's backing. */
 function captionedBySibling(n: Node): boolean {
+  return siblingCaption(n) !== null;
+}
+
+/** The first later sibling label whose centre lies on the block, if any. */
+function siblingCaption(n: Node): Node | null {
   const p = n.parent;
-  if (!p) return false;
+  if (!p) return null;
   const kids = p.children;
   const left = n.x - n.width * Math.abs(n.scaleX) * n.anchorX;
   const bottom = n.y - n.height * Math.abs(n.scaleY) * n.anchorY;
@@ -56,9 +61,20 @@ function captionedBySibling(n: Node): boolean {
     if (!s.active || !s.getComponent(Label)) continue;
     const cx = s.x + s.width * Math.abs(s.scaleX) * (0.5 - s.anchorX);
     const cy = s.y + s.height * Math.abs(s.scaleY) * (0.5 - s.anchorY);
-    if (cx >= left && cx <= right && cy >= bottom && cy <= top) return true;
+    if (cx >= left && cx <= right && cy >= bottom && cy <= top) return s;
   }
-  return false;
+  return null;
+}
+
+/**
+ * The colour of the words a block carries, when it is their backing: its own text, a child's text
+ * (a button's caption, a bubble's line) or a later sibling's text laid over it; null when it
+ * carries none.
+ */
+export function captionInk(n: Node): Tint | null {
+  if (n.getComponent(Label)) return n.tint;
+  for (const c of n.children) if (c.active && c.getComponent(Label)) return c.tint;
+  return siblingCaption(n)?.tint ?? null;
 }
 
 /** The words a player reads on a placeholder sprite, named as the renderer colours it. */

@@ -41,7 +41,15 @@ export { Camera } from "./components/Camera";
 export { emitHandlers } from "./components/emitHandlers";
 export { Graphics } from "./components/Graphics";
 export { GraphicsPath } from "./components/GraphicsPath";
-export { estimateTextWidth, HAlign, Label, Overflow, setTextMeasurer, VAlign } from "./components/Label";
+export {
+  estimateTextWidth,
+  HAlign,
+  Label,
+  measureText,
+  Overflow,
+  setTextMeasurer,
+  VAlign,
+} from "./components/Label";
 export {
   AxisDirection,
   HorizontalDirection,

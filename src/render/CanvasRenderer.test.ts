@@ -6,6 +6,7 @@ import {
   Graphics,
   Label,
   Mask,
+  MaskType,
   Node,
   Overflow,
   Sprite,
@@ -294,6 +295,7 @@ function recordingCanvas(width: number, height: number) {
     },
   });
   const canvas = { width, height, getContext: () => g, calls };
+  state.canvas = canvas;
   return canvas;
 }
 
@@ -361,6 +363,29 @@ describe("pre-scaled pictures", () => {
     expect(frame()).toEqual(second);
     expect(made).toHaveLength(1);
     expect(r.scaled.size).toBe(1);
+  });
+
+  it("copies a still background larger than the screen by its window on the canvas, the same pixels as the direct draw", () => {
+    const { made, sprite, frame, picture } = setup();
+    // 1,500 × 2,000 design pixels: far more than one copy may hold, centred off the middle
+    const bg = sprite("bg");
+    bg.setContentSize(1500, 2000);
+    bg.setPosition(100.5, -50);
+    const [direct] = frame();
+    expect(direct.image).toBe(picture);
+    const [copied] = frame();
+    expect(made).toHaveLength(1);
+    const copy = made[0];
+    expect(copied.image).toBe(copy);
+    // the window: the canvas's 750 × 1,334 pixels (the picture covers all of it)
+    expect([copy.width, copy.height]).toEqual([750, 1334]);
+    expect(copied.m).toEqual([1, 0, 0, 1, 0, 0]);
+    // the picture's corner lies where the direct draw put it: 375 + 100.5 − 750, 667 + 50 − 1,000
+    const [, , ...args] = copy.calls.find((c) => c[0] === "drawImage")!;
+    expect(args).toEqual([0, 0, 64, 64, -274.5, -283, 1500, 2000]);
+    expect(direct.m).toEqual([1500 / 64, 0, 0, 2000 / 64, -274.5, -283]);
+    expect(frame()).toEqual([copied]);
+    expect(made).toHaveLength(1);
   });
 
   it("makes one copy per tint, from the tinted picture", () => {
@@ -690,6 +715,146 @@ describe("still sprites drawn again from their copies", () => {
     // draws them again
     expect(keptDrawing).toBe(draw(fresh, 2));
     expect(draw(fresh, 1)).toBe(keptDrawing);
+  });
+});
+
+describe("the clearing of the canvas", () => {
+  /** A renderer on a recording canvas whose copies read back opaque; the frames' paint calls. */
+  function setup() {
+    world = new TestWorld();
+    const screen = recordingCanvas(750, 1334);
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, (w, h) => {
+      const c = recordingCanvas(w, h) as unknown as { getContext: (o?: unknown) => Record<string, unknown> };
+      const g = c.getContext();
+      // every copy reads back opaque
+      return Object.assign(c, {
+        getContext: () =>
+          new Proxy(g, {
+            get: (t, k) =>
+              k === "getImageData"
+                ? (_x: number, _y: number, w2: number, h2: number) => ({
+                    data: new Uint8ClampedArray(w2 * h2 * 4).fill(255),
+                  })
+                : t[k as string],
+          }),
+      }) as unknown as HTMLCanvasElement;
+    });
+    const paints = () => {
+      screen.calls.length = 0;
+      r.render();
+      return screen.calls.filter((c) => c[0] === "fillRect" || c[0] === "drawImage");
+    };
+    return { r, paints };
+  }
+  /** the clear: a fill of the whole canvas at the identity transform */
+  const cleared = (calls: unknown[][]) =>
+    calls.some((c) => c[0] === "fillRect" && c[1] === 0 && c[2] === 0 && c[3] === 750 && c[4] === 1334);
+
+  /** a component that draws nothing (as a button or a widget beside the sprite) */
+  class Beside extends Component {}
+  it.each([
+    ["a picture copied opaque over the whole canvas", true, (_n: Node) => {}],
+    ["a placeholder block over the whole canvas", false, (_n: Node) => {}],
+    [
+      "a picture over the whole canvas beside a component that draws nothing",
+      true,
+      (n: Node) => n.addComponent(Beside),
+    ],
+  ])("paints %s without clearing under it, from the second frame on", (_what, picture, also) => {
+    const { paints } = setup();
+    const bg = node(world.canvas!, "bg", 760, 1340);
+    also(bg);
+    const sprite = bg.addComponent(Sprite);
+    if (picture)
+      sprite.spriteFrame = SpriteFrame.fromTexture(new Texture("bg", 64, 64, { width: 64, height: 64 }));
+    node(world.canvas!, "top", 100, 100).addComponent(Sprite);
+    paints();
+    paints();
+    const calls = paints();
+    expect(cleared(calls)).toBe(false);
+    // the background first
+    expect(calls[0][0]).toBe(picture ? "drawImage" : "fillRect");
+  });
+
+  it.each([
+    ["smaller than the canvas", (n: Node) => n.setContentSize(700, 1340)],
+    ["not fully opaque", (n: Node) => (n.opacity = 200)],
+    ["turned", (n: Node) => (n.angle = 1)],
+    ["under a mask", (n: Node) => n.parent!.addComponent(Mask)],
+  ])("clears the canvas first under a full-screen background %s", (_what, change) => {
+    const { paints } = setup();
+    const holder = node(world.canvas!, "holder", 750, 1334);
+    const bg = node(holder, "bg", 760, 1340);
+    bg.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(
+      new Texture("bg", 64, 64, { width: 64, height: 64 }),
+    );
+    node(holder, "top", 100, 100).addComponent(Sprite);
+    paints();
+    paints();
+    expect(cleared(paints())).toBe(false);
+    change(bg);
+    paints();
+    paints();
+    expect(cleared(paints())).toBe(true);
+  });
+
+  it("leaves out what a full-screen opaque picture drawn later hides", () => {
+    const { paints } = setup();
+    node(world.canvas!, "under", 100, 100).addComponent(Sprite);
+    const bg = node(world.canvas!, "bg", 760, 1340);
+    bg.addComponent(Sprite).spriteFrame = SpriteFrame.fromTexture(
+      new Texture("bg", 64, 64, { width: 64, height: 64 }),
+    );
+    node(world.canvas!, "over", 100, 100).addComponent(Sprite);
+    const first = paints();
+    paints();
+    paints();
+    const calls = paints();
+    // the two blocks' fills, then only the one over the picture, after it; no clear
+    const blocks = (cs: unknown[][]) => cs.filter((c) => c[0] === "fillRect" && c[3] === 100).length;
+    expect(blocks(first)).toBe(2);
+    expect(cleared(first)).toBe(true);
+    expect(blocks(calls)).toBe(1);
+    expect(cleared(calls)).toBe(false);
+    expect(calls[0][0]).toBe("drawImage");
+  });
+});
+
+describe("painted stencil masks", () => {
+  it.each([
+    ["only where the stencil lets anything through", false],
+    ["whole, the stencil inverted", true],
+  ] as const)("mask their layer and copy it back %s", (_what, inverted) => {
+    world = new TestWorld();
+    const screen = recordingCanvas(750, 1334);
+    const layers: ReturnType<typeof recordingCanvas>[] = [];
+    const r = new CanvasRenderer(screen as unknown as HTMLCanvasElement, (w, h) => {
+      const c = recordingCanvas(w, h);
+      if (w === 750 && h === 1334) layers.push(c);
+      return c as unknown as HTMLCanvasElement;
+    });
+    const lens = node(world.canvas!, "lens", 300, 300);
+    lens.setPosition(100, 200);
+    const mask = lens.addComponent(Mask);
+    mask.type = MaskType.GRAPHICS_STENCIL;
+    mask.inverted = inverted;
+    mask.stencil.ellipse(0, 0, 50, 40);
+    mask.stencil.fill();
+    node(lens, "inside", 600, 600).addComponent(Sprite);
+    screen.calls.length = 0;
+    r.render();
+    const layer = layers[0];
+    const clears = layer.calls.filter((c) => c[0] === "clearRect").map((c) => c.slice(1));
+    const back = screen.calls.find((c) => c[0] === "drawImage" && c[1] === layer)!.slice(2);
+    expect(clears).toEqual([[0, 0, 750, 1334]]);
+    if (inverted) {
+      expect(back).toEqual([0, 0]);
+      return;
+    }
+    // the ellipse's box on the canvas: 375 + 100 ± 50 across, 667 − 200 ± 40 down, 2 px to spare
+    const box = [423, 425, 104, 84];
+    expect(layer.calls.filter((c) => c[0] === "rect").map((c) => c.slice(1))).toEqual([box]);
+    expect(back).toEqual([...box, ...box]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { captionInk } from "../content/placeholderWords";
 import {
   Camera,
   type Color,
@@ -30,8 +31,9 @@ import {
   placeholderInk,
   placeholderNames,
   type Rgb,
+  readableUnder,
 } from "./placeholder";
-import { ScaledCache, type ScaledPicture } from "./ScaledCache";
+import { ScaledCache, type ScaledPicture, type Window } from "./ScaledCache";
 import { StencilCache } from "./StencilCache";
 import { type Ctx, flipY, readable, setMatrix } from "./shapes";
 import { linearFillRect, localBox, radialFillPolygon, regionMatrix, spriteRects } from "./spriteGeometry";
@@ -64,6 +66,57 @@ interface MaskFrame {
   mask: Mask;
   kind: "clip" | "layer";
   m: Mat;
+  /** a stencil layer's part that its stencil can let through (null: all of it) */
+  box?: PixelBox | null;
+}
+
+/** A rectangle of whole backing-store pixels. */
+interface PixelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The pixels a painted stencil covers on a canvas of `w` × `h`: the bounds of its filled shapes
+ * through `m`, 2 px to spare for their soft edges, whole pixels, on the canvas.
+ */
+function stencilBounds(mask: Mask, m: Mat, w: number, h: number): PixelBox {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  const add = (x: number, y: number) => {
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    x0 = Math.min(x0, px);
+    x1 = Math.max(x1, px);
+    y0 = Math.min(y0, py);
+    y1 = Math.max(y1, py);
+  };
+  for (const p of mask.stencil.painted) {
+    if (!p.fill) continue;
+    const s = p.shape;
+    if (s.kind === "rect") {
+      add(s.x, s.y);
+      add(s.x + s.w, s.y);
+      add(s.x, s.y + s.h);
+      add(s.x + s.w, s.y + s.h);
+    } else if (s.kind === "ellipse") {
+      // the ellipse lies within its box, and so within the box's image
+      add(s.cx - s.rx, s.cy - s.ry);
+      add(s.cx + s.rx, s.cy - s.ry);
+      add(s.cx - s.rx, s.cy + s.ry);
+      add(s.cx + s.rx, s.cy + s.ry);
+    } else for (const q of s.points) add(q.x, q.y);
+  }
+  if (!(x1 >= x0 && y1 >= y0)) return { x: 0, y: 0, width: 0, height: 0 };
+  const left = Math.max(0, Math.floor(x0) - 2);
+  const top = Math.max(0, Math.floor(y0) - 2);
+  const right = Math.min(w, Math.ceil(x1) + 2);
+  const bottom = Math.min(h, Math.ceil(y1) + 2);
+  return { x: left, y: top, width: Math.max(0, right - left), height: Math.max(0, bottom - top) };
 }
 
 /**
@@ -111,6 +164,12 @@ export class CanvasRenderer {
   framesDrawn = 0;
   /** Items of the last frame's passes that were drawn (culled ones included), as far as it got. */
   itemsDrawn = 0;
+  /**
+   * While a frame is drawn: the node being drawn and the camera of its pass (null between nodes,
+   * and without cameras), for tests that look at what each painting call belongs to.
+   */
+  drawing: Node | null = null;
+  drawingCamera: Camera | null = null;
   /** the engine's change counter when the last frame was drawn, and what else it was drawn with */
   private drawnAt: DrawnWith | null = null;
   /** the last frame drew something that changes by itself (a custom drawer, a figure, a canvas…) */
@@ -125,6 +184,8 @@ export class CanvasRenderer {
   private ch = 0;
   /** the global alpha the current context was left with by a sprite drawn again (NaN: not known) */
   private alphaSet = Number.NaN;
+  /** nothing has been painted this frame yet, the canvas not cleared (see `coversCanvas`) */
+  private uncleared = false;
 
   constructor(
     readonly canvas: HTMLCanvasElement,
@@ -252,31 +313,47 @@ export class CanvasRenderer {
     this.scaled.nextFrame();
     this.cw = this.canvas.width;
     this.ch = this.canvas.height;
+    this.scaled.fitTo(this.cw * this.ch);
     const g = this.g;
     const k = this.pixelScale;
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.globalAlpha = 1;
     g.globalCompositeOperation = "source-over";
-    g.fillStyle = this.clearColor;
-    g.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    // the canvas is cleared before the first thing painted, unless that covers it all opaquely
+    this.uncleared = true;
     this.itemsDrawn = 0;
-    for (const pass of this.passes.build(scene, Camera.ordered(), this.draws, view.width, view.height, k)) {
-      if (pass.camera?.backgroundColor) {
+    const passes = this.passes.build(scene, Camera.ordered(), this.draws, view.width, view.height, k);
+    // what lies under the last thing that paints the whole canvas opaquely is not drawn
+    const top = this.topCover(passes);
+    for (let p = 0; p < top.pass; p++) this.itemsDrawn += passes[p].items.length;
+    for (let p = top.pass; p < passes.length; p++) {
+      const pass = passes[p];
+      const from = p === top.pass ? top.item : 0;
+      if (pass.camera?.backgroundColor && from < 0) {
+        this.clear();
         g.setTransform(1, 0, 0, 1, 0, 0);
         g.globalAlpha = 1;
         g.fillStyle = pass.camera.backgroundColor;
         g.fillRect(0, 0, this.canvas.width, this.canvas.height);
       }
+      this.drawingCamera = pass.camera;
       this.ctxStack = [g];
       this.maskStack = [];
       this.plain = false;
       this.alphaSet = Number.NaN;
-      for (const item of pass.items) {
-        this.run(item);
+      const items = pass.items;
+      // the items hidden under the cover count as drawn
+      const start = Math.max(0, from);
+      this.itemsDrawn += start;
+      for (let i = start; i < items.length; i++) {
+        this.run(items[i]);
         this.itemsDrawn++;
       }
+      this.drawing = null;
       while (this.maskStack.length) this.endMask();
     }
+    this.clear();
+    this.drawingCamera = null;
     if (this.images.loading) this.drewVolatile = true;
     this.lastRenderMs = performance.now() - t0;
   }
@@ -320,11 +397,97 @@ export class CanvasRenderer {
     return this.ctxStack[this.ctxStack.length - 1];
   }
 
+  /** Clears the canvas to the clear colour, if this frame has not yet. */
+  private clear(): void {
+    if (!this.uncleared) return;
+    this.uncleared = false;
+    const g = this.g;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.fillStyle = this.clearColor;
+    g.fillRect(0, 0, this.canvas.width, this.canvas.height);
+    this.plain = true;
+    this.alphaSet = 1;
+  }
+
+  /**
+   * The last item of the frame that paints the whole canvas opaquely, outside any mask (see
+   * `coversCanvas`): its pass and its index (−1: none, the frame draws from its first pass on).
+   */
+  private topCover(passes: readonly { items: readonly DrawItem[] }[]): { pass: number; item: number } {
+    this.maskStack = [];
+    const canvas = this.cw * this.ch;
+    for (let p = passes.length - 1; p >= 0; p--) {
+      const items = passes[p].items;
+      // walked from the end: a mask's end comes before its beginning
+      let depth = 0;
+      for (let i = items.length - 1; i >= 0; i--) {
+        const item = items[i];
+        if (item.kind === "mask-end") depth++;
+        else if (item.kind === "mask-begin") depth--;
+        else if (depth === 0) {
+          const m = item.m;
+          const n = item.node;
+          // only something as large as the canvas can cover it
+          if (Math.abs(m.a * m.d - m.b * m.c) * n.width * n.height >= canvas && this.coversCanvas(item))
+            return { pass: p, item: i };
+        }
+      }
+    }
+    return { pass: 0, item: -1 };
+  }
+
+  /**
+   * True when the item paints every pixel of the canvas opaquely and so needs no clearing under
+   * it: a lone sprite at full opacity, outside any mask, drawn again from an opaque copy that
+   * covers the canvas, or a placeholder block that does.
+   */
+  private coversCanvas(item: DrawItem & { kind: "node" }): boolean {
+    if (item.alpha < 1 || this.maskStack.length > 0) return false;
+    // the one component of the node that draws (others, a button, a widget, draw nothing)
+    let sprite: Component | null = null;
+    for (const c of item.node.components) {
+      if (!c.enabledInHierarchy || !this.drawerOf(c)) continue;
+      if (sprite) return false;
+      sprite = c;
+    }
+    if (!(sprite instanceof Sprite) || sprite.type !== SpriteType.SIMPLE) return false;
+    const memo = this.unchanged(sprite, item.m);
+    if (memo) {
+      const q = memo.again!;
+      const c = memo.copy!;
+      return c.opaque && q.x <= 0 && q.y <= 0 && q.x + c.width >= this.cw && q.y + c.height >= this.ch;
+    }
+    const frame = sprite.spriteFrame;
+    if (frame?.texture && this.images.drawable(frame.texture)) return false;
+    // a placeholder block: its box, upright, over the whole canvas
+    const m = item.m;
+    const n = item.node;
+    if (m.b !== 0 || m.c !== 0) return false;
+    const x0 = m.tx + m.a * (-n.anchorX * n.width);
+    const x1 = x0 + m.a * n.width;
+    const y0 = m.ty + m.d * (-n.anchorY * n.height);
+    const y1 = y0 + m.d * n.height;
+    return (
+      Math.min(x0, x1) <= 0 &&
+      Math.max(x0, x1) >= this.cw &&
+      Math.min(y0, y1) <= 0 &&
+      Math.max(y0, y1) >= this.ch
+    );
+  }
+
   private run(item: DrawItem): void {
+    if (this.uncleared) {
+      // painted over whole, the canvas needs no clearing
+      if (item.kind === "node" && this.ctxStack.length === 1 && this.coversCanvas(item))
+        this.uncleared = false;
+      else this.clear();
+    }
     if (item.kind !== "node") {
       this.plain = false;
       this.alphaSet = Number.NaN;
-    }
+      this.drawing = null;
+    } else this.drawing = item.node;
     if (item.kind === "mask-begin") {
       this.beginMask(item.mask, item.m);
       return;
@@ -428,8 +591,16 @@ export class CanvasRenderer {
       lg.globalAlpha = 1;
       lg.globalCompositeOperation = "source-over";
       lg.clearRect(0, 0, layer.width, layer.height);
+      // the masking and the copying back are kept to where the stencil can let anything through
+      const box = mask.inverted ? null : stencilBounds(mask, m, layer.width, layer.height);
+      if (box) {
+        lg.save();
+        lg.beginPath();
+        lg.rect(box.x, box.y, box.width, box.height);
+        lg.clip();
+      }
       this.ctxStack.push(lg);
-      this.maskStack.push({ mask, kind: "layer", m });
+      this.maskStack.push({ mask, kind: "layer", m, box });
       return;
     }
     const g = this.ctx;
@@ -472,12 +643,16 @@ export class CanvasRenderer {
     lg.globalCompositeOperation = f.mask.inverted ? "destination-out" : "destination-in";
     lg.drawImage(cover, 0, 0);
     lg.globalCompositeOperation = "source-over";
+    const box = f.box;
+    if (box) lg.restore();
     const g = this.ctx;
     g.save();
     try {
       g.setTransform(1, 0, 0, 1, 0, 0);
       g.globalAlpha = 1;
-      g.drawImage(layer, 0, 0);
+      if (!box) g.drawImage(layer, 0, 0);
+      else if (box.width > 0 && box.height > 0)
+        g.drawImage(layer, box.x, box.y, box.width, box.height, box.x, box.y, box.width, box.height);
     } finally {
       g.restore();
     }
@@ -516,9 +691,27 @@ export class CanvasRenderer {
    * culling); false, having drawn nothing, when anything differs.
    */
   private again(g: Ctx, sprite: Sprite, m: Mat, alpha: number): boolean {
+    const memo = this.unchanged(sprite, m);
+    if (!memo) return false;
+    const q = memo.again!;
+    if (this.alphaSet !== alpha) {
+      g.globalAlpha = alpha;
+      this.alphaSet = alpha;
+    }
+    if (!this.plain) g.setTransform(1, 0, 0, 1, 0, 0);
+    g.drawImage(memo.copy!.image, q.x, q.y);
+    this.plain = true;
+    return true;
+  }
+
+  /**
+   * The sprite's last draw when it would be drawn again from its copy at the same place (see
+   * `again`), else undefined.
+   */
+  private unchanged(sprite: Sprite, m: Mat): LastDraw | undefined {
     const memo = this.lastDraws.get(sprite);
     const q = memo?.again;
-    if (!memo || !q || !memo.copy) return false;
+    if (!memo || !q || !memo.copy) return undefined;
     const n = sprite.node;
     const frame = sprite.spriteFrame;
     if (
@@ -541,7 +734,7 @@ export class CanvasRenderer {
         this.ch === q.ch
       )
     )
-      return false;
+      return undefined;
     const r = frame.rect;
     if (
       !(
@@ -557,19 +750,12 @@ export class CanvasRenderer {
         (frame.texture.filter !== "nearest") === memo.smooth
       )
     )
-      return false;
+      return undefined;
     // a picture that could be drawn stays so while its texture keeps its source
     const t = frame.texture;
-    if (n.tint !== q.tint || t !== q.texture || t.source !== q.source || t.placeholder) return false;
-    if (!this.scaled.touch(memo.copy)) return false;
-    if (this.alphaSet !== alpha) {
-      g.globalAlpha = alpha;
-      this.alphaSet = alpha;
-    }
-    if (!this.plain) g.setTransform(1, 0, 0, 1, 0, 0);
-    g.drawImage(memo.copy.image, q.x, q.y);
-    this.plain = true;
-    return true;
+    if (n.tint !== q.tint || t !== q.texture || t.source !== q.source || t.placeholder) return undefined;
+    if (!this.scaled.touch(memo.copy)) return undefined;
+    return memo;
   }
 
   private drawSpriteIn(g: Ctx, sprite: Sprite, m: Mat, _alpha: number): void {
@@ -685,23 +871,22 @@ export class CanvasRenderer {
       let hit = memo.copy && this.scaled.touch(memo.copy) ? memo.copy : undefined;
       if (!hit) {
         const lin = [la, lb, lc, ld] as const;
+        const w = snap(la * src.width);
+        const h = snap(ld * src.height);
+        // a drawing too large for one copy (a background larger than the screen) is copied by
+        // its window on the canvas
+        const win =
+          upright && !this.scaled.fits(Math.ceil(fx + w), Math.ceil(fy + h))
+            ? this.window(x, y, fx + w, fy + h)
+            : undefined;
         const key = upright
-          ? this.scaled.key(
-              img as object,
-              packed,
-              src,
-              fx,
-              fy,
-              snap(la * src.width),
-              snap(ld * src.height),
-              smooth,
-            )
+          ? this.scaled.key(img as object, packed, src, fx, fy, w, h, smooth, win)
           : this.scaled.mappedKey(img as object, packed, src, fx, fy, lin, smooth);
         hit = key === null ? undefined : this.scaled.get(key);
         if (!hit && key !== null) {
           const pic = tinted ? this.tinted(img, frame.texture, tint) : img;
           hit = upright
-            ? this.scaled.build(key, pic, src, fx, fy, snap(la * src.width), snap(ld * src.height), smooth)
+            ? this.scaled.build(key, pic, src, fx, fy, w, h, smooth, win)
             : this.scaled.buildMapped(key, pic, src, fx, fy, [f.a, f.b, f.c, f.d], smooth);
         }
         memo.copy = hit;
@@ -710,6 +895,8 @@ export class CanvasRenderer {
         // a filled sprite has set its clip's transform, and restores the one before after
         const filled = sprite.type === SpriteType.FILLED;
         if (!plain || filled) g.setTransform(1, 0, 0, 1, 0, 0);
+        x += hit.dx;
+        y += hit.dy;
         g.drawImage(hit.image, x, y);
         this.plain = !filled;
         if (filled) memo.again = undefined;
@@ -750,6 +937,18 @@ export class CanvasRenderer {
     g.drawImage(pic, src.x, src.y, src.width, src.height, src.x, src.y, src.width, src.height);
   }
 
+  /**
+   * The part on the canvas of a drawing `w` × `h` pixels large whose whole-pixel corner is at
+   * (`x`, `y`), in pixels from that corner (empty when none of it is on the canvas).
+   */
+  private window(x: number, y: number, w: number, h: number): Window {
+    const x0 = Math.max(0, -x);
+    const y0 = Math.max(0, -y);
+    const x1 = Math.min(Math.ceil(w), this.cw - x);
+    const y1 = Math.min(Math.ceil(h), this.ch - y);
+    return { x: x0, y: y0, width: Math.max(0, x1 - x0), height: Math.max(0, y1 - y0) };
+  }
+
   private tinted(
     img: CanvasImageSource,
     texture: { width: number; height: number },
@@ -769,7 +968,10 @@ export class CanvasRenderer {
     tint: Rgb,
   ): void {
     const { colorName, text } = placeholderNames(sprite, tint);
-    const fill = multiply(placeholderColor(colorName), tint);
+    // a block that backs a caption is toned so that the caption reads on it
+    const caption = captionInk(sprite.node);
+    const plain = multiply(placeholderColor(colorName), tint);
+    const fill = caption ? readableUnder(plain, caption) : plain;
     g.fillStyle = cssRgba(fill);
     g.fillRect(box.x, box.y, box.width, box.height);
     const k = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));

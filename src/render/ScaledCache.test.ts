@@ -155,6 +155,24 @@ describe("ScaledCache", () => {
     }
     expect(counts).toEqual([0, 3, 6, 7]);
   });
+
+  it("sized to a canvas, makes at most the canvas's worth of pixels a frame, one copy always", () => {
+    const { made, make } = canvases();
+    const cache = new ScaledCache(make);
+    cache.fitTo(100 * 100);
+    // three copies of 80 × 80: two of them would be more than a canvas of 10,000 pixels
+    const big = Array.from({ length: 3 }, (_, i) => cache.key(pic as object, i, src, 0, 0, 80, 80, true)!);
+    const small = cache.key(pic as object, 9, src, 0, 0, 10, 10, true)!;
+    const counts: number[] = [];
+    for (let f = 0; f < 5; f++) {
+      cache.nextFrame();
+      for (const k of big) ask(cache, k, 80, 80);
+      ask(cache, small, 10, 10);
+      counts.push(made.length);
+    }
+    // the small one fits beside the first big one
+    expect(counts).toEqual([0, 2, 3, 4, 4]);
+  });
 });
 
 describe("opaque copies", () => {
@@ -204,5 +222,66 @@ describe("opaque copies", () => {
       expect(made[1].options).toEqual({ alpha: false });
       expect(made[1].draws).toEqual([[made[0], 0, 0]]);
     }
+  });
+
+  it.each([
+    ["opaque", 255, true],
+    ["with one pixel not opaque", 254, false],
+  ])(
+    "learns whether a whole picture %s is opaque from the picture, read back once, not from its copies",
+    (_what, alpha, without) => {
+      const copies = reading(255);
+      const probes = reading(alpha);
+      const cache = new ScaledCache(copies.make, 1024, 1 << 22, 64, probes.make);
+      const first = build(cache, 0, 48);
+      // the picture's 64 × 64 pixels drawn once at their own size, not the copy's
+      expect(probes.made.map((c) => [c.width, c.height])).toEqual([[64, 64]]);
+      expect(probes.made[0].draws).toEqual([[pic, 0, 0, 64, 64, 0, 0, 64, 64]]);
+      expect(first.image).toBe(copies.made.at(-1) as unknown);
+      expect(copies.made).toHaveLength(without ? 2 : 1);
+      // another copy of the same picture: nothing read back again
+      const key = cache.key(pic as object, 0xffffff, src, 0, 0, 96, 96, true)!;
+      cache.build(key, pic, src, 0, 0, 96, 96, true);
+      cache.nextFrame();
+      cache.build(key, pic, src, 0, 0, 96, 96, true);
+      expect(probes.made).toHaveLength(1);
+    },
+  );
+
+  it("reads a copy of a part of a picture back itself (its edges may take in the neighbours' pixels)", () => {
+    const copies = reading(254);
+    const probes = reading(255);
+    const cache = new ScaledCache(copies.make, 1024, 1 << 22, 64, probes.make);
+    const part = { x: 0, y: 0, width: 32, height: 32 };
+    const key = cache.key(pic as object, 0xffffff, part, 0, 0, 48, 48, true)!;
+    cache.nextFrame();
+    cache.build(key, pic, part, 0, 0, 48, 48, true);
+    cache.nextFrame();
+    cache.build(key, pic, part, 0, 0, 48, 48, true);
+    expect(probes.made).toHaveLength(0);
+    // read back, one pixel short of opaque: kept with its alpha
+    expect(copies.made).toHaveLength(1);
+  });
+
+  it("sized to a canvas, keeps a copy as large as the canvas, and a window of a larger drawing", () => {
+    const { made, make } = canvases();
+    const cache = new ScaledCache(make);
+    // a full-screen picture at device pixel ratio 2: 4 M pixels, far over the default copy size
+    expect(cache.key(pic as object, 0xffffff, src, 0, 0, 1500, 2668, true)).toBeNull();
+    cache.fitTo(1500 * 2668);
+    expect(cache.pixelBudget).toBe(3 * 1500 * 2668);
+    expect(cache.key(pic as object, 0xffffff, src, 0, 0, 1500, 2668, true)).not.toBeNull();
+    expect(cache.key(pic as object, 0xffffff, src, 0, 0, 3000, 3600, true)).toBeNull();
+    const win = { x: 700, y: 400, width: 1500, height: 2668 };
+    const key = cache.key(pic as object, 0xffffff, src, 0.5, 0, 3000, 3600, true, win)!;
+    expect(key).not.toBe(cache.key(pic as object, 0xffffff, src, 0.5, 0, 3000, 3600, true, { ...win, x: 0 }));
+    cache.nextFrame();
+    expect(cache.build(key, pic, src, 0.5, 0, 3000, 3600, true, win)).toBeUndefined();
+    cache.nextFrame();
+    const copy = cache.build(key, pic, src, 0.5, 0, 3000, 3600, true, win)!;
+    // the window only, with the drawing moved by the window's corner
+    expect([made[0].width, made[0].height]).toEqual([1500, 2668]);
+    expect(made[0].draws).toEqual([[pic, 0, 0, 64, 64, -699.5, -400, 3000, 3600]]);
+    expect([copy.dx, copy.dy]).toEqual([700, 400]);
   });
 });

@@ -1,5 +1,6 @@
-import { director, type Node, Sprite } from "../engine";
+import { director, Label, type Node, Sprite } from "../engine";
 import type { BrowserRuntime } from "./BrowserRuntime";
+import { floorOf } from "./benchFloor";
 import { buildBenchScene } from "./benchScene";
 
 export interface BenchResult {
@@ -20,12 +21,13 @@ export interface BenchResult {
 export async function installBench(runtime: BrowserRuntime): Promise<void> {
   const scene = await buildBenchScene();
   const g = runtime.canvas.getContext("2d")!;
+  /** what moves in the moving scene: every sprite and every label */
   const sprites: Node[] = [];
   scene.walk((n) => {
-    if (n.getComponent(Sprite)) sprites.push(n);
+    if (n.getComponent(Sprite) || n.getComponent(Label)) sprites.push(n);
   });
   const home = sprites.map((n) => ({ x: n.x, y: n.y }));
-  /** Moves every sprite a little, off whole pixels, as a scene full of tweens would. */
+  /** Moves every sprite and label a little, off whole pixels, as a scene full of tweens would. */
   const move = (frame: number): void => {
     for (let i = 0; i < sprites.length; i++) {
       const t = frame * 0.05 + i;
@@ -35,7 +37,7 @@ export async function installBench(runtime: BrowserRuntime): Promise<void> {
   const rest = (): void => {
     for (let i = 0; i < sprites.length; i++) sprites[i].setPosition(home[i].x, home[i].y);
   };
-  /** Steps and draws `frames` frames; with `moving`, every sprite moves every frame. */
+  /** Steps and draws `frames` frames; with `moving`, every sprite and label moves every frame. */
   const render = (frames = 120, moving = false): BenchResult => {
     const times: number[] = [];
     let calls = 0;
@@ -52,43 +54,18 @@ export async function installBench(runtime: BrowserRuntime): Promise<void> {
     return summary(times, calls / Math.max(1, frames));
   };
   /**
-   * The floor under `render`: the cheapest drawing of the same pictures, each already scaled to
-   * the size it is drawn at and copied 1:1 at its place (no labels, tints, masks or per-node work),
-   * timed the same way. With `moving` the places change every frame as in `render(…, true)`.
+   * The floor under `render`: the cheapest drawing of the same pictures (`floorOf`: each made
+   * beforehand at its final transform and copied 1:1 at a whole pixel, in the renderer's order,
+   * the mask clipping), timed the same way. With `moving` the places change every frame as in
+   * `render(…, true)`.
    */
-  const floor = (frames = 120, moving = false): BenchResult => {
-    const k = runtime.renderer.pixelScale;
-    const copies = new Map<object, HTMLCanvasElement>();
-    const draws: { node: Node; img: CanvasImageSource; w: number; h: number }[] = [];
-    for (const n of sprites) {
-      const t = n.getComponent(Sprite)?.spriteFrame?.texture;
-      if (!t || typeof t.source !== "object") continue;
-      const w = Math.round(n.width * k);
-      const h = Math.round(n.height * k);
-      let c = copies.get(t.source as object);
-      if (!c) {
-        c = document.createElement("canvas");
-        c.width = w;
-        c.height = h;
-        c.getContext("2d")!.drawImage(t.source as CanvasImageSource, 0, 0, w, h);
-        copies.set(t.source as object, c);
-      }
-      draws.push({ node: n, img: c, w, h });
-    }
+  const floor = async (frames = 120, moving = false): Promise<BenchResult> => {
+    const draw = await floorOf(scene, runtime.renderer.pixelScale);
     const times: number[] = [];
     for (let i = 0; i < frames; i++) {
       if (moving) move(i);
       const t0 = performance.now();
-      g.setTransform(1, 0, 0, 1, 0, 0);
-      g.fillStyle = "#1d1f27";
-      g.fillRect(0, 0, runtime.canvas.width, runtime.canvas.height);
-      for (const d of draws) {
-        const n = d.node;
-        // design space (y up, centre origin) → backing-store pixels, whole pixels
-        const x = Math.round((n.x + 375 - n.anchorX * n.width) * k);
-        const y = Math.round((667 - n.y - (1 - n.anchorY) * n.height) * k);
-        g.drawImage(d.img, x, y);
-      }
+      draw(g, runtime.canvas);
       g.getImageData(0, 0, 1, 1);
       times.push(performance.now() - t0);
     }

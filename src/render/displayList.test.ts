@@ -124,6 +124,25 @@ describe("draw list", () => {
     ]);
   });
 
+  it("a kept builder lists a mask again once something in it is drawn by its camera", () => {
+    world = new TestWorld();
+    const c = world.canvas!;
+    add(c, "A");
+    const m = add(c, "M");
+    m.addComponent(Mask);
+    const inside = add(m, "In", { group: "ui" });
+    const builder = new PassBuilder();
+    const names = () =>
+      builder
+        .build(director.scene, Camera.ordered(), hasSprite)[0]
+        .items.map((i) => (i.kind === "node" ? i.node.name : i.kind));
+    // the mask holds nothing the main camera draws: dropped, twice, with the screen still
+    expect(names()).toEqual(["A", "M"]);
+    expect(names()).toEqual(["A", "M"]);
+    inside.group = "default";
+    expect(names()).toEqual(["A", "M", "mask-begin", "In", "mask-end"]);
+  });
+
   it("draws design space as the screen when there is no camera", () => {
     world = new TestWorld({ canvas: false });
     add(director.scene, "N", { x: 10, y: 20 });

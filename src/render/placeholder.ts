@@ -39,11 +39,70 @@ export function placeholderColor(name: string): Rgb {
 /** Placeholders are drawn every frame, mostly with few names: their colours are kept. */
 const colorByName = new Map<string, Rgb>();
 
-/** A readable ink for text on a placeholder of that colour. */
-export function placeholderInk(c: Rgb): string {
-  const luma = 0.299 * c.r + 0.587 * c.g + 0.114 * c.b;
-  return luma > 140 ? "rgba(0,0,0,0.85)" : "rgba(255,255,255,0.9)";
+/** WCAG 2 relative luminance of a colour (0 black … 1 white). */
+export function luminance(c: Rgb): number {
+  const lin = (v: number) => {
+    const x = v / 255;
+    return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(c.r) + 0.7152 * lin(c.g) + 0.0722 * lin(c.b);
 }
+
+/** WCAG 2 contrast ratio of two colours (1 … 21). */
+export function contrastRatio(a: Rgb, b: Rgb): number {
+  const la = luminance(a);
+  const lb = luminance(b);
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+const WHITE: Rgb = { r: 255, g: 255, b: 255 };
+const BLACK: Rgb = { r: 0, g: 0, b: 0 };
+
+/**
+ * The ink for a name written on a placeholder of that colour: black or white, whichever stands out
+ * more (on any colour one of them reads at 4.5:1 or better).
+ */
+export function placeholderInk(c: Rgb): string {
+  return contrastRatio(c, BLACK) >= contrastRatio(c, WHITE) ? "#000000" : "#ffffff";
+}
+
+/** The contrast a caption is given over its block: WCAG's 4.5:1 for small text, and a little to spare. */
+const CAPTION_CONTRAST = 4.6;
+
+/**
+ * A placeholder block's colour toned so that a caption of colour `ink` written on it reads: as it
+ * is when it already does, else darkened (under a light caption) or lightened (under a dark one)
+ * just enough, keeping its hue.
+ */
+export function readableUnder(fill: Rgb, ink: Rgb): Rgb {
+  if (contrastRatio(fill, ink) >= CAPTION_CONTRAST) return fill;
+  const key = `${fill.r},${fill.g},${fill.b}|${ink.r},${ink.g},${ink.b}`;
+  const hit = toned.get(key);
+  if (hit) return { ...hit };
+  const darken = contrastRatio(ink, BLACK) > contrastRatio(ink, WHITE);
+  const at = (k: number): Rgb =>
+    darken
+      ? { r: Math.round(fill.r * k), g: Math.round(fill.g * k), b: Math.round(fill.b * k) }
+      : {
+          r: Math.round(fill.r + (255 - fill.r) * (1 - k)),
+          g: Math.round(fill.g + (255 - fill.g) * (1 - k)),
+          b: Math.round(fill.b + (255 - fill.b) * (1 - k)),
+        };
+  // k = 1 is the colour itself, k = 0 black (or white): the largest k that reads
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 12; i++) {
+    const k = (lo + hi) / 2;
+    if (contrastRatio(at(k), ink) >= CAPTION_CONTRAST) lo = k;
+    else hi = k;
+  }
+  const out = at(lo);
+  if (toned.size > 4096) toned.clear();
+  toned.set(key, out);
+  return { ...out };
+}
+
+const toned = new Map<string, Rgb>();
 
 /**
  * The name a sprite's placeholder is coloured by (its frame's or texture's name, else the node's)

@@ -179,7 +179,8 @@ export const prefab = new Prefab("Level", {
     },
   ],
   children: [
-    box("背景", 750, 1334, { color: "#7fb8d8", quiet: true }, "选关背景"),
+    // deep enough for the white title and page numbers to read on it
+    box("背景", 750, 1334, { color: "#6496b4", quiet: true }, "选关背景"),
     { name: "模式选择界面", active: false, children: [text("t", "新关速玩", 48)] },
     levelPanel,
     pageTemplate,

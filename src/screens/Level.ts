@@ -17,12 +17,15 @@ import { Data } from "../shell/Data";
 import { GameCamera } from "../shell/GameCamera";
 import { GameControl } from "../shell/GameControl";
 import { CdnLoad } from "../shell/pictures/CdnLoad";
+import { takesNoPressWhileArriving } from "../shell/popups/arrival";
 import { loadIcon } from "./loadIcon";
 
 /** Cards on one page. */
 export const CARDS_PER_PAGE = 6;
 /** Videos that open every level until the daily reset. */
 export const VIDEOS_FOR_ALL = 3;
+/** Seconds the level panel takes to slide in. */
+export const SLIDE_IN = 0.5;
 /** Toast of a card pressed while the level host's bundle is still on its way. */
 export const GAME_LOADING_TOAST = "资源请求中，请稍等";
 
@@ -316,13 +319,17 @@ export class Level extends Component {
     GameControl.open("Start", () => GameControl.close("Level"));
   }
 
-  /** The level panel slides in from below. */
+  /**
+   * The level panel slides in from below. Its cards take no press that began before it stands
+   * still: a quick second press meant for the screen that left would open a card passing by.
+   */
   donghua(): void {
     const part = this.node.getChildByPath("游戏选择界面/游戏选择");
     if (!part) return;
     const h = GameControl.node?.height ?? this.node.height;
     part.y -= h + 50;
-    tween(part).to(0.5, { y: 0, opacity: 255, scale: 1 }).start();
+    tween(part).to(SLIDE_IN, { y: 0, opacity: 255, scale: 1 }).start();
+    takesNoPressWhileArriving(part, SLIDE_IN);
   }
 }
 registerComponent("Level", Level);

@@ -22,7 +22,8 @@ export const prefab = new Prefab(
       children: [
         backdrop(),
         box("结算框", 640, 1000, { color: "#e9a23b", quiet: true }),
-        text("title", "恭喜过关", 64, { y: 420 }),
+        // dark like the picture's caption: both read on the light panel
+        text("title", "恭喜过关", 64, { y: 420, color: "#3a2a10" }),
         {
           name: "tu",
           active: false,

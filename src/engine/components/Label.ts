@@ -35,8 +35,16 @@ export const estimateTextWidth: TextMeasurer = (text, fontSize) => {
 
 let measurer: TextMeasurer = estimateTextWidth;
 
+/** Marks that close a phrase: a wrapped line never starts with one of them. */
+export const CLOSING = "。，、！？；：）」』…,.!?;:)]}》〉】〕”’";
+
 export function setTextMeasurer(m: TextMeasurer | null): void {
   measurer = m ?? estimateTextWidth;
+}
+
+/** The width of a line of text in design pixels, as labels measure it when they wrap. */
+export function measureText(text: string, fontSize: number, fontFamily = "sans-serif"): number {
+  return measurer(text, fontSize, fontFamily);
 }
 
 /** Text drawn in the node's colour. */
@@ -67,7 +75,10 @@ export class Label extends Component {
     this.updateSize();
   }
 
-  /** The lines as drawn: explicit breaks, then wrapping at the node width where the mode wraps. */
+  /**
+   * The lines as drawn: explicit breaks, then wrapping at the node width where the mode wraps. A
+   * closing mark (`CLOSING`) that would begin a wrapped line hangs at the end of the line before.
+   */
   lines(): string[] {
     const raw = this.__string.split(/\r?\n/);
     const wraps =
@@ -78,13 +89,14 @@ export class Label extends Component {
     const out: string[] = [];
     const maxW = this.node.width;
     // a line's width is the sum of its characters' widths (each measured once per font), so
-    // wrapping a line costs one measurement per new character, not one of every longer prefix
+    // wrapping a line costs one measurement per new character, not one of every longer prefix;
+    // a closing mark never starts a line: it stays at the end of the line before, past the width
     for (const line of raw) {
       let cur = "";
       let w = 0;
       for (const ch of line) {
         const cw = measurer(ch, this.fontSize, this.fontFamily);
-        if (cur && w + cw > maxW) {
+        if (cur && w + cw > maxW && !CLOSING.includes(ch)) {
           out.push(cur);
           cur = ch;
           w = cw;

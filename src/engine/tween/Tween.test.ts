@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Label } from "../components/Label";
 import { director } from "../core/Director";
 import { Color } from "../core/math";
 import { Node } from "../core/Node";
 import { TestWorld } from "../testing";
 import { Tween, tween } from "./Tween";
+import { tweenManager } from "./TweenManager";
 
 let world: TestWorld;
 afterEach(() => world?.dispose());
@@ -85,6 +87,46 @@ describe("tween", () => {
     world.advance(1.5);
     expect(n.opacity).toBe(255);
     expect(n.color.r).toBe(176);
+  });
+
+  it("gives each property of a step its own value, numbers mixed with a colour and a point", () => {
+    world = new TestWorld();
+    const n = node();
+    const plain = { a: 0, at: { x: 0, y: 10 }, b: 100 };
+    tween(n)
+      .to(1, { x: 10, color: new Color(0, 0, 0), y: -20, angle: 90 })
+      .start();
+    tween(plain)
+      .by(1, { a: 4, at: { x: 8, y: -10 }, b: -50 })
+      .start();
+    world.advance(0.5);
+    expect([n.x, n.y, n.angle, n.color.r].map(Math.round)).toEqual([5, -10, 45, 128]);
+    expect(plain.a).toBeCloseTo(2);
+    expect(plain.at.x).toBeCloseTo(4);
+    expect(plain.at.y).toBeCloseTo(5);
+    expect(plain.b).toBeCloseTo(75);
+    world.advance(0.5);
+    expect([n.x, n.y, n.angle, n.color.r]).toEqual([10, -20, 90, 0]);
+    expect(plain).toEqual({ a: 4, at: { x: 8, y: 0 }, b: 50 });
+  });
+
+  it.each([
+    ["its node is destroyed", (n: Node) => n.destroy()],
+    ["its component is destroyed while the node stays", (n: Node) => n.getComponent(Label)!.destroy()],
+  ])("drops a component's tween once %s", (_, end) => {
+    world = new TestWorld();
+    const n = node();
+    const label = n.addComponent(Label);
+    label.fontSize = 10;
+    tween(label).to(1, { fontSize: 30 }).start();
+    world.advance(0.25);
+    const running = tweenManager.count;
+    end(n);
+    world.advance(0.25);
+    const at = label.fontSize;
+    world.advance(0.25);
+    expect(label.fontSize).toBe(at);
+    expect(tweenManager.count).toBe(running - 1);
   });
 
   it("tweens any object property (a camera zoom, a fill range) and runs parallel parts", () => {

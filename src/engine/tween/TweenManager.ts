@@ -1,6 +1,6 @@
 import { changes } from "../core/changes";
 import type { Node } from "../core/Node";
-import { inScene, ownerNode, targetAlive } from "../core/owner";
+import { inScene, ownerNode } from "../core/owner";
 
 /** A running tween as the manager sees it. */
 export interface Runnable {
@@ -12,6 +12,23 @@ export interface Runnable {
   readonly stopped: boolean;
   /** Counts real seconds instead of engine time (the game-speed factor does not touch it). */
   readonly realTime?: boolean;
+  /**
+   * @internal what the manager found out about the target at the first tick: the node that pauses
+   * it and the life of the component it belongs to (a target's node never changes)
+   */
+  __watch?: Watch;
+}
+
+/** A tween target's node (null: never paused) and its component's life (null: not a component). */
+interface Watch {
+  owner: Node | null;
+  life: { destroyed: boolean } | null;
+}
+
+function watchOf(target: unknown): Watch {
+  const t = target as { __life?: { destroyed: boolean } } | null;
+  const life = t && typeof t === "object" && t.__life && typeof t.__life === "object" ? t.__life : null;
+  return { owner: ownerNode(target), life };
 }
 
 /**
@@ -79,11 +96,13 @@ export class TweenManager {
     this.ticking = true;
     for (const t of this.running) {
       if (t.stopped) continue;
-      if (!targetAlive(t.target)) {
+      // read once: the same checks as targetAlive and ownerNode, without looking the target over
+      const w = (t.__watch ??= watchOf(t.target));
+      const owner = w.owner;
+      if ((owner !== null && !owner.isValid) || w.life?.destroyed) {
         t.cancel();
         continue;
       }
-      const owner = ownerNode(t.target);
       if (owner && !owner.activeInHierarchy) {
         if (!inScene(owner)) {
           this.parked.add(t);

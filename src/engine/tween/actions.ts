@@ -98,9 +98,12 @@ function toValue(v: unknown): Value {
 
 export class PropsAction implements Action {
   private target: any;
-  private from: Record<string, Value> = {};
-  private toV: Record<string, Value> = {};
-  private setters: Record<string, ((v: unknown) => void) | undefined> = {};
+  /** the properties, read when the step starts */
+  private keys: string[] = [];
+  /** for each key: its start and end value, and the setter a write would call (if any) */
+  private from: Value[] = [];
+  private toV: Value[] = [];
+  private setters: (((v: unknown) => void) | undefined)[] = [];
   private elapsed = 0;
 
   constructor(
@@ -113,12 +116,15 @@ export class PropsAction implements Action {
   start(target: any): void {
     this.target = target;
     this.elapsed = 0;
-    for (const key of Object.keys(this.props)) {
+    const keys = Object.keys(this.props);
+    this.keys = keys;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
       const start = readValue(target, key);
-      this.from[key] = start;
-      this.setters[key] = setterOf(target, key);
+      this.from[i] = start;
+      this.setters[i] = setterOf(target, key);
       const v = toValue(this.props[key]);
-      this.toV[key] = this.relative ? addValue(start, v) : v;
+      this.toV[i] = this.relative ? addValue(start, v) : v;
     }
   }
 
@@ -127,11 +133,15 @@ export class PropsAction implements Action {
     const d = this.duration;
     const done = d <= 0 || this.elapsed >= d - Math.max(EPS * d, dt * 1e-6);
     const t = done ? 1 : this.easing(this.elapsed / d);
-    for (const key of Object.keys(this.toV)) {
-      const v = done ? this.toV[key] : lerpValue(this.from[key], this.toV[key], t);
-      const set = this.setters[key];
-      if (set && typeof v === "number") set.call(this.target, v);
-      else writeValue(this.target, key, v);
+    const { keys, from, toV, setters, target } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const a = from[i];
+      const b = toV[i];
+      // numbers (nearly every tween) without a call to the general interpolation
+      const v = done ? b : typeof a === "number" ? a + ((b as number) - a) * t : lerpValue(a, b, t);
+      const set = setters[i];
+      if (set !== undefined && typeof v === "number") set.call(target, v);
+      else writeValue(target, keys[i], v);
     }
     return done ? Math.max(0, this.elapsed - Math.max(d, 0)) : -1;
   }

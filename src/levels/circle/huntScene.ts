@@ -96,13 +96,21 @@ const ring: NodeData = pic("quan", {
   sprite: { type: 3, fillType: 2, fillStart: 0.25, fillRange: 0 },
 });
 
-const clock = (seconds: number): NodeData =>
-  text("时间", {
+/**
+ * The clock: its white words on a plate of their own size (toned dark enough for them), so that
+ * they read over any picture.
+ */
+const clock = (seconds: number): NodeData => {
+  const words = text("时间", { fontSize: 36, text: `时间：${seconds}` });
+  return pic("时间", {
     at: [230, 520],
-    fontSize: 36,
-    text: `时间：${seconds}`,
-    children: [text("扣时", { at: [0, -40], hidden: true, fontSize: 40, color: "#ff4040", text: "-5" })],
+    picture: "时间底",
+    quiet: true,
+    components: words.components,
+    // a light red: it reads on the clock's dark plate it hangs from
+    children: [text("扣时", { at: [0, -40], hidden: true, fontSize: 40, color: "#ff9a9a", text: "-5" })],
   });
+};
 
 const revive: NodeData = node("复活", {
   hidden: true,

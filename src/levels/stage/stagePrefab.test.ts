@@ -1,5 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BlockInputEvents, Button, instantiate, Label, type Node, type NodeData } from "../../engine";
+import {
+  BlockInputEvents,
+  Button,
+  drawOrder,
+  instantiate,
+  Label,
+  type Node,
+  type NodeData,
+} from "../../engine";
 import { slotHolder, slotName } from "./stageBar";
 import { captionLabel } from "./stageCaptions";
 import { HEADER, NOTES, stagePrefab, stagePrefabData, thing } from "./stagePrefab";
@@ -68,10 +76,12 @@ describe("stagePrefab", () => {
     expect(names(s1)).toEqual(["click", "选择"]);
     expect(names(root.getChildByName("icon"))).toEqual(["纸条", "妈妈", "小熊", "钥匙"]);
     const header = root.getChildByName("ui")!.children[HEADER];
-    expect(header.children.map((c) => c.getComponent(Label)!.string)).toEqual([
+    expect(header.children.slice(0, 2).map((c) => c.getComponent(Label)!.string)).toEqual([
       "找出异常之处",
       "可以失败次数：5",
     ]);
+    // the objective's dark band, drawn before the words
+    expect(drawOrder(header)[0].name).toBe("底");
     const slot = root.getChildByName("item")!;
     expect(slotHolder(slot)!.width).toBe(83);
     expect(slotName(slot)!.getComponent(Label)).not.toBeNull();

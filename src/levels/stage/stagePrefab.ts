@@ -2,7 +2,7 @@ import { backdrop, box, button, inGroup, para, text } from "../../content/prefab
 import { asset, type NodeData, Prefab, ref } from "../../engine";
 import { overEverything } from "../kit/parts";
 import { scenePaths } from "../kit/paths";
-import { bindLevel, SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
+import { bindLevel, SCREEN_H as H, HOST_BUTTONS, SCREEN_W as W } from "../kit/scene";
 
 /**
  * A prefab builder for item-hunt levels: given the stages and their things it stamps the common
@@ -235,7 +235,11 @@ function captionBox(name: string, y: number, say = ""): NodeData {
     width: 700,
     height: 110,
     active: false,
-    children: [box("底", 700, 110, { opacity: 180, quiet: true }, "字幕底"), para("text", say, 660, 30)],
+    // a dark backing, near opaque: the white caption reads over any scene
+    children: [
+      box("底", 700, 110, { opacity: 220, quiet: true, color: "#202020" }, "字幕底"),
+      para("text", say, 660, 30),
+    ],
   };
 }
 
@@ -272,6 +276,9 @@ function iconNames(options: StagePrefabOptions): string[] {
   return [...names];
 }
 
+/** The width between the host's back and hint buttons, less a margin: what the objective line may take. */
+const TITLE_ROOM = 2 * (HOST_BUTTONS.hint[0] - HOST_BUTTONS.size[0] / 2) - 10;
+
 /** The prefab data of an item-hunt level. */
 export function stagePrefabData(options: StagePrefabOptions): NodeData {
   const c = options.component;
@@ -281,11 +288,25 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
     name: "header",
     y: 590,
     children: [
-      text("title", options.title ?? "", 34),
+      // the objective fits between the host's back and hint buttons: a long one is set smaller
+      {
+        name: "title",
+        width: TITLE_ROOM,
+        height: 44,
+        color: "#ffffff",
+        components: [
+          {
+            type: "Label",
+            props: { overflow: 2, string: options.title ?? "", fontSize: 34, lineHeight: 42 },
+          },
+        ],
+      },
       text("miss", options.missCounter ? "可以失败次数：5" : "", 28, {
         y: -50,
         active: !!options.missCounter,
       }),
+      // a dark band behind the objective, drawn first, so that it reads over any scene
+      box("底", TITLE_ROOM, 52, { quiet: true, color: "#202020", opacity: 200, zIndex: -1 }, "标题底"),
     ],
   };
   const uiKids: NodeData[] = [header];
@@ -304,10 +325,9 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
       ),
     );
   }
+  // a found thing's slot: a dark tile, so that its name below the icon reads over any scene
   const slot: NodeData = {
-    name: "item",
-    width: 90,
-    height: 120,
+    ...box("item", 90, 120, { quiet: true, color: "#202020", opacity: 200 }, "物品格"),
     active: false,
     children: [
       box("框", 90, 90, { y: 12, children: [{ name: "holder", width: 83, height: 83 }] }, "物品框"),

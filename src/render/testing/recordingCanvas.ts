@@ -1,3 +1,4 @@
+import { measureText } from "../../engine";
 import { CanvasRenderer } from "../CanvasRenderer";
 
 /** Calls that paint pixels: each is written down with the state it paints with. */
@@ -41,6 +42,58 @@ interface Recorded {
   width: number;
   height: number;
   content: string[];
+  /** the same, as paint records (kept only when asked for) */
+  paints: Paint[];
+}
+
+/** One call that builds a path, with the transform it was made under. */
+export interface PathPart {
+  call: string;
+  args: number[];
+  m: readonly number[];
+}
+
+/** A clip in force: the path it was made from and its fill rule. */
+export interface ClipPart {
+  path: readonly PathPart[];
+  rule: "nonzero" | "evenodd";
+}
+
+/**
+ * A painting call as data: what was called, with what, under which transform and clips, with which
+ * drawing state, and what `tag` said was being drawn at the time. A picture drawn from another
+ * recorded canvas carries what was painted on that one (`from`).
+ */
+export interface Paint {
+  call: string;
+  args: unknown[];
+  m: readonly number[];
+  clips: readonly ClipPart[];
+  /** the current path, for `fill` and `stroke` */
+  path: readonly PathPart[];
+  fillStyle: string;
+  strokeStyle: string;
+  lineWidth: number;
+  font: string;
+  textAlign: string;
+  textBaseline: string;
+  globalAlpha: number;
+  composite: string;
+  tag: unknown;
+  from?: readonly Paint[];
+}
+
+export interface RecordingOptions {
+  /** Keep every painting call as a `Paint` (`takePaints`) instead of as text. */
+  paints?: boolean;
+  /** What is being drawn, asked at each painting call (the renderer's `drawing`, say). */
+  tag?: () => unknown;
+}
+
+/** The pixel size and family of a CSS font ("bold 32px sans-serif" → 32, "sans-serif"). */
+export function fontOf(font: string): { px: number; family: string } {
+  const m = /(\d+(?:\.\d+)?)px\s*(.*)$/.exec(font);
+  return m ? { px: Number(m[1]), family: m[2] || "sans-serif" } : { px: 10, family: "sans-serif" };
 }
 
 /**
@@ -50,7 +103,7 @@ interface Recorded {
  * drawn from another recorded canvas is written as what was painted on that one; other pictures
  * as a number per object.
  */
-export function recordingCanvas(width = 750, height = 1334) {
+export function recordingCanvas(width = 750, height = 1334, opts: RecordingOptions = {}) {
   const ids = new WeakMap<object, number>();
   const recorded = new WeakMap<object, Recorded>();
   let nextId = 1;
@@ -69,6 +122,7 @@ export function recordingCanvas(width = 750, height = 1334) {
     return String(v);
   };
   let frame: string[] = [];
+  let framePaints: Paint[] = [];
   const make = (w: number, h: number, main: boolean): HTMLCanvasElement => {
     const props: Record<string, unknown> = {
       imageSmoothingEnabled: true,
@@ -84,12 +138,37 @@ export function recordingCanvas(width = 750, height = 1334) {
     let m = [1, 0, 0, 1, 0, 0];
     let clip = "";
     let path: string[] = [];
-    const stack: { props: Record<string, unknown>; m: number[]; clip: string }[] = [];
-    const rec: Recorded = { width: w, height: h, content: [] };
+    let clips: ClipPart[] = [];
+    let parts: PathPart[] = [];
+    const stack: { props: Record<string, unknown>; m: number[]; clip: string; clips: ClipPart[] }[] = [];
+    const rec: Recorded = { width: w, height: h, content: [], paints: [] };
     let canvas: HTMLCanvasElement;
     const paint = (entry: string) => {
       rec.content.push(entry);
       if (main) frame.push(entry);
+    };
+    const keep = (call: string, args: unknown[]) => {
+      const p: Paint = {
+        call,
+        args,
+        m,
+        clips,
+        path: call === "fill" || call === "stroke" ? parts : [],
+        fillStyle: String(props.fillStyle),
+        strokeStyle: String(props.strokeStyle),
+        lineWidth: Number(props.lineWidth),
+        font: String(props.font),
+        textAlign: String(props.textAlign),
+        textBaseline: String(props.textBaseline),
+        globalAlpha: Number(props.globalAlpha),
+        composite: String(props.globalCompositeOperation),
+        tag: opts.tag?.(),
+      };
+      const source = call === "drawImage" && args[0] !== null && typeof args[0] === "object" ? args[0] : null;
+      const drawn = source ? recorded.get(source) : undefined;
+      if (drawn) p.from = drawn.paints.slice();
+      rec.paints.push(p);
+      if (main) framePaints.push(p);
     };
     const state = (key: string) =>
       (USES[key] ?? [])
@@ -103,7 +182,7 @@ export function recordingCanvas(width = 750, height = 1334) {
         return (...args: unknown[]) => {
           const call = `${key}(${args.map(word).join(",")})`;
           if (key === "setTransform") m = args.map(Number);
-          else if (key === "save") stack.push({ props: { ...target }, m, clip });
+          else if (key === "save") stack.push({ props: { ...target }, m, clip, clips });
           else if (key === "restore") {
             const top = stack.pop();
             if (top) {
@@ -111,24 +190,40 @@ export function recordingCanvas(width = 750, height = 1334) {
               Object.assign(target, top.props);
               m = top.m;
               clip = top.clip;
+              clips = top.clips;
             }
-          } else if (key === "beginPath") path = [];
-          else if (PATH.has(key)) path.push(`${call}@${m.map(word).join(",")}`);
-          else if (key === "clip") clip += `|${call}:${path.join(" ")}`;
-          else if (PAINTS.has(key)) {
+          } else if (key === "beginPath") {
+            path = [];
+            parts = [];
+          } else if (PATH.has(key)) {
+            if (opts.paints) parts = [...parts, { call: key, args: args.map(Number), m }];
+            else path.push(`${call}@${m.map(word).join(",")}`);
+          } else if (key === "clip") {
+            if (opts.paints)
+              clips = [...clips, { path: parts, rule: args[0] === "evenodd" ? "evenodd" : "nonzero" }];
+            else clip += `|${call}:${path.join(" ")}`;
+          } else if (PAINTS.has(key)) {
             if (
               key === "clearRect" &&
               args[0] === 0 &&
               args[1] === 0 &&
               Number(args[2]) >= w &&
               Number(args[3]) >= h
-            )
+            ) {
               rec.content.length = 0;
-            const shape = key === "fill" || key === "stroke" ? ` path=${path.join(" ")}` : "";
-            paint(`${call} m=${m.map(word).join(",")} clip=${clip}${shape} ${state(key)}`);
+              rec.paints.length = 0;
+            }
+            if (opts.paints) keep(key, args);
+            else {
+              const shape = key === "fill" || key === "stroke" ? ` path=${path.join(" ")}` : "";
+              paint(`${call} m=${m.map(word).join(",")} clip=${clip}${shape} ${state(key)}`);
+            }
           } else if (key === "getImageData") return { data: new Uint8ClampedArray(4) };
-          else if (key === "measureText") return { width: String(args[0]).length * 10 };
-          else if (key !== "setLineDash") throw new Error(`recording canvas: no ${key}`);
+          // as wide as the engine measures headless, so that text laid out here fits as it wraps
+          else if (key === "measureText") {
+            const f = fontOf(String(props.font));
+            return { width: measureText(String(args[0]), f.px, f.family) };
+          } else if (key !== "setLineDash") throw new Error(`recording canvas: no ${key}`);
           return undefined;
         };
       },
@@ -144,6 +239,7 @@ export function recordingCanvas(width = 750, height = 1334) {
       set width(v: number) {
         rec.width = v;
         rec.content.length = 0;
+        rec.paints.length = 0;
       },
       get height() {
         return rec.height;
@@ -151,6 +247,7 @@ export function recordingCanvas(width = 750, height = 1334) {
       set height(v: number) {
         rec.height = v;
         rec.content.length = 0;
+        rec.paints.length = 0;
       },
       getContext: () => g,
     } as unknown as HTMLCanvasElement;
@@ -166,6 +263,12 @@ export function recordingCanvas(width = 750, height = 1334) {
     take(): string {
       const out = frame.join("\n");
       frame = [];
+      return out;
+    },
+    /** What was painted on the main canvas since the last `takePaints`, as paint records (`paints` on). */
+    takePaints(): Paint[] {
+      const out = framePaints;
+      framePaints = [];
       return out;
     },
   };

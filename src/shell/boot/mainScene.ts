@@ -173,6 +173,9 @@ export const mainScene = new Prefab("main", {
       width: 120,
       height: 120,
       active: false,
+      // its stand-in is a solid block: faint, it flashes where the finger lands without hiding
+      // the words just tapped, as the sparkle it stands for would
+      opacity: 40,
       components: [
         { type: "Skeleton", props: { skeletonData: TAP_EFFECT, defaultAnimation: "animation", loop: false } },
       ],

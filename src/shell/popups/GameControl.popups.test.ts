@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { director, type Label, Node } from "../../engine";
+import { seenWords } from "../../content/placeholderWords";
+import { director, type Label, Node, Sprite } from "../../engine";
 import { installFakeHost } from "../../platform/fakes";
 import type { ToastOptions } from "../../platform/hosts";
 import { useStorage } from "../../platform/storage";
@@ -334,6 +335,14 @@ describe("popups of the panel holder", () => {
     world.advance(0.3);
     expect(director.timeScale).toBe(1);
     expect(n.isValid).toBe(false);
+  });
+
+  it("the switches of the page 设置 read 开 and 关, as a player reads a switch", async () => {
+    await booted();
+    const page = GameControl.ts!.AddTc("设置")!.getChildByName("设置")!;
+    const music = page.getChildByName("音乐")!;
+    const words = [1, 2].map((i) => seenWords(music.children[i].getComponent(Sprite)!));
+    expect(words).toEqual(["开", "关"]);
   });
 
   it.each(["0", "1"])("page %s, which the popup lacks, leaves nothing covering the screen", async (page) => {

@@ -9,8 +9,8 @@ function switchRow(name: string, y: number): NodeData {
     y,
     children: [
       text("Label", name, 34, { x: -100 }),
-      box("开", 90, 60, { x: 130 }, "开关开"),
-      box("关", 90, 60, { x: 130, active: false }, "开关关"),
+      box("开", 90, 60, { x: 130, words: "开" }, "开关开"),
+      box("关", 90, 60, { x: 130, active: false, words: "关" }, "开关关"),
     ],
   });
 }

@@ -271,7 +271,8 @@ let data = huntData({
   title: "找到消失的女孩",
   time: TIME,
   zoom: [CAMERA.zoom, 2],
-  backdrop: { size: SCENE_SIZE },
+  // taller than the scenes: at the scene camera's zoom and height the view reaches below them
+  backdrop: { size: [SCENE_SIZE[0], 2200] },
   scene: [doorway, room, lobby, lift, corridor, below],
   things: [],
   ui: [

@@ -170,7 +170,7 @@ let data = huntData({
   time: 0,
   zoomRatio: ZOOM,
   zoom: [ZOOM, 2.2],
-  backdrop: { size: [1000, 1700] },
+  backdrop: { size: [1000, 1900] },
   scene: below,
   things: THINGS,
   props: [map],

@@ -104,7 +104,7 @@ let data = huntData({
   name: "lv16_童年阴影",
   title: "找到小黑狗",
   time: TIME,
-  backdrop: { size: [1000, 1500] },
+  backdrop: { size: [1000, 1600] },
   scene: [node("map", { children: [house, yard] })],
   things: [
     ...HOUSE.map((name) => thing(name, { at: AT[name] })),

@@ -202,7 +202,7 @@ let data = huntData({
   time: TIME,
   zoomRatio: ZOOM,
   zoom: [ZOOM, 2],
-  backdrop: { size: [1200, 1800] },
+  backdrop: { size: [1300, 2100] },
   things: DISHES.map((d) =>
     thing(d, {
       at: MADE_AT[d],

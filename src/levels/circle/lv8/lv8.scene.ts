@@ -20,7 +20,8 @@ export const AT = {
     [250, -110],
   ] as readonly At[],
   自闭人: [250, -200] as At,
-  洗手台: [-250, -40] as At,
+  // high enough in its range that a quick pull down (whose last step may stop short of -150) still goes past 100
+  洗手台: [-250, 20] as At,
   扎马步的人: [-250, 50] as At,
   海报: [0, 380] as At,
   窗帘: [-230, 300] as At,

@@ -63,7 +63,7 @@ describe("lv8: the props", () => {
     expect(stand.y).toBe(70);
     rig.world.touchMove(4, { x: p.x, y: p.y + 150 });
     rig.world.touchEnd(4, { x: p.x, y: p.y + 150 });
-    // 70 - 50 = 20: 60 from its start, so it goes back
+    // 70 - 50 = 20: back where it started, so it goes back
     expect(stand.y).toBe(AT.洗手台[1]);
     pull(rig, stand, 0, -105);
     await rig.run(0.55);

@@ -225,7 +225,7 @@ let data = huntData({
   time: TIME,
   zoomRatio: HOME.zoom,
   zoom: [HOME.zoom, 2],
-  backdrop: { size: [1200, 2000] },
+  backdrop: { size: [1200, 2500] },
   scene: [node("map", { children: [room] })],
   things: SNACKS.map((s) =>
     thing(s, {

@@ -134,7 +134,7 @@ let data = huntData({
   name: "生日快乐",
   title: "找到十条线索",
   time: TIME,
-  backdrop: { size: [1000, 1500] },
+  backdrop: { size: [1000, 1900] },
   scene: [node("map", { children: [room] })],
   things: [
     ...CLUES.map((name) => thing(name, { at: AT[name as keyof typeof AT] })),

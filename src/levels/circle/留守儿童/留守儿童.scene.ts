@@ -212,7 +212,7 @@ let data = huntData({
   title: LINES.title,
   time: TIME,
   zoomRatio: 1,
-  backdrop: { size: [900, 1500] },
+  backdrop: { size: [900, 1600] },
   scene: [node("map", { children: [bedroom] })],
   things: (Object.keys(ITEM_LINES) as Thing[]).map((t) =>
     thing(t, { at: AT[t], hidden: t === "奖状" || !(ROOM_THINGS as readonly string[]).includes(t) }),

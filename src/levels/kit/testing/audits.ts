@@ -3,20 +3,28 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { registeredLevels } from "../registry";
 import { declaredClips } from "./clipWatch";
 import { drawListWatch } from "./drawList";
+import { legibilityWatch } from "./legibility";
 import { inOrder, type LevelRoads, playRoad, type RoadWatch } from "./roads";
 
 /**
  * The checks over every road of every level. Each level's own test plays its roads as written;
- * the audit plays every road of every registered level once more, with every watch below looking
- * on, so that one extra play serves all of them. A watch is made afresh for each road.
+ * the audit plays every road of every registered level once more, pressed the way a hand presses
+ * (`finger.ts`: taps that rest and roll a few pixels, presses spaced, drags in wobbly steps), with
+ * every watch below looking on, so that one extra play serves all of them. Played by hand, every
+ * road must reach the same ending and show the same texts. A watch is made afresh for each road.
  *
  * To add a check: write a `() => RoadWatch` beside the thing it checks and list it here.
  * The play is split into `AUDIT_SHARDS` test files (`kit/audit.N.test.ts`) so that they run side
  * by side; `AUDIT_LEVEL=KEY` (a folder name such as `stage/KaiMen`, or part of one) narrows it.
  */
-export const AUDIT_WATCHES: ReadonlyArray<() => RoadWatch> = [declaredClips, drawListWatch];
+export const AUDIT_WATCHES: ReadonlyArray<() => RoadWatch> = [
+  declaredClips,
+  drawListWatch,
+  // every word on the screen readable, at every step
+  legibilityWatch,
+];
 
-export const AUDIT_SHARDS = 4;
+export const AUDIT_SHARDS = 8;
 
 const roadFiles = import.meta.glob<{ ROADS: LevelRoads }>("../../*/*/roads.ts", { eager: true });
 
@@ -32,14 +40,9 @@ export function everyRoad(): { folder: string; lr: LevelRoads }[] {
 /** The audit's tests for one shard (1-based) of the levels. */
 export function auditShard(shard: number, shards = AUDIT_SHARDS): void {
   const cases = everyRoad().filter((_x, i) => i % shards === shard - 1);
-  // with nothing watching, a second play would only repeat the levels' own road tests
-  if (AUDIT_WATCHES.length === 0) {
-    it.skip("no audit watches", () => {});
-    return;
-  }
-  // AUDIT_LEVEL may leave a shard with no level
+  // narrowed by AUDIT_LEVEL, a share may hold none of the levels
   if (cases.length === 0) {
-    it.skip("no level in this shard", () => {});
+    it.skip("no level of this share", () => {});
     return;
   }
   describe.each(cases.map((c) => [c.folder, c.lr] as const))("%s", (_folder, lr) => {
@@ -49,6 +52,7 @@ export function auditShard(shard: number, shards = AUDIT_SHARDS): void {
         lr,
         road,
         AUDIT_WATCHES.map((make) => make()),
+        { finger: true },
       );
       expect(r.endings).toEqual(road.ending === "none" ? [] : [road.ending]);
       if (road.seen) expect(inOrder(r.seen, road.seen), `seen: ${r.seen.join(" | ")}`).toBe(true);

@@ -7,6 +7,7 @@ import { Video } from "../../../shell/ads/Video";
 import { Data } from "../../../shell/Data";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
+import type { Finger } from "./finger";
 
 /** What a level test watches while it plays a level inside the real level host. */
 export interface LevelRig<T> {
@@ -39,6 +40,11 @@ export interface LevelRig<T> {
   dropOn(node: Node, target: Node, dx?: number, dy?: number): Promise<void>;
   /** Runs frame by frame until `cond` holds (at most `max` s); answers the real seconds it took. */
   timeUntil(cond: () => boolean, max?: number): Promise<number>;
+  /**
+   * The hand that plays a road pressed by hand (`playRoad(…, { finger: true })`), else null. An
+   * `act` step that touches presses with it when it is there.
+   */
+  finger: Finger | null;
 }
 
 /**
@@ -114,6 +120,7 @@ export async function playLevel<T>(
     toasts,
     host,
     videos,
+    finger: null,
     node(path: string): Node {
       const n = root.getChildByPath(path);
       if (!n) throw new Error(`no node ${path} in ${root.name}`);

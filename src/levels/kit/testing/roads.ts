@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelDeclaration } from "../level";
 import { findNamed } from "../nodes";
 import type { Place } from "../places";
+import { Finger, fingerSeed } from "./finger";
 import { endings, type LevelRig, playLevel } from "./levelRig";
 
 /**
@@ -33,8 +34,31 @@ export type RoadStep =
   | { readonly video: boolean }
   | { readonly swipe: string; readonly by: Vec2 }
   | { readonly hold: string; readonly seconds: number }
-  | { readonly act: (rig: LevelRig<unknown>) => void | Promise<void> }
-  | { readonly until: string | ((rig: LevelRig<unknown>) => boolean); readonly max: number };
+  | { readonly act: (rig: LevelRig<unknown>) => void | Promise<void>; readonly plain?: PlainGesture }
+  | { readonly until: string | NodeStates | ((rig: LevelRig<unknown>) => boolean); readonly max: number };
+
+/**
+ * Nodes by name or path (as steps name them) that are shown (active in the hierarchy, at any
+ * opacity), shown at full opacity of their own (`opaque`), and that are not shown: a condition
+ * an `until` step can wait for in the browser as well. A name not shown is one no shown node bears.
+ */
+export interface NodeStates {
+  readonly active?: readonly string[];
+  readonly opaque?: readonly string[];
+  readonly inactive?: readonly string[];
+}
+
+/**
+ * What an `act` does, told as data, for a player outside the headless world (the browser's
+ * road runner): a card of a strip (the strip's path; its window is its parent) scrolled into the
+ * window, lifted straight up out of it, carried onto a node and let go `below` under its middle.
+ */
+export interface PlainGesture {
+  readonly carry: string;
+  readonly strip: string;
+  readonly onto: string;
+  readonly below?: number;
+}
 
 /** A press and release on the named node's centre, then one frame. */
 export const tap = (name: string): RoadStep => ({ tap: name });
@@ -58,10 +82,13 @@ export const swipe = (name: string, by: Vec2): RoadStep => ({ swipe: name, by })
 /** Press the named node, keep the finger down `seconds`, release. */
 export const hold = (name: string, seconds: number): RoadStep => ({ hold: name, seconds });
 /**
- * Let time pass until the named node is shown at full opacity of its own (or the condition holds), at most `max`
- * seconds; the road fails when it never happens.
+ * Let time pass until the named node is shown at full opacity of its own (or the nodes stand as
+ * stated, or the condition holds), at most `max` seconds; the road fails when it never happens.
  */
-export const until = (what: string | ((rig: LevelRig<unknown>) => boolean), max = 20): RoadStep => ({
+export const until = (
+  what: string | NodeStates | ((rig: LevelRig<unknown>) => boolean),
+  max = 20,
+): RoadStep => ({
   until: what,
   max,
 });
@@ -78,8 +105,23 @@ export function shownAndGone(path: string, max = 20): RoadStep {
     return false;
   }, max);
 }
-/** Anything else, with the rig. */
-export const act = (fn: (rig: LevelRig<unknown>) => void | Promise<void>): RoadStep => ({ act: fn });
+/** Anything else, with the rig; `plain` tells it as data where it can (see `PlainGesture`). */
+export const act = (fn: (rig: LevelRig<unknown>) => void | Promise<void>, plain?: PlainGesture): RoadStep =>
+  plain ? { act: fn, plain } : { act: fn };
+
+/** Whether the nodes stand as stated. */
+export function standAs(root: Node, states: NodeStates): boolean {
+  const shown = (name: string) => !!findNamed(root, name)?.activeInHierarchy;
+  const opaque = (name: string) => {
+    const n = findNamed(root, name);
+    return !!n?.activeInHierarchy && n.opacity === 255;
+  };
+  return (
+    (states.active ?? []).every(shown) &&
+    (states.opaque ?? []).every(opaque) &&
+    !(states.inactive ?? []).some(shown)
+  );
+}
 
 export interface Road {
   name: string;
@@ -157,11 +199,22 @@ export interface RoadWatch {
   end?(result: RoadResult): void;
 }
 
+/** How a road is played. */
+export interface PlayOptions {
+  /**
+   * Press as a hand does (`finger.ts`): taps rest 60–120 ms and roll 1–4 px, a press begins at
+   * least 100 ms after the last one lifted, drags and swipes go in steps of a frame with a small
+   * wobble. By default every touch presses and lifts at once, on the exact point.
+   */
+  finger?: boolean;
+}
+
 /** Plays one road from the level's start; answers the host's calls and the texts seen. */
 export async function playRoad(
   lr: LevelRoads,
   road: Road,
   watches: readonly RoadWatch[] = [],
+  opts: PlayOptions = {},
 ): Promise<RoadResult> {
   const rig = await playLevel<unknown>(lr.key, { seed: road.seed, before: road.before });
   const seen: string[] = [];
@@ -186,18 +239,28 @@ export async function playRoad(
       for (const w of watches) w.frame?.(rig);
     }
   };
+  const finger = opts.finger
+    ? new Finger(rig.world, () => frames(1 / 60), fingerSeed(road.name, road.seed))
+    : null;
+  rig.finger = finger;
   sample();
   for (const w of watches) w.start?.(rig, road, lr);
   for (const s of road.steps) {
     if ("tap" in s) {
-      rig.world.tap(mustFind(rig, road, s.tap));
+      await finger?.ready();
+      const n = mustFind(rig, road, s.tap);
+      if (finger) await finger.tap(rig.world.screenPoint(n));
+      else rig.world.tap(n);
       await frames(1 / 60);
     } else if ("drop" in s) {
+      await finger?.ready();
       const thing = mustFind(rig, road, s.drop);
       const target = resolveTarget(rig, lr, road, thing, s.on, s.by ?? { x: 0, y: 0 });
       const from = rig.world.screenPoint(thing);
       const k = s.factor ?? 1;
-      rig.world.drag(thing, { x: (target.x - from.x) / k, y: (target.y - from.y) / k });
+      const by = { x: (target.x - from.x) / k, y: (target.y - from.y) / k };
+      if (finger) await finger.drag(from, { x: from.x + by.x, y: from.y + by.y });
+      else rig.world.drag(thing, by);
       await frames(0.4);
     } else if ("wait" in s) await frames(s.wait);
     else if ("video" in s) {
@@ -206,13 +269,21 @@ export async function playRoad(
       v.answer(s.video);
       await frames(1 / 60);
     } else if ("swipe" in s) {
-      rig.world.drag(mustFind(rig, road, s.swipe), s.by);
+      await finger?.ready();
+      const n = mustFind(rig, road, s.swipe);
+      const p = rig.world.screenPoint(n);
+      if (finger) await finger.drag(p, { x: p.x + s.by.x, y: p.y + s.by.y });
+      else rig.world.drag(n, s.by);
       await frames(1 / 60);
     } else if ("hold" in s) {
+      await finger?.ready();
       const p = rig.world.screenPoint(mustFind(rig, road, s.hold));
-      rig.world.touchStart(77, p);
-      await frames(s.seconds);
-      rig.world.touchEnd(77, p);
+      if (finger) await finger.hold(p, s.seconds);
+      else {
+        rig.world.touchStart(77, p);
+        await frames(s.seconds);
+        rig.world.touchEnd(77, p);
+      }
       await frames(1 / 60);
     } else if ("until" in s) {
       const what = s.until;
@@ -222,7 +293,9 @@ export async function playRoad(
               const n = findNamed(rig.root, what);
               return !!n?.activeInHierarchy && n.opacity === 255;
             }
-          : () => what(rig);
+          : typeof what === "function"
+            ? () => what(rig)
+            : () => standAs(rig.root, what);
       for (let t = 0; !ready(); t += 1 / 60) {
         if (t > s.max)
           throw new Error(`road "${road.name}": ${typeof what === "string" ? what : "condition"} never came`);

@@ -1,5 +1,6 @@
 import type { Node, Vec2 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
+import type { Finger } from "../../kit/testing/finger";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, type RoadStep } from "../../kit/testing/roads";
 import { PARTS, RIGHT_MARGIN, type zc } from "../zc";
@@ -62,7 +63,40 @@ export function findFlaw(rig: Rig, line: string): void {
   rig.world.frames(1);
 }
 
-/** Road step: the flaw looked at and tapped through the lens. */
-export const find = (line: string): RoadStep => act((rig) => findFlaw(rig, line));
+/** `lookAt` by a road's hand: the same swipe and drag of the handle, each as a finger makes it. */
+async function lookAtByHand(rig: Rig, p: Vec2, finger: Finger): Promise<void> {
+  const w = host(rig).screenWidth();
+  const left = -w / 2;
+  const right = w / 2 - RIGHT_MARGIN;
+  let want = camX();
+  if (p.x > right + want) want = p.x - right + 5;
+  else if (p.x < left + want) want = p.x - left - 5;
+  if (want !== camX()) {
+    const from = freeSpot(rig);
+    await finger.drag(from, { x: from.x - (want - camX()), y: from.y });
+  }
+  const b = body(rig);
+  const zoom = GameCamera.zoom || 1;
+  const handle = rig.world.screenPoint(host(rig).fdj!.children[0] as Node);
+  const d = { x: (p.x - b.x) * zoom, y: (p.y - LENS_Y - b.y) * zoom };
+  await finger.drag(handle, { x: handle.x + d.x, y: handle.y + d.y });
+}
+
+/** Road step: the flaw looked at and tapped through the lens (by the road's hand when it has one). */
+export const find = (line: string): RoadStep =>
+  act(async (rig) => {
+    if (!rig.finger) {
+      findFlaw(rig, line);
+      return;
+    }
+    const f = flawNode(rig, line);
+    await lookAtByHand(rig, { x: f.x, y: f.y }, rig.finger);
+    await rig.finger.ready();
+    await rig.finger.tap(rig.world.screenPoint(f));
+  });
 /** Road step: the magnifier's drag handle moved by real touches. */
-export const look = (p: Vec2): RoadStep => act((rig) => lookAt(rig, p));
+export const look = (p: Vec2): RoadStep =>
+  act(async (rig) => {
+    if (rig.finger) await lookAtByHand(rig, p, rig.finger);
+    else lookAt(rig, p);
+  });

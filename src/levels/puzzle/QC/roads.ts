@@ -1,4 +1,5 @@
-import { drop, hold, type RoadStep, roads, swipe, tap, until, wait } from "../../kit/testing/roads";
+import { findNamed } from "../../kit/nodes";
+import { act, drop, hold, type RoadStep, roads, swipe, tap, until, wait } from "../../kit/testing/roads";
 import level from "./index";
 import { ALONE, ASSISTANT, FAIL, OBJECTIVE, OFFER, OLD_WOMAN, OPENING, SNATCHER, WIN } from "./lines";
 import { GROCERIES, PLACES } from "./QC.scene";
@@ -9,6 +10,12 @@ export const up = (turn: number): RoadStep =>
     const g = rig.node(`场景一/${GROCERIES[turn]}`);
     return g.activeInHierarchy && g.opacity === 255;
   }, 15);
+
+/**
+ * A flick of the hand into the basket, pressed, carried and let go within one frame: quicker than
+ * the snatching hand's 0.2 s, and than a road's finger, which rests before it moves.
+ */
+const flick = act((rig) => rig.dropOn(findNamed(rig.root, "手touch")!, findNamed(rig.root, "篮子底")!));
 
 /** The right move of each turn. */
 export const RIGHT: readonly (readonly RoadStep[])[] = [
@@ -41,7 +48,7 @@ export const ROADS = roads(level, PLACES, [
   },
   {
     name: "a potato dropped in before the snatching hand arrives still counts",
-    steps: play({ 1: [up(1), drop("手touch", "篮子")] }),
+    steps: play({ 1: [up(1), flick] }),
     ending: "win",
   },
   {

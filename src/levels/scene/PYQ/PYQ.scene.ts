@@ -165,8 +165,9 @@ const 场景三 = node("场景三", {
     pic("被子", { at: [0, -100], size: [480, 220], label: "被子", color: "#c0a0c0" }),
     pic("惊讶", { at: [-260, 40], size: [160, 380], label: "妻子（吃惊）", color: "#c08090" }),
     pic("妻子比心", { at: [0, 60], size: [180, 380], label: "妻子比心", color: "#e090a0", hidden: true }),
+    // the confetti falls above the wife's head: its blocks stay clear of her name
     node("彩带", {
-      at: [0, 200],
+      at: [0, 420],
       children: Array.from({ length: CONFETTI_FRAMES }, (_, i) =>
         pic(`彩带${i + 1}`, {
           at: [0, -10 * i],

@@ -4,8 +4,9 @@ import { act, type RoadStep } from "../../kit/testing/roads";
 
 type Rig = LevelRig<unknown>;
 
-/** The strip of a level built with `stripWindow`. */
-export const stripOf = (rig: Rig): Node => rig.node("栏/窗口/物品栏");
+/** The strip of a level built with `stripWindow`, from the level root; its parent is its window. */
+const STRIP = "栏/窗口/物品栏";
+export const stripOf = (rig: Rig): Node => rig.node(STRIP);
 
 /** The strip's card of that name (used cards included). */
 export function cardOf(rig: Rig, name: string): Node {
@@ -25,7 +26,8 @@ export async function bringIntoView(rig: Rig, card: Node): Promise<void> {
     // its middle well inside the window (steps that would pass a bound are dropped whole)
     if (Math.abs(off) <= window.width / 2 - 20) return;
     const by = Math.max(-300, Math.min(300, -off));
-    rig.world.drag({ x: mid.x, y: mid.y }, { x: by, y: 0 }, Math.ceil(Math.abs(by) / 10));
+    if (rig.finger) await rig.finger.drag(mid, { x: mid.x + by, y: mid.y });
+    else rig.world.drag({ x: mid.x, y: mid.y }, { x: by, y: 0 }, Math.ceil(Math.abs(by) / 10));
     await rig.run(2 / 60);
   }
   throw new Error(`card ${card.name} cannot be scrolled into view`);
@@ -39,6 +41,11 @@ export async function carry(rig: Rig, card: Node, to: Vec2, settle = 0.5): Promi
   await bringIntoView(rig, card);
   const from = rig.world.screenPoint(card);
   const up = { x: from.x, y: from.y + 100 };
+  if (rig.finger) {
+    await rig.finger.drag(from, up, to);
+    await rig.run(settle);
+    return;
+  }
   rig.world.touchStart(91, from);
   rig.world.touchMove(91, up);
   for (let i = 1; i <= 6; i++) {
@@ -56,6 +63,9 @@ export function releaseOver(rig: Rig, target: Node, below = 0): Vec2 {
 
 /** A road step: the card `name` carried onto the node at `onto` (a path from the level root). */
 export const carryCard = (name: string, onto: string, below = 0): RoadStep =>
-  act(async (rig) => {
-    await carry(rig, cardOf(rig, name), releaseOver(rig, rig.node(onto), below));
-  });
+  act(
+    async (rig) => {
+      await carry(rig, cardOf(rig, name), releaseOver(rig, rig.node(onto), below));
+    },
+    { carry: name, strip: STRIP, onto, below },
+  );

@@ -13,7 +13,7 @@ const wrong = drop(`bg/牛肉拼盘/area2/${CUTS[0]}`, `bg/牛肉拼盘/area/${C
 export const ROADS = roads(level, {}, [
   {
     name: "both boards filled win",
-    steps: [...board0, arrive(1), ...board1],
+    steps: [...board0, arrive("蘸料台"), ...board1],
     ending: "win",
     seen: ["第一步：摆好牛肉拼盘", "第二步：调好蘸料（同一种料可以用多次）"],
   },

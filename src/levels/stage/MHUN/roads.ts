@@ -24,9 +24,9 @@ const toRoad: RoadStep[] = [
   tap("确定"),
   untilGone("bg/客厅/black"),
   ...living,
-  arrive(1),
+  arrive("灵堂"),
   ...hall,
-  arrive(2),
+  arrive("夜路"),
 ];
 /** The road home: each stretch's button answers again once the curtain has lifted. */
 const walkHome: RoadStep[] = [

@@ -4,7 +4,7 @@ import level from "./index";
 import { FEATURES, FIRST_VISITOR, PLAYER, SECOND_VISITOR, spokenText, TIME_CARDS, VISITOR } from "./lines";
 
 /** The warning closed, through the telescope, the killer's six features. */
-const TO_DOOR = [tap("确定"), untilGone("提示"), tap("望远镜"), arrive(1), ...FEATURES.map(tap)];
+const TO_DOOR = [tap("确定"), untilGone("提示"), tap("望远镜"), arrive("stage1"), ...FEATURES.map(tap)];
 /** A visitor at the door has spoken his first line (his bubble up): his details can be asked about. */
 const visitorSpoke = (stage: number) => untilPlayable(`bg/stage${stage}/talk1`);
 const asked = (stage: number) => untilPlayable(`bg/stage${stage}/选择`);
@@ -21,7 +21,7 @@ const SECOND = (answer: string) => [
   tap(answer),
   untilPlayable("关门"),
   tap("关门"),
-  arrive(4),
+  arrive("stage4"),
 ];
 
 export const ROADS = roads(level, {}, [

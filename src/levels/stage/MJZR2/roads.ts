@@ -7,18 +7,18 @@ const clues = (stage: string, names: string[]) => names.map((n) => tap(`bg/${sta
 
 function toStage3(keychain: string): RoadStep[] {
   return [
-    arrive(1),
+    arrive("案发现场"),
     until("bg/案发现场/提示"),
     tap("确定"),
     untilGone("bg/案发现场/提示"),
     ...clues("案发现场", ["刹车痕", "血迹", "面包车", "麻袋", "手套", "车牌"]),
-    arrive(2),
+    arrive("外卖员"),
     // the details can be looked at once the door is open
     until("bg/外卖员/门-开"),
     ...clues("外卖员", ["痣", "血渍", "头发", "T恤", "疤痕"]),
     until("选择"),
     tap(keychain),
-    arrive(3),
+    arrive("调查员"),
     until("bg/调查员/门-开"),
     ...clues("调查员", ["戒指", "脸疤", "撬棍", "照片", "公文包"]),
     until("选择"),

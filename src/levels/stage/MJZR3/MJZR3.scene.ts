@@ -105,7 +105,10 @@ const visitorStage = (i: 2 | 3 | 4, who: string) =>
       full("门-开", { hidden: true, picture: "被撞开的门" }),
       attack,
       talk(0),
-      choice("选择", { text: "要给他开门吗？", buttons: { 记得: "开门", 不记得: "不开门" } }),
+      choice("选择", {
+        text: `要给${who === "年轻女人" ? "她" : "他"}开门吗？`,
+        buttons: { 记得: "开门", 不记得: "不开门" },
+      }),
     ],
   });
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { clipDuration, voiceDuration } from "../../../content/clips";
-import { director } from "../../../engine";
+import { director, instantiate, Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
+import { findNamed } from "../../kit/nodes";
 import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
 import { slotAt, slotName } from "../stageBar";
 import { bubbleWords, captionText, objectiveText, textOf } from "../testing/reads";
-import { EXCUSES, LINES, type MJZR3, VISITORS } from "./MJZR3";
+import { EXCUSES, LINES, type MJZR3, prefab, VISITORS } from "./MJZR3";
 import { FINDS } from "./MJZR3.scene";
 import { ROADS } from "./roads";
 
@@ -277,5 +278,18 @@ describe("MJZR3: the third visitor", () => {
     );
     expect(unknown).toEqual([]);
     expect(clipDuration(VISITORS[4].plea)).toBe(voiceDuration(VISITORS[4].plea));
+  });
+});
+
+describe("MJZR3: the door question", () => {
+  it.each([
+    ["老爷爷", "要给他开门吗？"],
+    ["年轻女人", "要给她开门吗？"],
+    ["小孩", "要给他开门吗？"],
+  ])("asks about %s as %s", (who, question) => {
+    const root = instantiate(prefab);
+    const ask = findNamed(findNamed(root, who)!, "选择")!;
+    expect(ask.getChildByName("text")!.getComponent(Label)!.string).toBe(question);
+    root.destroy();
   });
 });

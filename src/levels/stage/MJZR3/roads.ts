@@ -1,6 +1,4 @@
-import type { LevelRig } from "../../kit/testing/levelRig";
 import { type RoadStep, roads, swipe, tap, until } from "../../kit/testing/roads";
-import type { StageLevel } from "../StageLevel";
 import { arrive, untilGone } from "../testing/roadSteps";
 import level from "./index";
 import { LINES } from "./lines";
@@ -8,9 +6,9 @@ import { FINDS } from "./MJZR3.scene";
 
 const VISITORS = ["老爷爷", "年轻女人", "小孩"];
 
-const lv = (rig: LevelRig<unknown>) => rig.level as StageLevel;
-/** Until the visitor stands at the peephole. */
-const atDoor = until((rig) => !!lv(rig).part("New Node")?.active && !lv(rig).part("门")?.active, 10);
+/** Until the visitor of the stage stands at the peephole. */
+const atDoor = (stage: string) =>
+  until({ active: [`bg/${stage}/New Node`], inactive: [`bg/${stage}/门`] }, 10);
 
 /** The visitor of stage `type`: every detail found (the last one pans and lifts the raincoat first), then `answer`. */
 function visitor(type: number, answer: "记得" | "不记得"): RoadStep[] {
@@ -20,7 +18,7 @@ function visitor(type: number, answer: "记得" | "不记得"): RoadStep[] {
       ? [swipe(`bg/${stage}/背景2`, { x: 300, y: 0 }), swipe(`bg/${stage}/New Node/button`, { x: 0, y: 80 })]
       : [];
   return [
-    atDoor,
+    atDoor(stage),
     ...lift,
     ...FINDS[type].map((n) => tap(`bg/${stage}/click/${n}`)),
     until(`bg/${stage}/选择`, 5),
@@ -28,7 +26,7 @@ function visitor(type: number, answer: "记得" | "不记得"): RoadStep[] {
   ];
 }
 
-const start: RoadStep[] = [tap("提示/确定"), untilGone("提示"), tap("望远镜"), arrive(2)];
+const start: RoadStep[] = [tap("提示/确定"), untilGone("提示"), tap("望远镜"), arrive("老爷爷")];
 
 export const ROADS = roads(level, {}, [
   {
@@ -36,9 +34,9 @@ export const ROADS = roads(level, {}, [
     steps: [
       ...start,
       ...visitor(2, "不记得"),
-      arrive(3),
+      arrive("年轻女人"),
       ...visitor(3, "不记得"),
-      arrive(4),
+      arrive("小孩"),
       ...visitor(4, "不记得"),
     ],
     ending: "win",

@@ -1,3 +1,4 @@
+import { para } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
 import { prependToStage } from "../../shared/storyPrefab";
@@ -62,8 +63,14 @@ const room = pic("房间", {
   ],
 });
 
-/** The dog's bubble under its half, the girl's under hers, above the bar. */
-const bubble = (i: number, x: number): NodeData => ({ ...talk(i), x, y: -235, width: 360 });
+/** The dog's bubble under its half, the girl's under hers, above the bar; its line wraps inside it. */
+const bubble = (i: number, x: number): NodeData => ({
+  ...talk(i),
+  x,
+  y: -235,
+  width: 360,
+  children: [para("text", "", 330, 28)],
+});
 
 /** The rule card over the room at the start; a tap puts it away. */
 const rules = button("规则", {

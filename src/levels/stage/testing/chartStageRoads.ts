@@ -1,4 +1,6 @@
+import { Label, type Vec2 } from "../../../engine";
 import type { LevelDeclaration } from "../../kit/level";
+import { findNamed } from "../../kit/nodes";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, type RoadStep, roads, tap, until, video, wait } from "../../kit/testing/roads";
 
@@ -20,7 +22,9 @@ async function inView(rig: Rig, figure: string): Promise<void> {
     if (Math.abs(off) <= view.width / 2 - 60) return;
     const by = Math.max(-300, Math.min(300, -off));
     // a pull that goes sideways first stays with the strip
-    rig.world.drag({ x: mid.x, y: mid.y + 75 }, { x: by, y: 0 }, 15);
+    const at = { x: mid.x, y: mid.y + 75 };
+    if (rig.finger) await rig.finger.drag(at, { x: at.x + by, y: at.y });
+    else rig.world.drag(at, { x: by, y: 0 }, 15);
     await rig.run(0.1);
   }
   throw new Error(`cell ${figure} cannot be scrolled into view`);
@@ -38,6 +42,14 @@ export async function carryTo(
   const from = rig.world.screenPoint(cellOf(rig, figure));
   const slot = rig.world.screenPoint(rig.node(`bg/stage0/all/${onto}`));
   const to = { x: slot.x + dx, y: slot.y + dy };
+  if (rig.finger) await rig.finger.drag(from, { x: from.x, y: from.y + 30 }, to);
+  else press(rig, from, to);
+  // a wrong drop's copy settles and fades before the portrait shows again
+  await rig.run(0.7);
+}
+
+/** A machine's carry: up out of the strip, then eight moves to `to`, all within one frame. */
+function press(rig: Rig, from: Vec2, to: Vec2): void {
   rig.world.touchStart(61, from);
   rig.world.touchMove(61, { x: from.x, y: from.y + 30 });
   for (let i = 1; i <= 8; i++) {
@@ -47,9 +59,11 @@ export async function carryTo(
     });
   }
   rig.world.touchEnd(61, to);
-  // a wrong drop's copy settles and fades before the portrait shows again
-  await rig.run(0.7);
 }
+
+/** The steps left as the level's line of steps and time reads them. */
+const stepsShown = (rig: Rig): string | undefined =>
+  /剩余步数: (\d+)/.exec(findNamed(rig.root, "test")?.getComponent(Label)?.string ?? "")?.[1];
 
 /** A road step: the figure's portrait onto the slot of `onto` (its own by default). */
 export const carry = (figure: string, onto: string = figure): RoadStep =>
@@ -71,9 +85,9 @@ export function chartStageRoads(level: LevelDeclaration, said: Readonly<Record<s
     },
     {
       name: "a wrong slot costs a step and the portrait comes back",
-      steps: [carry(names[0], names[1]), wait(1)],
+      // the clock beside the steps ticks on while a hand scrolls and carries
+      steps: [carry(names[0], names[1]), until((rig) => stepsShown(rig) === "29", 0.1), wait(1)],
       ending: "none",
-      seen: ["剩余步数: 29    剩余时间: 90"],
     },
     {
       name: "out of steps, giving up restarts",

@@ -26,8 +26,9 @@ export const TO_SCENE_5: readonly RoadStep[] = [
   ...TO_SCENE_4,
   find("场景四", "惊恐的表情"),
   find("场景四", "铁铲"),
-  // the scare after the second find shows the third
+  // the scare after the second find shows the third, as the camera flies back out (0.5 s)
   until("场景四/物品/意外", 10),
+  wait(0.5),
   find("场景四", "意外"),
   until("物品栏5", 25),
 ];
@@ -37,9 +38,12 @@ export const STORY: readonly RoadStep[] = [
   find("场景五", "伤心的脸"),
   find("场景五", "土堆"),
   swipe("场景五/草丛touch", { x: 100, y: 0 }),
+  // the father's call and the daughter's answer come as their clues show; a hand taps a moment later
   until("场景五/物品/爸爸的手机", 5),
+  wait(0.5),
   find("场景五", "爸爸的手机"),
   until("场景五/物品/铲子", 10),
+  wait(0.5),
   find("场景五", "铲子"),
 ];
 
@@ -65,10 +69,10 @@ export const ROADS = roads(level, {}, [
       line(3, "意外"),
       LINES.shovel,
       LINES.whereIsShe,
-      line(4, "爸爸的手机"),
       LINES.comeBack,
-      line(4, "铲子"),
+      line(4, "爸爸的手机"),
       LINES.mum,
+      line(4, "铲子"),
       LINES.madeUp,
     ],
   },

@@ -87,7 +87,9 @@ export const ROADS = roads(level, {}, [
       LINES.staring,
       LINES.notSeen,
       LINES.driveOff,
-      ...TAXI_ORDER.map((c) => TAXI_TABLE[c][0]),
+      // the excuses as the clues are found, then the doubts; the first doubt comes while the
+      // screen is still to be found or after it, as fast as the hand goes
+      ...TAXI_ORDER.slice(0, -1).map((c) => TAXI_TABLE[c][0]),
       ...TAXI_ORDER.map((c) => TAXI_TABLE[c][1]),
       LINES.whereTo,
       LINES.nap,

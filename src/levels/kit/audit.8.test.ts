@@ -1,0 +1,3 @@
+import { auditShard } from "./testing/audits";
+
+auditShard(8);

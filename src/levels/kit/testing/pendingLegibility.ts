@@ -1,0 +1,168 @@
+/**
+ * TEMPORARY: the levels whose unreadable words still wait for their mends, each with what is
+ * wrong. The legibility check (`legibility.ts`) skips them; every other level must pass it. Mend
+ * a level (or give what it places so on purpose an exception in its folder's `legibility.ts`),
+ * take it off this list, and delete the list once it is empty.
+ */
+export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
+  "circle/CMZB":
+    "off-screen play/play; camera 开启风扇/Label, 床语音/Label, 场景四/说明 +5; cover 场景一/墙, 场景一/阴影",
+  "circle/lv12":
+    "off-screen item/nameL; overlap item/nameL, 字/N; covered map/男同事, 背景图/饭盒N, map/老板拿锅; contrast 字/N",
+  "circle/lv13": "overlap N/nameL; covered card/标题; camera 关闭/Label; cover bg/背景, bg/门口, bg/房间 +4",
+  "circle/lv15": "off-screen 高说话/Label; camera 关/Label, 李说话/Label, 高说话/Label; cover bg/背景",
+  "circle/lv16_童年阴影":
+    "off-screen 场景一/狗盆图; covered 爷爷的对话框/Label, 场景二/熟睡的黑狗; camera 爷爷的对话框/Label, 妈妈的对话框/Label; cover bg/背景, 场景二/院子",
+  "circle/lv17":
+    "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝开心 +10; camera 对话框/Label, 过关/Label; cover bg/背景",
+  "circle/lv21": "covered 房间/猫砂盆, 房间/树, 房间/启强N",
+  "circle/lv6": "contrast map/库存, map/摩托, map/闲人 +12",
+  "circle/lv8": "covered 只有描边的框/手电筒",
+  "circle/lv9":
+    "covered map/窗帘; camera 这是按小时收费的豪华病床。/Label, 这风扇是进口的，吹一下收一百！/Label, 垃圾也是要收处理费的嘛。/Label +6; contrast 资金/名称, 资金/数值",
+  "circle/广告回忆杀":
+    "off-screen 你没事弹幕/Label, 太空人/身体, 女孩对话框/Label +2; covered 男孩N/螃蟹, 飞船/飞船N, 长颈鹿/身子 +5; camera 喇叭对话框/Label, 女孩对话框/Label, 男孩N对话框/Label +2; cover bg/背景, 场景一/教室",
+  "circle/暴风雨":
+    "off-screen 大佬/大佬身, 肥宅/肥宅身, 肥宅对话框/Label +5; covered 大佬/生气, 补洞/面包, 补洞/烤串 +8; camera 步骤/步骤, 步骤/共, 肥宅对话框/Label +1; contrast 步骤/步骤, 步骤/共",
+  "circle/毕业照":
+    "off-screen 同学N/同学N化妆, 同学N/同学N泡面, 恐龙服/Label +2; covered 同学N/同学N 身体, 同学N/同学N化妆, 合影/奥特曼 +1; camera 恐龙服/Label, 同学N对话框/Label, 领导对话框/Label +1; cover bg/背景; contrast 标题框/num, 标题框/共",
+  "circle/生日快乐":
+    "covered 房间/小女孩; camera 鞋柜打开/Label, 小女孩头/Label, 女儿对话框/Label +1; cover bg/背景",
+  "circle/留守儿童":
+    "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1",
+  "magnifier/lv0": "overlap 价格/jian; contrast 价格/jian, talk/winLable, talk/loseLable",
+  "magnifier/lv1":
+    "off-screen bg/摊主, 摊主/认输; overlap 价格/jian; covered 摊主/认输; camera 灯/Label, 气泡/talk, 价格/nowMoney +5; contrast 价格/jian, talk/winLable, talk/loseLable",
+  "magnifier/lv10":
+    "overlap 价格/jian; covered 女孩/play, talk/winLable, talk/loseLable; contrast talk/winLable, talk/loseLable",
+  "magnifier/lv100":
+    "off-screen 外/假, 气泡/talk, talk/winLable +2; overlap 价格/jian; camera dgq/Label, 气泡/talk, 价格/nowMoney +6; contrast talk/winLable, wxr/Label, talk/loseLable",
+  "magnifier/lv102": "covered 派大星/派大星假, 红孩儿/红孩儿假, 提示弹窗/提示; camera 胜利对话框/Label",
+  "magnifier/lv11":
+    "off-screen 框/string, itemN/nameL; overlap 价格/jian; covered 背景/房车, 框/string, 价格/jian; camera 框/string, 气泡/talk, 价格/nowMoney +3; cover bg/背景, N/车内; contrast 价格/jian, 物品框/Label, itemN/nameL +1",
+  "magnifier/lv2":
+    "overlap 价格/jian; covered talk/winLable, 枕头/Label, talk/loseLable; contrast talk/winLable, talk/loseLable",
+  "magnifier/lv20":
+    "off-screen 背景/价目表, 框/说; overlap 价格/jian; covered 背景/烤架, N/盘子; camera 框/string, 价格/nowMoney, 鉴定/Label +2; contrast 价格/jian",
+  "magnifier/lv3":
+    "off-screen 背景/锦旗, 背景/告示牌, 气泡/talk; overlap 价格/jian; covered 背景/电动车; camera 气泡/talk, 价格/nowMoney, 鉴定/Label +3; contrast talk/winLable, talk/loseLable",
+  "magnifier/lv7": "overlap 价格/jian; covered bg/店老板, 气泡/talk, 背景/摩托车 +1; contrast talk/loseLable",
+  "magnifier/yiyuan":
+    "off-screen 背景/窗帘中, talk/winLable, 背景/拉开的柜子; overlap 价格/jian; covered 背景/拉开的柜子, 气泡/talk; camera 气泡/talk, 价格/nowMoney, 价格/jian +3; contrast 价格/jian, talk/winLable, 死亡弹窗/索命 +1",
+  "puzzle/HQ": "covered 场景一/大米油, 老头/老头换装",
+  "puzzle/JPXQ": "off-screen 场景一/管家小, 头/正常; camera 男生框/名字, 女生框/名字, 跳过/Label +2",
+  "puzzle/QC":
+    "covered 场景一/篮子底, 南瓜/下面, 场景一/芹菜 +1; camera 大妈对话框/label, 抢菜/标题, 横条/label +2",
+  "puzzle/RGRW": "covered 人物好/狗子",
+  "puzzle/YYDF": "covered 场景一/旋转唱片, 女孩/生气, 女孩/初始 +1; camera 音乐倒放/标题, 跳过/Label",
+  "puzzle/ZR": "off-screen 场景一/miss; covered 场景一/miss; contrast ui/标题, ui/敌人数量, ui/子弹数量",
+  "puzzle/dati": "contrast 心情框/名字",
+  "puzzle/lv18_maiji":
+    "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
+  "scene/GQS": "covered 场景一/江总, 领导对话框/label, 江总对话框/label",
+  "scene/MOX":
+    "covered 物品/角落里的同行, 观众对话框/label, 场景二/木偶头外 +4; camera 木偶戏/标题, 横条/label, 格N/nameL +5",
+  "scene/QJG":
+    "off-screen 物品/垃圾桶, 物品/烟灰缸污渍; covered 场景三/拉开的抽屉, 主角对话框/label; camera 主角对话框/label, 好友对话框/label",
+  "scene/SRMX":
+    "off-screen 场景二/模型, 物品/面具, 对话框/label; covered 场景二/模型, 杀人模型/标题, 场景/模型; camera 杀人模型/标题, 横条/label, 跳过/Label +3",
+  "scene/SXY": "off-screen 短信记录/名称",
+  "scene/WDAR":
+    "off-screen 场景一/棺材盖子, 结局二/门, 手特效/手特效N +1; covered 对话框/label; camera 我的爱人/标题, 跳过/Label, 字幕/文字N +2",
+  "scene/XBGT":
+    "camera 时间表/字N, 对话框/label, 下班怪谈/标题 +2; contrast 下班怪谈/标题, 聊天弹窗/删除提示",
+  "scene/XFYJ":
+    "covered 格N/nameL, 场景三/船, 物品/奇怪的灯 +3; camera 幸福一家/标题, 框/label, 爸爸对话框/label +11",
+  "scene/XLZX": "covered 场景一/黑无常, 场景二/盒子",
+  "scene/XSJK":
+    "off-screen 物品/小孩表情处; covered 男人/左手, 男人/左手N, 场景二/男孩 +2; camera 细思极恐/标题, 跳过/Label, 奶奶对话框/label +5",
+  "scene/XYBL": "camera 霸凌/标题, 跳过/Label, 横条/label +6",
+  "scene/YPJF":
+    "off-screen 场景一/厕所门, 男生N/男生, 场景一/冰水; covered 场景一/打火机, 吸/吸N, 小提示/提示文字; camera 男生对话框/label, 有屁就放/标题, 有屁就放/进度字 +2; contrast 有屁就放/标题, 有屁就放/进度字",
+  "scene/ZNZ": "off-screen 格N/nameL; overlap 找闹钟/标题; covered 场景一/太阳; contrast 找闹钟/标题",
+  "scene/ZTPA":
+    "off-screen 场景一/死者, 场景二/乘务员, 场景二/贵妇; covered 格N/nameL, 场景一/医生, 场景二/医生 +1; camera 前情提要/字, 跳过/Label, 侦探破案/标题 +4",
+  "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
+  "stage/BaiFang1": "contrast 名牌/名字, BaiFangN/test",
+  "stage/BaiFang2": "contrast 名牌/名字",
+  "stage/CeShi": "overlap 结果面板/年龄, 结果面板/所在地; contrast 答题/卡片提示, 结果面板/年龄",
+  "stage/GZGT": "covered 厨房/开门N",
+  "stage/KBZJ": "off-screen click/收音机; covered 上吊绳/小女孩玩偶, 上吊绳N/挂着的熊; camera 结婚照N/Label",
+  "stage/MHUN": "covered item/name, 场景/火柴, click/渗血 +1",
+  "stage/MJZR": "off-screen 凶手/转身的凶手; camera item/name, header/title",
+  "stage/MJZR10":
+    "covered click/蜘蛛丝, stageN/zhizhuaN; camera item/name, header/title; cover bg/stageN, stageN/楼道, stageN/lose +1; contrast 旁白/行N",
+  "stage/MJZR11":
+    "off-screen talkN/text, 选择/问题; covered click/废弃铁道, talkN/text; camera talkN/text, 选择/问题, 黄色按钮N/Label +2; cover bg/stageN, stageN/铁路",
+  "stage/MJZR12": "covered lose/绑匪; camera item/name, header/title, talkN/text +1",
+  "stage/MJZR13":
+    "off-screen talkN/text, click/水深危险, click/寄生虫; covered stageN/乌云, click/低温水域, 手/泳圈 +1; camera talkN/text, item/name, header/title",
+  "stage/MJZR14":
+    "off-screen talkN/text, 蛋糕/车; overlap item/name; covered N/拖动提示, 剪娃娃/小熊, click/红绿灯 +3; contrast header/miss, item/name",
+  "stage/MJZR15": "off-screen 天空/按钮特写, 按钮N/盖子; covered lable/牌N, lableN/死字; contrast lable/牌N",
+  "stage/MJZR16":
+    "off-screen talkN/text, renN/律师, renN/后景 +1; covered talkN/text, 身体/头, renN/后景 +1; camera talkN/text, header/title",
+  "stage/MJZR17": "overlap 院子/婴儿; covered 第二/第二次搜查, 婴儿车/字, 新闻/标题 +1; contrast 选择N/提示",
+  "stage/MJZR18": "overlap item/name; covered black/幕布",
+  "stage/MJZR19": "covered 大妈/说话中",
+  "stage/MJZR2":
+    "off-screen click/面包车; covered click/刹车痕, New Node/挂绳, 挂绳/钥匙扣 +1; camera item/name, header/title; cover 案发现场/bg",
+  "stage/MJZR20": "off-screen loseN/骂; covered stageN/男, 望远镜/Label, 亲子鉴定/Label; contrast 弹窗N/结论",
+  "stage/MJZR21":
+    "off-screen stageN/开门, 辣条/开袋, 大欠条/字; covered stageN/床, 开的礼盒/空盒, stageN/开门 +4; camera header/title",
+  "stage/MJZR22":
+    "off-screen talkN/text; covered stageN/女, 弹窗/长按, stageN/摊位; cover bg/stageN, win/鬼脸, win/近脸 +1",
+  "stage/MJZR23":
+    "off-screen 计时器/响; covered stageN/水, 水龙头/开, 杆子/帘子收 +2; cover bg/stageN; contrast lose/播报",
+  "stage/MJZR24": "covered talkN/text, 气泡/text",
+  "stage/MJZR25":
+    "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss; contrast header/miss",
+  "stage/MJZR26": "covered 身体/哭脸, 肌肉男/瘪了, 肌肉男/肌肉",
+  "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera item/name, header/title, test/标题 +4",
+  "stage/MJZR29": "covered 喜欢/字",
+  "stage/MJZR3":
+    "off-screen click/粗糙的皮肤; covered click/拐杖吊牌, click/粗糙的皮肤; camera talkN/text, item/name, header/title",
+  "stage/MJZR30": "off-screen 脸/得意脸, talkN/text; covered start/摔坏的手机, renN/熊孩子哭, 脸/得意脸 +1",
+  "stage/MJZR32": "covered 陷害/字",
+  "stage/MJZR33": "off-screen click/月兔, stageN/电视机; covered stageN/电视机; cover stageN/地图",
+  "stage/MJZR34": "covered 时钟＋收音机/时间, N/墨岩翁的画, 眼睛/脸; contrast 男孩/刚睡醒",
+  "stage/MJZR4":
+    "off-screen lose/露出真面目; covered 女孩/走路的女孩, click/皮筋, N/外套; camera header/title; cover stageN/街道, lose/露出真面目, stageN/black +1",
+  "stage/MJZR5": "covered click/麻袋; camera header/title; cover 路面/对面的公路, bg/对面的公路",
+  "stage/MJZR6":
+    "off-screen talkN/text, header/title; covered click/医疗箱, 弹窗/闺蜜, 弹窗/队友 +3; camera header/title; cover bg/aftermath, scenes/闺蜜们",
+  "stage/MJZR7": "covered talkN/text; camera 黄色按钮/Label, header/title",
+  "stage/MJZR8": "covered talkN/text, stageN/N, N/衣服 +1; camera item/name, header/title",
+  "stage/MJZR9":
+    "off-screen talkN/text, click/黑发女眼神, 婚纱照/照片上的她; covered 病房/墙角的伞, click/雨伞, 照片/富豪的合照; camera header/title, item/name",
+  "stage/NAI": "covered 被/Label, talkN/text; camera talkN/text, item/name",
+  "stage/xiyi": "off-screen talkN/text, 学妹的脸/病娇的笑; covered 洗衣房/洗衣机",
+  "story/BX":
+    "off-screen 场景四/人物; covered 前情提要/New Label, 单人对话框/label; camera 笔仙/标题, 跳过/Label, 前情提要/New Label +6",
+  "story/CJMN":
+    "off-screen 物品/伤心的脸, 妈妈对话框/label; covered 物品/生气的表情, 妈妈对话框/label, 物品/爸爸的手机 +3; camera 吵架母女/标题, 吵架母女/错误, 跳过/Label +10; cover 吵架母女/bg",
+  "story/CWYY":
+    "covered 场景三/猫咪床上, 场景三/密码纸条, 场景三/帘子遮挡 +2; camera 医生对话框/label, 宠物医院/标题, 内心独白/label +1; contrast 宠物医院/标题, 宠物医院/步骤",
+  "story/CZC":
+    "covered 客人对话框/label; camera 出租车/标题, 跳过/Label, 横条/label +9; cover 出租车/bg, 场景一/路边, 转场/转场N +7",
+  "story/DCNT3":
+    "off-screen 回忆/回忆一, 回忆/回忆二, 底面/打开的门; covered 弹幕N/字, 物品/弹幕, 弹幕框/字; camera 电车难题N/标题, 跳过/Label, 对话框/label +10; cover 电车难题N/bg, 场景一/街道, 场景二/路边",
+  "story/DSRC":
+    "off-screen 小孩对话框/label; covered 物品/照相机, 物品/闺蜜手机, 闺蜜对话框/label; camera 登山日出/标题, 跳过/Label, 文字/文字N +6",
+  "story/FXHJ":
+    "off-screen 场景一/N_N, 妈妈对话框/label, 汽车对话框/label +1; covered 场景一/门, 场景一/规则touch, 场景一/妈妈 +2; camera 老师对话框/label, 放学回家/标题, 跳过/Label +2; cover 转场/转场N, 放学回家/bg, 场景二/街道 +1; contrast 放学回家/标题",
+  "story/HDQS":
+    "overlap 文字/文字N; covered 对话框/label, 物品/红色数字, 物品/爪痕 +1; camera 荒岛求生/标题, 跳过/Label, 对话框/label +4; contrast 荒岛求生/标题, 格N/nameL",
+  "story/HNJZQ":
+    "covered 场景一/开柜门, 弟弟对话框/label, 弟弟/口袋照片 +1; camera 照片弹窗/关闭说明, 患难见真情/标题, 跳过/Label +11; cover 患难见真情/bg, 场景一/家, ui/一天后 +3",
+  "story/JDMS":
+    "covered 师傅对话框/label, 物品/红色头发, 物品/手上勒痕 +2; camera 前情提要/label, 跳过/Label, 对话框/label +12; cover 转场/转场N; contrast 场景四/sf",
+  "story/KBXJ":
+    "off-screen 人/男, 人/女; overlap 格N/nameL; covered 对话框/label; camera 惊险旅途/标题, 跳过/Label, 横条/label +3",
+  "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
+  "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
+  "strip/JQCD":
+    "off-screen 摄像机/摄像机, 摄像机/名称, 房贷/房贷 +6; covered 女人/白衣, 男人/绿色西装, 男人/西装左手 +3",
+  "strip/STYXZ": "off-screen 物品栏/萧景澄 (once out of steps, played by hand)",
+  "strip/XLMTL": "off-screen 沙子袋/沙子袋; covered 轮子/铆钉, 轮子/油漆, 场景一/钢筋",
+};
