@@ -6,6 +6,7 @@ import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
+import { bubbleLabel } from "../stageCaptions";
 import { fadeIn, labelOf, setText, show } from "../stageNodes";
 import { CLEANER, type FINDS, REACTIONS, ROAR, TYPHOON, VOW } from "./lines";
 
@@ -146,13 +147,13 @@ export class MJZR24 extends StageLevel {
       .call(() => {
         if (body) {
           body.scaleX = -1;
-          show(body.children[1], false);
-          show(body.children[2]);
+          show(body.getChildByName("得意"), false);
+          show(body.getChildByName("哭脸"));
         }
         if (fight) tween(fight).to(0.2, { opacity: 0 }).start();
         GameControl.audio2(VOW);
         if (bubble) {
-          setText(bubble.children[0], VOW);
+          setText(bubble.getChildByName("text"), VOW);
           bubble.active = true;
           bubble.opacity = 0;
           tween(bubble).to(0.25, { opacity: 255 }).delay(1.5).to(0.25, { opacity: 0 }).start();
@@ -235,7 +236,7 @@ export class MJZR24 extends StageLevel {
   private bless(): void {
     GameCamera.shock3();
     const bubble = this.part("talk6");
-    const text = labelOf(bubble?.children[0])?.string ?? "";
+    const text = labelOf(bubbleLabel(bubble))?.string ?? "";
     if (text) GameControl.audio2(text);
     if (bubble) {
       bubble.active = true;
