@@ -65,8 +65,8 @@ export class MJZR11 extends StageLevel {
         GameControl.audio("click");
         if (left) {
           show(this.clickArea?.getChildByName("照片"));
-          show(node.children[0], false);
-          show(node.children[1]);
+          show(node.getChildByName("口袋"), false);
+          show(node.getChildByName("翻开的口袋"));
         } else {
           const paper = this.part("卷子");
           if (paper) tween(paper).to(0.5, { y: -14.769 }).start();
@@ -128,7 +128,7 @@ export class MJZR11 extends StageLevel {
     }
     // the bar shows the countdown; the time itself runs on the level, so that hiding the popup
     // (不改变) does not pause it
-    const bar = spriteOf(this.part("选择")?.children[3]?.children[0]);
+    const bar = spriteOf(this.part("选择")?.getChildByPath("倒计时/进度"));
     if (bar) {
       bar.fillRange = 1;
       this.bar = tween(bar).to(COUNTDOWN, { fillRange: 0 }).start();
@@ -185,9 +185,9 @@ export class MJZR11 extends StageLevel {
     fadeIn(lose, 0.5);
     const dog = this.winBol === 0;
     const key = dog ? 2 : 3;
-    const panel = lose.children[key];
+    const panel = lose.getChildByName(`评论${key}`);
     this.timeline.run(wait(0.5 + 1), () => {
-      const hit = lose.children[1];
+      const hit = lose.getChildByName("飙血");
       if (hit) {
         hit.active = true;
         hit.scale = 0;
@@ -228,7 +228,7 @@ export class MJZR11 extends StageLevel {
     GameControl.audio("火车到站");
     this.stopCountdown();
     const boy = this.part("nan");
-    const asking = boy?.children[1];
+    const asking = boy?.getChildByName("要球");
     this.timeline.run(
       wait(1),
       () => {
@@ -239,7 +239,7 @@ export class MJZR11 extends StageLevel {
       },
       wait(3.6),
       () => {
-        show(boy?.children[0], false);
+        show(boy?.getChildByName("玩耍的男孩"), false);
         show(asking);
         cameraTo(220, 120, 2.6, 0.5);
         GameControl.audio(BALL);
@@ -247,7 +247,7 @@ export class MJZR11 extends StageLevel {
       },
       wait(0.5 + 0.3 + 1.2),
       () => {
-        const hand = asking?.children[0];
+        const hand = asking?.getChildByName("伸出的手");
         if (hand)
           tween(hand)
             .to(1.5, { position: { x: -25.318, y: 23.548 } })
@@ -255,7 +255,7 @@ export class MJZR11 extends StageLevel {
       },
       wait(1.5),
       () => {
-        const anger = asking?.children[2];
+        const anger = asking?.getChildByName("生气");
         if (!anger) return;
         anger.active = true;
         anger.scale = 0;
