@@ -24,6 +24,7 @@ const LEGIBLE = [
   "DCNT3",
   "ZNZ",
   "XLZX",
+  "ZTPA",
   "SSXS",
   "PYQ",
   "TWQH",
