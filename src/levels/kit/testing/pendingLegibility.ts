@@ -72,7 +72,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "camera 时间表/字N, 对话框/label, 下班怪谈/标题 +2; contrast 下班怪谈/标题, 聊天弹窗/删除提示",
   "scene/XFYJ":
     "covered 格N/nameL, 场景三/船, 物品/奇怪的灯 +3; camera 幸福一家/标题, 框/label, 爸爸对话框/label +11",
-  "scene/XLZX": "covered 场景一/黑无常, 场景二/盒子",
   "scene/XSJK":
     "off-screen 物品/小孩表情处; covered 男人/左手, 男人/左手N, 场景二/男孩 +2; camera 细思极恐/标题, 跳过/Label, 奶奶对话框/label +5",
   "scene/XYBL": "camera 霸凌/标题, 跳过/Label, 横条/label +6",
