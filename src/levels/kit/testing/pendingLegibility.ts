@@ -65,7 +65,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen 物品/垃圾桶, 物品/烟灰缸污渍; covered 场景三/拉开的抽屉, 主角对话框/label; camera 主角对话框/label, 好友对话框/label",
   "scene/SRMX":
     "off-screen 场景二/模型, 物品/面具, 对话框/label; covered 场景二/模型, 杀人模型/标题, 场景/模型; camera 杀人模型/标题, 横条/label, 跳过/Label +3",
-  "scene/SXY": "off-screen 短信记录/名称",
   "scene/WDAR":
     "off-screen 场景一/棺材盖子, 结局二/门, 手特效/手特效N +1; covered 对话框/label; camera 我的爱人/标题, 跳过/Label, 字幕/文字N +2",
   "scene/XBGT":
