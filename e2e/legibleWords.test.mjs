@@ -28,6 +28,7 @@ const LEGIBLE = [
   "ZYF",
   "GQS",
   "SXY",
+  "QJG",
   "SSXS",
   "PYQ",
   "TWQH",

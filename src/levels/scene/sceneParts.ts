@@ -135,11 +135,13 @@ export function sceneBubble(
     margin?: number;
     words?: string;
     hidden?: boolean;
+    layer?: Layer;
   },
 ): NodeData {
   const [w, h] = o.size;
   return pic(name, {
     at,
+    layer: o.layer,
     size: [w, h],
     quiet: true,
     color: o.color ?? "#fff6e0",
