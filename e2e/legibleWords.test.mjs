@@ -29,6 +29,7 @@ const LEGIBLE = [
   "GQS",
   "SXY",
   "QJG",
+  "XBGT",
   "SSXS",
   "PYQ",
   "TWQH",
