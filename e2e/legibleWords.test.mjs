@@ -30,6 +30,7 @@ const LEGIBLE = [
   "SXY",
   "QJG",
   "XBGT",
+  "WDAR",
   "SSXS",
   "PYQ",
   "TWQH",
