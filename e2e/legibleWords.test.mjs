@@ -31,6 +31,7 @@ const LEGIBLE = [
   "QJG",
   "XBGT",
   "WDAR",
+  "YPJF",
   "SSXS",
   "PYQ",
   "TWQH",

@@ -68,8 +68,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "scene/XSJK":
     "off-screen 物品/小孩表情处; covered 男人/左手, 男人/左手N, 场景二/男孩 +2; camera 细思极恐/标题, 跳过/Label, 奶奶对话框/label +5",
   "scene/XYBL": "camera 霸凌/标题, 跳过/Label, 横条/label +6",
-  "scene/YPJF":
-    "off-screen 场景一/厕所门, 男生N/男生, 场景一/冰水; covered 场景一/打火机, 吸/吸N, 小提示/提示文字; camera 男生对话框/label, 有屁就放/标题, 有屁就放/进度字 +2; contrast 有屁就放/标题, 有屁就放/进度字",
   "stage/BaiFang1": "contrast 名牌/名字, BaiFangN/test",
   "stage/BaiFang2": "contrast 名牌/名字",
   "stage/CeShi": "overlap 结果面板/年龄, 结果面板/所在地; contrast 答题/卡片提示, 结果面板/年龄",
