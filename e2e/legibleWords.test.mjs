@@ -32,6 +32,7 @@ const LEGIBLE = [
   "XBGT",
   "WDAR",
   "YPJF",
+  "XYBL",
   "SSXS",
   "PYQ",
   "TWQH",
