@@ -33,6 +33,7 @@ const LEGIBLE = [
   "WDAR",
   "YPJF",
   "XYBL",
+  "MOX",
   "SSXS",
   "PYQ",
   "TWQH",

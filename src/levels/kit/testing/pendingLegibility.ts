@@ -59,8 +59,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "puzzle/dati": "contrast 心情框/名字",
   "puzzle/lv18_maiji":
     "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
-  "scene/MOX":
-    "covered 物品/角落里的同行, 观众对话框/label, 场景二/木偶头外 +4; camera 木偶戏/标题, 横条/label, 格N/nameL +5",
   "scene/SRMX":
     "off-screen 场景二/模型, 物品/面具, 对话框/label; covered 场景二/模型, 杀人模型/标题, 场景/模型; camera 杀人模型/标题, 横条/label, 跳过/Label +3",
   "scene/XFYJ":
