@@ -34,6 +34,7 @@ const LEGIBLE = [
   "YPJF",
   "XYBL",
   "MOX",
+  "SRMX",
   "SSXS",
   "PYQ",
   "TWQH",

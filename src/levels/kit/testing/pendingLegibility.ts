@@ -59,8 +59,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "puzzle/dati": "contrast 心情框/名字",
   "puzzle/lv18_maiji":
     "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
-  "scene/SRMX":
-    "off-screen 场景二/模型, 物品/面具, 对话框/label; covered 场景二/模型, 杀人模型/标题, 场景/模型; camera 杀人模型/标题, 横条/label, 跳过/Label +3",
   "scene/XFYJ":
     "covered 格N/nameL, 场景三/船, 物品/奇怪的灯 +3; camera 幸福一家/标题, 框/label, 爸爸对话框/label +11",
   "scene/XSJK":
