@@ -35,6 +35,7 @@ const LEGIBLE = [
   "XYBL",
   "MOX",
   "SRMX",
+  "XSJK",
   "SSXS",
   "PYQ",
   "TWQH",
