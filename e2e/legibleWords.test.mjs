@@ -36,6 +36,7 @@ const LEGIBLE = [
   "MOX",
   "SRMX",
   "XSJK",
+  "XFYJ",
   "SSXS",
   "PYQ",
   "TWQH",

@@ -59,8 +59,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "puzzle/dati": "contrast 心情框/名字",
   "puzzle/lv18_maiji":
     "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
-  "scene/XFYJ":
-    "covered 格N/nameL, 场景三/船, 物品/奇怪的灯 +3; camera 幸福一家/标题, 框/label, 爸爸对话框/label +11",
   "stage/BaiFang1": "contrast 名牌/名字, BaiFangN/test",
   "stage/BaiFang2": "contrast 名牌/名字",
   "stage/CeShi": "overlap 结果面板/年龄, 结果面板/所在地; contrast 答题/卡片提示, 结果面板/年龄",
