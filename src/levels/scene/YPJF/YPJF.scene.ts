@@ -1,7 +1,7 @@
+import { inGroup } from "../../../content/prefabKit";
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { inGroup } from "../../../content/prefabKit";
 import { backdrop, captionBar, fadesUi, sceneBubble, titleOnPlate } from "../sceneParts";
 import { TITLE } from "./lines";
 
