@@ -40,30 +40,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "puzzle/dati": "contrast 心情框/名字",
   "puzzle/lv18_maiji":
     "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
-  "scene/GQS": "covered 场景一/江总, 领导对话框/label, 江总对话框/label",
-  "scene/MOX":
-    "covered 物品/角落里的同行, 观众对话框/label, 场景二/木偶头外 +4; camera 木偶戏/标题, 横条/label, 格N/nameL +5",
-  "scene/QJG":
-    "off-screen 物品/垃圾桶, 物品/烟灰缸污渍; covered 场景三/拉开的抽屉, 主角对话框/label; camera 主角对话框/label, 好友对话框/label",
-  "scene/SRMX":
-    "off-screen 场景二/模型, 物品/面具, 对话框/label; covered 场景二/模型, 杀人模型/标题, 场景/模型; camera 杀人模型/标题, 横条/label, 跳过/Label +3",
-  "scene/SXY": "off-screen 短信记录/名称",
-  "scene/WDAR":
-    "off-screen 场景一/棺材盖子, 结局二/门, 手特效/手特效N +1; covered 对话框/label; camera 我的爱人/标题, 跳过/Label, 字幕/文字N +2",
-  "scene/XBGT":
-    "camera 时间表/字N, 对话框/label, 下班怪谈/标题 +2; contrast 下班怪谈/标题, 聊天弹窗/删除提示",
-  "scene/XFYJ":
-    "covered 格N/nameL, 场景三/船, 物品/奇怪的灯 +3; camera 幸福一家/标题, 框/label, 爸爸对话框/label +11",
-  "scene/XLZX": "covered 场景一/黑无常, 场景二/盒子",
-  "scene/XSJK":
-    "off-screen 物品/小孩表情处; covered 男人/左手, 男人/左手N, 场景二/男孩 +2; camera 细思极恐/标题, 跳过/Label, 奶奶对话框/label +5",
-  "scene/XYBL": "camera 霸凌/标题, 跳过/Label, 横条/label +6",
-  "scene/YPJF":
-    "off-screen 场景一/厕所门, 男生N/男生, 场景一/冰水; covered 场景一/打火机, 吸/吸N, 小提示/提示文字; camera 男生对话框/label, 有屁就放/标题, 有屁就放/进度字 +2; contrast 有屁就放/标题, 有屁就放/进度字",
-  "scene/ZNZ": "off-screen 格N/nameL; overlap 找闹钟/标题; covered 场景一/太阳; contrast 找闹钟/标题",
-  "scene/ZTPA":
-    "off-screen 场景一/死者, 场景二/乘务员, 场景二/贵妇; covered 格N/nameL, 场景一/医生, 场景二/医生 +1; camera 前情提要/字, 跳过/Label, 侦探破案/标题 +4",
-  "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
   "stage/BaiFang1": "contrast 名牌/名字, BaiFangN/test",
   "stage/BaiFang2": "contrast 名牌/名字",
   "stage/CeShi": "overlap 结果面板/年龄, 结果面板/所在地; contrast 答题/卡片提示, 结果面板/年龄",
