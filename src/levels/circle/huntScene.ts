@@ -1,6 +1,7 @@
 import { AudioClip, type NodeData, Prefab, ref } from "../../engine";
 import { button, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
 import "../../shell/Two";
+import "./screenBubble";
 import { TOUCH_COVER } from "./zhaoren";
 
 // The frame every hunt's prefab shares: the touch layer with the pan-and-pinch controller, the
@@ -26,6 +27,44 @@ export function thing(name: string, o: ThingOptions): NodeData {
     ? node(name, { at: o.at, size, hidden: o.hidden })
     : pic(name, { at: o.at, size, hidden: o.hidden });
   return { ...d, children: [{ ...marker, name }] };
+}
+
+/** A figure's bubble: its plate and the font of its words; hidden until the figure speaks. */
+export interface BubbleOptions {
+  at: readonly [number, number];
+  size: readonly [number, number];
+  fontSize: number;
+  text?: string;
+  /** Shown from the start. */
+  shown?: boolean;
+  opacity?: number;
+  /** Screen pixels kept free at the top and the bottom (default: the header's and the item bar's). */
+  top?: number;
+  bottom?: number;
+}
+
+/**
+ * A figure's bubble in the map: a white plate with its dark words (`Label`, wrapped inside it),
+ * drawn on the screen at full size beside its figure and kept whole on the screen, between the
+ * header and the item bar, wherever the camera has gone (`ScreenBubble`).
+ */
+export function figureBubble(name: string, o: BubbleOptions): NodeData {
+  const props: Record<string, number> = {};
+  if (o.top !== undefined) props.top = o.top;
+  if (o.bottom !== undefined) props.bottom = o.bottom;
+  return pic(name, {
+    at: o.at,
+    size: o.size,
+    hidden: !o.shown,
+    quiet: true,
+    color: "#ffffff",
+    opacity: o.opacity,
+    layer: "ui",
+    components: [{ type: "ScreenBubble", props }],
+    children: [
+      text("Label", { fontSize: o.fontSize, color: "#202020", text: o.text ?? "", wrap: o.size[0] - 20 }),
+    ],
+  });
 }
 
 /** The hunt's set-up numbers (inspector values of the host). */
