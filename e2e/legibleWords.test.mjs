@@ -40,6 +40,7 @@ const LEGIBLE = [
   "5",
   "11",
   "3",
+  "16_童年",
 ];
 
 const AREA = "Canvas/panel/Game/area";

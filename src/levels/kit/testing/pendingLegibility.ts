@@ -11,8 +11,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen item/nameL; overlap item/nameL, 字/N; covered map/男同事, 背景图/饭盒N, map/老板拿锅; contrast 字/N",
   "circle/lv13": "overlap N/nameL; covered card/标题; camera 关闭/Label; cover bg/背景, bg/门口, bg/房间 +4",
   "circle/lv15": "off-screen 高说话/Label; camera 关/Label, 李说话/Label, 高说话/Label; cover bg/背景",
-  "circle/lv16_童年阴影":
-    "off-screen 场景一/狗盆图; covered 爷爷的对话框/Label, 场景二/熟睡的黑狗; camera 爷爷的对话框/Label, 妈妈的对话框/Label; cover bg/背景, 场景二/院子",
   "circle/lv17":
     "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝开心 +10; camera 对话框/Label, 过关/Label; cover bg/背景",
   "circle/lv21": "covered 房间/猫砂盆, 房间/树, 房间/启强N",
