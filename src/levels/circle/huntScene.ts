@@ -29,6 +29,32 @@ export function thing(name: string, o: ThingOptions): NodeData {
   return { ...d, children: [{ ...marker, name }] };
 }
 
+/**
+ * A button in the map that stands for a picture (a switch, a door, a bed): its block prints the
+ * picture's name as any placeholder does, and no caption of words rides the map's zoom. A press
+ * runs the level's `clickevent`.
+ */
+export function mapButton(
+  name: string,
+  o: { at: readonly [number, number]; size: readonly [number, number]; shows: string; hidden?: boolean },
+): NodeData {
+  return button(name, {
+    at: o.at,
+    size: o.size,
+    hidden: o.hidden,
+    sprite: { placeholderText: o.shows },
+    component: "zhaoren",
+    handler: "clickevent",
+  });
+}
+
+/**
+ * The dark plate a counter's words sit on where they hang below the title frame, over the scene:
+ * put it before them among their siblings (the renderer tones it until they read).
+ */
+export const countPlate = (at: readonly [number, number], size: readonly [number, number]): NodeData =>
+  pic("计数底", { layer: "ui", at, size, quiet: true, color: "#2b2b44" });
+
 /** A figure's bubble: its plate and the font of its words; hidden until the figure speaks. */
 export interface BubbleOptions {
   at: readonly [number, number];
