@@ -122,15 +122,38 @@ export interface HuntOptions {
 /** The item bar draws at 0.6: its 1250-unit row fits the screen; a slot is 80 wide. */
 const BAR_SCALE = 0.6;
 const SLOT: readonly [number, number] = [80, 110];
+/** A slot's name hangs from just under its picture, wrapped to the slot's width (two lines at most). */
+const NAME_TOP = -30;
+const NAME_FONT = 20;
 
-const slot: NodeData = node("item", {
-  size: SLOT,
-  children: [
-    node("物品框", { at: [0, 12], size: [80, 80], children: [pic("图", { size: [76, 76], quiet: true })] }),
-    node("nameS", { at: [0, -40], size: [80, 24] }),
-    text("nameL", { at: [0, -40], fontSize: 20, text: "" }),
-  ],
+/**
+ * One slot of an item bar: the frame with the thing's picture, the name picture, and the name,
+ * wrapped to the slot's width so that names of neighbouring slots never run into each other.
+ */
+export function barSlot(name: string, o: { at?: readonly [number, number]; width?: number } = {}): NodeData {
+  const w = o.width ?? SLOT[0];
+  return node(name, {
+    at: o.at,
+    size: [w, SLOT[1]],
+    children: [
+      node("物品框", { at: [0, 12], size: [80, 80], children: [pic("图", { size: [76, 76], quiet: true })] }),
+      node("nameS", { at: [0, -40], size: [w, 24] }),
+      tightLines(
+        text("nameL", { at: [0, NAME_TOP], anchor: [0.5, 1], fontSize: NAME_FONT, wrap: w, text: "" }),
+      ),
+    ],
+  });
+}
+
+/** A text's lines set close (two of them fit under a slot's picture). */
+const tightLines = (d: NodeData): NodeData => ({
+  ...d,
+  components: d.components?.map((c) =>
+    c.type === "Label" ? { ...c, props: { ...c.props, lineHeight: NAME_FONT + 2 } } : c,
+  ),
 });
+
+const slot: NodeData = barSlot("item");
 
 const itemBar: NodeData = pic("物品栏", {
   layer: "ui",
