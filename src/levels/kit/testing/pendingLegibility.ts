@@ -5,8 +5,6 @@
  * take it off this list, and delete the list once it is empty.
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
-  "circle/lv12":
-    "off-screen item/nameL; overlap item/nameL, 字/N; covered map/男同事, 背景图/饭盒N, map/老板拿锅; contrast 字/N",
   "circle/lv13": "overlap N/nameL; covered card/标题; camera 关闭/Label; cover bg/背景, bg/门口, bg/房间 +4",
   "circle/lv15": "off-screen 高说话/Label; camera 关/Label, 李说话/Label, 高说话/Label; cover bg/背景",
   "circle/lv17":
