@@ -41,6 +41,7 @@ const LEGIBLE = [
   "11",
   "3",
   "16_童年",
+  "13",
 ];
 
 const AREA = "Canvas/panel/Game/area";
