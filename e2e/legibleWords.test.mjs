@@ -42,6 +42,7 @@ const LEGIBLE = [
   "3",
   "16_童年",
   "13",
+  "15",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -5,7 +5,6 @@
  * take it off this list, and delete the list once it is empty.
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
-  "circle/lv15": "off-screen 高说话/Label; camera 关/Label, 李说话/Label, 高说话/Label; cover bg/背景",
   "circle/lv17":
     "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝开心 +10; camera 对话框/Label, 过关/Label; cover bg/背景",
   "circle/lv21": "covered 房间/猫砂盆, 房间/树, 房间/启强N",
