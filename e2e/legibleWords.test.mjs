@@ -43,6 +43,7 @@ const LEGIBLE = [
   "16_童年",
   "13",
   "15",
+  "6",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -106,8 +106,8 @@ export interface HuntOptions {
   错误Bol?: boolean;
   /** Zoom range of the pinch (default 1 to 2.5). */
   zoom?: readonly [number, number];
-  /** The scene picture; its size bounds the pan. */
-  backdrop?: { size: readonly [number, number]; picture?: string };
+  /** The scene picture; its size bounds the pan; `color` tints its stand-in (what words lie on). */
+  backdrop?: { size: readonly [number, number]; picture?: string; color?: string };
   /** Scene nodes under `bg` drawn below the things. */
   scene?: readonly NodeData[];
   things: readonly NodeData[];
@@ -304,7 +304,12 @@ export function huntData(o: HuntOptions): NodeData {
       }),
       node("bg", {
         children: [
-          pic("背景", { size: backdrop.size, picture: backdrop.picture ?? `${o.name}场景`, quiet: true }),
+          pic("背景", {
+            size: backdrop.size,
+            picture: backdrop.picture ?? `${o.name}场景`,
+            quiet: true,
+            color: backdrop.color,
+          }),
           ...(o.scene ?? []),
           node("物品", { children: o.things }),
           ...(o.props ?? []),
