@@ -44,6 +44,7 @@ const LEGIBLE = [
   "13",
   "15",
   "6",
+  "8",
 ];
 
 const AREA = "Canvas/panel/Game/area";
