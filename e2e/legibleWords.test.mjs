@@ -45,6 +45,7 @@ const LEGIBLE = [
   "15",
   "6",
   "8",
+  "21",
 ];
 
 const AREA = "Canvas/panel/Game/area";

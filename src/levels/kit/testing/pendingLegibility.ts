@@ -7,7 +7,6 @@
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "circle/lv17":
     "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝开心 +10; camera 对话框/Label, 过关/Label; cover bg/背景",
-  "circle/lv21": "covered 房间/猫砂盆, 房间/树, 房间/启强N",
   "circle/lv9":
     "covered map/窗帘; camera 这是按小时收费的豪华病床。/Label, 这风扇是进口的，吹一下收一百！/Label, 垃圾也是要收处理费的嘛。/Label +6; contrast 资金/名称, 资金/数值",
   "circle/广告回忆杀":
