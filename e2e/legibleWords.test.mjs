@@ -46,6 +46,7 @@ const LEGIBLE = [
   "6",
   "8",
   "21",
+  "SRKL",
 ];
 
 const AREA = "Canvas/panel/Game/area";

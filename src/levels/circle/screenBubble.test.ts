@@ -71,19 +71,23 @@ describe("a figure's bubble on the screen", () => {
 
   it("keeps the level's own place for the level: a tween and a new position are in the figure's space", () => {
     look({ x: 200, y: 100 }, 0.5);
-    const { figure, bubble } = build({ x: 0, y: 0 });
+    const { figure, bubble, screen } = build({ x: 0, y: 0 });
     world.frames(1);
     let read: Vec2 | null = null;
     world.camera!.scheduleOnce(() => (read = { ...bubble.position }), 0);
     world.frames(1);
     expect(read).toEqual({ x: 0, y: 150 });
+    // read between frames (as a test does), the level's place is still what it set
+    expect(screen.levelPosition).toEqual({ x: 0, y: 150 });
     tween(bubble).to(0.5, { x: 40, y: 120 }).start();
     world.advance(1);
     const after = seenAt(figure, { x: 40, y: 120 });
     expect(world.screenPoint(bubble).x).toBeCloseTo(after.x, 5);
     expect(world.screenPoint(bubble).y).toBeCloseTo(after.y, 5);
     bubble.setPosition(-30, 90);
+    expect(screen.levelPosition).toEqual({ x: -30, y: 90 });
     world.frames(1);
+    expect(screen.levelPosition).toEqual({ x: -30, y: 90 });
     const moved = seenAt(figure, { x: -30, y: 90 });
     expect(world.screenPoint(bubble).x).toBeCloseTo(moved.x, 5);
     expect(world.screenPoint(bubble).y).toBeCloseTo(moved.y, 5);

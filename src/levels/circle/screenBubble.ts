@@ -24,6 +24,13 @@ export class ScreenBubble extends Component {
   /** Where this component last drew it (a different position was set by the level). */
   private shown: Vec2 | null = null;
 
+  /** Where the level put the bubble (its parent's space), whether or not a frame has drawn it since. */
+  get levelPosition(): Vec2 {
+    const n = this.node;
+    const drawnHere = this.shown && n.x === this.shown.x && n.y === this.shown.y;
+    return drawnHere && this.home ? { ...this.home } : { x: n.x, y: n.y };
+  }
+
   override onEnable(): void {
     this.place();
   }
