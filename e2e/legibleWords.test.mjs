@@ -47,6 +47,7 @@ const LEGIBLE = [
   "8",
   "21",
   "SRKL",
+  "LSET",
 ];
 
 const AREA = "Canvas/panel/Game/area";
