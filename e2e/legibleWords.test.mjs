@@ -48,6 +48,7 @@ const LEGIBLE = [
   "21",
   "SRKL",
   "LSET",
+  "9",
 ];
 
 const AREA = "Canvas/panel/Game/area";
