@@ -49,6 +49,7 @@ const LEGIBLE = [
   "SRKL",
   "LSET",
   "9",
+  "17",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -5,8 +5,6 @@
  * take it off this list, and delete the list once it is empty.
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
-  "circle/lv17":
-    "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝开心 +10; camera 对话框/Label, 过关/Label; cover bg/背景",
   "circle/广告回忆杀":
     "off-screen 你没事弹幕/Label, 太空人/身体, 女孩对话框/Label +2; covered 男孩N/螃蟹, 飞船/飞船N, 长颈鹿/身子 +5; camera 喇叭对话框/Label, 女孩对话框/Label, 男孩N对话框/Label +2; cover bg/背景, 场景一/教室",
   "circle/暴风雨":
