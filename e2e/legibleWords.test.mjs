@@ -50,6 +50,7 @@ const LEGIBLE = [
   "LSET",
   "9",
   "17",
+  "BYZ",
 ];
 
 const AREA = "Canvas/panel/Game/area";
