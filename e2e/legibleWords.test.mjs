@@ -51,6 +51,7 @@ const LEGIBLE = [
   "9",
   "17",
   "BYZ",
+  "BFY",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -7,8 +7,6 @@
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "circle/广告回忆杀":
     "off-screen 你没事弹幕/Label, 太空人/身体, 女孩对话框/Label +2; covered 男孩N/螃蟹, 飞船/飞船N, 长颈鹿/身子 +5; camera 喇叭对话框/Label, 女孩对话框/Label, 男孩N对话框/Label +2; cover bg/背景, 场景一/教室",
-  "circle/暴风雨":
-    "off-screen 大佬/大佬身, 肥宅/肥宅身, 肥宅对话框/Label +5; covered 大佬/生气, 补洞/面包, 补洞/烤串 +8; camera 步骤/步骤, 步骤/共, 肥宅对话框/Label +1; contrast 步骤/步骤, 步骤/共",
   "magnifier/lv0": "overlap 价格/jian; contrast 价格/jian, talk/winLable, talk/loseLable",
   "magnifier/lv1":
     "off-screen bg/摊主, 摊主/认输; overlap 价格/jian; covered 摊主/认输; camera 灯/Label, 气泡/talk, 价格/nowMoney +5; contrast 价格/jian, talk/winLable, talk/loseLable",
