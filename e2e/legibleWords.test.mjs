@@ -52,6 +52,7 @@ const LEGIBLE = [
   "17",
   "BYZ",
   "BFY",
+  "GGHYS",
 ];
 
 const AREA = "Canvas/panel/Game/area";

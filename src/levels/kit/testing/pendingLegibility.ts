@@ -5,8 +5,6 @@
  * take it off this list, and delete the list once it is empty.
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
-  "circle/广告回忆杀":
-    "off-screen 你没事弹幕/Label, 太空人/身体, 女孩对话框/Label +2; covered 男孩N/螃蟹, 飞船/飞船N, 长颈鹿/身子 +5; camera 喇叭对话框/Label, 女孩对话框/Label, 男孩N对话框/Label +2; cover bg/背景, 场景一/教室",
   "magnifier/lv0": "overlap 价格/jian; contrast 价格/jian, talk/winLable, talk/loseLable",
   "magnifier/lv1":
     "off-screen bg/摊主, 摊主/认输; overlap 价格/jian; covered 摊主/认输; camera 灯/Label, 气泡/talk, 价格/nowMoney +5; contrast 价格/jian, talk/winLable, talk/loseLable",
