@@ -5,31 +5,6 @@
  * take it off this list, and delete the list once it is empty.
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
-  "circle/CMZB":
-    "off-screen play/play; camera 开启风扇/Label, 床语音/Label, 场景四/说明 +5; cover 场景一/墙, 场景一/阴影",
-  "circle/lv12":
-    "off-screen item/nameL; overlap item/nameL, 字/N; covered map/男同事, 背景图/饭盒N, map/老板拿锅; contrast 字/N",
-  "circle/lv13": "overlap N/nameL; covered card/标题; camera 关闭/Label; cover bg/背景, bg/门口, bg/房间 +4",
-  "circle/lv15": "off-screen 高说话/Label; camera 关/Label, 李说话/Label, 高说话/Label; cover bg/背景",
-  "circle/lv16_童年阴影":
-    "off-screen 场景一/狗盆图; covered 爷爷的对话框/Label, 场景二/熟睡的黑狗; camera 爷爷的对话框/Label, 妈妈的对话框/Label; cover bg/背景, 场景二/院子",
-  "circle/lv17":
-    "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝开心 +10; camera 对话框/Label, 过关/Label; cover bg/背景",
-  "circle/lv21": "covered 房间/猫砂盆, 房间/树, 房间/启强N",
-  "circle/lv6": "contrast map/库存, map/摩托, map/闲人 +12",
-  "circle/lv8": "covered 只有描边的框/手电筒",
-  "circle/lv9":
-    "covered map/窗帘; camera 这是按小时收费的豪华病床。/Label, 这风扇是进口的，吹一下收一百！/Label, 垃圾也是要收处理费的嘛。/Label +6; contrast 资金/名称, 资金/数值",
-  "circle/广告回忆杀":
-    "off-screen 你没事弹幕/Label, 太空人/身体, 女孩对话框/Label +2; covered 男孩N/螃蟹, 飞船/飞船N, 长颈鹿/身子 +5; camera 喇叭对话框/Label, 女孩对话框/Label, 男孩N对话框/Label +2; cover bg/背景, 场景一/教室",
-  "circle/暴风雨":
-    "off-screen 大佬/大佬身, 肥宅/肥宅身, 肥宅对话框/Label +5; covered 大佬/生气, 补洞/面包, 补洞/烤串 +8; camera 步骤/步骤, 步骤/共, 肥宅对话框/Label +1; contrast 步骤/步骤, 步骤/共",
-  "circle/毕业照":
-    "off-screen 同学N/同学N化妆, 同学N/同学N泡面, 恐龙服/Label +2; covered 同学N/同学N 身体, 同学N/同学N化妆, 合影/奥特曼 +1; camera 恐龙服/Label, 同学N对话框/Label, 领导对话框/Label +1; cover bg/背景; contrast 标题框/num, 标题框/共",
-  "circle/生日快乐":
-    "covered 房间/小女孩; camera 鞋柜打开/Label, 小女孩头/Label, 女儿对话框/Label +1; cover bg/背景",
-  "circle/留守儿童":
-    "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1",
   "puzzle/HQ": "covered 场景一/大米油, 老头/老头换装",
   "puzzle/JPXQ": "off-screen 场景一/管家小, 头/正常; camera 男生框/名字, 女生框/名字, 跳过/Label +2",
   "puzzle/QC":
