@@ -1,6 +1,6 @@
 import { inGroup } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
-import { button, HOST_BUTTONS, pic, text } from "./scene";
+import { button, HOST_BUTTONS, type Layer, pic, text } from "./scene";
 
 /** Scene parts that levels of several families build alike. */
 
@@ -70,15 +70,17 @@ export interface BubbleLook {
 /**
  * A speech bubble `name` that a level's lines are written into: a block with no name written on
  * it, transparent until a line comes, its dark label in child 0. It starts hidden, unless `shown`
- * (a bubble the level only fades); `words` are what the label reads before any line is spoken.
+ * (a bubble the level only fades); `words` are what the label reads before any line is spoken;
+ * `layer` "ui" has it drawn by the UI camera.
  */
 export const speechBubble = (
   name: string,
   at: readonly [number, number],
-  look: BubbleLook & { shown?: boolean; words?: string },
+  look: BubbleLook & { shown?: boolean; words?: string; layer?: Layer },
 ): NodeData =>
   pic(name, {
     at,
+    layer: look.layer,
     size: look.size,
     quiet: true,
     color: look.color ?? "#fff6e0",
