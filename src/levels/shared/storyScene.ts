@@ -1,5 +1,5 @@
 import { type NodeData, ref } from "../../engine";
-import { type BubbleLook, overEverything } from "../kit/parts";
+import { type BubbleLook, overEverything, speechBubble } from "../kit/parts";
 import { button, type Layer, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
@@ -246,4 +246,33 @@ export function clueBlock<const N extends string>(name: N, clueName: string, o: 
     color: o.color,
     children: [node(clueName, { hidden: o.flagHidden })],
   });
+}
+
+/** How one story draws the parts every story has: its backdrops, bubbles, clue bars and clues. */
+export interface StoryLook {
+  /** The numbered backdrops: larger than the screen, at `at` (where the camera rests). */
+  backdrop: { size: readonly [number, number]; color?: string; at?: readonly [number, number] };
+  bubble: BubbleLook;
+  /** The clue bars: the row (`slots` of them unless the level says) and the slot look. */
+  bar?: Parameters<typeof clueBar>[2] & { slots?: number };
+  /** The fill of the clues a player taps (the block's own unless given). */
+  clueColor?: string;
+}
+
+/**
+ * A story's builders in its own look: `backdrop(name, n, color?)` takes picture `n` of the
+ * level's set, `bubble(name, at)` a speech bubble, `bar(name, slots?)` a clue bar,
+ * `clue(name, clueName, spot)` a clue, `covers()` the fades' covers over the backdrop's extent.
+ */
+export function storyParts(look: StoryLook) {
+  const { size, at } = look.backdrop;
+  return {
+    backdrop: (name: string, n: number, color = look.backdrop.color) =>
+      numberedBackdrop(name, n, { size, color, at }),
+    bubble: (name: string, where: readonly [number, number]) => speechBubble(name, where, look.bubble),
+    bar: (name: string, slots = look.bar?.slots ?? 5) => clueBar(name, slots, look.bar),
+    clue: <const N extends string>(name: N, clueName: string, spot: ClueSpot) =>
+      clueBlock(name, clueName, { ...spot, color: look.clueColor ?? spot.color }),
+    covers: () => transitionCovers(size, at),
+  };
 }

@@ -1,18 +1,14 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint, speechBubble } from "../../kit/parts";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
-  type ClueSpot,
-  clueBar,
-  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   questionPanel,
   skipButton,
-  transitionCovers,
+  storyParts,
   warningPopup,
 } from "../../shared/storyScene";
 // the folder's declaration adds the clips the class plays
@@ -30,17 +26,22 @@ const WIDE: readonly [number, number] = [1500, 1700];
 /** The camera rests 100 below the centre: full-screen cards stand there. */
 const MID: readonly [number, number] = [0, -100];
 
-/** A backdrop that takes picture `n` of the level's set. */
-const backdrop = (name: string, n: number) =>
-  numberedBackdrop(name, n, { size: WIDE, color: "#3a3a44", at: MID });
-
-/** A clue: a named block; its child 0 names the clue (the key into the icons and the lines). */
-const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
-  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
-
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [420, 110], wrap: 390, fontSize: 26 });
+/**
+ * The story's parts in its look: backdrops of the level's set, bubbles (hidden, transparent, the
+ * label in child 0), clue bars (a frame with the icon, the name below) and clues (named blocks
+ * whose child 0 names the clue: the key into the icons and the lines).
+ */
+const { backdrop, bubble, bar, clue, covers } = storyParts({
+  backdrop: { size: WIDE, color: "#3a3a44", at: MID },
+  bubble: { size: [420, 110], wrap: 390, fontSize: 26 },
+  bar: {
+    at: [0, -500],
+    pitch: 118,
+    look: { frame: 104, icon: 90, nameY: -70, fontSize: 20, wrap: 116 },
+    older: true,
+  },
+  clueColor: "#9a8a6a",
+});
 
 /** A choice: a question and two answers the player taps. */
 const choice = (question: string, a: [string, string], b: [string, string], at: [number, number] = [0, 0]) =>
@@ -52,15 +53,6 @@ const choice = (question: string, a: [string, string], b: [string, string], at: 
       answerBlock(a[0], [-150, -80], [260, 100], a[1]),
       answerBlock(b[0], [150, -80], [260, 100], b[1]),
     ],
-  });
-
-/** A clue bar: `n` slots, each a frame with the icon (child 0) and the name below. */
-const bar = (name: string, n: number) =>
-  clueBar(name, n, {
-    at: [0, -500],
-    pitch: 118,
-    look: { frame: 104, icon: 90, nameY: -70, fontSize: 20, wrap: 116 },
-    older: true,
   });
 
 /** The pen game: the paper with the pen drawing a circle on it. */
@@ -339,7 +331,7 @@ const scene = node("笔仙", {
       ],
     }),
     warningPopup(WIDE),
-    node("ui", { children: [transitionCovers(WIDE, MID)] }),
+    node("ui", { children: [covers()] }),
   ],
 });
 

@@ -1,17 +1,16 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint, speechBubble } from "../../kit/parts";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
   type ClueSpot,
-  clueBar,
   clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   questionPanel,
   skipButton,
+  storyParts,
   transitionCovers,
 } from "../../shared/storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
@@ -29,22 +28,18 @@ export const ALERT_Y = 320;
 
 const WIDE: readonly [number, number] = [1500, 1334];
 
-/** A backdrop that takes picture `n` of the level's set. */
-const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
-
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [520, 120], wrap: 480 });
+/** The story's parts in its look: backdrops of the level's set, bubbles, clue bars. */
+const { backdrop, bubble, bar } = storyParts({
+  backdrop: { size: WIDE },
+  bubble: { size: [520, 120], wrap: 480 },
+  bar: { at: [0, -640], pitch: 120, look: { frame: 90, icon: 80, nameY: -58, fontSize: 20 } },
+});
 
 /**
  * A clue the player taps: a block showing what is seen there; child 0 names the clue (the key
  * into the clue table and the icons).
  */
 const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
-
-/** A clue bar of `n` slots: `物品框` (child 0 a sprite) and `nameL`. */
-const bar = (name: string, n: number) =>
-  clueBar(name, n, { at: [0, -640], pitch: 120, look: { frame: 90, icon: 80, nameY: -58, fontSize: 20 } });
 
 /** A choice: the question above its answers (named buttons the player presses). */
 const choice = (name: string, question: string, answers: readonly string[]) =>

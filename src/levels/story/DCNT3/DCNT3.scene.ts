@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint, speechBubble } from "../../kit/parts";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import {
@@ -9,9 +9,9 @@ import {
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   picturePopup,
   skipButton,
+  storyParts,
 } from "../../shared/storyScene";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 import { DOG_SKELETON } from "./skeletons";
@@ -36,11 +36,11 @@ export const LOCK_REACH = 100;
 
 const WIDE: readonly [number, number] = [1500, 1800];
 
-const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
-
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [460, 120], wrap: 420 });
+/** The story's parts in its look: backdrops of the level's set, bubbles. */
+const { backdrop, bubble } = storyParts({
+  backdrop: { size: WIDE },
+  bubble: { size: [460, 120], wrap: 420 },
+});
 
 const mouth = (hidden = false) =>
   pic("嘴", { at: [0, 150], size: [40, 16], quiet: true, color: "#a03030", hidden });

@@ -1,19 +1,15 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint, speechBubble } from "../../kit/parts";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   answerBlock,
-  type ClueSpot,
-  clueBar,
-  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   questionPanel,
   skipButton,
-  transitionCovers,
+  storyParts,
   warningPopup,
 } from "../../shared/storyScene";
 import { CLUES_FRIEND, CLUES_HUSBAND, CLUES_TENT, NEWS } from "./lines";
@@ -29,16 +25,18 @@ const WIDE: readonly [number, number] = [1500, 1700];
 /** The camera rests 100 below the centre: full-screen cards stand there. */
 const MID: readonly [number, number] = [0, -100];
 
-const backdrop = (name: string, n: number) =>
-  numberedBackdrop(name, n, { size: WIDE, color: "#34404a", at: MID });
-
-/** A clue: a named block; its child 0 names the clue (hidden where the level uses it as a flag). */
-const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
-  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
-
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [440, 110], wrap: 410, fontSize: 26 });
+/** The story's parts in its look (clues hide their child 0 where the level uses it as a flag). */
+const { backdrop, bubble, bar, clue, covers } = storyParts({
+  backdrop: { size: WIDE, color: "#34404a", at: MID },
+  bubble: { size: [440, 110], wrap: 410, fontSize: 26 },
+  bar: {
+    at: [0, -500],
+    pitch: 130,
+    look: { frame: 110, icon: 94, nameY: -72, fontSize: 20, wrap: 126 },
+    older: true,
+  },
+  clueColor: "#9a8a6a",
+});
 
 const choice = (question: string, a: [string, string], b: [string, string]) =>
   node("选择", {
@@ -49,14 +47,6 @@ const choice = (question: string, a: [string, string], b: [string, string]) =>
       answerBlock(b[0], [150, -80], [270, 100], b[1]),
       questionPanel(question, [0, 60], [560, 100]),
     ],
-  });
-
-const bar = (name: string) =>
-  clueBar(name, 5, {
-    at: [0, -500],
-    pitch: 130,
-    look: { frame: 110, icon: 94, nameY: -72, fontSize: 20, wrap: 126 },
-    older: true,
   });
 
 /** Three rain frames, stepped one at a time. */
@@ -344,7 +334,7 @@ const scene = node("登山日出", {
       ],
     }),
     warningPopup(WIDE),
-    node("ui", { children: [transitionCovers(WIDE, MID)] }),
+    node("ui", { children: [covers()] }),
   ],
 });
 

@@ -1,17 +1,14 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint, speechBubble } from "../../kit/parts";
+import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
-  type ClueSpot,
-  clueBar,
-  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   questionPanel,
   skipButton,
+  storyParts,
 } from "../../shared/storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
@@ -41,16 +38,18 @@ const WIDE: readonly [number, number] = [1500, 1700];
 /** The camera rests 150 below the centre: full-screen layers stand there. */
 const MID: readonly [number, number] = [0, -150];
 
-const backdrop = (name: string, n: number, color: string) =>
-  numberedBackdrop(name, n, { size: WIDE, color, at: MID });
-
-/** A clue: a named block whose child 0 names the clue (hidden where the level uses it as a flag). */
-const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
-  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
-
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (at: readonly [number, number]) =>
-  speechBubble("对话框", at, { size: [460, 120], wrap: 430, fontSize: 26 });
+/** The story's parts in its look: each backdrop has a colour of its own. */
+const { backdrop, bubble, bar, clue } = storyParts({
+  backdrop: { size: WIDE, at: MID },
+  bubble: { size: [460, 120], wrap: 430, fontSize: 26 },
+  bar: {
+    at: [0, -560],
+    pitch: 88,
+    look: { frame: 80, icon: 70, nameY: -54, fontSize: 16, wrap: 86 },
+    older: true,
+  },
+  clueColor: "#9a8a6a",
+});
 
 const answer = (name: string, label: string, x: number) => answerBlock(name, [x, -80], [270, 100], label);
 
@@ -73,14 +72,6 @@ const companion = (keyShown: boolean) =>
         hidden: !keyShown,
       }),
     ],
-  });
-
-const bar = (name: string, slots: number) =>
-  clueBar(name, slots, {
-    at: [0, -560],
-    pitch: 88,
-    look: { frame: 80, icon: 70, nameY: -54, fontSize: 16, wrap: 86 },
-    older: true,
   });
 
 const ship = node("场景一", {
@@ -123,7 +114,7 @@ const beach = node("场景二", {
     }),
     // the backpack's zip, pulled to the left to open it
     pic("背包touch", { at: [-230, -290], size: [110, 50], label: "拉链", color: "#2a4a6a" }),
-    bubble([130, 330]),
+    bubble("对话框", [130, 330]),
     node("选择", {
       at: [0, -150],
       hidden: true,
@@ -213,7 +204,7 @@ const gate = node("场景四", {
       size: [100, 100],
       children: [pic("钥匙", { size: [40, 60], label: "金钥匙", color: "#e0c040", hidden: true })],
     }),
-    bubble([130, 330]),
+    bubble("对话框", [130, 330]),
     pic("信封", {
       at: MID,
       size: WIDE,

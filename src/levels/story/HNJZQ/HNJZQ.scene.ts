@@ -1,17 +1,15 @@
 import { ref } from "../../../engine";
-import { speechBubble } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
   type ClueSpot,
-  clueBar,
   clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   picturePopup,
   skipButton,
+  storyParts,
   transitionCovers,
 } from "../../shared/storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
@@ -27,11 +25,12 @@ export const RUBBLE_Y = 900;
 
 const WIDE: readonly [number, number] = [1500, 1700];
 
-const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
-
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [520, 120], wrap: 480 });
+/** The story's parts in its look: backdrops of the level's set, bubbles, clue bars. */
+const { backdrop, bubble, bar } = storyParts({
+  backdrop: { size: WIDE },
+  bubble: { size: [520, 120], wrap: 480 },
+  bar: { at: [0, -780], pitch: 130, look: { frame: 100, icon: 90, nameY: -64, fontSize: 22 } },
+});
 
 /** A person: a figure with a mouth (`嘴`), more children after it. */
 const person = (
@@ -51,9 +50,6 @@ const person = (
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
 const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
-
-const bar = (name: string) =>
-  clueBar(name, 5, { at: [0, -780], pitch: 130, look: { frame: 100, icon: 90, nameY: -64, fontSize: 22 } });
 
 const home = node("场景一", {
   size: SCREEN,
