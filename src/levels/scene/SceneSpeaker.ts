@@ -1,7 +1,7 @@
-import { type Node, Tween, tween } from "../../engine";
+import type { Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import type { Timeline } from "../kit/timeline";
-import { hasClip, LINE_FADE, LINE_FALLBACK, Mouths, writeLine } from "../shared/lines";
+import { bubbleLine, hasClip, LINE_FALLBACK, Mouths } from "../shared/lines";
 import type { BubbleForm } from "./forms";
 
 export interface SpeakerOptions {
@@ -52,26 +52,19 @@ export class SceneSpeaker {
     if (!clip && !this.form.fallback)
       console.warn(`[speaker ${this.bubble.name}] no clip for the line`, line);
     const hold = clip ? GameControl.AudioArr[line].duration : LINE_FALLBACK;
-    writeLine(this.bubble, line);
-    this.bubble.active = true;
-    Tween.stopAllByTarget(this.bubble);
-    const mouth = this.form.mouth && this.mouths.length > 0;
-    if (mouth) for (const m of this.mouths) this.flaps.stop(m);
-    const t = tween(this.bubble)
-      .to(LINE_FADE, { opacity: 255 })
-      .call(() => {
-        if (clip) GameControl.audio2(line);
-        if (mouth) for (const m of this.mouths) this.flaps.talk(m);
-      })
-      .delay(hold)
-      .call(() => {
-        if (!mouth) return;
-        for (const m of this.mouths) this.flaps.stop(m);
-        if (this.o.rest) this.o.rest();
-        else for (const m of this.mouths) m.active = this.o.mouthAfter ?? false;
-      });
-    if (fadeOut || !this.form.fadeOutFlag) t.to(LINE_FADE, { opacity: 0 });
-    t.start();
+    const after = this.o.mouthAfter ?? false;
+    bubbleLine(this.bubble, line, {
+      hold,
+      play: clip,
+      mouths: this.mouths,
+      flaps: this.form.mouth ? this.flaps : undefined,
+      rest:
+        this.o.rest ??
+        (() => {
+          for (const m of this.mouths) m.active = after;
+        }),
+      stay: !fadeOut && !!this.form.fadeOutFlag,
+    });
     return hold;
   }
 }
