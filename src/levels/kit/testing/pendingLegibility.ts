@@ -119,11 +119,9 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss; contrast header/miss",
   "stage/MJZR26": "covered 身体/哭脸, 肌肉男/瘪了, 肌肉男/肌肉",
   "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera item/name, header/title, test/标题 +4",
-  "stage/MJZR29": "covered 喜欢/字",
   "stage/MJZR3":
     "off-screen click/粗糙的皮肤; covered click/拐杖吊牌, click/粗糙的皮肤; camera talkN/text, item/name, header/title",
   "stage/MJZR30": "off-screen 脸/得意脸, talkN/text; covered start/摔坏的手机, renN/熊孩子哭, 脸/得意脸 +1",
-  "stage/MJZR32": "covered 陷害/字",
   "stage/MJZR33": "off-screen click/月兔, stageN/电视机; covered stageN/电视机; cover stageN/地图",
   "stage/MJZR34": "covered 时钟＋收音机/时间, N/墨岩翁的画, 眼睛/脸; contrast 男孩/刚睡醒",
   "stage/MJZR4":
@@ -159,10 +157,8 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "covered 师傅对话框/label, 物品/红色头发, 物品/手上勒痕 +2; camera 前情提要/label, 跳过/Label, 对话框/label +12; cover 转场/转场N; contrast 场景四/sf",
   "story/KBXJ":
     "off-screen 人/男, 人/女; overlap 格N/nameL; covered 对话框/label; camera 惊险旅途/标题, 跳过/Label, 横条/label +3",
-  "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
   "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
   "strip/JQCD":
     "off-screen 摄像机/摄像机, 摄像机/名称, 房贷/房贷 +6; covered 女人/白衣, 男人/绿色西装, 男人/西装左手 +3",
-  "strip/STYXZ": "off-screen 物品栏/萧景澄 (once out of steps, played by hand)",
   "strip/XLMTL": "off-screen 沙子袋/沙子袋; covered 轮子/铆钉, 轮子/油漆, 场景一/钢筋",
 };
