@@ -40,6 +40,11 @@ const LEGIBLE = [
   "5",
   "11",
   "3",
+  "HQ",
+  "RGRW",
+  "YYDF",
+  "ZR",
+  "14",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -49,14 +49,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "magnifier/lv7": "overlap 价格/jian; covered bg/店老板, 气泡/talk, 背景/摩托车 +1; contrast talk/loseLable",
   "magnifier/yiyuan":
     "off-screen 背景/窗帘中, talk/winLable, 背景/拉开的柜子; overlap 价格/jian; covered 背景/拉开的柜子, 气泡/talk; camera 气泡/talk, 价格/nowMoney, 价格/jian +3; contrast 价格/jian, talk/winLable, 死亡弹窗/索命 +1",
-  "puzzle/HQ": "covered 场景一/大米油, 老头/老头换装",
-  "puzzle/JPXQ": "off-screen 场景一/管家小, 头/正常; camera 男生框/名字, 女生框/名字, 跳过/Label +2",
-  "puzzle/QC":
-    "covered 场景一/篮子底, 南瓜/下面, 场景一/芹菜 +1; camera 大妈对话框/label, 抢菜/标题, 横条/label +2",
-  "puzzle/RGRW": "covered 人物好/狗子",
-  "puzzle/YYDF": "covered 场景一/旋转唱片, 女孩/生气, 女孩/初始 +1; camera 音乐倒放/标题, 跳过/Label",
-  "puzzle/ZR": "off-screen 场景一/miss; covered 场景一/miss; contrast ui/标题, ui/敌人数量, ui/子弹数量",
-  "puzzle/dati": "contrast 心情框/名字",
   "puzzle/lv18_maiji":
     "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
   "scene/GQS": "covered 场景一/江总, 领导对话框/label, 江总对话框/label",
