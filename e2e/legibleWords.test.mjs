@@ -45,6 +45,9 @@ const LEGIBLE = [
   "YYDF",
   "ZR",
   "14",
+  "GXCD",
+  "JQCD",
+  "XLMTL",
 ];
 
 const AREA = "Canvas/panel/Game/area";
