@@ -48,6 +48,7 @@ const LEGIBLE = [
   "GXCD",
   "JQCD",
   "XLMTL",
+  "18",
 ];
 
 const AREA = "Canvas/panel/Game/area";

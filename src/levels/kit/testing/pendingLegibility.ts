@@ -49,8 +49,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "magnifier/lv7": "overlap 价格/jian; covered bg/店老板, 气泡/talk, 背景/摩托车 +1; contrast talk/loseLable",
   "magnifier/yiyuan":
     "off-screen 背景/窗帘中, talk/winLable, 背景/拉开的柜子; overlap 价格/jian; covered 背景/拉开的柜子, 气泡/talk; camera 气泡/talk, 价格/nowMoney, 价格/jian +3; contrast 价格/jian, talk/winLable, 死亡弹窗/索命 +1",
-  "puzzle/lv18_maiji":
-    "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
   "scene/GQS": "covered 场景一/江总, 领导对话框/label, 江总对话框/label",
   "scene/MOX":
     "covered 物品/角落里的同行, 观众对话框/label, 场景二/木偶头外 +4; camera 木偶戏/标题, 横条/label, 格N/nameL +5",
