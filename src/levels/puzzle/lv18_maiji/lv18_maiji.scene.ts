@@ -101,6 +101,8 @@ const strip = (name: string, y: number, words: string) =>
   node(name, {
     at: [420, y],
     anchor: [0, 0.5],
+    // waits past the right edge, hidden, until it scrolls
+    hidden: true,
     children: [
       pic("底", {
         at: [-20, 0],
@@ -154,9 +156,11 @@ const streamer = node("主播", {
   ],
 });
 
+/** The phone's big screen waits below the screen, hidden, until 连线 brings it up. */
 const phoneScreen = pic("手机界面", {
   at: [0, -1500],
   size: [520, 900],
+  hidden: true,
   quiet: true,
   color: "#202838",
   children: [
