@@ -49,6 +49,15 @@ const LEGIBLE = [
   "JQCD",
   "XLMTL",
   "18",
+  "0",
+  "1",
+  "7",
+  "2",
+  "10",
+  "yiyuan",
+  "102",
+  "20",
+  "100",
 ];
 
 const AREA = "Canvas/panel/Game/area";
