@@ -5,16 +5,6 @@
  * take it off this list, and delete the list once it is empty.
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
-  "puzzle/HQ": "covered 场景一/大米油, 老头/老头换装",
-  "puzzle/JPXQ": "off-screen 场景一/管家小, 头/正常; camera 男生框/名字, 女生框/名字, 跳过/Label +2",
-  "puzzle/QC":
-    "covered 场景一/篮子底, 南瓜/下面, 场景一/芹菜 +1; camera 大妈对话框/label, 抢菜/标题, 横条/label +2",
-  "puzzle/RGRW": "covered 人物好/狗子",
-  "puzzle/YYDF": "covered 场景一/旋转唱片, 女孩/生气, 女孩/初始 +1; camera 音乐倒放/标题, 跳过/Label",
-  "puzzle/ZR": "off-screen 场景一/miss; covered 场景一/miss; contrast ui/标题, ui/敌人数量, ui/子弹数量",
-  "puzzle/dati": "contrast 心情框/名字",
-  "puzzle/lv18_maiji":
-    "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
   "stage/BaiFang1": "contrast 名牌/名字, BaiFangN/test",
   "stage/BaiFang2": "contrast 名牌/名字",
   "stage/CeShi": "overlap 结果面板/年龄, 结果面板/所在地; contrast 答题/卡片提示, 结果面板/年龄",
@@ -51,11 +41,9 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss; contrast header/miss",
   "stage/MJZR26": "covered 身体/哭脸, 肌肉男/瘪了, 肌肉男/肌肉",
   "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera item/name, header/title, test/标题 +4",
-  "stage/MJZR29": "covered 喜欢/字",
   "stage/MJZR3":
     "off-screen click/粗糙的皮肤; covered click/拐杖吊牌, click/粗糙的皮肤; camera talkN/text, item/name, header/title",
   "stage/MJZR30": "off-screen 脸/得意脸, talkN/text; covered start/摔坏的手机, renN/熊孩子哭, 脸/得意脸 +1",
-  "stage/MJZR32": "covered 陷害/字",
   "stage/MJZR33": "off-screen click/月兔, stageN/电视机; covered stageN/电视机; cover stageN/地图",
   "stage/MJZR34": "covered 时钟＋收音机/时间, N/墨岩翁的画, 眼睛/脸; contrast 男孩/刚睡醒",
   "stage/MJZR4":
@@ -91,10 +79,4 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "covered 师傅对话框/label, 物品/红色头发, 物品/手上勒痕 +2; camera 前情提要/label, 跳过/Label, 对话框/label +12; cover 转场/转场N; contrast 场景四/sf",
   "story/KBXJ":
     "off-screen 人/男, 人/女; overlap 格N/nameL; covered 对话框/label; camera 惊险旅途/标题, 跳过/Label, 横条/label +3",
-  "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
-  "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
-  "strip/JQCD":
-    "off-screen 摄像机/摄像机, 摄像机/名称, 房贷/房贷 +6; covered 女人/白衣, 男人/绿色西装, 男人/西装左手 +3",
-  "strip/STYXZ": "off-screen 物品栏/萧景澄 (once out of steps, played by hand)",
-  "strip/XLMTL": "off-screen 沙子袋/沙子袋; covered 轮子/铆钉, 轮子/油漆, 场景一/钢筋",
 };
