@@ -1,6 +1,43 @@
+import { inGroup } from "../../content/prefabKit";
 import { type NodeData, ref } from "../../engine";
 import { overEverything } from "../kit/parts";
 import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
+
+/**
+ * Where a story's main camera rests between its moves: `cameraX`, `cameraY` and `cameraZoomRatio`
+ * as the level's start places it (x 0 and zoom 1 unless given).
+ */
+export interface CameraRest {
+  x?: number;
+  y: number;
+  zoom?: number;
+}
+
+/**
+ * Words that belong to the screen (a title, the monologue strip, a clue bar, a bubble, a caption,
+ * a popup), drawn by the UI camera: `data` and everything under it go to the "ui" layer, placed and
+ * scaled so that they show just where they showed through the main camera at `rest`; the camera's
+ * pans, zooms and shakes then leave them where they are. `data` is laid out in its parent's space,
+ * and that parent stands at the level root's origin, unscaled (a scene, the root itself).
+ *
+ * The UI camera draws after everything in the default layer, in tree order: what must hide these
+ * words (a cover, a popup's dim) goes to the "ui" layer too, after them.
+ */
+export function onScreen<T extends NodeData>(data: T, rest: CameraRest): T {
+  const z = rest.zoom ?? 1;
+  const placed: NodeData = {
+    ...data,
+    x: ((data.x ?? 0) - (rest.x ?? 0)) * z,
+    y: ((data.y ?? 0) - rest.y) * z,
+  };
+  if (z !== 1) {
+    const s = data.scale ?? 1;
+    placed.scaleX = (data.scaleX ?? s) * z;
+    placed.scaleY = (data.scaleY ?? s) * z;
+    delete placed.scale;
+  }
+  return inGroup(placed, "ui") as T;
+}
 
 /**
  * The warning a frightening story opens with, over the whole screen (the host's buttons and the
