@@ -22,6 +22,7 @@ const LEGIBLE = [
   "FXHJ",
   "HDQS",
   "DCNT3",
+  "JXLT",
   "ZNZ",
   "XLZX",
   "SSXS",

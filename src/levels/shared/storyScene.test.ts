@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Camera, fromData, Node, view } from "../../engine";
+import { Camera, fromData, Node, type NodeData, view } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { screenReader } from "../../render/testing/paintedScreen";
 import { node, text } from "../kit/scene";
@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 /** A level root under the main camera at `rest`, with a "Ui Camera" drawing the group "ui" above it. */
-function level(rest: CameraRest, ...kids: Parameters<typeof node>[1]["children"] & object) {
+function level(rest: CameraRest, ...kids: NodeData[]) {
   world = new TestWorld();
   const ui = new Node("Ui Camera");
   const cam = ui.addComponent(Camera);
@@ -39,7 +39,7 @@ describe("onScreen", () => {
     ["a camera lowered by 100", { y: -100 }],
     ["a camera lowered and zoomed out", { y: -150, zoom: 0.8 }],
     ["a camera moved aside", { x: 120, y: 0 }],
-  ] as const)(
+  ] as [string, CameraRest][])(
     "shows words where they showed through %s at rest, and keeps them there as it moves",
     (_w, rest) => {
       const strip = (words: string) => text("横条", { text: words, at: [40, -520], fontSize: 30 });

@@ -160,15 +160,31 @@ export interface ClueBarLook {
   icon: number;
   nameY: number;
   fontSize: number;
+  /**
+   * A dark plate `底` behind the slots and their names, so that a bar shown over another one at
+   * the same place hides it (none unless asked). It is the bar's last child, drawn first: the
+   * slots stay children 0, 1….
+   */
+  plate?: boolean;
 }
 
-/** A hidden clue bar at height `y`: its `slots` slots, each built by `slot`. */
-function slotRow(name: string, slots: number, y: number, slot: (i: number) => NodeData) {
-  return node(name, {
-    at: [0, y],
-    hidden: true,
-    children: Array.from({ length: slots }, (_, i) => slot(i)),
-  });
+/** A hidden clue bar: its `slots` slots, each built by `slot`, and its plate when the look asks. */
+function slotRow(name: string, slots: number, look: ClueBarLook, slot: (i: number) => NodeData) {
+  const kids = Array.from({ length: slots }, (_, i) => slot(i));
+  if (look.plate) {
+    const top = look.frame / 2 + 8;
+    const bottom = Math.min(-look.frame / 2, look.nameY - look.fontSize) - 8;
+    kids.push(
+      pic("底", {
+        at: [0, (top + bottom) / 2],
+        size: [Math.min(SCREEN[0], slots * look.pitch + 10), top - bottom],
+        quiet: true,
+        color: "#16161c",
+        zIndex: -1,
+      }),
+    );
+  }
+  return node(name, { at: [0, look.y], hidden: true, children: kids });
 }
 
 /**
@@ -176,7 +192,7 @@ function slotRow(name: string, slots: number, y: number, slot: (i: number) => No
  * icon `图`, and the clue's name `nameL` below it (what `fillClueSlot` fills).
  */
 export function clueBar(name: string, slots: number, look: ClueBarLook) {
-  return slotRow(name, slots, look.y, (i) =>
+  return slotRow(name, slots, look, (i) =>
     node(`格${i}`, {
       at: [(i - (slots - 1) / 2) * look.pitch, 0],
       children: [
@@ -197,7 +213,7 @@ export function clueBar(name: string, slots: number, look: ClueBarLook) {
  * is the icon `图标`, and the clue's name `nameL` below it, wrapped at `wrap`.
  */
 export function olderClueBar(name: string, slots: number, look: ClueBarLook & { wrap: number }) {
-  return slotRow(name, slots, look.y, (i) =>
+  return slotRow(name, slots, look, (i) =>
     node(`格${i + 1}`, {
       at: [(i - (slots - 1) / 2) * look.pitch, 0],
       children: [
@@ -239,6 +255,15 @@ export function clueIcons(names: readonly string[], side: number) {
 /** The `跳过` button: it skips the level (`跳关`). */
 export function skipButton(at: readonly [number, number], size: readonly [number, number]) {
   return button("跳过", { at, size, label: "跳过", handler: "跳关" });
+}
+
+/**
+ * The frame's `ui` node on the UI camera, laid out on the screen (its middle at 0, 0, whatever the
+ * main camera does): the covers of the fade transitions, the cards and popups over everything.
+ */
+export function screenUi<const K extends readonly NodeData[]>(children: K) {
+  const ui = node("ui", { children });
+  return inGroup(ui, "ui") as typeof ui;
 }
 
 /**

@@ -157,8 +157,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "covered 场景一/开柜门, 弟弟对话框/label, 弟弟/口袋照片 +1; camera 照片弹窗/关闭说明, 患难见真情/标题, 跳过/Label +11; cover 患难见真情/bg, 场景一/家, ui/一天后 +3",
   "story/JDMS":
     "covered 师傅对话框/label, 物品/红色头发, 物品/手上勒痕 +2; camera 前情提要/label, 跳过/Label, 对话框/label +12; cover 转场/转场N; contrast 场景四/sf",
-  "story/KBXJ":
-    "off-screen 人/男, 人/女; overlap 格N/nameL; covered 对话框/label; camera 惊险旅途/标题, 跳过/Label, 横条/label +3",
   "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
   "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
   "strip/JQCD":

@@ -18,7 +18,8 @@ const playTo = partWay(ROADS);
 const slots = (rig: Rig, bar: string) =>
   rig
     .node(bar)
-    .children.map((s) => s.getChildByName("nameL")!.getComponent(Label)!.string)
+    .children.filter((s) => s.name.startsWith("格"))
+    .map((s) => s.getChildByName("nameL")!.getComponent(Label)!.string)
     .filter(Boolean);
 
 describe("惊险旅途: the drive", () => {
