@@ -17,8 +17,9 @@ export interface CameraRest {
  * Words that belong to the screen (a title, the monologue strip, a clue bar, a bubble, a caption,
  * a popup), drawn by the UI camera: `data` and everything under it go to the "ui" layer, placed and
  * scaled so that they show just where they showed through the main camera at `rest`; the camera's
- * pans, zooms and shakes then leave them where they are. `data` is laid out in its parent's space,
- * and that parent stands at the level root's origin, unscaled (a scene, the root itself).
+ * pans, zooms and shakes then leave them where they are. `data` is laid out in its parent's space;
+ * that parent is neither scaled nor turned, and where the rest pose zooms it stands at the root's
+ * origin (a scene, the root itself).
  *
  * The UI camera draws after everything in the default layer, in tree order: what must hide these
  * words (a cover, a popup's dim) goes to the "ui" layer too, after them.
@@ -161,30 +162,29 @@ export interface ClueBarLook {
   nameY: number;
   fontSize: number;
   /**
-   * A dark plate `底` behind the slots and their names, so that a bar shown over another one at
-   * the same place hides it (none unless asked). It is the bar's last child, drawn first: the
-   * slots stay children 0, 1….
+   * The bar drawn on a dark plate behind its slots and their names, so that a bar shown over
+   * another one at the same place hides it (none unless asked). The plate is the bar's own
+   * picture: its children stay the slots alone.
    */
   plate?: boolean;
 }
 
-/** A hidden clue bar: its `slots` slots, each built by `slot`, and its plate when the look asks. */
+/** A hidden clue bar: its `slots` slots, each built by `slot`, on its plate when the look asks. */
 function slotRow(name: string, slots: number, look: ClueBarLook, slot: (i: number) => NodeData) {
-  const kids = Array.from({ length: slots }, (_, i) => slot(i));
-  if (look.plate) {
-    const top = look.frame / 2 + 8;
-    const bottom = Math.min(-look.frame / 2, look.nameY - look.fontSize) - 8;
-    kids.push(
-      pic("底", {
-        at: [0, (top + bottom) / 2],
-        size: [Math.min(SCREEN[0], slots * look.pitch + 10), top - bottom],
-        quiet: true,
-        color: "#16161c",
-        zIndex: -1,
-      }),
-    );
-  }
-  return node(name, { at: [0, look.y], hidden: true, children: kids });
+  const children = Array.from({ length: slots }, (_, i) => slot(i));
+  if (!look.plate) return node(name, { at: [0, look.y], hidden: true, children });
+  const top = look.frame / 2 + 8;
+  const bottom = Math.min(-look.frame / 2, look.nameY - look.fontSize) - 8;
+  return pic(name, {
+    at: [0, look.y],
+    size: [Math.min(SCREEN[0], slots * look.pitch + 10), top - bottom],
+    // the plate spans the frames and the names below them; the slots stand about the bar's origin
+    anchor: [0.5, -bottom / (top - bottom)],
+    quiet: true,
+    color: "#16161c",
+    hidden: true,
+    children,
+  });
 }
 
 /**

@@ -18,8 +18,7 @@ const playTo = partWay(ROADS);
 const slots = (rig: Rig, bar: string) =>
   rig
     .node(bar)
-    .children.filter((s) => s.name.startsWith("格"))
-    .map((s) => s.getChildByName("nameL")!.getComponent(Label)!.string)
+    .children.map((s) => s.getChildByName("nameL")!.getComponent(Label)!.string)
     .filter(Boolean);
 
 describe("惊险旅途: the drive", () => {
