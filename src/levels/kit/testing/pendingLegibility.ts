@@ -151,8 +151,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen 小孩对话框/label; covered 物品/照相机, 物品/闺蜜手机, 闺蜜对话框/label; camera 登山日出/标题, 跳过/Label, 文字/文字N +6",
   "story/FXHJ":
     "off-screen 场景一/N_N, 妈妈对话框/label, 汽车对话框/label +1; covered 场景一/门, 场景一/规则touch, 场景一/妈妈 +2; camera 老师对话框/label, 放学回家/标题, 跳过/Label +2; cover 转场/转场N, 放学回家/bg, 场景二/街道 +1; contrast 放学回家/标题",
-  "story/HDQS":
-    "overlap 文字/文字N; covered 对话框/label, 物品/红色数字, 物品/爪痕 +1; camera 荒岛求生/标题, 跳过/Label, 对话框/label +4; contrast 荒岛求生/标题, 格N/nameL",
   "story/HNJZQ":
     "covered 场景一/开柜门, 弟弟对话框/label, 弟弟/口袋照片 +1; camera 照片弹窗/关闭说明, 患难见真情/标题, 跳过/Label +11; cover 患难见真情/bg, 场景一/家, ui/一天后 +3",
   "story/JDMS":
