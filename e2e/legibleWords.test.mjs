@@ -23,6 +23,7 @@ const LEGIBLE = [
   "HDQS",
   "DCNT3",
   "JXLT",
+  "JDMS",
   "ZNZ",
   "XLZX",
   "SSXS",

@@ -153,8 +153,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen 场景一/N_N, 妈妈对话框/label, 汽车对话框/label +1; covered 场景一/门, 场景一/规则touch, 场景一/妈妈 +2; camera 老师对话框/label, 放学回家/标题, 跳过/Label +2; cover 转场/转场N, 放学回家/bg, 场景二/街道 +1; contrast 放学回家/标题",
   "story/HNJZQ":
     "covered 场景一/开柜门, 弟弟对话框/label, 弟弟/口袋照片 +1; camera 照片弹窗/关闭说明, 患难见真情/标题, 跳过/Label +11; cover 患难见真情/bg, 场景一/家, ui/一天后 +3",
-  "story/JDMS":
-    "covered 师傅对话框/label, 物品/红色头发, 物品/手上勒痕 +2; camera 前情提要/label, 跳过/Label, 对话框/label +12; cover 转场/转场N; contrast 场景四/sf",
   "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
   "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
   "strip/JQCD":
