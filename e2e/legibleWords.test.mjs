@@ -24,6 +24,7 @@ const LEGIBLE = [
   "DCNT3",
   "JXLT",
   "JDMS",
+  "BX",
   "ZNZ",
   "XLZX",
   "SSXS",
