@@ -25,6 +25,7 @@ const LEGIBLE = [
   "JXLT",
   "JDMS",
   "BX",
+  "CWYY",
   "ZNZ",
   "XLZX",
   "SSXS",

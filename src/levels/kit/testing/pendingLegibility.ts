@@ -139,8 +139,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "stage/xiyi": "off-screen talkN/text, 学妹的脸/病娇的笑; covered 洗衣房/洗衣机",
   "story/CJMN":
     "off-screen 物品/伤心的脸, 妈妈对话框/label; covered 物品/生气的表情, 妈妈对话框/label, 物品/爸爸的手机 +3; camera 吵架母女/标题, 吵架母女/错误, 跳过/Label +10; cover 吵架母女/bg",
-  "story/CWYY":
-    "covered 场景三/猫咪床上, 场景三/密码纸条, 场景三/帘子遮挡 +2; camera 医生对话框/label, 宠物医院/标题, 内心独白/label +1; contrast 宠物医院/标题, 宠物医院/步骤",
   "story/CZC":
     "covered 客人对话框/label; camera 出租车/标题, 跳过/Label, 横条/label +9; cover 出租车/bg, 场景一/路边, 转场/转场N +7",
   "story/DCNT3":
