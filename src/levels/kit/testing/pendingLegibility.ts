@@ -145,8 +145,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen 回忆/回忆一, 回忆/回忆二, 底面/打开的门; covered 弹幕N/字, 物品/弹幕, 弹幕框/字; camera 电车难题N/标题, 跳过/Label, 对话框/label +10; cover 电车难题N/bg, 场景一/街道, 场景二/路边",
   "story/DSRC":
     "off-screen 小孩对话框/label; covered 物品/照相机, 物品/闺蜜手机, 闺蜜对话框/label; camera 登山日出/标题, 跳过/Label, 文字/文字N +6",
-  "story/FXHJ":
-    "off-screen 场景一/N_N, 妈妈对话框/label, 汽车对话框/label +1; covered 场景一/门, 场景一/规则touch, 场景一/妈妈 +2; camera 老师对话框/label, 放学回家/标题, 跳过/Label +2; cover 转场/转场N, 放学回家/bg, 场景二/街道 +1; contrast 放学回家/标题",
   "story/HNJZQ":
     "covered 场景一/开柜门, 弟弟对话框/label, 弟弟/口袋照片 +1; camera 照片弹窗/关闭说明, 患难见真情/标题, 跳过/Label +11; cover 患难见真情/bg, 场景一/家, ui/一天后 +3",
   "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
