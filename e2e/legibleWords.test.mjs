@@ -26,6 +26,7 @@ const LEGIBLE = [
   "JDMS",
   "BX",
   "CWYY",
+  "DSRC",
   "ZNZ",
   "XLZX",
   "SSXS",
