@@ -27,6 +27,7 @@ const LEGIBLE = [
   "BX",
   "CWYY",
   "DSRC",
+  "CJMN",
   "ZNZ",
   "XLZX",
   "SSXS",
