@@ -28,6 +28,7 @@ const LEGIBLE = [
   "CWYY",
   "DSRC",
   "CJMN",
+  "CZC",
   "ZNZ",
   "XLZX",
   "SSXS",
