@@ -29,6 +29,7 @@ const LEGIBLE = [
   "DSRC",
   "CJMN",
   "CZC",
+  "HNJZQ",
   "ZNZ",
   "XLZX",
   "SSXS",

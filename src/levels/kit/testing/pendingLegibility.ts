@@ -139,8 +139,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "stage/xiyi": "off-screen talkN/text, 学妹的脸/病娇的笑; covered 洗衣房/洗衣机",
   "story/DCNT3":
     "off-screen 回忆/回忆一, 回忆/回忆二, 底面/打开的门; covered 弹幕N/字, 物品/弹幕, 弹幕框/字; camera 电车难题N/标题, 跳过/Label, 对话框/label +10; cover 电车难题N/bg, 场景一/街道, 场景二/路边",
-  "story/HNJZQ":
-    "covered 场景一/开柜门, 弟弟对话框/label, 弟弟/口袋照片 +1; camera 照片弹窗/关闭说明, 患难见真情/标题, 跳过/Label +11; cover 患难见真情/bg, 场景一/家, ui/一天后 +3",
   "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
   "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
   "strip/JQCD":
