@@ -137,8 +137,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen talkN/text, click/黑发女眼神, 婚纱照/照片上的她; covered 病房/墙角的伞, click/雨伞, 照片/富豪的合照; camera header/title, item/name",
   "stage/NAI": "covered 被/Label, talkN/text; camera talkN/text, item/name",
   "stage/xiyi": "off-screen talkN/text, 学妹的脸/病娇的笑; covered 洗衣房/洗衣机",
-  "story/DCNT3":
-    "off-screen 回忆/回忆一, 回忆/回忆二, 底面/打开的门; covered 弹幕N/字, 物品/弹幕, 弹幕框/字; camera 电车难题N/标题, 跳过/Label, 对话框/label +10; cover 电车难题N/bg, 场景一/街道, 场景二/路边",
   "strip/GBTG": "covered 人物/东方求败, 人物/天山果佬, 人物/菠萝吹雪 +1",
   "strip/GXCD": "off-screen 切尔西/切尔西, 切尔西/名称, 肾宝/肾宝 +8",
   "strip/JQCD":
