@@ -1,6 +1,44 @@
+import { inGroup } from "../../content/prefabKit";
 import { type NodeData, ref } from "../../engine";
-import { type BubbleLook, overEverything, speechBubble } from "../kit/parts";
+import { type BubbleLook, overEverything } from "../kit/parts";
 import { button, type Layer, node, pic, SCREEN, type Scene, text } from "../kit/scene";
+
+/**
+ * Where a story's main camera rests between its moves: `cameraX`, `cameraY` and `cameraZoomRatio`
+ * as the level's start places it (x 0 and zoom 1 unless given).
+ */
+export interface CameraRest {
+  x?: number;
+  y: number;
+  zoom?: number;
+}
+
+/**
+ * Words that belong to the screen (a title, the monologue strip, a clue bar, a bubble, a caption,
+ * a popup), drawn by the UI camera: `data` and everything under it go to the "ui" layer, placed and
+ * scaled so that they show just where they showed through the main camera at `rest`; the camera's
+ * pans, zooms and shakes then leave them where they are. `data` is laid out in its parent's space;
+ * that parent is neither scaled nor turned, and where the rest pose zooms it stands at the root's
+ * origin (a scene, the root itself).
+ *
+ * The UI camera draws after everything in the default layer, in tree order: what must hide these
+ * words (a cover, a popup's dim) goes to the "ui" layer too, after them.
+ */
+export function onScreen<T extends NodeData>(data: T, rest: CameraRest): T {
+  const z = rest.zoom ?? 1;
+  const placed: NodeData = {
+    ...data,
+    x: ((data.x ?? 0) - (rest.x ?? 0)) * z,
+    y: ((data.y ?? 0) - rest.y) * z,
+  };
+  if (z !== 1) {
+    const s = data.scale ?? 1;
+    placed.scaleX = (data.scaleX ?? s) * z;
+    placed.scaleY = (data.scaleY ?? s) * z;
+    delete placed.scale;
+  }
+  return inGroup(placed, "ui") as T;
+}
 
 /**
  * The warning a frightening story opens with, over the whole screen (the host's buttons and the
@@ -131,6 +169,12 @@ export function clueBar(
     older?: boolean;
     hidden?: boolean;
     layer?: Layer;
+    /**
+     * The bar drawn on a dark plate behind its slots and their names, so that a bar shown over
+     * another one at the same place hides it. The plate is the bar's own picture: its children
+     * stay the slots alone.
+     */
+    plate?: boolean;
   } = {},
 ): NodeData {
   const pitch = o.pitch ?? 120;
@@ -139,11 +183,23 @@ export function clueBar(
       ? Array.from({ length: slots }, (_, i) => (i - (slots - 1) / 2) * pitch)
       : slots;
   const first = o.older ? 1 : 0;
-  return node(name, {
-    at: o.at ?? [0, 410],
-    hidden: o.hidden ?? true,
+  const children = xs.map((x, i) => clueSlot(`格${i + first}`, [x, 0], o.look, o.older));
+  const at = o.at ?? [0, 410];
+  const hidden = o.hidden ?? true;
+  if (!o.plate) return node(name, { at, hidden, layer: o.layer, children });
+  const look = o.look ?? SLOT;
+  const top = look.frame / 2 + 8;
+  const bottom = Math.min(-look.frame / 2, look.nameY - look.fontSize) - 8;
+  return pic(name, {
+    at,
+    size: [Math.min(SCREEN[0], xs.length * pitch + 10), top - bottom],
+    // the plate spans the frames and the names below them; the slots stand about the bar's origin
+    anchor: [0.5, -bottom / (top - bottom)],
+    quiet: true,
+    color: "#16161c",
+    hidden,
     layer: o.layer,
-    children: xs.map((x, i) => clueSlot(`格${i + first}`, [x, 0], o.look, o.older)),
+    children,
   });
 }
 
@@ -173,6 +229,15 @@ export function clueIcons(names: readonly string[], side: number) {
 /** The `跳过` button: it skips the level (`跳关`). */
 export function skipButton(at: readonly [number, number], size: readonly [number, number]) {
   return button("跳过", { at, size, label: "跳过", handler: "跳关" });
+}
+
+/**
+ * The frame's `ui` node on the UI camera, laid out on the screen (its middle at 0, 0, whatever the
+ * main camera does): the covers of the fade transitions, the cards and popups over everything.
+ */
+export function screenUi<const K extends readonly NodeData[]>(children: K) {
+  const ui = node("ui", { children });
+  return inGroup(ui, "ui") as typeof ui;
 }
 
 /**
@@ -246,33 +311,4 @@ export function clueBlock<const N extends string>(name: N, clueName: string, o: 
     color: o.color,
     children: [node(clueName, { hidden: o.flagHidden })],
   });
-}
-
-/** How one story draws the parts every story has: its backdrops, bubbles, clue bars and clues. */
-export interface StoryLook {
-  /** The numbered backdrops: larger than the screen, at `at` (where the camera rests). */
-  backdrop: { size: readonly [number, number]; color?: string; at?: readonly [number, number] };
-  bubble: BubbleLook;
-  /** The clue bars: the row (`slots` of them unless the level says) and the slot look. */
-  bar?: Parameters<typeof clueBar>[2] & { slots?: number };
-  /** The fill of the clues a player taps (the block's own unless given). */
-  clueColor?: string;
-}
-
-/**
- * A story's builders in its own look: `backdrop(name, n, color?)` takes picture `n` of the
- * level's set, `bubble(name, at)` a speech bubble, `bar(name, slots?)` a clue bar,
- * `clue(name, clueName, spot)` a clue, `covers()` the fades' covers over the backdrop's extent.
- */
-export function storyParts(look: StoryLook) {
-  const { size, at } = look.backdrop;
-  return {
-    backdrop: (name: string, n: number, color = look.backdrop.color) =>
-      numberedBackdrop(name, n, { size, color, at }),
-    bubble: (name: string, where: readonly [number, number]) => speechBubble(name, where, look.bubble),
-    bar: (name: string, slots = look.bar?.slots ?? 5) => clueBar(name, slots, look.bar),
-    clue: <const N extends string>(name: N, clueName: string, spot: ClueSpot) =>
-      clueBlock(name, clueName, { ...spot, color: look.clueColor ?? spot.color }),
-    covers: () => transitionCovers(size, at),
-  };
 }
