@@ -1,6 +1,6 @@
 import { inGroup } from "../../content/prefabKit";
 import { type NodeData, ref } from "../../engine";
-import { type BubbleLook, overEverything } from "../kit/parts";
+import { type BubbleLook, overEverything, speechBubble } from "../kit/parts";
 import { button, type Layer, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
@@ -311,4 +311,38 @@ export function clueBlock<const N extends string>(name: N, clueName: string, o: 
     color: o.color,
     children: [node(clueName, { hidden: o.flagHidden })],
   });
+}
+
+/** How one story draws the parts every story has: its backdrops, bubbles, clue bars and clues. */
+export interface StoryLook {
+  /** The numbered backdrops: larger than the screen, at `at` (where the camera rests). */
+  backdrop: { size: readonly [number, number]; color?: string; at?: readonly [number, number] };
+  /** The camera's rest: bubbles and clue bars go on the screen where they show at it (`onScreen`). */
+  rest?: CameraRest;
+  /** The bubbles: their usual size, the line wrapped `margin` (30) short of the width. */
+  bubble: { size: readonly [number, number]; margin?: number; fontSize?: number };
+  /** The clue bars: the row (`slots` of them unless the level says) and the slot look. */
+  bar?: Parameters<typeof clueBar>[2] & { slots?: number };
+  /** The fill of the clues a player taps (the block's own unless given). */
+  clueColor?: string;
+}
+
+/**
+ * A story's builders in its own look: `backdrop(name, n, color?)` takes picture `n` of the
+ * level's set, `bubble(name, at, size?)` a speech bubble, `bar(name, slots?)` a clue bar and
+ * `clue(name, clueName, spot)` a clue.
+ */
+export function storyParts(look: StoryLook) {
+  const { size, at } = look.backdrop;
+  const screen = (d: NodeData) => (look.rest ? onScreen(d, look.rest) : d);
+  const margin = look.bubble.margin ?? 30;
+  return {
+    backdrop: (name: string, n: number, color = look.backdrop.color) =>
+      numberedBackdrop(name, n, { size, color, at }),
+    bubble: (name: string, where: readonly [number, number], box = look.bubble.size) =>
+      screen(speechBubble(name, where, { size: box, wrap: box[0] - margin, fontSize: look.bubble.fontSize })),
+    bar: (name: string, slots = look.bar?.slots ?? 5) => screen(clueBar(name, slots, look.bar)),
+    clue: <const N extends string>(name: N, clueName: string, spot: ClueSpot) =>
+      clueBlock(name, clueName, { ...spot, color: look.clueColor ?? spot.color }),
+  };
 }
