@@ -3,7 +3,7 @@ import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN } from "../../kit/scene";
 import { prependToRoot } from "../../shared/storyPrefab";
 import { figure, fill, finds, findsOf, note, stage, tapPopup } from "../stageParts";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, talk } from "../stagePrefab";
 
 /** Where the match lights the candle: strictly within 120 px across and 70 px up or down of its wick. */
 export const PLACES = places({ 蜡烛: place([0, 15.103], [120, 70], "strict") });
@@ -118,11 +118,11 @@ const hall = stage("灵堂", {
       pic("棺材", { at: [-70, -250], size: [120, 120], hidden: true }),
     ]),
     ...talks(6),
-    // drawn by the list camera, after the level's own drawing: over the item bar too
+    // drawn by the UI camera with the stages' popups: over the item bar and the title too
     pic("跳脸", {
       size: SCREEN,
       hidden: true,
-      layer: "list",
+      layer: POPUP_LAYER,
       components: [{ type: "BlockInputEvents" }],
       children: [
         pic("新郎", { at: [0, 150], size: [500, 600], picture: "新郎的脸" }),
