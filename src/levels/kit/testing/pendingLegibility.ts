@@ -85,9 +85,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
   "stage/BaiFang1": "contrast 名牌/名字, BaiFangN/test",
   "stage/BaiFang2": "contrast 名牌/名字",
-  "stage/CeShi": "overlap 结果面板/年龄, 结果面板/所在地; contrast 答题/卡片提示, 结果面板/年龄",
-  "stage/GZGT": "covered 厨房/开门N",
-  "stage/KBZJ": "off-screen click/收音机; covered 上吊绳/小女孩玩偶, 上吊绳N/挂着的熊; camera 结婚照N/Label",
   "stage/MHUN": "covered item/name, 场景/火柴, click/渗血 +1",
   "stage/MJZR": "off-screen 凶手/转身的凶手; camera item/name, header/title",
   "stage/MJZR10":
