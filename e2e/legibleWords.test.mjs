@@ -20,6 +20,8 @@ const LEGIBLE = [
   "前世今生",
   "GZGT",
   "KBZJ1",
+  "MHUN",
+  "MJZR",
   "XYJGX",
   "FSGXT",
   "FXHJ",

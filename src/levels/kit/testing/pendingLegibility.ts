@@ -85,8 +85,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
   "stage/BaiFang1": "contrast 名牌/名字, BaiFangN/test",
   "stage/BaiFang2": "contrast 名牌/名字",
-  "stage/MHUN": "covered item/name, 场景/火柴, click/渗血 +1",
-  "stage/MJZR": "off-screen 凶手/转身的凶手; camera item/name, header/title",
   "stage/MJZR10":
     "covered click/蜘蛛丝, stageN/zhizhuaN; camera item/name, header/title; cover bg/stageN, stageN/楼道, stageN/lose +1; contrast 旁白/行N",
   "stage/MJZR11":
