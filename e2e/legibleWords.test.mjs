@@ -22,6 +22,8 @@ const LEGIBLE = [
   "KBZJ1",
   "MHUN",
   "MJZR",
+  "MJZR10",
+  "MJZR11",
   "XYJGX",
   "FSGXT",
   "FXHJ",

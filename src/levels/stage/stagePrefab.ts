@@ -209,6 +209,14 @@ export function talk(i: number, say = ""): NodeData {
 export const POPUP_LAYER = "ui";
 
 /**
+ * How far a picture that fills the screen reaches past each edge, so that a shake (up to some
+ * 20 px) or a zoom pulse (down to 0.94) never bares the edge of the screen behind it.
+ */
+export const OVERSCAN = 60;
+/** The size of a picture that fills the screen, with its overscan. */
+export const SHAKEN_SCREEN = [W + 2 * OVERSCAN, H + 2 * OVERSCAN] as const;
+
+/**
  * The screen's own parts of the frame (the header with the objective and the miss counter, the
  * item bar with its slots and the icons that fly into them) are drawn by the UI camera too, so a
  * stage's zoom, pan or shake never scales or moves them; they come first among the root's

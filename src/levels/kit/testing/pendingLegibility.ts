@@ -85,10 +85,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
   "stage/BaiFang1": "contrast 名牌/名字, BaiFangN/test",
   "stage/BaiFang2": "contrast 名牌/名字",
-  "stage/MJZR10":
-    "covered click/蜘蛛丝, stageN/zhizhuaN; camera item/name, header/title; cover bg/stageN, stageN/楼道, stageN/lose +1; contrast 旁白/行N",
-  "stage/MJZR11":
-    "off-screen talkN/text, 选择/问题; covered click/废弃铁道, talkN/text; camera talkN/text, 选择/问题, 黄色按钮N/Label +2; cover bg/stageN, stageN/铁路",
   "stage/MJZR12": "covered lose/绑匪; camera item/name, header/title, talkN/text +1",
   "stage/MJZR13":
     "off-screen talkN/text, click/水深危险, click/寄生虫; covered stageN/乌云, click/低温水域, 手/泳圈 +1; camera talkN/text, item/name, header/title",
