@@ -24,6 +24,8 @@ const LEGIBLE = [
   "MJZR",
   "MJZR10",
   "MJZR11",
+  "MJZR12",
+  "QLYX",
   "XYJGX",
   "FSGXT",
   "FXHJ",
