@@ -83,8 +83,12 @@ describe("stagePrefab", () => {
       "找出异常之处",
       "可以失败次数：5",
     ]);
-    // the objective's dark band, drawn before the words
+    // the objective's dark band, drawn before the words, behind the miss counter too
     expect(drawOrder(header)[0].name).toBe("底");
+    const band = header.getChildByName("底")!;
+    const miss = header.children[1];
+    expect(band.y + band.height / 2).toBeGreaterThanOrEqual(header.children[0].height / 2);
+    expect(band.y - band.height / 2).toBeLessThanOrEqual(miss.y - 17);
     const slot = root.getChildByName("item")!;
     expect(slot.children[0].children[0].width).toBe(83);
     expect(slot.children[1].getComponent(Label)).not.toBeNull();

@@ -313,8 +313,17 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
         y: -50,
         active: !!options.missCounter,
       }),
-      // a dark band behind the objective, drawn first, so that it reads over any scene
-      box("底", TITLE_ROOM, 52, { quiet: true, color: "#202020", opacity: 200, zIndex: -1 }, "标题底"),
+      // a dark band behind the objective (and the miss counter below it), drawn first, so that
+      // both read over any scene
+      options.missCounter
+        ? box(
+            "底",
+            TITLE_ROOM,
+            112,
+            { y: -28, quiet: true, color: "#202020", opacity: 200, zIndex: -1 },
+            "标题底",
+          )
+        : box("底", TITLE_ROOM, 52, { quiet: true, color: "#202020", opacity: 200, zIndex: -1 }, "标题底"),
     ],
   };
   const uiKids: NodeData[] = [header];
