@@ -26,6 +26,7 @@ const LEGIBLE = [
   "MJZR11",
   "MJZR12",
   "QLYX",
+  "MJZR15",
   "XYJGX",
   "FSGXT",
   "FXHJ",
