@@ -27,6 +27,8 @@ const LEGIBLE = [
   "MJZR12",
   "QLYX",
   "MJZR15",
+  "螃蟹",
+  "牛肉",
   "XYJGX",
   "FSGXT",
   "FXHJ",
