@@ -29,6 +29,7 @@ const LEGIBLE = [
   "MJZR15",
   "螃蟹",
   "牛肉",
+  "MJZR17",
   "XYJGX",
   "FSGXT",
   "FXHJ",

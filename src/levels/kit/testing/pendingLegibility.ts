@@ -85,7 +85,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
   "stage/MJZR16":
     "off-screen talkN/text, renN/律师, renN/后景 +1; covered talkN/text, 身体/头, renN/后景 +1; camera talkN/text, header/title",
-  "stage/MJZR17": "overlap 院子/婴儿; covered 第二/第二次搜查, 婴儿车/字, 新闻/标题 +1; contrast 选择N/提示",
   "stage/MJZR18": "overlap item/name; covered black/幕布",
   "stage/MJZR19": "covered 大妈/说话中",
   "stage/MJZR2":
