@@ -17,6 +17,8 @@ const LEGIBLE = [
   "MJZR6",
   "MJZR9",
   "MJZR14",
+  "MJZR18",
+  "MJZR19",
   "前世今生",
   "GZGT",
   "KBZJ1",
