@@ -19,6 +19,7 @@ const LEGIBLE = [
   "MJZR14",
   "MJZR18",
   "MJZR19",
+  "MJZR2",
   "前世今生",
   "GZGT",
   "KBZJ1",
