@@ -20,6 +20,7 @@ const LEGIBLE = [
   "MJZR18",
   "MJZR19",
   "MJZR2",
+  "MJZR20",
   "前世今生",
   "GZGT",
   "KBZJ1",

@@ -66,7 +66,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
   "stage/MJZR16":
     "off-screen talkN/text, renN/律师, renN/后景 +1; covered talkN/text, 身体/头, renN/后景 +1; camera talkN/text, header/title",
-  "stage/MJZR20": "off-screen loseN/骂; covered stageN/男, 望远镜/Label, 亲子鉴定/Label; contrast 弹窗N/结论",
   "stage/MJZR21":
     "off-screen stageN/开门, 辣条/开袋, 大欠条/字; covered stageN/床, 开的礼盒/空盒, stageN/开门 +4; camera header/title",
   "stage/MJZR22":
