@@ -21,6 +21,7 @@ const LEGIBLE = [
   "MJZR19",
   "MJZR2",
   "MJZR20",
+  "MJZR22",
   "前世今生",
   "GZGT",
   "KBZJ1",

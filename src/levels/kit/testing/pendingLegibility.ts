@@ -68,8 +68,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen talkN/text, renN/律师, renN/后景 +1; covered talkN/text, 身体/头, renN/后景 +1; camera talkN/text, header/title",
   "stage/MJZR21":
     "off-screen stageN/开门, 辣条/开袋, 大欠条/字; covered stageN/床, 开的礼盒/空盒, stageN/开门 +4; camera header/title",
-  "stage/MJZR22":
-    "off-screen talkN/text; covered stageN/女, 弹窗/长按, stageN/摊位; cover bg/stageN, win/鬼脸, win/近脸 +1",
   "stage/MJZR23":
     "off-screen 计时器/响; covered stageN/水, 水龙头/开, 杆子/帘子收 +2; cover bg/stageN; contrast lose/播报",
   "stage/MJZR24": "covered talkN/text, 气泡/text",
