@@ -22,6 +22,7 @@ const LEGIBLE = [
   "MJZR2",
   "MJZR20",
   "MJZR22",
+  "MJZR24",
   "前世今生",
   "GZGT",
   "KBZJ1",

@@ -21,7 +21,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen stageN/开门, 辣条/开袋, 大欠条/字; covered stageN/床, 开的礼盒/空盒, stageN/开门 +4; camera header/title",
   "stage/MJZR23":
     "off-screen 计时器/响; covered stageN/水, 水龙头/开, 杆子/帘子收 +2; cover bg/stageN; contrast lose/播报",
-  "stage/MJZR24": "covered talkN/text, 气泡/text",
   "stage/MJZR25":
     "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss; contrast header/miss",
   "stage/MJZR26": "covered 身体/哭脸, 肌肉男/瘪了, 肌肉男/肌肉",
