@@ -23,6 +23,7 @@ const LEGIBLE = [
   "MJZR20",
   "MJZR22",
   "MJZR24",
+  "MJZR26",
   "前世今生",
   "GZGT",
   "KBZJ1",

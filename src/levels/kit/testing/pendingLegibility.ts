@@ -23,7 +23,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "off-screen 计时器/响; covered stageN/水, 水龙头/开, 杆子/帘子收 +2; cover bg/stageN; contrast lose/播报",
   "stage/MJZR25":
     "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss; contrast header/miss",
-  "stage/MJZR26": "covered 身体/哭脸, 肌肉男/瘪了, 肌肉男/肌肉",
   "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera item/name, header/title, test/标题 +4",
   "stage/MJZR29": "covered 喜欢/字",
   "stage/MJZR3":
