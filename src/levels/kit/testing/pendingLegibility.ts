@@ -18,12 +18,11 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "stage/MJZR16":
     "off-screen talkN/text, renN/律师, renN/后景 +1; covered talkN/text, 身体/头, renN/后景 +1; camera talkN/text, header/title",
   "stage/MJZR21":
-    "off-screen stageN/开门, 辣条/开袋, 大欠条/字; covered stageN/床, 开的礼盒/空盒, stageN/开门 +4; camera header/title",
+    "off-screen stageN/开门, 辣条/开袋, 大欠条/字; covered stageN/床, 开的礼盒/空盒, stageN/开门 +4",
   "stage/MJZR23":
     "off-screen 计时器/响; covered stageN/水, 水龙头/开, 杆子/帘子收 +2; cover bg/stageN; contrast lose/播报",
-  "stage/MJZR25":
-    "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss; contrast header/miss",
-  "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera item/name, header/title, test/标题 +4",
+  "stage/MJZR25": "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss",
+  "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera test/标题, 页/第一张, 页/第二张 +2",
   "stage/MJZR29": "covered 喜欢/字",
   "stage/MJZR3":
     "off-screen click/粗糙的皮肤; covered click/拐杖吊牌, click/粗糙的皮肤; camera talkN/text, item/name, header/title",
