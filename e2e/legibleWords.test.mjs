@@ -104,7 +104,7 @@ const SEEN = 0.2;
 const SLACK = 1;
 
 /** Levels opened side by side, each on a page of its own: most of a level's test is waiting. */
-const AT_ONCE = 3;
+const AT_ONCE = 4;
 
 let browser;
 
