@@ -83,8 +83,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "scene/ZTPA":
     "off-screen 场景一/死者, 场景二/乘务员, 场景二/贵妇; covered 格N/nameL, 场景一/医生, 场景二/医生 +1; camera 前情提要/字, 跳过/Label, 侦探破案/标题 +4",
   "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
-  "stage/MJZR16":
-    "off-screen talkN/text, renN/律师, renN/后景 +1; covered talkN/text, 身体/头, renN/后景 +1; camera talkN/text, header/title",
   "stage/MJZR18": "overlap item/name; covered black/幕布",
   "stage/MJZR19": "covered 大妈/说话中",
   "stage/MJZR2":
