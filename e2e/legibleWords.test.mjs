@@ -53,6 +53,15 @@ const LEGIBLE = [
   "5",
   "11",
   "3",
+  "0",
+  "1",
+  "7",
+  "2",
+  "10",
+  "yiyuan",
+  "102",
+  "20",
+  "100",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -19,6 +19,12 @@ describe("level skeleton stand-ins", () => {
     expect(new Set(LEVEL_SKELETONS.测试狗2.skins)).toEqual(new Set(["a", "b"]));
   });
 
+  it("join placed bones with named ones, each placed bone keeping its place", () => {
+    registerLevelSkeletons({ 测试人1: { animations: { idle: 1 }, bones: ["root"] } });
+    registerLevelSkeletons({ 测试人1: { animations: { idle: 1 }, bones: { 头: [0, 90] } } });
+    expect(LEVEL_SKELETONS.测试人1.bones).toEqual({ root: [0, 0], 头: [0, 90] });
+  });
+
   it("keep a skeleton described once as it was given", () => {
     const once = { animations: { idle: 1.2 } };
     registerLevelSkeletons({ 测试一次: once });

@@ -6,8 +6,12 @@
 export interface LevelSkeleton {
   animations: Record<string, number>;
   skins?: string[];
-  bones?: string[];
+  /** Bone names (each at the skeleton's origin), or bone name → its place [x, y] on the figure. */
+  bones?: Bones;
 }
+
+/** A stand-in's bones: names at the origin, or each name with its place. */
+export type Bones = string[] | Record<string, readonly [number, number]>;
 
 /**
  * The skeletons level prefabs carry, by skeleton name: each level folder declares its own
@@ -35,6 +39,15 @@ function joined(a: LevelSkeleton, b: LevelSkeleton): LevelSkeleton {
   const union = (x?: string[], y?: string[]) =>
     x || y ? [...new Set([...(x ?? []), ...(y ?? [])])] : undefined;
   const skins = union(a.skins, b.skins);
-  const bones = union(a.bones, b.bones);
+  const bones = joinedBones(a.bones, b.bones);
   return { animations, ...(skins ? { skins } : {}), ...(bones ? { bones } : {}) };
+}
+
+/** Every bone of either; a bone placed in one keeps its place (the first place given wins). */
+function joinedBones(a?: Bones, b?: Bones): Bones | undefined {
+  if (!a || !b) return a ?? b;
+  if (Array.isArray(a) && Array.isArray(b)) return [...new Set([...a, ...b])];
+  const placed = (x: Bones) =>
+    Array.isArray(x) ? Object.fromEntries(x.map((n) => [n, [0, 0] as const])) : x;
+  return { ...placed(b), ...placed(a) };
 }

@@ -1,4 +1,14 @@
+import type { NodeData } from "../../engine";
+import { button } from "../kit/scene";
 import type { zc } from "./zc";
+
+/**
+ * The lamp of a two-view room: a thing of the scene that the player presses, so it pans with the
+ * room and is named as any other thing there is.
+ */
+export function lampSwitch(at: readonly [number, number]): NodeData {
+  return button("灯", { at, size: [110, 90], handler: "click" });
+}
 
 /**
  * The lamp of the rooms with a second view: each press shows or hides the lens's view "2" and

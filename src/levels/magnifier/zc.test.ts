@@ -105,14 +105,14 @@ describe("zc: the magnifier", () => {
 describe("zc: the swipe", () => {
   it("stops at the scene's edge only when moving outward; the list camera and camareArr follow", async () => {
     const rig = await lv1();
-    const price = rig.node("价格");
-    const verdict = rig.node("鉴定");
-    const [px, vx] = [price.x, verdict.x];
+    const kept = rig.node("bg/灯");
+    rig.level.keepOnScreen(kept);
+    const kx = kept.x;
     swipeBy(rig, -400);
     const bound = (1100 - W) / 2;
     expect(camX()).toBe(bound);
     expect(GameCamera.listCamera!.x).toBe(bound);
-    expect([price.x, verdict.x]).toEqual([px + bound, vx + bound]);
+    expect(kept.x).toBe(kx + bound);
     // from outside the bound a move back is free
     GameCamera.camera!.x = bound + 50;
     swipeBy(rig, 20);
@@ -121,6 +121,19 @@ describe("zc: the swipe", () => {
     expect(camX()).toBe(bound);
     swipeBy(rig, 800);
     expect(camX()).toBe(-bound);
+  });
+
+  it("the price, the bubble and the verdict button belong to the screen: no pan moves them", async () => {
+    const rig = await lv1();
+    const parts = ["价格", "价格/nowMoney", "价格/jian", "气泡", "气泡/talk", "鉴定", "鉴定/Label"].map((p) =>
+      rig.node(p),
+    );
+    const at = parts.map((n) => n.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    swipeBy(rig, -400);
+    expect(camX()).not.toBe(0);
+    expect(parts.map((n) => n.group)).toEqual(parts.map(() => "ui"));
+    expect(parts.map((n) => n.convertToWorldSpaceAR({ x: 0, y: 0 }))).toEqual(at);
+    expect(rig.level.camareArr).toEqual([]);
   });
 
   it("a scene no wider than the screen does not pan and its surface shows no tap effect", async () => {
@@ -179,6 +192,25 @@ describe("zc: a flaw", () => {
     expect(label.y).toBeCloseTo(y0 + FLOAT_RISE, 0);
     await rig.run(0.4);
     expect(floats.children.length).toBe(before);
+  });
+
+  it.each([
+    ["at once", 0, ["-200"]],
+    ["0.2 s later", 0.2, ["-200"]],
+    ["0.6 s later", 0.6, ["-100", "-200"]],
+  ] as const)("a change coming %s: the ones it would lie on give way", async (_when, gap, left) => {
+    const rig = await lv0();
+    const card = rig.node("价格");
+    const floating = () =>
+      card.children
+        .filter((n) => n.name === "jian" && n.active && !n.isDestroying)
+        .map((n) => n.getComponent(Label)!.string);
+    rig.level.jianNum(100, "一处");
+    await rig.run(gap);
+    rig.level.jianNum(200, "又一处");
+    await rig.run(0.05);
+    expect(floating()).toEqual(left);
+    expect(rig.level.nowMoney!.string).toBe("49700");
   });
 
   it("lowers the price below 0, which then shows negative", async () => {

@@ -38,6 +38,8 @@ export const BODY_Y: readonly [number, number] = [-280, 1030];
 export const VERDICT_DELAY = 2;
 /** The floating price change rises this far in 1 s, then fades in 0.3 s. */
 export const FLOAT_RISE = 100;
+/** Room kept between a change floating up and the next one starting under it. */
+export const FLOAT_GAP = 4;
 
 /** Excuses that raise the price instead of lowering it. */
 export const RAISING_LINES: ReadonlySet<string> = new Set(["带宠物进来要加钱！", "年检标志", "人参", "裂缝"]);
@@ -462,6 +464,15 @@ export class zc extends Component {
   private floatChange(text: string): void {
     const template = this.jian?.node;
     if (!template?.parent) return;
+    // a change still rising so near the start that the new one would lie on it gives way
+    const line = this.jian?.lineHeight || template.height;
+    for (const older of template.parent.children) {
+      if (older === template || older.name !== template.name || older.isDestroying) continue;
+      if (older.y - template.y < line + FLOAT_GAP) {
+        Tween.stopAllByTarget(older);
+        older.destroy();
+      }
+    }
     const copy = instantiate(template);
     copy.active = true;
     const label = copy.getComponent(Label);

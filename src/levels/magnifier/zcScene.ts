@@ -110,38 +110,72 @@ export interface MagnifierOptions {
   clips?: Readonly<Record<string, number>>;
   /** Where the magnifier's body starts. */
   magnifierAt?: readonly [number, number];
+  /** Where the seller's bubble stands on the screen (default `BUBBLE`). */
+  bubble?: BubblePlace;
 }
 
-/** The speech bubble: the `talk` label with the win and lose lines as its two children. */
+/**
+ * Where the seller's bubble stands on the screen unless a level places it: under the lowest reach
+ * of the lens, and high enough that the drag handle's word, at its lowest, stays clear of it.
+ */
+export const BUBBLE = { at: [0, -395] as const, size: [660, 150] as const };
+
+/** Where a level puts the seller's bubble, and whether it waits hidden for its first line. */
+export interface BubblePlace {
+  at?: readonly [number, number];
+  size?: readonly [number, number];
+  hidden?: boolean;
+}
+
+/**
+ * The speech bubble: the `talk` label with the win and lose lines as its two children. It belongs
+ * to the screen (the UI layer): wherever the scene pans or zooms, the seller's words stay where
+ * they can be read, light on a dark plate, and over the magnifier that passes under them.
+ */
 function bubble(o: MagnifierOptions): NodeData {
+  const [w, h] = o.bubble?.size ?? BUBBLE.size;
+  const wrap = w - 40;
   return pic("气泡", {
-    at: [60, -300],
-    size: [560, 150],
+    at: o.bubble?.at ?? BUBBLE.at,
+    size: [w, h],
+    hidden: o.bubble?.hidden,
     quiet: true,
-    color: "#f4f0e0",
+    color: "#2b2b44",
+    layer: "ui",
     children: [
       text("talk", {
-        wrap: 520,
+        wrap,
+        size: [wrap, h - 20],
         fontSize: 28,
-        color: "#202020",
+        color: "#ffffff",
         text: o.opening,
         children: [
-          text(PARTS.winLine, { wrap: 520, fontSize: 28, color: "#1a6a1a", text: o.winLine, hidden: true }),
-          text(PARTS.loseLine, { wrap: 520, fontSize: 28, color: "#8a1a1a", text: o.loseLine, hidden: true }),
+          text(PARTS.winLine, { wrap, fontSize: 28, color: "#a0f0a0", text: o.winLine, hidden: true }),
+          text(PARTS.loseLine, { wrap, fontSize: 28, color: "#ffb0b0", text: o.loseLine, hidden: true }),
         ],
       }),
     ],
   });
 }
 
+/**
+ * The price card, on the screen (the UI layer) under the title: the price, and beside it the lane
+ * the change floats up in, on the card, so that the change never crosses the price it changes.
+ */
+export const PRICE_CARD = { at: [0, 480] as const, size: [380, 140] as const };
+/** Where the change starts its rise on the card: its left edge, and its height. */
+export const CHANGE_AT = [20, -55] as const;
+
 const price: NodeData = pic("价格", {
-  at: [0, 500],
-  size: [300, 90],
+  at: PRICE_CARD.at,
+  size: PRICE_CARD.size,
   quiet: true,
   color: "#2b2b44",
+  layer: "ui",
   children: [
-    text("nowMoney", { fontSize: 44, color: "#ffd040", text: "0" }),
-    text("jian", { at: [0, -70], fontSize: 36, color: "#ff6060", text: "", hidden: true }),
+    // the price grows leftwards from the middle, the change rightwards
+    text("nowMoney", { at: [5, 0], anchor: [1, 0.5], fontSize: 44, color: "#ffd040", text: "0" }),
+    text("jian", { at: CHANGE_AT, anchor: [0, 0.5], fontSize: 36, color: "#ff8080", text: "", hidden: true }),
   ],
 });
 
@@ -185,7 +219,8 @@ function magnifier(o: MagnifierOptions, w: number): NodeData {
         size: [26, 90],
         quiet: true,
         color: "#5a3a1a",
-        children: [pic(PARTS.handle, { size: [70, 120], label: "拖动", color: "#8a6a3a" })],
+        // the handle hangs below the lens's frame, so that it never lies on what the lens shows
+        children: [pic(PARTS.handle, { at: [0, -10], size: [70, 120], label: "拖动", color: "#8a6a3a" })],
       }),
     ],
   });
@@ -253,16 +288,19 @@ export function magnifierPrefab(o: MagnifierOptions): Prefab {
     children: [
       node("touch", { size: [SURFACE, SURFACE] }),
       node("bg", {
-        children: [scenePicture(o, w), ...(o.scene ?? []), o.seller, ...(o.figures ?? []), bubble(o)],
+        children: [scenePicture(o, w), ...(o.scene ?? []), o.seller, ...(o.figures ?? [])],
       }),
       ...(o.extra ?? []),
-      price,
       magnifier(o, w),
+      // the screen's own: drawn by the UI camera, so no pan or zoom of the scene moves them
+      price,
+      bubble(o),
       button("鉴定", {
         at: [220, -580],
         size: [240, 100],
         label: "就它了",
         handler: "changWin",
+        layer: "ui",
       }),
       pic("item", {
         hidden: true,
@@ -296,10 +334,9 @@ export function magnifierPrefab(o: MagnifierOptions): Prefab {
     ],
   });
   return levelPrefab("zc", root, {
-    camareArr: [ref("价格"), ref("鉴定")],
     role: ref(`bg/${o.seller.name}`, "Skeleton"),
     nowMoney: ref("价格/nowMoney", "Label"),
-    talk: ref("bg/气泡/talk", "Label"),
+    talk: ref("气泡/talk", "Label"),
     jian: ref("价格/jian", "Label"),
     fdj: ref("放大镜/fdj"),
     bg: ref("bg"),

@@ -1,4 +1,4 @@
-import { LEVEL_SKELETONS } from "../../content/levelSkeletons";
+import { type Bones, LEVEL_SKELETONS } from "../../content/levelSkeletons";
 import { asset, type NodeData, ref, SkeletonData } from "../../engine";
 import { type Extra as BoxExtra, type ButtonOpts, box, button, inGroup, text } from "../../screens/prefabKit";
 import { SCREEN_H as H, SCREEN_W as W } from "../kit/scene";
@@ -147,7 +147,7 @@ export function standInSkeleton(
   name: string,
   animations: Record<string, number>,
   skins: string[] = ["default"],
-  bones: string[] = ["root"],
+  bones: Bones = ["root"],
 ): SkeletonData {
   return SkeletonData.fromJson(name, { standIn: 1, animations, skins, bones });
 }

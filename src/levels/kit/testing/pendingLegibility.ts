@@ -30,25 +30,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
     "covered 房间/小女孩; camera 鞋柜打开/Label, 小女孩头/Label, 女儿对话框/Label +1; cover bg/背景",
   "circle/留守儿童":
     "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1",
-  "magnifier/lv0": "overlap 价格/jian; contrast 价格/jian, talk/winLable, talk/loseLable",
-  "magnifier/lv1":
-    "off-screen bg/摊主, 摊主/认输; overlap 价格/jian; covered 摊主/认输; camera 灯/Label, 气泡/talk, 价格/nowMoney +5; contrast 价格/jian, talk/winLable, talk/loseLable",
-  "magnifier/lv10":
-    "overlap 价格/jian; covered 女孩/play, talk/winLable, talk/loseLable; contrast talk/winLable, talk/loseLable",
-  "magnifier/lv100":
-    "off-screen 外/假, 气泡/talk, talk/winLable +2; overlap 价格/jian; camera dgq/Label, 气泡/talk, 价格/nowMoney +6; contrast talk/winLable, wxr/Label, talk/loseLable",
-  "magnifier/lv102": "covered 派大星/派大星假, 红孩儿/红孩儿假, 提示弹窗/提示; camera 胜利对话框/Label",
-  "magnifier/lv11":
-    "off-screen 框/string, itemN/nameL; overlap 价格/jian; covered 背景/房车, 框/string, 价格/jian; camera 框/string, 气泡/talk, 价格/nowMoney +3; cover bg/背景, N/车内; contrast 价格/jian, 物品框/Label, itemN/nameL +1",
-  "magnifier/lv2":
-    "overlap 价格/jian; covered talk/winLable, 枕头/Label, talk/loseLable; contrast talk/winLable, talk/loseLable",
-  "magnifier/lv20":
-    "off-screen 背景/价目表, 框/说; overlap 价格/jian; covered 背景/烤架, N/盘子; camera 框/string, 价格/nowMoney, 鉴定/Label +2; contrast 价格/jian",
-  "magnifier/lv3":
-    "off-screen 背景/锦旗, 背景/告示牌, 气泡/talk; overlap 价格/jian; covered 背景/电动车; camera 气泡/talk, 价格/nowMoney, 鉴定/Label +3; contrast talk/winLable, talk/loseLable",
-  "magnifier/lv7": "overlap 价格/jian; covered bg/店老板, 气泡/talk, 背景/摩托车 +1; contrast talk/loseLable",
-  "magnifier/yiyuan":
-    "off-screen 背景/窗帘中, talk/winLable, 背景/拉开的柜子; overlap 价格/jian; covered 背景/拉开的柜子, 气泡/talk; camera 气泡/talk, 价格/nowMoney, 价格/jian +3; contrast 价格/jian, talk/winLable, 死亡弹窗/索命 +1",
   "puzzle/HQ": "covered 场景一/大米油, 老头/老头换装",
   "puzzle/JPXQ": "off-screen 场景一/管家小, 头/正常; camera 男生框/名字, 女生框/名字, 跳过/Label +2",
   "puzzle/QC":

@@ -8,7 +8,7 @@ export const LINES = {
 /** The flaws of the lit room (view "4"): excuse → what the lens shows, where, and the amount. */
 export const LIT = {
   这是上一任租客吃剩的泡椒凤爪: { look: "凤爪", at: [120, -20], amount: 4000 },
-  白嫖的加湿器你不要不知好歹: { look: "冒烟香炉", at: [-250, -30], amount: 5000 },
+  白嫖的加湿器你不要不知好歹: { look: "冒烟香炉", at: [-250, -15], amount: 5000 },
   这可是专门为你准备的呢: { look: "纸人", at: [280, -120], amount: 6000 },
   床底下那是我养的猫它不咬人: { look: "床底的手", at: [-120, 60], amount: 5000 },
   镜子有点旧了照不出人很正常: { look: "空镜子", at: [250, 120], amount: 5000 },

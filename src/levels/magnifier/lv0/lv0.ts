@@ -1,6 +1,6 @@
 import { Tween, tween } from "../../../engine";
-import { button, pic } from "../../kit/scene";
-import { toggleLamp } from "../lamp";
+import { pic } from "../../kit/scene";
+import { lampSwitch, toggleLamp } from "../lamp";
 import { registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
 import { DARK, GRIN_WAITS, IDLE_AFTER, LINES, LIT } from "./lines";
@@ -27,7 +27,7 @@ export const prefab = magnifierPrefab({
     pic("桌子", { at: [120, -60], size: [220, 70], label: "桌子" }),
     pic("香炉桌", { at: [-250, -70], size: [120, 60], label: "小桌" }),
   ],
-  scene: [dark(true), button("灯", { at: [300, -170], size: [110, 90], label: "灯", handler: "click" })],
+  scene: [dark(true), lampSwitch([300, -170])],
   seller: seller("老板娘", "nvfd", [-250, -480]),
   containers: [
     { name: "4", flaws: flaws(LIT) },

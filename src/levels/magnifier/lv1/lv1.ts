@@ -1,5 +1,5 @@
-import { button, pic, text } from "../../kit/scene";
-import { toggleLamp } from "../lamp";
+import { pic } from "../../kit/scene";
+import { lampSwitch, toggleLamp } from "../lamp";
 import { registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
 import { CRAB, DARK, LINES, LIT, PRICE, WIDTH } from "./lines";
@@ -34,11 +34,13 @@ export const prefab = magnifierPrefab({
     pic("扇贝", { at: [430, -20], size: [100, 70], label: "扇贝" }),
     pic("鲍鱼", { at: [-20, 250], size: [90, 60], label: "鲍鱼" }),
   ],
-  scene: [purple(true), button("灯", { at: [300, -170], size: [110, 90], label: "灯", handler: "click" })],
+  scene: [purple(true), lampSwitch([300, -170])],
   seller: {
     ...keeper,
-    // shown when the keeper gives up: the stall is the player's
-    children: [text("认输", { at: [0, 190], hidden: true, fontSize: 30, color: "#ffd040", text: "白送！" })],
+    // the sign the keeper holds up when he gives up: the stall is the player's
+    children: [
+      pic("认输", { at: [0, 190], size: [130, 56], hidden: true, color: "#ffd040", label: "白送！" }),
+    ],
   },
   containers: [
     { name: "4", flaws: flaws(LIT) },

@@ -11,7 +11,7 @@ export const ROADS = roads(level, {}, [
     name: "finds every flaw across the stall, the purple ones too, and wins",
     steps: [...lit.map(find), tap("灯"), ...dark.map(find), tap("鉴定")],
     ending: "win",
-    seen: [LINES.opening, lit[0], dark[2], LINES.win, "白送！"],
+    seen: [LINES.opening, lit[0], dark[2], LINES.win],
   },
   {
     name: "buys the stall with one flaw missed and loses",

@@ -15,7 +15,7 @@ type Rig = LevelRig<zc>;
 const lv100 = () => playLevel<zc>("100");
 const active = (rig: Rig, ...paths: string[]) => paths.map((p) => rig.node(p).activeInHierarchy);
 const guide = (rig: Rig) => rig.level.role!;
-const copies = (rig: Rig) => [2, 3].map((k) => rig.level.camareArr[k]!.children[1]!.getComponent(Skeleton)!);
+const copies = (rig: Rig) => [0, 1].map((k) => rig.level.camareArr[k]!.children[1]!.getComponent(Skeleton)!);
 const LENS = "放大镜/镜/area";
 const OVER = "放大镜/镜/area2";
 

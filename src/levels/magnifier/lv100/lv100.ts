@@ -42,6 +42,13 @@ const flawsOf = (
   t: Record<string, { look: string; at: readonly [number, number]; amount: number; hidden?: boolean }>,
 ) => Object.entries(t).map(([line, f]) => flaw(line, f.amount, { at: f.at, look: f.look, hidden: f.hidden }));
 
+/** A thing of the scene that is pressed: named on its picture like the others, not a captioned button. */
+const thing = (name: string, at: readonly [number, number], size: readonly [number, number], words: string) =>
+  button(name, { at, size, handler: "click", sprite: { placeholderText: words } });
+
+/** The ship's hatch and, outside, the way back in: up at the right, clear of the seller's bubble. */
+const HATCH = [620, 300] as const;
+
 const prop = (
   name: string,
   at: readonly [number, number],
@@ -63,16 +70,16 @@ const furniture = [
 
 const ship = node("3", {
   children: [
-    button("slt-关", { ...TAP, label: "水龙头", handler: "click" }),
+    thing("slt-关", TAP.at, TAP.size, "水龙头"),
     prop("slt-开", TAP.at, TAP.size, "开着的水龙头", true),
     prop("水", WATER_AT, [50, 120], "水流", true),
-    button("wxr", { ...ALIEN_FIGURE, label: "转椅上的外星人", handler: "click" }),
+    thing("wxr", ALIEN_FIGURE.at, ALIEN_FIGURE.size, "转椅上的外星人"),
     prop("wxr-z", ALIEN_FIGURE.at, ALIEN_FIGURE.size, "背过身的外星人", true),
     prop("wxr-t", ALIEN_FIGURE.at, ALIEN_FIGURE.size, "瘪掉的外星人", true),
     prop("风", [0, 300], [200, 80], "风", true),
     prop("风扇", [120, 300], [120, 120], "风扇", true),
     prop("gui", [-120, 200], [120, 160], "鬼", true),
-    button("月球出口", { at: [620, -450], size: [150, 80], label: "出舱", handler: "click" }),
+    thing("月球出口", HATCH, [150, 80], "出舱"),
   ],
 });
 
@@ -121,8 +128,8 @@ const outside = node("外", {
     prop("温度计2", READING, [120, 60], "26℃", true),
     prop("dx", [-100, 360], [200, 30], "电线", true),
     light,
-    button("dgq", { at: [-520, 400], size: [150, 80], label: "彩灯开关", handler: "click" }),
-    button("进入飞船", { at: [620, -450], size: [150, 80], label: "回飞船", handler: "click" }),
+    thing("dgq", [-520, 400], [150, 80], "彩灯开关"),
+    thing("进入飞船", HATCH, [150, 80], "回飞船"),
     prop("肥皂", [-250, -200], [100, 70], "肥皂"),
     prop("温度计", [580, -150], [60, 160], "温度计"),
   ],
@@ -177,7 +184,7 @@ export const prefab = magnifierPrefab({
     monitor("通讯器", [-140, -590], "通讯器里的猫"),
   ],
   magnifierAt: [0, -150],
-  props: { camareArr: [ref("价格"), ref("鉴定"), ref("监控"), ref("通讯器")] },
+  props: { camareArr: [ref("监控"), ref("通讯器")] },
 });
 
 /** The guide's mood after a trick is found: without the helmet, and with it. */
@@ -214,7 +221,7 @@ registerMagnifierLevel({
       if (!maotouB) return;
       const now = host.role?.animation;
       if (!now) return;
-      for (const k of [2, 3])
+      for (const k of [0, 1])
         host.camareArr[k]?.children[1]?.getComponent(Skeleton)?.setAnimation(0, now, true);
     };
 

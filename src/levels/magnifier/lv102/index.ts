@@ -2,8 +2,11 @@ import { voiceClips } from "../../../content/clips";
 import { defineLevel } from "../../kit/level";
 import { ANSWERS, CHANGE, CHANT_CLIP, EXPOSED, LINES, MUSIC, SONG_CLIP } from "./lines";
 
-/** A fake figure: the bone its sunglasses and chain hang on. */
-const fake = { animations: { idle: 1.2 }, bones: ["root", "root/jizhao", "root/jizhao/jizhao3"] };
+/** A fake figure: the bone its sunglasses and chain hang on, at his face, clear of his name. */
+const fake = {
+  animations: { idle: 1.2 },
+  bones: { root: [0, 0], "root/jizhao": [0, 0], "root/jizhao/jizhao3": [0, 90] },
+} as const;
 const guest = { animations: { idle: 1.2 } };
 
 export default defineLevel({

@@ -14,7 +14,7 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { button, node, pic, text } from "../../kit/scene";
+import { button, node, pic, SCREEN_H, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
 import { AREA2_FOUND, AREA2_FOUND_VOLUME, AREA2_RING_LIFT, amountOf, registerMagnifierLevel } from "../zc";
 import { flaw, magnifierPrefab, seller } from "../zcScene";
@@ -35,10 +35,16 @@ import {
 
 /** The scene: wider than the zoomed-out view, which swipes 250 short of each end. */
 export const WIDTH = 1750;
-const HEIGHT = 2400;
 /** The camera looks at the whole motorhome from a little lower, zoomed out. */
 export const CAMERA_Y = -200;
 export const ZOOM = 0.6;
+/** Tall enough that the zoomed-out, lowered view shows the scene from the screen's top edge to its bottom. */
+const HEIGHT = Math.ceil(SCREEN_H / ZOOM + 2 * Math.abs(CAMERA_Y));
+/**
+ * Where the saleswoman's words stand on the screen, outside and inside alike: her bubble belongs to
+ * the screen (drawn by the UI camera, full size whatever the zoom), over the motorhome.
+ */
+const WORDS = [0, 280] as const;
 const ENGINE = { at: [450, 250], size: [200, 120] } as const;
 const FLOOR = { at: [-100, -90], size: [420, 90] } as const;
 const HAMMER_HOME = [-300, -420] as const;
@@ -52,21 +58,22 @@ const things = (view: "outside" | "inside" | "area2") =>
       flaw(name, Math.abs(t.amount), { at: t.at, look: name, hidden: name === "仓鼠" || name === "裂缝" }),
     );
 
-/** A saleswoman: her bubble (`语音`, the text in `框`) and her skeleton `play`. */
+/** A saleswoman (her group stands at the scene's origin): her bubble (`语音`, the text in `框`) and her skeleton `play`. */
 const saleswoman = (
   at: readonly [number, number],
   o: { button?: boolean; hidden?: boolean } = {},
 ): NodeData => {
   const children = [
     node("语音", {
-      at: [0, 200],
+      at: [WORDS[0] - at[0], WORDS[1] - at[1]],
+      layer: "ui",
       hidden: true,
       children: [
         pic("框", {
           size: [300, 80],
           quiet: true,
           color: "#f4f0e0",
-          children: [text("string", { fontSize: 26, color: "#202020", text: "" })],
+          children: [text("string", { fontSize: 22, color: "#202020", text: "" })],
         }),
       ],
     }),
@@ -101,6 +108,9 @@ const slot = node("item2", {
     text("nameL", { at: [0, -45], fontSize: 18, text: "" }),
   ],
 });
+
+/** The bar's row of slots, a little left of the middle so that the last slot's name ends inside the screen. */
+const BAR = { at: [-14, -470], size: [940, 120], scale: 0.78 } as const;
 
 /** 肇事房车: a saleswoman sells a haunted motorhome that caused an accident. */
 export const prefab = magnifierPrefab({
@@ -163,10 +173,17 @@ export const prefab = magnifierPrefab({
     node("bar", {
       layer: "ui",
       children: [
+        // the slots' plate, dark under the white names and amounts
+        pic("栏底", {
+          at: BAR.at,
+          size: [BAR.size[0] * BAR.scale + 10, BAR.size[1] * BAR.scale],
+          quiet: true,
+          color: "#1e1e2e",
+        }),
         node("kuan", {
-          at: [0, -470],
-          size: [940, 120],
-          scale: 0.78,
+          at: BAR.at,
+          size: BAR.size,
+          scale: BAR.scale,
           components: [{ type: "Layout", props: { type: 1 } }],
           children: [slot],
         }),
@@ -180,10 +197,13 @@ export const prefab = magnifierPrefab({
       label: "送车",
       opacity: 0,
       hidden: true,
-      children: [text("这车就送你了吧", { at: [0, -300], fontSize: 48, text: "这车就送你了吧", opacity: 0 })],
+      // above the seller's bubble
+      children: [text("这车就送你了吧", { at: [0, -200], fontSize: 48, text: "这车就送你了吧", opacity: 0 })],
     }),
   ],
   props: { kuan: ref("bar/kuan"), item2: ref("bar/kuan/item2"), 小图: ref("小图") },
+  // above the bar of what was found
+  bubble: { at: [0, -340] },
 });
 
 registerMagnifierLevel({

@@ -17,16 +17,16 @@ export const AUTHENTIC = "正宗吃法就是这样，吐了说明你不懂";
 
 /** The flaws of the main view: excuse → look, place, amount. */
 export const FLAWS = {
-  [STRONG]: { look: "可疑调料", at: [-120, -330], amount: 88 },
+  [STRONG]: { look: "可疑调料", at: [-95, -330], amount: 88 },
   [RAT]: { look: "老鼠尾巴", at: [-300, -360], amount: 200 },
   "猫也是肉，羊肉串没骗你": { look: "猫毛", at: [-200, -360], amount: 150 },
   "这油用了三年，越用越香": { look: "黑油", at: [-390, -430], amount: 100 },
   "苍蝇都爱吃，说明我家好吃": { look: "苍蝇", at: [-250, -280], amount: 80 },
   兑了水的啤酒喝了不上头: { look: "兑水啤酒", at: [520, -520], amount: 100 },
-  "烤腰子一份两百，这是行价": { look: "腰子200", at: [500, 200], amount: 120 },
+  "烤腰子一份两百，这是行价": { look: "腰子200", at: [500, 230], amount: 120 },
   "地沟油？我们管这叫老汤": { look: "地沟油桶", at: [-520, -180], amount: 90 },
   过期的肉那叫熟成: { look: "过期肉", at: [-520, -300], amount: 100 },
-  "签子是捡来的，环保": { look: "旧竹签", at: [250, -450], amount: 60 },
+  "签子是捡来的，环保": { look: "旧竹签", at: [200, -450], amount: 60 },
   "秤是准的，就是有点想你": { look: "磁铁秤", at: [-520, -480], amount: 100 },
 } as const;
 

@@ -46,13 +46,27 @@ const furniture = [
 const tool = (name: string, at: readonly [number, number], label: string, hidden = false) =>
   node(name, { at, size: [110, 80], hidden, children: [pic(`${name}图`, { size: [110, 80], label })] });
 
+/** Where the owner stands in the stall, and the guest. */
+const OWNER_AT = [-250, -150] as const;
+const GUEST_AT = [350, -250] as const;
+/**
+ * The owner's and the guest's words belong to the screen (drawn by the UI camera, full size
+ * whatever the zoom): the owner's where the seller's bubble stands in every shop, the guest's
+ * above his head. Each is placed from its speaker, on the screen as the stall is seen.
+ */
+const OWNER_WORDS = [0, -395] as const;
+const GUEST_WORDS = [200, 120] as const;
+const from = (at: readonly [number, number], to: readonly [number, number]) =>
+  [to[0] - at[0], to[1] - at[1]] as const;
+
 const owner = node("商家", {
-  at: [-250, -150],
+  at: OWNER_AT,
   size: [240, 380],
   children: [
     skeleton("play", "tanzhu", 0, 0, 240, 380, { defaultAnimation: "idle1_wx", placeholderText: "摊主" }),
     pic("语音", {
-      at: [120, 300],
+      at: from(OWNER_AT, OWNER_WORDS),
+      layer: "ui",
       hidden: true,
       quiet: true,
       color: "#f4f0e0",
@@ -62,7 +76,7 @@ const owner = node("商家", {
           size: [360, 100],
           quiet: true,
           color: "#f4f0e0",
-          children: [text("string", { fontSize: 28, color: "#202020", text: "" })],
+          children: [text("string", { fontSize: 26, color: "#202020", text: "" })],
         }),
       ],
     }),
@@ -73,14 +87,15 @@ const stall = node("3", {
   children: [
     owner,
     button("客人", {
-      at: [350, -250],
+      at: GUEST_AT,
       size: [200, 340],
       handler: "click",
       quiet: true,
       children: [
         skeleton("play", "shike", 0, 0, 200, 340, { defaultAnimation: "idle1", placeholderText: "客人" }),
         pic("框", {
-          at: [0, 250],
+          at: from(GUEST_AT, GUEST_WORDS),
+          layer: "ui",
           size: [340, 90],
           quiet: true,
           color: "#f4f0e0",

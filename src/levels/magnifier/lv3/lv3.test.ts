@@ -7,6 +7,7 @@ import { testRoads } from "../../kit/testing/roads";
 import { findFlaw, flawNode, swipeBy } from "../testing/lens";
 import type { zc } from "../zc";
 import { HELP, HONEST_FLAW, LINES, PLASTER_FLAW, SCOOTER_FLAW, START_PAN, TALKING, TEXT_FLAW } from "./lines";
+import { PLACES } from "./lv3";
 import { ROADS } from "./roads";
 
 cleanUpAfterEach();
@@ -38,25 +39,26 @@ describe("lv3: the start", () => {
 });
 
 describe("lv3: the key", () => {
+  const lock = PLACES.锁孔;
   it.each([
-    [-281, true],
-    [-280, false],
-  ])("let go at x %i in front of the lock: used %s", async (x, used) => {
+    [49, true],
+    [50, false],
+  ])("let go %i to the right of the lock: used %s", async (dx, used) => {
     const rig = await lv3();
     swipeBy(rig, 200);
     const k = key(rig);
-    dragBy(rig, k, x - k.x, -15 - k.y);
+    dragBy(rig, k, lock.x + dx - k.x, lock.y - k.y);
     await rig.run(0.5);
     expect(k.active).toBe(!used);
     expect(flawNode(rig, SCOOTER_FLAW).active).toBe(used);
-    if (!used) expect([k.x, k.y]).toEqual([-280, -15]);
+    if (!used) expect([k.x, k.y]).toEqual([lock.x + dx, lock.y]);
   });
 
   it("a miss stays draggable; once used it turns, hides and shows the flat battery and its excuse", async () => {
     const rig = await lv3();
     swipeBy(rig, 200);
     const k = key(rig);
-    dragBy(rig, k, -280 - k.x, -15 - k.y);
+    dragBy(rig, k, lock.x + 50 - k.x, lock.y - k.y);
     dragBy(rig, k, -10, 0);
     expect(k.children[0].angle).toBe(-90);
     await rig.run(0.4);

@@ -23,7 +23,8 @@ import {
 
 /** Where the tools count: the key in the scooter's lock, the crutch on the plastered leg. */
 export const PLACES = places({
-  锁孔: place([-330, -15], 50, "strict"),
+  // by the handlebar, clear of the scooter's name
+  锁孔: place([-250, 20], 50, "strict"),
   石膏腿: place([90, -135], 100, "strict"),
 });
 
@@ -59,7 +60,7 @@ export const prefab = magnifierPrefab({
       size: [60, 200],
       children: [pic("拐杖图", { size: [40, 200], label: "拐杖" })],
     }),
-    pic("钥匙3", { at: [-330, -15], size: [60, 40], label: "钥匙", hidden: true }),
+    pic("钥匙3", { at: [-250, 20], size: [60, 40], label: "钥匙", hidden: true }),
     pic("仪表盘", { at: [-330, 90], size: [120, 50], label: "没电了", hidden: true }),
   ],
   scene: [

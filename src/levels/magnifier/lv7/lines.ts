@@ -16,7 +16,7 @@ export const ELECTRIC_FLAW = "油箱里装电池，电可比油便宜多了";
 export const SHOP = {
   [CRACK_FLAW]: { look: "车架裂缝", at: [0, 40], amount: 20000, hidden: true },
   [CURTAIN_FLAW]: { look: "三张遗照", at: [230, 330], amount: 20000, hidden: true },
-  "方轮胎更防滑，专利设计": { look: "方轮胎", at: [-330, -85], amount: 20000 },
+  "方轮胎更防滑，专利设计": { look: "方轮胎", at: [-300, -85], amount: 20000 },
   "刹车线剪了，骑起来更自由": { look: "断刹车线", at: [-330, 90], amount: 20000 },
   "后视镜没了，好汉不走回头路": { look: "没后视镜", at: [-200, 170], amount: 20000 },
   这是上一任车主留下的签名: { look: "血迹", at: [-120, -60], amount: 20000 },

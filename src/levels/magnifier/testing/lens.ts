@@ -32,18 +32,49 @@ export function dragMagnifier(rig: Rig, d: Vec2): void {
   rig.world.frames(1);
 }
 
-/** Pans (when needed) and drags the magnifier so that its lens is centred on a scene point. */
-export function lookAt(rig: Rig, p: Vec2): void {
+/** A player brings what they look at this far into the view, not to its very edge, where the scene allows. */
+export const LOOK_MARGIN = 150;
+
+/** Where the camera should stand to look at a scene point: as it is, unless the point lies near or past an edge of the view. */
+function panFor(rig: Rig, p: Vec2): number {
   const w = host(rig).screenWidth();
-  const left = -w / 2;
-  const right = w / 2 - RIGHT_MARGIN;
-  let want = camX();
-  if (p.x > right + want) want = p.x - right + 5;
-  else if (p.x < left + want) want = p.x - left - 5;
-  if (want !== camX()) swipeBy(rig, -(want - camX()));
+  const left = -w / 2 + LOOK_MARGIN;
+  const right = w / 2 - RIGHT_MARGIN - LOOK_MARGIN;
+  const at = camX();
+  if (p.x > right + at) return p.x - right;
+  if (p.x < left + at) return p.x - left;
+  return at;
+}
+
+/** How far inside the view the hand keeps the magnifier's handle before it pans, so that it can still take it after. */
+const HANDLE_INSET = 60;
+
+/** The drag of the handle that brings the lens over `p`, or as near as the view lets it (`inset` inside its bounds). */
+function dragTowards(rig: Rig, p: Vec2, inset = 0): Vec2 {
+  const h = host(rig);
   const b = body(rig);
+  const w = h.screenWidth();
+  const reach = h.branches.magnifierReach ?? 0;
+  const x = Math.max(
+    -w / 2 + camX() - reach + inset,
+    Math.min(p.x, w / 2 + camX() - RIGHT_MARGIN + reach - inset),
+  );
   const zoom = GameCamera.zoom || 1;
-  dragMagnifier(rig, { x: (p.x - b.x) * zoom, y: (p.y - LENS_Y - b.y) * zoom });
+  return { x: (x - b.x) * zoom, y: (p.y - LENS_Y - b.y) * zoom };
+}
+
+/**
+ * Pans (when needed) and drags the magnifier so that its lens is centred on a scene point. Before
+ * a pan the magnifier goes as far that way as the view lets it, so that the handle is still on the
+ * screen after the pan, as a player would keep it.
+ */
+export function lookAt(rig: Rig, p: Vec2): void {
+  const want = panFor(rig, p);
+  if (want !== camX()) {
+    dragMagnifier(rig, dragTowards(rig, p, HANDLE_INSET));
+    swipeBy(rig, -(want - camX()));
+  }
+  dragMagnifier(rig, dragTowards(rig, p));
 }
 
 /** The flaw named by its excuse, wherever it stands in the lens copy (or the layer over it). */
@@ -65,21 +96,17 @@ export function findFlaw(rig: Rig, line: string): void {
 
 /** `lookAt` by a road's hand: the same swipe and drag of the handle, each as a finger makes it. */
 async function lookAtByHand(rig: Rig, p: Vec2, finger: Finger): Promise<void> {
-  const w = host(rig).screenWidth();
-  const left = -w / 2;
-  const right = w / 2 - RIGHT_MARGIN;
-  let want = camX();
-  if (p.x > right + want) want = p.x - right + 5;
-  else if (p.x < left + want) want = p.x - left - 5;
+  const dragHandle = async (d: Vec2) => {
+    const handle = rig.world.screenPoint(host(rig).fdj!.children[0] as Node);
+    await finger.drag(handle, { x: handle.x + d.x, y: handle.y + d.y });
+  };
+  const want = panFor(rig, p);
   if (want !== camX()) {
+    await dragHandle(dragTowards(rig, p, HANDLE_INSET));
     const from = freeSpot(rig);
     await finger.drag(from, { x: from.x - (want - camX()), y: from.y });
   }
-  const b = body(rig);
-  const zoom = GameCamera.zoom || 1;
-  const handle = rig.world.screenPoint(host(rig).fdj!.children[0] as Node);
-  const d = { x: (p.x - b.x) * zoom, y: (p.y - LENS_Y - b.y) * zoom };
-  await finger.drag(handle, { x: handle.x + d.x, y: handle.y + d.y });
+  await dragHandle(dragTowards(rig, p));
 }
 
 /** Road step: the flaw looked at and tapped through the lens (by the road's hand when it has one). */

@@ -53,15 +53,20 @@ const locker = (x: number, id: string) =>
 const ghostDoor = (x: number, id: string) =>
   button("鬼门", { id, at: [x, 46], size: [70, 220], handler: "click", sprite: { placeholderText: "门" } });
 
-/** A part of the curtain: a sprite whose first child is the part drawn open. */
-const curtain = (name: string, x: number) =>
-  pic(name, {
+/** The window's left and right edges: an opened curtain gathers there, clear of what shows behind. */
+const WINDOW_EDGES = [280, 520] as const;
+
+/** A part of the curtain: a sprite whose first child is the part drawn open, gathered at its side. */
+const curtain = (name: string, x: number) => {
+  const side = x < (WINDOW_EDGES[0] + WINDOW_EDGES[1]) / 2 ? WINDOW_EDGES[0] + 7 : WINDOW_EDGES[1] - 7;
+  return pic(name, {
     at: [x, 300],
     size: [60, 240],
     picture: "窗帘",
     label: "窗帘",
-    children: [pic("拉开", { at: [0, 0], size: [14, 240], quiet: true, hidden: true })],
+    children: [pic("拉开", { at: [side - x, 0], size: [14, 240], quiet: true, hidden: true })],
   });
+};
 
 /** The host's `showNode` list: each entry's place in it, by what it is. */
 export const SHOWN = {
@@ -125,7 +130,7 @@ export const prefab = magnifierPrefab({
     pic("取出来的眼球罐子", { at: [-110, -330], size: [70, 90], label: "眼球罐子", hidden: true }),
     pic("获救的病人", { at: [-430, -330], size: [160, 220], label: "获救的病人", hidden: true }),
   ],
-  seller: seller("医生", "yisheng2", [250, -420]),
+  seller: seller("医生", "yisheng2", [250, -480]),
   containers: [{ name: "4", flaws }],
   magnifierAt: [-200, -280],
   extra: [
@@ -136,7 +141,9 @@ export const prefab = magnifierPrefab({
     }),
     popup("死亡弹窗", [
       pic("鬼脸", { size: [300, 300], label: "女鬼" }),
-      text("索命", { at: [0, -300], fontSize: 40, color: "#ff3030", text: DEMAND }),
+      // the demand on a dark plate, in a red that reads on it
+      pic("索命底", { at: [0, -300], size: [420, 70], quiet: true, color: "#1a0000" }),
+      text("索命", { at: [0, -300], fontSize: 40, color: "#ff8080", text: DEMAND }),
     ]),
     popup("合同弹窗", [
       pic("合同", {
