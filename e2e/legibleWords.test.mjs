@@ -30,6 +30,8 @@ const LEGIBLE = [
   "螃蟹",
   "牛肉",
   "MJZR17",
+  "MJZR7",
+  "XYD",
   "XYJGX",
   "FSGXT",
   "FXHJ",
