@@ -32,6 +32,7 @@ const LEGIBLE = [
   "MJZR17",
   "MJZR7",
   "XYD",
+  "NAI",
   "XYJGX",
   "FSGXT",
   "FXHJ",

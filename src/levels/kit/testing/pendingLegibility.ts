@@ -95,7 +95,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "stage/MJZR8": "covered talkN/text, stageN/N, N/衣服 +1; camera item/name, header/title",
   "stage/MJZR9":
     "off-screen talkN/text, click/黑发女眼神, 婚纱照/照片上的她; covered 病房/墙角的伞, click/雨伞, 照片/富豪的合照; camera header/title, item/name",
-  "stage/NAI": "covered 被/Label, talkN/text; camera talkN/text, item/name",
   "story/BX":
     "off-screen 场景四/人物; covered 前情提要/New Label, 单人对话框/label; camera 笔仙/标题, 跳过/Label, 前情提要/New Label +6",
   "story/CJMN":
