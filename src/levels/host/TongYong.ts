@@ -17,6 +17,7 @@ import { Video } from "../../shell/ads/Video";
 import { Data } from "../../shell/Data";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
+import { type Timeline, timelineOf } from "../kit/timeline";
 import { Game } from "./Game";
 import { endCoverRun, paintMask, playSpineOnce, risePopup, skipLevel, startCoverRun } from "./sceneTools";
 
@@ -131,6 +132,14 @@ export class TongYong extends Component {
   private skipping = false;
 
   override start(): void {}
+
+  /**
+   * The level's timeline: every timed step of a level on this frame runs on the level node, so it
+   * follows the game speed, pauses while the level is hidden and is dropped with it.
+   */
+  get timeline(): Timeline {
+    return timelineOf(this.node);
+  }
 
   /** Enters the level's own clips into the shell's clip table under their names. */
   registerAudioArr(): void {

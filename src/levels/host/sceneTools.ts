@@ -108,13 +108,21 @@ export function skipLevel(key: string): void {
 /** Rise of a popup's panel, in seconds. */
 const POPUP_RISE = 0.3;
 
+/** A popup's child 0 is its panel: what rises, and what a popup's contents lie on. */
+export const PANEL = 0;
+
+/** The panel of a popup (its child `PANEL`), if it has one. */
+export function panelOf(popup: Node | null | undefined): Node | null {
+  return popup?.children[PANEL] ?? null;
+}
+
 /**
  * Shows a popup (`出弹窗`): its panel (child 0) rises from y −900 to its own y while fading in, in
  * 0.3 s, then `cb` runs. A popup without a panel calls back at once.
  */
 export function risePopup(popup: Node, cb?: () => void): void {
   popup.active = true;
-  const panel = popup.children[0];
+  const panel = panelOf(popup);
   if (!panel) {
     cb?.();
     return;

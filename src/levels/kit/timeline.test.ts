@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, Node, tween } from "../../engine";
 import { TestWorld } from "../../engine/testing";
-import { cues, real, Timeline, wait } from "./timeline";
+import { cues, real, Timeline, timelineOf, wait } from "./timeline";
 
 let world: TestWorld;
 afterEach(() => world?.dispose());
@@ -199,5 +199,36 @@ describe("cues", () => {
 
   it("runs a cue of the same or an earlier time right after the one before", () => {
     expect(cues([1, a], [1, b], [0.5, c])).toEqual([wait(1), a, b, c]);
+  });
+});
+
+describe("timelineOf", () => {
+  it("answers one timeline per node, whose stop drops every chain begun on that node alone", () => {
+    const root = level();
+    const scene = new Node("场景一");
+    root.addChild(scene);
+    const seen: string[] = [];
+    expect(timelineOf(scene)).toBe(timelineOf(scene));
+    timelineOf(scene).after(1, () => seen.push("scene a"));
+    timelineOf(scene).after(1, () => seen.push("scene b"));
+    timelineOf(root).after(1, () => seen.push("level"));
+    timelineOf(scene).stop();
+    world.advance(1.1);
+    expect(seen).toEqual(["level"]);
+  });
+
+  it("pauses a scene's steps while the scene is hidden", () => {
+    const root = level();
+    const scene = new Node("场景一");
+    root.addChild(scene);
+    let done = false;
+    timelineOf(scene).after(1, () => (done = true));
+    world.advance(0.5);
+    scene.active = false;
+    world.advance(2);
+    expect(done).toBe(false);
+    scene.active = true;
+    world.advance(0.6);
+    expect(done).toBe(true);
   });
 });

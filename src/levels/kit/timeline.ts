@@ -130,3 +130,17 @@ export class Timeline {
     };
   }
 }
+
+/** One timeline per node, made on first use (see `timelineOf`). */
+const timelines = new WeakMap<Node, Timeline>();
+
+/**
+ * The timeline of a node: the level's (on its own node), or a scene's, whose steps pause while
+ * that scene is hidden and go with it. Every call for one node answers the same timeline, so its
+ * `stop()` drops every chain begun on that node.
+ */
+export function timelineOf(node: Node): Timeline {
+  let t = timelines.get(node);
+  if (!t) timelines.set(node, (t = new Timeline(node)));
+  return t;
+}

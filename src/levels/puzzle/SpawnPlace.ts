@@ -5,6 +5,7 @@ import { Random } from "../../shell/Random";
 import { touches } from "../kit/gesture";
 import { claim, decided, finish } from "../kit/outcome";
 import { lineTime } from "../shared/lines";
+import { TWO_STATE } from "./spawnScene";
 import { type Music, TimedLevel } from "./TimedLevel";
 
 /** What the three spawn-and-place levels differ in. */
@@ -294,11 +295,12 @@ export abstract class SpawnPlaceLevel extends TimedLevel {
       let fits = true;
       let miss = true;
       if (o.twoState.includes(piece.name)) {
-        const look = piece.children[0];
+        const look = piece.children[TWO_STATE.fits];
         fits = !!look?.active;
         if (!fits && tap && (o.canFlip?.() ?? true)) {
           if (look) look.active = true;
-          if (piece.children[1]) piece.children[1].active = false;
+          const away = piece.children[TWO_STATE.away];
+          if (away) away.active = false;
           miss = false;
         }
       }

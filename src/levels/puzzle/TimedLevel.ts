@@ -33,6 +33,6 @@ export abstract class TimedLevel extends PuzzleLevel {
     this.time = seconds;
     if (this.时间) this.时间.string = `时间：${this.time}`;
     this.timeLable_TY = this.时间;
-    this.schedule(this.倒计时, 1);
+    this.timeline.every(1, () => this.倒计时());
   }
 }

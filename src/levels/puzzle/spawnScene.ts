@@ -35,6 +35,9 @@ export interface CameraSceneOptions {
 export const figureTarget = (s: Spot, children: readonly NodeData[] = []): NodeData =>
   pic(s.name, { at: s.at, size: CUT_OUT, label: s.name, hidden: true, children });
 
+/** A two-state cut-out: child 0 the look that fits its target, child 1 the look turned away. */
+export const TWO_STATE = { fits: 0, away: 1 } as const;
+
 /** A cut-out: one picture, or a two-state one whose child 1 (turned away) shows first. */
 function cutOut(name: string, at: readonly [number, number], twoState: boolean): NodeData {
   if (!twoState) return pic(name, { at, size: CUT_OUT, label: name, hidden: true });

@@ -2,7 +2,7 @@ import {
   type AudioClip,
   audioEngine,
   Component,
-  Label,
+  type Label,
   type Node,
   registerComponent,
   Tween,
@@ -12,8 +12,8 @@ import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Game } from "../host/Game";
 import { risePopup } from "../host/sceneTools";
-import { Timeline } from "../kit/timeline";
-import { hasClip, LINE_FADE, LINE_FALLBACK } from "../shared/lines";
+import { type Timeline, timelineOf } from "../kit/timeline";
+import { hasClip, LINE_FADE, LINE_FALLBACK, labelOf } from "../shared/lines";
 import { runTransition, SIX_MODE_TRANSITION } from "../shared/transitions";
 
 /** Hides the level host's on-screen overlay (`CamareUi`) for a story that shows its own. */
@@ -45,8 +45,6 @@ export class PlainStoryLevel extends Component {
   /** Ids of effects the level keeps playing, by a name of its choosing; `over` stops them. */
   audioPalying: Record<string, number> = {};
 
-  private ownTimeline: Timeline | null = null;
-
   override start(): void {
     for (const clip of this.audioArr) if (clip) GameControl.AudioArr[clip.name] = clip;
     if (this.遮罩) this.遮罩.active = true;
@@ -62,8 +60,7 @@ export class PlainStoryLevel extends Component {
 
   /** Timed steps on the level node: dropped with the level. */
   get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
+    return timelineOf(this.node);
   }
 
   /** The objective line. */
@@ -86,7 +83,7 @@ export class PlainStoryLevel extends Component {
       console.error(`[${this.node.name}] no bar for the line`, line);
       return;
     }
-    const label = bar.children[0]?.getComponent(Label);
+    const label = labelOf(bar);
     if (label) label.string = line;
     let hold = LINE_FALLBACK;
     if (voiced) {

@@ -1,5 +1,6 @@
-import type { Component, EventTouch, Node } from "../../engine";
+import type { EventTouch, Node } from "../../engine";
 import { pullAlong } from "../kit/gesture";
+import type { Timeline } from "../kit/timeline";
 import { SceneTouch } from "../shared/SceneTouch";
 import { ClueHunt, type ClueHuntOptions } from "./ClueHunt";
 import { type HandleForm, HUNTS, type StoredKind, TOUCHES, type TouchForm } from "./forms";
@@ -9,8 +10,8 @@ export interface SceneKitOptions {
   /** The level's key in the tables (`HUNTS`, `TOUCHES`) and the scene's number. */
   level: string;
   scene: number;
-  /** The level component: it owns the mouth togglers. */
-  owner: Component;
+  /** The level: its timeline runs the mouth flaps. */
+  owner: { readonly timeline: Timeline };
   /** What a handle does once pulled far enough, by the handle's name ("*": any bound node). */
   handles?: Readonly<Record<string, (node: Node) => void>>;
   /**

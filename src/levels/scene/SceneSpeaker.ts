@@ -1,5 +1,6 @@
-import { type Component, type Node, Tween, tween } from "../../engine";
+import { type Node, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
+import type { Running, Timeline } from "../kit/timeline";
 import { hasClip, LINE_FADE, LINE_FALLBACK, writeLine } from "../shared/lines";
 import type { BubbleForm } from "./forms";
 
@@ -27,12 +28,12 @@ export interface SpeakerOptions {
 export class SceneSpeaker {
   private readonly form: BubbleForm;
   private readonly mouths: Node[];
-  private readonly flap = (): void => {
-    for (const m of this.mouths) m.active = !m.active;
-  };
+  /** The mouths' flapping while a line is spoken. */
+  private flaps: Running | null = null;
 
   constructor(
-    private readonly owner: Component,
+    /** The level: the mouths flap on its timeline. */
+    private readonly level: { readonly timeline: Timeline },
     readonly bubble: Node,
     private readonly o: SpeakerOptions = {},
   ) {
@@ -54,17 +55,21 @@ export class SceneSpeaker {
     this.bubble.active = true;
     Tween.stopAllByTarget(this.bubble);
     const mouth = this.form.mouth && this.mouths.length > 0;
-    if (mouth) this.owner.unschedule(this.flap);
+    if (mouth) this.flaps?.stop();
     const t = tween(this.bubble)
       .to(LINE_FADE, { opacity: 255 })
       .call(() => {
         if (clip) GameControl.audio2(line);
-        if (mouth) this.owner.schedule(this.flap, 0.1);
+        if (!mouth) return;
+        this.flaps?.stop();
+        this.flaps = this.level.timeline.every(0.1, () => {
+          for (const m of this.mouths) m.active = !m.active;
+        });
       })
       .delay(hold)
       .call(() => {
         if (!mouth) return;
-        this.owner.unschedule(this.flap);
+        this.flaps?.stop();
         if (this.o.rest) this.o.rest();
         else for (const m of this.mouths) m.active = this.o.mouthAfter ?? false;
       });

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, EventType, Label, type Node, Sprite, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { type LevelMount, mountLevel } from "../host/testing/mountLevel";
+import { SLOT_ICON } from "../shared/ClueBar";
+import { labelOf } from "../shared/lines";
 import { bindChoiceButtons, 转场 } from "./choices";
 import { type BubbleForm, type HandleForm, HUNTS, type HuntForm, TOUCHES, type TouchForm } from "./forms";
 import { SceneKit } from "./SceneKit";
@@ -20,7 +22,7 @@ const mount = (clips: Record<string, number> = {}) => {
 const world = () => rig.shell.world;
 const clue = (i: number) => rig.at(`场景/物品/clue${i}`);
 const frames = (seconds: number) => world().frames(Math.round(seconds * 60));
-const labelOf = (n: Node) => n.getComponent(Label)?.string ?? n.children[0]?.getComponent(Label)?.string;
+const textOf = (n: Node) => n.getComponent(Label)?.string ?? labelOf(n)?.string;
 
 /** Presses a node, moves the finger by `by` in `steps` moves, and lifts it (or not). */
 function press(node: Node, by: Vec2, o: { steps?: number; lift?: "end" | "cancel" | "none" } = {}): void {
@@ -97,8 +99,8 @@ describe("the clue hunt of every scene of the tables", () => {
         expect(h.hunt.found).toBe(form.clues);
         const bar = rig.at("物品栏");
         for (let i = 0; i < form.clues; i++) {
-          expect(labelOf(bar.children[i].getChildByName("nameL")!)).toBe(SCENE_CLUES[i]);
-          const icon = bar.children[i].getChildByName("物品框")!.children[0].getComponent(Sprite)!;
+          expect(textOf(bar.children[i].getChildByName("nameL")!)).toBe(SCENE_CLUES[i]);
+          const icon = bar.children[i].getChildByName("物品框")!.children[SLOT_ICON].getComponent(Sprite)!;
           expect(icon.spriteFrame).toBe(rig.at(`小图/${SCENE_CLUES[i]}`).getComponent(Sprite)!.spriteFrame);
         }
         expect(h.said).toEqual(Array.from({ length: form.clues }, (_, i) => line(i)));
@@ -324,7 +326,7 @@ describe("bubbles", () => {
       const speaker = kit.speaker(bubble, { mouth });
       expect(speaker.say("有声的话")).toBe(1);
       expect(bubble.active).toBe(true);
-      expect(labelOf(bubble)).toBe("有声的话");
+      expect(textOf(bubble)).toBe("有声的话");
       frames(0.25);
       expect(rig.voices).toEqual([]);
       frames(0.1);
@@ -367,7 +369,7 @@ describe("bubbles", () => {
     frames(0.5);
     speaker.say("第二句");
     frames(1.2);
-    expect(labelOf(bubble)).toBe("第二句");
+    expect(textOf(bubble)).toBe("第二句");
     expect(mouth.active).toBe(true);
     expect(bubble.opacity).toBe(0);
   });

@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node } from "../../engine";
+import type { EventTouch, Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import type { TongYong } from "../host/TongYong";
+import { touches, untouch } from "../kit/gesture";
 import { scenePoint } from "../kit/points";
 
 export { scenePoint };
@@ -38,9 +39,9 @@ export function rubWith(tool: Node, o: RubOptions): Rub {
       GameControl.audio(o.sound ?? "摩擦纸张");
     }
   };
-  tool.on(EventType.TOUCH_MOVE, onMove, owner);
+  touches(tool, "rub", { owner, move: onMove });
   return {
     done: () => (o.level.maskArr[index] ?? []).every((c) => c.z === 1),
-    stop: () => tool.off(EventType.TOUCH_MOVE, onMove, owner),
+    stop: () => untouch(tool, owner, "rub"),
   };
 }

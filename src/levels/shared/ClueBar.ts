@@ -1,6 +1,7 @@
-import { type Component, Label, type Node, Sprite, Tween, tween } from "../../engine";
+import { Label, type Node, Sprite, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import type { TongYong } from "../host/TongYong";
+import type { Cue, Timeline } from "../kit/timeline";
 import { lineTime } from "./lines";
 
 /** A clue's line: one monologue line, or a spoken line followed 1 s later by a silent thought. */
@@ -29,20 +30,25 @@ export interface ClueBarOptions {
    */
   completeAfter?: number | ((spoken: string) => number);
   /**
-   * Where the delayed steps of a find run: "level" (timers of the level: a second find does not
+   * Where the delayed steps of a find run: "level" (the level's timeline: a second find does not
    * cancel the first's steps) or "parent" (a tween on the clue's parent, stopped by the next find,
    * so a quick second find drops the pending steps of the first).
    */
   delays?: "level" | "parent";
-  /** The level component whose timers run the "level" delays. */
-  owner: Component;
+  /** The level's timeline, which runs the "level" delays. */
+  timeline: Timeline;
 }
 
-/** What a level gives its clue bar beyond its own icons, monologue and timers. */
-export type LevelClueBarOptions = Omit<ClueBarOptions, "icons" | "monologue" | "owner">;
+/** What a level gives its clue bar beyond its own icons, monologue and timeline. */
+export type LevelClueBarOptions = Omit<ClueBarOptions, "icons" | "monologue" | "timeline">;
+
+/** A clue node's child 0 bears the name of the clue it stands for. */
+export const CLUE_NAME = 0;
+/** A slot's `物品框` child 0 is the icon a find fills. */
+export const SLOT_ICON = 0;
 
 /**
- * Fills slot `index` of a clue bar: its `物品框` child 0 takes the sprite frame and the tint of the
+ * Fills slot `index` of a clue bar: its `物品框` icon (child `SLOT_ICON`) takes the sprite frame and the tint of the
  * icon of that name in `小图` (an empty slot's icon is tinted dark so that it reads as empty; a
  * found clue must look like its icon), its `nameL` the name. A bar without that slot is logged.
  */
@@ -52,7 +58,7 @@ export function fillClueSlot(bar: Node, icons: Node | null, index: number, name:
     console.error(`[clue bar ${bar.name}] no slot ${index} for ${name}`);
     return;
   }
-  const sprite = slot.getChildByName("物品框")?.children[0]?.getComponent(Sprite);
+  const sprite = slot.getChildByName("物品框")?.children[SLOT_ICON]?.getComponent(Sprite);
   const icon = icons?.getChildByName(name)?.getComponent(Sprite);
   if (sprite && icon) {
     sprite.spriteFrame = icon.spriteFrame;
@@ -73,19 +79,24 @@ export class ClueBar {
 
   constructor(private readonly o: ClueBarOptions) {}
 
-  /** A clue bar of `level`: the icons of its `小图`, the lines through its `独白`, the delays on its timers. */
+  /** A clue bar of `level`: the icons of its `小图`, the lines through its `独白`, the delays on its timeline. */
   static of(level: TongYong, o: LevelClueBarOptions): ClueBar {
     return new ClueBar({
       ...o,
       icons: level.node.getChildByName("小图"),
       monologue: (t, v) => level.独白(t, v),
-      owner: level,
+      timeline: level.timeline,
     });
   }
 
-  /** The name a clue node stands for: the name of its child 0. */
+  /** The name a clue node stands for: the name of its child `CLUE_NAME`. */
   static clueName(clue: Node): string {
-    return clue.children[0]?.name ?? clue.name;
+    return clue.children[CLUE_NAME]?.name ?? clue.name;
+  }
+
+  /** A clue's flag: its child `CLUE_NAME`, shown once the clue is found where the scene hides it. */
+  static flagOf(clue: Node): Node | null {
+    return clue.children[CLUE_NAME] ?? null;
   }
 
   /** Counts a found clue node. */
@@ -105,7 +116,7 @@ export class ClueBar {
       else o.monologue(line[0], true);
     }
 
-    const steps: [number, () => void][] = [];
+    const steps: Cue[] = [];
     if (line && typeof line !== "string") steps.push([1, () => o.monologue(line[1], false)]);
     if (this.found >= o.count && !this.done) {
       this.done = true;
@@ -116,12 +127,12 @@ export class ClueBar {
     this.later(clue.parent, steps);
   }
 
-  private later(parent: Node | null, steps: [number, () => void][]): void {
+  private later(parent: Node | null, steps: Cue[]): void {
     if (this.o.delays === "parent" && parent) {
       Tween.stopAllByTarget(parent);
       for (const [d, fn] of steps) tween(parent).delay(d).call(fn).start();
       return;
     }
-    for (const [d, fn] of steps) this.o.owner.scheduleOnce(fn, d);
+    for (const [d, fn] of steps) this.o.timeline.after(d, fn);
   }
 }

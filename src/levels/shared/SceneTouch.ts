@@ -1,6 +1,6 @@
-import { director, type EventTouch, EventType, type Node, type Vec2 } from "../../engine";
+import { director, type EventTouch, type Node, type Vec2 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
-import { TAP_DISTANCE } from "../kit/gesture";
+import { TAP_DISTANCE, touches, untouch } from "../kit/gesture";
 
 /** Screen units a finger travels before a scene touch counts as a drag (never the tablet's). */
 export const SCENE_DRAG = TAP_DISTANCE;
@@ -79,22 +79,23 @@ export class SceneTouch {
     };
   }
 
-  /** `bindSceneTouch`: the four handlers on a node (binding twice is one binding). */
+  /** `bindSceneTouch`: the scene's touch on a node, as a kit gesture (binding twice is one binding). */
   bind(node: Node | null | undefined): void {
     if (!node) return;
-    node.on(EventType.TOUCH_START, this.onStart, this.owner);
-    node.on(EventType.TOUCH_MOVE, this.onMove, this.owner);
-    node.on(EventType.TOUCH_END, this.onEnd, this.owner);
-    node.on(EventType.TOUCH_CANCEL, this.onCancel, this.owner);
+    touches(node, "sceneTouch", {
+      owner: this.owner,
+      start: this.onStart,
+      move: this.onMove,
+      end: (e, away) => (away && this.opts.cancel === "return" ? this.putBack(e) : this.onEnd(e)),
+      // a touch the system took away is no release: the node goes back and nothing is judged
+      abort: (e) => this.putBack(e),
+    });
   }
 
-  /** `unbindSceneTouch`: exactly those four off the node. */
+  /** `unbindSceneTouch`: exactly that gesture off the node. */
   unbind(node: Node | null | undefined): void {
     if (!node) return;
-    node.off(EventType.TOUCH_START, this.onStart, this.owner);
-    node.off(EventType.TOUCH_MOVE, this.onMove, this.owner);
-    node.off(EventType.TOUCH_END, this.onEnd, this.owner);
-    node.off(EventType.TOUCH_CANCEL, this.onCancel, this.owner);
+    untouch(node, this.owner, "sceneTouch");
   }
 
   /** How far the node stands from where the touch took it (x, y in its parent's space). */
@@ -161,12 +162,8 @@ export class SceneTouch {
     if (this.opts.snapBack === "always" || !this.dragged) this.snapBack(node);
   };
 
-  private readonly onCancel = (e: EventTouch): void => {
-    // a touch the system took away is no release: the node goes back and nothing is judged
-    if (!e.isSystemCancel() && this.opts.cancel === "end") {
-      this.onEnd(e);
-      return;
-    }
+  /** A touch put back unjudged: taken away by the system, or released away with `cancel: "return"`. */
+  private readonly putBack = (e: EventTouch): void => {
     const node = own(e);
     if (!node) return;
     this.snapBack(node);

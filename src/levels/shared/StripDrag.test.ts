@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component, Layout, LayoutType, Mask, Node, ResizeMode, registerComponent } from "../../engine";
 import { TestWorld } from "../../engine/testing";
+import { Timeline } from "../kit/timeline";
 import { StripDrag } from "./StripDrag";
 
 class StripOwner extends Component {}
@@ -43,6 +44,7 @@ function setUp(
   const drops: string[] = [];
   const s = new StripDrag({
     owner,
+    timeline: new Timeline(root),
     strip,
     block,
     root,

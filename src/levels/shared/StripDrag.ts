@@ -10,6 +10,7 @@ import {
 } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { childAt, touches } from "../kit/gesture";
+import type { Timeline } from "../kit/timeline";
 
 /** Writes each card's name into its label `名称` (the cards of `itemCard`). */
 export function nameCards(strip: Node | null): void {
@@ -32,8 +33,10 @@ function takePicture(to: Node | undefined | null, from: Node | null): void {
 export const LIFT = 60;
 
 export interface StripOptions {
-  /** The level component: it owns the listeners and schedules the next-frame re-clamp. */
+  /** The level component: it owns the listeners. */
   owner: Component;
+  /** The level's timeline: it runs the next-frame re-clamp. */
+  timeline: Timeline;
   /** The strip `物品栏`: its children are the cards; it lies in a clipping window (its parent). */
   strip: Node;
   /** The cover that swallows every other touch while a card is out. */
@@ -181,11 +184,11 @@ export class StripDrag {
     this.touchNode = null;
     if (this.copyNode) this.copyNode.opacity = 255;
     this.copyNode = null;
-    this.o.owner.scheduleOnce(() => {
+    this.o.timeline.after(0, () => {
       this.reclamp();
       if (this.o.afterDrop) this.o.afterDrop();
       else if (this.o.block) this.o.block.active = false;
-    }, 0);
+    });
   }
 
   /** Puts the strip back within its bounds after its row changed. */

@@ -6,6 +6,8 @@ import { blockCover, monologueBar, popup, revivePopup, stripWindow } from "./str
 export const PORTRAIT: readonly [number, number] = [120, 120];
 /** The strip along the foot of the screen. */
 export const STRIP_Y = -560;
+/** A place on the chart: child 0 bears its figure's name plate. */
+export const PLATE = 0;
 
 export interface ChartSceneOptions {
   /** The level component. */

@@ -1,10 +1,11 @@
-import { type EventTouch, EventType, type Node, type Vec2 } from "../../engine";
+import type { EventTouch, Node, Vec2 } from "../../engine";
+import { touches } from "../kit/gesture";
 
 /**
  * How a choice takes its answer:
  * - "tap": a release on an answer answers; no press feedback; a cancel does nothing;
  * - "button": a press shrinks the answer to 0.9, a release brings it back to 1 and answers, a
- *   cancel only brings it back.
+ *   cancel (a release away, or the system taking the touch) only brings it back.
  * Either way the first answer hides the choice node, so a second answer finds nothing.
  */
 export type ChoiceForm = "tap" | "button";
@@ -37,21 +38,20 @@ export function offerChoice(choice: Node, o: ChoiceOptions): void {
     : choice.children;
   for (const button of buttons) {
     const mine = (e: EventTouch) => e.target === button;
-    if (o.form === "button") {
-      button.on(EventType.TOUCH_START, (e: EventTouch) => mine(e) && (button.scale = 0.9), owner);
-      button.on(EventType.TOUCH_CANCEL, (e: EventTouch) => mine(e) && (button.scale = 1), owner);
-    } else button.on(EventType.TOUCH_CANCEL, () => {}, owner);
-    button.on(
-      EventType.TOUCH_END,
-      (e: EventTouch) => {
-        if (!mine(e)) return;
-        if (o.form === "button") button.scale = 1;
-        if (answered || !choice.active) return;
+    const pressed = (e: EventTouch, scale: number) => {
+      if (o.form === "button" && mine(e)) button.scale = scale;
+    };
+    touches(button, "choice", {
+      owner,
+      start: (e) => pressed(e, 0.9),
+      end: (e, away) => {
+        pressed(e, 1);
+        if (away || !mine(e) || answered || !choice.active) return;
         answered = true;
         choice.active = false;
         o.onAnswer(button.name, button);
       },
-      owner,
-    );
+      abort: (e) => pressed(e, 1),
+    });
   }
 }

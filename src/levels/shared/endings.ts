@@ -1,24 +1,34 @@
-import { type Component, director, type Node, tween } from "../../engine";
+import { director, type Node, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
-import { Game } from "../host/Game";
+import { finish } from "../kit/outcome";
+import { type Timeline, wait } from "../kit/timeline";
 import { lineTime, voice, writeLine } from "./lines";
 
 /** When the four text lines of a news page fade in after the news line starts (0.5 s each). */
 export const NEWS_TEXT_TIMES: readonly number[] = [0, 1.8, 3.2, 6.2];
 
+/** A news page's child 0 holds its news line (a label on its own child 0). */
+export const NEWS_LINE = 0;
+
+/** The node of a news page that holds its news line. */
+export function newsLineOf(page: Node): Node | null {
+  return page.children[NEWS_LINE] ?? null;
+}
+
+/** Reports the ending the level claimed when it began its ending. */
 function report(won: boolean): void {
-  if (won) Game.ts?.win();
-  else Game.ts?.lose();
+  finish(won ? "win" : "lose");
 }
 
 /**
  * The radio-news ending: `失败` and the ending's page are shown and the music falls silent; 1 s
- * later the news line goes into the page's child 0/child 0 and is spoken, while the four children
+ * later the news line goes into the page's news line (`newsLineOf`) and is spoken, while the four children
  * of the page's `文字` fade in one after another; 1 s after the line's clip has ended the attempt
- * is reported, a win or a loss.
+ * is reported, a win or a loss (claimed by the level when the ending began). The steps run on the
+ * level's timeline.
  */
 export function radioNewsEnding(o: {
-  owner: Component;
+  timeline: Timeline;
   fail: Node;
   page: Node;
   line: string;
@@ -29,15 +39,19 @@ export function radioNewsEnding(o: {
   o.page.active = true;
   const texts = o.page.getChildByName("文字")?.children ?? [];
   for (const t of texts) t.opacity = 0;
-  o.owner.scheduleOnce(() => {
-    writeLine(o.page.children[0], o.line);
-    voice(o.line);
-    texts.slice(0, NEWS_TEXT_TIMES.length).forEach((t, i) => {
-      t.active = true;
-      tween(t).delay(NEWS_TEXT_TIMES[i]).to(0.5, { opacity: 255 }).start();
-    });
-    o.owner.scheduleOnce(() => report(o.won), lineTime(o.line) + 1);
-  }, 1);
+  o.timeline.run(
+    wait(1),
+    () => {
+      writeLine(newsLineOf(o.page), o.line);
+      voice(o.line);
+      texts.slice(0, NEWS_TEXT_TIMES.length).forEach((t, i) => {
+        t.active = true;
+        tween(t).delay(NEWS_TEXT_TIMES[i]).to(0.5, { opacity: 255 }).start();
+      });
+    },
+    wait(lineTime(o.line) + 1),
+    () => report(o.won),
+  );
 }
 
 /**
@@ -45,10 +59,10 @@ export function radioNewsEnding(o: {
  * effect channel (voices do not cut it); after the line, either the loss is reported, or a closing
  * line is spoken (on the voice channel, or with `effect` on the effect channel too) and the outcome
  * follows when it ends. `beforeReport` runs just before the outcome goes to the host. `失败` shows
- * at once.
+ * at once. The steps run on the level's timeline.
  */
 export function bulletinEnding(o: {
-  owner: Component;
+  timeline: Timeline;
   fail: Node;
   page: Node;
   line: string;
@@ -57,20 +71,22 @@ export function bulletinEnding(o: {
 }): void {
   o.page.active = true;
   GameControl.audio(o.line);
-  o.owner.scheduleOnce(() => {
-    const closing = o.closing;
-    if (!closing) {
-      o.beforeReport?.();
-      report(false);
-      return;
-    }
-    if (closing.effect) GameControl.audio(closing.line);
-    else voice(closing.line);
-    o.owner.scheduleOnce(() => {
-      o.beforeReport?.();
-      report(closing.won);
-    }, lineTime(closing.line));
-  }, lineTime(o.line));
+  const closing = o.closing;
+  const reported = (won: boolean) => () => {
+    o.beforeReport?.();
+    report(won);
+  };
+  if (!closing) o.timeline.run(wait(lineTime(o.line)), reported(false));
+  else
+    o.timeline.run(
+      wait(lineTime(o.line)),
+      () => {
+        if (closing.effect) GameControl.audio(closing.line);
+        else voice(closing.line);
+      },
+      wait(lineTime(closing.line)),
+      reported(closing.won),
+    );
   o.fail.active = true;
 }
 

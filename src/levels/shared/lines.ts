@@ -1,5 +1,6 @@
-import { type Component, Label, type Node, Tween, tween } from "../../engine";
+import { Label, type Node, Tween, tween } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
+import type { Running, Timeline } from "../kit/timeline";
 
 /** Seconds a line stays up when the clip table has no clip of its name. */
 export const LINE_FALLBACK = 2;
@@ -21,9 +22,17 @@ export function voice(line: string): void {
   if (hasClip(line)) GameControl.audio2(line);
 }
 
-/** Writes a text into the label of a node's child 0 (the bubbles' and bars' label). */
+/** A bubble's, a bar's or a page's child 0 carries its label. */
+export const LABEL = 0;
+
+/** The label of a bubble, a bar or a page (on its child `LABEL`), if it has one. */
+export function labelOf(holder: Node | null | undefined): Label | null {
+  return holder?.children[LABEL]?.getComponent(Label) ?? null;
+}
+
+/** Writes a text into the label of a bubble, a bar or a page. */
 export function writeLine(holder: Node | null | undefined, text: string): void {
-  const label = holder?.children[0]?.getComponent(Label);
+  const label = labelOf(holder);
   if (label) label.string = text;
 }
 
@@ -60,27 +69,28 @@ export class Speaker {
 }
 
 /**
- * The talking mouths of one level: a mouth that talks opens and shuts every 0.1 s on its owner's
- * timers until it is stopped. Talking again restarts it, so a mouth given two lines at once still
- * keeps one pace and stops with the last.
+ * The talking mouths of one level: a mouth that talks opens and shuts every 0.1 s on the level's
+ * timeline until it is stopped. Talking again restarts it, so a mouth given two lines at once
+ * still keeps one pace and stops with the last.
  */
 export class Mouths {
-  private readonly flips = new Map<Node, () => void>();
+  private readonly flaps = new Map<Node, Running>();
 
-  constructor(private readonly owner: Component) {}
+  /** `level`: whose timeline the mouths flap on (read when a mouth first talks). */
+  constructor(private readonly level: { readonly timeline: Timeline }) {}
 
   talk(mouth: Node): void {
     this.stop(mouth);
-    const flip = () => {
-      mouth.active = !mouth.active;
-    };
-    this.flips.set(mouth, flip);
-    this.owner.schedule(flip, 0.1);
+    this.flaps.set(
+      mouth,
+      this.level.timeline.every(0.1, () => {
+        mouth.active = !mouth.active;
+      }),
+    );
   }
 
   stop(mouth: Node): void {
-    const flip = this.flips.get(mouth);
-    if (flip) this.owner.unschedule(flip);
-    this.flips.delete(mouth);
+    this.flaps.get(mouth)?.stop();
+    this.flaps.delete(mouth);
   }
 }

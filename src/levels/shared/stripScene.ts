@@ -52,6 +52,12 @@ export function stripWindow(o: StripWindowOptions): NodeData {
 }
 
 /**
+ * A strip cell's children by place: child 0 its picture (what a drag lifts), child 1 the label or
+ * name plate of a cell the level makes from its template `克隆节点`.
+ */
+export const CELL = { picture: 0, label: 1 } as const;
+
+/**
  * An item's card for a strip the prefab deals: the item's picture (child 0, named by the item: what
  * a drag lifts, with what it carries) and the label `名称` below it, which the level fills with
  * the card's name.

@@ -1,12 +1,13 @@
-import { type EventTouch, EventType, type Node, type Vec2 } from "../../engine";
+import type { EventTouch, Node, Vec2 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
-import { tapDistance } from "../kit/gesture";
+import { tapDistance, touches, untouch } from "../kit/gesture";
 
 /**
  * The class-level tap detector of the older stories (`onTouch`/`offTouch`): it tells a tap from a
  * drag by the travel from the touch start in the level root's space (more than the kit's tap
  * distance: 65, or 84.5 on a tablet), shows the shell's tap effect
- * where a touch ends, and puts a tapped node back at its stored place. It never moves a node.
+ * where a touch ends, and puts a tapped node back at its stored place. It never moves a node. It is
+ * a kit gesture: a touch the system takes away is no tap, the node only goes back.
  */
 export class TapDetector {
   moveBol = false;
@@ -19,17 +20,18 @@ export class TapDetector {
   constructor(private readonly root: Node) {}
 
   onTouch(node: Node): void {
-    node.on(EventType.TOUCH_START, this.TOUCH_START, this);
-    node.on(EventType.TOUCH_MOVE, this.TOUCH_MOVE, this);
-    node.on(EventType.TOUCH_END, this.onTouchEnded, this);
-    node.on(EventType.TOUCH_CANCEL, this.onTouchCancelled, this);
+    touches(node, "tapDetector", {
+      owner: this,
+      start: this.TOUCH_START,
+      move: this.TOUCH_MOVE,
+      // a release away from the node ends the touch as one over it does
+      end: this.onTouchEnded,
+      abort: this.onTouchCancelled,
+    });
   }
 
   offTouch(node: Node): void {
-    node.off(EventType.TOUCH_START, this.TOUCH_START, this);
-    node.off(EventType.TOUCH_MOVE, this.TOUCH_MOVE, this);
-    node.off(EventType.TOUCH_END, this.onTouchEnded, this);
-    node.off(EventType.TOUCH_CANCEL, this.onTouchCancelled, this);
+    untouch(node, this, "tapDetector");
   }
 
   private local(e: EventTouch): Vec2 {
@@ -71,10 +73,6 @@ export class TapDetector {
 
   /** A touch the system took away is no tap: the node only goes back to where it was. */
   readonly onTouchCancelled = (e: EventTouch): void => {
-    if (!e.isSystemCancel()) {
-      this.onTouchEnded(e);
-      return;
-    }
     const node = e.currentTarget;
     const x = node ? this.baseXX.get(node.name) : undefined;
     const y = node ? this.baseYY.get(node.name) : undefined;

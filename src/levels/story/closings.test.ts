@@ -22,7 +22,7 @@ describe("closing waits", () => {
       icons: rig.at("小图"),
       table: { 钥匙: [spoken, "想"] },
       count: 1,
-      owner: rig.level,
+      timeline: rig.level.timeline,
       monologue: () => {},
       speak: () => {},
       completeAfter: (line) => 1 + (line === "短句" ? 1 : 3),
@@ -38,7 +38,7 @@ describe("closing waits", () => {
     const order: string[] = [];
     const t0 = director.realTime;
     bulletinEnding({
-      owner: rig.level,
+      timeline: rig.level.timeline,
       fail: rig.at("失败"),
       page: rig.at("失败/结局/结局三"),
       line: "本台快讯",

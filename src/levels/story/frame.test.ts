@@ -3,10 +3,10 @@ import { director, EventType, instantiate, Label, type Node, Prefab, Sprite, typ
 import { TestWorld } from "../../engine/testing/TestWorld";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
-import { ClueBar, type ClueTable, fillClueSlot } from "../shared/ClueBar";
+import { ClueBar, type ClueTable, fillClueSlot, SLOT_ICON } from "../shared/ClueBar";
 import { offerChoice } from "../shared/choices";
-import { bulletinEnding, dayCard, NEWS_TEXT_TIMES, radioNewsEnding } from "../shared/endings";
-import { Mouths, Speaker } from "../shared/lines";
+import { bulletinEnding, dayCard, NEWS_TEXT_TIMES, newsLineOf, radioNewsEnding } from "../shared/endings";
+import { labelOf, Mouths, Speaker } from "../shared/lines";
 import { SceneTouch, type SceneTouchOptions } from "../shared/SceneTouch";
 import { clueBar, clueIcons, olderClueBar } from "../shared/storyScene";
 import { handleActs } from "./handles";
@@ -16,7 +16,7 @@ let rig: StoryRig;
 afterEach(() => rig?.dispose());
 
 const world = () => rig.shell.world;
-const labelOf = (n: Node) => n.children[0].getComponent(Label)!.string;
+const said = (n: Node | null) => labelOf(n)!.string;
 const clue = (i: number) => rig.at(`场景一/物品/clue${i}`);
 
 /** Presses a node, moves the finger by `by` in `steps` moves, and lifts it (or not). */
@@ -59,7 +59,7 @@ describe("the older stories' start", () => {
     rig.level.init = () => began++;
     const popup = rig.at("场景一/选择");
     popup.active = true;
-    rig.level.closeTs({ target: popup.children[0] });
+    rig.level.closeTs({ target: popup.getChildByName("留下") });
     expect(popup.active).toBe(false);
     expect(began).toBe(1);
   });
@@ -280,7 +280,7 @@ describe("the clue bar", () => {
       icons: rig.at("小图"),
       table,
       count: 3,
-      owner: rig.level,
+      timeline: rig.level.timeline,
       delays: o.delays,
       monologue: (t, voiced) => said.push(`${voiced ? "独白" : "想"}:${t}`),
       speak: (t) => {
@@ -303,7 +303,7 @@ describe("the clue bar", () => {
       "钥匙",
       "",
     ]);
-    const icon = slots[0].getChildByName("物品框")!.children[0].getComponent(Sprite)!.spriteFrame;
+    const icon = slots[0].getChildByName("物品框")!.children[SLOT_ICON].getComponent(Sprite)!.spriteFrame;
     expect(icon).toBe(rig.at("小图/照片").getComponent(Sprite)!.spriteFrame);
     expect(rig.effects).toEqual([
       { name: "get", volume: 0.7 },
@@ -382,7 +382,7 @@ describe("speakerSay", () => {
       const bubble = rig.at("场景一/对话框");
       const t0 = director.realTime;
       new Speaker(bubble, form).say("你好啊", voiced);
-      expect(labelOf(bubble)).toBe("你好啊");
+      expect(said(bubble)).toBe("你好啊");
       expect(bubble.active).toBe(true);
       expect(rig.voices).toEqual(voice ? ["你好啊"] : []);
       rig.until(t0, 0.3 + hold);
@@ -461,14 +461,20 @@ describe("endings and the day card", () => {
       rig = mountStory({ 今日新闻一名男子失踪: 8 });
       const page = rig.at("失败/结局一");
       const t0 = director.realTime;
-      radioNewsEnding({ owner: rig.level, fail: rig.at("失败"), page, line: "今日新闻一名男子失踪", won });
+      radioNewsEnding({
+        timeline: rig.level.timeline,
+        fail: rig.at("失败"),
+        page,
+        line: "今日新闻一名男子失踪",
+        won,
+      });
       expect(rig.at("失败").active).toBe(true);
       expect(page.active).toBe(true);
       rig.until(t0, 0.98);
       expect(rig.voices).toEqual([]);
       rig.until(t0, 1.02);
       expect(rig.voices).toEqual(["今日新闻一名男子失踪"]);
-      expect(labelOf(page.children[0])).toBe("今日新闻一名男子失踪");
+      expect(said(newsLineOf(page))).toBe("今日新闻一名男子失踪");
       const texts = page.getChildByName("文字")!.children;
       for (const [i, at] of NEWS_TEXT_TIMES.entries()) {
         rig.until(t0, 1 + at + 0.52);
@@ -490,7 +496,7 @@ describe("endings and the day card", () => {
     rig = mountStory({ 本台快讯: 3, 终于结束了: 2 });
     const page = rig.at("失败/结局/结局三");
     const t0 = director.realTime;
-    bulletinEnding({ owner: rig.level, fail: rig.at("失败"), page, line: "本台快讯", closing });
+    bulletinEnding({ timeline: rig.level.timeline, fail: rig.at("失败"), page, line: "本台快讯", closing });
     expect(page.active && rig.at("失败").active).toBe(true);
     expect(rig.effects.map((e) => e.name)).toEqual(["本台快讯"]);
     rig.until(t0, at - 0.05);

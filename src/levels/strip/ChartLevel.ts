@@ -4,9 +4,10 @@ import { GameControl } from "../../shell/GameControl";
 import { TongYong } from "../host/TongYong";
 import { claim, decided, finish } from "../kit/outcome";
 import { inside, place } from "../kit/places";
-import { Timeline } from "../kit/timeline";
+import { PLATE } from "../shared/chartScene";
 import { lineTime } from "../shared/lines";
 import { StripDrag, takePicture } from "../shared/StripDrag";
+import { CELL } from "../shared/stripScene";
 
 /** What one relationship chart is made of, and the numbers its game runs by. */
 export interface ChartRules {
@@ -73,12 +74,6 @@ export abstract class ChartLevel extends TongYong {
   strip: StripDrag | null = null;
   /** The length of the line placed last: the ending waits for it. */
   private lastLine = 0;
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     const r = this.rules;
@@ -103,7 +98,7 @@ export abstract class ChartLevel extends TongYong {
     this.strip.onTouch();
     this.timeLable_TY = this.时间;
     this.showCounter();
-    this.schedule(this.倒计时, 1);
+    this.timeline.every(1, () => this.倒计时());
     if (r.opening) this.独白(r.opening, true);
   }
 
@@ -127,16 +122,17 @@ export abstract class ChartLevel extends TongYong {
     const card = (name: string, portrait: Node | null, plate: Node | null) => {
       const c = instantiate(template);
       c.name = name;
-      takePicture(c.children[0], portrait);
-      if (c.children[0]) c.children[0].name = name;
-      takePicture(c.children[1], plate);
+      const picture = c.children[CELL.picture];
+      takePicture(picture, portrait);
+      if (picture) picture.name = name;
+      takePicture(c.children[CELL.label], plate);
       c.setPosition(0, 0);
       c.active = true;
       strip.addChild(c);
     };
     if (this.rules.cards === "places") {
       for (const p of this.places()) {
-        card(p.name, p, p.children[0] ?? null);
+        card(p.name, p, p.children[PLATE] ?? null);
         p.active = false;
       }
       return;
@@ -146,7 +142,7 @@ export abstract class ChartLevel extends TongYong {
     }
     for (const p of this.places()) {
       takePicture(p, this.小图?.getChildByName(p.name) ?? null);
-      takePicture(p.children[0], this.小图名称?.getChildByName(p.name) ?? null);
+      takePicture(p.children[PLATE], this.小图名称?.getChildByName(p.name) ?? null);
       p.active = false;
     }
   }
@@ -154,6 +150,7 @@ export abstract class ChartLevel extends TongYong {
   private makeStrip(): StripDrag {
     return new StripDrag({
       owner: this,
+      timeline: this.timeline,
       strip: this.物品栏!,
       block: this.block,
       root: this.node,

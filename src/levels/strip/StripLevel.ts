@@ -3,11 +3,11 @@ import { instantiate, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { TongYong } from "../host/TongYong";
 import { openScene } from "../kit/opening";
-import { Timeline } from "../kit/timeline";
 import { nameCards, StripDrag, type StripOptions } from "../shared/StripDrag";
+import { CELL } from "../shared/stripScene";
 
 /** What a level adds to the strip: its drop test and its hooks. */
-export type StripHooks = Omit<StripOptions, "owner" | "strip" | "block" | "root" | "copyOf">;
+export type StripHooks = Omit<StripOptions, "owner" | "timeline" | "strip" | "block" | "root" | "copyOf">;
 
 /**
  * The base of the strip levels whose prefab deals the cards (each an `itemCard`: the lifted
@@ -20,12 +20,6 @@ export abstract class StripLevel extends TongYong {
   时间: Label | null = null;
 
   strip: StripDrag | null = null;
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   /**
    * The level's clips enter the clip table, `遮罩` shows and places the camera, a small screen
@@ -41,10 +35,11 @@ export abstract class StripLevel extends TongYong {
     if (!this.物品栏) throw new Error(`[${this.node.name}] the level has no 物品栏`);
     this.strip = new StripDrag({
       owner: this,
+      timeline: this.timeline,
       strip: this.物品栏,
       block: this.block,
       root: this.node,
-      copyOf: (card) => instantiate(card.children[0] ?? card),
+      copyOf: (card) => instantiate(card.children[CELL.picture] ?? card),
       ...hooks,
     });
     this.strip.onTouch();
@@ -56,7 +51,7 @@ export abstract class StripLevel extends TongYong {
     this.time = seconds;
     if (this.时间) this.时间.string = "时间：" + this.time;
     this.timeLable_TY = this.时间;
-    this.schedule(this.倒计时, 1);
+    this.timeline.every(1, () => this.倒计时());
   }
 
   /** Where a lifted picture stands in the scene: its position in the root plus the camera's. */

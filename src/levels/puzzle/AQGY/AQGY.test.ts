@@ -6,6 +6,7 @@ import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playRoad, type RoadStep, testRoads } from "../../kit/testing/roads";
 import { SNAP_TIME } from "../SpawnPlace";
+import { TWO_STATE } from "../spawnScene";
 import { cameraRounds, dragBy, fromCamera, newest, piecesOut, press, stepTo } from "../testing/spawnSteps";
 import { AQGY } from "./AQGY";
 import { LINES } from "./lines";
@@ -104,8 +105,8 @@ describe("公寓合影: placing", () => {
     const sounds = effects(rig).length;
     await press(rig, p);
     await rig.run(0.4);
-    expect(p.children[0].active).toBe(true);
-    expect(p.children[1].active).toBe(false);
+    expect(p.children[TWO_STATE.fits].active).toBe(true);
+    expect(p.children[TWO_STATE.away].active).toBe(false);
     expect(t.active).toBe(false);
     expect(effects(rig).length).toBe(sounds);
     await press(rig, p);

@@ -20,7 +20,14 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "time out, a video gives 60 s more and the photo can still be finished",
-    steps: [...cameraRounds(4), wait(45), tap("加时"), video(true), wait(1.1), ...cameraRounds(ALL - 4)],
+    steps: [
+      ...cameraRounds(4),
+      until("加时", 50),
+      tap("加时"),
+      video(true),
+      wait(1.1),
+      ...cameraRounds(ALL - 4),
+    ],
     ending: "win",
     seen: ["时间到了", "时间：59"],
   },

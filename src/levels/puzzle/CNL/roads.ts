@@ -29,7 +29,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "time out, a video gives 60 s more and the money can still be spent",
-    steps: [...ALL.slice(0, 4), wait(60), tap("加时"), video(true), wait(1.1), ...ALL.slice(4)],
+    steps: [...ALL.slice(0, 4), until("加时", 65), tap("加时"), video(true), wait(1.1), ...ALL.slice(4)],
     ending: "win",
     seen: ["时间到了", ROW_LINES.木栅栏],
   },

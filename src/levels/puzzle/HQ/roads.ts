@@ -53,7 +53,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "time out, a video gives 60 s more and the money can still be spent",
-    steps: [...ALL.slice(0, 6), wait(90), tap("加时"), video(true), wait(1.1), ...ALL.slice(6)],
+    steps: [...ALL.slice(0, 6), until("加时", 95), tap("加时"), video(true), wait(1.1), ...ALL.slice(6)],
     ending: "win",
     seen: ["时间到了", SAYS.治病],
   },

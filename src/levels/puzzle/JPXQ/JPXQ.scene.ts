@@ -3,6 +3,12 @@ import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { PREMISE } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `男生2/手`, the striking arm: child 0 is the strike flash */
+  flash: 0,
+} as const;
+
 /**
  * 极品相亲's scene: the boy on the left, the girl on the right, their hit-point bars above them,
  * the butler behind the girl, and the three comeback buttons under the table.

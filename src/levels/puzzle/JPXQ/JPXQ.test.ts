@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { Label, Sprite } from "../../../engine";
+import { Sprite } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, playRoad, type RoadStep, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { labelOf } from "../../shared/lines";
 import { HIT, JPXQ } from "./JPXQ";
 import { ANSWERS, BUTLER_ROUND } from "./lines";
 import { ALL_GOOD, buttonFor, play, ROADS } from "./roads";
@@ -36,9 +37,7 @@ describe("极品相亲: the buttons", () => {
             act((r) => {
               const buttons = COLUMNS.map((c) => r.node(`选择节点/${c}`));
               heights.push(buttons.map((b) => b.y));
-              expect(buttons.map((b) => b.children[0].getComponent(Label)?.string)).toEqual([
-                ...ANSWERS[round],
-              ]);
+              expect(buttons.map((b) => labelOf(b)?.string)).toEqual([...ANSWERS[round]]);
             }),
             wait(1),
             tap(buttonFor(round, m as "good")),

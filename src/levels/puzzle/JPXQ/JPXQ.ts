@@ -1,20 +1,13 @@
-import {
-  type EventTouch,
-  EventType,
-  type Node,
-  registerComponent,
-  Sprite,
-  Tween,
-  tween,
-} from "../../../engine";
+import { type EventTouch, type Node, registerComponent, Sprite, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
 import { lineTime, writeLine } from "../../shared/lines";
 import { PuzzleLevel } from "../PuzzleLevel";
-import { BUTLER_AWAY_X, BUTLER_IN_X, HEIGHTS } from "./JPXQ.scene";
+import { BUTLER_AWAY_X, BUTLER_IN_X, CHILD_INDEX, HEIGHTS } from "./JPXQ.scene";
 import { ANSWERS, BUTLER, BUTLER_ROUND, GIRL, GOOD, PREMISE } from "./lines";
 
 export { prefab } from "./JPXQ.scene";
@@ -80,10 +73,14 @@ export class JPXQ extends PuzzleLevel {
 
   // ---- touches --------------------------------------------------------------------------------
 
+  /** An answer is pressed, and released over it; a cancel (away, or by the system) only puts it back. */
   private bind(n: Node): void {
-    n.on(EventType.TOUCH_START, this.onStart, this);
-    n.on(EventType.TOUCH_END, this.onEnd, this);
-    n.on(EventType.TOUCH_CANCEL, this.onCancel, this);
+    touches(n, "answer", {
+      owner: this,
+      start: (e) => this.onStart(e),
+      end: (e, away) => (away ? this.onCancel(e) : this.onEnd(e)),
+      abort: (e) => this.onCancel(e),
+    });
   }
 
   private unbind(n: Node | null): void {
@@ -231,7 +228,7 @@ export class JPXQ extends PuzzleLevel {
         const bar = this.part(`${target}框/条`)?.getComponent(Sprite);
         if (bar) tween(bar).by(HIT_TIME, { fillRange: -HIT }).start();
         GameControl.audio("锤子");
-        const flash = arm.children[0];
+        const flash = arm.children[CHILD_INDEX.flash];
         if (flash) {
           flash.scale = 0;
           tween(flash)

@@ -20,7 +20,7 @@ export const unpack = (n: number): RoadStep[] =>
 /** Waits for the shut door, then slides its bolt up. */
 export const slideBolt = (): RoadStep[] => [
   until((rig) => rig.root.getChildByPath("场景一/门")?.active === true, 10),
-  wait(0.5),
+  until("场景一/门/销子"),
   swipe("场景一/门/销子", { x: 0, y: 70 }),
 ];
 
@@ -65,7 +65,7 @@ export const ROADS = roads(level, {}, [
     steps: [
       ...openLid(),
       ...unpack(3),
-      wait(30),
+      until("加时", 35),
       tap("加时"),
       video(true),
       wait(1.1),

@@ -4,6 +4,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
+import type { Running } from "../../kit/timeline";
 import { PuzzleLevel } from "../PuzzleLevel";
 import { ALONE, ASSISTANT, FAIL, OFFER, OLD_WOMAN, OPENING, SNATCHER, WIN } from "./lines";
 import { CABBAGE_UP_Y, CUT_AT, CUT_REACH, GROCERIES, OLD_WOMAN_AT, RIVALS, SINGLES } from "./QC.scene";
@@ -33,6 +34,8 @@ export class QC extends PuzzleLevel {
   secondsLeft = TURN_SECONDS;
   /** The turn clock holds while set (the durian, the loudspeaker trick). */
   clockPaused = false;
+  /** The turn clock's seconds, from the grocery's fade-in to the sweep. */
+  private clock: Running | null = null;
   /** The potato's first grab is still to be snatched. */
   snatchPending = true;
   /** The loudspeaker sent the rivals off for good. */
@@ -90,7 +93,8 @@ export class QC extends PuzzleLevel {
   /** The grocery has faded in: the clock starts, and the turn's trick is set up. */
   private groceryUp(name: (typeof GROCERIES)[number]): void {
     this.secondsLeft = TURN_SECONDS;
-    this.schedule(this.tick, 1);
+    this.clock?.stop();
+    this.clock = this.timeline.every(1, () => this.tick());
     if (name === "包菜") {
       const b = this.part("大妈对话框");
       if (b) this.说话(OLD_WOMAN, b);
@@ -127,7 +131,7 @@ export class QC extends PuzzleLevel {
     }
     this.sweeping = true;
     this.locked = true;
-    this.unschedule(this.tick);
+    this.clock?.stop();
     this.show("手touch", false);
     const turn = this.turn;
     for (const name of Object.keys(RIVALS)) {

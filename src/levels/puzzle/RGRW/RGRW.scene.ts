@@ -4,6 +4,15 @@ import { CUT_OUT, cameraScene, figureTarget, rowsOf, type Spot } from "../spawnS
 import { timedPrefab } from "../timedScene";
 import { LINES, OBJECTIVE, PUPS, TWO_STATE } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `薛岚` and `评委` under `人物好`: child 0 the look before the follow-up, child 1 after it */
+  before: 0,
+  after: 1,
+  /** `人物好/狗子`: its first child (`嘟仔`) shows once the pups run in */
+  pups: 0,
+} as const;
+
 /**
  * 热梗人物's scene: eighteen places for the meme figures in three rows, the camera below. 薛岚
  * and 评委 stand in two looks (child 0 before their follow-up tap, child 1 after); 狗子's pups

@@ -3,10 +3,11 @@ import type { Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playRoad, type RoadStep, testRoads } from "../../kit/testing/roads";
-import { CAMERA_AT } from "../spawnScene";
+import { CAMERA_AT, TWO_STATE } from "../spawnScene";
 import { dragBy, newest, press, stepTo } from "../testing/spawnSteps";
 import { LINES, PUPS } from "./lines";
 import { RGRW } from "./RGRW";
+import { CHILD_INDEX } from "./RGRW.scene";
 import { ROADS } from "./roads";
 
 cleanUpAfterEach();
@@ -55,12 +56,12 @@ describe("热梗人物: 至尊宝", () => {
     const before = luo();
     await press(rig, p, 0.05);
     expect(level(rig).holdTicks).toBe(0);
-    expect(p.children[0].active).toBe(false);
+    expect(p.children[TWO_STATE.fits].active).toBe(false);
     expect(luo()).toBe(before + 1);
     await press(rig, p, 0.15);
     expect(level(rig).holdTicks).toBeGreaterThanOrEqual(1);
-    expect(p.children[0].active).toBe(true);
-    expect(p.children[1].active).toBe(false);
+    expect(p.children[TWO_STATE.fits].active).toBe(true);
+    expect(p.children[TWO_STATE.away].active).toBe(false);
     expect(luo()).toBe(before + 1);
     // the counter stops at the release
     const ticks = level(rig).holdTicks;
@@ -81,12 +82,12 @@ describe("热梗人物: follow-ups", () => {
     expect(rig.voices).not.toContain(LINES.薛岚);
     const area = rig.node("场景一/薛岚touch");
     await dragBy(rig, area, { x: 30, y: 0 });
-    expect(target(rig, "薛岚").children[0].active).toBe(true);
+    expect(target(rig, "薛岚").children[CHILD_INDEX.before].active).toBe(true);
     expect(rig.voices).not.toContain(LINES.薛岚);
     rig.world.tap(area);
     await rig.run(0.1);
-    expect(target(rig, "薛岚").children[0].active).toBe(false);
-    expect(target(rig, "薛岚").children[1].active).toBe(true);
+    expect(target(rig, "薛岚").children[CHILD_INDEX.before].active).toBe(false);
+    expect(target(rig, "薛岚").children[CHILD_INDEX.after].active).toBe(true);
     expect(rig.voices.at(-1)).toBe(LINES.薛岚);
     // the area is unbound: a second tap says nothing more
     const said = rig.voices.length;

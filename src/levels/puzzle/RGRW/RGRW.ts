@@ -1,6 +1,8 @@
 import { type Node, registerComponent, tween } from "../../../engine";
+import type { Running } from "../../kit/timeline";
 import { SpawnPlaceLevel, type SpawnRules } from "../SpawnPlace";
 import { FOLLOW_UPS, LINES, PUPS, TWO_STATE } from "./lines";
+import { CHILD_INDEX } from "./RGRW.scene";
 
 export { prefab } from "./RGRW.scene";
 
@@ -26,6 +28,8 @@ export class RGRW extends SpawnPlaceLevel {
 
   /** Ticks the finger has stayed down since the touch started. */
   holdTicks = 0;
+  /** The hold's ticks, from a press to its release. */
+  private holding: Running | null = null;
 
   private readonly tick = (): void => {
     this.holdTicks += 1;
@@ -37,12 +41,12 @@ export class RGRW extends SpawnPlaceLevel {
 
   protected override pressed(_n: Node): void {
     this.holdTicks = 0;
-    this.unschedule(this.tick);
-    this.schedule(this.tick, TICK);
+    this.holding?.stop();
+    this.holding = this.timeline.every(TICK, this.tick);
   }
 
   protected override letGo(_n: Node): void {
-    this.unschedule(this.tick);
+    this.holding?.stop();
   }
 
   protected released(n: Node, tap: boolean): void {
@@ -81,8 +85,9 @@ export class RGRW extends SpawnPlaceLevel {
       this.pupsRunIn(target);
       return;
     }
-    if (target?.children[0]) target.children[0].active = false;
-    if (target?.children[1]) target.children[1].active = true;
+    const [before, after] = [target?.children[CHILD_INDEX.before], target?.children[CHILD_INDEX.after]];
+    if (before) before.active = false;
+    if (after) after.active = true;
     this.speak(figure);
     this.winTest();
   }
@@ -113,7 +118,7 @@ export class RGRW extends SpawnPlaceLevel {
   /** Every place filled, and 狗子's pups with him. */
   private winTest(): void {
     const places = this.part("人物好");
-    const pups = places?.getChildByName("狗子")?.children[0];
+    const pups = places?.getChildByName("狗子")?.children[CHILD_INDEX.pups];
     if (this.allShown(places) && pups?.active) this.winAfterHold();
   }
 }

@@ -66,7 +66,7 @@ export const ROADS = roads(level, {}, [
     name: "time out, a video gives 60 s more and the figures can still be placed",
     steps: [
       ...rounds(5),
-      wait(120),
+      until("加时", 125),
       tap("加时"),
       video(true),
       wait(1.1),

@@ -3,6 +3,12 @@ import { monologueBar, overEverything, ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { BUTTONS, OBJECTIVE } from "./songs";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `重播`: child 1 carries the label of replays left */
+  replaysLeft: 1,
+} as const;
+
 /**
  * 音乐倒放's scene: the girl on the left and the boy on the right behind a turning record, the
  * hearts above, the three answer buttons, the next-song and replay buttons, the slap and the

@@ -4,10 +4,11 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, tap, testRoads, until } from "../../kit/testing/roads";
+import { labelOf } from "../../shared/lines";
 import { answer, ROADS, wrong } from "./roads";
 import { ANSWERS, BUTTONS, backwards, FORWARDS_SECONDS, RIGHT, TITLES } from "./songs";
 import { FIREWORKS_AFTER, FRAME, YYDF } from "./YYDF";
-import { FIREWORK_FRAMES } from "./YYDF.scene";
+import { CHILD_INDEX, FIREWORK_FRAMES } from "./YYDF.scene";
 
 cleanUpAfterEach();
 
@@ -20,7 +21,8 @@ const playTo = partWay(ROADS);
 
 const level = (rig: Rig) => rig.root.getComponent(YYDF)!;
 const shown = (rig: Rig, path: string) => rig.node(path).activeInHierarchy;
-const replaysLabel = (rig: Rig) => rig.node("重播").children[1].getComponent(Label)!.string;
+const replaysLabel = (rig: Rig) =>
+  rig.node("重播").children[CHILD_INDEX.replaysLeft].getComponent(Label)!.string;
 
 describe("音乐倒放: the song table", () => {
   it.each(TITLES.map((t, q) => [q, t] as const))("question %i: %s stands at its right button", (q, title) => {
@@ -74,7 +76,7 @@ describe("音乐倒放: playing", () => {
     await rig.run(0.1);
     expect(hearts()).toBe(3);
     expect(shown(rig, "选择节点")).toBe(true);
-    expect(rig.node("选择节点/左").children[0].getComponent(Label)!.string).toBe(ANSWERS[0][0]);
+    expect(labelOf(rig.node("选择节点/左"))!.string).toBe(ANSWERS[0][0]);
   });
 
   it("the replays popup's 取消 only closes it; three more replays for a video", async () => {

@@ -4,10 +4,11 @@ import { GameControl } from "../../../shell/GameControl";
 import { touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { wait } from "../../kit/timeline";
+import { type Running, wait } from "../../kit/timeline";
 import { writeLine } from "../../shared/lines";
 import { PuzzleLevel } from "../PuzzleLevel";
 import { ANSWERS, backwards, RIGHT, TITLES } from "./songs";
+import { CHILD_INDEX } from "./YYDF.scene";
 
 export { prefab } from "./YYDF.scene";
 
@@ -45,6 +46,9 @@ export class YYDF extends PuzzleLevel {
   private spots: Record<string, { x: number; y: number }> = {};
   private mouthOf: Node | null = null;
   private frame = 0;
+  /** The singer's mouth while a song plays, and the fireworks' frames. */
+  private mouth: Running | null = null;
+  private fireworkFrames: Running | null = null;
 
   override start(): void {
     openScene(this);
@@ -66,7 +70,7 @@ export class YYDF extends PuzzleLevel {
           .repeatForever(tween().by(d, { scaleY: 0.02 }).by(d, { scaleY: -0.02 }))
           .start();
     }
-    this.schedule(this.turnRecord, 0.1);
+    this.timeline.every(0.1, () => this.turnRecord());
     this.血量 = HEARTS;
     for (const b of this.选择节点?.children ?? []) {
       touches(b, "answer", {
@@ -153,10 +157,12 @@ export class YYDF extends PuzzleLevel {
     this.mouthOf = this.part(`${l.sing}/嘴`);
     if (!carrier) return;
     tween(carrier)
-      .call(() => this.schedule(this.toggleMouth, MOUTH))
+      .call(() => {
+        this.mouth = this.timeline.every(MOUTH, () => this.toggleMouth());
+      })
       .delay(GameControl.getDuration(this.title))
       .call(() => {
-        this.unschedule(this.toggleMouth);
+        this.mouth?.stop();
         this.idle(who);
         if (this.重播) this.重播.active = false;
       })
@@ -171,7 +177,7 @@ export class YYDF extends PuzzleLevel {
   private stopSinging(): void {
     const carrier = this.场景一?.getChildByName("对话框");
     if (carrier) Tween.stopAllByTarget(carrier);
-    this.unschedule(this.toggleMouth);
+    this.mouth?.stop();
   }
 
   // ---- the buttons ----------------------------------------------------------------------------
@@ -211,7 +217,7 @@ export class YYDF extends PuzzleLevel {
   }
 
   private writeReplays(): void {
-    const label = this.重播?.children[1]?.getComponent(Label);
+    const label = this.重播?.children[CHILD_INDEX.replaysLeft]?.getComponent(Label);
     if (label) label.string = `剩余${this.重播次数}次重播`;
   }
 
@@ -245,7 +251,7 @@ export class YYDF extends PuzzleLevel {
     this.timeline.after(FIREWORKS_AFTER, () => {
       GameControl.audio("礼花");
       this.frame = 0;
-      this.schedule(this.nextFrame, FRAME);
+      this.fireworkFrames = this.timeline.every(FRAME, () => this.nextFrame());
     });
   }
 
@@ -256,7 +262,7 @@ export class YYDF extends PuzzleLevel {
     });
     this.frame++;
     if (this.frame >= frames.length) {
-      this.unschedule(this.nextFrame);
+      this.fireworkFrames?.stop();
       finish("win");
     }
   }

@@ -14,7 +14,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
+import type { Running } from "../../kit/timeline";
 import { BULLETS, ENEMIES } from "./lines";
 import { HIDDEN } from "./ZR.scene";
 
@@ -63,7 +63,8 @@ export class ZR extends TongYong {
   /** A video for bullets is being asked for: a loss that comes due waits for its answer. */
   private asking = false;
   private lossDue = false;
-  private ownTimeline: Timeline | null = null;
+  /** The loss, due a moment after the last bullet missed (a video for more bullets stops it). */
+  private loss: Running | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -75,11 +76,6 @@ export class ZR extends TongYong {
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("背景音乐", 131);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   /** The scale the figures stand at: the design scale when below 1. */
@@ -210,7 +206,7 @@ export class ZR extends TongYong {
       this.loseB = true;
       this.disableGun();
       this.lossDue = false;
-      this.scheduleOnce(this.lost, DECIDE_AFTER);
+      this.loss = this.timeline.after(DECIDE_AFTER, () => this.lost());
     }
   }
 
@@ -272,7 +268,7 @@ export class ZR extends TongYong {
       this.zdN += MORE_BULLETS;
       this.write(this.子弹数量, BULLETS + this.zdN);
       if (!this.loseB) return;
-      this.unschedule(this.lost);
+      this.loss?.stop();
       this.loseB = false;
       this.lossDue = false;
       const gun = this.part("枪");

@@ -5,6 +5,13 @@ import { standInSkeleton } from "../../shared/storyPrefab";
 import { DREAM } from "./lines";
 import { SKELETONS } from "./skeletons";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** an answer button: child 0 its chosen mark, child 1 the label of its answer */
+  chosen: 0,
+  answer: 1,
+} as const;
+
 /**
  * 反骨女友's scene: the girlfriend on the left, the boyfriend on the right (each in a holder that
  * the level moves), the two of them together in the middle, the mood bar at the top and the three

@@ -14,8 +14,9 @@ import {
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
+import { type Timeline, timelineOf } from "../../kit/timeline";
 import { lineTime } from "../../shared/lines";
+import { CHILD_INDEX } from "./dati.scene";
 import { DISMISSAL, FORGIVEN, QUARREL, 分数, 答案, 音效名称 } from "./lines";
 
 export { prefab } from "./dati.scene";
@@ -55,14 +56,12 @@ export class dati extends Component {
   /** While set, answers are ignored. */
   changeBol = true;
 
-  private ownTimeline: Timeline | null = null;
   /** Ids of the songs that may still play; `ended` once they must not any more. */
   private songs: number[] = [];
   private ended = false;
 
   private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
+    return timelineOf(this.node);
   }
 
   override start(): void {
@@ -120,8 +119,9 @@ export class dati extends Component {
   /** The buttons of the current question: marks off, its answers written, data = the index. */
   按钮初始化(): void {
     this.选择?.children.forEach((b, k) => {
-      if (b.children[0]) b.children[0].active = false;
-      const label = b.children[1]?.getComponent(Label);
+      const chosen = b.children[CHILD_INDEX.chosen];
+      if (chosen) chosen.active = false;
+      const label = b.children[CHILD_INDEX.answer]?.getComponent(Label);
       if (label) label.string = 答案[k]?.[this.当前题数] ?? "";
       const first = b.getComponent(Button)?.clickEvents[0];
       if (first) first.customEventData = String(k);
@@ -198,8 +198,9 @@ export class dati extends Component {
       return;
     }
     const reaction = 音效名称[index][this.当前题数];
-    if (button.children[0]) button.children[0].active = true;
-    const line = button.children[1]?.getComponent(Label)?.string ?? "";
+    const chosen = button.children[CHILD_INDEX.chosen];
+    if (chosen) chosen.active = true;
+    const line = button.children[CHILD_INDEX.answer]?.getComponent(Label)?.string ?? "";
     GameControl.audio(line);
     const length = lineTime(line);
     tween(holder)

@@ -3,6 +3,19 @@ import { AudioClip, ref } from "../../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { COUNTER, EFFECTS, OBJECTIVE, RIGHT_ORDER, SONGS } from "./songs";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** an entry of `L` or `R`: child 0 its background, child 1 its label, child 3 its speaker */
+  background: 0,
+  label: 1,
+  speaker: 3,
+  /** a speaker: children 1 and 2 are its sound waves */
+  wave1: 1,
+  wave2: 2,
+  /** `ui/标题框`: child 1 is the counter label */
+  counter: 1,
+} as const;
+
 /**
  * 连线's scene: the openings on the left, the following lines on the right (in a mixed order),
  * the line layer between them, the title frame with the miss counter and the out-of-misses popup.

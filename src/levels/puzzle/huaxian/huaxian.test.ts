@@ -4,6 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { drop, partWay, tap, testRoads, video, wait } from "../../kit/testing/roads";
 import { huaxian, pairs } from "./huaxian";
+import { CHILD_INDEX } from "./huaxian.scene";
 import { AFTER_PAIR, DRAG_ALL, ROADS, THREE_MISSES } from "./roads";
 import { COUNTER, SONGS } from "./songs";
 
@@ -21,11 +22,11 @@ const entry = (rig: Rig, name: string): Node => {
   if (!n) throw new Error(`no entry ${name}`);
   return n;
 };
-const counter = (rig: Rig) => rig.node("ui/标题框").children[1].getComponent(Label)!.string;
+const counter = (rig: Rig) => rig.node("ui/标题框").children[CHILD_INDEX.counter].getComponent(Label)!.string;
 const marks = (rig: Rig) => rig.root.children.filter((c) => c.name === "x" && c.active);
 const lines = (rig: Rig) => rig.node("xianParent").children.filter((c) => c.isValid);
 const colour = (n: Node) => {
-  const c = n.children[0].color;
+  const c = n.children[CHILD_INDEX.background].color;
   return [c.r, c.g, c.b];
 };
 
@@ -148,10 +149,10 @@ describe("连线: drawing lines", () => {
   it("selecting sings the opening and waves the entry's speaker", async () => {
     const rig = await playTo([tap("海边左")]);
     expect(rig.voices).toContain("我骑单车去海边");
-    const speaker = entry(rig, "海边左").children[3];
+    const speaker = entry(rig, "海边左").children[CHILD_INDEX.speaker];
     await rig.run(0.35);
-    expect(speaker.children[1].active).toBe(true);
-    expect(speaker.children[2].active).toBe(false);
+    expect(speaker.children[CHILD_INDEX.wave1].active).toBe(true);
+    expect(speaker.children[CHILD_INDEX.wave2].active).toBe(false);
   });
 
   it("wins 0.5 s after the last pair's clip", async () => {

@@ -3,7 +3,6 @@ import {
   Button,
   Color,
   type EventTouch,
-  EventType,
   Graphics,
   instantiate,
   Label,
@@ -18,8 +17,9 @@ import { Video } from "../../../shell/ads/Video";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
+import { CHILD_INDEX } from "./huaxian.scene";
 import { COUNTER } from "./songs";
 
 export { prefab } from "./huaxian.scene";
@@ -75,7 +75,6 @@ export class huaxian extends TongYong {
   winNum = 0;
   color = 0;
   strokeColor: Color = WHITE;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -85,11 +84,6 @@ export class huaxian extends TongYong {
     this.stageB = this.leftName.split(",");
     this.arr = this.leftLabel.split(",");
     this.huaxianInit();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private get L(): readonly Node[] {
@@ -108,9 +102,9 @@ export class huaxian extends TongYong {
   huaxianInit(): void {
     const entries = [...this.L, ...this.R];
     entries.forEach((e, i) => {
-      const label = e.children[1]?.getComponent(Label);
+      const label = e.children[CHILD_INDEX.label]?.getComponent(Label);
       if (label) label.string = this.arr[i] ?? "";
-      const bg = e.children[0]?.getComponent(Graphics);
+      const bg = e.children[CHILD_INDEX.background]?.getComponent(Graphics);
       if (bg) {
         bg.clear();
         bg.fillColor = WHITE;
@@ -118,27 +112,27 @@ export class huaxian extends TongYong {
         bg.fill();
       }
     });
-    this.stringA = this.L.map((e) => e.children[3]?.name ?? "");
-    this.audioArr1 = entries.map((e) => e.children[3]).filter((s): s is Node => !!s);
+    this.stringA = this.L.map((e) => e.children[CHILD_INDEX.speaker]?.name ?? "");
+    this.audioArr1 = entries.map((e) => e.children[CHILD_INDEX.speaker]).filter((s): s is Node => !!s);
     this.winNum = this.L.filter((l) => this.R.some((r) => pairs(l.name, r.name))).length;
     for (const e of entries) this.onEventTouch(e);
     const missing = this.stringA.filter((k, i) => !k || !this.audio1[i] || !this.audio2[i]);
     if (missing.length) console.error("[huaxian] speakers without their clips:", missing);
   }
 
+  /** A line drawn from an entry: a release away from it ends the line as one over it does. */
   onEventTouch(e: Node): void {
-    e.on(EventType.TOUCH_START, this.onTouchStart, this);
-    e.on(EventType.TOUCH_MOVE, this.onTouchMoved, this);
-    e.on(EventType.TOUCH_END, this.onTouchEnded, this);
-    e.on(EventType.TOUCH_CANCEL, this.onTouchCancelled, this);
+    touches(e, "line", {
+      owner: this,
+      start: (ev) => this.onTouchStart(ev),
+      move: (ev) => this.onTouchMoved(ev),
+      end: (ev) => this.onTouchEnded(ev),
+      abort: () => this.onTouchCancelled(),
+    });
   }
 
   /** A touch the system took away is no release: the line being drawn goes, nothing is judged. */
-  onTouchCancelled(ev: EventTouch): void {
-    if (!ev.isSystemCancel()) {
-      this.onTouchEnded(ev);
-      return;
-    }
+  onTouchCancelled(): void {
     if (this.isL) {
       this.xian?.destroy();
       this.xian = null;
@@ -170,7 +164,7 @@ export class huaxian extends TongYong {
   }
 
   private background(e: Node, c: Color): void {
-    const bg = e.children[0];
+    const bg = e.children[CHILD_INDEX.background];
     if (bg) bg.color = c;
   }
 
@@ -200,10 +194,10 @@ export class huaxian extends TongYong {
       this.isL = true;
       this.first = e;
       if (!this.isPlay) {
-        const clip = this.audio1[this.stringA.indexOf(e.children[3]?.name ?? "")];
+        const clip = this.audio1[this.stringA.indexOf(e.children[CHILD_INDEX.speaker]?.name ?? "")];
         if (clip) {
           GameControl.audio2(clip.name);
-          this.act(e.children[3] ?? null, GameControl.getDuration(clip.name));
+          this.act(e.children[CHILD_INDEX.speaker] ?? null, GameControl.getDuration(clip.name));
         }
       }
       this.background(e, this.strokeColor);
@@ -276,7 +270,7 @@ export class huaxian extends TongYong {
         .start();
     }
     this.winNum--;
-    const clip = this.audio2[this.stringA.indexOf(right.children[3]?.name ?? "")];
+    const clip = this.audio2[this.stringA.indexOf(right.children[CHILD_INDEX.speaker]?.name ?? "")];
     const d = clip ? (GameControl.AudioArr[clip.name]?.duration ?? clip.duration) : 0;
     if (clip) GameControl.audio2(clip.name);
     GameControl.audio("SE_SHOUNAGET", 0.7);
@@ -323,7 +317,7 @@ export class huaxian extends TongYong {
   act(speaker: Node | null, seconds: number): void {
     for (const s of this.audioArr1) {
       Tween.stopAllByTarget(s);
-      for (const w of [s.children[1], s.children[2]]) {
+      for (const w of [s.children[CHILD_INDEX.wave1], s.children[CHILD_INDEX.wave2]]) {
         if (!w) continue;
         Tween.stopAllByTarget(w);
         w.active = true;
@@ -331,7 +325,7 @@ export class huaxian extends TongYong {
       }
     }
     if (!speaker) return;
-    const [w1, w2] = [speaker.children[1], speaker.children[2]];
+    const [w1, w2] = [speaker.children[CHILD_INDEX.wave1], speaker.children[CHILD_INDEX.wave2]];
     if (!w1 || !w2) return;
     const fadeIn = (w: Node) => {
       w.active = true;
@@ -369,7 +363,7 @@ export class huaxian extends TongYong {
   // ---- misses, help ---------------------------------------------------------------------------
 
   private writeCounter(): void {
-    const label = this.ui?.getChildByName("标题框")?.children[1]?.getComponent(Label);
+    const label = this.ui?.getChildByName("标题框")?.children[CHILD_INDEX.counter]?.getComponent(Label);
     if (label) label.string = `${COUNTER}${this.cuowuN}`;
   }
 

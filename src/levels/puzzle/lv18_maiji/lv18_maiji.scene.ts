@@ -3,6 +3,24 @@ import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { levelSkeleton } from "../../shared/storyPrefab";
 import { CHICKENS, CONTACTS, OBJECTIVE, RABBITS, STRIPS } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** a chicken of a batch, and `主播`: child 0 is a skeleton (the streamer's child 1 the dancing figure) */
+  skeleton: 0,
+  dancer: 1,
+  /** `助农弹窗` and `激凸弹窗`: child 0 is the card; `吃鸡弹窗`: child 1 */
+  card: 0,
+  shootingCard: 1,
+  /** `手机支架`: child 0 is the phone */
+  phone: 0,
+  /** a draggable of `可移动的`: child 0 is its drag picture */
+  dragPicture: 0,
+  /** an enemy of `吃鸡`: child 0 shows while it is alive */
+  alive: 0,
+  /** `ui/转场`: child 0 is the closing cover */
+  cover: 0,
+} as const;
+
 /**
  * 助农卖鸡's scene: the farmer with his chickens (four batches) and what he holds, the hotline,
  * the phone stand the chickens fly into, the cage, the streamer who drops from the plane, the

@@ -17,7 +17,7 @@ import { Random } from "../../../shell/Random";
 import { Game } from "../../host/Game";
 import { touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { lineTime, writeLine } from "../../shared/lines";
 import {
   BUYER,
@@ -30,7 +30,7 @@ import {
   RIGHT_ANSWER,
   STREAMER,
 } from "./lines";
-import { AIM_X, AIM_Y, CARD_SCALE } from "./lv18_maiji.scene";
+import { AIM_X, AIM_Y, CARD_SCALE, CHILD_INDEX } from "./lv18_maiji.scene";
 
 export { prefab } from "./lv18_maiji.scene";
 
@@ -93,7 +93,6 @@ export class lv18_maiji extends Component {
   private xy: Vec2 = { x: 0, y: 0 };
   /** One call per level: the phone leaves after it. */
   private calling = false;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     const ui = Game.ts?.node.getChildByName(HOST_UI);
@@ -105,14 +104,13 @@ export class lv18_maiji extends Component {
   }
 
   private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
+    return timelineOf(this.node);
   }
 
   init(): void {
     for (const group of this.琰琰?.children ?? []) {
       for (const chicken of group.children) {
-        const s = chicken.children[0]?.getComponent(Skeleton);
+        const s = chicken.children[CHILD_INDEX.skeleton]?.getComponent(Skeleton);
         if (s) s.timeScale = Random.randomNumber(5, 10) / 10;
       }
     }
@@ -139,7 +137,7 @@ export class lv18_maiji extends Component {
   }
 
   private get streamerSkeleton(): Skeleton | null {
-    return this.主播?.children[0]?.getComponent(Skeleton) ?? null;
+    return this.主播?.children[CHILD_INDEX.skeleton]?.getComponent(Skeleton) ?? null;
   }
 
   private show(n: Node | null | undefined, on: boolean): void {
@@ -223,7 +221,7 @@ export class lv18_maiji extends Component {
     if (pressed?.name !== "助农") return;
     pressed.active = false;
     this.show(this.助农弹窗, true);
-    this.grow(this.助农弹窗?.children[0], 1.5, 0.3);
+    this.grow(this.助农弹窗?.children[CHILD_INDEX.card], 1.5, 0.3);
   }
 
   关闭助农热线(): void {
@@ -284,7 +282,7 @@ export class lv18_maiji extends Component {
   private pitch(stopShout: () => void): void {
     const d = this.streamerSays(STREAMER.pitch1);
     this.scroll(this.买买买弹幕, -3000, true);
-    this.show(this.手机支架?.children[0], true);
+    this.show(this.手机支架?.children[CHILD_INDEX.phone], true);
     this.timeline.after(d, () => {
       this.streamerDone();
       this.卖鸡();
@@ -312,7 +310,7 @@ export class lv18_maiji extends Component {
       if (b) b.interactable = true;
     }
     const stand = this.手机支架;
-    const phone = stand?.children[0];
+    const phone = stand?.children[CHILD_INDEX.phone];
     const layer = this.鸡移动;
     if (!group || !layer) return;
     const target = { x: (stand?.x ?? 0) + (phone?.x ?? 0), y: (stand?.y ?? 0) + (phone?.y ?? 0) };
@@ -355,7 +353,7 @@ export class lv18_maiji extends Component {
     this.xy = e.getLocation();
     this.baseXX[n.name] = n.x;
     this.baseYY[n.name] = n.y;
-    const picture = n.children[0];
+    const picture = n.children[CHILD_INDEX.dragPicture];
     switch (n.name) {
       case "降落伞":
         this.show(this.降落伞, false);
@@ -400,7 +398,7 @@ export class lv18_maiji extends Component {
 
   private putBack(n: Node): void {
     n.setPosition(this.baseXX[n.name] ?? n.x, this.baseYY[n.name] ?? n.y);
-    this.show(n.children[0], false);
+    this.show(n.children[CHILD_INDEX.dragPicture], false);
     switch (n.name) {
       case "降落伞":
         this.show(this.降落伞, true);
@@ -434,7 +432,7 @@ export class lv18_maiji extends Component {
     switch (n.name) {
       case "降落伞": {
         const stand = this.手机支架;
-        const phone = stand?.children[0];
+        const phone = stand?.children[CHILD_INDEX.phone];
         const at = { x: (stand?.x ?? 0) + (phone?.x ?? 0), y: (stand?.y ?? 0) + (phone?.y ?? 0) };
         if (stand?.active && within(n, at, REACH, REACH)) this.intoTheGame(n);
         else this.putBack(n);
@@ -474,7 +472,7 @@ export class lv18_maiji extends Component {
     GameControl.audio("进入刺激战场音效");
     this.show(this.node.getChildByName("吃鸡遮挡"), true);
     this.show(this.吃鸡弹窗, true);
-    this.grow(this.吃鸡弹窗?.children[1], CARD_SCALE, 0.5);
+    this.grow(this.吃鸡弹窗?.children[CHILD_INDEX.shootingCard], CARD_SCALE, 0.5);
   }
 
   /** The basketball on the farmer's chicken makes the celebrity figure. */
@@ -521,8 +519,8 @@ export class lv18_maiji extends Component {
     this.timeline.after(2, () => GameControl.audio2("跳舞BGM2"));
     this.timeline.after(d, () => {
       this.bubbleOf(this.主播, false);
-      this.show(this.主播?.children[0], false);
-      this.show(this.主播?.children[1], true);
+      this.show(this.主播?.children[CHILD_INDEX.skeleton], false);
+      this.show(this.主播?.children[CHILD_INDEX.dancer], true);
       this.anim(this.streamerSkeleton, "animation");
       this.scroll(this.黑子弹幕, -1700);
       this.timeline.after(Math.max(0, music - d), () => this.lose());
@@ -534,7 +532,7 @@ export class lv18_maiji extends Component {
   private fire(aim: Node): void {
     const enemies = this.吃鸡?.children ?? [];
     for (const enemy of enemies) {
-      const alive = enemy.children[0];
+      const alive = enemy.children[CHILD_INDEX.alive];
       if (!alive?.active) continue;
       if (Math.abs(aim.x - enemy.x) >= enemy.width / 2 || Math.abs(aim.y - enemy.y) >= enemy.height / 2)
         continue;
@@ -727,7 +725,7 @@ export class lv18_maiji extends Component {
     this.timeline.after(d, () => {
       this.streamerDone();
       this.show(this.激凸弹窗, true);
-      this.grow(this.激凸弹窗?.children[0], 1, 0.3);
+      this.grow(this.激凸弹窗?.children[CHILD_INDEX.card], 1, 0.3);
       this.scroll(this.鸡兔弹幕, -3000);
     });
   }
@@ -764,7 +762,7 @@ export class lv18_maiji extends Component {
       const d = this.say(this.主播, STREAMER.closing);
       this.timeline.after(d + 0.5, () => {
         this.bubbleOf(this.主播, false);
-        const cover = this.node.getChildByPath("ui/转场")?.children[0];
+        const cover = this.node.getChildByPath("ui/转场")?.children[CHILD_INDEX.cover];
         if (cover) {
           cover.active = true;
           cover.opacity = 0;

@@ -1,6 +1,7 @@
 import type { Node, Vec2 } from "../../../engine";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, type RoadStep, tap, wait } from "../../kit/testing/roads";
+import { TWO_STATE } from "../spawnScene";
 
 /**
  * Road steps of the spawn-and-place levels. Which piece comes out is drawn at random, so the
@@ -70,7 +71,7 @@ export interface PlaceOptions {
 export const placeNewest = (o: PlaceOptions = {}): RoadStep =>
   act(async (rig) => {
     const piece = newest(rig);
-    const look = piece.children[0];
+    const look = piece.children[TWO_STATE.fits];
     if (piece.childrenCount === 2 && look && !look.active) await press(rig, piece, o.turnHeld ?? 0);
     const target = rig.node(`场景一/${o.targets ?? "人物好"}/${o.onto ?? piece.name}`);
     await dragBy(rig, piece, stepTo(rig, piece, target, o.by));

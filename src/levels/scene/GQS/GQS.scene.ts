@@ -3,6 +3,14 @@ import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, captionBar, sceneUi } from "../sceneParts";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** each answer of `选择节点`: child 1 carries its label */
+  answerLabel: 1,
+  /** `杯子右`: child 0 is the drink */
+  drink: 0,
+} as const;
+
 /**
  * 高情商's scene: the dining room with the boss and the client (their faces, mouths and favour
  * meters), the table, the bun plate, the glass and the bottle, the menu and toast cards, and the

@@ -3,14 +3,14 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { offerChoice } from "../../shared/choices";
 import { lineTime } from "../../shared/lines";
 import { 转场 } from "../choices";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
-import { BOTTLE_X, BROW_Y, FULL } from "./GQS.scene";
+import { BOTTLE_X, BROW_Y, CHILD_INDEX, FULL } from "./GQS.scene";
 import { ANSWERS, BOSS, CLIENT, PLAYER } from "./lines";
 
 export { prefab } from "./GQS.scene";
@@ -79,16 +79,9 @@ export class GQS extends TongYong {
   场景一: Node | null = null;
   选择节点: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
   private round = 0;
   private readonly favour: Record<Who, number> = { 江总: 0, 领导: 0 };
   private readonly speakers: Partial<Record<Who, SceneSpeaker>> = {};
-
-  /** Timed steps on the level node (game time, dropped with the level). */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     openScene(this);
@@ -190,7 +183,7 @@ export class GQS extends TongYong {
     const row = ANSWERS[this.round];
     for (const [i, button] of choice.children.entries()) {
       button.scale = 1;
-      const label = button.children[1]?.getComponent(Label);
+      const label = button.children[CHILD_INDEX.answerLabel]?.getComponent(Label);
       if (label) label.string = row?.[i] ?? "";
     }
     offerChoice(choice, { form: "button", answers: BUTTONS, onAnswer: (name) => this.answer(name) });
@@ -306,7 +299,7 @@ export class GQS extends TongYong {
   /** The boss pours the client a drink. */
   private pour(): void {
     const bottle = this.part("倒酒右");
-    const drink = this.part("杯子右")?.children[0];
+    const drink = this.part("杯子右")?.children[CHILD_INDEX.drink];
     if (!bottle) return;
     tween(bottle)
       .to(0.2, { x: 262, angle: 10 })

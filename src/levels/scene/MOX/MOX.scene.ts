@@ -6,6 +6,14 @@ import { clueIcons, warningPopup } from "../../shared/storyScene";
 import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `水杯touch`: child 0 is the cup in hand */
+  cupInHand: 0,
+  /** `蜡烛touch/蜡烛`: child 0 is the flame */
+  flame: 0,
+} as const;
+
 /**
  * 木偶戏's scene: the street show (the old man, his hand and the three puppet poses, the crowd),
  * his home (the curtain, the cup and the boxed puppet head) and his back room (the cabinet, the

@@ -8,9 +8,10 @@ import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, testRoads, until, wait } from "../../kit/testing/roads";
 import { started, stillPlaying } from "../../kit/testing/sounds";
+import { labelOf } from "../../shared/lines";
 import { CLUES_1, SAID, TEXTS } from "./lines";
 import { MOX } from "./MOX";
-import { CANDLE_PLACE, CUP_PLACE } from "./MOX.scene";
+import { CANDLE_PLACE, CHILD_INDEX, CUP_PLACE } from "./MOX.scene";
 import { HOME, ROADS, ROOM, SHOW, WARNING } from "./roads";
 
 cleanUpAfterEach();
@@ -24,7 +25,7 @@ const level = (rig: Rig) => rig.root.getComponent(MOX)!;
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const slotName = (rig: Rig, bar: string, i: number) =>
   at(rig, `${bar}/格${i}/nameL`).getComponent(Label)!.string;
-const barText = (rig: Rig) => at(rig, "横条").children[0].getComponent(Label)!.string;
+const barText = (rig: Rig) => labelOf(at(rig, "横条"))!.string;
 const played = (rig: Rig, name: string) => rig.effects.filter((e) => e.name === name).length;
 
 /** Moves a node by (dx, dy) in its parent's space and lets it go, over itself or away ("cancel"). */
@@ -146,7 +147,7 @@ describe("木偶戏: the old man's home", () => {
     rig.world.dragTo(cup, into(60));
     await rig.run(0.1);
     expect(at(rig, "场景二/水杯").active).toBe(true);
-    expect(cup.children[0].active).toBe(false);
+    expect(cup.children[CHILD_INDEX.cupInHand].active).toBe(false);
     rig.world.dragTo(cup, into(59));
     const t0 = director.time;
     await rig.run(0.1);
@@ -172,7 +173,7 @@ describe("木偶戏: the old man's home", () => {
     await rig.timeUntil(() => at(rig, "场景二/物品/木头的颜色").active, 9);
     expect(director.time - t0).toBeCloseTo(7, 1);
     expect(rig.voices).toContain(SAID.drink);
-    expect(labelOf(at(rig, "场景二/对话框"))).not.toBe(SAID.drink);
+    expect(said(at(rig, "场景二/对话框"))).not.toBe(SAID.drink);
     expect(at(rig, "场景二/老头/闭眼喝水").active).toBe(true);
   });
 });
@@ -265,6 +266,6 @@ function shownNodes(root: Node, path = ""): string[] {
   return [path, ...root.children.flatMap((c) => shownNodes(c, `${path}/${c.name}`))];
 }
 
-function labelOf(n: Node): string {
-  return n.children[0]?.getComponent(Label)?.string ?? "";
+function said(n: Node): string {
+  return labelOf(n)?.string ?? "";
 }

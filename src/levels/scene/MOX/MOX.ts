@@ -13,13 +13,13 @@ import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { hide, show } from "../nodes";
 import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CLUES_1, CLUES_2, CLUES_3, SAID, TEXTS } from "./lines";
-import { CANDLE_PLACE, CUP_PLACE } from "./MOX.scene";
+import { CANDLE_PLACE, CHILD_INDEX, CUP_PLACE } from "./MOX.scene";
 
 export { prefab } from "./MOX.scene";
 
@@ -54,6 +54,9 @@ export class MOX extends TongYong {
     this.pose = (this.pose + 1) % 3;
     showOnly(s?.getChildByName("木偶"), this.pose);
   };
+  /** The puppets' poses while the show plays, and the curtain's sway in scene 2. */
+  private poses: Running | null = null;
+  private sways: Running | null = null;
   private curtainFrame = -1;
   private readonly curtain = (): void => {
     this.curtainFrame = (this.curtainFrame + 1) % 3;
@@ -86,7 +89,8 @@ export class MOX extends TongYong {
     this.audioPalying.叫好 = GameControl.levelSound("叫好", CROWD_VOLUME);
     this.audioPalying.咚咚锵 = GameControl.levelSound("咚咚锵", CROWD_VOLUME);
     this.pose = 0;
-    this.schedule(this.puppets, POSE_EVERY);
+    this.poses?.stop();
+    this.poses = this.timeline.every(POSE_EVERY, this.puppets);
     if (this.win) this.showAgain(s);
     else this.watchShow(s);
   }
@@ -124,7 +128,7 @@ export class MOX extends TongYong {
           () => {
             audioEngine.stopAllEffects();
             oldMan.say(SAID.invite);
-            this.unschedule(this.puppets);
+            this.poses?.stop();
           },
           wait(3),
           () => this.独白(SAID.decide),
@@ -172,7 +176,8 @@ export class MOX extends TongYong {
     const s = this.场景二!;
     this.setTitle(TEXTS.befriend);
     s.active = true;
-    this.schedule(this.curtain, POSE_EVERY);
+    this.sways?.stop();
+    this.sways = this.timeline.every(POSE_EVERY, this.curtain);
     const man = s.getChildByName("老头");
     const cup = s.getChildByName("水杯touch");
     const kit: SceneKit = new SceneKit({
@@ -274,7 +279,7 @@ export class MOX extends TongYong {
   /** The table cup while the cup is held (true) or put back (false). */
   private holdCup(s: Node, held: boolean): void {
     const table = s.getChildByName("水杯");
-    const hand = s.getChildByName("水杯touch")?.children[0];
+    const hand = s.getChildByName("水杯touch")?.children[CHILD_INDEX.cupInHand];
     if (table) table.active = !held;
     if (hand) hand.active = held;
   }
@@ -286,7 +291,7 @@ export class MOX extends TongYong {
       return;
     }
     kit.unbindSceneTouch(cup);
-    hide(cup.children[0]);
+    hide(cup.children[CHILD_INDEX.cupInHand]);
     const man = s.getChildByName("老头");
     const pose = (drinking: boolean) => {
       const hands = man?.getChildByName("上半身");
@@ -453,7 +458,7 @@ export class MOX extends TongYong {
           .start();
       },
       wait(1.2),
-      () => show(candle?.getChildByName("蜡烛")?.children[0]),
+      () => show(candle?.getChildByName("蜡烛")?.children[CHILD_INDEX.flame]),
       wait(0.6),
       () => {
         hide(s.getChildByName("老头"));
@@ -482,7 +487,7 @@ registerComponent("MOX", MOX);
 
 /** Timed steps carried by a scene node. */
 function on(n: Node): Timeline {
-  return new Timeline(n);
+  return timelineOf(n);
 }
 
 /** Shows only child `i` of a node (none for −1). */

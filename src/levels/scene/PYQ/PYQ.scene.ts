@@ -5,6 +5,19 @@ import { clueIcons } from "../../shared/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, sceneUi } from "../sceneParts";
 import { MESSAGES, SCENE_ONE, SCENE_TWO } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `手机`: child 0 is the screen; the screen's children are `微信touch`, `监控touch`, and a third hidden when the feed opens */
+  screen: 0,
+  chat: 0,
+  camera: 1,
+  feedHides: 2,
+  /** `pyq`: child 0 is `照片touch` */
+  photo: 0,
+  /** `聊天弹窗`: child 0 holds the two messages */
+  messages: 0,
+} as const;
+
 /**
  * 老婆的动态's scene: the office with the husband's phone (its apps, the feed, the photo and its
  * five clues, the call and chat popups, the first choice), the home camera's view with its five

@@ -1,14 +1,16 @@
 import { type Node, registerComponent, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
+import { panelOf } from "../../host/sceneTools";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { bindChoiceButtons, 转场 } from "../choices";
 import { hide, show } from "../nodes";
 import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
+import { CHILD_INDEX } from "./PYQ.scene";
 
 export { prefab } from "./PYQ.scene";
 
@@ -30,14 +32,6 @@ export class PYQ extends TongYong {
   物品栏1: Node | null = null;
   物品栏2: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
-
-  /** Timed steps on the level node (game time, dropped with the level). */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
-
   override start(): void {
     openSceneKeepingBackdrop(this);
     hide(this.场景一);
@@ -52,7 +46,7 @@ export class PYQ extends TongYong {
     show(scene);
     const part = (name: string) => scene?.getChildByName(name) ?? null;
     const phone = part("手机");
-    const screen = phone?.children[0] ?? null;
+    const screen = phone?.children[CHILD_INDEX.screen] ?? null;
     const photo = part("照片");
     const items = photo?.getChildByName("物品") ?? null;
     const kit: SceneKit = new SceneKit({
@@ -67,15 +61,15 @@ export class PYQ extends TongYong {
         switch (node.name) {
           case "手机touch":
             take();
-            if (phone) this.出弹窗(phone, () => kit.bindSceneTouch(screen?.children[0]));
+            if (phone) this.出弹窗(phone, () => kit.bindSceneTouch(screen?.children[CHILD_INDEX.chat]));
             return undefined;
           case "微信touch": {
             take();
             hide(phone);
             const feed = part("pyq");
             show(feed);
-            hide(screen?.children[2]);
-            kit.bindSceneTouch(feed?.children[0]);
+            hide(screen?.children[CHILD_INDEX.feedHides]);
+            kit.bindSceneTouch(feed?.children[CHILD_INDEX.photo]);
             this.独白(STORY.feed, true);
             return undefined;
           }
@@ -143,7 +137,7 @@ export class PYQ extends TongYong {
     const part = (name: string) => scene?.getChildByName(name) ?? null;
     const choice = part("选择");
     const call = part("接电话");
-    const panel = call?.children[0] ?? null;
+    const panel = panelOf(call);
     const connected = panel?.getChildByName("接通") ?? null;
     const bubble = connected?.getChildByName("对话框");
     const wife: SceneSpeaker | null = bubble ? kit.speaker(bubble) : null;
@@ -185,7 +179,7 @@ export class PYQ extends TongYong {
           this.转场(0, () => {
             GameControl.audio("来电铃声");
             const chat = part("聊天弹窗");
-            const messages = chat?.children[0]?.children ?? [];
+            const messages = chat?.children[CHILD_INDEX.messages]?.children ?? [];
             this.timeline.run(
               wait(1.1),
               () => {
@@ -226,7 +220,10 @@ export class PYQ extends TongYong {
   private homeCamera(kit: SceneKit): void {
     this.setTitle(TITLES.camera);
     const phone = this.场景一?.getChildByName("手机");
-    if (phone) this.出弹窗(phone, () => kit.bindSceneTouch(phone.children[0]?.children[1]));
+    if (phone)
+      this.出弹窗(phone, () =>
+        kit.bindSceneTouch(phone.children[CHILD_INDEX.screen]?.children[CHILD_INDEX.camera]),
+      );
   }
 
   场景二初始化(): void {
@@ -319,12 +316,10 @@ export class PYQ extends TongYong {
   private confetti(strip: Node | null): void {
     const frames = strip?.children ?? [];
     let i = 0;
-    const step = (): void => {
+    this.timeline.repeat(frames.length, 0.1, () => {
       for (const [k, f] of frames.entries()) f.active = k === i;
       i += 1;
-      if (i >= frames.length) this.unschedule(step);
-    };
-    if (frames.length > 0) this.schedule(step, 0.1);
+    });
   }
 
   private icons(): Node | null {

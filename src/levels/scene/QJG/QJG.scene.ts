@@ -5,6 +5,14 @@ import { clueIcons } from "../../shared/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `电视`: child 0 flickers */
+  screen: 0,
+  /** the ashtray's `mask`: child 0 is the stain */
+  stain: 0,
+} as const;
+
 /**
  * 清洁工's scenes: the cleaner and her friend talking (the opening and, later, the closing), the
  * husband's flashback in the living room, the same room after the clean-up with its drawer, phone

@@ -6,8 +6,9 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsOverHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, type RoadStep, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
+import { labelOf } from "../../shared/lines";
 import { CLOSING, FRIEND_ASKS, OPENING, OPENING_PARTS, SCENE_THREE, SCENE_TWO } from "./lines";
-import { PROBES } from "./QJG.scene";
+import { CHILD_INDEX, PROBES } from "./QJG.scene";
 import { ASHTRAY, ASHTRAY_TURNED_OVER, PHONE, ROADS, rub, TO_CLEANUP } from "./roads";
 
 cleanUpAfterEach();
@@ -30,7 +31,7 @@ describe("清洁工: the talk", () => {
     // the friend asks first; the narration follows 2.2 s after her line began (0.3 s in)
     await rig.timeUntil(() => rig.voices.includes(OPENING), 5);
     expect(rig.voices.slice(0, 2)).toEqual([FRIEND_ASKS, OPENING]);
-    const caption = at(rig, "场景一/主角对话框").children[0].getComponent(Label);
+    const caption = labelOf(at(rig, "场景一/主角对话框"));
     expect(caption?.string).toBe(OPENING_PARTS[0]);
     const cover = at(rig, "ui/转场/转场3");
     expect(await rig.timeUntil(() => cover.active, 20)).toBeCloseTo(2.4 + 3.4 + 2.8, 1);
@@ -148,11 +149,11 @@ describe("清洁工: the clean-up", () => {
     expect(found(rig, "物品栏2")).toEqual([]);
     // what was wiped stays wiped
     expect(mask.getComponent(Mask)?.stencil).toBeTruthy();
-    expect(at(rig, `${ASHTRAY}/背面/mask`).children[0].active).toBe(true);
+    expect(at(rig, `${ASHTRAY}/背面/mask`).children[CHILD_INDEX.stain].active).toBe(true);
     await playSteps(rig, [rub([PROBES[2], PROBES[3]])]);
     expect(sounds()).toBe(4);
     expect(found(rig, "物品栏2")).toEqual(["烟灰缸污渍"]);
-    expect(mask.children[0].active).toBe(false);
+    expect(mask.children[CHILD_INDEX.stain].active).toBe(false);
     expect(rig.voices).toContain(SCENE_THREE.烟灰缸污渍);
   });
 

@@ -3,7 +3,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, timelineOf, wait } from "../../kit/timeline";
 import { LINE_FADE, voice, writeLine } from "../../shared/lines";
 import { TOUCHES } from "../forms";
 import { hide, show } from "../nodes";
@@ -23,7 +23,7 @@ import {
   SCENE_TWO,
   TITLE,
 } from "./lines";
-import { CAMERA_Y, PROBES } from "./QJG.scene";
+import { CAMERA_Y, CHILD_INDEX, PROBES } from "./QJG.scene";
 
 export { prefab } from "./QJG.scene";
 
@@ -49,11 +49,13 @@ export class QJG extends TongYong {
 
   private rub: Rub | null = null;
   private mouth: Node | null = null;
+  /** The cleaner's mouth flapping while she narrates. */
+  private flaps: Running | null = null;
   private readonly flap = (): void => {
     if (this.mouth) this.mouth.active = !this.mouth.active;
   };
   private readonly flickerTv = (): void => {
-    const screen = this.场景二?.getChildByName("电视")?.children[0];
+    const screen = this.场景二?.getChildByName("电视")?.children[CHILD_INDEX.screen];
     if (screen) screen.active = !screen.active;
   };
 
@@ -80,7 +82,7 @@ export class QJG extends TongYong {
     this.breathe(scene);
     const me = scene.getChildByName("主角");
     this.mouth = me?.getChildByName("嘴") ?? null;
-    const chain = new Timeline(scene);
+    const chain = timelineOf(scene);
     if (this.场景一type === 0) {
       const friend = this.speaker(scene, "好友", true);
       const [a, b, c] = OPENING_PARTS;
@@ -124,13 +126,13 @@ export class QJG extends TongYong {
   /** The narration: its one clip, the cleaner's mouth flapping, and the caption's first part. */
   private narrate(clip: string, caption: Node | null, first: string): void {
     voice(clip);
-    this.unschedule(this.flap);
-    this.schedule(this.flap, 0.1);
+    this.flaps?.stop();
+    this.flaps = this.timeline.every(0.1, this.flap);
     this.caption(caption, first);
   }
 
   private stopNarrating(): void {
-    this.unschedule(this.flap);
+    this.flaps?.stop();
     hide(this.mouth);
   }
 
@@ -153,7 +155,7 @@ export class QJG extends TongYong {
     if (!scene) return;
     show(scene);
     show(this.物品栏1);
-    this.schedule(this.flickerTv, 1);
+    this.timeline.every(1, this.flickerTv);
     const wife = scene.getChildByName("女人");
     const [holds, eats] = [wife?.getChildByName("拿薯片") ?? null, wife?.getChildByName("吃薯片") ?? null];
     if (wife)
@@ -188,7 +190,7 @@ export class QJG extends TongYong {
   private attack(scene: Node, wife: Node | null): void {
     GameCamera.cameraAnima(50, 180, 2, 1.6);
     const blood = scene.getChildByName("水迹");
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       () => this.独白(ATTACK.snaps, true),
       wait(1.6),
       () => {
@@ -268,7 +270,7 @@ export class QJG extends TongYong {
           this.rub.stop();
           const ashtray = part("物品/烟灰缸污渍");
           kit.unbindSceneTouch(ashtray);
-          hide(n.parent?.getChildByName("mask")?.children[0]);
+          hide(n.parent?.getChildByName("mask")?.children[CHILD_INDEX.stain]);
           if (ashtray) kit.hunt?.addToClueBar(ashtray);
         }
         return undefined;
@@ -355,7 +357,7 @@ export class QJG extends TongYong {
     this.breathe(scene);
     const me = this.speaker(scene, "主角", false);
     const friend = this.speaker(scene, "好友", false);
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(0.3),
       () => me?.say(ENDING.cleaner),
       wait(3.2),

@@ -5,6 +5,14 @@ import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `情书弹窗`'s `信/内容`: child 0 moves up */
+  letterText: 0,
+  /** `门关`: child 0 is the door leaf */
+  leaf: 0,
+} as const;
+
 /**
  * 杀人模型's scene: the rented room, the workroom with the life-size killer model (and the girl
  * with the love letter), the door knocked at and the visitor behind it, the hall with the curtain

@@ -12,6 +12,7 @@ import { started, stillPlaying } from "../../kit/testing/sounds";
 import { TEXTS } from "./lines";
 import { MODEL, ROADS, ROOM, TO_CHOICE } from "./roads";
 import { SRMX } from "./SRMX";
+import { CHILD_INDEX } from "./SRMX.scene";
 
 cleanUpAfterEach();
 
@@ -99,7 +100,7 @@ describe("杀人模型: the room and the model", () => {
     expect(slotName(rig, "物品栏2", 5)).toBe("");
     rig.world.tap(at(rig, "场景二/情书弹窗/信/打开情书"));
     await rig.run(0.9);
-    expect(at(rig, "场景二/情书弹窗/信/内容").children[0].y).toBeCloseTo(259, 0);
+    expect(at(rig, "场景二/情书弹窗/信/内容").children[CHILD_INDEX.letterText].y).toBeCloseTo(259, 0);
     rig.world.tap(letter);
     await rig.run(0.1);
     expect(slotName(rig, "物品栏2", 5)).toBe("情书");

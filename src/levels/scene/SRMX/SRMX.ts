@@ -1,14 +1,15 @@
-import { type Node, REPEAT_FOREVER, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { hide, show } from "../nodes";
 import { hideHostOverlay } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CLUES_1, CLUES_2, CLUES_3, SAID, TEXTS } from "./lines";
+import { CHILD_INDEX } from "./SRMX.scene";
 
 export { prefab } from "./SRMX.scene";
 
@@ -41,7 +42,7 @@ export class SRMX extends TongYong {
   物品栏3: Node | null = null;
 
   /** The knocking of scenes 3 and 4, and the id of its last sound. */
-  private knock: (() => void) | null = null;
+  private knocks: Running | null = null;
   private knockId = 0;
   private knockDoor: Node | null = null;
 
@@ -208,7 +209,7 @@ export class SRMX extends TongYong {
       const half = paper.getChildByName(name);
       if (half) tween(half).by(0.8, { y: -200, opacity: -255 }).start();
     }
-    const words = paper.getChildByName("内容")?.children[0];
+    const words = paper.getChildByName("内容")?.children[CHILD_INDEX.letterText];
     if (words)
       tween(words)
         .to(0.8, { y: 259 })
@@ -278,18 +279,18 @@ export class SRMX extends TongYong {
 
   private startKnocking(door: Node, by: number, every: number, first: number): void {
     this.knockDoor = door;
-    this.knock = () => {
+    const knock = () => {
       this.knockId = GameControl.levelSound("剧烈敲门声", 1, false);
       pulse(door, by);
     };
-    if (first === 0) this.knock();
-    this.schedule(this.knock, every, REPEAT_FOREVER, first === 0 ? every : first);
+    if (first === 0) knock();
+    this.knocks = this.timeline.every(every, knock, first === 0 ? every : first);
   }
 
   /** The knocking stops: its schedule, the door's pulse (scale back to 1) and the last knock. */
   private stopKnocking(): void {
-    if (this.knock) this.unschedule(this.knock);
-    this.knock = null;
+    this.knocks?.stop();
+    this.knocks = null;
     const door = this.knockDoor;
     if (door) {
       Tween.stopAllByTarget(door);
@@ -349,7 +350,7 @@ export class SRMX extends TongYong {
   /** The door opened, or pushed in: the killer's face, and the fail panel. */
   private doorEnding(s: Node, jump: SceneSpeaker, opened: boolean): void {
     if (!claim("lose")) return;
-    const leaf = s.getChildByName("门关")?.children[0];
+    const leaf = s.getChildByName("门关")?.children[CHILD_INDEX.leaf];
     const swing = () => {
       GameControl.audio("晃动门");
       if (leaf) tween(leaf).to(1.3, { scaleX: 0.1, skewY: -2 }).start();
@@ -399,7 +400,7 @@ export class SRMX extends TongYong {
     tween(c1).to(0.3, { x: x1 }).start();
     const rod = s.getChildByName("窗帘");
     if (rod) rod.x = 650;
-    const leaf = s.getChildByName("门关")?.children[0];
+    const leaf = s.getChildByName("门关")?.children[CHILD_INDEX.leaf];
     const robber = s.getChildByName("匪徒")!;
     const walker = s.getChildByName("nanweisuo")!;
     const hand = s.getChildByPath("场景/麦克手");
@@ -487,7 +488,7 @@ export class SRMX extends TongYong {
   private headTurn(robber: Node, then: () => void): void {
     const head = robber.getChildByName("头");
     const order = ["左", "正", "右", "正", "正"];
-    const t = new Timeline(this.场景四!);
+    const t = timelineOf(this.场景四!);
     t.run(
       ...order.flatMap((name) => [
         () => {
@@ -607,5 +608,5 @@ function kit4Speaker(level: SRMX, s: Node, path: string): SceneSpeaker {
 
 /** Timed steps carried by a scene node. */
 function on(n: Node): Timeline {
-  return new Timeline(n);
+  return timelineOf(n);
 }

@@ -5,6 +5,20 @@ import { clueIcons } from "../../shared/storyScene";
 import { backdrop, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `证据`: children 0 and 1 are the evidence hunt's touch areas */
+  otherTouch: 0,
+  takeawayTouch: 1,
+  /** `物品栏3`: child 0 is the evidence slot; its child 0's child 0 the icon, its child 1 the name */
+  evidenceSlot: 0,
+  slotFrame: 0,
+  slotIcon: 0,
+  slotName: 1,
+  /** `ui/一天后`: child 1 is the caption of the lose ending */
+  loseCaption: 1,
+} as const;
+
 /**
  * 谁是凶手's scenes: the couple at dinner (the wife's skirt and the husband's pocket hide two of
  * the details), the living room after the husband's death with its evidence layer, and the news on

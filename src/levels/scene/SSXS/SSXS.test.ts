@@ -8,6 +8,7 @@ import { endings } from "../../kit/testing/levelRig";
 import { partWay, testRoads, wait } from "../../kit/testing/roads";
 import { NEWS, SCENE_ONE, wrongTaps } from "./lines";
 import { READY, ROADS, TO_PROOF } from "./roads";
+import { CHILD_INDEX } from "./SSXS.scene";
 
 cleanUpAfterEach();
 
@@ -82,7 +83,7 @@ describe("谁是凶手: the proof", () => {
     expect(endings(rig.host)).toEqual(["lose"]);
     expect(rig.voices).toContain(NEWS.bad);
     expect(at(rig, "ui/一天后").active).toBe(true);
-    expect(at(rig, "ui/一天后").children[1].active).toBe(true);
+    expect(at(rig, "ui/一天后").children[CHILD_INDEX.loseCaption].active).toBe(true);
   });
 
   it("the good news plays once the screen has widened, and the win follows 9.3 s later", async () => {

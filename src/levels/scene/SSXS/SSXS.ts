@@ -2,12 +2,13 @@ import { type Label, type Node, registerComponent, tween } from "../../../engine
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { timelineOf, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CALL, CASE, NEWS, OPENING, SCENE_ONE, SCENE_TWO, TITLES, wrongTaps } from "./lines";
+import { CHILD_INDEX } from "./SSXS.scene";
 
 export { prefab } from "./SSXS.scene";
 
@@ -116,7 +117,7 @@ export class SSXS extends TongYong {
       show(bubble);
       tween(bubble).to(0.3, { opacity: 255 }).delay(hold).to(0.3, { opacity: 0 }).start();
     };
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(0.2),
       () => opening(part("男人对话框"), OPENING.husband, 1.7),
       wait(2),
@@ -135,7 +136,7 @@ export class SSXS extends TongYong {
   private closeSceneOne(scene: Node): void {
     const call = this.node.getChildByPath("ui/接电话");
     this.转场Anima(10, () => GameControl.audio("铃声"));
-    new Timeline(this.node).run(
+    this.timeline.run(
       wait(3),
       () => {
         GameControl.audio2(CALL);
@@ -201,7 +202,7 @@ export class SSXS extends TongYong {
       followUp: (thought) => this.独白(thought),
       next: () => {
         wife?.say(CASE.plea);
-        new Timeline(scene).after(2, () => this.accuse(scene, kit, wife));
+        timelineOf(scene).after(2, () => this.accuse(scene, kit, wife));
       },
     });
     for (const c of part("物品")?.children ?? []) kit.bindSceneTouch(c);
@@ -215,7 +216,7 @@ export class SSXS extends TongYong {
     bindChoiceButtons(choice, {
       answers: ["妻子", "外卖员"],
       onAnswer: (name) => {
-        const steps = new Timeline(scene);
+        const steps = timelineOf(scene);
         if (name === "外卖员") {
           if (!claim("lose")) return;
           this.独白(CASE.promise, true);
@@ -231,8 +232,8 @@ export class SSXS extends TongYong {
             hide(this.物品栏2);
             show(this.物品栏3);
             const proof = scene.getChildByName("证据");
-            kit.bindSceneTouch(proof?.children[0]);
-            kit.bindSceneTouch(proof?.children[1]);
+            kit.bindSceneTouch(proof?.children[CHILD_INDEX.otherTouch]);
+            kit.bindSceneTouch(proof?.children[CHILD_INDEX.takeawayTouch]);
             this.counter(0);
             this.title(TITLES.evidence);
           },
@@ -252,19 +253,19 @@ export class SSXS extends TongYong {
     if (!claim("lose")) return "stay";
     hide(scene.getChildByName("证据"));
     wife?.say(CASE.taunt);
-    new Timeline(scene).after(2.2, () => this.toNews(scene, 1));
+    timelineOf(scene).after(2.2, () => this.toNews(scene, 1));
     return "stay";
   }
 
   /** The takeaway, never opened: the wife is caught. */
   private rightPiece(scene: Node, wife: SceneSpeaker | null): void {
     if (!claim("win")) return;
-    const slot = this.物品栏3?.children[0];
-    show(slot?.children[0]?.children[0]);
-    show(slot?.children[1]);
+    const slot = this.物品栏3?.children[CHILD_INDEX.evidenceSlot];
+    show(slot?.children[CHILD_INDEX.slotFrame]?.children[CHILD_INDEX.slotIcon]);
+    show(slot?.children[CHILD_INDEX.slotName]);
     hide(scene.getChildByName("证据"));
     this.独白(CASE.reasoning, true);
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(6),
       () => wife?.say(CASE.apology),
       wait(2),
@@ -288,7 +289,7 @@ export class SSXS extends TongYong {
     if (!end) return;
     show(end);
     const card = this.node.getChildByPath("ui/一天后");
-    hide(card?.children[1]);
+    hide(card?.children[CHILD_INDEX.loseCaption]);
     const part = (name: string) => end.getChildByName(name);
     const good = part("mask");
     const bad = part("mask_坏");
@@ -309,7 +310,7 @@ export class SSXS extends TongYong {
         .call(arrived)
         .start();
     };
-    const steps = new Timeline(end);
+    const steps = timelineOf(end);
     if (kind === 0) {
       show(good);
       hide(bad);
@@ -363,7 +364,7 @@ export class SSXS extends TongYong {
     }
     card.opacity = 1;
     show(card);
-    const caption = card.children[1];
+    const caption = card.children[CHILD_INDEX.loseCaption];
     tween(card)
       .to(0.5, { opacity: 200 })
       .call(() => {
@@ -375,7 +376,7 @@ export class SSXS extends TongYong {
       })
       .to(0.3, { opacity: 255 })
       .start();
-    new Timeline(this.node).after(1, () => finish("lose"));
+    this.timeline.after(1, () => finish("lose"));
   }
 
   private counter(n: number): void {

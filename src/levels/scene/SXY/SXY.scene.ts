@@ -6,6 +6,16 @@ import { stripWindow } from "../../shared/stripScene";
 import { backdrop, captionBar, clueBar, clueBlock, revivePopup, sceneUi, touchBlock } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `桌子`: child 1 shows with 王汪旺, child 2 with 熊初墨 */
+  wangTable: 1,
+  xiongTable: 2,
+  /** `克隆节点`, an evidence cell: child 0 a sprite, child 1 a label */
+  cellPicture: 0,
+  cellLabel: 1,
+} as const;
+
 /**
  * 三选一's scene: the storeroom with its four clues; the interrogation room with the three
  * suspects, their pockets, phones and phone popups, the shared bubble, the suspect choice and the

@@ -2,10 +2,11 @@ import { instantiate, Label, type Node, registerComponent, Sprite, tween } from 
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { panelOf } from "../../host/sceneTools";
 import { TongYong } from "../../host/TongYong";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { StripDrag } from "../../shared/StripDrag";
 import { bindChoiceButtons } from "../choices";
 import type { HuntForm } from "../forms";
@@ -30,6 +31,7 @@ import {
   TITLES,
   WRONG,
 } from "./lines";
+import { CHILD_INDEX } from "./SXY.scene";
 
 export { prefab } from "./SXY.scene";
 
@@ -67,19 +69,12 @@ export class SXY extends TongYong {
   block: Node | null = null;
   前情提要: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
   /** The suspects' shared bubble, made by the interrogation's set-up. */
   private bubble: SceneSpeaker | null = null;
   /** The evidence strip's gesture, bound once. */
   private strip: StripDrag | null = null;
   /** The suspect chosen in the verdict now offered (none until a choice is made). */
   private accused: Suspect | null = null;
-
-  /** Timed steps on the level node (game time, dropped with the level). */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     openScene(this);
@@ -187,7 +182,7 @@ export class SXY extends TongYong {
           this.question(kit, "王汪旺");
           show(this.suspect("王汪旺"));
           show(this.物品栏_王汪旺);
-          show(table?.children[1]);
+          show(table?.children[CHILD_INDEX.wangTable]);
           const [first, second] = STATEMENTS.王汪旺;
           this.say(first);
           this.timeline.after(2.5, () => {
@@ -206,7 +201,7 @@ export class SXY extends TongYong {
           show(this.suspect("熊初墨"));
           show(this.物品栏_熊初墨);
           this.say(STATEMENTS.熊初墨[0]);
-          show(table?.children[2]);
+          show(table?.children[CHILD_INDEX.xiongTable]);
           this.bindSuspect(kit, "熊初墨");
         }),
       );
@@ -246,7 +241,7 @@ export class SXY extends TongYong {
       hide(n);
     };
     const popup = (name: string) => this.part(name);
-    const screen = (name: string) => popup(name)?.children[0] ?? null;
+    const screen = (name: string) => panelOf(popup(name));
     switch (node.name) {
       case "金甜一手机touch": {
         take(node);
@@ -366,14 +361,14 @@ export class SXY extends TongYong {
     for (const name of Random.shuffle([...EVIDENCE])) {
       const cell = instantiate(template);
       cell.name = name;
-      const picture = cell.children[0];
+      const picture = cell.children[CHILD_INDEX.cellPicture];
       if (picture) {
         picture.name = name;
         const icon = this.icons()?.getChildByName(name)?.getComponent(Sprite);
         const sprite = picture.getComponent(Sprite);
         if (icon && sprite) sprite.spriteFrame = icon.spriteFrame;
       }
-      const label = cell.children[1]?.getComponent(Label);
+      const label = cell.children[CHILD_INDEX.cellLabel]?.getComponent(Label);
       if (label) label.string = name;
       cell.y = 0;
       cell.active = true;
@@ -386,6 +381,7 @@ export class SXY extends TongYong {
     if (!strip || this.strip) return;
     this.strip = new StripDrag({
       owner: this,
+      timeline: this.timeline,
       strip,
       block: this.block,
       root: this.node,

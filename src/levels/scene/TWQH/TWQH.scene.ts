@@ -4,6 +4,17 @@ import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, captionBar, touchBlock } from "../sceneParts";
 import { CAPTIONS } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `前情提要`: child 0 holds the four caption lines */
+  premise: 0,
+  /** `礼盒开`: child 0 rises out of the box */
+  gift: 0,
+  /** `章鱼喷墨水`: child 0 the ink strip, child 1 the octopus that squashes */
+  ink: 0,
+  body: 1,
+} as const;
+
 /**
  * 土味情话's scene: the suitor and the woman, the props to drag onto him (skewers, three juices,
  * an octopus, a nail clipper), the touch areas (the gift, the estate ad, his foot, hands and

@@ -1,14 +1,15 @@
-import { EventType, type Label, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Label, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { LINES_BY_KEY, type LineKey, PREMISE, PROPOSAL, REACTION } from "./lines";
-import { CLIP_SPOT } from "./TWQH.scene";
+import { CHILD_INDEX, CLIP_SPOT } from "./TWQH.scene";
 
 export { prefab } from "./TWQH.scene";
 
@@ -41,7 +42,6 @@ export class TWQH extends TongYong {
   前情提要: Node | null = null;
   block: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
   private lineTimeline: Timeline | null = null;
   private kit: SceneKit | null = null;
   private suitor: SceneSpeaker | null = null;
@@ -52,15 +52,11 @@ export class TWQH extends TongYong {
   private readonly poured = new Set<string>();
   /** Ticks of 0.1 s since the tractor's touch began. */
   private hold = 0;
+  /** The tractor's hold ticks, from a touch until its release. */
+  private holding: Running | null = null;
   private readonly tick = (): void => {
     this.hold += 1;
   };
-
-  /** Timed steps on the level node (game time, dropped with the level). */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     this.registerAudioArr();
@@ -76,7 +72,7 @@ export class TWQH extends TongYong {
       return;
     }
     card.active = true;
-    const captions = card.children[0]?.children ?? [];
+    const captions = card.children[CHILD_INDEX.premise]?.children ?? [];
     const fadeIn = (i: number) => {
       const c = captions[i];
       if (!c) return;
@@ -113,7 +109,7 @@ export class TWQH extends TongYong {
     if (!scene) return;
     for (const [i, c] of scene.children.entries()) c.zIndex = i;
     scene.active = true;
-    this.lineTimeline = new Timeline(scene);
+    this.lineTimeline = timelineOf(scene);
     const man = this.part("男人");
     const woman = this.part("女人");
     if (woman)
@@ -170,14 +166,20 @@ export class TWQH extends TongYong {
       kit.bindSceneTouch(this.part(name));
     // the tractor counts how long it is held, in ticks of 0.1 s
     const tractor = this.part("拖拉机touch");
-    tractor?.on(EventType.TOUCH_START, () => this.startHold(), this);
+    if (tractor)
+      touches(tractor, "hold", {
+        owner: this,
+        start: () => this.startHold(),
+        // taken away by the system: the hold stops, nothing is judged
+        abort: () => this.holding?.stop(),
+      });
   }
 
   /** The rules at a release (or a cancel), by the node; "stay" for the actions that end elsewhere. */
   private release(node: Node): "stay" | undefined {
     const kit = this.kit;
     if (!kit) return undefined;
-    this.unschedule(this.tick);
+    this.holding?.stop();
     if (kit.revealHandle(node)) return undefined;
     const moved = kit.touch.moved(node);
     const tapped = Math.abs(moved.x) < TAP_WITHIN && Math.abs(moved.y) < TAP_WITHIN;
@@ -229,8 +231,8 @@ export class TWQH extends TongYong {
 
   private startHold(): void {
     this.hold = 0;
-    this.unschedule(this.tick);
-    this.schedule(this.tick, 0.1);
+    this.holding?.stop();
+    this.holding = this.timeline.every(0.1, this.tick);
   }
 
   // ---- the nine actions -----------------------------------------------------------------------
@@ -243,7 +245,7 @@ export class TWQH extends TongYong {
     show(open);
     this.timeline.after(0.5, () => {
       GameControl.audio("开盒");
-      const gift = open?.children[0];
+      const gift = open?.children[CHILD_INDEX.gift];
       if (!gift) {
         this.unlock("礼盒");
         return;
@@ -310,7 +312,7 @@ export class TWQH extends TongYong {
     const inked = this.part("章鱼喷墨水");
     const ink = this.part("男人")?.getChildByName("墨汁");
     if (!inked) return;
-    const body = inked.children[1];
+    const body = inked.children[CHILD_INDEX.body];
     tween(prop)
       .to(0.3, { x: inked.x, y: inked.y, angle: inked.angle })
       .call(() => {
@@ -321,7 +323,7 @@ export class TWQH extends TongYong {
           .to(0.5, { scaleX: 0.7, scaleY: 1.3 })
           .to(0.2, { scaleX: 1.1, scaleY: 0.9 })
           .call(() => {
-            this.play(inked.children[0], { once: true });
+            this.play(inked.children[CHILD_INDEX.ink], { once: true });
             GameControl.audio("章鱼喷墨");
             if (ink) {
               ink.opacity = 0;
@@ -533,7 +535,7 @@ export class TWQH extends TongYong {
       if (i >= frames.length) {
         if (o.once) {
           for (const f of frames) f.active = false;
-          this.unschedule(step);
+          steps.stop();
           return;
         }
         i = Math.min(o.from ?? 0, frames.length - 1);
@@ -543,7 +545,7 @@ export class TWQH extends TongYong {
       i += 1;
     };
     step();
-    this.schedule(step, 0.1);
+    const steps = this.timeline.every(0.1, step);
   }
 
   /** An action's node goes quiet for good: its handlers off, a touch area hidden. */

@@ -17,6 +17,18 @@ import {
   TITLES,
 } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `前情提要`: child 0 holds the premise texts */
+  premise: 0,
+  /** a cauldron effect: child 0 is its first frame */
+  firstFrame: 0,
+  /** `铁链长`: child 0 is the long chain */
+  chain: 0,
+  /** the book's `mask`: child 0 is the stain */
+  stain: 0,
+} as const;
+
 /**
  * 我的爱人's scenes: the ritual in the cellar (the cauldron, the handle and chains, the coffin,
  * the open window), the revived lover in the bedroom with her magic book, and the two endings.

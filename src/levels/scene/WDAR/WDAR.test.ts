@@ -8,7 +8,7 @@ import { endings } from "../../kit/testing/levelRig";
 import { partWay, swipe, tap, testRoads, wait } from "../../kit/testing/roads";
 import { RESULTS } from "./lines";
 import { BOOK, BREWED, ROADS, rubPage, TO_CHOICE, TO_HUNT, TO_PROMPT, TO_RITUAL } from "./roads";
-import { COVER_POINTS } from "./WDAR.scene";
+import { CHILD_INDEX, COVER_POINTS } from "./WDAR.scene";
 
 cleanUpAfterEach();
 
@@ -109,7 +109,7 @@ describe("我的爱人: she is back", () => {
     await rub(COVER_POINTS.slice(2));
     expect(sounds()).toBe(3);
     expect(found(rig)).toEqual(["魔法书"]);
-    expect(at(rig, `${BOOK}/mask`).children[0].active).toBe(false);
+    expect(at(rig, `${BOOK}/mask`).children[CHILD_INDEX.stain].active).toBe(false);
   });
 
   it.each([

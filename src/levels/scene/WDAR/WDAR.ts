@@ -2,9 +2,11 @@ import { instantiate, type Node, registerComponent, tween } from "../../../engin
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Game } from "../../host/Game";
+import { panelOf } from "../../host/sceneTools";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { timelineOf, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
 import { hide, show } from "../nodes";
@@ -25,7 +27,7 @@ import {
   SCENE_TWO,
   TITLES,
 } from "./lines";
-import { CAMERA_Y, COVER_POINTS } from "./WDAR.scene";
+import { CAMERA_Y, CHILD_INDEX, COVER_POINTS } from "./WDAR.scene";
 
 export { prefab } from "./WDAR.scene";
 
@@ -86,7 +88,7 @@ export class WDAR extends TongYong {
       return;
     }
     show(card);
-    const texts = card.children[0]?.children ?? [];
+    const texts = card.children[CHILD_INDEX.premise]?.children ?? [];
     const premise = (i: number) => () => {
       GameControl.audio2(PREMISE[i]);
       const t = texts[i];
@@ -95,7 +97,7 @@ export class WDAR extends TongYong {
       show(t);
       tween(t).to(0.5, { opacity: 255 }).start();
     };
-    new Timeline(card).run(wait(0.3), premise(0), wait(2.5), premise(1), wait(3), premise(2), wait(1.8), () =>
+    timelineOf(card).run(wait(0.3), premise(0), wait(2.5), premise(1), wait(3), premise(2), wait(1.8), () =>
       tween(card)
         .to(0.5, { opacity: 0 })
         .call(() => {
@@ -137,16 +139,15 @@ export class WDAR extends TongYong {
     openBook();
     const button = this.按钮;
     if (button) {
-      button.on("touch-start", () => (button.scale = 0.9), this);
-      button.on("touch-cancel", () => (button.scale = 1), this);
-      button.on(
-        "touch-end",
-        () => {
-          if (!part("魔法书弹窗")?.active) openBook();
+      touches(button, "press", {
+        owner: this,
+        start: () => (button.scale = 0.9),
+        end: (_e, away) => {
+          if (!away && !part("魔法书弹窗")?.active) openBook();
           button.scale = 1;
         },
-        this,
-      );
+        abort: () => (button.scale = 1),
+      });
     }
     for (const name of ["日记touch", "独角", "四叶草", "圣水"]) kit.bindSceneTouch(part(name));
   }
@@ -211,7 +212,7 @@ export class WDAR extends TongYong {
         copy.setPosition(t.x, t.y);
         copy.opacity = 0;
         show(copy);
-        show(copy.children[0]);
+        show(copy.children[CHILD_INDEX.firstFrame]);
         tween(copy).to(0.1, { opacity: 255 }).start();
         GameControl.audio("大锅水沸腾声");
         flip(copy, first, {
@@ -232,7 +233,7 @@ export class WDAR extends TongYong {
     const part = (name: string) => scene.getChildByName(name);
     if (this.recipe === RECIPE) {
       this.glow(part("光"));
-      new Timeline(scene).after(2, () => {
+      timelineOf(scene).after(2, () => {
         this.独白(RITUAL.glowing, true);
         this.ritual?.bindSceneTouch(part("把手touch"));
       });
@@ -241,7 +242,7 @@ export class WDAR extends TongYong {
     if (!claim("lose")) return;
     show(this.block);
     GameCamera.cameraAnima(-220, -350, 3, 1);
-    new Timeline(scene).after(1, () => {
+    timelineOf(scene).after(1, () => {
       GameControl.audio("爆炸声");
       const boom = part("爆炸");
       if (boom) playOnce(boom, () => finish("lose"));
@@ -260,7 +261,7 @@ export class WDAR extends TongYong {
       .to(1, { opacity: 255 })
       .call(() => {
         GameControl.audio("大锅出现光效声");
-        new Timeline(light).every(1, () => {
+        timelineOf(light).every(1, () => {
           const next = (i + 1) % kids.length;
           tween(kids[i]).to(1, { opacity: 0 }).start();
           tween(kids[next]).to(1, { opacity: 255 }).start();
@@ -281,13 +282,13 @@ export class WDAR extends TongYong {
     if (lever) tween(lever).to(2, { angle: -720 }).start();
     const gear = part("齿轮");
     if (gear) tween(gear).to(2, { angle: 720 }).start();
-    const chain = part("铁链长")?.children[0];
+    const chain = part("铁链长")?.children[CHILD_INDEX.chain];
     if (chain) tween(chain).to(2, { x: 0, y: 0 }).start();
     for (const name of ["铁链短", "棺材", "棺材盖子"]) by600(part(name));
     const coffin = part("棺材");
     const lid = part("棺材盖子");
     const smoke = part("烟雾特效");
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(2),
       () => {
         for (const name of ["雾气", "关窗环境遮罩"]) {
@@ -361,7 +362,7 @@ export class WDAR extends TongYong {
     const face = coffin?.getChildByName("突脸");
     const claw = this.node.getChildByName("爪击");
     if (shadow) tween(shadow).to(3, { opacity: 0 }).start();
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(3),
       () => GameControl.audio2(RITUAL.notYou),
       wait(2.6),
@@ -443,7 +444,7 @@ export class WDAR extends TongYong {
     show(part("窗户关"));
     hide(part("窗户开"));
     const done = part("成功");
-    new Timeline(scene).after(0.3, () => {
+    timelineOf(scene).after(0.3, () => {
       show(done);
       const lines = done?.getChildByName("双滑线");
       if (lines)
@@ -480,7 +481,7 @@ export class WDAR extends TongYong {
         .start();
     this.maskArr = [COVER_POINTS.map(([x, y]) => ({ x, y, z: 0 }))];
     const part = (path: string) => scene.getChildByPath(path);
-    const page = part("魔法书弹窗")?.children[0] ?? null;
+    const page = panelOf(part("魔法书弹窗"));
     const bubble = part("对话框");
     const kit: SceneKit = new SceneKit({
       level: "WDAR",
@@ -500,7 +501,7 @@ export class WDAR extends TongYong {
       },
       next: () => this.stayWithHer(scene),
     });
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(0.3),
       () => she?.say(SCENE_TWO.back),
       wait(2),
@@ -534,7 +535,7 @@ export class WDAR extends TongYong {
       this.rub.stop();
       const clue = items?.getChildByName("魔法书") ?? null;
       kit.unbindSceneTouch(clue);
-      hide(n.parent?.getChildByName("mask")?.children[0]);
+      hide(n.parent?.getChildByName("mask")?.children[CHILD_INDEX.stain]);
       if (clue) kit.hunt?.addToClueBar(clue);
       return undefined;
     }
@@ -545,7 +546,7 @@ export class WDAR extends TongYong {
     }
     if (n.name === "魔法书") {
       // the page is rubbed clean to find it; the tap only opens the book
-      if (book) this.出弹窗(book, () => kit.bindSceneTouch(book.children[0]?.getChildByName("魔法书弹窗")));
+      if (book) this.出弹窗(book, () => kit.bindSceneTouch(panelOf(book)?.getChildByName("魔法书弹窗")));
       return undefined;
     }
     kit.takeClue(n);
@@ -556,9 +557,9 @@ export class WDAR extends TongYong {
   private lips(kit: SceneKit, scene: Node, n: Node): void {
     kit.unbindSceneTouch(n);
     const close = scene.getChildByName("嘴唇弹窗");
-    const panel = close?.children[0];
+    const panel = panelOf(close);
     show(close);
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(0.5),
       () => {
         show(panel?.getChildByName("嘴巴组"));
@@ -584,7 +585,7 @@ export class WDAR extends TongYong {
         if (!claim("win")) return;
         if (name === "是") {
           this.独白(ANSWERS.yes, true);
-          new Timeline(scene).after(5, () => this.结束了("是"));
+          timelineOf(scene).after(5, () => this.结束了("是"));
           return;
         }
         this.独白(ANSWERS.no);
@@ -619,7 +620,7 @@ export class WDAR extends TongYong {
     show(end);
     const bubble = end.getChildByName("对话框");
     const she = bubble ? new SceneSpeaker(this, bubble, { form: TOUCHES.WDAR.bubble }) : null;
-    const steps = new Timeline(end);
+    const steps = timelineOf(end);
     if (choice === "是") {
       const one = end.getChildByName("结局一");
       show(one);

@@ -6,6 +6,22 @@ import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
 import { CHAT, MESSAGES } from "./lines";
 import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./skeletons";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `包touch`, `发带`: child 0 is the drag picture */
+  dragPicture: 0,
+  /** `关门`: child 0 is the open doorway */
+  doorway: 0,
+  /** `黑影`: child 0 is its watching sign */
+  watching: 0,
+  /** `老板` in scene 2: child 0 pulses */
+  heart: 0,
+  /** `聊天弹窗`: child 1 (with a child 0) and child 2 show in turn */
+  firstMessage: 1,
+  firstMessageText: 0,
+  lastMessage: 2,
+} as const;
+
 /**
  * 下班怪谈's office after work: the door on the left (hinged on its right edge, the boss waiting
  * behind it), the desk with the computer, the phone, the headband and the bag's spot on the right,

@@ -1,7 +1,6 @@
 import {
   Animation,
   type EventTouch,
-  EventType,
   Label,
   type Node,
   registerComponent,
@@ -13,15 +12,15 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { real, Timeline, wait } from "../../kit/timeline";
+import { real, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { bindChoiceButtons } from "../choices";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { LINES, MINUTE_LINES, TITLES } from "./lines";
-import { PLACES, TAP_TRAVEL, WALK_CLIP, WALKER_START } from "./XBGT.scene";
+import { CHILD_INDEX, PLACES, TAP_TRAVEL, WALK_CLIP, WALKER_START } from "./XBGT.scene";
 
 export { prefab } from "./XBGT.scene";
 
@@ -66,18 +65,12 @@ export class XBGT extends TongYong {
   private colleague: SceneSpeaker | null = null;
   private boss: SceneSpeaker | null = null;
   private bossLines: Timeline | null = null;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 120);
     this.init();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private part(name: string): Node | null {
@@ -158,14 +151,13 @@ export class XBGT extends TongYong {
     this.me = kit.speaker(this.part("对话框")!);
     this.colleague = kit.speaker(this.part("同事对话框")!);
     this.boss = kit.speaker(this.part("老板对话框")!);
-    this.bossLines = new Timeline(this.part("开门老板")!);
+    this.bossLines = timelineOf(this.part("开门老板")!);
 
     const pieces = ["包touch", "垃圾touch", "发带", "开机touch"].map((n) => this.part(n));
     for (const p of pieces) this.show(p, false);
     for (const p of [...pieces, this.part("门touch"), this.part("手机touch")]) kit.bindSceneTouch(p);
     for (const p of [this.part("包touch"), this.part("发带"), this.part("门touch")]) {
-      p?.on(EventType.TOUCH_START, this.touchStarted, this);
-      p?.on(EventType.TOUCH_CANCEL, this.touchCancelled, this);
+      if (p) touches(p, "held", { owner: this, start: this.touchStarted, abort: this.touchCancelled });
     }
     this.show(this.part("手机"), false);
     this.show(this.part("手机touch"), false);
@@ -179,19 +171,19 @@ export class XBGT extends TongYong {
   private bindRulesButton(): void {
     const b = this.规则按钮;
     if (!b) return;
-    b.on(EventType.TOUCH_START, () => (b.scale = 0.9), this);
-    b.on(EventType.TOUCH_CANCEL, () => (b.scale = 1), this);
-    b.on(
-      EventType.TOUCH_END,
-      () => {
+    touches(b, "press", {
+      owner: this,
+      start: () => (b.scale = 0.9),
+      end: (_e, away) => {
         b.scale = 1;
+        if (away) return;
         const popups = [this.part("手机弹窗"), this.part("手机弹窗1")];
         if (popups.some((p) => p?.active)) return;
         const popup = popups[this.phase];
         if (popup) this.出弹窗(popup, () => this.kit?.bindSceneTouch(popup));
       },
-      this,
-    );
+      abort: () => (b.scale = 1),
+    });
   }
 
   private say(line: string): void {
@@ -295,7 +287,7 @@ export class XBGT extends TongYong {
     this.show(this.part("发带"));
     // the headband lies on the desk again, to be seen and picked up
     this.show(this.part("发带不动"));
-    this.show(this.part("发带")?.children[0], false);
+    this.show(this.part("发带")?.children[CHILD_INDEX.dragPicture], false);
     this.show(this.part("包touch"));
     this.show(this.part("包"), false);
     this.show(standing?.getChildByName("包"));
@@ -315,7 +307,7 @@ export class XBGT extends TongYong {
     }
     this.show(this.block, false);
     for (const n of ["移动一", "移动二", "移动三", "加班开门"]) this.show(this.part(n), false);
-    this.show(this.part("关门")?.children[0], false);
+    this.show(this.part("关门")?.children[CHILD_INDEX.doorway], false);
     this.CameraReload();
   }
 
@@ -353,17 +345,17 @@ export class XBGT extends TongYong {
     if (!n || e.target !== n || decided()) return;
     if (n.name === "包touch") {
       this.show(this.standing?.getChildByName("包"), false);
-      this.show(n.children[0]);
+      this.show(n.children[CHILD_INDEX.dragPicture]);
     } else if (n.name === "发带") {
       this.show(this.part("发带不动"), false);
-      this.show(n.children[0]);
+      this.show(n.children[CHILD_INDEX.dragPicture]);
     } else if (n.name === "门touch" && this.phase === 1) this.sneak();
   };
 
   /** A touch the system took away: what its start changed is undone (it dropped nothing). */
   private readonly touchCancelled = (e: EventTouch): void => {
     const n = e.currentTarget;
-    if (!n || e.target !== n || !e.isSystemCancel()) return;
+    if (!n || e.target !== n) return;
     if (n.name === "包touch") this.bagBack(n);
     else if (n.name === "发带") this.headbandBack(n);
     else if (n.name === "门touch" && this.phase === 1) this.stopSneaking();
@@ -371,12 +363,12 @@ export class XBGT extends TongYong {
 
   private bagBack(area: Node): void {
     this.show(this.standing?.getChildByName("包"));
-    this.show(area.children[0], false);
+    this.show(area.children[CHILD_INDEX.dragPicture], false);
   }
 
   private headbandBack(area: Node): void {
     this.show(this.part("发带不动"));
-    this.show(area.children[0], false);
+    this.show(area.children[CHILD_INDEX.dragPicture], false);
   }
 
   private tapped(n: Node): boolean {
@@ -474,7 +466,7 @@ export class XBGT extends TongYong {
     }
     this.show(spot);
     area.active = false;
-    this.show(area.children[0], false);
+    this.show(area.children[CHILD_INDEX.dragPicture], false);
     this.met("bag", LINES.bag);
   }
 
@@ -486,7 +478,7 @@ export class XBGT extends TongYong {
     this.show(this.standing?.getChildByName("表情"));
     this.show(this.standing?.getChildByName("发带"));
     area.active = false;
-    this.show(area.children[0], false);
+    this.show(area.children[CHILD_INDEX.dragPicture], false);
     this.met("headband", LINES.headband);
   }
 
@@ -581,7 +573,7 @@ export class XBGT extends TongYong {
     this.bossLines?.run(
       wait(1),
       () => {
-        this.show(this.part("关门")?.children[0]);
+        this.show(this.part("关门")?.children[CHILD_INDEX.doorway]);
         this.openDoor();
         boss?.say(LINES.boss1);
       },
@@ -651,7 +643,7 @@ export class XBGT extends TongYong {
     } else {
       this.walking = false;
       this.patrolLoop();
-      this.show(this.part("黑影")?.children[0], false);
+      this.show(this.part("黑影")?.children[CHILD_INDEX.watching], false);
       this.moveBubble(140, 330, 0.8);
       this.show(this.part("门touch"));
       this.holdWalkerAtStart();
@@ -659,7 +651,7 @@ export class XBGT extends TongYong {
     this.CameraReload();
     this.closeDoor();
     this.show(this.part("加班开门"), false);
-    this.show(this.part("关门")?.children[0], false);
+    this.show(this.part("关门")?.children[CHILD_INDEX.doorway], false);
     const walker = this.walker;
     if (walker) {
       walker.x = WALKER_START[0];
@@ -673,14 +665,14 @@ export class XBGT extends TongYong {
   private readonly tea = (): void => {
     if (!this.场景一?.activeInHierarchy) return;
     if (!this.walking) GameControl.audio("喝茶");
-    this.scheduleOnce(this.tea, Random.randomNumber(3, 5));
+    this.timeline.after(Random.randomNumber(3, 5), this.tea);
   };
 
   /** The shadow walks away and back, then looks: a walker caught moving pays ten minutes. */
   private patrolLoop(): void {
     const shadow = this.part("黑影");
     if (!shadow) return;
-    const sign = shadow.children[0];
+    const sign = shadow.children[CHILD_INDEX.watching];
     Tween.stopAllByTarget(shadow);
     tween(shadow)
       .repeatForever(
@@ -699,7 +691,7 @@ export class XBGT extends TongYong {
   }
 
   private watching(): boolean {
-    return !!this.part("黑影")?.children[0]?.active;
+    return !!this.part("黑影")?.children[CHILD_INDEX.watching]?.active;
   }
 
   private sneak(): void {
@@ -773,7 +765,7 @@ export class XBGT extends TongYong {
       () => me.say(LINES.date1),
       wait(3.3),
       () => {
-        const heart = bossFigure?.children[0];
+        const heart = bossFigure?.children[CHILD_INDEX.heart];
         if (heart) {
           heart.active = true;
           tween(heart)
@@ -797,11 +789,11 @@ export class XBGT extends TongYong {
     this.show(chat);
     this.timeline.run(
       wait(0.5),
-      () => this.show(chat?.children[1]),
+      () => this.show(chat?.children[CHILD_INDEX.firstMessage]),
       wait(2),
       () => {
-        this.show(chat?.children[1]?.children[0]);
-        this.show(chat?.children[2]);
+        this.show(chat?.children[CHILD_INDEX.firstMessage]?.children[CHILD_INDEX.firstMessageText]);
+        this.show(chat?.children[CHILD_INDEX.lastMessage]);
         this.独白(LINES.overtime, true);
       },
       wait(2),

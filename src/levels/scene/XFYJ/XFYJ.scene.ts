@@ -6,6 +6,20 @@ import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** a slot of a figure bar: child 0 is the draggable figure */
+  figure: 0,
+  /** the girl of scene 2: child 0 is the uncovered leg */
+  leg: 0,
+  /** `日记`: child 0 holds the pages, whose child 2 and child 1 take the turns */
+  pages: 0,
+  firstPage: 2,
+  secondPage: 1,
+  /** a turned page: child 0 shows its back */
+  pageBack: 0,
+} as const;
+
 /**
  * 幸福一家's scene: four family scenes, each with a figure bar below and a clue bar above, and
  * the closing scene with the storm and the mother's diary. The camera rests at y −100. A figure's

@@ -8,9 +8,11 @@ import { findNamed } from "../../kit/nodes";
 import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { drop, partWay, type RoadStep, swipe, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { labelOf } from "../../shared/lines";
 import { CLUES, SAID, TEXTS } from "./lines";
 import { DIARY, FOUR_SCENES, findAll, liftSkirt, placeAll, ROADS } from "./roads";
 import { XFYJ } from "./XFYJ";
+import { CHILD_INDEX } from "./XFYJ.scene";
 
 cleanUpAfterEach();
 
@@ -23,7 +25,7 @@ const level = (rig: Rig) => rig.root.getComponent(XFYJ)!;
 const at = (rig: Rig, path: string): Node => rig.node(path);
 const slotName = (rig: Rig, bar: string, i: number) =>
   at(rig, `${bar}/格${i}/nameL`).getComponent(Label)!.string;
-const labelOf = (n: Node) => n.children[0].getComponent(Label)!.string;
+const said = (n: Node) => labelOf(n)!.string;
 
 const TO_SCENE_2: RoadStep[] = [...placeAll(1), ...findAll(1), until("拖动栏2", 15)];
 const TO_SCENE_4: RoadStep[] = [
@@ -87,7 +89,7 @@ describe("幸福一家: the start and the placing", () => {
     for (const step of placeAll(3)) {
       if ("drop" in step) {
         const slot = at(rig, `拖动栏3/栏位${step.drop}`);
-        await rig.dropOn(slot.children[0], at(rig, `场景三/位置/${step.drop}位置`));
+        await rig.dropOn(slot.children[CHILD_INDEX.figure], at(rig, `场景三/位置/${step.drop}位置`));
       }
     }
     expect(at(rig, "物品栏3").active).toBe(true);
@@ -121,7 +123,7 @@ describe("幸福一家: the hunts", () => {
     rig.world.tap(at(rig, "场景一/物品/后妈的笑"));
     const found = director.realTime;
     const bubble = at(rig, "场景一/妈妈对话框");
-    await rig.timeUntil(() => bubble.active && labelOf(bubble) === SAID.motherScene1, 10);
+    await rig.timeUntil(() => bubble.active && said(bubble) === SAID.motherScene1, 10);
     expect(director.realTime - found).toBeCloseTo(GameControl.AudioArr[CLUES[1].后妈的笑].duration, 1);
     await rig.run(6);
     expect(rig.voices.filter((v) => v === SAID.motherScene1)).toHaveLength(1);
@@ -154,13 +156,13 @@ describe("幸福一家: the hunts", () => {
     expect(at(rig, "场景四/女孩躺").active).toBe(false);
     rig.world.tap(at(rig, "场景四/物品/病床上的女孩"));
     await rig.run(0.4);
-    expect(labelOf(at(rig, "横条"))).toBe(SAID.girlInBed);
+    expect(said(at(rig, "横条"))).toBe(SAID.girlInBed);
     rig.world.tap(at(rig, "场景四/物品/死亡报告"));
     const found = director.realTime;
     await rig.run(0.4);
-    expect(labelOf(at(rig, "场景四/警察对话框"))).toBe(CLUES[4].死亡报告);
+    expect(said(at(rig, "场景四/警察对话框"))).toBe(CLUES[4].死亡报告);
     const girl = at(rig, "场景四/女孩对话框");
-    await rig.timeUntil(() => labelOf(girl) === SAID.girlLastScene4, 10);
+    await rig.timeUntil(() => said(girl) === SAID.girlLastScene4, 10);
     expect(director.realTime - found).toBeCloseTo(GameControl.AudioArr[CLUES[4].死亡报告].duration, 1);
   });
 });

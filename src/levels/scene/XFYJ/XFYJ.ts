@@ -2,12 +2,12 @@ import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { dropsIn } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { hide, show } from "../nodes";
 import { PlainStoryLevel } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import { CLUES, INNER, SAID, TEXTS } from "./lines";
-import { FIGURES, PEOPLE, placeOf } from "./XFYJ.scene";
+import { CHILD_INDEX, FIGURES, PEOPLE, placeOf } from "./XFYJ.scene";
 
 export { prefab } from "./XFYJ.scene";
 
@@ -116,7 +116,7 @@ export class XFYJ extends PlainStoryLevel {
       伤痕touch: (handle) => {
         kit.unbindSceneTouch(handle);
         GameControl.audio("掀被子");
-        show(girlNode?.children[0]);
+        show(girlNode?.children[CHILD_INDEX.leg]);
         show(s.getChildByPath("物品/腿部伤口"));
         handle.active = false;
       },
@@ -218,7 +218,7 @@ export class XFYJ extends PlainStoryLevel {
     show(end);
     const storm = end.getChildByName("结束前");
     show(storm);
-    this.schedule(this.rain, RAIN_EVERY);
+    this.timeline.every(RAIN_EVERY, this.rain);
     const kit = new SceneKit({
       level: "XFYJ",
       scene: 5,
@@ -268,15 +268,15 @@ export class XFYJ extends PlainStoryLevel {
   private diaryTouch(kit: SceneKit, node: Node): void {
     const end = this.结局!;
     const diary = end.getChildByName("日记");
-    const pages = diary?.children[0];
+    const pages = diary?.children[CHILD_INDEX.pages];
     if (node.name === "打开日记") {
       kit.unbindSceneTouch(node);
       show(end.getChildByName("点击翻页"));
-      if (diary) this.出弹窗(diary, () => kit.bindSceneTouch(pages?.children[2]));
+      if (diary) this.出弹窗(diary, () => kit.bindSceneTouch(pages?.children[CHILD_INDEX.firstPage]));
     } else if (node.name === "1") {
       kit.unbindSceneTouch(node);
       GameControl.audio("翻书");
-      turnPage(node, () => kit.bindSceneTouch(pages?.children[1]));
+      turnPage(node, () => kit.bindSceneTouch(pages?.children[CHILD_INDEX.secondPage]));
     } else if (node.name === "2") {
       if (!claim("win")) return;
       kit.unbindSceneTouch(node);
@@ -338,7 +338,7 @@ export class XFYJ extends PlainStoryLevel {
         return undefined;
       },
     });
-    for (const slot of bar?.children ?? []) kit.bindSceneTouch(slot.children[0]);
+    for (const slot of bar?.children ?? []) kit.bindSceneTouch(slot.children[CHILD_INDEX.figure]);
     return kit;
   }
 
@@ -412,7 +412,7 @@ export class XFYJ extends PlainStoryLevel {
 
   /** Timed steps carried by a scene node. */
   private on(n: Node): Timeline {
-    return new Timeline(n);
+    return timelineOf(n);
   }
 
   private barOf(kind: "拖动栏" | "物品栏", n: SceneNo): Node | null {
@@ -427,7 +427,7 @@ function turnPage(page: Node, between?: () => void, after?: () => void): void {
   tween(page)
     .to(PAGE_HALF_TURN, { scaleX: 0, skewY: 15 })
     .call(() => {
-      show(page.children[0]);
+      show(page.children[CHILD_INDEX.pageBack]);
       between?.();
     })
     .to(PAGE_HALF_TURN, { scaleX: -1, skewY: 0 })

@@ -2,7 +2,8 @@ import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { timelineOf, wait } from "../../kit/timeline";
+import { ClueBar } from "../../shared/ClueBar";
 import { hasClip, writeLine } from "../../shared/lines";
 import { bindChoiceButtons } from "../choices";
 import { TOUCHES } from "../forms";
@@ -64,7 +65,7 @@ export class XLZX extends TongYong {
     show(scene);
     const schedule = scene.getChildByName("行程单弹窗");
     const next = () =>
-      new Timeline(scene).run(
+      timelineOf(scene).run(
         () => this.独白(OPENING.schedule, true),
         wait(2.5),
         () => GameControl.audio("敲门"),
@@ -149,7 +150,7 @@ export class XLZX extends TongYong {
       answers: ["愿意", "不愿意"],
       resetSpeed: true,
       onAnswer: (name) => {
-        const steps = new Timeline(scene);
+        const steps = timelineOf(scene);
         if (name === "愿意") {
           if (!claim("lose")) return;
           visitors?.say(VISITORS.leave, false);
@@ -218,7 +219,7 @@ export class XLZX extends TongYong {
     this.answers = answers;
     this.kit2 = kit;
     answers?.say(DOCTOR.asks);
-    new Timeline(scene).after(3.5, () => {
+    timelineOf(scene).after(3.5, () => {
       kit.bindSceneTouch(part("脸touch"));
       this.独白(DOCTOR.odd, true);
     });
@@ -291,7 +292,7 @@ export class XLZX extends TongYong {
   private find(scene: Node, clue: Node | null): void {
     const hunt = this.kit2?.hunt;
     if (!clue || !hunt) return;
-    const name = clue.children[0]?.name ?? clue.name;
+    const name = ClueBar.clueName(clue);
     hunt.addToClueBar(clue);
     const [remark, answer] = SCENE_TWO[name] ?? ["", ""];
     const count = hunt.found;
@@ -299,7 +300,7 @@ export class XLZX extends TongYong {
       for (const path of ["物品", "日记本touch", "盒子touch"]) hide(scene.getChildByName(path));
     }
     Tween.stopAllByTarget(scene);
-    new Timeline(scene).run(
+    timelineOf(scene).run(
       wait(hunt.waitOf(remark)),
       () => {
         this.answers?.say(answer);
@@ -337,7 +338,7 @@ export class XLZX extends TongYong {
   private endCheck(scene: Node, count: number): void {
     const part = (path: string) => scene.getChildByPath(path);
     const hands = part("手");
-    const steps = new Timeline(scene);
+    const steps = timelineOf(scene);
     if (count >= 4 && !this.newspaperRead) {
       if (!claim("lose")) return;
       GameControl.audio(GHOST.bystander);

@@ -6,6 +6,12 @@ import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, sceneBubble, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** a slot of a drag bar: child 0 is its draggable figure */
+  figure: 0,
+} as const;
+
 /**
  * 细思极恐's scene: four family scenes, each with a drag bar of figures below and a clue bar
  * above, and the ending. The figures' targets are given in their slot's space (with the camera's

@@ -123,7 +123,7 @@ describe("细思极恐: finding and the beats", () => {
     expect([clue.x, clue.y]).toEqual(home);
     expect(clue.active).toBe(true);
     const bar = at(rig, "物品栏1");
-    expect(bar.children[0].getChildByName("nameL")!.getComponent(Label)!.string).toBe("断指");
+    expect(bar.getChildByPath("格0/nameL")!.getComponent(Label)!.string).toBe("断指");
     for (const c of ["小孩表情", "岳母表情", "男人表情"]) rig.world.tap(at(rig, `场景一/物品/${c}处`));
     const found = director.realTime;
     const hold = GameControl.AudioArr[CLUES[0].男人表情[1]].duration;

@@ -1,16 +1,16 @@
-import { EventType, type Label, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Label, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
+import type { Running } from "../../kit/timeline";
 import { 转场 } from "../choices";
 import { hide, show } from "../nodes";
 import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { BEAT_LINE, CLUES, PLACING, TEXTS } from "./lines";
-import { COMPLETE, FIGURES, placeOf } from "./XSJK.scene";
+import { CHILD_INDEX, COMPLETE, FIGURES, placeOf } from "./XSJK.scene";
 
 export { prefab } from "./XSJK.scene";
 
@@ -46,8 +46,7 @@ export class XSJK extends TongYong {
   物品栏4: Node | null = null;
   时间: Label | null = null;
 
-  private ownTimeline: Timeline | null = null;
-  private handTick: (() => void) | null = null;
+  private hands: Running | null = null;
 
   override start(): void {
     openSceneKeepingBackdrop(this);
@@ -57,15 +56,9 @@ export class XSJK extends TongYong {
     this.场景一初始化();
     this.步数 = MISSES;
     if (this.时间) this.时间.string = TEXTS.misses(MISSES);
-    this.touch?.on(EventType.TOUCH_END, () => this.点击错误(), this);
+    if (this.touch) touches(this.touch, "miss", { owner: this, end: (_e, away) => away || this.点击错误() });
     this.timeLable_TY = this.时间;
     if (this.touch) this.touch.active = false;
-  }
-
-  /** Timed steps on the level node: game time, dropped with the level. */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   /** A miss: a tap on the empty scene, or a figure let go in the scene away from its place. */
@@ -102,7 +95,7 @@ export class XSJK extends TongYong {
   初始化场景三(): void {
     this.scene(3, () =>
       this.转场(3, () => {
-        if (this.handTick) this.unschedule(this.handTick);
+        this.hands?.stop();
         this.leave(3, () => this.初始化场景四());
       }),
     );
@@ -186,7 +179,7 @@ export class XSJK extends TongYong {
       },
       next: () => beat(),
     });
-    for (const slot of dragBar?.children ?? []) kit.bindSceneTouch(slot.children[0]);
+    for (const slot of dragBar?.children ?? []) kit.bindSceneTouch(slot.children[CHILD_INDEX.figure]);
   }
 
   /** A figure let go: on its place it shows in the scene; in the scene elsewhere, a miss. */
@@ -236,15 +229,14 @@ export class XSJK extends TongYong {
           .repeatForever(tween().by(1, { angle: 10 }).by(1, { angle: -10 }))
           .start();
       let calls = 0;
-      this.handTick = () => {
+      this.hands = this.timeline.every(HANDS_EVERY, () => {
         calls += 1;
         const first = calls % 2 === 1;
         const [h1, h2] = [part("奶奶手1"), part("奶奶手2")];
         if (h1) h1.active = first;
         if (h2) h2.active = !first;
         if (first) this.shock3(0.2, 0.3, 6);
-      };
-      this.schedule(this.handTick, HANDS_EVERY);
+      });
     } else for (const name of ["男人", "男孩"]) breathe(part(name), "scale");
   }
 

@@ -5,6 +5,13 @@ import { clueIcons } from "../../shared/storyScene";
 import { captionBar, clueBar, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `场景一`: child 0 on when the scene starts, child 1 after the bully's voice */
+  fall: 0,
+  afterVoice: 1,
+} as const;
+
 /**
  * 霸凌's scene: the fall in the corridor, three visits seen through the peephole of the gym store
  * (the visitor with five telling details on them, the bubble above, the choice below), the door

@@ -2,9 +2,9 @@ import { type Node, registerComponent, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { skipLevel } from "../../host/sceneTools";
+import { panelOf, skipLevel } from "../../host/sceneTools";
 import { claim, finish } from "../../kit/outcome";
-import { type Step, Timeline, wait } from "../../kit/timeline";
+import { type Step, type Timeline, timelineOf, wait } from "../../kit/timeline";
 import { lineTime } from "../../shared/lines";
 import { bindChoiceButtons } from "../choices";
 import { hide, show } from "../nodes";
@@ -12,6 +12,7 @@ import { PlainStoryLevel } from "../PlainStoryLevel";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CLUES, SAID, TEXTS } from "./lines";
+import { CHILD_INDEX } from "./XYBL.scene";
 
 export { prefab } from "./XYBL.scene";
 
@@ -83,7 +84,7 @@ export class XYBL extends PlainStoryLevel {
   场景一初始化(): void {
     const s = this.场景一!;
     show(s);
-    show(s.children[0]);
+    show(s.children[CHILD_INDEX.fall]);
     GameCamera.shock3(0.3, 0.5, 6);
     GameControl.audio("摔倒");
     on(s).run(
@@ -91,7 +92,7 @@ export class XYBL extends PlainStoryLevel {
       () => GameControl.audio2(SAID.bullyVoice),
       wait(lineTime(SAID.bullyVoice)),
       () => {
-        show(s.children[1]);
+        show(s.children[CHILD_INDEX.afterVoice]);
         this.独白(SAID.fallThought, true);
       },
       wait(lineTime(SAID.fallThought) + 1),
@@ -397,7 +398,7 @@ export class XYBL extends PlainStoryLevel {
     kit.unbindSceneTouch(phone);
     if (!popup) return;
     popup.active = true;
-    const screen = popup.children[0];
+    const screen = panelOf(popup);
     if (!screen) return;
     screen.y = -900;
     screen.opacity = 0;
@@ -409,7 +410,7 @@ export class XYBL extends PlainStoryLevel {
 
   private closePhone(kit: SceneKit, popup: Node, phone: Node | null): void {
     kit.unbindSceneTouch(popup);
-    const screen = popup.children[0];
+    const screen = panelOf(popup);
     if (screen)
       tween(screen)
         .to(PHONE_SLIDE, { y: -900, opacity: 0 })
@@ -465,5 +466,5 @@ registerComponent("XYBL", XYBL);
 
 /** Timed steps carried by a scene node. */
 function on(n: Node): Timeline {
-  return new Timeline(n);
+  return timelineOf(n);
 }

@@ -4,6 +4,22 @@ import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
 import { TITLE } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `提示小人`: children 0 and 1 are its two poses */
+  evenPose: 0,
+  oddPose: 1,
+  /** a held thing's touch node: child 0 is its drag picture (the cleaner's child 1 too; its child 0 a frame sequence) */
+  dragPicture: 0,
+  cleanerPipe: 1,
+  /** `男生1`: children 0 and 1, plain and in leather trousers */
+  plain: 0,
+  leather: 1,
+  /** `女生站`'s child 0 fades out; `冲出去`'s child 0 is a frame sequence */
+  standing: 0,
+  running: 0,
+} as const;
+
 /**
  * 有屁就放's restaurant: the boy on the left and the girl on the right of the table, the toilet
  * door behind him, a signboard hiding a vacuum cleaner, the speaker with its unplugged cable, a

@@ -1,7 +1,6 @@
 import {
   Animation,
   type EventTouch,
-  EventType,
   type Label,
   type Node,
   registerComponent,
@@ -11,15 +10,23 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, timelineOf, wait } from "../../kit/timeline";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { playFrames, showFrame } from "./frames";
 import { LINES, TIPS, TITLE } from "./lines";
-import { CLEANER_AT, PLACES, PLUNGER_AT, TAP_TRAVEL, TOILET_LOOP_FROM, TROUSERS_AT } from "./YPJF.scene";
+import {
+  CHILD_INDEX,
+  CLEANER_AT,
+  PLACES,
+  PLUNGER_AT,
+  TAP_TRAVEL,
+  TOILET_LOOP_FROM,
+  TROUSERS_AT,
+} from "./YPJF.scene";
 
 export { prefab } from "./YPJF.scene";
 
@@ -64,19 +71,15 @@ export class YPJF extends TongYong {
   结束了: () => void = () => {};
 
   private tips = 0;
+  /** The bar's ticks, until it is full. */
+  private filling: Running | null = null;
   private kit: SceneKit | null = null;
   private boy: SceneSpeaker | null = null;
   private girl: SceneSpeaker | null = null;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     openScene(this);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private part(name: string): Node | null {
@@ -145,11 +148,11 @@ export class YPJF extends TongYong {
 
     this.timeline.after(5.5, () =>
       this.转场Anima(3, () => {
-        this.schedule(this.提示, TIP_EVERY);
+        this.timeline.every(TIP_EVERY, this.提示);
         this.show(this.part("女生"));
         // Every tick whose time has passed runs, however long a frame lasts: the bar fills in
         // 1 / 0.0006 ticks (about 16.7 s) at any frame rate, and about 1 s after the plug.
-        this.schedule(this.进度, TICK);
+        this.filling = this.timeline.every(TICK, this.进度);
         for (const n of [
           "马桶塞touch",
           "冰水touch",
@@ -183,8 +186,7 @@ export class YPJF extends TongYong {
   private bindTouch(n: Node | null): void {
     if (!n) return;
     this.kit?.bindSceneTouch(n);
-    n.on(EventType.TOUCH_START, this.touchStarted, this);
-    n.on(EventType.TOUCH_CANCEL, this.touchCancelled, this);
+    touches(n, "held", { owner: this, start: this.touchStarted, abort: this.touchCancelled });
   }
 
   private unbindTouch(n: Node): void {
@@ -201,7 +203,7 @@ export class YPJF extends TongYong {
     bar.fillRange += this.delay;
     if (bar.fillRange < 1) return;
     bar.fillRange = 1;
-    this.unschedule(this.进度);
+    this.filling?.stop();
     this.结束了();
   };
 
@@ -231,8 +233,8 @@ export class YPJF extends TongYong {
   readonly 提示 = (): void => {
     const k = this.tips++;
     const figure = this.提示小人;
-    this.show(figure?.children[0], k % 2 === 0);
-    this.show(figure?.children[1], k % 2 === 1);
+    this.show(figure?.children[CHILD_INDEX.evenPose], k % 2 === 0);
+    this.show(figure?.children[CHILD_INDEX.oddPose], k % 2 === 1);
     const tip = this.小提示;
     if (!tip) return;
     if (this.提示文字) this.提示文字.string = this.文字提示[k % this.文字提示.length];
@@ -248,23 +250,23 @@ export class YPJF extends TongYong {
     if (!n || e.target !== n || !isHeld(n.name)) return;
     this.show(this.part(HELD[n.name]), false);
     if (n.name === "吸尘器touch") {
-      this.show(n.children[0]);
-      this.show(n.children[1]);
-    } else this.show(n.children[0]);
+      this.show(n.children[CHILD_INDEX.dragPicture]);
+      this.show(n.children[CHILD_INDEX.cleanerPipe]);
+    } else this.show(n.children[CHILD_INDEX.dragPicture]);
   };
 
   /** A touch the system took away dropped nothing: the thing is back in its place. */
   private readonly touchCancelled = (e: EventTouch): void => {
     const n = e.currentTarget;
-    if (n && e.target === n && e.isSystemCancel()) this.putBack(n);
+    if (n && e.target === n) this.putBack(n);
   };
 
   /** The scene picture shows again and the drag picture goes (the kit puts the node back). */
   private putBack(n: Node): void {
     if (!isHeld(n.name)) return;
     this.show(this.part(HELD[n.name]));
-    this.show(n.children[0], false);
-    if (n.name === "吸尘器touch") this.show(n.children[1], false);
+    this.show(n.children[CHILD_INDEX.dragPicture], false);
+    if (n.name === "吸尘器touch") this.show(n.children[CHILD_INDEX.cleanerPipe], false);
   }
 
   private moved(n: Node): { x: number; y: number } {
@@ -334,7 +336,7 @@ export class YPJF extends TongYong {
       .to(0.5, { x: -255, y: -420 })
       .call(() => {
         this.释放();
-        const suck = cleaner.children[0];
+        const suck = cleaner.children[CHILD_INDEX.dragPicture];
         if (suck) playFrames(suck, { interval: 0.05, times: 4 });
         this.effect("放屁特效");
         GameControl.audio("吸尘器", 0.5);
@@ -370,7 +372,7 @@ export class YPJF extends TongYong {
         const shakes = () => {
           this.shock3(0.3, 0.5, 6);
         };
-        const t = new Timeline(scene);
+        const t = timelineOf(scene);
         t.run(
           wait(0.3),
           () => {
@@ -411,8 +413,8 @@ export class YPJF extends TongYong {
     area.active = false;
     this.show(this.part("皮裤"), false);
     const [b1, b2, b3] = ["男生1", "男生2", "男生3"].map((n) => this.part(n));
-    this.show(b1?.children[0], false);
-    this.show(b1?.children[1]);
+    this.show(b1?.children[CHILD_INDEX.plain], false);
+    this.show(b1?.children[CHILD_INDEX.leather]);
     if (b2) b2.opacity = 0;
     if (b3) b3.opacity = 255;
     this.释放();
@@ -441,8 +443,8 @@ export class YPJF extends TongYong {
         wait(1),
         () => {
           this.releaseDone();
-          this.show(b1?.children[0]);
-          this.show(b1?.children[1], false);
+          this.show(b1?.children[CHILD_INDEX.plain]);
+          this.show(b1?.children[CHILD_INDEX.leather], false);
           if (b2) b2.opacity = 255;
           if (b3) b3.opacity = 0;
         },
@@ -462,7 +464,7 @@ export class YPJF extends TongYong {
       .to(0.3, { x: -200, y: -297 })
       .call(() => {
         this.释放();
-        const liquid = cup.children[0]?.getChildByName("绿色液体");
+        const liquid = cup.children[CHILD_INDEX.dragPicture]?.getChildByName("绿色液体");
         GameControl.audio("水杯气泡");
         this.boySays(LINES.waterBoy);
         const then = () => {
@@ -586,7 +588,7 @@ export class YPJF extends TongYong {
         f.active = true;
         f.opacity = 0;
       }
-      const scene = new Timeline(this.场景一!);
+      const scene = timelineOf(this.场景一!);
       scene.run(
         wait(1),
         () => {
@@ -643,7 +645,7 @@ export class YPJF extends TongYong {
       if (standing) standing.scaleX = 1;
       this.effect("放屁特效2");
       GameControl.audio("放屁");
-      const heart = standing?.children[0];
+      const heart = standing?.children[CHILD_INDEX.standing];
       if (heart) tween(heart).to(1, { opacity: 0 }).start();
       this.timeline.after(1, () => finish("win"));
     });
@@ -658,7 +660,7 @@ export class YPJF extends TongYong {
     const out = this.part("冲出去");
     if (out) {
       out.active = true;
-      const run = out.children[0];
+      const run = out.children[CHILD_INDEX.running];
       if (run) {
         showFrame(run, 0);
         playFrames(run, { loopFrom: 0 });

@@ -5,6 +5,22 @@ import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, clueBar } from "../sceneParts";
 import { ALARMS, LINES } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `物品`: child 6 is the phone list's item, 8 the toy car's, 9 the bomb's */
+  listItem: 6,
+  carItem: 8,
+  bombItem: 9,
+  /** `门`: child 0 is shown at start */
+  closedDoor: 0,
+  /** `手机闹钟/ScrollView`: child 0 holds the list content as its child 0 */
+  view: 0,
+  content: 0,
+  /** a row "1": child 0 is its switch; the switch's child 0 its off mark */
+  rowSwitch: 0,
+  offMark: 0,
+} as const;
+
 /**
  * 找闹钟's bedroom: the door, the window with its curtain and the sun, the clock on the wall and
  * its bell on the floor, the toilet and its plunger, the disco ball on its cord, the floor plank,

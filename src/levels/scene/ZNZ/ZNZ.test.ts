@@ -8,6 +8,7 @@ import { act, drop, partWay, type RoadStep, tap, testRoads, wait } from "../../k
 import { ALARMS, LINES } from "./lines";
 import { ALARM_STEPS, ALL, ROADS, switchOff } from "./roads";
 import { ALARM_VOLUME, BOMB_SECONDS, ZNZ } from "./ZNZ";
+import { CHILD_INDEX } from "./ZNZ.scene";
 
 cleanUpAfterEach();
 
@@ -107,7 +108,7 @@ describe("找闹钟: the door", () => {
   it("opens on a double tap within one 0.3-s period", async () => {
     const rig = await playTo([tap("门"), tap("门")]);
     expect(part(rig, "物品/闹钟1").active).toBe(true);
-    expect(part(rig, "门").children[0].active).toBe(false);
+    expect(part(rig, "门").children[CHILD_INDEX.closedDoor].active).toBe(false);
   });
 
   it.each([
@@ -126,8 +127,9 @@ describe("找闹钟: the phone, the quilt and the bomb", () => {
     expect(found(rig)).not.toContain("闹钟列表");
     expect(part(rig, "手机闹钟").active).toBe(true);
     expect(ringing("手机闹钟")).toBe(true);
-    const rows = part(rig, "手机闹钟/ScrollView").children[0].children[0].children;
-    rig.world.tap(rows.at(-1)!.children[0]);
+    const rows = part(rig, "手机闹钟/ScrollView").children[CHILD_INDEX.view].children[CHILD_INDEX.content]
+      .children;
+    rig.world.tap(rows.at(-1)!.children[CHILD_INDEX.rowSwitch]);
     await rig.run(0.2);
     expect(found(rig)).toContain("闹钟列表");
     expect(part(rig, "手机闹钟").active).toBe(false);

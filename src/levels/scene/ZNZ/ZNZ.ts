@@ -1,13 +1,13 @@
-import { EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches, untouch } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, wait } from "../../kit/timeline";
 import { openSceneKeepingBackdrop } from "../opening";
 import { SceneKit } from "../SceneKit";
 import { ALARMS, type AlarmName, LINES, TITLE } from "./lines";
-import { BALL_Y, CAR_X, PLACES, PLUNGER_AT, SUN_Y } from "./ZNZ.scene";
+import { BALL_Y, CAR_X, CHILD_INDEX, PLACES, PLUNGER_AT, SUN_Y } from "./ZNZ.scene";
 
 export { prefab } from "./ZNZ.scene";
 
@@ -36,19 +36,13 @@ export class ZNZ extends TongYong {
   dengN = 1;
 
   private kit: SceneKit | null = null;
-  private doorReset: (() => void) | null = null;
-  private ownTimeline: Timeline | null = null;
+  private doorReset: Running | null = null;
 
   override start(): void {
     openSceneKeepingBackdrop(this);
     GameControl.bgmNum = 0.2;
     GameControl.ts?.bgmChange("清晨背景音乐", 136);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   /** A part of the room by path; a missing one is logged (the beat goes on without it). */
@@ -108,7 +102,8 @@ export class ZNZ extends TongYong {
     ])
       kit.bindSceneTouch(this.part(name));
     for (const it of this.物品?.children ?? []) kit.bindSceneTouch(it);
-    this.part("门")?.on(EventType.TOUCH_START, this.doorTouched, this);
+    const door = this.part("门");
+    if (door) touches(door, "knock", { owner: this, start: () => this.doorTouched() });
     this.show(this.touch, false);
     this.ring("车闹钟");
     this.drive();
@@ -124,7 +119,7 @@ export class ZNZ extends TongYong {
   /** Item node 8 rides on the toy car, every frame (after the car has moved). */
   override lateUpdate(): void {
     const car = this.场景一?.getChildByName("车");
-    const it = this.物品?.children[8];
+    const it = this.物品?.children[CHILD_INDEX.carItem];
     if (car && it) {
       it.x = car.x;
       it.y = car.y;
@@ -179,16 +174,14 @@ export class ZNZ extends TongYong {
     const door = this.part("门");
     if (!door) return;
     this.towClick++;
-    if (!this.doorReset) {
-      this.doorReset = () => {
-        this.towClick = 0;
-      };
-      this.schedule(this.doorReset, DOOR_RESET);
-    }
-    const closed = door.children[0];
+    // from the first touch on, the count starts over every DOOR_RESET seconds
+    this.doorReset ??= this.timeline.every(DOOR_RESET, () => {
+      this.towClick = 0;
+    });
+    const closed = door.children[CHILD_INDEX.closedDoor];
     if (this.towClick >= 2 && closed?.active) {
       this.kit?.unbindSceneTouch(door);
-      door.off(EventType.TOUCH_START, this.doorTouched, this);
+      untouch(door, this, "knock");
       closed.active = false;
       this.wobble(door, "scale", 0.05, 0.15);
       this.out("门口的妈妈");
@@ -270,7 +263,7 @@ export class ZNZ extends TongYong {
     const then = () => {
       this.out("灯球");
       this.show(this.part("蹦迪"));
-      this.schedule(this.lights, FRAME);
+      this.timeline.every(FRAME, this.lights);
     };
     if (ball) tween(ball).to(0.3, { y: BALL_Y }).call(then).start();
     else then();
@@ -364,20 +357,22 @@ export class ZNZ extends TongYong {
     this.kit?.unbindSceneTouch(p);
     this.show(this.part("手机闹钟"));
     this.out("闹钟列表");
-    for (const r of this.rows()) this.kit?.bindSceneTouch(r.children[0]);
+    for (const r of this.rows()) this.kit?.bindSceneTouch(r.children[CHILD_INDEX.rowSwitch]);
   }
 
   private rows(): readonly Node[] {
     return (
-      this.part("手机闹钟/ScrollView")?.children[0]?.children[0]?.children.filter((r) => r.name === "1") ?? []
+      this.part("手机闹钟/ScrollView")?.children[CHILD_INDEX.view]?.children[
+        CHILD_INDEX.content
+      ]?.children.filter((r) => r.name === "1") ?? []
     );
   }
 
   private switchOff(s: Node): void {
     this.kit?.unbindSceneTouch(s);
-    this.show(s.children[0]);
-    if (this.rows().every((r) => r.children[0]?.children[0]?.active)) {
-      const list = this.物品?.children[6];
+    this.show(s.children[CHILD_INDEX.offMark]);
+    if (this.rows().every((r) => r.children[CHILD_INDEX.rowSwitch]?.children[CHILD_INDEX.offMark]?.active)) {
+      const list = this.物品?.children[CHILD_INDEX.listItem];
       if (list) this.kit?.takeClue(list);
       this.show(this.part("手机闹钟"), false);
     }
@@ -397,7 +392,7 @@ export class ZNZ extends TongYong {
     this.kit?.unbindSceneTouch(t);
     t.active = false;
     this.baozha = false;
-    const bomb = this.物品?.children[9];
+    const bomb = this.物品?.children[CHILD_INDEX.bombItem];
     if (bomb) this.kit?.takeClue(bomb);
   }
 
@@ -409,16 +404,15 @@ export class ZNZ extends TongYong {
     const blast = this.part("爆炸");
     this.show(blast);
     const frames = blast?.children ?? [];
-    const tick = () => {
+    const ticks = this.timeline.every(FRAME, () => {
       if (this.baozhaN < frames.length) {
         this.show(frames[this.baozhaN]);
         this.baozhaN++;
         return;
       }
-      this.unschedule(tick);
+      ticks.stop();
       this.timeline.after(2, () => finish("lose"));
-    };
-    this.schedule(tick, FRAME);
+    });
   }
 
   /** A counted alarm stops ringing, and its corner of the room calms down. */

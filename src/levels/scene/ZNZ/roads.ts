@@ -1,14 +1,15 @@
 import { act, drop, type RoadStep, roads, swipe, tap, wait } from "../../kit/testing/roads";
 import level from "./index";
 import { LINES, TITLE } from "./lines";
-import { PLACES } from "./ZNZ.scene";
+import { CHILD_INDEX, PLACES } from "./ZNZ.scene";
 
 /** Switches off every row of the phone's alarm list (all but `leave` of them). */
 export const switchOff = (leave = 0): RoadStep =>
   act(async (rig) => {
-    const rows = rig.node("场景一/手机闹钟/ScrollView").children[0].children[0].children;
+    const view = rig.node("场景一/手机闹钟/ScrollView");
+    const rows = view.children[CHILD_INDEX.view].children[CHILD_INDEX.content].children;
     for (const r of rows.slice(0, rows.length - leave)) {
-      rig.world.tap(r.children[0]);
+      rig.world.tap(r.children[CHILD_INDEX.rowSwitch]);
       await rig.run(1 / 60);
     }
   });

@@ -5,6 +5,12 @@ import { clueIcons } from "../../shared/storyScene";
 import { backdrop, captionBar, clueBar, clueBlock, cover, touchBlock } from "../sceneParts";
 import { SCENE_ONE, SCENE_TWO } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `雷`: child 0 carries the lightning animation */
+  lightning: 0,
+} as const;
+
 /**
  * 侦探破案's scene: the murder scene and the passengers' carriage, their clue bars, the two
  * caption bars, the intro card, the win and lose pictures.

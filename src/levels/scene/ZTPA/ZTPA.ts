@@ -9,7 +9,7 @@ import { lineTime } from "../../shared/lines";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
 import { ACCUSATIONS, SCENE_ONE, SCENE_TWO, STORY, TITLES } from "./lines";
-import { ACCUSED } from "./ZTPA.scene";
+import { ACCUSED, CHILD_INDEX } from "./ZTPA.scene";
 
 export { prefab } from "./ZTPA.scene";
 
@@ -35,8 +35,6 @@ export class ZTPA extends TongYong {
   block: Node | null = null;
   前情提要: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
-
   override start(): void {
     // the second caption bar keeps its size
     openScene(this);
@@ -49,12 +47,6 @@ export class ZTPA extends TongYong {
       const card = this.前情提要;
       if (card) tween(card).to(0.8, { opacity: 0 }).hide().start();
     });
-  }
-
-  /** Timed steps on the level node (game time); `对话` stops them all. */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   场景一初始化(): void {
@@ -91,7 +83,8 @@ export class ZTPA extends TongYong {
       () =>
         this.cameraTo(0, -80, 1, () => {
           this.lightning();
-          this.schedule(this.lightning, LIGHTNING_EVERY);
+          // apart from the level's steps, which a line of 对话 stops
+          new Timeline(this.node).every(LIGHTNING_EVERY, this.lightning);
         }),
     );
   }
@@ -180,7 +173,7 @@ export class ZTPA extends TongYong {
     const d = SCENE_TWO[clue];
     if (d.bar === "横条2") this.独白2(line, true);
     else this.独白(line, true);
-    Tween.stopAllByTarget(this.node);
+    this.timeline.stop();
     let wait = this.getTime(line);
     if (d.reply) {
       this.对话(wait, d.reply);
@@ -290,7 +283,7 @@ export class ZTPA extends TongYong {
 
   /** Stops the level's timed steps, then a reply on the second bar after `wait` + 0.5 s. */
   对话(wait: number, line: string): void {
-    Tween.stopAllByTarget(this.node);
+    this.timeline.stop();
     this.timeline.after(wait + 0.5, () => this.独白2(line, true));
   }
 
@@ -320,7 +313,7 @@ export class ZTPA extends TongYong {
 
   private readonly lightning = (): void => {
     if (!this.场景一?.active) return;
-    this.场景一.getChildByName("雷")?.children[0]?.getComponent(Animation)?.play();
+    this.场景一.getChildByName("雷")?.children[CHILD_INDEX.lightning]?.getComponent(Animation)?.play();
     GameControl.audio("打雷声");
   };
 

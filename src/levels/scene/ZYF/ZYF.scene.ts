@@ -4,6 +4,12 @@ import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { backdrop, clueBar } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `小鸟`: child 0 slides in */
+  bird: 0,
+} as const;
+
 /**
  * 找衣服's flat: the chandelier, the curtain, the chest of drawers, the TV, the kitchen door and
  * its floor, the pot plant, the bed, the cuckoo clock and the boarded-up hole; the heroine in the

@@ -4,9 +4,11 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsOverHost, expectTouchedAllOver } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, type RoadStep, tap, testRoads, wait } from "../../kit/testing/roads";
+import { labelOf } from "../../shared/lines";
 import { CLOSING, EXCUSES } from "./lines";
 import { ALL, FINDS, READY, ROADS } from "./roads";
 import { ZYF } from "./ZYF";
+import { CHILD_INDEX } from "./ZYF.scene";
 
 cleanUpAfterEach();
 
@@ -98,7 +100,7 @@ describe("找衣服", () => {
     expect(faces).toEqual([2, 1, 0]);
     expect(part(rig, "物品/时钟衣服").active).toBe(true);
     expect(part(rig, "小鸟").active).toBe(true);
-    expect(part(rig, "小鸟").children[0].x).toBeCloseTo(0);
+    expect(part(rig, "小鸟").children[CHILD_INDEX.bird].x).toBeCloseTo(0);
     expect(rig.effects.map((e) => e.name)).toContain("布谷闹钟");
   });
 
@@ -116,7 +118,7 @@ describe("找衣服", () => {
       wait(3),
       act(async (r) => {
         r.world.tap(part(r, "物品/相框衣服"));
-        await r.timeUntil(() => part(r, "对话框").children[0].getComponent(Label)?.string === CLOSING, 8);
+        await r.timeUntil(() => labelOf(part(r, "对话框"))?.string === CLOSING, 8);
         t = await r.timeUntil(() => r.host.win > 0, 5);
       }),
     ]);

@@ -1,14 +1,14 @@
-import { type EventTouch, EventType, type Node, registerComponent, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { openScene } from "../../kit/opening";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import type { SceneKit as Kit } from "../SceneKit";
 import { SceneKit } from "../SceneKit";
 import type { SceneSpeaker } from "../SceneSpeaker";
 import { CLOSING, CLOTHES, type Cloth, EXCUSES, OPENING } from "./lines";
-import { BIRD_FROM } from "./ZYF.scene";
+import { BIRD_FROM, CHILD_INDEX } from "./ZYF.scene";
 
 export { prefab } from "./ZYF.scene";
 
@@ -46,18 +46,12 @@ export class ZYF extends TongYong {
   private travel = { x: 0, y: 0 };
   private kit: Kit | null = null;
   private speaker: SceneSpeaker | null = null;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     openScene(this);
     GameControl.bgmNum = 0.3;
     GameControl.ts?.bgmChange("场景一BGM", 120);
     this.场景一初始化();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private part(path: string): Node | null {
@@ -126,8 +120,7 @@ export class ZYF extends TongYong {
   private bind(n: Node | null): void {
     if (!n) return;
     this.kit?.bindSceneTouch(n);
-    n.on(EventType.TOUCH_START, this.startTravel, this);
-    n.on(EventType.TOUCH_MOVE, this.addTravel, this);
+    touches(n, "travel", { owner: this, start: this.startTravel, move: this.addTravel });
   }
 
   private unbind(n: Node | null): void {
@@ -231,7 +224,7 @@ export class ZYF extends TongYong {
     this.show(this.part("物品/时钟衣服"));
     const bird = this.part("小鸟");
     this.show(bird);
-    const b = bird?.children[0];
+    const b = bird?.children[CHILD_INDEX.bird];
     if (b) {
       const x = b.x;
       b.x = x + BIRD_FROM;

@@ -5,6 +5,8 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, tap, testRoads, until, wait } from "../../kit/testing/roads";
+import { newsLineOf } from "../../shared/endings";
+import { labelOf } from "../../shared/lines";
 import { LINES, NEWS, newsLine } from "./lines";
 import { INTRO, ROADS, SCENE_2, TO_CHOICE_1, TO_CHOICE_2 } from "./roads";
 
@@ -150,7 +152,7 @@ describe("笔仙: the corridor", () => {
       const p = rig.node(`失败/${page}`);
       await rig.timeUntil(() => rig.voices.includes(newsLine(n)), 20);
       const t0 = director.realTime;
-      expect(p.children[0].children[0].getComponent(Label)!.string).toBe(newsLine(n));
+      expect(labelOf(newsLineOf(p))!.string).toBe(newsLine(n));
       await rig.timeUntil(() => rig.host.win + rig.host.lose > 0, 20);
       const d = Array.from(newsLine(n)).length * 0.25 + 0.4;
       expect(director.realTime - t0).toBeCloseTo(d + 1, 1);

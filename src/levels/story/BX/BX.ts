@@ -2,7 +2,7 @@ import { Animation, type Label, type Node, registerComponent, Tween, tween } fro
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { type Running, wait } from "../../kit/timeline";
 import { ClueBar } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { radioNewsEnding } from "../../shared/endings";
@@ -32,14 +32,10 @@ const BREATH = 0.03;
  * fake; the clues on both sides give the boy away, and only refusing to follow him ends well.
  */
 export class BX extends StoryLevel {
-  private ownTimeline: Timeline | null = null;
   /** The turn of the handprint loop. */
   private handprint = 0;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
+  /** The corridor's wicked laugh, until the choice is made. */
+  private laughs: Running | null = null;
 
   /** A node of the level by path; a missing one is logged (the beat goes on without it). */
   private at(path: string): Node | null {
@@ -242,31 +238,29 @@ export class BX extends StoryLevel {
   private flipFrames(view: Node, touch: SceneTouch): void {
     const frames = view.getChildByName("动画")?.children ?? [];
     let next = 0;
-    const flip = () => {
+    const flips = this.timeline.every(FLIP_EVERY, () => {
       for (const f of frames) f.active = false;
       const f = frames[next];
       if (f) f.active = true;
       next += 1;
       if (next < frames.length) return;
-      this.unschedule(flip);
+      flips.stop();
       const face = view.getChildByName("扭曲的脸");
       this.show(face);
       touch.bind(face);
       view.scale = 1.1;
       GameControl.audio("恐怖出现");
       GameCamera.shock3(0.3, 0.5, 8);
-    };
-    this.schedule(flip, FLIP_EVERY);
+    });
   }
 
   private flickerStatic(view: Node, touch: SceneTouch): void {
     const snow = view.getChildByName("雪花屏");
-    const flicker = () => {
+    const flicker = this.timeline.every(STATIC_EVERY, () => {
       if (snow) snow.active = !snow.active;
-    };
-    this.schedule(flicker, STATIC_EVERY);
+    });
     this.timeline.after(2, () => {
-      this.unschedule(flicker);
+      flicker.stop();
       this.show(snow, false);
       this.show(view.getChildByName("黑色影"));
       const shadow = view.getChildByName("黑影");
@@ -321,7 +315,7 @@ export class BX extends StoryLevel {
 
   场景三初始化(): void {
     this.setTitle("找到异常之处");
-    this.schedule(this.坏笑, LAUGH_EVERY);
+    this.laughs = this.timeline.every(LAUGH_EVERY, this.坏笑);
     this.timeline.every(HANDPRINT_EVERY, () => this.nextHandprint());
     this.show(this.物品栏2);
     this.show(this.场景三);
@@ -434,7 +428,7 @@ export class BX extends StoryLevel {
   /** Following the lone boy: the pair was right, and the girl is taken. */
   private followBoy(pair: Speaker): void {
     if (!claim("lose")) return;
-    this.unschedule(this.坏笑);
+    this.laughs?.stop();
     const hold = pair.say(LINES.insist);
     this.timeline.after(hold, () =>
       this.转场Anima(3, () => {
@@ -455,7 +449,7 @@ export class BX extends StoryLevel {
   /** Seeing the boy for the shadow he is: it comes for them, but all three live. */
   private refuseBoy(): void {
     if (!claim("win")) return;
-    this.unschedule(this.坏笑);
+    this.laughs?.stop();
     this.timeline.after(0.5, () => {
       const fail = this.at("场景三/失败");
       this.show(fail);
@@ -480,7 +474,7 @@ export class BX extends StoryLevel {
       .call(() => GameCamera.cameraAnima(-50, 50, 8, 1))
       .delay(1)
       .call(() => {
-        this.show(figure.children[0]);
+        this.show(figure.getChildByName("鬼脸"));
         GameControl.audio("恐怖出现");
         // a zoom pulse of the screen, as at the other scares
         GameCamera.shock4(0.3, 0.5, 6);
@@ -499,7 +493,7 @@ export class BX extends StoryLevel {
       console.error(`[BX] no news page for ending ${n}`);
       return;
     }
-    radioNewsEnding({ owner: this, fail: this.失败, page, line: newsLine(n), won: n === 3 });
+    radioNewsEnding({ timeline: this.timeline, fail: this.失败, page, line: newsLine(n), won: n === 3 });
   }
 }
 registerComponent("BX", BX);

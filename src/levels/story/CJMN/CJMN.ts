@@ -1,6 +1,5 @@
 import {
   type EventTouch,
-  EventType,
   type Label,
   type Node,
   registerComponent,
@@ -11,6 +10,7 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../../shared/ClueBar";
 import { lineTime } from "../../shared/lines";
@@ -85,9 +85,9 @@ export class CJMN extends TongYong {
     if (touch) {
       this.detector = new TapDetector(this.node);
       this.detector.onTouch(touch);
-      // after the detector's own handlers, which keep the drag flag of the touch
-      touch.on(EventType.TOUCH_END, this.wrongTapEnded, this);
-      touch.on(EventType.TOUCH_CANCEL, this.wrongTapCancelled, this);
+      // after the detector's own handlers, which keep the drag flag of the touch; a release away
+      // counts as one over it, a touch the system took away is no tap
+      touches(touch, "wrongTap", { owner: this, end: this.wrongTapEnded });
     }
     this.writeCounter();
     GameControl.bgmNum = 0.23;
@@ -112,11 +112,6 @@ export class CJMN extends TongYong {
 
   private readonly wrongTapEnded = (e: EventTouch): void => {
     if (!this.detector?.moveBol && e.target === this.touch) this.点错了();
-  };
-
-  /** A touch the system took away is no tap; any other cancel counts as a release. */
-  private readonly wrongTapCancelled = (e: EventTouch): void => {
-    if (!e.isSystemCancel()) this.wrongTapEnded(e);
   };
 
   private writeCounter(): void {
@@ -287,7 +282,7 @@ export class CJMN extends TongYong {
     const h = this.hunt(0, s, (found) => {
       if (found > 2) this.leave(0, () => this.场景二初始化());
     });
-    this.scheduleOnce(() => this.openHunt(h), 3);
+    this.timeline.after(3, () => this.openHunt(h));
   }
 
   // ---- scene 2: the daily quarrel ---------------------------------------------------------------
@@ -302,13 +297,13 @@ export class CJMN extends TongYong {
     const h = this.hunt(1, s, (found) => {
       if (found <= 3) return;
       this.say(s, "爸爸对话框", LINES.eatFirst);
-      this.scheduleOnce(() => this.say(s, "妈妈对话框", LINES.refuse), 2);
-      this.scheduleOnce(() => {
+      this.timeline.after(2, () => this.say(s, "妈妈对话框", LINES.refuse));
+      this.timeline.after(4, () => {
         GameControl.audio("拍桌摔碗");
         this.leave(1, () => this.场景三初始化());
-      }, 4);
+      });
     });
-    this.scheduleOnce(() => {
+    this.timeline.after(3, () => {
       this.say(s, "妈妈对话框", LINES.retort);
       // the daughter talks back with the words of her bubble, unvoiced
       const girl = this.part(s, "女儿对话框");
@@ -317,8 +312,8 @@ export class CJMN extends TongYong {
         Tween.stopAllByTarget(girl);
         tween(girl).to(0.3, { opacity: 255 }).delay(1).to(0.3, { opacity: 0 }).start();
       }
-      this.scheduleOnce(() => this.openHunt(h), 1.2);
-    }, 3);
+      this.timeline.after(1.2, () => this.openHunt(h));
+    });
   }
 
   // ---- scene 3: the marriage ends ---------------------------------------------------------------
@@ -330,7 +325,7 @@ export class CJMN extends TongYong {
     const h = this.hunt(2, s, (found) => {
       if (found > 2) this.leave(2, () => this.场景四初始化(), 1.5, "女孩尖叫");
     });
-    this.scheduleOnce(() => this.openHunt(h), 2.1);
+    this.timeline.after(2.1, () => this.openHunt(h));
   }
 
   // ---- scene 4: the night, the shovel -----------------------------------------------------------
@@ -344,13 +339,13 @@ export class CJMN extends TongYong {
     const h = this.hunt(3, s, (found) => {
       if (found > 2) {
         this.say(s, " 妈妈对话框", LINES.shovel);
-        this.scheduleOnce(() => this.leave(3, () => this.场景五初始化(), 1, "摔门"), 2);
+        this.timeline.after(2, () => this.leave(3, () => this.场景五初始化(), 1, "摔门"));
       } else if (found === 2) this.scare(s);
     });
-    this.scheduleOnce(() => {
+    this.timeline.after(1, () => {
       this.say(s, "对话框", LINES.hidden);
-      this.scheduleOnce(() => this.openHunt(h), 2.8);
-    }, 1);
+      this.timeline.after(2.8, () => this.openHunt(h));
+    });
   }
 
   /** The face at the window: the camera closes in, the scene shakes, the last clue appears. */
@@ -359,15 +354,15 @@ export class CJMN extends TongYong {
     this.show(this.part(s, "气泡"));
     GameCamera.cameraAnima(-110, 300, 2, 0.5);
     this.show(block);
-    this.scheduleOnce(() => {
+    this.timeline.after(0.5, () => {
       GameControl.audio("恐怖出现");
       GameCamera.shock2(80, 80, 0.5);
-      this.scheduleOnce(() => {
+      this.timeline.after(0.5, () => {
         GameCamera.cameraAnima(0, -100, 1, 0.5);
         this.show(this.part(s, "物品/意外"));
         this.show(block, false);
-      }, 0.5);
-    }, 0.5);
+      });
+    });
   }
 
   // ---- scene 5: the daughter comes back ---------------------------------------------------------
@@ -384,7 +379,7 @@ export class CJMN extends TongYong {
         // the story is told: no more wrong taps, no popup over the closing
         this.show(this.touch, false);
         this.show(this.复活, false);
-        this.scheduleOnce(() => this.leave(4, () => this.结束了()), 2);
+        this.timeline.after(2, () => this.leave(4, () => this.结束了()));
       },
       (n, t) => {
         if (n !== bush || t.moved(n).x <= BUSH_PULL) return;
@@ -403,10 +398,10 @@ export class CJMN extends TongYong {
         if (clue.name === "爸爸的手机") this.girlReturns(s);
       },
     );
-    this.scheduleOnce(() => {
+    this.timeline.after(1, () => {
       this.say(s, "妈妈对话框", LINES.whereIsShe);
-      this.scheduleOnce(() => this.openHunt(h, [bush]), 1.2);
-    }, 1);
+      this.timeline.after(1.2, () => this.openHunt(h, [bush]));
+    });
   }
 
   /** The phone found: the camera turns to the path and the daughter runs back to her mother. */
@@ -462,7 +457,7 @@ export class CJMN extends TongYong {
   结束了(): void {
     this.show(this.结束图);
     this.独白(LINES.madeUp, true);
-    this.scheduleOnce(() => finish("win"), 2);
+    this.timeline.after(2, () => finish("win"));
   }
 }
 

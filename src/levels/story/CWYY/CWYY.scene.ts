@@ -15,6 +15,22 @@ export const STOPS = [150, 206, 262, 316, 367, 423, 479, 535, 589, 640] as const
 export const BIN_AT = { x: -142, y: -190 } as const;
 export const TOOL_AT = { x: -115, y: -35 } as const;
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `被人察觉`, `呼吸困难` and `屏息/红屏`: child 0 fades in with its zone */
+  fill: 0,
+  /** `毛巾touch`, `猫咪touch`: child 0 is the thing in hand */
+  inHand: 0,
+  /** `嘴巴`: child 0 is the open mouth, whose own child 0 flaps */
+  openMouth: 0,
+  flap: 0,
+  /** `医生` in scene 3: child 0 the masked doctor, child 1 the doctor eating melon */
+  masked: 0,
+  eating: 1,
+  /** the eating doctor: child 0 rocks */
+  melon: 0,
+} as const;
+
 const plain = (name: string, at: readonly [number, number], size: readonly [number, number], color: string) =>
   pic(name, { at, size, quiet: true, color });
 /** A speech bubble: transparent until spoken, its label in child 0. */

@@ -1,6 +1,5 @@
 import {
   type EventTouch,
-  EventType,
   instantiate,
   Label,
   type Node,
@@ -12,12 +11,13 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { touches } from "../../kit/gesture";
 import { finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
-import { lineTime, voice } from "../../shared/lines";
+import { type Running, wait } from "../../kit/timeline";
+import { labelOf, lineTime, voice } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { StoryLevel } from "../StoryLevel";
-import { BIN_AT, STOPS, TOOL_AT } from "./CWYY.scene";
+import { BIN_AT, CHILD_INDEX, STOPS, TOOL_AT } from "./CWYY.scene";
 import { CODE, LINES, TITLES } from "./lines";
 
 export { prefab } from "./CWYY.scene";
@@ -100,8 +100,8 @@ export class CWYY extends StoryLevel {
   屏息Bol = false;
   /** Frames in a row spent in the noticed zone. */
   察觉时间 = 0;
-
-  private ownTimeline: Timeline | null = null;
+  /** The gauge's step every frame while the talk lasts. */
+  private breathing: Running | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -121,11 +121,6 @@ export class CWYY extends StoryLevel {
   override onDestroy(): void {
     this.audioPlay = GameControl.stopLevelSound(this.audioPlay);
     super.onDestroy();
-  }
-
-  private get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
   }
 
   private show(n: Node | null | undefined, on = true): void {
@@ -150,7 +145,7 @@ export class CWYY extends StoryLevel {
   override 独白(text: string): void {
     const bar = this.内心独白;
     if (!bar) return;
-    const label = bar.children[0]?.getComponent(Label);
+    const label = labelOf(bar);
     if (label) label.string = text;
     bar.active = true;
     bar.opacity = 0;
@@ -194,24 +189,22 @@ export class CWYY extends StoryLevel {
     const hold = lineTime(line);
     voice(line);
     if (!bubble) return hold;
-    const label = bubble.children[0]?.getComponent(Label);
+    const label = labelOf(bubble);
     if (label) label.string = line;
     bubble.active = !o.hidden;
     Tween.stopAllByTarget(bubble);
     const mouth = o.mouth;
-    const flap = () => {
-      if (mouth) mouth.active = !mouth.active;
-    };
-    if (mouth) {
-      this.unschedule(flap);
-      this.schedule(flap, 0.1);
-    }
+    const flaps = mouth
+      ? this.timeline.every(0.1, () => {
+          mouth.active = !mouth.active;
+        })
+      : null;
     tween(bubble)
       .to(0.3, { opacity: 255 })
       .delay(Math.max(0, hold - 0.3))
       .call(() => {
         if (!mouth) return;
-        this.unschedule(flap);
+        flaps?.stop();
         mouth.active = false;
       })
       .to(0.3, { opacity: 0 })
@@ -237,7 +230,7 @@ export class CWYY extends StoryLevel {
       wait(lineTime(LINES.opening) + 0.6),
       () => {
         if (button) this.bindHold(button);
-        this.schedule(this.呼吸开始, 0);
+        this.breathing = this.timeline.every(0, this.呼吸开始);
         owner(LINES.owner1);
       },
       wait(lineTime(LINES.owner1) + 0.3),
@@ -260,7 +253,7 @@ export class CWYY extends StoryLevel {
         if (screen) tween(screen).to(0.3, { x: 100 }).start();
         this.show(this.in(scene, "医生/男眼睛"));
         doctor(LINES.doctor3);
-        this.unschedule(this.呼吸开始);
+        this.breathing?.stop();
         this.show(this.in(scene, "界面"), false);
         this.独白(LINES.found);
       },
@@ -292,18 +285,18 @@ export class CWYY extends StoryLevel {
   /** The hold button: held sets the flag; a release that was no drag clears it. */
   private bindHold(button: Node): void {
     this.onTouch(button);
-    button.on(
-      EventType.TOUCH_START,
-      (e: EventTouch) => {
-        if (e.currentTarget?.name === "屏息按钮") this.屏息Bol = true;
-      },
-      this,
-    );
     const release = () => {
       if (!this.moveBol) this.屏息Bol = false;
     };
-    button.on(EventType.TOUCH_END, release, this);
-    button.on(EventType.TOUCH_CANCEL, release, this);
+    touches(button, "hold", {
+      owner: this,
+      start: (e) => {
+        if (e.currentTarget?.name === "屏息按钮") this.屏息Bol = true;
+      },
+      end: release,
+      // the finger is gone: the breath is let go as on a release
+      abort: release,
+    });
   }
 
   /** One gauge step (every frame while the talk lasts). */
@@ -329,13 +322,14 @@ export class CWYY extends StoryLevel {
     const safe = this.安全条?.getChildByName("安全区域");
     if (x < GAUGE.noticed) {
       const k = (GAUGE.noticed - x) / (GAUGE.noticed - GAUGE.min);
-      for (const n of [this.被人察觉?.children[0], safe]) if (n) n.opacity = 255 * k;
+      for (const n of [this.被人察觉?.children[CHILD_INDEX.fill], safe]) if (n) n.opacity = 255 * k;
       this.察觉时间 += 1;
     } else this.察觉时间 = 0;
     if (x > GAUGE.breathless) {
       const k = (x - GAUGE.breathless) / (GAUGE.max - GAUGE.breathless);
-      const red = this.屏息?.getChildByName("红屏")?.children[0];
-      for (const n of [this.呼吸困难?.children[0], safe, red, this.屏息]) if (n) n.opacity = 255 * k;
+      const red = this.屏息?.getChildByName("红屏")?.children[CHILD_INDEX.fill];
+      for (const n of [this.呼吸困难?.children[CHILD_INDEX.fill], safe, red, this.屏息])
+        if (n) n.opacity = 255 * k;
       if (this.屏息) {
         this.屏息.scaleX = Math.abs(1 - 0.3 * k);
         this.屏息.scaleY = Math.abs(1 - 0.7 * k);
@@ -344,13 +338,13 @@ export class CWYY extends StoryLevel {
   }
 
   private gaugeFailed(): void {
-    Tween.stopAllByTarget(this.node);
+    // the talk's script and the gauge stop where they are
+    this.timeline.stop();
     const scene = this.场景一;
     this.show(this.in(scene, "医生"), false);
     this.show(this.in(scene, "弹出来的医生"));
     GameControl.audio(LINES.caught);
-    this.unschedule(this.呼吸开始);
-    this.scheduleOnce(() => finish("lose"), 3);
+    this.timeline.after(3, () => finish("lose"));
   }
 
   // ---- scene 2: the chores --------------------------------------------------------------------
@@ -388,12 +382,12 @@ export class CWYY extends StoryLevel {
       fixed: (n) => ["柜子关", "关闭柜子特写", "罐子乱"].includes(n.name),
       onStart: (n) => {
         if (jars.includes(n) && group) n.setParent(group);
-        if (n.name === "毛巾touch") this.show(n.children[0]);
+        if (n.name === "毛巾touch") this.show(n.children[CHILD_INDEX.inHand]);
       },
       onEnd: (n) => {
         const name = n.name;
         if (name === "毛巾touch") {
-          this.show(n.children[0], false);
+          this.show(n.children[CHILD_INDEX.inHand], false);
           if (this.maskArr[0].every((p) => p.z === 1)) {
             touch.unbind(n);
             this.show(part("血迹"), false);
@@ -442,19 +436,19 @@ export class CWYY extends StoryLevel {
     for (const n of [part("帘子touch"), towel, part("粗针管"), part("动物毛发"), part("柜子关"), ...jars])
       touch.bind(n);
     touch.bind(part("柜子/关闭柜子特写"));
-    towel?.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const stain = part("血迹");
-        if (stain) this.clearMask(this.scenePoint(e.getLocation()), 0, stain, WIPE);
-        if (towel.x > -168 && towel.x < 165 && towel.y > 55 && towel.y < 280 && wipeOpen) {
-          GameControl.audio("擦拭墙壁");
-          wipeOpen = false;
-          this.scheduleOnce(() => (wipeOpen = true), 0.7);
-        }
-      },
-      this,
-    );
+    if (towel)
+      touches(towel, "wipe", {
+        owner: this,
+        move: (e) => {
+          const stain = part("血迹");
+          if (stain) this.clearMask(this.scenePoint(e.getLocation()), 0, stain, WIPE);
+          if (towel.x > -168 && towel.x < 165 && towel.y > 55 && towel.y < 280 && wipeOpen) {
+            GameControl.audio("擦拭墙壁");
+            wipeOpen = false;
+            this.timeline.after(0.7, () => (wipeOpen = true));
+          }
+        },
+      });
   }
 
   /** A touch location in the scene: in the shell's space, divided by the zoom, plus the camera. */
@@ -493,32 +487,32 @@ export class CWYY extends StoryLevel {
     this.objective = TITLES.scene3;
     this.steps = "医生的吩咐   0/4";
     const part = (path: string) => this.in(scene, path);
-    const masked = part("医生")?.children[0] ?? null;
+    const masked = part("医生")?.children[CHILD_INDEX.masked] ?? null;
     const mouth = masked?.getChildByName("嘴巴") ?? null;
     const bubble = part("医生对话框");
     const say = (line: string): number => {
       const hold = lineTime(line);
       voice(line);
       if (!bubble) return hold;
-      const label = bubble.children[0]?.getComponent(Label);
+      const label = labelOf(bubble);
       if (label) label.string = line;
-      this.show(mouth?.children[0]);
+      this.show(mouth?.children[CHILD_INDEX.openMouth]);
       bubble.active = true;
       Tween.stopAllByTarget(bubble);
       tween(bubble)
         .to(0.3, { opacity: 255 })
         .delay(Math.max(0, hold - 0.3))
-        .call(() => this.show(mouth?.children[0], false))
+        .call(() => this.show(mouth?.children[CHILD_INDEX.openMouth], false))
         .to(0.3, { opacity: 0 })
         .start();
       return hold;
     };
-    this.schedule(() => {
-      const open = mouth?.children[0]?.children[0];
+    this.timeline.every(0.1, () => {
+      const open = mouth?.children[CHILD_INDEX.openMouth]?.children[CHILD_INDEX.flap];
       if (open) open.active = !open.active;
       const eyes = masked?.getChildByName("眼睛");
       if (eyes) eyes.active = !eyes.active;
-    }, 0.1);
+    });
     this.show(masked?.getChildByPath("口罩/口罩遮挡"), false);
     this.show(masked?.getChildByPath("口罩/口罩好"));
     this.timeline.run(
@@ -531,7 +525,10 @@ export class CWYY extends StoryLevel {
         this.show(part("猫笼touch"));
       },
     );
-    this.idle(part("站着的身体"), part("医生")?.children[1]?.children[0] ?? null);
+    this.idle(
+      part("站着的身体"),
+      part("医生")?.children[CHILD_INDEX.eating]?.children[CHILD_INDEX.melon] ?? null,
+    );
 
     const values: Record<string, number> = { "0": 0, "1": 0, "2": 0, "3": 0 };
     const lock = part("密码锁");
@@ -541,7 +538,7 @@ export class CWYY extends StoryLevel {
       fixed: (n) => n.name === "关闭密码" || n.name === "猫猫躺下" || n.name === "数字",
       onStart: (n) => {
         if (n.name === "猫咪touch") {
-          this.show(n.children[0]);
+          this.show(n.children[CHILD_INDEX.inHand]);
           this.show(part("猫咪"), false);
           GameControl.audio("拖动猫猫");
         }
@@ -557,7 +554,7 @@ export class CWYY extends StoryLevel {
           this.setWheel(n, values, touch, lock);
           return "stay";
         }
-        if (name === "猫咪touch") this.show(n.children[0], false);
+        if (name === "猫咪touch") this.show(n.children[CHILD_INDEX.inHand], false);
         if (name === "关闭密码") this.show(lock, false);
         else if (name === "猫咪touch") {
           const bed = part("猫咪床上");
@@ -612,7 +609,7 @@ export class CWYY extends StoryLevel {
     for (const s of strips) {
       touch.bind(s);
       // a strip moves in y only, and never past its end stops
-      s?.on(EventType.TOUCH_MOVE, (e: EventTouch) => this.slideStrip(s, e), this);
+      if (s) touches(s, "slide", { owner: this, move: (e) => this.slideStrip(s, e) });
     }
   }
 
@@ -658,9 +655,9 @@ export class CWYY extends StoryLevel {
     rock(head, 5, 0.5);
     rock(hand, -5, 0.5);
     rock(melonSlice, -5, 1);
-    this.schedule(() => {
+    this.timeline.every(0.3, () => {
       for (const c of wave?.children ?? []) c.active = !c.active;
-    }, 0.3);
+    });
   }
 
   /** The doctor operates with a tool hand: he bends over, the cat cries, he stands again. */
@@ -731,8 +728,8 @@ export class CWYY extends StoryLevel {
         this.show(part("血迹"), false);
         this.show(part("血迹2"), false);
         this.show(part("站着的身体"), false);
-        this.show(part("医生")?.children[0], false);
-        this.show(part("医生")?.children[1]);
+        this.show(part("医生")?.children[CHILD_INDEX.masked], false);
+        this.show(part("医生")?.children[CHILD_INDEX.eating]);
         say(LINES.melon);
         then();
       })
@@ -758,10 +755,9 @@ export class CWYY extends StoryLevel {
       tween(tail)
         .repeatForever(tween().by(1, { angle: -10 }).by(1, { angle: 10 }))
         .start();
-    const blink = () => {
+    const blinks = this.timeline.every(0.5, () => {
       if (eyes) eyes.active = !eyes.active;
-    };
-    this.schedule(blink, 0.5);
+    });
     if (left)
       tween(left)
         .repeatForever(tween().by(0.3, { y: -10 }).by(0.3, { y: 10 }))
@@ -770,9 +766,9 @@ export class CWYY extends StoryLevel {
       tween(right)
         .repeatForever(tween().by(0.3, { x: 10, y: 10 }).by(0.3, { x: -10, y: -10 }))
         .start();
-    this.schedule(() => {
+    this.timeline.every(0.2, () => {
       for (const c of part("猫舔/舌头")?.children ?? []) c.active = !c.active;
-    }, 0.2);
+    });
 
     let taps = 0;
     const touch: SceneTouch = new SceneTouch({
@@ -784,7 +780,7 @@ export class CWYY extends StoryLevel {
         if (taps === TAPS_TO_WAKE) {
           n.active = false;
           this.show(part("猫舔"));
-          this.closingGag(blink);
+          this.closingGag(blinks);
         }
         return undefined;
       },
@@ -792,7 +788,7 @@ export class CWYY extends StoryLevel {
     touch.bind(part("猫猫躺下"));
   }
 
-  private closingGag(blink: () => void): void {
+  private closingGag(blinks: Running): void {
     const scene = this.场景四;
     const part = (p: string) => this.in(scene, p);
     const balls = part("飞翔蛋蛋");
@@ -832,7 +828,7 @@ export class CWYY extends StoryLevel {
       () => GameCamera.cameraAnima(-50, -180, 4, 2),
       wait(4),
       () => {
-        this.unschedule(blink);
+        blinks.stop();
         this.show(part("猫坐着/眼睛"), false);
         this.show(part("猫坐着/眼睛1"));
         sorry();

@@ -17,7 +17,7 @@ import {
   testRoads,
   wait,
 } from "../../kit/testing/roads";
-import { lineTime } from "../../shared/lines";
+import { labelOf, lineTime } from "../../shared/lines";
 import { expectOnScreen } from "../testing/pressable";
 import { CZC } from "./CZC";
 import { LINES, LOST_NAVIGATION, TAXI_CLUES } from "./lines";
@@ -119,7 +119,7 @@ describe("出租车: the taxi", () => {
     const rig = await playTo([...HUNT, huntReady, tap("场景三/物品/车载屏处"), wait(0.2)]);
     const nav = rig.node("场景三/导航弹窗");
     expect(nav.active && nav.scale === 1).toBe(true);
-    expect(nav.children[2].active).toBe(true);
+    expect(nav.getChildByName("导航消失")!.active).toBe(true);
     expect(bar(rig, 3)).toEqual([]);
     const voices = rig.voices.length;
     rig.world.drag(rig.node("场景三/导航弹窗/导航touch"), { x: 100, y: 0 });
@@ -127,7 +127,7 @@ describe("出租车: the taxi", () => {
     expect(nav.active).toBe(false);
     expect(bar(rig, 3)).toEqual(["车载屏"]);
     expect(rig.voices.slice(voices)).toEqual([LOST_NAVIGATION[0]]);
-    expect(rig.node("横条").children[0].getComponent("Label")).toMatchObject({ string: LOST_NAVIGATION[1] });
+    expect(labelOf(rig.node("横条"))).toMatchObject({ string: LOST_NAVIGATION[1] });
   });
 
   it("after 有点眼熟 the screen keeps its own lines and the navigation face stays hidden", async () => {
@@ -138,7 +138,7 @@ describe("出租车: the taxi", () => {
       tap("场景三/物品/车载屏处"),
       wait(0.2),
     ]);
-    expect(rig.node("场景三/导航弹窗").children[2].active).toBe(false);
+    expect(rig.node("场景三/导航弹窗/导航消失").active).toBe(false);
     rig.world.tap(rig.node("场景三/导航弹窗/导航touch"));
     await rig.run(0.2);
     expect(rig.voices.at(-1)).toBe(TAXI_CLUES.车载屏[0]);

@@ -1,7 +1,7 @@
 import { Animation, instantiate, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { Game } from "../../host/Game";
+import { finish } from "../../kit/outcome";
 import { ClueBar, type ClueTable, type LevelClueBarOptions } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { bulletinEnding, dayCard } from "../../shared/endings";
@@ -59,8 +59,9 @@ export class CZC extends StoryLevel {
     super.onDestroy();
   }
 
+  /** The level starts again (reported through the kit). */
   reload(): void {
-    Game.ts?.reload();
+    finish("restart");
   }
 
   // ---- helpers --------------------------------------------------------------------------------
@@ -72,7 +73,7 @@ export class CZC extends StoryLevel {
   }
 
   private after(seconds: number, fn: () => void): void {
-    this.scheduleOnce(fn, seconds);
+    this.timeline.after(seconds, fn);
   }
 
   private think(line: string, voiced = true): void {
@@ -125,10 +126,10 @@ export class CZC extends StoryLevel {
             news.scale = 0;
             tween(news)
               .to(0.3, { scale: 1 })
-              .call(() => t.bind(news.children[0]))
+              .call(() => t.bind(news.getChildByName("大图")))
               .start();
           }
-        } else if (n === news?.children[0]) {
+        } else if (n === news?.getChildByName("大图")) {
           t.unbind(n);
           this.openNotice(notice, touch);
         } else if (n.parent?.name === "物品") {
@@ -217,7 +218,7 @@ export class CZC extends StoryLevel {
     }
     this.after(1 + 1.3, () => {
       GameControl.audio("车窗下降");
-      const win = car?.children[0];
+      const win = car?.getChildByName("车窗");
       if (win) tween(win).to(1, { height: 40 }).start();
       driver.say(LINES.someone, true);
     });
@@ -304,7 +305,11 @@ export class CZC extends StoryLevel {
       onEnd: (n, t) => {
         if (n === mirrorHandle) {
           if (handleActs({ kind: "pull", way: "left", over: MIRROR_PULL }, t, n))
-            openHandle(t, n, { sound: "衣服", cover: mirror?.children[0], uncovered: mirror?.children[1] });
+            openHandle(t, n, {
+              sound: "衣服",
+              cover: mirror?.getChildByName("镜面"),
+              uncovered: mirror?.getChildByName("镜中"),
+            });
           return undefined;
         }
         if (n === navHandle) {
@@ -344,7 +349,7 @@ export class CZC extends StoryLevel {
             guest.say(line, true);
             if (!seen) {
               table.车载屏 = LOST_NAVIGATION;
-              const gone = nav?.children[2];
+              const gone = nav?.getChildByName("导航消失");
               if (gone) gone.active = true;
               this.lostNavigation = true;
             }
@@ -376,7 +381,7 @@ export class CZC extends StoryLevel {
     GameControl.audio("汽车移动声");
     for (const side of ["场景三/左", "场景三/右"]) {
       const row = this.part(side);
-      const first = row?.children[0];
+      const first = row?.getChildByName("路灯");
       if (!row || !first) continue;
       for (let i = 0; i < 4; i++) row.addChild(instantiate(first));
       row.children.forEach((light, i) => {
@@ -427,11 +432,11 @@ export class CZC extends StoryLevel {
     const page = this.part(`失败/结局/${PAGES[n]}`);
     if (!page || !this.失败) return;
     const fail = this.失败;
-    const owner = this as StoryLevel;
-    if (n === 1) bulletinEnding({ owner, fail, page, line: LINES.missing });
+    const timeline = this.timeline;
+    if (n === 1) bulletinEnding({ timeline, fail, page, line: LINES.missing });
     else if (n === 2)
       bulletinEnding({
-        owner,
+        timeline,
         fail,
         page,
         line: LINES.atLarge,
@@ -439,7 +444,7 @@ export class CZC extends StoryLevel {
       });
     else
       bulletinEnding({
-        owner,
+        timeline,
         fail,
         page,
         line: LINES.caught,

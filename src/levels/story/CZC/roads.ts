@@ -2,12 +2,15 @@ import { hold, type Road, type RoadStep, roads, swipe, tap, until, wait } from "
 import level from "./index";
 import { HITCHHIKER_CLUES, LINES, LOST_NAVIGATION, NEWS_CLUES, TAXI_CLUES, TITLES } from "./lines";
 
+/** Seconds between two taps of a hunt: each find's thought has a few frames of its own. */
+const FINGER_PACE = 0.1;
+
 /** Seconds from the start until the news alert has slid in and can be tapped. */
 export const ALERT_READY = 2.9;
 
-/** Taps on every clue node of a scene's `物品`, one after another. */
+/** Taps on every clue node of a scene's `物品`, one after another at a finger's pace. */
 const tapAll = (scene: string, nodes: readonly string[]): RoadStep[] =>
-  nodes.map((n) => tap(`${scene}/物品/${n}`));
+  nodes.flatMap((n) => [tap(`${scene}/物品/${n}`), wait(FINGER_PACE)]);
 
 /** The roadside: the alert, the news, the notice and its six clues, until the hitchhiker's hunt. */
 export const TO_HITCHHIKER: readonly RoadStep[] = [

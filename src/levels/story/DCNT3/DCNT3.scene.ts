@@ -17,6 +17,14 @@ import {
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 import { DOG_SKELETON } from "./skeletons";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `背包`: the first child is the open bag */
+  openBag: 0,
+  /** `锯子touch`: the first child is the saw shown while it is held */
+  held: 0,
+} as const;
+
 /**
  * 电车难题3's scene: the streamer, the dispute by the cage under the scrolling comments, the two
  * losing comment screens. Backdrops take numbered pictures of the level's set; what a player must

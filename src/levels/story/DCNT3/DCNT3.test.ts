@@ -8,9 +8,9 @@ import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, drop, partWay, swipe, tap, testRoads, until } from "../../kit/testing/roads";
 import { started } from "../../kit/testing/sounds";
-import { lineTime } from "../../shared/lines";
+import { labelOf, lineTime } from "../../shared/lines";
 import { COMMENT_LIFE, DCNT3, SLOW_MOTION } from "./DCNT3";
-import { LOCK_AT } from "./DCNT3.scene";
+import { CHILD_INDEX, LOCK_AT } from "./DCNT3.scene";
 import { CLUES, STREAM_COMMENTS } from "./lines";
 import { HUNT, ROADS, TO_CHOICE } from "./roads";
 
@@ -25,7 +25,7 @@ type Rig = LevelRig<unknown>;
 
 const playTo = partWay(ROADS);
 
-const words = (n: Node) => n.children[0]?.getComponent(Label)?.string ?? "";
+const words = (n: Node) => labelOf(n)?.string ?? "";
 const slots = (rig: Rig) =>
   rig
     .node("物品栏1")
@@ -151,14 +151,14 @@ describe("电车难题3: the choice and the saw", () => {
     rig.world.touchStart(77, from);
     rig.world.touchMove(77, to);
     expect(rig.node("场景二/老头/锯子").active).toBe(false);
-    expect(saw.children[0]!.active).toBe(true);
+    expect(saw.children[CHILD_INDEX.held]!.active).toBe(true);
     rig.world.touchEnd(77, to);
     await rig.run(0.1);
     expect(rig.node("场景二/选择").active).toBe(!cuts);
     if (!cuts) {
       expect(sawAt(rig)).toEqual(home);
       expect(rig.node("场景二/老头/锯子").active).toBe(true);
-      expect(saw.children[0]!.active).toBe(false);
+      expect(saw.children[CHILD_INDEX.held]!.active).toBe(false);
       // and it can be taken again
       await rig.dropOn(saw, rig.node("场景二/底面/锁"));
     }
@@ -187,7 +187,7 @@ describe("电车难题3: the choice and the saw", () => {
       expect(director.realTime - t0).toBeCloseTo(19.1, 1);
       const page = rig.node(`失败/${answer === "帮助" ? "结局二" : "结局一"}`);
       expect(page.active).toBe(true);
-      const last = page.getChildByName("文字")!.children[3]!;
+      const last = page.getChildByPath("文字/评论3")!;
       expect(rig.voices.at(-1)).toBe(last.getComponent(Label)!.string);
     },
   );

@@ -19,7 +19,7 @@ import { lineTime, Mouths, writeLine } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { handleActs } from "../handles";
 import { hideHostOverlay } from "../hostOverlay";
-import { LOCK_AT, LOCK_REACH } from "./DCNT3.scene";
+import { CHILD_INDEX, LOCK_AT, LOCK_REACH } from "./DCNT3.scene";
 import { CLUES, ENDING_COMMENTS, LINES, STREAM_COMMENTS, TEXTS } from "./lines";
 
 export { prefab } from "./DCNT3.scene";
@@ -130,7 +130,7 @@ export class DCNT3 extends TongYong {
     if (!s) return;
     s.active = true;
     const streamer = this.voice("对话框", "主播", true, s);
-    this.scheduleOnce(() => this.say(streamer, LINES.streamer), 0.3);
+    this.timeline.after(0.3, () => this.say(streamer, LINES.streamer));
     tween(s)
       .delay(4.3)
       .to(0.3, { scaleX: 0 })
@@ -165,7 +165,7 @@ export class DCNT3 extends TongYong {
     const sawInHand = this.part("老头/锯子");
     const held = (on: boolean) => {
       if (sawInHand) sawInHand.active = !on;
-      const p = saw?.children[0];
+      const p = saw?.children[CHILD_INDEX.held];
       if (p) p.active = on;
     };
     const find = (name: string) => {
@@ -203,12 +203,12 @@ export class DCNT3 extends TongYong {
     });
     this.say(voices.路人, LINES.getAway);
     this.弹幕动画();
-    this.scheduleOnce(() => {
+    this.timeline.after(2.6, () => {
       for (const c of items?.children ?? []) touch.bind(c);
       touch.bind(this.part("资料touch"));
       touch.bind(this.part("手机touch"));
       if (this.物品栏1) this.物品栏1.active = true;
-    }, 2.6);
+    });
   }
 
   /** The dispute's releases, by the node's name. */
@@ -232,7 +232,7 @@ export class DCNT3 extends TongYong {
         if (!handleActs({ kind: "pull", way: "left", over: HANDLE_PULL }, t, n)) return undefined;
         GameControl.audio("书包");
         t.unbind(n);
-        const open = this.part("背包")?.children[0];
+        const open = this.part("背包")?.children[CHILD_INDEX.openBag];
         if (open) open.active = true;
         show("物品/老人的资料");
         return undefined;
@@ -283,11 +283,11 @@ export class DCNT3 extends TongYong {
         claim("lose");
         if (name === "帮助") {
           this.独白(LINES.helpStop, true);
-          this.scheduleOnce(() => this.say(this.voice("路人对话框", "路人", true), LINES.accomplice), 2);
-          this.scheduleOnce(() => this.失败了("帮助"), 2 + 2.6);
+          this.timeline.after(2, () => this.say(this.voice("路人对话框", "路人", true), LINES.accomplice));
+          this.timeline.after(2 + 2.6, () => this.失败了("帮助"));
         } else {
           this.独白(LINES.noHelp, true);
-          this.scheduleOnce(() => this.失败了("不帮助"), 3);
+          this.timeline.after(3, () => this.失败了("不帮助"));
         }
       },
     });
@@ -384,7 +384,7 @@ export class DCNT3 extends TongYong {
     const one = overlay?.getChildByName("回忆一");
     const two = overlay?.getChildByName("回忆二");
     if (!overlay || !mask || !one || !two) {
-      this.scheduleOnce(() => finish("win"), 3.5);
+      this.timeline.after(3.5, () => finish("win"));
       return;
     }
     overlay.active = true;
@@ -438,15 +438,15 @@ export class DCNT3 extends TongYong {
     const at = help ? [0, 3, 7, 10.3] : [0, 3.5, 6.1, 9.8];
     labels.forEach((l, i) => {
       l.active = false;
-      this.scheduleOnce(() => {
+      this.timeline.after(first + at[i], () => {
         l.active = true;
         l.opacity = 0;
         tween(l).to(0.5, { opacity: 255 }).start();
         const said = l.getComponent(Label)?.string || lines[i];
         if (said && GameControl.AudioArr[said]) GameControl.audio2(said);
-      }, first + at[i]);
+      });
     });
-    this.scheduleOnce(() => finish("lose"), first + at[3] + (help ? 3.2 : 6));
+    this.timeline.after(first + at[3] + (help ? 3.2 : 6), () => finish("lose"));
   }
 
   /** The live comments: one a second, each gone 3.99 s after it shows. */
@@ -472,11 +472,11 @@ export class DCNT3 extends TongYong {
         writeLine(shown, STREAM_COMMENTS[Random.randomNumber(0, STREAM_COMMENTS.length - 1)] ?? "");
       }
       shown.active = true;
-      this.scheduleOnce(() => {
+      this.timeline.after(COMMENT_LIFE, () => {
         if (shown.isValid) shown.destroy();
-      }, COMMENT_LIFE);
+      });
     };
-    this.schedule(next, 1);
+    this.timeline.every(1, next);
   }
 }
 registerComponent("DCNT3", DCNT3);

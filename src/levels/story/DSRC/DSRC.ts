@@ -1,10 +1,11 @@
-import { Animation, EventType, type Node, registerComponent, tween } from "../../../engine";
+import { Animation, type Node, registerComponent, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { Game } from "../../host/Game";
-import { claim } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { panelOf } from "../../host/sceneTools";
+import { touches, untouch } from "../../kit/gesture";
+import { claim, finish } from "../../kit/outcome";
+import { wait } from "../../kit/timeline";
 import { ClueBar } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { NEWS_TEXT_TIMES } from "../../shared/endings";
@@ -50,13 +51,6 @@ export class DSRC extends StoryLevel {
   场景四_车内: Node | null = null;
   场景四_悬崖: Node | null = null;
 
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
-
   override start(): void {
     super.start();
     for (const s of [this.场景一, this.场景二, this.场景三, this.场景四_车内, this.场景四_悬崖])
@@ -95,12 +89,12 @@ export class DSRC extends StoryLevel {
   private rain(scene: Node | null): void {
     const frames = scene?.getChildByName("雨动画")?.children ?? [];
     let i = 0;
-    this.schedule(() => {
+    this.timeline.every(RAIN_EVERY, () => {
       frames.forEach((f, k) => {
         f.active = k === i;
       });
       i = (i + 1) % Math.max(1, frames.length);
-    }, RAIN_EVERY);
+    });
   }
 
   /** A loop of the level's own (while the sound is on), kept to be stopped by `over`. */
@@ -116,14 +110,14 @@ export class DSRC extends StoryLevel {
 
   打雷 = (): void => {
     GameControl.audio("打雷声", 0.7);
-    this.scheduleOnce(this.打雷, Random.randomNumber(6, 10));
+    this.timeline.after(Random.randomNumber(6, 10), this.打雷);
   };
 
   // ---- the intro ------------------------------------------------------------------------------
 
   override init(): void {
     const card = this.at("前情提要");
-    const lines = card?.children[0]?.children ?? [];
+    const lines = card?.getChildByName("文字")?.children ?? [];
     this.show(card);
     for (const l of lines) {
       l.active = true;
@@ -218,7 +212,7 @@ export class DSRC extends StoryLevel {
       if (bar.found === 2) this.storm();
     };
     const slideIn = (popup: Node | null, seconds: number, then?: () => void) => {
-      const panel = popup?.children[0];
+      const panel = panelOf(popup);
       if (!popup || !panel) return;
       popup.active = true;
       panel.y = -900;
@@ -229,7 +223,7 @@ export class DSRC extends StoryLevel {
         .start();
     };
     const slideOut = (popup: Node | null) => {
-      const panel = popup?.children[0];
+      const panel = panelOf(popup);
       if (!popup || !panel) return;
       tween(panel)
         .to(0.5, { y: -900, opacity: 0 })
@@ -261,7 +255,7 @@ export class DSRC extends StoryLevel {
             break;
           case "照片": {
             slideIn(photo, 0.2);
-            const flag = n.children[0];
+            const flag = ClueBar.flagOf(n);
             if (flag && !flag.active) {
               flag.active = true;
               add(n);
@@ -469,8 +463,12 @@ export class DSRC extends StoryLevel {
 
   private gazeFrames(gaze: Node | null): void {
     const frames = gaze?.children ?? [];
+    if (frames.length < 2) {
+      this.失败了(2);
+      return;
+    }
     let next = 1;
-    const step = () => {
+    const steps = this.timeline.every(GAZE_EVERY, () => {
       frames.forEach((f, k) => {
         f.active = k === next;
       });
@@ -480,18 +478,13 @@ export class DSRC extends StoryLevel {
       }
       next += 1;
       if (next < frames.length) return;
-      this.unschedule(step);
+      steps.stop();
       const hold = this.speaker("场景四_车内/小孩对话框").say(LINES.childFarewell);
       this.timeline.after(hold, () => {
         if (gaze) tween(gaze).to(1, { opacity: 0 }).start();
         this.timeline.after(1, () => this.失败了(2));
       });
-    };
-    if (frames.length < 2) {
-      this.失败了(2);
-      return;
-    }
-    this.schedule(step, GAZE_EVERY);
+    });
   }
 
   /** On the cliff: she falls, and his insurance policy tells why. */
@@ -502,7 +495,7 @@ export class DSRC extends StoryLevel {
     const policyTouch = this.at("场景四_悬崖/保单touch");
     const openPolicy = () => {
       if (!policyTouch) return;
-      policyTouch.targetOff(this);
+      untouch(policyTouch, this, "policy");
       policyTouch.active = false;
       this.show(this.at("场景四_悬崖/保单"));
       const hold = this.speaker("场景四_悬崖/男生对话框").say(LINES.policy);
@@ -510,8 +503,8 @@ export class DSRC extends StoryLevel {
     };
     const after = () =>
       this.转场Anima(2, () => {
-        policyTouch?.on(EventType.TOUCH_END, openPolicy, this);
-        policyTouch?.on(EventType.TOUCH_CANCEL, () => {}, this);
+        if (policyTouch)
+          touches(policyTouch, "policy", { owner: this, end: (_e, away) => away || openPolicy() });
         this.show(this.at("场景四_悬崖/场景五"));
       });
     if (!fall) {
@@ -538,7 +531,7 @@ export class DSRC extends StoryLevel {
       return;
     }
     page.active = true;
-    const backdrop = page.children[0];
+    const backdrop = page.getChildByName("底图");
     if (backdrop) {
       backdrop.active = true;
       backdrop.opacity = 0;
@@ -552,7 +545,7 @@ export class DSRC extends StoryLevel {
         t.opacity = 0;
         tween(t).delay(NEWS_TEXT_TIMES[i]).to(0.5, { opacity: 255 }).start();
       });
-      this.timeline.after(REPORT_TIME, () => (n === 2 ? Game.ts?.win() : Game.ts?.lose()));
+      this.timeline.after(REPORT_TIME, () => finish(n === 2 ? "win" : "lose"));
     });
   }
 }

@@ -14,6 +14,12 @@ import {
 } from "../../shared/storyScene";
 import { RULES } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `手机弹窗`'s panel: its first child is the call picture */
+  callPicture: 0,
+} as const;
+
 /**
  * 放学回家's scene: the classroom and the street, the monologue bar, the covers and the two
  * effects drawn above them. The backdrops take numbered pictures of the level's picture set; the

@@ -1,20 +1,22 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { panelOf } from "../../host/sceneTools";
 import { TongYong } from "../../host/TongYong";
-import { dropsIn } from "../../kit/gesture";
+import { dropsIn, touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
-import { Timeline } from "../../kit/timeline";
 import { offerChoice } from "../../shared/choices";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { idle } from "../idle";
-import { PLACES } from "./FXHJ.scene";
+import { CHILD_INDEX, PLACES } from "./FXHJ.scene";
 import { LINES } from "./lines";
 
 export { prefab } from "./FXHJ.scene";
 
 /** Taps on the sewer needed by the second check: more than 7. */
 export const ESCAPE_TAPS = 7;
+/** Seconds after the prompt tap when the taps decide (the second of two checks a second apart). */
+const ESCAPE_TIME = 2;
 /** How far a breathing figure stretches up and back. */
 const BREATH = 0.02;
 
@@ -44,9 +46,7 @@ export class FXHJ extends TongYong {
   /** The door has been used: a second release during the fade does nothing. */
   private leaving = false;
   private taps = 0;
-  private checks = 0;
   private struggling = false;
-  private ownTimeline: Timeline | null = null;
 
   override start(): void {
     this.registerAudioArr();
@@ -67,12 +67,6 @@ export class FXHJ extends TongYong {
   }
 
   // ---- helpers --------------------------------------------------------------------------------
-
-  /** Timed steps on the level node: game time, dropped with the level. */
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   /** A part of a scene by name; a missing one is logged (the beat goes on without it). */
   private part(scene: Node | null, name: string): Node | null {
@@ -392,7 +386,6 @@ export class FXHJ extends TongYong {
     };
     this.scene2 = st;
     this.taps = 0;
-    this.checks = 0;
     this.breathe(this.part(s, "同学"));
     this.think(LINES.dark);
     st.touch.bind(this.part(s, "规则touch"));
@@ -523,7 +516,7 @@ export class FXHJ extends TongYong {
     GameControl.audio("电话按键声");
     const popup = s.getChildByName("手机弹窗");
     this.after(0.3, () => {
-      const picture = popup?.children[0]?.children[0];
+      const picture = panelOf(popup)?.children[CHILD_INDEX.callPicture];
       if (picture) picture.active = true;
       this.think(LINES.police);
     });
@@ -600,16 +593,16 @@ export class FXHJ extends TongYong {
   private offerEscape(pit: Node): void {
     const prompt = pit.getChildByName("点击屏幕");
     if (prompt) prompt.active = true;
-    pit.on(EventType.TOUCH_START, () => this.taps++, this);
-    prompt?.on(
-      EventType.TOUCH_START,
-      (e: EventTouch) => {
-        if (e.target !== prompt || this.struggling) return;
-        prompt.active = false;
-        this.struggle(pit);
-      },
-      this,
-    );
+    touches(pit, "taps", { owner: this, start: () => this.taps++ });
+    if (prompt)
+      touches(prompt, "prompt", {
+        owner: this,
+        start: (e) => {
+          if (e.target !== prompt || this.struggling) return;
+          prompt.active = false;
+          this.struggle(pit);
+        },
+      });
   }
 
   private struggle(pit: Node): void {
@@ -624,14 +617,11 @@ export class FXHJ extends TongYong {
       tween(cam)
         .repeatForever(tween().by(0.2, { x: 20 }).by(0.2, { x: -20 }))
         .start();
-    this.schedule(this.escapeCheck, 1);
+    this.timeline.after(ESCAPE_TIME, () => this.escapeCheck());
   }
 
-  /** 1 s after the prompt tap nothing; 2 s after it the taps decide. */
+  /** 2 s after the prompt tap the taps decide. */
   escapeCheck(): void {
-    this.checks += 1;
-    if (this.checks < 2) return;
-    this.unschedule(this.escapeCheck);
     const s = this.场景二;
     const pit = s?.getChildByName("井底");
     if (!s || !pit) return;
@@ -716,12 +706,10 @@ export class FXHJ extends TongYong {
       fx.active = true;
       const frames = fx.children;
       let i = 0;
-      const step = () => {
+      this.timeline.repeat(frames.length, 0.05, () => {
         for (const [k, f] of frames.entries()) f.active = k === i;
         i += 1;
-        if (i >= frames.length) this.unschedule(step);
-      };
-      this.schedule(step, 0.05);
+      });
     });
   }
 }

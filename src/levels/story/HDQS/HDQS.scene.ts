@@ -16,6 +16,21 @@ import {
 } from "../../shared/storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `场景二/背包`: child 0 is the opened backpack */
+  openBag: 0,
+  /** `人` (the companion): child 0 is the key he carries */
+  carriedKey: 0,
+  /** `钥匙touch`: child 0 is the key image */
+  keyImage: 0,
+  /** a key of the keypad: child 0 is its lit mark */
+  lit: 0,
+  /** `白屏`: child 0 the full-screen layer, child 1 the splash */
+  flashLayer: 0,
+  splash: 1,
+} as const;
+
 /**
  * 荒岛求生's scene: the sinking ship, the beach with the companion and his eight suspicious
  * things, the path inland, and the gate of the building with its mailbox, keyhole and keypad;

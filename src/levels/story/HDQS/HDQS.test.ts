@@ -16,6 +16,7 @@ import {
   wait,
 } from "../../kit/testing/roads";
 import { expectOnScreen } from "../testing/pressable";
+import { CHILD_INDEX } from "./HDQS.scene";
 import { CLUES_BEACH, LINES } from "./lines";
 import { ROADS, TO_BEACH, TO_CHOICE_3, TO_GATE } from "./roads";
 
@@ -37,7 +38,7 @@ const names = (rig: Rig, bar: string) =>
 const lit = (rig: Rig) =>
   rig
     .node("场景四/密码锁/弹窗")
-    .children.filter((k) => k.children[0].active)
+    .children.filter((k) => k.children[CHILD_INDEX.lit].active)
     .map((k) => k.name);
 
 describe("荒岛求生: the wreck and the beach", () => {
@@ -102,7 +103,7 @@ describe("荒岛求生: the wreck and the beach", () => {
     rig.world.tap(rig.node("场景二/物品/金钥匙"));
     await rig.run(0.5);
     expect(rig.node("场景二/金钥匙").active).toBe(false);
-    expect(rig.node("场景二/人").children[0].active).toBe(true);
+    expect(rig.node("场景二/人").children[CHILD_INDEX.carriedKey].active).toBe(true);
     expect(rig.node("场景二/物品/水瓶").active).toBe(false);
     rig.world.drag(rig.node("场景二/背包touch"), { x: -50, y: 0 });
     await rig.run(0.5);
@@ -110,7 +111,7 @@ describe("荒岛求生: the wreck and the beach", () => {
     rig.world.drag(rig.node("场景二/背包touch"), { x: -70, y: 0 });
     await rig.run(0.5);
     expect(rig.node("场景二/物品/水瓶").active).toBe(true);
-    expect(rig.node("场景二/背包").children[0].active).toBe(true);
+    expect(rig.node("场景二/背包").children[CHILD_INDEX.openBag].active).toBe(true);
     expect(rig.effects.filter((e) => e.name === "拉链").length).toBe(1);
   });
 
@@ -155,9 +156,9 @@ describe("荒岛求生: the gate", () => {
     const handle = rig.node("场景四/钥匙touch");
     expect(handle.active).toBe(!turns);
     expect(rig.node("场景四/钥匙孔").active).toBe(!turns);
-    expect(rig.node("场景四/人").children[0].active).toBe(!turns);
+    expect(rig.node("场景四/人").children[CHILD_INDEX.carriedKey].active).toBe(!turns);
     if (!turns) {
-      expect(handle.children[0].active).toBe(false);
+      expect(handle.children[CHILD_INDEX.keyImage].active).toBe(false);
       expect({ x: handle.x, y: handle.y }).toEqual({ x: 240, y: 0 });
     }
   });

@@ -1,14 +1,16 @@
 import { type Node, registerComponent, Sprite, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { panelOf } from "../../host/sceneTools";
 import { claim, finish } from "../../kit/outcome";
-import { Timeline, wait } from "../../kit/timeline";
+import { wait } from "../../kit/timeline";
 import { ClueBar } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { Speaker, voice } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { idle } from "../idle";
 import { StoryLevel } from "../StoryLevel";
+import { CHILD_INDEX } from "./HDQS.scene";
 import { CLUES_BEACH, CLUES_GATE, GATE_CODE, LINES } from "./lines";
 
 export { prefab } from "./HDQS.scene";
@@ -40,12 +42,6 @@ export class HDQS extends StoryLevel {
   眨眼: Node | null = null;
 
   override cameraY = -150;
-  private ownTimeline: Timeline | null = null;
-
-  get timeline(): Timeline {
-    this.ownTimeline ??= new Timeline(this.node);
-    return this.ownTimeline;
-  }
 
   override start(): void {
     for (const n of [this.场景一, this.场景二, this.场景三, this.场景四, this.白屏, this.结局, this.失败])
@@ -80,9 +76,9 @@ export class HDQS extends StoryLevel {
     idle(n, "scaleY", 0.02);
   }
 
-  /** A panel (child 0 of the popup) rises from below and fades in; then `then`. */
+  /** A popup's panel rises from below and fades in; then `then`. */
   private popIn(popup: Node | null, then: () => void): void {
-    const panel = popup?.children[0];
+    const panel = panelOf(popup);
     if (!popup || !panel) return;
     popup.active = true;
     panel.active = true;
@@ -212,7 +208,7 @@ export class HDQS extends StoryLevel {
           if (t.moved(n).x < -PULL_LEFT) {
             GameControl.audio("拉链");
             t.unbind(n);
-            this.show(this.at("场景二/背包")?.children[0]);
+            this.show(this.at("场景二/背包")?.children[CHILD_INDEX.openBag]);
             this.show(things?.getChildByName("水瓶"));
           }
         } else if (n.parent?.name === "物品") {
@@ -220,7 +216,7 @@ export class HDQS extends StoryLevel {
           bar.add(n);
           if (n.name === "金钥匙") {
             this.show(this.at("场景二/金钥匙"), false);
-            this.show(man?.children[0]);
+            this.show(man?.children[CHILD_INDEX.carriedKey]);
           }
         }
         return undefined;
@@ -329,7 +325,7 @@ export class HDQS extends StoryLevel {
     const lockTouch = this.at("场景四/密码锁touch");
     const hole = this.at("场景四/钥匙孔");
     const keyHandle = this.at("场景四/钥匙touch");
-    const keys = lock?.children[0]?.children ?? [];
+    const keys = panelOf(lock)?.children ?? [];
     let open = false;
 
     const bar = ClueBar.of(this, {
@@ -347,8 +343,8 @@ export class HDQS extends StoryLevel {
 
     /** The key goes back onto the companion. */
     const keyBack = (handle: Node) => {
-      this.show(man?.children[0]);
-      this.show(handle.children[0], false);
+      this.show(man?.children[CHILD_INDEX.carriedKey]);
+      this.show(handle.children[CHILD_INDEX.keyImage], false);
     };
 
     const openGate = () => {
@@ -377,8 +373,8 @@ export class HDQS extends StoryLevel {
       fixed: (n) => n.name === "信箱开",
       onStart: (n) => {
         if (n.name !== "钥匙touch") return;
-        this.show(man?.children[0], false);
-        this.show(n.children[0]);
+        this.show(man?.children[CHILD_INDEX.carriedKey], false);
+        this.show(n.children[CHILD_INDEX.keyImage]);
       },
       onCancel: (n) => {
         if (n.name === "钥匙touch") keyBack(n);
@@ -386,9 +382,9 @@ export class HDQS extends StoryLevel {
       onEnd: (n, t) => {
         if (n.parent?.name === "弹窗") {
           GameControl.audio("滴");
-          const mark = n.children[0];
+          const mark = n.children[CHILD_INDEX.lit];
           if (mark) mark.active = !mark.active;
-          const lit = keys.filter((k) => k.children[0]?.active).map((k) => k.name);
+          const lit = keys.filter((k) => k.children[CHILD_INDEX.lit]?.active).map((k) => k.name);
           if (!open && lit.length === GATE_CODE.length && GATE_CODE.every((d) => lit.includes(d))) openGate();
           return undefined;
         }
@@ -402,10 +398,10 @@ export class HDQS extends StoryLevel {
             return undefined;
           case "信封": {
             t.unbind(n);
-            const panel = n.children[0];
+            const panel = panelOf(n);
             const closed = () => {
               n.active = false;
-              const flag = letter?.children[0];
+              const flag = letter ? ClueBar.flagOf(letter) : null;
               if (letter && flag && !flag.active) {
                 flag.active = true;
                 bar.add(letter);
@@ -509,8 +505,8 @@ export class HDQS extends StoryLevel {
     GameControl.audio("男人惨叫");
     if (!flash) return;
     flash.active = true;
-    const layer = flash.children[0];
-    const splash = flash.children[1];
+    const layer = flash.children[CHILD_INDEX.flashLayer];
+    const splash = flash.children[CHILD_INDEX.splash];
     if (!layer) return;
     layer.opacity = 0;
     tween(layer)

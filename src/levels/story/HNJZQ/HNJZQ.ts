@@ -1,18 +1,11 @@
-import {
-  director,
-  type EventTouch,
-  EventType,
-  type Node,
-  registerComponent,
-  Tween,
-  tween,
-} from "../../../engine";
+import { director, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
 import { TongYong } from "../../host/TongYong";
-import type { PullWay } from "../../kit/gesture";
+import { type PullWay, touches, untouch } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
+import { wait } from "../../kit/timeline";
 import { ClueBar, fillClueSlot } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
 import { LINE_FALLBACK, Mouths, writeLine } from "../../shared/lines";
@@ -255,7 +248,7 @@ export class HNJZQ extends TongYong {
   /** The card of the next day, and the café under it. */
   private dayLater(): void {
     const card = this.node.getChildByPath("ui/一天后");
-    const words = card?.children[1];
+    const words = card?.getChildByName("字");
     if (!card || !words) {
       this.toCafe();
       return;
@@ -336,12 +329,16 @@ export class HNJZQ extends TongYong {
       popups,
       find,
     });
-    this.scheduleOnce(() => this.独白(LINES.hotDay, true), 0.3);
-    this.scheduleOnce(() => {
-      if (this.物品栏2) this.物品栏2.active = true;
-      for (const c of hunt.items?.children ?? []) touch.bind(c);
-      touch.bind(this.part(s, "照片touch"));
-    }, 0.3 + 2);
+    this.timeline.run(
+      wait(0.3),
+      () => this.独白(LINES.hotDay, true),
+      wait(2),
+      () => {
+        if (this.物品栏2) this.物品栏2.active = true;
+        for (const c of hunt.items?.children ?? []) touch.bind(c);
+        touch.bind(this.part(s, "照片touch"));
+      },
+    );
   }
 
   /** The earthquake: the rumble, the shakes, the sand, the rubble, then the choice in slow motion. */
@@ -352,7 +349,7 @@ export class HNJZQ extends TongYong {
   ): void {
     this.audioPalying.地震 = GameControl.levelSound("地震", 0.1);
     this.shake();
-    this.schedule(this.shake, 0.3);
+    const shakes = this.timeline.every(0.3, this.shake);
     const sand = this.part(s, "沙土");
     const dropSand = () => {
       if (!sand) return;
@@ -368,8 +365,8 @@ export class HNJZQ extends TongYong {
       .call(() => this.独白(LINES.quake, true))
       .delay(2)
       .call(() => {
-        for (const p of ["弟弟/头", "女朋友/头"]) {
-          const face = this.part(s, p)?.children[0];
+        for (const p of ["弟弟/头/惊讶", "女朋友/头/惊讶"]) {
+          const face = this.part(s, p);
           if (face) face.active = true;
         }
         youngerSays(LINES.surprised);
@@ -378,7 +375,7 @@ export class HNJZQ extends TongYong {
       .to(2, { y: 0 })
       .call(() => {
         director.timeScale = SLOW_MOTION;
-        this.unschedule(this.shake);
+        shakes.stop();
         this.showRescueChoice(s);
       })
       .to(1, { y: -45 })
@@ -398,12 +395,12 @@ export class HNJZQ extends TongYong {
         this.独白(LINES.careful, true);
         if (brother) GameCamera.cameraAnima(250, 100, 3, 0.5);
         else GameCamera.cameraAnima(-100, 100, 3, 0.5);
-        this.scheduleOnce(() => {
+        this.timeline.after(0.5, () =>
           this.转场Anima(3, () => {
             s.active = false;
             this.失败了(brother ? "弟弟" : "女友");
-          });
-        }, 0.5);
+          }),
+        );
       },
     });
   }
@@ -496,10 +493,10 @@ export class HNJZQ extends TongYong {
       blood.scale = 0;
       tween(blood).to(0.05, { scale: 1 }).start();
     }
-    this.scheduleOnce(() => {
+    this.timeline.after(1, () => {
       stopRumble();
       finish("lose");
-    }, 1);
+    });
   }
 
   /** The good end: the brother shows the insurance she took out; its popup wins. */
@@ -509,20 +506,22 @@ export class HNJZQ extends TongYong {
     if (!s) return;
     s.active = true;
     const younger = this.part(s, "弟弟");
-    const proof = younger?.children[0];
+    const proof = younger?.getChildByName("证据");
     if (proof) proof.active = true;
     this.say(this.part(s, "弟弟对话框"), younger, LINES.evidence);
     const area = this.part(s, "保险touch");
     const popup = this.part(s, "保险弹窗");
     if (!area || !popup) return;
-    const once = (e: EventTouch) => {
-      if (e.isSystemCancel?.()) return;
-      area.off(EventType.TOUCH_END, once, this);
-      this.出弹窗(popup);
-      GameControl.audio("get", 0.7);
-      this.scheduleOnce(() => finish("win"), 3);
-    };
-    area.on(EventType.TOUCH_END, once, this);
+    touches(area, "proof", {
+      owner: this,
+      end: (_e, away) => {
+        if (away) return;
+        untouch(area, this, "proof");
+        this.出弹窗(popup);
+        GameControl.audio("get", 0.7);
+        this.timeline.after(3, () => finish("win"));
+      },
+    });
   }
 }
 registerComponent("HNJZQ", HNJZQ);

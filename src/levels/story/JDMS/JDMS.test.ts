@@ -87,19 +87,21 @@ describe("酒店谋杀", () => {
     expect(rig.node("物品栏1/格0/nameL").getComponent(Label)!.string).toBe("枕头");
   });
 
+  // a cancel is a release away from the handle (here 300 below its middle, off its 360-high box)
   it.each([
-    ["a release 61 px left", 61, false, true],
-    ["a release 60 px left", 60, false, false],
-    ["a cancel 100 px left", 100, true, false],
-    ["a cancel 101 px left", 101, true, true],
-  ])("the curtain handle: %s opens it: %s", async (_name, dx, cancelled, opens) => {
+    ["a release 61 px left", 61, "over", true],
+    ["a release 60 px left", 60, "over", false],
+    ["a cancel 100 px left", 100, "away", false],
+    ["a cancel 101 px left", 101, "away", true],
+    ["the system taking the touch 150 px left", 150, "system", false],
+  ] as const)("the curtain handle: %s opens it: %s", async (_name, dx, how, opens) => {
     const rig = await upTo(HOTEL);
     const handle = rig.node("场景二/窗帘touch");
     const from = rig.world.screenPoint(handle);
-    const to = { x: from.x - dx, y: from.y };
+    const to = { x: from.x - dx, y: from.y - (how === "away" ? 300 : 0) };
     rig.world.touchStart(3, from);
     rig.world.touchMove(3, to);
-    if (cancelled) rig.world.touchCancel(3, to);
+    if (how === "system") rig.world.touchCancel(3, to);
     else rig.world.touchEnd(3, to);
     await rig.run(0.1);
     expect(rig.node("场景二/物品/变形数据线").active).toBe(opens);

@@ -1,17 +1,8 @@
-import {
-  director,
-  type EventTouch,
-  EventType,
-  Label,
-  type Node,
-  registerComponent,
-  Skeleton,
-  Tween,
-  tween,
-} from "../../../engine";
+import { director, Label, type Node, registerComponent, Skeleton, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { touches } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { fillClueSlot } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
@@ -123,7 +114,7 @@ export class JDMS extends TongYong {
   }
 
   private later(fn: () => void, t: number): void {
-    this.scheduleOnce(fn, t);
+    this.timeline.after(t, fn);
   }
 
   private objective(text: string): void {
@@ -176,10 +167,12 @@ export class JDMS extends TongYong {
   师傅说话(line: string, keep = false, face = 0): void {
     const b = this.师傅对话框;
     if (!b) return;
-    const faces = b.children[0];
-    if (faces?.children[0]) faces.children[0].active = face === 0;
-    if (faces?.children[1]) faces.children[1].active = face !== 0;
-    const label = b.children[1]?.getComponent(Label);
+    const faces = b.getChildByName("脸");
+    const calm = faces?.getChildByName("平静");
+    const angry = faces?.getChildByName("生气");
+    if (calm) calm.active = face === 0;
+    if (angry) angry.active = face !== 0;
+    const label = b.getChildByName("label")?.getComponent(Label);
     if (label) label.string = line;
     b.active = true;
     Tween.stopAllByTarget(b);
@@ -237,31 +230,29 @@ export class JDMS extends TongYong {
       let x = 0;
       let y = 0;
       const still = (node: Node) => node.name.endsWith("touch") || node.name.includes("弹窗");
-      n.on(
-        EventType.TOUCH_START,
-        () => {
+      const putBack = () => {
+        if (!still(n)) n.setPosition(x, y);
+      };
+      touches(n, "scene", {
+        owner,
+        start: () => {
           x = n.x;
           y = n.y;
         },
-        owner,
-      );
-      n.on(
-        EventType.TOUCH_MOVE,
-        (e: EventTouch) => {
+        move: (e) => {
           if (still(n)) return;
           const d = e.getDelta();
           const z = GameCamera.zoom;
           n.setPosition(n.x + d.x / z, n.y + d.y / z);
         },
-        owner,
-      );
-      const release = (cancelled: boolean) => (e: EventTouch) => {
-        if (!still(n)) n.setPosition(x, y);
-        if (decided()) return;
-        onEnd(n, e.getStartLocation().x - e.getLocation().x, cancelled);
-      };
-      n.on(EventType.TOUCH_END, release(false), owner);
-      n.on(EventType.TOUCH_CANCEL, release(true), owner);
+        end: (e, away) => {
+          putBack();
+          if (decided()) return;
+          onEnd(n, e.getStartLocation().x - e.getLocation().x, away);
+        },
+        // a touch the system took away is judged as nothing
+        abort: putBack,
+      });
     }
   }
 
@@ -437,7 +428,7 @@ export class JDMS extends TongYong {
     this.objective(TEXTS.lover);
     s.active = true;
     const woman = this.part(s, "女人");
-    const mouth = woman?.children[0]?.children[0] ?? null;
+    const mouth = woman?.getChildByPath("头/嘴") ?? null;
     if (woman)
       tween(woman)
         .repeatForever(tween().by(1, { scaleY: -0.02 }).by(1, { scaleY: 0.02 }))
@@ -539,10 +530,10 @@ export class JDMS extends TongYong {
     if (!bar) return;
     bar.active = true;
     for (const piece of bar.children) {
-      piece.on(
-        EventType.TOUCH_END,
-        () => {
-          if (decided()) return;
+      touches(piece, "evidence", {
+        owner: this.evidenceOwner,
+        end: (_e, away) => {
+          if (away || decided()) return;
           for (const p of bar.children) p.targetOff(this.evidenceOwner);
           director.timeScale = 1;
           if (piece.name === RIGHT_EVIDENCE[step]) {
@@ -559,8 +550,7 @@ export class JDMS extends TongYong {
           this.师傅说话(LINES.wrong, false, 1);
           this.later(again, EVIDENCE_RETRY);
         },
-        this.evidenceOwner,
-      );
+      });
     }
   }
 
@@ -655,7 +645,7 @@ export class JDMS extends TongYong {
             const hair = this.part(s, "头发");
             if (hair) tween(hair).to(1, { angle: 1080, scale: 1, x: 221, y: -79 }).start();
             Tween.stopAllByTarget(wife);
-            this.show(this.part(s, "富豪")?.children[1] ?? null, false);
+            this.show(this.part(s, "富豪/喘气"), false);
             tween(wife).to(0.1, { angle: 0 }).to(1, { opacity: 0 }).start();
           }, 3);
           this.later(

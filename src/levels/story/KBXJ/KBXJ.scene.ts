@@ -15,6 +15,14 @@ import {
 } from "../../shared/storyScene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `车/显示屏`: child 0 is hidden when the news plays */
+  screenOff: 0,
+  /** `女人/眼白`: child 0 is the eyeball */
+  eyeball: 0,
+} as const;
+
 /**
  * 惊险旅途's scene: the driving frame (scenery strips that step 750 px and wrap, the car with its
  * display, the roadside figures), the three clue scenes, the ending pictures and news pages.

@@ -4,6 +4,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { partWay, testRoads } from "../../kit/testing/roads";
+import { labelOf } from "../../shared/lines";
 import { CLUES_MAN } from "./lines";
 import { ROADS, TO_DISPLAY, TO_MAN } from "./roads";
 
@@ -82,7 +83,7 @@ describe("惊险旅途: the man", () => {
 describe("惊险旅途: quick finds", () => {
   it("a second find before the first's thought drops that thought; the latest one's comes 1 s on", async () => {
     const rig = await playTo(TO_MAN);
-    const bar = rig.node("横条").children[0]!.getComponent(Label)!;
+    const bar = labelOf(rig.node("横条"))!;
     const shown = new Set<string>();
     rig.world.tap(rig.node("场景二/物品/墨镜"));
     await rig.run(0.5);

@@ -1,7 +1,8 @@
-import { director, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { director, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
+import { touches, untouch } from "../../kit/gesture";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, type ClueTable } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
@@ -9,6 +10,7 @@ import { writeLine } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { hideHostOverlay } from "../hostOverlay";
 import { idle } from "../idle";
+import { CHILD_INDEX } from "./KBXJ.scene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, endingLine, LINES, TEXTS } from "./lines";
 
 export { prefab } from "./KBXJ.scene";
@@ -148,19 +150,19 @@ export class KBXJ extends TongYong {
     if (this.type === 2) this.show(this.part("人/男", d), false);
     director.timeScale = 0;
     let ramp = 0;
-    const step = () => {
+    // once every frame, whatever the game speed (it starts at 0)
+    const ramping = this.timeline.every(0, () => {
       if (this.type === 0) ramp = 1.1;
       else ramp += RAMP_STEP;
       if (ramp <= 1) {
         director.timeScale = ramp;
         return;
       }
-      this.unschedule(step);
+      ramping.stop();
       director.timeScale = 1;
       if (this.type === 0) this.radioNews(d);
       else this.roadside(d, this.type === 1 ? "男" : "女");
-    };
-    this.schedule(step, 0);
+    });
   }
 
   /** Leg 0: the radio news, the player's remarks, then the display waits for a tap. */
@@ -172,38 +174,38 @@ export class KBXJ extends TongYong {
     box.active = true;
     const k = director.timeScale;
     Tween.stopAllByTarget(box);
-    this.scheduleOnce(() => this.独白(LINES.holiday, true), 0.3 * k);
-    this.scheduleOnce(
-      () => {
-        tween(box)
-          .to(0.3, { opacity: 255 })
-          .call(() => {
-            GameControl.audio2(LINES.news);
-            this.show(screen.children[0], false);
-          })
-          .delay(4.7 * k)
-          .to(0.3, { opacity: 0 })
-          .call(() => {
-            this.独白(LINES.badLuck, true);
-            this.scheduleOnce(() => {
-              this.独白(LINES.lookNews, true);
-              this.scheduleOnce(() => {
-                director.timeScale = WAITING;
-                const open = () => {
-                  screen.off(EventType.TOUCH_END, open, this);
+    this.timeline.after(0.3 * k, () => this.独白(LINES.holiday, true));
+    this.timeline.after((0.3 + 2.8) * k, () => {
+      tween(box)
+        .to(0.3, { opacity: 255 })
+        .call(() => {
+          GameControl.audio2(LINES.news);
+          this.show(screen.children[CHILD_INDEX.screenOff], false);
+        })
+        .delay(4.7 * k)
+        .to(0.3, { opacity: 0 })
+        .call(() => {
+          this.独白(LINES.badLuck, true);
+          this.timeline.after(2.6 * k, () => {
+            this.独白(LINES.lookNews, true);
+            this.timeline.after(1 * k, () => {
+              director.timeScale = WAITING;
+              touches(screen, "open", {
+                owner: this,
+                end: (_e, away) => {
+                  if (away) return;
+                  untouch(screen, this, "open");
                   this.转场Anima(1, () => {
                     this.show(this.开车, false);
                     this.场景一初始化();
                   });
-                };
-                screen.on(EventType.TOUCH_END, open, this);
-              }, 1 * k);
-            }, 2.6 * k);
-          })
-          .start();
-      },
-      (0.3 + 2.8) * k,
-    );
+                },
+              });
+            });
+          });
+        })
+        .start();
+    });
   }
 
   /** Legs 1 and 2: a figure steps up to the car, the car stands, the scene opens. */
@@ -215,13 +217,13 @@ export class KBXJ extends TongYong {
       .to(1, { x: -350, y: -60, scale: 1.3 })
       .call(() => {
         director.timeScale = WAITING;
-        this.scheduleOnce(() => {
+        this.timeline.after(WAITING, () => {
           this.转场Anima(1, () => {
             this.show(this.开车, false);
             if (who === "男") this.场景二初始化();
             else this.场景三初始化();
           });
-        }, WAITING);
+        });
       })
       .start();
   }
@@ -296,7 +298,7 @@ export class KBXJ extends TongYong {
     s.active = true;
     const touch = this.hunt(s, this.物品栏1, CLUES_NEWS, () => {
       this.独白(LINES.goOn, true);
-      this.scheduleOnce(() => {
+      this.timeline.after(2.5, () => {
         director.timeScale = 1;
         this.type = 1;
         GameControl.bgmNum = 0;
@@ -305,11 +307,11 @@ export class KBXJ extends TongYong {
           GameControl.audio("汽车打火");
           this.开车动画();
         });
-      }, 2.5);
+      });
     });
-    this.scheduleOnce(() => {
+    this.timeline.after(2, () => {
       for (const c of this.part("物品", s)?.children ?? []) touch.bind(c);
-    }, 2);
+    });
   }
 
   /** Scene 2: the man at the roadside. */
@@ -323,7 +325,7 @@ export class KBXJ extends TongYong {
     this.breathe(this.part("男人", s));
     const bubble = this.part("对话框", s);
     if (bubble) this.说话(LINES.manAsks, bubble);
-    this.scheduleOnce(() => this.独白(LINES.manThought), 1);
+    this.timeline.after(1, () => this.独白(LINES.manThought));
     const clothes = this.part("衣服touch", s);
     const touch = this.hunt(
       s,
@@ -331,14 +333,12 @@ export class KBXJ extends TongYong {
       CLUES_MAN,
       () => {
         this.show(this.物品栏1, false);
-        this.scheduleOnce(
-          () =>
-            this.choose(s, (agreed) => {
-              if (agreed) this.男人上车 = true;
-              if (bubble) this.说话(agreed ? LINES.manThanks : LINES.manRefused, bubble);
-              this.scheduleOnce(() => this.driveOn(2), agreed ? 1 : 1.6);
-            }),
-          2,
+        this.timeline.after(2, () =>
+          this.choose(s, (agreed) => {
+            if (agreed) this.男人上车 = true;
+            if (bubble) this.说话(agreed ? LINES.manThanks : LINES.manRefused, bubble);
+            this.timeline.after(agreed ? 1 : 1.6, () => this.driveOn(2));
+          }),
         );
       },
       (n, t) => {
@@ -349,10 +349,10 @@ export class KBXJ extends TongYong {
         this.show(this.part("物品/遥控器", s));
       },
     );
-    this.scheduleOnce(() => {
+    this.timeline.after(2, () => {
       for (const c of this.part("物品", s)?.children ?? []) touch.bind(c);
       touch.bind(clothes);
-    }, 2);
+    });
   }
 
   /** Scene 3: the woman at the roadside. */
@@ -363,29 +363,29 @@ export class KBXJ extends TongYong {
     this.title(TEXTS.woman);
     this.show(this.物品栏3);
     s.active = true;
-    this.sway(this.part("女人/眼白", s)?.children[0] ?? null, "x", 10);
+    this.sway(this.part("女人/眼白", s)?.children[CHILD_INDEX.eyeball] ?? null, "x", 10);
     this.breathe(this.part("女人", s));
     this.sway(this.part("女人/小臂", s), "angle", 10);
     this.breathe(this.part("女人坏", s));
     this.sway(this.part("女人坏/拿刀的手", s), "angle", 20);
     const bubble = this.part("对话框", s);
     if (bubble) this.说话(LINES.womanBegs, bubble);
-    this.scheduleOnce(() => this.独白(LINES.womanThought), 1);
+    this.timeline.after(1, () => this.独白(LINES.womanThought));
     const touch = this.hunt(s, this.物品栏3, CLUES_WOMAN, () => {
-      this.scheduleOnce(() => {
+      this.timeline.after(1, () => {
         this.show(this.物品栏3, false);
         this.choose(s, (agreed) => (agreed ? this.takeHer(bubble) : this.refuseHer(s, bubble)));
-      }, 1);
+      });
     });
-    this.scheduleOnce(() => {
+    this.timeline.after(2, () => {
       for (const c of this.part("物品", s)?.children ?? []) touch.bind(c);
-    }, 2);
+    });
   }
 
   private takeHer(bubble: Node | null): void {
     if (!claim("lose")) return;
     if (bubble) this.说话(LINES.womanThanks, bubble);
-    this.scheduleOnce(() => this.转场Anima(1, () => this.失败了(1)), 2);
+    this.timeline.after(2, () => this.转场Anima(1, () => this.失败了(1)));
   }
 
   private refuseHer(s: Node, bubble: Node | null): void {
@@ -394,17 +394,17 @@ export class KBXJ extends TongYong {
     this.show(this.part("女人", s), false);
     this.show(this.part("女人坏", s));
     if (bubble) this.说话(LINES.womanThreat, bubble);
-    this.scheduleOnce(() => {
+    this.timeline.after(2.5, () => {
       if (rescued) this.overpower(s);
       else
         this.转场Anima(10, () => {
           GameControl.audio("刀人");
-          this.scheduleOnce(() => {
+          this.timeline.after(0.5, () => {
             GameControl.audio("惨叫");
-            this.scheduleOnce(() => this.转场Anima(11, () => this.失败了(2)), 0.8);
-          }, 0.5);
+            this.timeline.after(0.8, () => this.转场Anima(11, () => this.失败了(2)));
+          });
         });
-    }, 2.5);
+    });
   }
 
   /** The man rode along: he steps in and they go down together. */
@@ -426,7 +426,7 @@ export class KBXJ extends TongYong {
       .call(() => {
         GameControl.audio("打斗声");
         this.转场Anima(10);
-        this.scheduleOnce(() => this.转场Anima(11, () => this.失败了(3)), 2);
+        this.timeline.after(2, () => this.转场Anima(11, () => this.失败了(3)));
       })
       .start();
   }
@@ -458,7 +458,7 @@ export class KBXJ extends TongYong {
       tween(mask).to(0.5, { opacity: 100 }).start();
     }
     const texts = page?.getChildByName("文字")?.children ?? [];
-    this.scheduleOnce(() => {
+    this.timeline.after(1, () => {
       GameControl.audio2(endingLine(n));
       texts.slice(0, ENDINGS[n].length).forEach((t, i) => {
         t.active = true;
@@ -468,8 +468,8 @@ export class KBXJ extends TongYong {
           .to(0.5, { opacity: 255 })
           .start();
       });
-    }, 1);
-    this.scheduleOnce(() => finish(n === 3 ? "win" : "lose"), REPORT_AT[n]);
+    });
+    this.timeline.after(REPORT_AT[n], () => finish(n === 3 ? "win" : "lose"));
   }
 }
 

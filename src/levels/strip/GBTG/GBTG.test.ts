@@ -6,7 +6,9 @@ import { Game } from "../../host/Game";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { PLATE } from "../../shared/chartScene";
 import { lineTime } from "../../shared/lines";
+import { CELL } from "../../shared/stripScene";
 import { cardOf, carry, stripOf } from "../../shared/testing/stripSteps";
 import { CHART_DEFAULTS } from "../ChartLevel";
 import { GBTG } from "./GBTG";
@@ -40,10 +42,12 @@ describe("果宝特攻: the chart", () => {
     expect(shown.map((c) => c.name)).toEqual(["冰箱"]);
     // the card shows the portrait and the name plate of its place
     const card = cardOf(rig, "夜燕");
-    expect(card.children[0].name).toBe("夜燕");
+    expect(card.children[CELL.picture].name).toBe("夜燕");
     const sprite = (n: Node) => n.getComponent("Sprite") as unknown as { spriteFrame: unknown };
-    expect(sprite(card.children[0]).spriteFrame).toBe(sprite(placeOf(rig, "夜燕")).spriteFrame);
-    expect(sprite(card.children[1]).spriteFrame).toBe(sprite(placeOf(rig, "夜燕").children[0]).spriteFrame);
+    expect(sprite(card.children[CELL.picture]).spriteFrame).toBe(sprite(placeOf(rig, "夜燕")).spriteFrame);
+    expect(sprite(card.children[CELL.label]).spriteFrame).toBe(
+      sprite(placeOf(rig, "夜燕").children[PLATE]).spriteFrame,
+    );
   });
 
   it.each([

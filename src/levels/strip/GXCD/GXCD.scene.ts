@@ -5,6 +5,14 @@ import { skeleton } from "../../shared/storyPrefab";
 import { itemCard, timedStripPrefab } from "../../shared/stripScene";
 import { type Character, ITEMS, PAGE_NAME } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** a page of `人物`: child 0 is the character's figure */
+  figure: 0,
+  /** the scene cup: child 0 is its picture */
+  cupPicture: 0,
+} as const;
+
 /** The page view's window: one page is this wide; the figure stands at its middle. */
 export const PAGE: readonly [number, number] = [750, 900];
 /** Where the scene cup waits on 柯晏鸣's page (in `场景一`), over the cup on his figure. */

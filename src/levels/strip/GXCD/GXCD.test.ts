@@ -7,7 +7,7 @@ import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
 import { cardOf, carry } from "../../shared/testing/stripSteps";
 import { GXCD } from "./GXCD";
-import { CUP_AT, MOUTH } from "./GXCD.scene";
+import { CHILD_INDEX, CUP_AT, MOUTH } from "./GXCD.scene";
 import { type Character, type Item, LINES, PAGE_NAME } from "./lines";
 import { OUTFITS, ROADS } from "./roads";
 
@@ -211,7 +211,7 @@ describe("搞笑穿搭: the costume pages", () => {
     const c: Node = cup(rig);
     await go(rig);
     expect([c.x, c.y]).toEqual([...CUP_AT]);
-    expect(c.children[0].active).toBe(false);
+    expect(c.children[CHILD_INDEX.cupPicture].active).toBe(false);
     expect(part(rig, "柯晏鸣", "卡布奇诺1").active).toBe(true);
     expect(rig.node("block").active).toBe(false);
     expect(level(rig).语音.柯晏鸣[1]).toBe(0);

@@ -5,7 +5,7 @@ import { claim, decided, finish } from "../../kit/outcome";
 import { inside, type Place } from "../../kit/places";
 import { LINE_FADE, lineTime, voice, writeLine } from "../../shared/lines";
 import { StripLevel } from "../StripLevel";
-import { PLACES } from "./GXCD.scene";
+import { CHILD_INDEX, PLACES } from "./GXCD.scene";
 import { type Character, LINES, PAGE_NAME } from "./lines";
 
 export { prefab } from "./GXCD.scene";
@@ -143,7 +143,8 @@ export class GXCD extends StripLevel {
     this.startClock(SECONDS);
     GameControl.bgmNum = 0.2;
     GameControl.ts?.bgmChange("场景一BGM", 123);
-    for (const p of this.pages()) if (p.name !== "柯晏鸣") this.breathe(p.children[0], 0.02, 1, 1);
+    for (const p of this.pages())
+      if (p.name !== "柯晏鸣") this.breathe(p.children[CHILD_INDEX.figure], 0.02, 1, 1);
   }
 
   /** The pages, in order: one per character. */
@@ -151,9 +152,9 @@ export class GXCD extends StripLevel {
     return this.人物?.getPages() ?? [];
   }
 
-  /** The figure of a character: child 0 of his page. */
+  /** The figure of a character, on his page. */
   figureOf(who: Character): Node | null {
-    return this.pages()[this.pageName.indexOf(who)]?.children[0] ?? null;
+    return this.pages()[this.pageName.indexOf(who)]?.children[CHILD_INDEX.figure] ?? null;
   }
 
   /** The cup that waits in the scene for 柯晏鸣's third step. */
@@ -217,7 +218,8 @@ export class GXCD extends StripLevel {
   private cupStart(cup: Node): void {
     const f = this.figureOf("柯晏鸣");
     if (f) hide(f, "卡布奇诺1");
-    if (cup.children[0]) cup.children[0].active = true;
+    const picture = cup.children[CHILD_INDEX.cupPicture];
+    if (picture) picture.active = true;
     this.strip!.baseXX[cup.name] = cup.x;
     this.strip!.baseYY[cup.name] = cup.y;
     if (this.block) this.block.active = true;
@@ -242,7 +244,8 @@ export class GXCD extends StripLevel {
   /** A missed cup goes back onto his figure. */
   private cupBack(cup: Node): void {
     const f = this.figureOf("柯晏鸣");
-    if (cup.children[0]) cup.children[0].active = false;
+    const picture = cup.children[CHILD_INDEX.cupPicture];
+    if (picture) picture.active = false;
     if (f) show(f, "卡布奇诺1");
     cup.setPosition(this.strip!.baseXX[cup.name] ?? cup.x, this.strip!.baseYY[cup.name] ?? cup.y);
     if (this.block) this.block.active = false;

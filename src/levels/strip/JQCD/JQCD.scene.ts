@@ -3,6 +3,14 @@ import { node, pic, text } from "../../kit/scene";
 import { itemCard, timedStripPrefab } from "../../shared/stripScene";
 import { type Character, STRIP } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** a part written `"左手/0"` in the items table: that part's child 0 */
+  partChild: 0,
+  /** the camcorder's picture: child 0 is its flash */
+  flash: 0,
+} as const;
+
 /** Every character stands with his feet on this line; his figure is 190 × 600 above it. */
 export const FEET = -330;
 export const FIGURE: readonly [number, number] = [190, 600];

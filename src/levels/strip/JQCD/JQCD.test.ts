@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { director, Label, type Vec2 } from "../../../engine";
+import { director, type Vec2 } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import type { LevelRig } from "../../kit/testing/levelRig";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { labelOf } from "../../shared/lines";
 import { bringIntoView, cardOf, carry } from "../../shared/testing/stripSteps";
 import { JQCD } from "./JQCD";
-import { FEET, FIGURE, SHOTS, STAND } from "./JQCD.scene";
+import { CHILD_INDEX, FEET, FIGURE, SHOTS, STAND } from "./JQCD.scene";
 import { type Character, ITEMS, STRIP } from "./lines";
 import { give, ROADS } from "./roads";
 
@@ -60,11 +61,11 @@ describe("剧情穿搭: three people and their things", () => {
     const rig = await playLevel("JQCD");
     await carry(rig, cardOf(rig, "粉色裙子"), middleOf(rig, "女人"));
     expect(rig.node("场景一/女人/白衣").active).toBe(false);
-    expect(rig.node("场景一/女人/左手").children[0].active).toBe(true);
-    expect(rig.node("场景一/女人/右手").children[0].active).toBe(true);
+    expect(rig.node("场景一/女人/左手").children[CHILD_INDEX.partChild].active).toBe(true);
+    expect(rig.node("场景一/女人/右手").children[CHILD_INDEX.partChild].active).toBe(true);
     const bubble = rig.node("场景一/女人对话框");
     expect(bubble.active).toBe(true);
-    expect(bubble.children[0].getComponent(Label)!.string).toBe(ITEMS.粉色裙子.line);
+    expect(labelOf(bubble)!.string).toBe(ITEMS.粉色裙子.line);
     expect(rig.voices.at(-1)).toBe(ITEMS.粉色裙子.line);
     expect(level(rig).完成度).toBe(1);
   });

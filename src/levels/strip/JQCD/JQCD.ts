@@ -2,8 +2,9 @@ import { type Node, registerComponent, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, decided, finish } from "../../kit/outcome";
 import { inside, place } from "../../kit/places";
+import type { Running } from "../../kit/timeline";
 import { StripLevel } from "../StripLevel";
-import { SHOTS } from "./JQCD.scene";
+import { CHILD_INDEX, SHOTS } from "./JQCD.scene";
 import { type Character, ITEMS, type Item } from "./lines";
 
 export { prefab } from "./JQCD.scene";
@@ -18,7 +19,7 @@ const WIN_AFTER = 4;
 function show(f: Node, ...parts: string[]): void {
   for (const p of parts) {
     const [name, sub] = p.split("/");
-    const n = sub === "0" ? f.getChildByName(name)?.children[0] : f.getChildByName(name);
+    const n = sub === "0" ? f.getChildByName(name)?.children[CHILD_INDEX.partChild] : f.getChildByName(name);
     if (n) n.active = true;
     else console.error(`[JQCD] ${f.name} has no part ${p}`);
   }
@@ -62,6 +63,8 @@ export class JQCD extends StripLevel {
   在女人身上 = false;
   /** In this touch, a tick of the hold found the camcorder over the woman. */
   摄像机bol = false;
+  /** The hold's ticks while a card is held. */
+  private holding: Running | null = null;
 
   override start(): void {
     this.openScene();
@@ -70,14 +73,15 @@ export class JQCD extends StripLevel {
     this.openStrip({
       onStart: () => {
         this.摄像机bol = false;
-        this.schedule(this.长按判断, 1);
+        this.holding?.stop();
+        this.holding = this.timeline.every(1, () => this.长按判断());
         return false;
       },
       onMove: () => {
         const copy = this.strip?.touchNode;
         if (copy?.name === "摄像机" && this.strip?.itemMove) this.在女人身上 = this.onFigure(copy, "女人");
       },
-      onEnd: () => this.unschedule(this.长按判断),
+      onEnd: () => this.holding?.stop(),
       drop: (copy, card, done) => this.dropItem(copy, card, done),
       afterDrop: () => this.afterDrop(),
     });
@@ -164,7 +168,7 @@ export class JQCD extends StripLevel {
   /** The camcorder's flash (its picture's child 0) with the shutter sound. */
   private flash(copy: Node): void {
     GameControl.audio("拍照声");
-    const light = copy.children[0];
+    const light = copy.children[CHILD_INDEX.flash];
     if (!light) return;
     light.active = true;
     light.opacity = 0;

@@ -3,6 +3,8 @@ import type { Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { PLATE } from "../../shared/chartScene";
+import { CELL } from "../../shared/stripScene";
 import { stripOf } from "../../shared/testing/stripSteps";
 import { LINES, OPENING } from "./lines";
 import { ROADS } from "./roads";
@@ -23,13 +25,13 @@ describe("宋庭英雄志: the set-up", () => {
     expect(pictures.children.map((c) => c.name)).toEqual(figures);
     expect(stripOf(rig).children.map((c) => c.name)).toEqual(figures);
     for (const card of stripOf(rig).children) {
-      expect(frameOf(card.children[0])).toBe(frameOf(pictures.getChildByName(card.name)));
-      expect(frameOf(card.children[1])).toBe(frameOf(plates.getChildByName(card.name)));
+      expect(frameOf(card.children[CELL.picture])).toBe(frameOf(pictures.getChildByName(card.name)));
+      expect(frameOf(card.children[CELL.label])).toBe(frameOf(plates.getChildByName(card.name)));
     }
     for (const place of rig.node("场景一/人物").children) {
       expect(place.active).toBe(false);
       expect(frameOf(place)).toBe(frameOf(pictures.getChildByName(place.name)));
-      expect(frameOf(place.children[0])).toBe(frameOf(plates.getChildByName(place.name)));
+      expect(frameOf(place.children[PLATE])).toBe(frameOf(plates.getChildByName(place.name)));
     }
     expect(rig.voices[0]).toBe(OPENING);
     expect(rig.node("横条/label").getComponent("Label")).toMatchObject({ string: OPENING });

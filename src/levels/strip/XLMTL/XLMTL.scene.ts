@@ -4,6 +4,14 @@ import { skeleton } from "../../shared/storyPrefab";
 import { blockCover, monologueBar, stripWindow } from "../../shared/stripScene";
 import { ITEMS } from "./lines";
 
+/** The children the level reaches by their place, as its script names them. */
+export const CHILD_INDEX = {
+  /** `挖地基/铲斗`: child 0 is the arm */
+  arm: 0,
+  /** a poured fill (`石灰`, `沙子`, `水泥`): its child 0 is as high as it grows */
+  full: 0,
+} as const;
+
 /** A drop counts only above this line of the scene (the strip lies below it). */
 export const SITE_FLOOR = -400;
 /** The wheel's hub. */

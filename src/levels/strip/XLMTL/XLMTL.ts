@@ -3,9 +3,10 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { claim, decided, finish } from "../../kit/outcome";
 import { takePicture } from "../../shared/StripDrag";
+import { CELL } from "../../shared/stripScene";
 import { StripLevel } from "../StripLevel";
 import type { Item } from "./lines";
-import { CUT, SITE_FLOOR } from "./XLMTL.scene";
+import { CHILD_INDEX, CUT, SITE_FLOOR } from "./XLMTL.scene";
 
 export { prefab } from "./XLMTL.scene";
 
@@ -87,9 +88,10 @@ export class XLMTL extends StripLevel {
     for (const p of this.小图?.children ?? []) {
       const c = instantiate(template);
       c.name = p.name;
-      takePicture(c.children[0], p);
-      if (c.children[0]) c.children[0].name = p.name;
-      const label = c.children[1]?.getComponent(Label);
+      const picture = c.children[CELL.picture];
+      takePicture(picture, p);
+      if (picture) picture.name = p.name;
+      const label = c.children[CELL.label]?.getComponent(Label);
       if (label) label.string = p.name;
       c.y = 0;
       c.active = p.name !== "水泥袋";
@@ -140,7 +142,7 @@ export class XLMTL extends StripLevel {
     this.use(card);
     GameControl.audio("挖掘机");
     const digger = this.part("挖地基");
-    const arm = digger?.getChildByName("铲斗")?.children[0];
+    const arm = digger?.getChildByName("铲斗")?.children[CHILD_INDEX.arm];
     if (digger) digger.active = true;
     if (this.block) this.block.active = true;
     const t = arm ? tween(arm) : tween(this.node);
@@ -182,7 +184,7 @@ export class XLMTL extends StripLevel {
     this.busy(1.5);
     if (!fill) return true;
     tween(fill)
-      .to(1.5, { height: fill.children[0]?.height ?? fill.height })
+      .to(1.5, { height: fill.children[CHILD_INDEX.full]?.height ?? fill.height })
       .call(() => {
         if (bag) bag.active = false;
         if (stream) stream.active = false;
@@ -200,7 +202,7 @@ export class XLMTL extends StripLevel {
     if (this.block) this.block.active = true;
     const mix = this.part("合成水泥");
     tween(fill ?? this.node)
-      .to(1.8, fill ? { height: fill.children[0]?.height ?? fill.height } : {})
+      .to(1.8, fill ? { height: fill.children[CHILD_INDEX.full]?.height ?? fill.height } : {})
       .call(() => {
         for (const n of [bucket, stream, mix?.getChildByName("石灰"), mix?.getChildByName("沙子"), fill]) {
           if (n) n.active = false;
@@ -316,12 +318,12 @@ export class XLMTL extends StripLevel {
     if (inner) inner.active = true;
     const frames = this.part("灯条")?.children ?? [];
     let i = -1;
-    this.schedule(() => {
+    this.timeline.every(FRAME, () => {
       i = (i + 1) % Math.max(1, frames.length);
       frames.forEach((f, k) => {
         f.active = k === i;
       });
-    }, FRAME);
+    });
     return true;
   }
 
@@ -426,17 +428,16 @@ export class XLMTL extends StripLevel {
     puff.active = true;
     const frames = puff.children;
     let i = 0;
-    const step = () => {
+    const steps = this.timeline.every(FRAME, () => {
       frames.forEach((f, k) => {
         f.active = k === i;
       });
       i += 1;
       if (i >= frames.length) {
-        this.unschedule(step);
+        steps.stop();
         puff.active = false;
       }
-    };
-    this.schedule(step, FRAME);
+    });
   }
 }
 registerComponent("XLMTL", XLMTL);
