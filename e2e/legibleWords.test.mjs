@@ -33,6 +33,7 @@ const LEGIBLE = [
   "MJZR7",
   "XYD",
   "NAI",
+  "MJZR8",
   "XYJGX",
   "FSGXT",
   "FXHJ",
