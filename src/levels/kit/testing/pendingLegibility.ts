@@ -92,8 +92,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "stage/MJZR5": "covered click/麻袋; camera header/title; cover 路面/对面的公路, bg/对面的公路",
   "stage/MJZR6":
     "off-screen talkN/text, header/title; covered click/医疗箱, 弹窗/闺蜜, 弹窗/队友 +3; camera header/title; cover bg/aftermath, scenes/闺蜜们",
-  "stage/MJZR9":
-    "off-screen talkN/text, click/黑发女眼神, 婚纱照/照片上的她; covered 病房/墙角的伞, click/雨伞, 照片/富豪的合照; camera header/title, item/name",
   "story/BX":
     "off-screen 场景四/人物; covered 前情提要/New Label, 单人对话框/label; camera 笔仙/标题, 跳过/Label, 前情提要/New Label +6",
   "story/CJMN":
