@@ -34,6 +34,7 @@ const LEGIBLE = [
   "XYD",
   "NAI",
   "MJZR8",
+  "MJZR5",
   "XYJGX",
   "FSGXT",
   "FXHJ",
