@@ -81,8 +81,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "stage/MJZR26": "covered 身体/哭脸, 肌肉男/瘪了, 肌肉男/肌肉",
   "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera item/name, header/title, test/标题 +4",
   "stage/MJZR29": "covered 喜欢/字",
-  "stage/MJZR3":
-    "off-screen click/粗糙的皮肤; covered click/拐杖吊牌, click/粗糙的皮肤; camera talkN/text, item/name, header/title",
   "stage/MJZR30": "off-screen 脸/得意脸, talkN/text; covered start/摔坏的手机, renN/熊孩子哭, 脸/得意脸 +1",
   "stage/MJZR32": "covered 陷害/字",
   "stage/MJZR33": "off-screen click/月兔, stageN/电视机; covered stageN/电视机; cover stageN/地图",
