@@ -166,6 +166,10 @@ async function holds(page, root, what) {
   }
   for (const name of what.active ?? [])
     if (!(await locate(page, root, name))?.activeInHierarchy) return false;
+  for (const name of what.opaque ?? []) {
+    const n = await locate(page, root, name);
+    if (!n?.activeInHierarchy || n.opacity !== 255) return false;
+  }
   for (const name of what.inactive ?? [])
     if ((await locate(page, root, name))?.activeInHierarchy) return false;
   return true;

@@ -4,7 +4,6 @@ import {
   componentName,
   director,
   type EventTouch,
-  EventType,
   type Node,
   registerComponent,
   Tween,
@@ -12,13 +11,17 @@ import {
 } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
+import { type Claim, Game } from "../host/Game";
+import { touches } from "../kit/gesture";
 import { type ButtonDispatcher, type Handlers, handlerOf } from "../kit/handlers";
-import { Timeline } from "../kit/timeline";
+import { claim, finish } from "../kit/outcome";
+import { type Running, type Step, Timeline } from "../kit/timeline";
 import * as bar from "./stageBar";
 import * as buttons from "./stageButtons";
 import * as captions from "./stageCaptions";
 import * as drag from "./stageDrag";
-import { buttonOf, labelOf, resetMainCamera, setText } from "./stageNodes";
+import { buttonOf, child, labelOf, resetMainCamera, setText } from "./stageNodes";
+import { HEADER, HEADER_LINES } from "./stagePrefab";
 import * as scenes from "./stageScenes";
 import { STAGE_VARIANTS, type StageVariants, variantsFor } from "./stageVariants";
 
@@ -32,7 +35,8 @@ export interface NextTiming {
  * The item-hunt level in stages. The stages are the children of `bg`, one shown at a time; the
  * player finds hidden things (each flies into the item bar), drags figures and answers choice
  * popups; `next` fades to the following stage; the last stage ends the attempt through the level
- * host (`win`, `reload`, `lose`, `backHome`).
+ * host's attempt state (`claim`, then `finish`: win, restart, lose, back home). The skeleton's
+ * closing scenes (`lose`…`lose5`, the shared `下一关` and `取消加时`) claim their own ending.
  *
  * A level class extends this one, sets its field values, and writes its own `startGame`, gestures,
  * story reactions and buttons. The versions of the shared members it runs come from its row of the
@@ -140,9 +144,9 @@ export class StageLevel extends Component implements ButtonDispatcher {
     return this.bg?.children[this.type] ?? null;
   }
 
-  /** A child of the current stage by name. */
+  /** A child of the current stage by name, or a node down a way of names (`"杆子/帘子/影子"`). */
   part(name: string): Node | null {
-    return this.stage?.getChildByName(name) ?? null;
+    return this.stage?.getChildByPath(name) ?? null;
   }
 
   /** The level's timeline: timed steps on the level node (game speed, paused and dropped with it). */
@@ -152,9 +156,33 @@ export class StageLevel extends Component implements ButtonDispatcher {
   }
   private ownTimeline: Timeline | null = null;
 
-  /** A direct child of the level root by name. */
+  /** A direct child of the level root by name, or a node down a way of names (`"ui/复活"`). */
   rootPart(name: string): Node | null {
-    return this.node.getChildByName(name);
+    return this.node.getChildByPath(name);
+  }
+
+  // ---- the outcome --------------------------------------------------------------------------
+
+  /**
+   * Commits the attempt to `kind` for one of the skeleton's closing scenes: claimed now, or
+   * claimed so already by the level's own road that leads into it (a choice decided, its cut-scene
+   * played, then `lose(1)`); false when the attempt went another way, and the scene does not play.
+   */
+  commit(kind: Claim): boolean {
+    if (claim(kind)) return true;
+    const host = Game.ts;
+    return !!host && host.claimedEnding === kind && !host.attemptOver;
+  }
+
+  /**
+   * Claims `kind` now (false, and nothing plays, when the attempt was decided before), plays the
+   * closing steps on the timeline, then reports the ending to the host (at once without steps).
+   */
+  end(kind: Claim, ...closing: Step[]): boolean {
+    if (!claim(kind)) return false;
+    if (closing.length === 0) finish(kind);
+    else this.timeline.run(...closing, () => finish(kind));
+    return true;
   }
 
   // ---- start ------------------------------------------------------------------------------
@@ -198,7 +226,17 @@ export class StageLevel extends Component implements ButtonDispatcher {
 
   /** Binds `click` to the touch end of every child of `clickArea` (binding twice acts once). */
   init(): void {
-    for (const c of this.clickArea?.children ?? []) c.on(EventType.TOUCH_END, this.click, this);
+    for (const c of this.clickArea?.children ?? []) this.bindFind(c);
+  }
+
+  /** A thing to find: a release over it runs `click` (a release away from it does nothing). */
+  bindFind(thing: Node): void {
+    touches(thing, "find", {
+      owner: this,
+      end: (e, cancelled) => {
+        if (!cancelled) this.click(e);
+      },
+    });
   }
 
   /** Rebuilds the bar as draggable figures, one per name of `arr2[type]`. */
@@ -446,10 +484,23 @@ export class StageLevel extends Component implements ButtonDispatcher {
     else scenes.secondScene(this);
   }
 
-  /** The speed ramp of the car's start; schedule it every frame. */
+  /** One step of the speed ramp of the car's start (`rampUp` runs it every frame). */
   uptime(): void {
     scenes.uptime(this);
   }
+
+  /** Starts the speed ramp: `uptime` every frame, from the next one, until it reaches full speed. */
+  rampUp(): void {
+    this.ramp?.stop();
+    this.ramp = this.timeline.every(0, () => this.uptime(), 0);
+  }
+
+  /** Ends the speed ramp where it stands. */
+  stopRamp(): void {
+    this.ramp?.stop();
+    this.ramp = null;
+  }
+  private ramp: Running | null = null;
 
   changNum(money: number, deaths: number): void {
     scenes.changNum(this, money, deaths);
@@ -490,14 +541,14 @@ export class StageLevel extends Component implements ButtonDispatcher {
     this.showLable3(text, a, b);
   }
 
-  /** The title over the stage (`ui` child 0's child 0): what the player is asked to do now. */
+  /** The title over the stage (the header's objective line): what the player is asked to do now. */
   set objective(text: string) {
-    setText(this.rootPart("ui")?.children[0]?.children[0] ?? null, text);
+    setText(child(this.rootPart("ui"), HEADER, HEADER_LINES.objective), text);
   }
 
-  /** The miss counter label (`ui` child 0's child 1). */
+  /** The miss counter label (the header's second line). */
   get missLabel() {
-    return labelOf(this.rootPart("ui")?.children[0]?.children[1] ?? null);
+    return labelOf(child(this.rootPart("ui"), HEADER, HEADER_LINES.misses));
   }
 
   /** Enables or disables a node's button. */

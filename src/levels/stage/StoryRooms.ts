@@ -10,7 +10,7 @@ import type { StageVariants } from "./stageVariants";
  * and the first room, once per attempt; a find stays where it is and runs the level's `taps`
  * handler of its name, and counts only while the level's root bears the prefab's name; the rooms
  * change behind a curtain (0.5 s in, 2 s held, 0.5 s out), and each room left lights one more
- * picture of the night outside (child k of the root's first node).
+ * picture of the night outside (child k of `夜色`, the root's first node).
  */
 export class StoryRooms extends StageLevel {
   static override variants: Partial<StageVariants> = { buttons: ["确定", "跳过"] };
@@ -22,6 +22,11 @@ export class StoryRooms extends StageLevel {
 
   override start(): void {
     this.registerClips();
+  }
+
+  /** The night outside, over the rooms: one picture for each room left, in room order. */
+  get night(): Node | null {
+    return this.rootPart("夜色");
   }
 
   /** The start popup's `确定`: the music and the first room's bar, once per attempt. */
@@ -49,7 +54,7 @@ export class StoryRooms extends StageLevel {
       this.rootPart("block")!,
       { cover: 0.5, hold: 2, uncover: 0.5 },
       () => {
-        show(this.node.children[0]?.children[this.type]);
+        show(this.night?.children[this.type]);
         show(this.stage, false);
         this.type += 1;
         show(this.stage);

@@ -17,7 +17,7 @@ import { touches } from "../kit/gesture";
 import { claim, decided, finish } from "../kit/outcome";
 import { StageLevel } from "./StageLevel";
 import { video } from "./stageButtons";
-import { setText } from "./stageNodes";
+import { setText, show } from "./stageNodes";
 
 /** What one relationship chart is made of, and the numbers its game runs by. */
 export interface StageChartRules {
@@ -43,6 +43,12 @@ export const WRONG_DROP_CHILDREN = 17;
 /** The touch becomes a drag past this vertical travel, unless it went this far sideways first. */
 const PULL = 17;
 const SIDEWAYS = 40;
+/**
+ * The note a refusal shows as the attempt restarts: the revive popup's child `REVIVE_NOTE`, the
+ * give-up button's child `GAVE_UP_NOTE` (where the popups carry none, nothing more shows).
+ */
+const REVIVE_NOTE = 4;
+const GAVE_UP_NOTE = 1;
 
 /**
  * The relationship charts of the item-hunt family: portraits come out of a strip (a scroll view)
@@ -326,7 +332,7 @@ export abstract class StageChart extends StageLevel {
       },
       跳过2: (node: Node) => {
         finish("restart");
-        if (node.children[1]) node.children[1].active = true;
+        show(node.children[GAVE_UP_NOTE]);
       },
       /** 90 s more for a video; refused, the button stays off. */
       加时: (node: Node) => {
@@ -340,8 +346,7 @@ export abstract class StageChart extends StageLevel {
         }, Game.ts?.nowTag ?? "");
       },
       取消加时: (node: Node) => {
-        const note = this.node.getChildByPath("ui/复活")?.children[4];
-        if (note) note.active = true;
+        show(this.node.getChildByPath("ui/复活")?.children[REVIVE_NOTE]);
         finish("restart");
         this.setButton(node, true);
       },

@@ -3,6 +3,7 @@ import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { finish } from "../kit/outcome";
 import { StageLevel } from "./StageLevel";
+import { bubbleLabel } from "./stageCaptions";
 import { buttonOf, child, setText, show } from "./stageNodes";
 
 /**
@@ -49,6 +50,10 @@ export function fadeIn(node: Node | null | undefined, seconds: number): void {
   tween(node).to(seconds, { opacity: 255 }).start();
 }
 
+/** The long yellow button's child `LONG_NOTE` is its note; a second door's child `DOOR_OPEN` its open look. */
+export const LONG_NOTE = 2;
+export const DOOR_OPEN = 0;
+
 /** The buttons every late prefab may carry, as a handler table for `handlers.buttons`. */
 export function lateButtons() {
   return {
@@ -58,19 +63,28 @@ export function lateButtons() {
       node.active = false;
       GameControl.audio("捡起纸张");
     },
-    /** The long yellow button opens its note (child 2). */
+    /** The long yellow button opens its note. */
     长黄色按钮: (node: Node) => {
       enable(node);
-      show(child(node, 2), true);
+      show(child(node, LONG_NOTE), true);
       GameControl.audio("捡起纸张");
     },
-    /** A second door: its open look (child 0). */
+    /** A second door: its open look. */
     开门2: (node: Node) => {
-      show(child(node, 0), true);
+      show(child(node, DOOR_OPEN), true);
       GameControl.audio("开门");
     },
   };
 }
+
+/**
+ * The stab scene `lose`: the killer, the upper and lower eyelids, the flash of the last stab. The
+ * killer holds his face (whose child `FACE.eyes` closes at the last stab and `FACE.mouth` flaps)
+ * and his bubble.
+ */
+export const STAB = { killer: 1, upper: 2, lower: 3, flash: 4 } as const;
+export const KILLER = { face: 0, bubble: 1 } as const;
+export const FACE = { eyes: 1, mouth: 2 } as const;
 
 /**
  * The stab cut-scene on the current stage's `lose` (shown by the caller): the killer's line, two
@@ -86,25 +100,25 @@ export function stabCutScene(lv: StageLevel, line: string, late: boolean, gloat:
     GameCamera.shock2();
   };
   if (!late) GameControl.audio(line);
-  const killer = child(L, 1);
-  const bubble = child(killer, 1);
-  const upper = child(L, 2);
-  const lower = child(L, 3);
-  const flash = child(L, 4);
+  const killer = child(L, STAB.killer);
+  const bubble = child(killer, KILLER.bubble);
+  const upper = child(L, STAB.upper);
+  const lower = child(L, STAB.lower);
+  const flash = child(L, STAB.flash);
   const eyesOpen = () => {
     GameControl.audio(gloat);
     if (bubble) {
-      setText(bubble.children[0], gloat);
+      setText(bubbleLabel(bubble), gloat);
       bubble.active = true;
       bubble.opacity = 0;
       tween(bubble).to(0.5, { opacity: 255 }).start();
     }
-    const mouth = child(killer, 0, 2);
+    const mouth = child(killer, KILLER.face, FACE.mouth);
     if (mouth) lv.zuiAct(mouth, 1.9);
   };
   const lastStab = () => {
     if (bubble) tween(bubble).to(0.5, { opacity: 0 }).start();
-    show(child(killer, 0, 1), false);
+    show(child(killer, KILLER.face, FACE.eyes), false);
     GameControl.audio("刀人");
     GameCamera.shock3();
     if (flash) {

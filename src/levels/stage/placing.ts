@@ -1,8 +1,10 @@
-import { type EventTouch, EventType, type Node, tween, type Vec2 } from "../../engine";
+import { type Node, tween, type Vec2 } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
+import { touches } from "../kit/gesture";
+import { PLACE_PARTS } from "./placingScene";
 import type { StageLevel } from "./StageLevel";
-import { setText, show } from "./stageNodes";
+import { child, setText, show } from "./stageNodes";
 
 /**
  * The drag of a tray piece in the placing levels: picked up it grows to 1.1 times its rest scale,
@@ -34,9 +36,13 @@ export function reaches(p: Vec2, place: Node): boolean {
 /** Binds the drag to a tray piece; its position and scale now are its rest state. */
 export function bindPiece(lv: StageLevel, node: Node, drop: Drop): Piece {
   const piece: Piece = { node, x: node.x, y: node.y, scale: node.scale, held: false, flying: false };
-  node.on(
-    EventType.TOUCH_START,
-    () => {
+  const letGo = () => {
+    piece.held = false;
+    node.group = "default";
+  };
+  touches(node, "piece", {
+    owner: lv,
+    start: () => {
       // a piece still flying onto its place is not picked up
       piece.held = !piece.flying;
       if (!piece.held) return;
@@ -44,34 +50,34 @@ export function bindPiece(lv: StageLevel, node: Node, drop: Drop): Piece {
       node.zIndex = lv.zIndex++;
       node.group = "list";
     },
-    lv,
-  );
-  node.on(
-    EventType.TOUCH_MOVE,
-    (e: EventTouch) => {
+    move: (e) => {
       if (!piece.held) return;
       const d = e.getDelta();
       node.x += d.x;
       node.y += d.y;
     },
-    lv,
-  );
-  const release = (e: EventTouch) => {
-    if (!piece.held) return;
-    piece.held = false;
-    node.group = "default";
+    end: () => {
+      if (!piece.held) return;
+      letGo();
+      const board = lv.part("area");
+      if (board) drop(piece, Random.newNodeXY(node, board));
+    },
     // the system took the touch away: nothing was let go, the piece goes back and costs nothing
-    if (e.isSystemCancel()) {
+    abort: () => {
+      if (!piece.held) return;
+      letGo();
       toRest(piece);
-      return;
-    }
-    const board = lv.part("area");
-    if (board) drop(piece, Random.newNodeXY(node, board));
-  };
-  node.on(EventType.TOUCH_END, release, lv);
-  node.on(EventType.TOUCH_CANCEL, release, lv);
+    },
+  });
   return piece;
 }
+
+/** A place's name label (on its name plate). */
+export const placeLabel = (place: Node | null | undefined) => child(place, PLACE_PARTS.plate, 0);
+/** A place's cover, shown while it is empty. */
+export const placeEmpty = (place: Node | null | undefined) => child(place, PLACE_PARTS.empty);
+/** A place's picture of the right piece, shown once it is filled. */
+export const placeFilled = (place: Node | null | undefined) => child(place, PLACE_PARTS.filled);
 
 /** The piece back where and as it rests. */
 export function toRest(piece: Piece): void {
@@ -89,8 +95,8 @@ export function flyOnto(piece: Piece, place: Node, landed: () => void): void {
     .to(0.3, { x: to.x, y: to.y, scale: 0.9 })
     .call(() => {
       piece.flying = false;
-      show(place.children[2], true);
-      show(place.children[1], false);
+      show(placeFilled(place), true);
+      show(placeEmpty(place), false);
       landed();
     })
     .start();

@@ -11,9 +11,12 @@ export interface PlaceOptions {
   picture?: string;
 }
 
+/** A place's children: the name plate (holding the name label), the cover shown while empty, the picture of the right piece. */
+export const PLACE_PARTS = { plate: 0, empty: 1, filled: 2 } as const;
+
 /**
  * A place of the board: child 0 holds the name label, child 1 the cover shown while empty, child 2
- * (named `slot`, showing `picture`) the picture of the right piece, shown once filled.
+ * (named `slot`, showing `picture`) the picture of the right piece, shown once filled (`PLACE_PARTS`).
  */
 export function place(name: string, at: readonly [number, number], o: PlaceOptions = {}) {
   const [w, h] = o.size ?? [170, 150];

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Label, Layout, LayoutType, type Node } from "../../engine";
-import { slotHolder } from "./stageBar";
+import { slotAt, slotHolder, slotName } from "./stageBar";
 import { huntPrefab, type StageFixture } from "./testing/fixtures";
 import { mountStage, type StageRig } from "./testing/testStage";
 
@@ -53,11 +53,9 @@ describe("initItem2", () => {
     bar().children.forEach((slot, i) => {
       const holder = slotHolder(slot)!;
       expect(holder.name).toBe(names[i]);
-      expect(holder.children[0].name).toBe(names[i]);
-      expect([holder.children[0].width, holder.children[0].height, holder.children[0].x]).toEqual([
-        83, 83, 0.5,
-      ]);
-      expect(labelText(slot.children[1])).toBe(names[i]);
+      const icon = holder.getChildByName(names[i])!;
+      expect([icon.width, icon.height, icon.x]).toEqual([83, 83, 0.5]);
+      expect(labelText(slotName(slot))).toBe(names[i]);
       expect(holder.hasEventListener("touch-start")).toBe(true);
     });
     // no taps are bound by this bar
@@ -67,10 +65,10 @@ describe("initItem2", () => {
   it("the reference version leaves the holders' names and hands them to moveZC2", () => {
     rig = mountStage(huntPrefab());
     const given: string[] = [];
-    rig.level.moveZC2 = (n: Node) => given.push(n.children[0].name);
+    rig.level.moveZC2 = (n: Node) => given.push(...n.children.map((c) => c.name));
     rig.level.initItem2();
     expect(given).toEqual(["妈妈", "男孩", "小熊"]);
-    expect(slotHolder(bar().children[0])!.name).toBe("holder");
+    expect(slotHolder(slotAt(rig.level, 0))!.name).toBe("holder");
   });
 });
 
@@ -94,11 +92,11 @@ describe("finding things", () => {
     rig.world.tap(thingOf("纸条"));
     expect(rig.effects.map((e) => e.name)).toEqual(["get"]);
     expect(thingOf("纸条").scale).toBe(0);
-    const slot = bar().children[0];
-    const ic = slotHolder(slot)!.children[0];
-    expect(ic.name).toBe("纸条");
+    const slot = slotAt(rig.level, 0);
+    const ic = slotHolder(slot)!.getChildByName("纸条")!;
+    expect(slotHolder(slot)!.children).toEqual([ic]);
     expect([ic.width, ic.height, ic.scale, ic.opacity]).toEqual([83, 83, 1.3, 150]);
-    expect(labelText(slot.children[1])).toBe("纸条");
+    expect(labelText(slotName(slot))).toBe("纸条");
     rig.world.advance(0.15);
     expect(ic.scale).toBeCloseTo(1.15, 1);
     rig.world.advance(0.2);
@@ -112,7 +110,7 @@ describe("finding things", () => {
     const paper = thingOf("纸条");
     rig.level.found(paper, true);
     expect([paper.active, paper.scale]).toEqual([true, 1]);
-    expect(slotHolder(bar().children[0])!.children[0].name).toBe("纸条");
+    expect(slotHolder(slotAt(rig.level, 0))!.children.map((c) => c.name)).toEqual(["纸条"]);
     rig.world.tap(paper);
     expect(rig.level.add).toBe(1);
   });

@@ -11,16 +11,27 @@ import {
 import { GameControl } from "../../shell/GameControl";
 import { logError } from "../../shell/log";
 import type { StageLevel } from "./StageLevel";
-import { setText } from "./stageNodes";
+import { child, setText } from "./stageNodes";
+import { SLOT } from "./stagePrefab";
 
 /** Bar slots sit at this height in the bar. */
 const SLOT_Y = 13.15;
 /** Size of an icon in a bar slot. */
 const ICON_SIZE = 83;
 
-/** Slot child 0's child 0: where the icon goes. */
+/** Slot `i` of the bar, in bar order (`add` is the next to fill). */
+export function slotAt(lv: StageLevel, i: number): Node | null {
+  return lv.itemArea?.children[i] ?? null;
+}
+
+/** Where a slot's icon goes: its frame's child 0. */
 export function slotHolder(slot: Node | null | undefined): Node | null {
-  return slot?.children[0]?.children[0] ?? null;
+  return child(slot, SLOT.frame, 0);
+}
+
+/** The name label of a bar slot. */
+export function slotName(slot: Node | null | undefined): Node | null {
+  return child(slot, SLOT.name);
 }
 
 /** Empties the bar, adds `n` slot copies and lays the bar out as a row (≤ 6) or a grid. */
@@ -74,7 +85,7 @@ export function initItem2(lv: StageLevel, version: "BaiFang1" | "MJZR10", gridWi
     } else {
       logError(`[StageLevel] no icon named ${name}`);
     }
-    setText(slot.children[1], name);
+    setText(slotName(slot), name);
     if (version === "MJZR10") {
       holder.name = name;
       lv.moveZC(holder);
@@ -122,7 +133,7 @@ export function found(lv: StageLevel, target: Node, keep = false): void {
   GameControl.audio("get");
   target.targetOff(lv);
   if (!keep) target.scale = 0;
-  const slot = lv.itemArea?.children[lv.add];
+  const slot = slotAt(lv, lv.add);
   const holder = slotHolder(slot);
   const src = lv.icon?.getChildByName(target.name);
   if (slot && holder && src) {
@@ -135,7 +146,7 @@ export function found(lv: StageLevel, target: Node, keep = false): void {
     ic.width = ICON_SIZE;
     ic.height = ICON_SIZE;
     tween(ic).to(0.3, { scale: 1, opacity: 255 }).start();
-    setText(slot.children[1], target.name);
+    setText(slotName(slot), target.name);
   }
   lv.add += 1;
 }

@@ -3,6 +3,7 @@ import { Video } from "../../shell/ads/Video";
 import { GameControl } from "../../shell/GameControl";
 import { log } from "../../shell/log";
 import { Game } from "../host/Game";
+import { finish } from "../kit/outcome";
 import type { StageLevel } from "./StageLevel";
 import { missText } from "./stageBar";
 import { buttonOf, setText } from "./stageNodes";
@@ -58,7 +59,7 @@ export const SHARED_BUTTONS: Readonly<Record<string, Action>> = {
     if (node.parent) GameControl.hideTc(node.parent);
     lv.startGame();
   },
-  跳过: () => Game.ts?.backHome(),
+  跳过: () => finish("backHome"),
   确定2: (lv, node) =>
     video(
       node,
@@ -73,17 +74,18 @@ export const SHARED_BUTTONS: Readonly<Record<string, Action>> = {
       },
       true,
     ),
-  跳过2: () => Game.ts?.backHome(),
+  跳过2: () => finish("backHome"),
   加速: () => {
     director.timeScale = 30;
   },
-  下一关: (_lv, node) => {
+  // the end card's button closes a win the level's road has claimed already, or wins by itself
+  下一关: (lv, node) => {
     enable(node);
-    Game.ts?.win();
+    if (lv.commit("win")) finish("win");
   },
-  取消加时: (_lv, node) => {
+  取消加时: (lv, node) => {
     enable(node);
-    Game.ts?.reload();
+    if (lv.commit("restart")) finish("restart");
   },
   加时: (lv, node) =>
     video(node, ["增加错误次数", "增加错误次数播放完成", "增加错误次数提前关闭"], () => {

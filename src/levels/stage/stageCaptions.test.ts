@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, Label, type Node } from "../../engine";
 import { Data } from "../../shell/Data";
 import * as captions from "./stageCaptions";
+import { NOTES } from "./stagePrefab";
 import { type StageVariants, variantsFor } from "./stageVariants";
 import { huntPrefab, type StageFixture } from "./testing/fixtures";
 import { mountStage, type StageRig, until } from "./testing/testStage";
@@ -11,6 +12,8 @@ afterEach(() => rig?.dispose());
 
 const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string;
 const caption = () => rig.root.getChildByName("lable")!;
+const words = (n: Node | null | undefined) => textOf(captions.captionLabel(n));
+const said = (n: Node | null | undefined) => textOf(captions.bubbleLabel(n));
 
 /** Real seconds until a box is fully shown, then until it is hidden again. */
 function timeline(box: Node): [number, number] {
@@ -24,7 +27,7 @@ describe("showLable and showLable4", () => {
     rig = mountStage(huntPrefab());
     director.timeScale = speed;
     rig.level.showLable("第一句");
-    expect([caption().active, caption().opacity, textOf(caption().children[1])]).toEqual([true, 0, "第一句"]);
+    expect([caption().active, caption().opacity, words(caption())]).toEqual([true, 0, "第一句"]);
     const [shown, gone] = timeline(caption());
     expect(shown).toBeCloseTo(0.5, 1);
     expect(gone).toBeCloseTo(3, 1);
@@ -37,7 +40,7 @@ describe("showLable and showLable4", () => {
     const box = rig.root.getChildByName("lable2")!;
     const started = until(rig.world, () => box.active);
     expect(started).toBeCloseTo(10, 1);
-    expect(textOf(box.children[1])).toBe("旁白");
+    expect(words(box)).toBe("旁白");
     expect(until(rig.world, () => !box.active)).toBeCloseTo(3, 1);
   });
 
@@ -47,7 +50,7 @@ describe("showLable and showLable4", () => {
     rig.world.advance(0.25);
     const mid = caption().opacity;
     rig.level.showLable("二");
-    expect(textOf(caption().children[1])).toBe("二");
+    expect(words(caption())).toBe("二");
     expect(caption().opacity).toBe(mid);
     expect(until(rig.world, () => !caption().active)).toBeCloseTo(3, 1);
   });
@@ -57,9 +60,9 @@ describe("showLable and showLable4", () => {
     rig.level.showLable("早", 0.5);
     rig.level.showLable("晚", 1);
     rig.world.advance(0.6);
-    expect(textOf(caption().children[1])).toBe("早");
+    expect(words(caption())).toBe("早");
     rig.world.advance(0.5);
-    expect(textOf(caption().children[1])).toBe("晚");
+    expect(words(caption())).toBe("晚");
   });
 });
 
@@ -67,7 +70,7 @@ describe("the older captions", () => {
   it("MJZR2's takes the text at once and a later call cancels one still waiting (game time)", () => {
     rig = mountStage(huntPrefab());
     captions.showLable(rig.level, "等一等", 2, "MJZR2");
-    expect(textOf(caption().children[1])).toBe("等一等");
+    expect(words(caption())).toBe("等一等");
     rig.world.advance(1);
     captions.showLable(rig.level, "现在", 0, "MJZR2");
     director.timeScale = 0.5;
@@ -82,7 +85,7 @@ describe("the older captions", () => {
     rig = mountStage(huntPrefab());
     director.timeScale = 0.1;
     captions.showLable(rig.level, "慢", 1.2, "MJZR5");
-    expect([caption().active, caption().opacity, textOf(caption().children[1])]).toEqual([true, 0, "慢"]);
+    expect([caption().active, caption().opacity, words(caption())]).toEqual([true, 0, "慢"]);
     const [shown, gone] = timeline(caption());
     expect(shown).toBeCloseTo(12.5, 1);
     expect(gone).toBeCloseTo(15, 1);
@@ -121,7 +124,7 @@ describe("bubbles", () => {
     const bubble = captions.showLable3(rig.level, version, "台词", args[0], args[1] as number | undefined);
     expect(bubble).toBe(stage.getChildByName(name));
     expect(rig.level.beforeNode).toBe(bubble);
-    expect(textOf(bubble!.children[0])).toBe("台词");
+    expect(said(bubble)).toBe("台词");
     if (name !== "talk1") expect(stage.getChildByName("talk1")!.active).toBe(true);
     const [shown, gone] = timeline(bubble!);
     expect(shown).toBeCloseTo(shownAt, 1);
@@ -134,7 +137,7 @@ describe("bubbles", () => {
     rig.world.advance(1);
     expect(b.opacity).toBe(255);
     captions.showLable3(rig.level, "MJZR10", "二");
-    expect([textOf(b.children[0]), b.opacity]).toEqual(["二", 255]);
+    expect([said(b), b.opacity]).toEqual(["二", 255]);
     expect(until(rig.world, () => !b.active)).toBeCloseTo(0.5 + 3.5 + 0.5, 1);
   });
 });
@@ -149,7 +152,7 @@ describe("tc", () => {
     rig.level.tc(part);
     const popup = rig.level.part("弹窗复用")!;
     expect(popup.active).toBe(true);
-    expect(popup.children[1].children.filter((n) => n.active).map((n) => n.name)).toEqual(shown);
+    expect(popup.children[NOTES].children.filter((n) => n.active).map((n) => n.name)).toEqual(shown);
   });
 
   it("the note popup closes on a tap", () => {
@@ -205,7 +208,7 @@ describe("zuiAct and blackC", () => {
     rig = mountStage(huntPrefab());
     const face = rig.level.part("talk3")!;
     face.active = true;
-    const mouth = face.children[0];
+    const mouth = face.children[captions.MOUTH];
     mouth.active = false;
     rig.level.zuiAct(face, 1.9);
     const seen: boolean[] = [];

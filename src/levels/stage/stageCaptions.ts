@@ -3,8 +3,19 @@ import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
 import { logError } from "../../shell/log";
 import type { StageLevel } from "./StageLevel";
-import { setText } from "./stageNodes";
+import { child, setText } from "./stageNodes";
+import { BUBBLE_TEXT, CAPTION_TEXT, NOTES } from "./stagePrefab";
 import type { StageVariants } from "./stageVariants";
+
+/** The text of a caption box (`lable`, `lable2`). */
+export function captionLabel(box: Node | null | undefined): Node | null {
+  return child(box, CAPTION_TEXT);
+}
+
+/** The text of a speech bubble. */
+export function bubbleLabel(bubble: Node | null | undefined): Node | null {
+  return child(bubble, BUBBLE_TEXT);
+}
 
 /** Shows a box for a new fade: from 0 when it was hidden, from where it is when it was showing. */
 function wake(box: Node): void {
@@ -29,7 +40,7 @@ export function showLableOn(lv: StageLevel, boxName: string, text: string, delay
     const box = lv.rootPart(boxName);
     if (!box) return;
     wake(box);
-    setText(box.children[1], text);
+    setText(captionLabel(box), text);
     Tween.stopAllByTarget(box);
     const k = director.timeScale;
     fade(box, 0.5 * k, 2 * k, 0.5 * k);
@@ -53,7 +64,7 @@ export function showLable(
   const box = lv.rootPart("lable");
   if (!box) return;
   wake(box);
-  setText(box.children[1], text);
+  setText(captionLabel(box), text);
   Tween.stopAllByTarget(box);
   const g = version === "MJZR5" ? director.timeScale : 1;
   fade(box, 0.5 * g, 2 * g, 0.5 * g, delay);
@@ -105,7 +116,7 @@ export function showLable3(
     return null;
   }
   lv.beforeNode = bubble;
-  setText(bubble.children[0], text);
+  setText(bubbleLabel(bubble), text);
   wake(bubble);
   Tween.stopAllByTarget(bubble);
   const [fadeIn, hold, fadeOut] = BUBBLE_TIMES[version];
@@ -120,7 +131,7 @@ export function tc(lv: StageLevel, part: string): void {
     logError("[StageLevel] no 弹窗复用 on this stage");
     return;
   }
-  for (const note of popup.children[1]?.children ?? []) note.active = note.name.includes(part);
+  for (const note of popup.children[NOTES]?.children ?? []) note.active = note.name.includes(part);
   GameControl.showTc(popup);
 }
 
@@ -150,10 +161,13 @@ export function bgmFade(lv: StageLevel, seconds: number, steps: number, kind: ke
   t.start();
 }
 
-/** The mouth flap: child 0 toggles every 0.2 s until `seconds` have passed, then stays as it is. */
+/** A talking face's child `MOUTH` is the open mouth `zuiAct` flaps. */
+export const MOUTH = 0;
+
+/** The mouth flap: the mouth toggles every 0.2 s until `seconds` have passed, then stays as it is. */
 export function zuiAct(node: Node, seconds: number): void {
   Tween.stopAllByTarget(node);
-  const mouth = () => node.children[0];
+  const mouth = () => node.children[MOUTH];
   tween(node)
     .repeatForever(
       tween()

@@ -1,4 +1,4 @@
-import { type EventTouch, EventType, type Node } from "../../engine";
+import type { Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
 import { drag } from "../kit/gesture";
@@ -97,23 +97,18 @@ export function backToSlot(holder: Node): void {
 /**
  * A bar holder the player drags out by hand: held at ×1.2, it follows the finger; let go, it is
  * judged by `onDrop`, while a touch the system takes away is no drop and puts it back in its slot.
- * The touches are bound with the level as their target.
+ * The drag is bound with the level as its owner.
  */
 export function dragFromBar(lv: StageLevel, holder: Node, onDrop: (holder: Node) => void): void {
-  holder.on(EventType.TOUCH_START, () => (holder.scale = 1.2), lv);
-  holder.on(
-    EventType.TOUCH_MOVE,
-    (e: EventTouch) => {
-      const d = e.getDelta();
-      holder.x += d.x;
-      holder.y += d.y;
+  drag(holder, {
+    owner: lv,
+    onStart: (h) => {
+      h.scale = 1.2;
     },
-    lv,
-  );
-  const drop = (e: EventTouch) => {
-    if (e.isSystemCancel()) backToSlot(holder);
-    else onDrop(holder);
-  };
-  holder.on(EventType.TOUCH_END, drop, lv);
-  holder.on(EventType.TOUCH_CANCEL, drop, lv);
+    onDrop: (h) => {
+      onDrop(h);
+      return false;
+    },
+    onCancel: backToSlot,
+  });
 }

@@ -20,13 +20,23 @@ function hostDid() {
 }
 
 describe("one ending per attempt, with the real level host", () => {
-  it("a win, then the fail cut-scene's restart on the same road: the win counts", () => {
+  it("the fail cut-scene claims its restart as it begins: a 下一关 pressed during it wins nothing", () => {
     rig = mountStage(scenePrefab(), { realHost: true });
     rig.level.lose2();
     rig.level.click2({ target: nextButton() });
     until(rig.world, () => rig.host.reload > 0);
-    expect(rig.host).toMatchObject({ win: 1, reload: 1 });
-    expect(Game.ts!.attempt).toBe("won");
+    expect(rig.host).toMatchObject({ win: 0, reload: 1 });
+    expect(Game.ts!.attempt).toBe("ended");
+    expect(hostDid()).toEqual({ opened: [], closed: ["Game"], outcomes: ["关卡失败"] });
+  });
+
+  it("a win first: a fail cut-scene asked for after it does not play", () => {
+    rig = mountStage(scenePrefab(), { realHost: true });
+    rig.level.click2({ target: nextButton() });
+    rig.level.lose2();
+    rig.world.advance(8);
+    expect(rig.level.part("lose")!.active).toBe(false);
+    expect(rig.host).toMatchObject({ win: 1, reload: 0 });
     expect(hostDid()).toEqual({ opened: ["Result"], closed: [], outcomes: ["关卡成功"] });
   });
 
@@ -45,14 +55,14 @@ describe("one ending per attempt, with the real level host", () => {
     next.parent!.active = true;
     rig.world.tap(next);
     rig.world.tap(next);
-    expect(rig.host.win).toBe(2);
+    expect(rig.host.win).toBe(1);
     expect(hostDid()).toEqual({ opened: ["Result"], closed: [], outcomes: ["关卡成功"] });
   });
 });
 
 /** A `下一关` button of an ending scene, made on the fly. */
 function nextButton() {
-  const n = rig.root.getChildByPath("bg")!.children[0].getChildByName("win")!;
+  const n = rig.level.stage!.getChildByName("win")!;
   n.name = "下一关";
   return n;
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { AudioClip, Button, director, Label, type Node, registerComponent } from "../../engine";
 import { Data } from "../../shell/Data";
 import { GameControl } from "../../shell/GameControl";
-import { slotHolder } from "./stageBar";
+import { slotAt, slotHolder } from "./stageBar";
 import { dropBox, inBox } from "./stageDrag";
 import { huntPrefab, StageFixture, scenePrefab } from "./testing/fixtures";
 import { mountStage, type StageRig, until } from "./testing/testStage";
@@ -113,8 +113,8 @@ describe("moveZC (the figure drag)", () => {
     rig.level.initItem2();
     rig.world.frames(1); // the bar's layout places the slots at the end of the frame
     const bar = rig.level.itemArea!;
-    const mum = slotHolder(bar.children[0])!;
-    const boy = slotHolder(bar.children[1])!;
+    const mum = slotHolder(slotAt(rig.level, 0))!;
+    const boy = slotHolder(slotAt(rig.level, 1))!;
     // a short drag that misses
     const id = 7;
     const p = rig.world.screenPoint(boy);

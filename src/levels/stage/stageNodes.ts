@@ -15,7 +15,18 @@ export function spriteOf(node: Node | null | undefined): Sprite | null {
   return node?.getComponent(Sprite) ?? null;
 }
 
-/** The node down a path of child indices from `n` (`child(black, 1, 0)`: black's child 1's child 0). */
+/**
+ * The node down a way of names from `n` (`partOf(rod, ROD.影子)`, with the paths the scene file
+ * exports, or one name): null when `n` is missing or the way leads nowhere.
+ */
+export function partOf(n: Node | null | undefined, path: string): Node | null {
+  return n?.getChildByPath(path) ?? null;
+}
+
+/**
+ * The node down a path of child indices from `n`, for the places a piece of the game defines by
+ * position (`child(slot, SLOT.frame, 0)`), each index a named constant beside the scene.
+ */
 export function child(n: Node | null | undefined, ...path: number[]): Node | null {
   let cur: Node | null = n ?? null;
   for (const i of path) cur = cur?.children[i] ?? null;

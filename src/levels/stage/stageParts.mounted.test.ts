@@ -16,6 +16,7 @@ import {
 } from "../../engine";
 import { TestWorld } from "../../engine/testing";
 import { bindLevel, node, pic, SCREEN } from "../kit/scene";
+import { bubbleLabel } from "./stageCaptions";
 import { figure, fill, talk, tapPopup } from "./stageParts";
 
 class PiecesDemo extends Component {
@@ -66,7 +67,7 @@ describe("tapPopup", () => {
     shown.active = true;
     expect(shown.getComponent(Button)!.zoomScale).toBe(1);
     expect(shown.getComponent(BlockInputEvents)).not.toBeNull();
-    world!.tap(shown.children[0]);
+    world!.tap(shown.getChildByName("New Sprite(Splash)")!);
     world!.advance(0.1);
     expect(root.getComponent(PiecesDemo)!.pressed).toEqual(["纸1"]);
   });
@@ -79,7 +80,7 @@ describe("figure", () => {
     ["a figure with a code name says nothing", figure("nn", { skeleton: "piecesDemo" }), undefined],
   ])("%s", (_, data, words) => {
     const root = mount(data);
-    const sk = root.children[0].getComponent(Skeleton)!;
+    const sk = root.getChildByName(data.name)!.getComponent(Skeleton)!;
     expect(sk.placeholderText || undefined).toBe(words);
     expect([sk.defaultAnimation, sk.loop]).toEqual(["idle", true]);
   });
@@ -94,7 +95,7 @@ describe("figure", () => {
       timeScale: 0,
     });
     expect(data).toMatchObject({ x: -100, y: -150, width: 300, height: 400 });
-    const sk = mount(data).children[0].getComponent(Skeleton)!;
+    const sk = mount(data).getChildByName("爸妈")!.getComponent(Skeleton)!;
     expect([sk.defaultAnimation, sk.loop, sk.timeScale]).toEqual(["walk", false, 0]);
   });
 
@@ -109,13 +110,13 @@ describe("talk and fill", () => {
     const bubble = root.getChildByName("talk1")!;
     expect([bubble.active, bubble.y, bubble.width, bubble.height]).toEqual([false, 380, 420, 140]);
     expect(bubble.getComponent(Sprite)!.placeholderText).toBe(" ");
-    const label = bubble.children[0].getComponent(Label)!;
-    expect([label.string, bubble.children[0].width]).toEqual(["奶奶，我回来了", 390]);
+    const text = bubbleLabel(bubble)!;
+    expect([text.getComponent(Label)!.string, text.width]).toEqual(["奶奶，我回来了", 390]);
   });
 
   it("a filled picture shows the share given", () => {
     const root = mount(pic("进度", { size: [500, 24], sprite: fill(0.25) }));
-    const s = root.children[0].getComponent(Sprite)!;
+    const s = root.getChildByName("进度")!.getComponent(Sprite)!;
     expect([s.type, s.fillStart, s.fillRange]).toEqual([SpriteType.FILLED, 0, 0.25]);
   });
 });

@@ -12,7 +12,9 @@ import {
 } from "../../engine";
 import { legibility } from "../../render/testing/legibility";
 import { screenReader } from "../../render/testing/paintedScreen";
-import { stagePrefab, stagePrefabData, thing } from "./stagePrefab";
+import { slotHolder, slotName } from "./stageBar";
+import { captionLabel } from "./stageCaptions";
+import { HEADER, NOTES, stagePrefab, stagePrefabData, thing } from "./stagePrefab";
 import { drawnOrder } from "./testing/drawnOrder";
 import { StageFixture } from "./testing/fixtures";
 import { mountStage, type StageRig } from "./testing/testStage";
@@ -75,10 +77,10 @@ describe("stagePrefab", () => {
     expect(names(s0)).toEqual(["小熊", "click", "talk0", "talk1", "弹窗复用", "black"]);
     expect(names(s0.getChildByName("click"))).toEqual(["失败", "纸条", "妈妈"]);
     expect(s0.getChildByName("小熊")!.active).toBe(false);
-    expect(names(s0.getChildByName("弹窗复用")!.children[1])).toEqual(["欠条"]);
+    expect(names(s0.getChildByName("弹窗复用")!.children[NOTES])).toEqual(["欠条"]);
     expect(names(s1)).toEqual(["click", "选择"]);
     expect(names(root.getChildByName("icon"))).toEqual(["纸条", "妈妈", "小熊", "钥匙"]);
-    const header = root.getChildByName("ui")!.children[0];
+    const header = root.getChildByName("ui")!.children[HEADER];
     expect(header.children.slice(0, 2).map((c) => c.getComponent(Label)!.string)).toEqual([
       "找出异常之处",
       "可以失败次数：5",
@@ -90,10 +92,10 @@ describe("stagePrefab", () => {
     expect(band.y + band.height / 2).toBeGreaterThanOrEqual(header.children[0].height / 2);
     expect(band.y - band.height / 2).toBeLessThanOrEqual(miss.y - 17);
     const slot = root.getChildByName("item")!;
-    expect(slot.children[0].children[0].width).toBe(83);
-    expect(slot.children[1].getComponent(Label)).not.toBeNull();
+    expect(slotHolder(slot)!.width).toBe(83);
+    expect(slotName(slot)!.getComponent(Label)).not.toBeNull();
     expect(root.getChildByName("block")!.getComponent(BlockInputEvents)).not.toBeNull();
-    expect(root.getChildByName("lable")!.children[1].getComponent(Label)).not.toBeNull();
+    expect(captionLabel(root.getChildByName("lable"))!.getComponent(Label)).not.toBeNull();
     expect(root.getChildByPath("提示")!.active).toBe(true);
   });
 
@@ -188,13 +190,13 @@ describe("stagePrefab", () => {
         stages: [{ scene: written }],
       }),
     );
-    const stage = root.getChildByName("bg")!.children[0];
+    const stage = root.getChildByPath("bg/街边")!;
     expect(names(stage)).toEqual(["背景", "金发女", "click"]);
     expect([stage.active, stage.getChildByName("金发女")!.active]).toEqual([true, false]);
     expect(names(root.getChildByName("icon"))).toEqual(["雨伞"]);
     const banner = root.getChildByName("lable2")!;
     expect(banner.active).toBe(false);
-    expect(banner.children[1].getComponent(Label)!.string).toBe("下雨了");
+    expect(captionLabel(banner)!.getComponent(Label)!.string).toBe("下雨了");
   });
 
   it("wires every button to the level's click2", () => {

@@ -1,6 +1,7 @@
 import { backdrop, box, button, inGroup, para, text } from "../../content/prefabKit";
 import { asset, type NodeData, Prefab, ref } from "../../engine";
 import { overEverything } from "../kit/parts";
+import { scenePaths } from "../kit/paths";
 import { bindLevel, SCREEN_H as H, HOST_BUTTONS, SCREEN_W as W } from "../kit/scene";
 
 /**
@@ -189,6 +190,21 @@ export function notePopup(component: string, notes: string[]): NodeData {
     ],
   };
 }
+
+/**
+ * What the members read by child position, as the skeleton's pieces lay it out (a stage written
+ * whole lays its own pieces out alike): a speech bubble's child `BUBBLE_TEXT` is its text, a
+ * caption box's child `CAPTION_TEXT`, the note popup's child `NOTES` holds its notes, and the
+ * header (`ui`'s child `HEADER`) holds the objective and the miss counter (`HEADER_LINES`). A bar
+ * slot's child `SLOT.frame` holds, as its child 0, the icon's holder; its child `SLOT.name` is
+ * the name label.
+ */
+export const BUBBLE_TEXT = 0;
+export const CAPTION_TEXT = 1;
+export const NOTES = 1;
+export const HEADER = 0;
+export const HEADER_LINES = { objective: 0, misses: 1 } as const;
+export const SLOT = { frame: 0, name: 1 } as const;
 
 /** A speech bubble `talk<i>` with its text in child 0. */
 export function talk(i: number, say = ""): NodeData {
@@ -426,6 +442,21 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
     ...options.props,
   };
   return bindLevel({ name: rootName, width: W, height: H, components: [{ type: c, props }], children }, c);
+}
+
+/**
+ * The paths from a stage of a built prefab to named nodes of it (see the kit's `scenePaths`), for
+ * a scene file whose stages are written in place: `stagePaths(prefab, "浴室", ["影子"])`.
+ */
+export function stagePaths<const K extends string>(
+  prefab: Prefab,
+  stage: string,
+  names: readonly K[],
+): { readonly [P in K]: string } {
+  const bg = prefab.data.children?.find((c) => c.name === "bg");
+  const node = bg?.children?.find((c) => c.name === stage);
+  if (!node) throw new Error(`stagePaths: ${prefab.name} has no stage ${stage}`);
+  return scenePaths(node, names as readonly string[]) as { readonly [P in K]: string };
 }
 
 export function stagePrefab(options: StagePrefabOptions): Prefab {

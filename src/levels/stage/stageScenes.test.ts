@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Button, director, EventType, Label, type Node, Skeleton, Sprite } from "../../engine";
 import { installDraws } from "../../engine/testing";
 import { GameCamera } from "../../shell/GameCamera";
-import { TAUNT_PRESSES } from "./stageScenes";
+import { CELL, TAUNT_PRESSES } from "./stageScenes";
 import { type StageFixture, scenePrefab } from "./testing/fixtures";
 import { mountStage, type StageRig, until } from "./testing/testStage";
 
@@ -122,7 +122,7 @@ describe("fail endings", () => {
 
 describe("the speed ramp", () => {
   it("ramps the game speed by 0.005 a frame and passes 1 on frame 200", () => {
-    rig.level.schedule(rig.level.uptime);
+    rig.level.rampUp();
     rig.world.frames(199);
     expect(rig.level.speed).toBeCloseTo(0.9951, 6);
     expect(director.timeScale).toBe(rig.level.speed);
@@ -137,7 +137,7 @@ describe("the speed ramp", () => {
     rig.level.speed = 1;
     rig.level.clickArea = part("click");
     rig.level.clickArea.active = false;
-    rig.level.schedule(rig.level.uptime);
+    rig.level.rampUp();
     rig.world.frames(1);
     const figure = part("bg/老奶奶");
     expect(until(rig.world, () => rig.effects.some((e) => e.name === "有人招手"))).toBeCloseTo(3, 1);
@@ -197,7 +197,7 @@ describe("the money button", () => {
 
 describe("the code pad", () => {
   const display = () => part("pad/display");
-  const lit = () => display().children.map((c) => c.children[0].active);
+  const lit = () => display().children.map((c) => c.children[CELL.dot].active);
   const type = (code: string) => {
     for (const d of code) rig.level.shuru(d, display());
   };
@@ -207,7 +207,7 @@ describe("the code pad", () => {
     type("12312");
     expect(lit()).toEqual([true, true, true, true, true, false]);
     type("1");
-    expect(display().children.every((c) => c.children[1].active)).toBe(true);
+    expect(display().children.every((c) => c.children[CELL.red].active)).toBe(true);
     expect(rig.effects.map((e) => e.name)).toEqual(["点击错误2"]);
     type("3");
     expect(rig.level.shuruNum).toBe("123121");
@@ -262,7 +262,7 @@ describe("homework night", () => {
     rig.level.lines["win.smooth"] = "作业也太顺利了";
     rig.level.shuNum = 2;
     rig.level.winbol = true;
-    const book = part("1/zuo").children[0];
+    const book = part("1/zuo/0");
     rig.level.feng(0);
     expect(rig.level.shuNum).toBe(1);
     rig.world.advance(0.55);

@@ -2,8 +2,7 @@ import { director, type Node, Tween, tween } from "../../engine";
 import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { Random } from "../../shell/Random";
-import { Game } from "../host/Game";
-import { finish } from "../kit/outcome";
+import { claim, finish } from "../kit/outcome";
 import { type Step, wait } from "../kit/timeline";
 import type { StageLevel } from "./StageLevel";
 import { buttonOf, child, setText, show, skeletonOf, spriteOf } from "./stageNodes";
@@ -44,8 +43,17 @@ function fadeIn(node: Node | null | undefined, seconds: number): void {
 
 // ---- fail endings -------------------------------------------------------------------------------
 
+/**
+ * The set pieces below play on scene pieces each level builds for itself, laid out alike: their
+ * children are read by position, as these tables name them.
+ */
+
+/** The slash scene `lose`: the mother (a skeleton), then the slash. */
+export const SLASH = { mother: 0, slash: 1 } as const;
+
 /** The mother's slash; ends in the host's fail panel. */
 export function lose(lv: StageLevel, delay: number): void {
+  if (!lv.commit("lose")) return;
   tween(lv.node)
     .delay(delay)
     .call(() => {
@@ -65,35 +73,39 @@ export function lose(lv: StageLevel, delay: number): void {
     .delay(0.5)
     .call(() => {
       GameControl.audio("妈妈斩击");
-      const sk = skeletonOf(child(lv.part("lose"), 0));
+      const sk = skeletonOf(child(lv.part("lose"), SLASH.mother));
       if (sk) sk.timeScale = 1.3;
     })
     .delay(0.3)
     .call(() => {
-      const slash = child(lv.part("lose"), 1);
+      const slash = child(lv.part("lose"), SLASH.slash);
       if (slash) tween(slash).to(0.15, { scale: 1 }).start();
       GameCamera.shock3(0.08, 1.2, 5);
     })
     .delay(1)
-    .call(() => Game.ts?.lose())
+    .call(() => finish("lose"))
     .start();
 }
+
+/** The bitten scene `lose` of the footsteps: three wounds, then the last picture. */
+export const BITTEN = { wounds: [1, 2, 3], last: 4 } as const;
 
 /**
  * Footsteps and bites on the stage's `lose` (L): the first effect, L fades in, "撕咬", three
  * shaken wounds, the last picture, and the restart 2 s after it has faded in.
  */
 export function loseBites(lv: StageLevel, first: string, fadeTime: number, biteAfter: number): void {
+  if (!lv.commit("restart")) return;
   const L = lv.part("lose");
   if (!L) {
-    Game.ts?.reload();
+    finish("restart");
     return;
   }
   L.opacity = 0;
   L.active = true;
   GameControl.audio(first);
   const wound = (i: number) => () => {
-    const c = child(L, i);
+    const c = child(L, BITTEN.wounds[i]);
     if (c) c.active = true;
     GameCamera.shock2(180, 180, 0.3);
   };
@@ -102,15 +114,15 @@ export function loseBites(lv: StageLevel, first: string, fadeTime: number, biteA
     .delay(biteAfter)
     .call(() => GameControl.audio("撕咬"))
     .delay(0.3)
-    .call(wound(1))
+    .call(wound(0))
     .delay(0.7)
+    .call(wound(1))
+    .delay(0.5)
     .call(wound(2))
     .delay(0.5)
-    .call(wound(3))
-    .delay(0.5)
-    .call(() => fadeIn(child(L, 4), 0.5))
+    .call(() => fadeIn(child(L, BITTEN.last), 0.5))
     .delay(0.5 + 2)
-    .call(() => Game.ts?.reload())
+    .call(() => finish("restart"))
     .start();
 }
 
@@ -134,10 +146,11 @@ const LOWER_BITE: [number, number, number][] = [
 
 /** The cabinet: the thing inside cracks open, and 2.5 s later the bite sequence; then the restart. */
 export function lose4(lv: StageLevel): void {
+  if (!lv.commit("restart")) return;
   const outer = lv.part("lose2");
   const L = outer?.getChildByName("lose") ?? null;
   if (!outer || !L) {
-    Game.ts?.reload();
+    finish("restart");
     return;
   }
   outer.active = true;
@@ -149,6 +162,11 @@ export function lose4(lv: StageLevel): void {
     .start();
 }
 
+/** A bite scene: the figure, the jaws (three upper teeth first), the gums' wipe, the marks. */
+export const JAWS = { figure: 0, teeth: 1, gums: 2, marks: 3 } as const;
+/** The bite marks: marks 0 to 2, then the red tint (whose child 0 is the last picture). */
+export const MARKS = { tint: 3, last: 0 } as const;
+
 /**
  * The bite sequence on a fail scene L (child 0 a figure, child 1 the jaws with three upper parts
  * first, child 2 the gums' wipe, child 3 the bite marks 0 to 2 and the red tint, whose child 0 is
@@ -156,9 +174,9 @@ export function lose4(lv: StageLevel): void {
  * the third the last picture with `closing` (an effect line), and 3 s later the restart.
  */
 export function bites(L: Node, closing: string): void {
-  const teeth = child(L, 1);
-  const marks = child(L, 3);
-  const tint = child(marks, 3);
+  const teeth = child(L, JAWS.teeth);
+  const marks = child(L, JAWS.marks);
+  const tint = child(marks, MARKS.tint);
   const bite = (n: number) => {
     const m = child(marks, n);
     if (m) m.active = true;
@@ -168,12 +186,12 @@ export function bites(L: Node, closing: string): void {
       tween(tint)
         .delay(1)
         .call(() => {
-          fadeIn(tint.children[0], 0.5);
+          fadeIn(child(tint, MARKS.last), 0.5);
           effect(closing);
         })
         .to(0.3, { opacity: 255 })
         .delay(3)
-        .call(() => Game.ts?.reload())
+        .call(() => finish("restart"))
         .start();
     }
   };
@@ -187,12 +205,12 @@ export function bites(L: Node, closing: string): void {
       tween(t).by(0.3, { x: -dx }).start();
     });
   }
-  const head = child(L, 0);
+  const head = child(L, JAWS.figure);
   if (head) Tween.stopAllByTarget(head);
   tween(L)
     .delay(0.5)
     .call(() => {
-      const gums = spriteOf(child(L, 2));
+      const gums = spriteOf(child(L, JAWS.gums));
       if (gums) tween(gums).to(0.5, { fillRange: -1 }).start();
       GameControl.audio("流口水");
     })
@@ -212,8 +230,12 @@ export function bites(L: Node, closing: string): void {
     .start();
 }
 
+/** The spider's scene `lose`: its child `SPIDER_AFTER` shows once the dark has passed. */
+export const SPIDER_AFTER = 3;
+
 /** The spider: weapons disarmed, its attack, the mother's fall in slow motion, the restart. */
 export function lose5(lv: StageLevel): void {
+  if (!lv.commit("restart")) return;
   for (const w of ["杀虫剂", "苍蝇拍", "棒球棍", "衣服"]) lv.part(w)?.targetOff(lv);
   const spider = lv.part("zhizhua2");
   const old = lv.part("zhizhua");
@@ -244,14 +266,13 @@ export function lose5(lv: StageLevel): void {
       .call(() => fadeIn(black, 0.5))
       .delay(0.5)
       .call(() => {
-        const c3 = child(L, 3);
-        if (c3) c3.active = true;
+        show(child(L, SPIDER_AFTER));
         if (black) tween(black).to(0.5, { opacity: 0 }).start();
       })
       .delay(0.5 + 0.5)
       .call(() => effect(line(lv, "lose5.parting")))
       .delay(3)
-      .call(() => Game.ts?.reload())
+      .call(() => finish("restart"))
       .start();
   };
   if (spider) {
@@ -332,6 +353,9 @@ export function homeworkWin(lv: StageLevel): void {
     .start();
 }
 
+/** The desk's phone: its child `PHONE_LIT` is the lit screen. */
+export const PHONE_LIT = 0;
+
 /** The room of the second scene: 20:37 on the clock, the phone lit, the desk things draggable. */
 export function secondScene(lv: StageLevel): void {
   const st = lv.stage;
@@ -342,7 +366,7 @@ export function secondScene(lv: StageLevel): void {
   lv.time = 37;
   lv.time2 = 20;
   const d = desk(lv);
-  const phone = child(d?.getChildByName("手机"), 0);
+  const phone = child(d?.getChildByName("手机"), PHONE_LIT);
   if (phone) phone.active = true;
   for (const name of ["胶带", "墨岩翁的画"]) {
     const n = d?.getChildByName(name);
@@ -350,6 +374,10 @@ export function secondScene(lv: StageLevel): void {
   }
   for (const n of d?.getChildByName("zuo")?.children ?? []) lv.moveZC2(n);
 }
+
+/** The visitor `gg`: the faces (the killer's, then the one remembered), then the door's gap. */
+export const VISITOR = { faces: 0, gap: 1 } as const;
+export const FACES = { killer: 0, remembered: 1 } as const;
 
 /** The forced door: the visitor breaks in, narrows the gap, steps in and taunts; `next` 3 s later. */
 export function forcedDoor(lv: StageLevel): void {
@@ -364,11 +392,11 @@ export function forcedDoor(lv: StageLevel): void {
   if (!gg) return;
   gg.active = true;
   const killer = !!lv.testArr[3];
-  const faces = child(gg, 0);
-  const face = child(faces, killer ? 0 : 1);
+  const faces = child(gg, VISITOR.faces);
+  const face = child(faces, killer ? FACES.killer : FACES.remembered);
   if (face) face.active = true;
   GameControl.audio("手嘭声");
-  const gap = child(gg, 1);
+  const gap = child(gg, VISITOR.gap);
   tween(gg)
     .delay(1)
     .call(() => {
@@ -395,7 +423,7 @@ export function uptime(lv: StageLevel): void {
   lv.speed += 0.005;
   if (lv.speed > 1) {
     lv.speed = 1;
-    lv.unschedule(lv.uptime);
+    lv.stopRamp();
     roadside(lv);
   }
   director.timeScale = lv.speed;
@@ -472,50 +500,66 @@ export function changNum(lv: StageLevel, money: number, deaths: number): void {
   lv.lableChange();
 }
 
+/** The money room's scene `lose`: the body that vanishes, then the last picture. */
+export const VANISHING = { body: 0, last: 1 } as const;
+
 function bodyVanishes(lv: StageLevel): void {
   const L = lv.part("lose");
-  if (!L) return;
+  // each press after the vanishing would start it again: only the first claims the restart
+  if (!L || !claim("restart")) return;
   L.active = true;
-  const c0 = child(L, 0);
+  const c0 = child(L, VANISHING.body);
   if (c0) tween(c0).to(0.15, { scale: 1 }).start();
   GameCamera.shock3();
   // the cry comes once the fade has ended: the restart is 5.7 s after the vanishing began
   tween(L)
     .delay(1.2)
-    .call(() => fadeIn(child(L, 1), 0.5))
+    .call(() => fadeIn(child(L, VANISHING.last), 0.5))
     .delay(0.5)
     .call(() => effect(line(lv, "changNum.vanish")))
     .delay(4)
-    .call(() => Game.ts?.reload())
+    .call(() => finish("restart"))
     .start();
 }
 
+/** A money board: the money, then the deaths; the win card (the win scene's child `WIN_CARD`) has one too. */
+export const BOARD = { money: 0, deaths: 1 } as const;
+export const WIN_CARD = 0;
+
 export function lableChange(lv: StageLevel): void {
-  const boards = [lv.part("lable2"), child(lv.part("win"), 0)?.getChildByName("lable2")];
+  const boards = [lv.part("lable2"), child(lv.part("win"), WIN_CARD)?.getChildByName("lable2")];
   for (const b of boards) {
-    setText(child(b, 0), String(lv.money));
-    setText(child(b, 1), String(lv.dieNum));
+    setText(child(b, BOARD.money), String(lv.money));
+    setText(child(b, BOARD.deaths), String(lv.dieNum));
   }
 }
+
+/**
+ * The code pad: each cell of the display holds its dot and its red mark; once the code is right,
+ * the keys of `按钮22` (its child `PAD.keys`) stop, `所有按钮`'s child `PAD.opened` and the display's
+ * neighbour `PAD.done` show, and the sign turns from its child `PAD.signShut` to `PAD.signOpen`.
+ */
+export const CELL = { dot: 0, red: 1 } as const;
+export const PAD = { keys: 1, opened: 1, done: 4, signShut: 0, signOpen: 1 } as const;
 
 export function shuru(lv: StageLevel, digit: string, display: Node): void {
   if (lv.shuruNum.length >= 6) return;
   const cells = display.children;
-  const dot = child(cells[lv.shuruNum.length], 0);
+  const dot = child(cells[lv.shuruNum.length], CELL.dot);
   if (dot) dot.active = true;
   lv.shuruNum += digit;
   if (lv.shuruNum.length < 6) return;
   if (lv.shuruNum !== lv.shuruCode) {
     GameControl.audio("点击错误2");
     for (const c of cells) {
-      const red = child(c, 1);
+      const red = child(c, CELL.red);
       if (red) red.active = true;
     }
     tween(display)
       .delay(0.5)
       .call(() => {
         for (const c of cells) {
-          for (const i of [0, 1]) {
+          for (const i of [CELL.dot, CELL.red]) {
             const m = child(c, i);
             if (m) m.active = false;
           }
@@ -530,14 +574,14 @@ export function shuru(lv: StageLevel, digit: string, display: Node): void {
   };
   show(lv.part("按钮3"));
   for (const i of [0, 1, 2]) {
-    const b = buttonOf(child(lv.part("按钮22"), 1, i));
+    const b = buttonOf(child(lv.part("按钮22"), PAD.keys, i));
     if (b) b.interactable = false;
   }
-  show(child(lv.part("所有按钮"), 1));
-  show(child(display.parent, 4));
+  show(child(lv.part("所有按钮"), PAD.opened));
+  show(child(display.parent, PAD.done));
   GameControl.audio("成功");
   for (const c of cells) {
-    const d = child(c, 0);
+    const d = child(c, CELL.dot);
     if (!d) continue;
     d.active = false;
     tween(c)
@@ -556,8 +600,8 @@ export function shuru(lv: StageLevel, digit: string, display: Node): void {
     tween(hua).delay(0.6).hide().start();
   }
   const sign = lv.part("lable");
-  const s0 = child(sign, 0);
-  const s1 = child(sign, 1);
+  const s0 = child(sign, PAD.signShut);
+  const s1 = child(sign, PAD.signOpen);
   if (s0) s0.active = false;
   if (s1) s1.active = true;
   tween(lv.node)

@@ -1,11 +1,13 @@
-import { Color, type EventTouch, EventType, type Node, Tween, tween } from "../../engine";
+import { Color, type Node, Tween, tween } from "../../engine";
 import { Random } from "../../shell/Random";
 
 export { linesOf } from "../../content/clips";
 
+import { drag } from "../kit/gesture";
 import { SCREEN_H, SCREEN_W } from "../kit/scene";
 import type { StageLevel } from "./StageLevel";
-import { setText } from "./stageNodes";
+import { bubbleLabel, captionLabel } from "./stageCaptions";
+import { labelOf, setText } from "./stageNodes";
 
 /**
  * Small pieces the story levels of the item hunt share: timed boxes, waits on the level node,
@@ -23,17 +25,17 @@ export function flash(box: Node, fadeIn: number, hold: number, fadeOut: number):
   tween(box).to(fadeIn, { opacity: 255 }).delay(Math.max(0, hold)).to(fadeOut, { opacity: 0 }).hide().start();
 }
 
-/** The root caption box `lable`: its child 1 takes the text at once, then a `flash`. */
+/** The root caption box `lable`: its text is set at once, then a `flash`. */
 export function caption(lv: StageLevel, text: string, fadeIn: number, hold: number, fadeOut: number): void {
   const box = lv.rootPart("lable");
   if (!box) return;
-  setText(box.children[1], text);
+  setText(captionLabel(box), text);
   flash(box, fadeIn, hold, fadeOut);
 }
 
 /**
  * The stage's bubble `talk<k>`, without hiding an earlier one. A text given is written into the
- * bubble's child 0 (a bubble used for more than one line shows the line spoken).
+ * bubble's text (a bubble used for more than one line shows the line spoken).
  */
 export function bubble(
   lv: StageLevel,
@@ -48,14 +50,14 @@ export function bubble(
     console.error(`[${lv.node.name}] no bubble talk${k}`);
     return null;
   }
-  if (text !== undefined) setText(b.children[0], text);
+  if (text !== undefined) setText(bubbleLabel(b), text);
   flash(b, fadeIn, hold, fadeOut);
   return b;
 }
 
-/** The text of a bubble (its child 0). */
+/** The words of a bubble. */
 export function bubbleText(b: Node | null): string {
-  return (b?.children[0]?.getComponent("Label") as { string: string } | null)?.string ?? "";
+  return labelOf(bubbleLabel(b))?.string ?? "";
 }
 
 /**
@@ -97,41 +99,25 @@ export interface DragRule {
  * where no finger could pick it up again, so such a thing goes back to where the touch took it.
  */
 export function dragThing(lv: StageLevel, node: Node, rule: DragRule): void {
-  const factor = rule.factor ?? 1;
   let from = { x: node.x, y: node.y };
-  node.on(
-    EventType.TOUCH_START,
-    () => {
-      from = { x: node.x, y: node.y };
-      if (rule.zIndex !== undefined) node.zIndex = rule.zIndex;
-      rule.onStart?.(node);
+  drag(node, {
+    owner: lv,
+    factor: rule.factor ?? 1,
+    oneWay: true,
+    onStart: (n) => {
+      from = { x: n.x, y: n.y };
+      if (rule.zIndex !== undefined) n.zIndex = rule.zIndex;
+      rule.onStart?.(n);
     },
-    lv,
-  );
-  node.on(
-    EventType.TOUCH_MOVE,
-    (e: EventTouch) => {
-      const d = e.getDelta();
-      node.x += d.x * factor;
-      node.y += d.y * factor;
+    onDrop: (n) => {
+      if (rule.onDrop(n)) return true;
+      if (offScreen(lv, n)) {
+        n.x = from.x;
+        n.y = from.y;
+      }
+      return false;
     },
-    lv,
-  );
-  const end = (e: EventTouch) => {
-    if (e.isSystemCancel()) {
-      // the system took the touch away: no drop; the thing goes back where the touch took it
-      node.x = from.x;
-      node.y = from.y;
-      return;
-    }
-    if (rule.onDrop(node)) node.targetOff(lv);
-    else if (offScreen(lv, node)) {
-      node.x = from.x;
-      node.y = from.y;
-    }
-  };
-  node.on(EventType.TOUCH_END, end, lv);
-  node.on(EventType.TOUCH_CANCEL, end, lv);
+  });
 }
 
 /** Whether a node's anchor lies outside the design screen (750 × 1334 around the level's centre). */

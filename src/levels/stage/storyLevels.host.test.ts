@@ -57,7 +57,7 @@ describe("the story levels under the level host", () => {
     lv.next();
     await run(world, 3.2);
     expect(lv.type).toBe(2);
-    const road = level.getChildByName("bg")!.children[2];
+    const road = level.getChildByPath("bg/夜路")!;
     world.tap(road.getChildByName("墓地")!);
     await run(world, 3.2);
     expect(tags(log, "10015")).toEqual(["关卡失败"]);

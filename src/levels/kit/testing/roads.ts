@@ -39,11 +39,12 @@ export type RoadStep =
 
 /**
  * Nodes by name or path (as steps name them) that are shown (active in the hierarchy, at any
- * opacity) and that are not: a condition an `until` step can wait for in the browser as well.
- * A name not shown is one no shown node bears.
+ * opacity), shown at full opacity of their own (`opaque`), and that are not shown: a condition
+ * an `until` step can wait for in the browser as well. A name not shown is one no shown node bears.
  */
 export interface NodeStates {
   readonly active?: readonly string[];
+  readonly opaque?: readonly string[];
   readonly inactive?: readonly string[];
 }
 
@@ -111,7 +112,15 @@ export const act = (fn: (rig: LevelRig<unknown>) => void | Promise<void>, plain?
 /** Whether the nodes stand as stated. */
 export function standAs(root: Node, states: NodeStates): boolean {
   const shown = (name: string) => !!findNamed(root, name)?.activeInHierarchy;
-  return (states.active ?? []).every(shown) && !(states.inactive ?? []).some(shown);
+  const opaque = (name: string) => {
+    const n = findNamed(root, name);
+    return !!n?.activeInHierarchy && n.opacity === 255;
+  };
+  return (
+    (states.active ?? []).every(shown) &&
+    (states.opaque ?? []).every(opaque) &&
+    !(states.inactive ?? []).some(shown)
+  );
 }
 
 export interface Road {

@@ -3,6 +3,7 @@ import { director, Label, type Node, Sprite } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { placeEmpty, placeFilled, placeLabel } from "../placing";
 import type { BaiFang1 } from "./BaiFang1";
 import { CRABS } from "./BaiFang1.scene";
 import { ROADS } from "./roads";
@@ -20,8 +21,8 @@ async function play(seed?: number): Promise<Rig> {
   return rig;
 }
 
-const board = (rig: Rig) => rig.node("bg").children[0].getChildByName("area")!;
-const tray = (rig: Rig) => rig.node("bg").children[0].getChildByName("area2")!;
+const board = (rig: Rig) => rig.node("bg/stage0/area");
+const tray = (rig: Rig) => rig.node("bg/stage0/area2");
 const pieceOf = (rig: Rig, name: string) => tray(rig).getChildByName(name)!;
 const placeOf = (rig: Rig, name: string) => board(rig).getChildByName(name)!;
 const counter = (rig: Rig) => rig.node("test").getComponent(Label)!.string;
@@ -43,9 +44,9 @@ describe("螃蟹: the deal", () => {
     expect(places.map((p) => p.name).sort()).toEqual([...CRABS].sort());
     expect(places.map((p) => p.y)).toEqual([-273, -273, -273, -100, -100, -100, 73, 73, 73, 246, 246, 246]);
     for (const p of places) {
-      expect(p.children[0].children[0].getComponent(Label)!.string).toBe(p.name);
-      expect(p.children[2].getComponent(Sprite)!.spriteFrame?.name).toBe(p.name);
-      expect(p.children[2].active).toBe(false);
+      expect(placeLabel(p)!.getComponent(Label)!.string).toBe(p.name);
+      expect(placeFilled(p)!.getComponent(Sprite)!.spriteFrame?.name).toBe(p.name);
+      expect(placeFilled(p)!.active).toBe(false);
     }
     expect(counter(rig)).toBe("剩余错误次数：5");
   });
@@ -80,8 +81,8 @@ describe("螃蟹: placing", () => {
     const rest = { x: piece.x, y: piece.y };
     const place = placeOf(rig, name);
     await dropNear(rig, piece, place, dx, dy);
-    expect(place.children[2].active).toBe(placed);
-    expect(place.children[1].active).toBe(!placed);
+    expect(placeFilled(place)!.active).toBe(placed);
+    expect(placeEmpty(place)!.active).toBe(!placed);
     expect(piece.active).toBe(!placed);
     expect(rig.level.winNode).toBe(placed ? 1 : 0);
     expect(rig.effects.map((e) => e.name)).toContain(placed ? "正确音效" : "点击错误2");
@@ -136,7 +137,7 @@ describe("螃蟹: a drag the system cancels", () => {
     const c = rig.world.screenPoint(own);
     rig.world.dragCancelled(piece, { x: c.x - a.x, y: c.y - a.y });
     await rig.run(0.5);
-    expect(own.children[2].active).toBe(false);
+    expect(placeFilled(own)!.active).toBe(false);
     expect(piece.active).toBe(true);
   });
 });
@@ -200,7 +201,7 @@ describe("螃蟹: the win", () => {
     expect(rig.level.winNode).toBe(12);
     const cheer = rig.effectAt("胜利音效");
     expect(rig.effects.filter((e) => e.name === "正确音效")).toHaveLength(12);
-    expect(rig.root.getChildByPath("bg")!.children[0].getChildByName("block")!.active).toBe(true);
+    expect(rig.node("bg/stage0/block").active).toBe(true);
     await rig.timeUntil(() => rig.host.win > 0, 3);
     expect(director.realTime - cheer).toBeCloseTo(1.5, 1);
     await rig.run(2);

@@ -1,8 +1,18 @@
 import { instantiate, type Node, registerComponent, type Vec2 } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { claim, decided, finish } from "../../kit/outcome";
-import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "../placing";
+import { decided } from "../../kit/outcome";
+import { wait } from "../../kit/timeline";
+import {
+  bindPiece,
+  countError,
+  flyOnto,
+  type Piece,
+  placeFilled,
+  placeLabel,
+  reaches,
+  toRest,
+} from "../placing";
 import { StageLevel } from "../StageLevel";
 import { setText, show, spriteOf } from "../stageNodes";
 
@@ -50,8 +60,8 @@ export class BaiFang1 extends StageLevel {
       const [name] = names.splice(Random.randomNumber(0, names.length - 1), 1);
       if (name === undefined) break;
       place.name = name;
-      setText(place.children[0]?.children[0], name);
-      const picture = spriteOf(place.children[2]);
+      setText(placeLabel(place), name);
+      const picture = spriteOf(placeFilled(place));
       const frame = spriteOf(this.icon.getChildByName(name))?.spriteFrame;
       if (picture && frame) picture.spriteFrame = frame;
     }
@@ -91,20 +101,18 @@ export class BaiFang1 extends StageLevel {
       return;
     }
     GameControl.ts?.showLable("错误次数用尽");
-    this.end("restart");
+    this.close("restart");
   }
 
   private won(): void {
     GameControl.bgmInit(0);
     GameControl.audio("胜利音效");
-    this.end("win");
+    this.close("win");
   }
 
   /** The board is covered and the attempt ends 1.5 s later; only the first ending counts. */
-  private end(kind: "win" | "restart"): void {
-    if (!claim(kind)) return;
-    show(this.part("block"), true);
-    this.timeline.after(1.5, () => finish(kind));
+  private close(kind: "win" | "restart"): void {
+    if (this.end(kind, wait(1.5))) show(this.part("block"), true);
   }
 }
 registerComponent("BaiFang1", BaiFang1);

@@ -4,6 +4,7 @@ import { director, Label, type Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { placeFilled } from "../placing";
 import type { BaiFang2 } from "./BaiFang2";
 import { CUTS, DIP_PLACES, DIPS } from "./BaiFang2.scene";
 import { ROADS } from "./roads";
@@ -19,7 +20,7 @@ async function play(): Promise<Rig> {
   return rig;
 }
 
-const stage = (rig: Rig, i: number) => rig.node("bg").children[i];
+const stage = (rig: Rig, name: "牛肉拼盘" | "蘸料台") => rig.node(`bg/${name}`);
 const board = (rig: Rig) => rig.level.stage!.getChildByName("area")!;
 const tray = (rig: Rig) => rig.level.stage!.getChildByName("area2")!;
 const pieceOf = (rig: Rig, name: string) => tray(rig).getChildByName(name)!;
@@ -43,15 +44,16 @@ describe("牛肉: board 0", () => {
     const rig = await play();
     expect(counter(rig)).toBe("剩余错误次数：15");
     expect(board(rig).children.map((p) => p.name)).toEqual([...CUTS]);
-    for (const p of board(rig).children) expect(p.children[2].active).toBe(false);
+    for (const p of board(rig).children) expect(placeFilled(p)!.active).toBe(false);
   });
 
   it("takes each cut once, and moves to board 1 behind the cover after the eleventh", async () => {
     const rig = await play();
     const cut = pieceOf(rig, CUTS[0]);
-    await rig.dropOn(cut, placesOf(rig, CUTS[0])[0]);
+    const place = placesOf(rig, CUTS[0])[0];
+    await rig.dropOn(cut, place);
     expect(cut.active).toBe(false);
-    expect(stage(rig, 0).getChildByName("area")!.children[0].name).toBe("");
+    expect(place.name).toBe("");
     for (const c of CUTS.slice(1)) await rig.dropOn(pieceOf(rig, c), placesOf(rig, c)[0], 50, -50);
     // the last piece landed 0.1 s ago: the cover is fading in
     const block = rig.node("block");
@@ -59,8 +61,8 @@ describe("牛肉: board 0", () => {
     expect(rig.level.type).toBe(0);
     await rig.run(0.55);
     expect(rig.level.type).toBe(1);
-    expect(stage(rig, 0).active).toBe(false);
-    expect(stage(rig, 1).active).toBe(true);
+    expect(stage(rig, "牛肉拼盘").active).toBe(false);
+    expect(stage(rig, "蘸料台").active).toBe(true);
     expect(rig.level.winNode).toBe(0);
     expect(board(rig).children.map((p) => p.name)).toEqual(DIP_PLACES);
     await rig.run(1.1);
@@ -92,13 +94,13 @@ describe("牛肉: board 1", () => {
     const [first, second] = placesOf(rig, "沙茶酱");
     await rig.dropOn(dip, first);
     expect(first.name).toBe("");
-    expect(first.children[2].active).toBe(true);
+    expect(placeFilled(first)!.active).toBe(true);
     expect(dip.active).toBe(true);
     expect({ x: dip.x, y: dip.y, scale: dip.scale }).toEqual({ ...rest, scale: 1 });
     await rig.dropOn(dip, first);
     expect(counter(rig)).toBe("剩余错误次数：14");
     await rig.dropOn(dip, second);
-    expect(second.children[2].active).toBe(true);
+    expect(placeFilled(second)!.active).toBe(true);
     expect(rig.level.winNode).toBe(2);
   });
 

@@ -3,7 +3,7 @@ import { GameControl } from "../../../shell/GameControl";
 import type { Handlers } from "../../kit/handlers";
 import { claim, decided, finish } from "../../kit/outcome";
 import type { Scene } from "../../kit/scene";
-import { bindPiece, countError, flyOnto, type Piece, reaches, toRest } from "../placing";
+import { bindPiece, countError, flyOnto, type Piece, placeFilled, reaches, toRest } from "../placing";
 import { StageLevel } from "../StageLevel";
 import { resetMainCamera, setText, show } from "../stageNodes";
 import { ALL_BUTTONS, type StageVariants } from "../stageVariants";
@@ -39,7 +39,7 @@ export class BaiFang2 extends StageLevel {
     if (this.prepared.has(this.type)) return;
     this.prepared.add(this.type);
     for (const place of this.part("area")?.children ?? []) {
-      const picture = place.children[2];
+      const picture = placeFilled(place);
       if (!picture) continue;
       picture.active = false;
       place.name = picture.name;

@@ -15,7 +15,7 @@ type Rig = LevelRig<CeShi>;
 
 const panel = (rig: Rig) => rig.node("答题");
 const cells = (rig: Rig) =>
-  rig.node("答题/area").children.map((c) => c.children[1].getComponent(Label)!.string);
+  rig.node("答题/area").children.map((c) => c.getChildByName("数字")!.getComponent(Label)!.string);
 const results = (rig: Rig) => rig.node("结果/结果面板").children;
 const textOf = (n: { getComponent: (c: typeof Label) => Label | null }) => n.getComponent(Label)!.string;
 
@@ -59,7 +59,7 @@ describe("前世今生: the cards", () => {
     expect(rig.node("开始").active).toBe(true);
     expect(panel(rig).active).toBe(false);
     expect(cells(rig)).toEqual(CARDS[0].map(String));
-    expect(Game.ts!.node.getChildByName("CamareUi")!.children[1].active).toBe(false);
+    expect(Game.ts!.node.getChildByPath("CamareUi/提示")!.active).toBe(false);
     rig.world.tap(rig.node("开始"));
     expect(rig.effects.map((e) => e.name)).toEqual(["get"]);
     expect(rig.node("开始").active).toBe(false);
@@ -76,14 +76,22 @@ describe("前世今生: the cards", () => {
       if (k < 6) await rig.run(1.35);
     }
     const yes = rig.node("答题/button/Yes");
-    expect([yes.children[0].active, yes.children[1].active]).toEqual([false, true]);
-    expect(panel(rig).children[4].active).toBe(false);
+    expect([yes.getChildByName("卡片面")!.active, yes.getChildByName("问题面")!.active]).toEqual([
+      false,
+      true,
+    ]);
+    const question = panel(rig).getChildByName("问题")!;
+    expect(question.active).toBe(false);
     await rig.run(1.35);
-    expect([0, 1, 3].map((i) => panel(rig).children[i].active)).toEqual([false, false, false]);
+    expect(["卡片说明", "卡片", "卡片提示"].map((n) => panel(rig).getChildByName(n)!.active)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     // the last card's number grid goes with it
-    expect(panel(rig).children[2].activeInHierarchy).toBe(false);
-    expect(panel(rig).children[4].active).toBe(true);
-    expect(textOf(panel(rig).children[4])).toBe(QUESTIONS[0]);
+    expect(panel(rig).getChildByName("area")!.activeInHierarchy).toBe(false);
+    expect(question.active).toBe(true);
+    expect(textOf(question)).toBe(QUESTIONS[0]);
   });
 
   it("ignores a press while the panel is fading, and does not record it", async () => {
@@ -118,7 +126,7 @@ describe("前世今生: the result", () => {
     expect(rig.node("结果").active).toBe(true);
     const [, , , , ageLabel, place, past] = results(rig);
     expect(textOf(ageLabel)).toBe(shown);
-    expect(ageLabel.children[0].active).toBe(age === 0);
+    expect(ageLabel.getChildByName("超出范围")!.active).toBe(age === 0);
     expect(textOf(place)).toBe("你的所在地是地球");
     expect(textOf(past)).toBe(`您的${PAST_LIVES[life]}`);
   });

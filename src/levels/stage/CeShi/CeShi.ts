@@ -68,7 +68,7 @@ export class CeShi extends Component {
   }
 
   override start(): void {
-    const template = this.area?.children[0];
+    const template = this.area?.getChildByName("格子");
     if (this.area && template) for (let i = 1; i < 64; i++) this.area.addChild(instantiate(template));
     this.init();
   }
@@ -84,15 +84,16 @@ export class CeShi extends Component {
     if (this.num < CARDS.length) {
       const card = this.arr[this.num];
       this.area?.children.forEach((c, i) => {
-        setText(c.children[1], String(card[i] ?? ""));
+        setText(c.getChildByName("数字"), String(card[i] ?? ""));
       });
       return;
     }
-    for (const i of [0, 1, 3]) show(panel?.children[i], false);
+    for (const name of ["卡片说明", "卡片", "卡片提示"]) show(panel?.getChildByName(name), false);
     // the grid goes with the card it showed: the questions stand alone
     show(this.area, false);
-    show(panel?.children[4]);
-    setText(panel?.children[4], QUESTIONS[this.num - CARDS.length] ?? "");
+    const question = panel?.getChildByName("问题");
+    show(question);
+    setText(question, QUESTIONS[this.num - CARDS.length] ?? "");
   }
 
   Yes(): void {
@@ -108,13 +109,13 @@ export class CeShi extends Component {
     const panel = this.panel;
     if (panel?.opacity !== 255) return;
     GameControl.click();
-    if (panel.children[4]?.active) this.winNum2.push(a);
+    if (panel.getChildByName("问题")?.active) this.winNum2.push(a);
     else this.winNum.push(a);
     this.nextNum();
     if (this.num >= CARDS.length) {
       for (const b of this.button?.children ?? []) {
-        show(b.children[0], false);
-        show(b.children[1]);
+        show(b.getChildByName("卡片面"), false);
+        show(b.getChildByName("问题面"));
       }
     }
   }
@@ -136,12 +137,12 @@ export class CeShi extends Component {
     show(this.panel, false);
     const age = this.winNum.reduce((sum, yes, k) => sum + (yes ? 1 << k : 0), 0);
     show(this.winNode);
-    const board = this.winNode?.children[0];
+    const board = this.winNode?.getChildByName("结果面板");
     const kids = board?.children ?? [];
     const n = kids.length;
-    const ageLabel = kids[4];
+    const ageLabel = board?.getChildByName("年龄");
     setText(ageLabel, age === 0 ? "" : String(age));
-    show(ageLabel?.children[0], age === 0);
+    show(ageLabel?.getChildByName("超出范围"), age === 0);
     kids.forEach((child, i) => {
       const t = fadeIn(child, 0.3 + i);
       if (i <= n - 4) t.delay(3).to(0.5, { opacity: 0 });
@@ -151,10 +152,10 @@ export class CeShi extends Component {
     const lift = 0.3 + (n - 2) + 0.5 + 2;
     if (board) tween(board).delay(lift).by(0.5, { y: 100 }).start();
     const place = GameControl.userObj;
-    setText(kids[5], place ? `你的所在地是${place}` : "你的所在地是地球");
+    setText(board?.getChildByName("所在地"), place ? `你的所在地是${place}` : "你的所在地是地球");
     const [q1, q2, q3] = [this.winNum2[1], this.winNum2[2], this.winNum2[3]].map((v) => (v ? 1 : 0));
-    setText(kids[6], `您的${PAST_LIVES[`${q3}${q1}${q2}`]}`);
-    const row = this.winNode?.children[1];
+    setText(board?.getChildByName("前世"), `您的${PAST_LIVES[`${q3}${q1}${q2}`]}`);
+    const row = this.winNode?.getChildByName("按钮");
     if (row) fadeIn(row, 1.3 + n).start();
   }
 
@@ -169,7 +170,7 @@ export class CeShi extends Component {
   /** The first end button pressed ends the attempt; both go dead. */
   private end(kind: "win" | "restart"): void {
     if (!claim(kind)) return;
-    for (const b of this.winNode?.children[1]?.children ?? []) {
+    for (const b of this.winNode?.getChildByName("按钮")?.children ?? []) {
       const btn = b.getComponent(Button);
       if (btn) btn.interactable = false;
     }

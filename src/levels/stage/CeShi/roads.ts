@@ -1,13 +1,17 @@
-import { type RoadStep, roads, tap, wait } from "../../kit/testing/roads";
+import { type RoadStep, roads, tap, until } from "../../kit/testing/roads";
 import { QUESTIONS } from "./CeShi";
 import level from "./index";
 
+/** The question panel stands fully shown again: an answer counts only then. */
+const panelShown = until("答题");
+
 /** Seven cards (age 37 = 1 + 4 + 32), then the four questions; each answer waits out the panel's fades. */
 const answers: RoadStep[] = [1, 0, 1, 0, 0, 1, 0, 1, 0, 1, 1].flatMap((yes) => [
+  panelShown,
   tap(yes ? "Yes" : "No"),
-  wait(1.4),
 ]);
-const toResult: RoadStep[] = [tap("开始"), wait(0.6), ...answers, wait(9)];
+/** To the result page, its two buttons faded in. */
+const toResult: RoadStep[] = [tap("开始"), ...answers, until("结果/按钮")];
 
 export const ROADS = roads(level, {}, [
   {

@@ -20,7 +20,7 @@ const part = (name: string) => lv().part(name)!;
 const block = () => rig.root.getChildByName("block")!;
 const loseScreen = () => rig.root.getChildByName("lose")!;
 const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string;
-const progress = () => lv().rootPart("ui")!.getChildByName("2")!.children[0].getComponent(Sprite)!.fillRange;
+const progress = () => lv().rootPart("ui/2/进度")!.getComponent(Sprite)!.fillRange;
 
 function mount(): void {
   rig = mountStage<GZGT>(prefab, { realHost: true });
@@ -90,8 +90,8 @@ function expectLoss(caption: string, delay: number): void {
   const t0 = rig.world.time;
   until(rig.world, () => loseScreen().active, delay + 2);
   expect(rig.world.time - t0).toBeCloseTo(delay, 1);
-  expect(textOf(loseScreen().children[1])).toBe(caption);
-  until(rig.world, () => loseScreen().children[2].active, 1);
+  expect(textOf(loseScreen().getChildByName("caption"))).toBe(caption);
+  until(rig.world, () => loseScreen().getChildByName("咀嚼")!.active, 1);
   expect(rig.world.time - t0).toBeCloseTo(delay + 0.3, 1);
   expect(rig.effects.map((e) => e.name)).toContain("咀嚼声");
   until(rig.world, () => rig.host.reload > 0, 4);
@@ -280,16 +280,17 @@ describe("GZGT 规则怪谈", () => {
     const clock = part("钟");
     press("钟");
     expect(clock.name).toBe("钟2");
-    expect(clock.children.slice(0, 3).map((c) => c.active)).toEqual([false, true, false]);
+    const faces = () => ["闹钟0", "闹钟1", "闹钟2"].map((f) => clock.getChildByName(f)!.active);
+    expect(faces()).toEqual([false, true, false]);
     rig.world.tap(clock);
-    expect(clock.children.slice(0, 3).map((c) => c.active)).toEqual([false, false, true]);
+    expect(faces()).toEqual([false, false, true]);
     expect(lv().testArr["钟2"]).toBe(true);
     expect(rig.effects.filter((e) => e.name === "电子钟音效")).toHaveLength(2);
   });
 
   it("fills the progress bar and darkens the house by 50 per room", () => {
     mount();
-    const first = rig.root.children[0];
+    const first = rig.root.getChildByName("bg")!;
     const seen: [number, number][] = [];
     for (let i = 0; i < 4; i++) {
       ROOMS[i]();
@@ -339,7 +340,7 @@ describe("GZGT 规则怪谈", () => {
     const win = part("win");
     expect([win.active, block().active]).toEqual([true, true]);
     rig.world.advance(0.75);
-    expect(win.children[1].getComponent(Skeleton)!.timeScale).toBe(1);
+    expect(win.getChildByName("爸妈")!.getComponent(Skeleton)!.timeScale).toBe(1);
     expect(rig.effects.map((e) => e.name)).toContain("好结局音效");
     until(rig.world, () => rig.host.win > 0, 8);
     expect(rig.world.time - t0).toBeCloseTo(5.7, 1);

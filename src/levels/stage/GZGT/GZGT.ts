@@ -108,8 +108,8 @@ export class GZGT extends StageLevel {
     };
     this.stageCurtain(this.rootPart("block")!, { cover: 0.5, hold: 2, uncover: 0.5 }, swap, () => {
       this.add = 0;
-      const first = this.node.children[0];
-      tintTo(first, darker(first.color, 50), 1);
+      const rooms = this.bg!;
+      tintTo(rooms, darker(rooms.color, 50), 1);
     });
   }
 
@@ -138,8 +138,9 @@ export class GZGT extends StageLevel {
       },
       // the tap runs on while the kitchen shows
       水流: (n) => {
+        const streams = ["水0", "水1"].map((name) => n.getChildByName(name));
         every(n, 0.03, () => {
-          for (const c of n.children.slice(0, 2)) c.active = !c.active;
+          for (const c of streams) if (c) c.active = !c.active;
         });
         GameControl.audio("水龙头流水声");
         this.say(L.wash);
@@ -152,7 +153,9 @@ export class GZGT extends StageLevel {
         }
         this.say(L.meal);
         for (const dish of meal.children)
-          tween(spriteOf(dish.children[0])!).to(0.6, { fillRange: 0 }).start();
+          tween(spriteOf(dish.getChildByName(`${dish.name}份`))!)
+            .to(0.6, { fillRange: 0 })
+            .start();
         this.flag("美食");
         this.next2();
       },
@@ -175,8 +178,8 @@ export class GZGT extends StageLevel {
       // the alarm clock: the first press starts setting it (it answers as 钟2 then), the second sets it
       ...handled(["钟", "钟2"], (name, clock) => {
         const face = name === "钟" ? 1 : 2;
-        show(clock.children[face - 1], false);
-        show(clock.children[face]);
+        show(clock.getChildByName(`闹钟${face - 1}`), false);
+        show(clock.getChildByName(`闹钟${face}`));
         GameControl.audio("电子钟音效");
         if (face === 2) this.flag("钟2");
         else {
@@ -337,7 +340,8 @@ export class GZGT extends StageLevel {
 
   private goodEnding(): void {
     if (!claim("win")) return;
-    const [, parents, leaving, light] = this.curtain("win").children;
+    const end = this.curtain("win");
+    const [parents, leaving, light] = ["爸妈", "怪物", "光"].map((name) => end.getChildByName(name)!);
     this.wake(parents);
     this.timeline.run(
       wait(0.7),
@@ -358,7 +362,8 @@ export class GZGT extends StageLevel {
 
   private badEnding(): void {
     if (!claim("restart")) return;
-    const [face, parents, last] = this.curtain("lose").children;
+    const end = this.curtain("lose");
+    const [face, parents, last] = ["全家福", "假爸妈", "回不去了"].map((name) => end.getChildByName(name)!);
     this.timeline.run(
       wait(0.7),
       () => {

@@ -1,4 +1,5 @@
 import { Prefab } from "../../../engine";
+import { scenePaths } from "../../kit/paths";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, SCREEN_H, SCREEN_W } from "../../kit/scene";
 import { prependToRoot } from "../../shared/storyPrefab";
@@ -213,6 +214,9 @@ const parents = stage("父母房间", {
 });
 
 export const scene = [living, dolls, parents];
+
+/** The ways from the parents' room to the bullet hole in the photo and the mother's face at the end. */
+export const PARENTS_ROOM = scenePaths(parents, ["弹孔", "贴脸"]);
 
 const data = stagePrefabData({
   component: "KBZJ",

@@ -98,7 +98,7 @@ function toParentsRoom(): void {
 
 function dollsRoom(): void {
   dollsFall();
-  const doll = part("上吊绳").children[0];
+  const doll = part("上吊绳/小女孩玩偶");
   wait(() => doll.angle === 90, 2);
   dragTo(doll, -29, -330);
   wait(() => spot("熊玩偶").active, 10);
@@ -122,8 +122,8 @@ function parentsRoomToFlight(): void {
   tap(spot("水枪"));
   wait(() => !!lv().stage!.getChildByName("结婚照3"), 3);
   tap(lv().stage!.getChildByName("结婚照3")!);
-  wait(() => part("结婚照4").children[5].active, 3);
-  tap(part("结婚照4").children[5]);
+  wait(() => part("结婚照4/枪毙").active, 3);
+  tap(part("结婚照4/枪毙"));
   tap(part("结婚照4"));
 }
 
@@ -142,7 +142,7 @@ describe("KBZJ 恐怖之家", () => {
     expect(rig.world.time - t0).toBeCloseTo(10.5, 1);
     expect(rig.voices).toContain("摇篮曲2");
     rig.world.advance(1.1);
-    expect(part("视野").children.map((c) => Math.round(c.y))).toEqual([-300, 300]);
+    expect(["下眼皮", "上眼皮"].map((lid) => Math.round(part(`视野/${lid}`).y))).toEqual([-300, 300]);
     rig.world.advance(2);
     expect([rig.host.win, rig.host.reload]).toEqual([1, 0]);
   });
@@ -172,7 +172,7 @@ describe("KBZJ 恐怖之家", () => {
     mount();
     toDollsRoom();
     dollsFall();
-    const doll = part("上吊绳").children[0];
+    const doll = part("上吊绳/小女孩玩偶");
     wait(() => doll.angle === 90, 2);
     const table = rig.world.screenPoint(part("桌子"));
     dragOnScreen(doll, { x: table.x, y: table.y + 60 });
@@ -198,7 +198,7 @@ describe("KBZJ 恐怖之家", () => {
     tap(spot("日历"));
     rig.world.advance(0.5);
     const drawn = drawnOrder();
-    const dim = drawn.indexOf(part("日历").children[0]);
+    const dim = drawn.indexOf(part("日历/New Sprite(Splash)"));
     const bar = lv().itemArea!;
     const barNodes = drawn.filter((n) => n === bar || n.parent === bar || n.parent?.parent === bar);
     expect(barNodes.length).toBeGreaterThan(0);
@@ -238,7 +238,7 @@ describe("KBZJ 恐怖之家", () => {
     expect(part("西瓜爆炸").active).toBe(true);
     wait(() => !part("西瓜放大").active, 4);
     tap(part("西瓜爆炸"));
-    const burst = part("西瓜").children[2];
+    const burst = part("西瓜/爆炸");
     rig.world.advance(0.31);
     expect(burst.scale).toBeCloseTo(1.5, 2);
     expect(spot("爆炸的西瓜").active).toBe(true);
@@ -254,7 +254,7 @@ describe("KBZJ 恐怖之家", () => {
   ])("the dolls fall once, $order", ({ recordFirst, delay }) => {
     mount();
     toDollsRoom();
-    const doll = part("上吊绳").children[0];
+    const doll = part("上吊绳/小女孩玩偶");
     let t0: number;
     if (recordFirst) {
       tap(spot("病历单"));
@@ -276,7 +276,7 @@ describe("KBZJ 恐怖之家", () => {
     expect(doll.angle).toBe(90);
     rig.world.advance(3);
     expect(rig.effects.filter((e) => e.name === "多个玩偶掉落")).toHaveLength(1);
-    expect(Math.round(part("人偶").children[0].y)).toBe(0);
+    expect(Math.round(part("人偶/玩偶堆").y)).toBe(0);
   });
 
   it.each([
@@ -309,7 +309,7 @@ describe("KBZJ 恐怖之家", () => {
     mount();
     toParentsRoom();
     parentsRoomToFlight();
-    const flying = part("便签2").children[0];
+    const flying = part("便签2/飞的便签");
     const p0 = { x: flying.x, y: flying.y };
     rig.world.advance(1 + 1.5);
     const b = (a: number, c1: number, c2: number, d: number) =>

@@ -9,7 +9,7 @@ import { wait } from "../../kit/timeline";
 import { StoryRooms } from "../StoryRooms";
 import { show, spriteOf } from "../stageNodes";
 import { caption, darker, dragThing, every, tintTo } from "../storyKit";
-import { PLACES, SCALE, type scene } from "./KBZJ.scene";
+import { PARENTS_ROOM, PLACES, SCALE, type scene } from "./KBZJ.scene";
 import { KBZJ_LINES } from "./lines";
 
 const L = KBZJ_LINES;
@@ -51,8 +51,8 @@ export class KBZJ extends StoryRooms {
 
   protected override arrived(): void {
     if (this.type === 1) every(this.stage!, 2, () => GameControl.audio("厨房滴水音"), 0);
-    const first = this.node.children[0];
-    tintTo(first, darker(first.color, 50), 1);
+    const night = this.night!;
+    tintTo(night, darker(night.color, 50), 1);
   }
 
   /** Enough finds in a room: the melon's burst, the dolls' fall, the rocking photo. */
@@ -121,7 +121,7 @@ export class KBZJ extends StoryRooms {
       结婚照3: () => this.bulletHoles(),
       枪毙: thenClose(() => {
         const photo = this.part("结婚照4");
-        show(photo?.children[1]?.children[0]);
+        show(this.part(PARENTS_ROOM.弹孔));
         this.setButton(photo, true);
         GameControl.audio("枪声");
         GameCamera.shock3();
@@ -156,7 +156,8 @@ export class KBZJ extends StoryRooms {
     show(this.spot("小男孩"));
     const moon = this.part("月光");
     tintTo(moon, new Color(176, 43, 43), 0.7);
-    if (moon?.children[0]) tween(moon.children[0]).to(0.7, { opacity: 20 }).start();
+    const light = moon?.getChildByName("月光亮");
+    if (light) tween(light).to(0.7, { opacity: 20 }).start();
     const boy = this.part("小男孩");
     if (boy) {
       boy.opacity = 0;
@@ -196,11 +197,11 @@ export class KBZJ extends StoryRooms {
     const rolling = this.part("西瓜2");
     show(rolling);
     const boy = this.part("小男孩");
-    show(boy?.children[0], false);
-    show(boy?.children[1]);
+    show(boy?.getChildByName("影子"), false);
+    show(boy?.getChildByName("弟弟"));
     GameControl.audio2("西瓜掉落");
     if (!rolling) return;
-    tintTo(rolling.children[0], new Color(255, 255, 255), 0.8);
+    tintTo(rolling.getChildByName("西瓜皮"), new Color(255, 255, 255), 0.8);
     tween(rolling)
       .to(0.4, { x: -300, y: -386.71, angle: 180, scale: 0.95 })
       .to(0.4, { x: -63.469, y: -386.71, angle: 0, scale: 1 })
@@ -215,7 +216,7 @@ export class KBZJ extends StoryRooms {
   /** The melon bursts: it grows, holds and flies off, and the burst melon can be found. */
   private melonBursts(): void {
     const melon = this.part("西瓜");
-    const burst = melon?.children[2];
+    const burst = melon?.getChildByName("爆炸");
     GameControl.audio("西瓜爆炸", 0.7);
     GameCamera.shock3();
     if (burst) {
@@ -225,8 +226,8 @@ export class KBZJ extends StoryRooms {
     }
     this.timeline.after(0.15, () => {
       show(this.spot("爆炸的西瓜"));
-      show(melon?.children[0], false);
-      show(melon?.children[1]);
+      show(melon?.getChildByName("整西瓜"), false);
+      show(melon?.getChildByName("裂开的西瓜"));
     });
   }
 
@@ -239,8 +240,8 @@ export class KBZJ extends StoryRooms {
       GameControl.audio2("熊玩偶掉到桌上");
       const bear = this.part("上吊绳2");
       if (!bear) return;
-      show(bear.children[0], false);
-      show(bear.children[1]);
+      show(bear.getChildByName("挂着的熊"), false);
+      show(bear.getChildByName("掉下的熊"));
       const own = spriteOf(bear);
       if (own) own.enabled = false;
       tween(bear)
@@ -257,8 +258,9 @@ export class KBZJ extends StoryRooms {
   private dollsFall(fromFind: boolean): void {
     if (this.dollsFell) return;
     this.dollsFell = true;
-    const doll = this.part("上吊绳")?.children[0];
+    const doll = this.part("上吊绳/小女孩玩偶");
     const heap = this.part("人偶");
+    const [pile, shadow] = ["玩偶堆", "影子"].map((name) => heap?.getChildByName(name));
     if (!doll) return;
     tween(doll)
       .to(0.15, { angle: 90 })
@@ -267,8 +269,8 @@ export class KBZJ extends StoryRooms {
         else GameControl.audio("人偶倒下");
         GameControl.audio("多个玩偶掉落");
         this.moveZC(doll);
-        if (heap?.children[0]) tween(heap.children[0]).by(0.3, { y: -492 }).start();
-        if (heap?.children[1]) tween(heap.children[1]).to(1, { opacity: 40 }).start();
+        if (pile) tween(pile).by(0.3, { y: -492 }).start();
+        if (shadow) tween(shadow).to(1, { opacity: 40 }).start();
       })
       .start();
   }
@@ -286,7 +288,7 @@ export class KBZJ extends StoryRooms {
     tween(doll)
       .to(0.3, { x: PLACES.桌子.x, y: PLACES.桌子.y, scale: 0.9, angle: 0 })
       .call(() => {
-        show(doll.children[0]);
+        show(doll.getChildByName("眼泪"));
         GameControl.audio2("小女孩哭声");
       })
       .start();
@@ -328,7 +330,7 @@ export class KBZJ extends StoryRooms {
 
   /** The note popup: the note slides, the popup leaps at the player, and the room ends. */
   private noteScare(popup: Node): void {
-    const paper = popup.children[1];
+    const paper = popup.getChildByName("纸");
     this.timeline.run(
       wait(0.5),
       () => paper && tween(paper).to(1, { x: 196.483, y: -122.257 }).start(),
@@ -367,7 +369,7 @@ export class KBZJ extends StoryRooms {
   private eyesMove(): void {
     const popup = this.popup("结婚照");
     GameControl.audio("相片眼睛移动音效");
-    const eyes = popup?.children[2];
+    const eyes = popup?.getChildByName("爸爸的眼睛");
     if (!eyes) return;
     tween(eyes)
       .delay(0.3)
@@ -388,14 +390,14 @@ export class KBZJ extends StoryRooms {
     }
     const popup = this.popup("结婚照4");
     if (!popup) return;
-    const [eyes, blood] = [popup.children[2], spriteOf(popup.children[3])];
+    const [eyes, blood] = [popup.getChildByName("爸爸的眼睛"), spriteOf(popup.getChildByName("血"))];
     this.timeline.run(
       wait(0.3),
       () => eyes && tween(eyes).by(0.5, { x: 13, y: -5 }).start(),
       wait(0.5),
       () => blood && tween(blood).to(0.5, { fillRange: -1 }).start(),
       wait(0.5),
-      () => show(popup.children[5]),
+      () => show(popup.getChildByName("枪毙")),
     );
   }
 
@@ -403,7 +405,7 @@ export class KBZJ extends StoryRooms {
   private noteFlies(): void {
     this.aside(L.photo);
     this.timeline.after(1, () => {
-      const flying = this.part("便签2")?.children[0];
+      const flying = this.part("便签2/飞的便签");
       if (!flying) return;
       flying.active = true;
       tween(flying)
@@ -423,7 +425,7 @@ export class KBZJ extends StoryRooms {
     this.timeline.run(
       wait(1),
       () => {
-        tintTo(this.node.children[0], new Color(0, 0, 0), 0.6);
+        tintTo(this.night, new Color(0, 0, 0), 0.6);
         fadeOut(this.itemArea);
         for (const c of cams) {
           const cam = GameCamera.cam(c);
@@ -440,7 +442,7 @@ export class KBZJ extends StoryRooms {
 
   private eyelids(cams: Node[]): void {
     const mother = this.part("妈妈");
-    const hands = [mother?.children[2], mother?.children[3]];
+    const hands = [mother?.getChildByName("手1"), mother?.getChildByName("手2")];
     hands.forEach((h, i) => {
       if (h)
         tween(h)
@@ -450,14 +452,14 @@ export class KBZJ extends StoryRooms {
     const view = this.part("视野");
     show(view);
     GameControl.audio2("摇篮曲2");
-    const [upper, lower] = [view?.children[0], view?.children[1]];
-    if (lower) {
-      lower.opacity = 255;
-      tween(lower).to(4.5, { y: 300 }).to(1.5, { y: 100 }).to(3.5, { y: 300 }).start();
+    const [upper, lower] = [view?.getChildByName("上眼皮"), view?.getChildByName("下眼皮")];
+    if (upper) {
+      upper.opacity = 255;
+      tween(upper).to(4.5, { y: 300 }).to(1.5, { y: 100 }).to(3.5, { y: 300 }).start();
     }
-    if (!upper) return;
-    upper.opacity = 255;
-    tween(upper)
+    if (!lower) return;
+    lower.opacity = 255;
+    tween(lower)
       .to(4.5, { y: -300 })
       .call(() => {
         for (const c of cams) {
@@ -467,7 +469,7 @@ export class KBZJ extends StoryRooms {
         if (mother) {
           mother.x = 50;
           mother.y = -150;
-          show(mother.children[1]?.children[0]);
+          show(this.part(PARENTS_ROOM.贴脸));
         }
       })
       .to(1.5, { y: -100 })

@@ -1,15 +1,11 @@
-import type { Node } from "../../../engine";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, drop, type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
-import type { StageLevel } from "../StageLevel";
+import { act, drop, type RoadStep, roads, tap, until } from "../../kit/testing/roads";
+import { arrive } from "../testing/roadSteps";
 import level from "./index";
 import { PLACES } from "./KBZJ.scene";
 import { KBZJ_LINES as L } from "./lines";
 
-const lv = (rig: LevelRig<unknown>) => rig.level as StageLevel;
 const at = (rig: LevelRig<unknown>, path: string) => rig.root.getChildByPath(path);
-/** Until stage `type` is uncovered. */
-const arrive = (type: number) => until((rig) => lv(rig).type === type && !at(rig, "block")?.active);
 const shown = (path: string, max = 10) => until((rig) => !!at(rig, path)?.activeInHierarchy, max);
 const gone = (path: string) => until((rig) => !at(rig, path)?.activeInHierarchy);
 
@@ -28,7 +24,7 @@ const parents = room("父母房间");
 /** The hanging doll, once turned, dropped on the table: the finger goes where the player sees its place. */
 const dropDoll = act(async (rig) => {
   const rope = at(rig, "bg/玩偶房/上吊绳")!;
-  const doll = rope.children[0] as Node;
+  const doll = rope.getChildByName("小女孩玩偶")!;
   for (let i = 0; i < 120 && doll.angle !== 90; i++) await rig.run(1 / 60);
   const from = rig.world.screenPoint(doll);
   const to = rig.world.screenPoint(rope, PLACES.桌子);
@@ -38,7 +34,7 @@ const dropDoll = act(async (rig) => {
 
 const steps: RoadStep[] = [
   tap("提示/确定"),
-  wait(0.5),
+  gone("提示"),
   tap(living.spot("照片")),
   ...living.close("照片"),
   tap(living.spot("水果刀")),
@@ -51,7 +47,7 @@ const steps: RoadStep[] = [
   tap(living.part("西瓜爆炸")),
   shown(living.spot("爆炸的西瓜"), 1),
   tap(living.spot("爆炸的西瓜")),
-  arrive(1),
+  arrive("玩偶房"),
   tap(dolls.spot("女孩玩偶")),
   tap(dolls.spot("上吊绳索")),
   tap(dolls.spot("病历单")),
@@ -62,7 +58,7 @@ const steps: RoadStep[] = [
   shown(dolls.spot("纸条"), 2),
   tap(dolls.spot("纸条")),
   ...dolls.close("纸条"),
-  arrive(2),
+  arrive("父母房间"),
   tap(parents.spot("收音机")),
   tap(parents.spot("日历")),
   ...parents.close("日历"),
@@ -80,8 +76,8 @@ const steps: RoadStep[] = [
   tap(parents.spot("水枪")),
   shown(parents.part("结婚照3"), 3),
   tap(parents.part("结婚照3")),
-  until((rig) => !!at(rig, parents.part("结婚照4"))?.children[5]?.active, 3),
-  act((rig) => void rig.world.tap(at(rig, parents.part("结婚照4"))!.children[5])),
+  shown(parents.part("结婚照4/枪毙"), 3),
+  tap(parents.part("结婚照4/枪毙")),
   tap(parents.part("结婚照4")),
   shown(parents.spot("便签"), 6),
   tap(parents.spot("便签")),

@@ -1,4 +1,5 @@
 import { Prefab } from "../../../engine";
+import { scenePaths } from "../../kit/paths";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN } from "../../kit/scene";
 import { prependToRoot } from "../../shared/storyPrefab";
@@ -167,6 +168,12 @@ const road = stage("夜路", {
 });
 
 export const scene = [living, hall, road];
+
+/** The ways from the wedding hall to the coffin, the candle's flames and the talisman's fire. */
+export const WAKE = scenePaths(
+  [hallScene],
+  ["场景", "棺材", "血", "棺材盖", "打开的棺材", "火苗", "蓝火苗", "符火"],
+);
 
 const data = stagePrefabData({
   component: "MHUN",

@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Button, type Node } from "../../../engine";
 import { testRoads } from "../../kit/testing/roads";
+import { slotAt, slotHolder } from "../stageBar";
 import { drawnOrder } from "../testing/drawnOrder";
 import { unlisted } from "../testing/storyTesting";
 import { mountStage, type StageRig, until } from "../testing/testStage";
 import { MHUN_LINES as L, type MHUN, prefab } from "./MHUN";
+import { WAKE } from "./MHUN.scene";
 import { ROADS } from "./roads";
 
 testRoads(ROADS);
@@ -20,7 +22,7 @@ const lv = () => rig.level;
 const part = (name: string) => lv().part(name)!;
 const block = () => rig.root.getChildByName("block")!;
 const spot = (name: string) => lv().clickArea!.getChildByName(name)!;
-const hall = () => lv().stage!.children[0];
+const hall = () => lv().part(WAKE.场景)!;
 
 function mount(rootName?: string): void {
   rig = mountStage<MHUN>(prefab, { realHost: true, start: false });
@@ -104,7 +106,7 @@ describe("MHUN 冥婚", () => {
     tapAll(["扎纸人", "日历", "扎纸人"]);
     expect(lv().add).toBe(0);
     expect(rig.effects.filter((e) => e.name === "get")).toHaveLength(3);
-    expect(lv().itemArea!.children[0].children[0].children[0].childrenCount).toBe(0);
+    expect(slotHolder(slotAt(lv(), 0))!.childrenCount).toBe(0);
     rig.world.advance(10);
     expect(lv().type).toBe(0);
   });
@@ -153,7 +155,7 @@ describe("MHUN 冥婚", () => {
     until(rig.world, () => scare.active, 3);
     const drawn = drawnOrder();
     const bar = lv().itemArea!;
-    expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar.children[0]));
+    expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(slotAt(lv(), 0)!));
     expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar));
     expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(lv().node.getChildByPath("ui/header/title")!));
   });

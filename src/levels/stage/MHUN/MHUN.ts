@@ -2,14 +2,13 @@ import { Color, type Node, registerComponent, Tween, tween } from "../../../engi
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { closes, dropBy, type Handlers } from "../../kit/handlers";
-import { claim, finish } from "../../kit/outcome";
 import type { Scene } from "../../kit/scene";
 import { wait } from "../../kit/timeline";
 import { StoryRooms } from "../StoryRooms";
 import { show, skeletonOf, spriteOf } from "../stageNodes";
 import { bubble, caption, darker, dragThing, every, tintTo } from "../storyKit";
 import { MHUN_LINES } from "./lines";
-import { HALL_SCALE, PLACES, type scene } from "./MHUN.scene";
+import { HALL_SCALE, PLACES, type scene, WAKE } from "./MHUN.scene";
 
 const L = MHUN_LINES;
 
@@ -49,12 +48,12 @@ export class MHUN extends StoryRooms {
   }
 
   protected override arrived(): void {
-    const first = this.node.children[0];
+    const night = this.night!;
     if (this.type !== 2) {
-      tintTo(first, darker(first.color, 50), 1);
+      tintTo(night, darker(night.color, 50), 1);
       return;
     }
-    tintTo(first, new Color(0, 0, 0), 1);
+    tintTo(night, new Color(0, 0, 0), 1);
     this.say(L.roadLong);
     show(this.itemArea, false);
     every(this.stage!, 2, () => GameControl.audio("乌鸦叫"), 1);
@@ -62,13 +61,13 @@ export class MHUN extends StoryRooms {
 
   // ---- finds ---------------------------------------------------------------------------------
 
-  /** The wedding hall's picture (its child 0 holds the coffin). */
+  /** The wedding hall's picture. */
   private get hall(): Node {
-    return this.part("场景")!;
+    return this.part(WAKE.场景)!;
   }
 
   private get coffin(): Node | null {
-    return this.hall.children[0]?.getChildByName("棺材") ?? null;
+    return this.part(WAKE.棺材);
   }
 
   /** Each find's words, then what enough finds of the room lead to. */
@@ -97,8 +96,8 @@ export class MHUN extends StoryRooms {
       回家: (node) => this.walk(node, "回家1", 0, L.puzzled),
       回家1: (node) => this.walk(node, "回家2", 222, L.samePlace),
       回家2: (node) => this.home(node),
-      win: () => this.end("win", "跳脸2", L.onlyCosplay),
-      墓地: () => this.end("restart", "跳脸", L.costume),
+      win: () => this.ending("win", "跳脸2", L.onlyCosplay),
+      墓地: () => this.ending("restart", "跳脸", L.costume),
       报纸: closes,
     },
   };
@@ -106,7 +105,7 @@ export class MHUN extends StoryRooms {
   private coffinShakes(): void {
     const coffin = this.coffin;
     if (!coffin) return;
-    const blood = spriteOf(coffin.children[0]);
+    const blood = spriteOf(this.part(WAKE.血));
     this.timeline.run(
       wait(0.5),
       () => {
@@ -127,11 +126,11 @@ export class MHUN extends StoryRooms {
   }
 
   private coffinOpens(): void {
-    show(this.coffin?.children[1], false);
-    show(this.coffin?.children[2]);
+    show(this.part(WAKE.棺材盖), false);
+    show(this.part(WAKE.打开的棺材));
     GameControl.audio("棺材板掉落");
     const scare = this.part("跳脸");
-    const hands = scare?.children[1];
+    const hands = scare?.getChildByName("鬼手");
     this.timeline.run(
       wait(1),
       () => {
@@ -161,7 +160,7 @@ export class MHUN extends StoryRooms {
   private candleGoesOut(): void {
     const hall = this.hall;
     this.timeline.after(3.5, () => {
-      const flame = hall.getChildByName("蜡烛")?.children[0];
+      const flame = this.part(WAKE.火苗);
       if (flame) tween(flame).to(0.3, { opacity: 0 }).start();
       this.voice(L.relight, 5);
       const box = hall.getChildByName("火柴");
@@ -209,11 +208,11 @@ export class MHUN extends StoryRooms {
       .start();
     GameControl.audio("蜡烛点燃时音效");
     fadeIn(hall.getChildByName("New Sprite(Splash)"), 65)?.start();
-    fadeIn(hall.getChildByName("蜡烛")?.children[1])?.start();
+    fadeIn(this.part(WAKE.蓝火苗))?.start();
     const talisman = hall.getChildByName("道符");
     const paper = spriteOf(talisman);
     if (paper) tween(paper).to(3, { fillRange: 0 }).start();
-    const fire = talisman?.children[0];
+    const fire = this.part(WAKE.符火);
     if (fire) {
       fire.active = true;
       tween(fire).to(2.8, { y: 41.641 }).to(0.3, { opacity: 0 }).start();
@@ -223,10 +222,8 @@ export class MHUN extends StoryRooms {
   // ---- the road home -------------------------------------------------------------------------
 
   /** The jump scare of an ending, and the host told 3 s later. */
-  private end(kind: "win" | "restart", scare: string, line: string): void {
-    if (!claim(kind)) return;
-    this.scare(scare, line);
-    this.timeline.after(3, () => finish(kind));
+  private ending(kind: "win" | "restart", scare: string, line: string): void {
+    if (this.end(kind, wait(3))) this.scare(scare, line);
   }
 
   /** The curtain shown at opacity 0, ready to fade in. */
@@ -272,7 +269,7 @@ export class MHUN extends StoryRooms {
       .call(() => {
         this.say(L.relief);
         show(this.part("win"));
-        tintTo(this.node.children[0], new Color(255, 255, 255), 1);
+        tintTo(this.night, new Color(255, 255, 255), 1);
       })
       .delay(2.2)
       .call(() => this.say(L.motherCall))

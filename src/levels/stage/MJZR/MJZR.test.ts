@@ -71,16 +71,17 @@ describe("MJZR: the telescope view", () => {
   it("after the sixth feature the killer turns, the camera closes in and the view stops panning", async () => {
     const rig = await toTelescope();
     const v = view(rig);
-    const killer = v.children[0];
+    const killer = v.getChildByName("凶手")!;
     for (const name of FEATURES) rig.world.tap(feature(rig, name));
     expect(rig.voices.at(-1)).toBe(PLAYER.police);
     await rig.run(1.6);
     expect(mainCamera().camera!.zoomRatio).toBe(2);
     await rig.run(0.5);
-    expect(killer.children[0].active).toBe(true);
+    const [back, turned] = ["背对的凶手", "转身的凶手"].map((n) => killer.getChildByName(n)!);
+    expect(back.active).toBe(true);
     await rig.run(0.5);
-    expect(killer.children[0].active).toBe(false);
-    expect(killer.children[1].active).toBe(true);
+    expect(back.active).toBe(false);
+    expect(turned.active).toBe(true);
     expect([v.x, v.y]).toEqual([0, -200]);
     rig.world.drag(v, { x: 50, y: 50 });
     await rig.run(0.1);
@@ -165,7 +166,10 @@ describe("MJZR: the verdict", () => {
     const verdict: Node = part(rig, shown);
     expect(verdict.active).toBe(true);
     expect(part(rig, shown === "win" ? "lose" : "win").active).toBe(false);
-    expect(verdict.children[1].children.map((c) => c.active)).toEqual([pic === 0, pic === 1]);
+    expect([0, 1].map((i) => verdict.getChildByPath(`pictures/${shown}${i}`)!.active)).toEqual([
+      pic === 0,
+      pic === 1,
+    ]);
     await rig.timeUntil(() => rig.host.win + rig.host.reload > 0, 8);
     expect(rig.host).toMatchObject({ win: ending === "win" ? 1 : 0, reload: ending === "reload" ? 1 : 0 });
   });

@@ -73,7 +73,7 @@ export class MJZR extends StageLevel {
     const v = this.visitor;
     if (!v) return;
     if (this.type === 3) {
-      const part = v.children[1]?.children[0];
+      const part = v.getChildByPath("头/眨眼");
       if (part) {
         part.opacity = 255;
         const bubble = this.part(`talk${k}`);
@@ -84,7 +84,7 @@ export class MJZR extends StageLevel {
             .start();
       }
     } else if (this.type === 2) {
-      const mouth = v.children[2];
+      const mouth = v.getChildByName("嘴");
       if (mouth) {
         const t = tween(mouth);
         for (const x of MOUTH_XS) t.to(0.3, { x });
@@ -135,8 +135,8 @@ export class MJZR extends StageLevel {
       const win = this.part("win");
       const lose = this.part("lose");
       const second = this.testArr[3] ? 1 : 0;
-      show(win?.children[1]?.children[second]);
-      show(lose?.children[1]?.children[second]);
+      show(win?.getChildByPath(`pictures/win${second}`));
+      show(lose?.getChildByPath(`pictures/lose${second}`));
       show(this.testArr[2] ? win : lose);
     }
   }
@@ -167,7 +167,7 @@ export class MJZR extends StageLevel {
       tween(v)
         .repeatForever(tween().by(0.7, { scaleY: -0.02 }).by(0.7, { scaleY: 0.02 }))
         .start();
-      const blink = v.children[1]?.children[0];
+      const blink = v.getChildByPath("头/眨眼");
       if (second && blink) {
         tween(blink).repeatForever(tween().show().delay(0.15).hide().delay(0.15)).start();
       }
@@ -227,14 +227,14 @@ export class MJZR extends StageLevel {
           .to(0.5, { position: { x: -150, y: 80 } })
           .start();
       if (camera) camera.zoomRatio = 2;
-      const killer = view.children[0];
+      const killer = view.getChildByName("凶手");
       tween(view)
         .to(0.5, { position: { x: 0, y: -200 } })
         .delay(0.5)
         .call(() => {
           GameCamera.shock2();
-          show(killer?.children[0], false);
-          show(killer?.children[1]);
+          show(killer?.getChildByName("背对的凶手"), false);
+          show(killer?.getChildByName("转身的凶手"));
         })
         .start();
     });
@@ -285,11 +285,12 @@ export class MJZR extends StageLevel {
     show(this.part("关门"));
     const v = this.visitor;
     if (!v) return;
-    const head = v.children[1];
-    show(head?.children[1]);
+    const head = v.getChildByName("头");
+    const blink = head?.getChildByName("眨眼");
+    show(head?.getChildByName("狞笑"));
     Tween.stopAllByTarget(v);
     for (const c of v.children) Tween.stopAllByTarget(c);
-    if (head?.children[0]) Tween.stopAllByTarget(head.children[0]);
+    if (blink) Tween.stopAllByTarget(blink);
     GameControl.audio("怪异笑声");
     if (head)
       tween(head)

@@ -1,23 +1,27 @@
-import { roads, tap, wait } from "../../kit/testing/roads";
+import { roads, tap } from "../../kit/testing/roads";
+import { arrive, untilGone, untilPlayable } from "../testing/roadSteps";
 import level from "./index";
 import { FEATURES, FIRST_VISITOR, PLAYER, SECOND_VISITOR, spokenText, TIME_CARDS, VISITOR } from "./lines";
 
-const TO_DOOR = [tap("确定"), wait(0.5), tap("望远镜"), wait(3.5), ...FEATURES.map(tap), wait(8)];
+/** The warning closed, through the telescope, the killer's six features. */
+const TO_DOOR = [tap("确定"), untilGone("提示"), tap("望远镜"), arrive("stage1"), ...FEATURES.map(tap)];
+/** A visitor at the door has spoken his first line (his bubble up): his details can be asked about. */
+const visitorSpoke = (stage: number) => untilPlayable(`bg/stage${stage}/talk1`);
+const asked = (stage: number) => untilPlayable(`bg/stage${stage}/选择`);
 const FIRST = (answer: string) => [
-  wait(4.5),
+  visitorSpoke(2),
   ...Object.keys(FIRST_VISITOR).map(tap),
-  wait(5),
+  asked(2),
   tap(answer),
-  wait(7.5),
 ];
 const SECOND = (answer: string) => [
-  wait(4),
+  visitorSpoke(3),
   ...Object.keys(SECOND_VISITOR).map(tap),
-  wait(5),
+  asked(3),
   tap(answer),
-  wait(0.5),
+  untilPlayable("关门"),
   tap("关门"),
-  wait(10),
+  arrive("stage4"),
 ];
 
 export const ROADS = roads(level, {}, [

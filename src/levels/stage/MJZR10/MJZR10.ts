@@ -1,15 +1,8 @@
-import {
-  director,
-  type EventTouch,
-  EventType,
-  type Node,
-  registerComponent,
-  Tween,
-  tween,
-} from "../../../engine";
+import { director, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe, touches } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues, wait } from "../../kit/timeline";
@@ -225,10 +218,13 @@ export class MJZR10 extends StageLevel {
    * nothing here: hiding the head without the reveal would leave the mother unfindable.)
    */
   private bindReveal(head: Node): void {
-    head.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getLocation().x - e.getStartLocation().x <= GESTURE) return;
+    swipe(head, {
+      owner: this,
+      directions: ["right"],
+      threshold: GESTURE,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         GameControl.audio("妈妈转脸");
         const kids = this.part("New Node")?.children ?? [];
         for (const k of kids) skeletonOf(k)?.setAnimation(0, "kang2", true);
@@ -244,8 +240,7 @@ export class MJZR10 extends StageLevel {
           tween(puff).to(0.3, { scaleX: 2, scaleY: 1.5, opacity: 0, y: -100 }).start();
         }
       },
-      this,
-    );
+    });
   }
 
   /** The mother's room: the props are dragged one to one; the clothes only come off upwards. */
@@ -253,9 +248,9 @@ export class MJZR10 extends StageLevel {
     const clothes = prop.name === "衣服";
     const spray = prop.name === "杀虫剂";
     let from = { x: prop.x, y: prop.y };
-    prop.on(
-      EventType.TOUCH_START,
-      () => {
+    touches(prop, "prop", {
+      owner: this,
+      start: () => {
         from = { x: prop.x, y: prop.y };
         if (spray) {
           const held = prop.children[2];
@@ -268,11 +263,7 @@ export class MJZR10 extends StageLevel {
         }
         if (!clothes) prop.scale = 1.1;
       },
-      this,
-    );
-    prop.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
+      move: (e) => {
         if (clothes) {
           if (e.getLocation().y - e.getStartLocation().y <= GESTURE) return;
           GameControl.audio("衣服摩擦");
@@ -283,25 +274,22 @@ export class MJZR10 extends StageLevel {
         prop.x += d.x;
         prop.y += d.y;
       },
-      this,
-    );
-    const release = (e: EventTouch) => {
-      if (!clothes) prop.scale = 1;
-      if (e.isSystemCancel()) {
-        // the browser took the pointer: back where the touch found it, nothing counts
+      end: () => {
+        if (!clothes) prop.scale = 1;
+        if (this.type !== 4 || !this.winbol) return;
+        if (Math.abs(prop.x - MONSTER_BOX.x) >= MONSTER_BOX.halfW) return;
+        if (Math.abs(prop.y - MONSTER_BOX.y) >= MONSTER_BOX.halfH) return;
+        if (this.bg) Tween.stopAllByTarget(this.bg);
+        if (spray) this.spray(prop);
+        else this.lose5();
+      },
+      // the browser took the pointer: back where the touch found it, nothing counts
+      abort: () => {
+        if (!clothes) prop.scale = 1;
         prop.x = from.x;
         prop.y = from.y;
-        return;
-      }
-      if (this.type !== 4 || !this.winbol) return;
-      if (Math.abs(prop.x - MONSTER_BOX.x) >= MONSTER_BOX.halfW) return;
-      if (Math.abs(prop.y - MONSTER_BOX.y) >= MONSTER_BOX.halfH) return;
-      if (this.bg) Tween.stopAllByTarget(this.bg);
-      if (spray) this.spray(prop);
-      else this.lose5();
-    };
-    prop.on(EventType.TOUCH_END, release, this);
-    prop.on(EventType.TOUCH_CANCEL, release, this);
+      },
+    });
   }
 
   // ---- the bedroom's buttons and the choices ---------------------------------------------------------

@@ -15,7 +15,7 @@ type Rig = LevelRig<MJZR11>;
 
 const part = (rig: Rig, name: string) => rig.level.stage!.getChildByName(name)!;
 const thing = (rig: Rig, name: string) => part(rig, "click").getChildByName(name)!;
-const fill = (rig: Rig) => spriteOf(part(rig, "选择").children[3].children[0])!.fillRange;
+const fill = (rig: Rig) => spriteOf(part(rig, "选择").getChildByPath("倒计时/进度"))!.fillRange;
 const played = (rig: Rig, name: string) => rig.effects.some((e) => e.name === name);
 
 /** All twelve finds (the photo last, its popup closed by the choice); the choice opens. */
@@ -81,8 +81,8 @@ describe("MJZR11: the choice", () => {
     expect(t).toBeLessThan(3.1);
     // the boy's panel, no barking
     await rig.run(3);
-    expect(part(rig, "lose").children[3].active).toBe(true);
-    expect(part(rig, "lose").children[2].active).toBe(false);
+    expect(part(rig, "lose").getChildByName("评论3")!.active).toBe(true);
+    expect(part(rig, "lose").getChildByName("评论2")!.active).toBe(false);
     expect(rig.effects.filter((e) => e.name === "狗叫声").length).toBe(barks);
   });
 

@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { touches } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, decided, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -54,9 +55,9 @@ export class MJZR11 extends StageLevel {
   /** The two swipes: the pocket to the left shows the photo, the bag's flap up shows the paper. */
   override moveZC2(node: Node): void {
     const left = node.name === "衣服";
-    node.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
+    touches(node, "swipe", {
+      owner: this,
+      move: (e) => {
         const from = e.getStartLocation();
         const at = e.getLocation();
         if (left ? from.x - at.x <= SWIPE : at.y - from.y <= SWIPE) return;
@@ -64,21 +65,22 @@ export class MJZR11 extends StageLevel {
         GameControl.audio("click");
         if (left) {
           show(this.clickArea?.getChildByName("照片"));
-          show(node.children[0], false);
-          show(node.children[1]);
+          show(node.getChildByName("口袋"), false);
+          show(node.getChildByName("翻开的口袋"));
         } else {
           const paper = this.part("卷子");
           if (paper) tween(paper).to(0.5, { y: -14.769 }).start();
           show(this.clickArea?.getChildByName("0分"));
         }
       },
-      this,
-    );
-    if (!left) {
-      const release = () => (node.scale = 1);
-      node.on(EventType.TOUCH_END, release, this);
-      node.on(EventType.TOUCH_CANCEL, release, this);
-    }
+      // the bag's flap is back at its size when the finger lifts
+      end: () => {
+        if (!left) node.scale = 1;
+      },
+      abort: () => {
+        if (!left) node.scale = 1;
+      },
+    });
   }
 
   override click(e: EventTouch): void {
@@ -126,7 +128,7 @@ export class MJZR11 extends StageLevel {
     }
     // the bar shows the countdown; the time itself runs on the level, so that hiding the popup
     // (不改变) does not pause it
-    const bar = spriteOf(this.part("选择")?.children[3]?.children[0]);
+    const bar = spriteOf(this.part("选择")?.getChildByPath("倒计时/进度"));
     if (bar) {
       bar.fillRange = 1;
       this.bar = tween(bar).to(COUNTDOWN, { fillRange: 0 }).start();
@@ -183,9 +185,9 @@ export class MJZR11 extends StageLevel {
     fadeIn(lose, 0.5);
     const dog = this.winBol === 0;
     const key = dog ? 2 : 3;
-    const panel = lose.children[key];
+    const panel = lose.getChildByName(`评论${key}`);
     this.timeline.run(wait(0.5 + 1), () => {
-      const hit = lose.children[1];
+      const hit = lose.getChildByName("飙血");
       if (hit) {
         hit.active = true;
         hit.scale = 0;
@@ -226,7 +228,7 @@ export class MJZR11 extends StageLevel {
     GameControl.audio("火车到站");
     this.stopCountdown();
     const boy = this.part("nan");
-    const asking = boy?.children[1];
+    const asking = boy?.getChildByName("要球");
     this.timeline.run(
       wait(1),
       () => {
@@ -237,7 +239,7 @@ export class MJZR11 extends StageLevel {
       },
       wait(3.6),
       () => {
-        show(boy?.children[0], false);
+        show(boy?.getChildByName("玩耍的男孩"), false);
         show(asking);
         cameraTo(220, 120, 2.6, 0.5);
         GameControl.audio(BALL);
@@ -245,7 +247,7 @@ export class MJZR11 extends StageLevel {
       },
       wait(0.5 + 0.3 + 1.2),
       () => {
-        const hand = asking?.children[0];
+        const hand = asking?.getChildByName("伸出的手");
         if (hand)
           tween(hand)
             .to(1.5, { position: { x: -25.318, y: 23.548 } })
@@ -253,7 +255,7 @@ export class MJZR11 extends StageLevel {
       },
       wait(1.5),
       () => {
-        const anger = asking?.children[2];
+        const anger = asking?.getChildByName("生气");
         if (!anger) return;
         anger.active = true;
         anger.scale = 0;

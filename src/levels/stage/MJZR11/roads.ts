@@ -1,19 +1,21 @@
 import { roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { untilGone, untilPlayable, untilShown } from "../testing/roadSteps";
 import level from "./index";
 import { BALL, COMMENTS, FINDS, OWNER, REACTION } from "./lines";
 
-/** The two swipes, then every find with the photo last (its popup covers the scene). */
+/** The two swipes once the black has lifted, then every find with the photo last (its popup covers the scene). */
 const SEARCH = [
-  wait(5.5),
+  untilGone("bg/stage0/black"),
   swipe("衣服", { x: -80, y: 0 }),
   swipe("衣服2", { x: 0, y: 80 }),
-  wait(0.6),
-  ...FINDS.filter((f) => f !== "照片").flatMap((name) => [tap(name), wait(0.3)]),
+  untilShown("bg/stage0/click/照片"),
+  untilShown("bg/stage0/click/0分"),
+  ...FINDS.filter((f) => f !== "照片").map(tap),
   tap("照片"),
 ];
 
-/** The choice is open and the train on its way. */
-const TO_CHOICE = [...SEARCH, wait(4.2)];
+/** The choice is open, the photo closed over it, and the train on its way. */
+const TO_CHOICE = [...SEARCH, untilPlayable("bg/stage0/选择"), untilGone("bg/stage0/弹窗")];
 
 export const ROADS = roads(level, {}, [
   {

@@ -1,7 +1,6 @@
 import {
   director,
   type EventTouch,
-  EventType,
   instantiate,
   type Node,
   registerComponent,
@@ -11,6 +10,7 @@ import {
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { drag } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { type Step, wait } from "../../kit/timeline";
@@ -468,40 +468,22 @@ export class MJZR12 extends StageLevel {
   /** The fifth day's drags: picked up at 1.2 times, dropped on its target or left where it fell. */
   override moveZC(thing: Node): void {
     const scale = thing.scale;
-    let from = { x: thing.x, y: thing.y };
-    thing.on(
-      EventType.TOUCH_START,
-      () => {
-        from = { x: thing.x, y: thing.y };
-        thing.scale = scale * 1.2;
+    drag(thing, {
+      owner: this,
+      onStart: (n) => {
+        n.scale = scale * 1.2;
       },
-      this,
-    );
-    thing.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const d = e.getDelta();
-        thing.x += d.x;
-        thing.y += d.y;
+      onDrop: (n) => {
+        n.scale = scale;
+        const stage = this.stage;
+        if (!stage) return false;
+        const at = Random.newNodeXY(n, stage);
+        const target = this.targetOf(n.name);
+        if (Math.abs(at.x - target.x) >= HALF_W || Math.abs(at.y - target.y) >= target.halfH) return false;
+        this.hit(n);
+        return false;
       },
-      this,
-    );
-    const release = (e: EventTouch) => {
-      thing.scale = scale;
-      if (e.isSystemCancel()) {
-        thing.x = from.x;
-        thing.y = from.y;
-        return;
-      }
-      const stage = this.stage;
-      if (!stage) return;
-      const at = Random.newNodeXY(thing, stage);
-      const target = this.targetOf(thing.name);
-      if (Math.abs(at.x - target.x) >= HALF_W || Math.abs(at.y - target.y) >= target.halfH) return;
-      this.hit(thing);
-    };
-    thing.on(EventType.TOUCH_END, release, this);
-    thing.on(EventType.TOUCH_CANCEL, release, this);
+    });
   }
 
   private targetOf(name: string): { x: number; y: number; halfH: number } {

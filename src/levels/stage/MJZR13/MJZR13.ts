@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { touches } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -78,29 +79,31 @@ export class MJZR13 extends StageLevel {
   /** The friend is dragged up and down; let go high enough, he lands on the plank. */
   private bindFriend(friend: Node): void {
     const baseY = friend.y;
-    friend.on(EventType.TOUCH_MOVE, (e: EventTouch) => (friend.y += e.getDelta().y), this);
-    const release = (e: EventTouch) => {
-      if (e.isSystemCancel()) {
-        // the browser took the pointer: he is put back, and nothing counts
+    touches(friend, "jump", {
+      owner: this,
+      move: (e) => {
+        friend.y += e.getDelta().y;
+      },
+      end: () => {
+        friend.scale = 1;
+        // he cannot be touched while he falls
+        friend.width = 0;
+        friend.height = 0;
+        if (friend.y - baseY > JUMP_HEIGHT) this.jumped = true;
+        tween(friend)
+          .to(0.15, { y: baseY })
+          .call(() => {
+            friend.width = FRIEND_SIZE[0];
+            friend.height = FRIEND_SIZE[1];
+            if (this.jumped) this.land(friend);
+          })
+          .start();
+      },
+      // the browser took the pointer: he is put back, and nothing counts
+      abort: () => {
         friend.y = baseY;
-        return;
-      }
-      friend.scale = 1;
-      // he cannot be touched while he falls
-      friend.width = 0;
-      friend.height = 0;
-      if (friend.y - baseY > JUMP_HEIGHT) this.jumped = true;
-      tween(friend)
-        .to(0.15, { y: baseY })
-        .call(() => {
-          friend.width = FRIEND_SIZE[0];
-          friend.height = FRIEND_SIZE[1];
-          if (this.jumped) this.land(friend);
-        })
-        .start();
-    };
-    friend.on(EventType.TOUCH_END, release, this);
-    friend.on(EventType.TOUCH_CANCEL, release, this);
+      },
+    });
   }
 
   private land(friend: Node): void {
@@ -117,9 +120,12 @@ export class MJZR13 extends StageLevel {
 
   /** The cloud: the rubbing of every touch adds up; past 200 the storm shows. */
   private bindCloud(cloud: Node): void {
-    cloud.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
+    const release = () => {
+      cloud.scale = 1;
+    };
+    touches(cloud, "rub", {
+      owner: this,
+      move: (e) => {
         const from = e.getStartLocation();
         const at = e.getLocation();
         this.rubbed += Math.abs(at.x - from.x) + Math.abs(at.y - from.y);
@@ -130,11 +136,9 @@ export class MJZR13 extends StageLevel {
         GameControl.audio("雷电");
         GameCamera.shock3();
       },
-      this,
-    );
-    const release = () => (cloud.scale = 1);
-    cloud.on(EventType.TOUCH_END, release, this);
-    cloud.on(EventType.TOUCH_CANCEL, release, this);
+      end: release,
+      abort: release,
+    });
   }
 
   // ---- finds ---------------------------------------------------------------------------------

@@ -1,11 +1,12 @@
 import { roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { untilPlayable, untilShown } from "../testing/roadSteps";
 import level from "./index";
 import { ANSWER, DANGERS, DROWN, HOME, INVITE, WORRY } from "./lines";
 
 /** The three reveals: four presses, three jumps on the plank, one long rub of the cloud. */
 const REVEALS = [
   ...[1, 2, 3, 4].map(() => tap("水泥")),
-  wait(0.6),
+  untilShown("bg/stage0/click/大坝裂缝"),
   ...[1, 2, 3].flatMap(() => [swipe("人", { x: 0, y: 80 }), wait(0.3)]),
   swipe("乌云", { x: 150, y: -90 }),
 ];
@@ -13,7 +14,8 @@ const REVEALS = [
 /** Every danger, each answer given its time. */
 const FINDS = DANGERS.flatMap((name) => [tap(name), wait(0.7)]);
 
-const TO_CHOICE = [...REVEALS, ...FINDS, wait(11)];
+/** His call to swim, then the question. */
+const TO_CHOICE = [...REVEALS, ...FINDS, untilPlayable("bg/stage0/选择")];
 
 export const ROADS = roads(level, {}, [
   {

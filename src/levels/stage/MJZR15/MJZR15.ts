@@ -1,15 +1,7 @@
-import {
-  BlockInputEvents,
-  type EventTouch,
-  EventType,
-  type Node,
-  registerComponent,
-  Tween,
-  tween,
-} from "../../../engine";
+import { BlockInputEvents, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
-import { drag } from "../../kit/gesture";
+import { drag, touches } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
@@ -294,9 +286,9 @@ export class MJZR15 extends StageLevel {
     far: (dx: number, dy: number) => boolean,
     by: { x?: number; y?: number } | null,
   ): void {
-    node.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
+    touches(node, "pull", {
+      owner: this,
+      move: (e) => {
         const p = e.getLocation();
         const s = e.getStartLocation();
         if (!far(p.x - s.x, p.y - s.y)) return;
@@ -306,8 +298,7 @@ export class MJZR15 extends StageLevel {
           GameControl.audio("盖子滑动");
         } else this.openJack(node);
       },
-      this,
-    );
+    });
   }
 
   /** The thing follows the finger; let go, it is at scale 1 and `dropped` judges where it lies. */

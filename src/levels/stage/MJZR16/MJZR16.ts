@@ -1,7 +1,8 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../../kit/timeline";
@@ -133,19 +134,17 @@ export class MJZR16 extends StageLevel {
 
   /** A reveal gesture: once the finger has gone far enough the node's way, it fires once. */
   override moveZC2(node: Node): void {
-    const far: (dx: number, dy: number) => boolean =
-      node.name === "被子盖" ? (dx) => dx < -REVEAL : (_dx, dy) => dy > REVEAL;
-    node.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const p = e.getLocation();
-        const s = e.getStartLocation();
-        if (!far(p.x - s.x, p.y - s.y)) return;
+    swipe(node, {
+      owner: this,
+      directions: [node.name === "被子盖" ? "left" : "up"],
+      threshold: REVEAL,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         node.targetOff(this);
         this.reveal(node);
       },
-      this,
-    );
+    });
   }
 
   private reveal(node: Node): void {

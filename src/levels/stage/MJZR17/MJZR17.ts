@@ -1,15 +1,7 @@
-import {
-  director,
-  type EventTouch,
-  EventType,
-  instantiate,
-  type Node,
-  registerComponent,
-  Tween,
-  tween,
-} from "../../../engine";
+import { director, instantiate, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues } from "../../kit/timeline";
@@ -107,16 +99,18 @@ export class MJZR17 extends StageLevel {
   // ---- swipes ---------------------------------------------------------------------------------
 
   override moveZC2(node: Node): void {
-    node.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getLocation().y - e.getStartLocation().y <= SWIPE) return;
+    swipe(node, {
+      owner: this,
+      directions: ["up"],
+      threshold: SWIPE,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         node.targetOff(this);
         if (node.name === "婴儿") this.uncoverBaby();
         else this.warningShot(node);
       },
-      this,
-    );
+    });
   }
 
   private uncoverBaby(): void {

@@ -1,4 +1,5 @@
-import { type RoadStep, roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { type RoadStep, roads, swipe, tap } from "../../kit/testing/roads";
+import { untilGone, untilPlayable, untilShown } from "../testing/roadSteps";
 import level from "./index";
 import { LINES as L } from "./lines";
 
@@ -6,29 +7,31 @@ const find = (n: string) => tap(`bg/院子/click/${n}`);
 
 /** The intro, the baby uncovered, the first search and the stones, up to the first question. */
 export const FIRST_SEARCH: RoadStep[] = [
-  wait(9.4),
+  untilGone("bg/院子/black"),
   swipe("bg/院子/婴儿", { x: 0, y: 30 }),
   find("内有恶犬"),
   find("成年人"),
   find("睡觉的婴儿"),
   find("睡觉的狗"),
-  wait(10),
+  untilPlayable("bg/院子/选择"),
 ];
 
 /** Support called, the second search with the pram's photo, up to the slowed answer. */
 export const SECOND_SEARCH: RoadStep[] = [
   ...FIRST_SEARCH,
   tap("黄色按钮2"),
-  wait(3.5),
+  // the yard again, behind the curtain: the pram within reach
+  untilShown("bg/院子/第二/婴儿车"),
   ...Array.from({ length: 4 }, () => tap("bg/院子/第二/婴儿车")),
-  wait(2.6),
+  untilShown("bg/院子/click/照片"),
   find("大哭成年人"),
   find("哭泣的婴儿"),
   find("狗链子"),
   find("石头"),
   find("激动的狗"),
   find("照片"),
-  wait(4.2),
+  // the lunge, slowed: the gun's aim comes up
+  untilPlayable("bg/院子/选择2"),
 ];
 
 export const ROADS = roads(level, {}, [

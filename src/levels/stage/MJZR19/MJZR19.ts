@@ -1,7 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { longPress } from "../../kit/gesture";
+import { longPress, swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { type Cue, cues } from "../../kit/timeline";
@@ -289,15 +289,14 @@ export class MJZR19 extends StageLevel {
         onPress: (n) => this.scrubHerself(n),
       });
     } else if (way.name === "拖动") {
-      way.on(
-        EventType.TOUCH_MOVE,
-        (e: EventTouch) => {
-          const p = e.getLocation();
-          const s = e.getStartLocation();
-          if (s.y - p.y > PULL || s.x - p.x > PULL) this.unmask(way);
-        },
-        this,
-      );
+      swipe(way, {
+        owner: this,
+        directions: ["down", "left"],
+        threshold: PULL,
+        on: "move",
+        measure: "each",
+        onSwipe: () => this.unmask(way),
+      });
     }
   }
 

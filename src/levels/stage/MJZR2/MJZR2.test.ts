@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Camera, Label, type Node } from "../../../engine";
+import { Button, Camera } from "../../../engine";
 import { testRoads } from "../../kit/testing/roads";
-import { slotHolder } from "../stageBar";
+import { captionText, objectiveText, slotIcons } from "../testing/reads";
 import { unlisted } from "../testing/storyTesting";
 import { mountStage, type StageRig, until } from "../testing/testStage";
 import type { MJZR2 } from "./MJZR2";
@@ -20,7 +20,6 @@ afterEach(() => {
 const lv = () => rig.level;
 const part = (name: string) => lv().part(name)!;
 const block = () => rig.root.getChildByName("block")!;
-const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string;
 const zoom = () => rig.world.camera!.getComponent(Camera)!.zoomRatio;
 
 /** The task popup of the crime scene. */
@@ -102,7 +101,7 @@ describe("MJZR2 案发现场", () => {
     expect(rig.effects.map((e) => e.name)).toContain("刚才那声音……是出车祸了吗？");
     until(rig.world, () => lv().type === 1, 2);
     expect(rig.world.time).toBeCloseTo(2.52, 1);
-    expect(textOf(rig.root.getChildByName("lable")!.children[1])).toBe("刚才那声音……是出车祸了吗？");
+    expect(captionText(rig)).toBe("刚才那声音……是出车祸了吗？");
     arrive(1);
     // heartbeat now and every 1.5 s while the stage shows
     rig.world.advance(3.05);
@@ -116,8 +115,7 @@ describe("MJZR2 案发现场", () => {
     tapClues(["刹车痕"]);
     expect(lv().add).toBe(5);
     expect(lv().clickArea!.getChildByName("刹车痕")!.scale).toBe(1);
-    const slot = lv().itemArea!.children[0];
-    expect(slotHolder(slot)!.children[0].name).toBe("刹车痕");
+    expect(slotIcons(rig, 0)).toEqual(["刹车痕"]);
     tapClues(["车牌"]);
     const t0 = rig.world.time;
     until(rig.world, () => zoom() > 1.01, 3);
@@ -126,14 +124,14 @@ describe("MJZR2 案发现场", () => {
     until(rig.world, () => zoom() === 3, 1);
     const cam = rig.world.camera!.node;
     expect([cam.x, cam.y]).toEqual([250, 80]);
-    until(rig.world, () => part("bg").children[0].active, 1);
+    until(rig.world, () => part("bg/人影").active, 1);
     expect(rig.world.time - t0).toBeCloseTo(2, 1);
     until(rig.world, () => block().active, 3);
     expect(rig.world.time - t0).toBeCloseTo(4, 1);
-    expect(textOf(rig.root.getChildByName("lable")!.children[1])).toBe("第二天");
+    expect(captionText(rig)).toBe("第二天");
     arrive(2);
     expect([cam.x, cam.y, zoom()]).toEqual([0, 0, 1]);
-    expect(textOf(lv().rootPart("ui")!.children[0].children[0])).toBe("找出异常之处");
+    expect(objectiveText(rig)).toBe("找出异常之处");
   });
 
   it("opens the choice 4.5 s after the fifth detail, with the keychain shown on its turned holder", () => {
@@ -147,9 +145,9 @@ describe("MJZR2 案发现场", () => {
     expect(part("talk5").active).toBe(true);
     tapClues(["疤痕"]);
     const t0 = rig.world.time;
-    until(rig.world, () => part("New Node").children[2].children[0].active, 4);
+    until(rig.world, () => part("New Node/挂绳/钥匙扣").active, 4);
     expect(rig.world.time - t0).toBeCloseTo(3, 1);
-    expect(part("New Node").children[2].angle).toBe(50);
+    expect(part("New Node/挂绳").angle).toBe(50);
     until(rig.world, () => part("选择").active, 3);
     expect(rig.world.time - t0).toBeCloseTo(4.5, 1);
   });
@@ -199,7 +197,7 @@ describe("MJZR2 案发现场", () => {
     until(rig.world, () => part("选择").active && part("选择").opacity === 255);
     rig.world.tap(part("选择").getChildByName("记得")!);
     arrive(3);
-    const mouth = part("New Node").children[1].children[0];
+    const mouth = part("New Node/头/嘴");
     const talking = () => !!lv().beforeNode?.active;
     let frames = 0;
     let toggled = 0;
@@ -227,7 +225,7 @@ describe("MJZR2 案发现场", () => {
     ok.parent!.active = true;
     rig.world.tap(ok);
     expect(lv().itemArea!.childrenCount).toBe(6);
-    expect(slotHolder(lv().itemArea!.children[1])!.children[0].name).toBe("血迹");
+    expect(slotIcons(rig, 1)).toEqual(["血迹"]);
     expect(lv().add).toBe(2);
   });
 });

@@ -153,8 +153,8 @@ export class MJZR2 extends StageLevel {
         wait(3),
         () => {
           this.voice(7);
-          const holder = this.type === 2 ? this.visitor?.children[2] : undefined;
-          show(holder?.children[0]);
+          const holder = this.type === 2 ? this.visitor?.getChildByName("挂绳") : undefined;
+          show(holder?.getChildByName("钥匙扣"));
           if (holder) holder.angle = 50;
         },
         wait(1.5),
@@ -182,7 +182,7 @@ export class MJZR2 extends StageLevel {
       wait(0.5),
       () => {
         GameCamera.shock2();
-        show(scene?.children[0]);
+        show(scene?.getChildByName("人影"));
       },
       wait(2),
       () => this.next(),
@@ -251,7 +251,7 @@ export class MJZR2 extends StageLevel {
 
   private unmask(): void {
     const v = this.visitor;
-    show(this.head?.children[1]);
+    show(this.head?.getChildByName("坏笑"));
     if (v) Tween.stopAllByTarget(v);
     GameControl.audio("怪异笑声");
     const head = this.head;
@@ -323,11 +323,11 @@ export class MJZR2 extends StageLevel {
   }
 
   private get head(): Node | null {
-    return this.visitor?.children[1] ?? null;
+    return this.visitor?.getChildByName("头") ?? null;
   }
 
   private get mouth(): Node | null {
-    return this.head?.children[0] ?? null;
+    return this.head?.getChildByName("嘴") ?? null;
   }
 }
 registerComponent("MJZR2", MJZR2);

@@ -1,31 +1,24 @@
-import type { LevelRig } from "../../kit/testing/levelRig";
-import { type RoadStep, roads, tap, until, wait } from "../../kit/testing/roads";
-import type { StageLevel } from "../StageLevel";
+import { type RoadStep, roads, tap, until } from "../../kit/testing/roads";
+import { arrive, untilGone } from "../testing/roadSteps";
 import level from "./index";
 import { MJZR2_LINES as L } from "./lines";
 
-/** Until stage `type` is uncovered. */
-const arrive = (type: number) =>
-  until((rig: LevelRig<unknown>) => {
-    const lv = rig.level as StageLevel;
-    return lv.type === type && !rig.root.getChildByName("block")?.active;
-  });
 const clues = (stage: string, names: string[]) => names.map((n) => tap(`bg/${stage}/click/${n}`));
 
 function toStage3(keychain: string): RoadStep[] {
   return [
-    arrive(1),
+    arrive("案发现场"),
     until("bg/案发现场/提示"),
     tap("确定"),
-    wait(0.3),
+    untilGone("bg/案发现场/提示"),
     ...clues("案发现场", ["刹车痕", "血迹", "面包车", "麻袋", "手套", "车牌"]),
-    arrive(2),
+    arrive("外卖员"),
     // the details can be looked at once the door is open
     until("bg/外卖员/门-开"),
     ...clues("外卖员", ["痣", "血渍", "头发", "T恤", "疤痕"]),
     until("选择"),
     tap(keychain),
-    arrive(3),
+    arrive("调查员"),
     until("bg/调查员/门-开"),
     ...clues("调查员", ["戒指", "脸疤", "撬棍", "照片", "公文包"]),
     until("选择"),

@@ -205,9 +205,9 @@ export class MJZR21 extends StageLevel {
     this.setButton(box, true);
     const counter = child(box, 0);
     if (!counter) return;
-    this.scheduleOnce(() => {
+    this.timeline.after(GIFT_MEMORY, () => {
       counter.x = 0;
-    }, GIFT_MEMORY);
+    });
     counter.x += 1;
     if (counter.x < GIFT_PRESSES) return;
     this.setButton(box, false);

@@ -1,4 +1,4 @@
-import { EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { logError } from "../../../shell/log";
@@ -56,7 +56,7 @@ export class MJZR22 extends StageLevel {
   override init(): void {
     const own = this.node.name === "MJZR22";
     for (const c of this.clickArea?.children ?? []) {
-      c.on(EventType.TOUCH_END, this.click, this);
+      this.bindFind(c);
       if (own) c.active = false;
     }
   }

@@ -3,6 +3,8 @@ import type { Node } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { slotName as barName, slotAt } from "../stageBar";
+import { textOf } from "../testing/reads";
 import { FINDS, REACTIONS } from "./lines";
 import { LANDFALLS, type MJZR24 } from "./MJZR24";
 import { ROADS } from "./roads";
@@ -13,8 +15,7 @@ type Rig = LevelRig<MJZR24>;
 
 const part = (rig: Rig, name: string) => rig.level.stage!.getChildByName(name)!;
 const thing = (rig: Rig, name: string) => part(rig, "click").getChildByName(name)!;
-const slotName = (rig: Rig, i: number) =>
-  (rig.level.itemArea!.children[i]?.children[1]?.getComponent("Label") as { string: string } | null)?.string;
+const slotName = (rig: Rig, i: number) => textOf(barName(slotAt(rig.level, i)));
 
 async function ready(): Promise<Rig> {
   const rig = await playLevel<MJZR24>("TF");
@@ -101,10 +102,10 @@ describe("MJZR24: the finds and the landfall", () => {
       await rig.run(1.2);
       expect(typhoon.x).toBeCloseTo(LANDFALLS[where].land.x, 1);
       expect(typhoon.y).toBeCloseTo(LANDFALLS[where].land.y, 1);
-      expect(typhoon.children[1].active).toBe(true);
+      expect(typhoon.getChildByName("打架")!.active).toBe(true);
       await rig.run(2);
-      expect(typhoon.children[0].scaleX).toBe(-1);
-      expect(typhoon.children[0].children[2].active).toBe(true);
+      expect(typhoon.getChildByName("身体")!.scaleX).toBe(-1);
+      expect(typhoon.getChildByPath("身体/哭脸")!.active).toBe(true);
       await rig.run(2.6);
       expect(typhoon.x).toBeCloseTo(LANDFALLS[where].exit.x, 1);
       expect(rig.host.reload).toBe(0);

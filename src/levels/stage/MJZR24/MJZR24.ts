@@ -1,10 +1,12 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
+import { bubbleLabel } from "../stageCaptions";
 import { fadeIn, labelOf, setText, show } from "../stageNodes";
 import { CLEANER, type FINDS, REACTIONS, ROAR, TYPHOON, VOW } from "./lines";
 
@@ -50,11 +52,13 @@ export class MJZR24 extends StageLevel {
     const name = target.name as keyof typeof SWIPES;
     const limit = SWIPES[name];
     if (limit === undefined) return;
-    target.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const dy = e.getLocation().y - e.getStartLocation().y;
-        if (name === "树" ? dy <= limit : -dy <= limit) return;
+    swipe(target, {
+      owner: this,
+      directions: [name === "树" ? "up" : "down"],
+      threshold: limit,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         target.targetOff(this);
         const revealed = this.clickArea?.getChildByName(name === "树" ? "妈祖" : "居民");
         if (name === "树") {
@@ -71,8 +75,7 @@ export class MJZR24 extends StageLevel {
             .start();
         }
       },
-      this,
-    );
+    });
   }
 
   override afterFind(target: Node): void {
@@ -144,13 +147,13 @@ export class MJZR24 extends StageLevel {
       .call(() => {
         if (body) {
           body.scaleX = -1;
-          show(body.children[1], false);
-          show(body.children[2]);
+          show(body.getChildByName("得意"), false);
+          show(body.getChildByName("哭脸"));
         }
         if (fight) tween(fight).to(0.2, { opacity: 0 }).start();
         GameControl.audio2(VOW);
         if (bubble) {
-          setText(bubble.children[0], VOW);
+          setText(bubble.getChildByName("text"), VOW);
           bubble.active = true;
           bubble.opacity = 0;
           tween(bubble).to(0.25, { opacity: 255 }).delay(1.5).to(0.25, { opacity: 0 }).start();
@@ -233,7 +236,7 @@ export class MJZR24 extends StageLevel {
   private bless(): void {
     GameCamera.shock3();
     const bubble = this.part("talk6");
-    const text = labelOf(bubble?.children[0])?.string ?? "";
+    const text = labelOf(bubbleLabel(bubble))?.string ?? "";
     if (text) GameControl.audio2(text);
     if (bubble) {
       bubble.active = true;

@@ -1,14 +1,18 @@
 import { roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { barUp, untilPlayable, untilShown } from "../testing/roadSteps";
 import level from "./index";
 import { BLESSING, CLEANER, FINDS, REACTIONS, TYPHOON, VOW } from "./lines";
 
+/** The typhoon has spoken and the bar is up: the tree and the small figure can be pulled. */
+const ready = barUp("物品栏");
 const FIND_ALL = [
-  wait(5.2),
+  ...ready,
   swipe("树", { x: 0, y: 60 }),
   swipe("小人", { x: 0, y: -40 }),
-  wait(0.5),
+  untilShown("bg/stage0/click/妈祖"),
+  untilShown("bg/stage0/click/居民"),
   ...FINDS.map(tap),
-  wait(6),
+  untilPlayable("bg/stage0/选择"),
 ];
 
 export const ROADS = roads(level, {}, [
@@ -35,7 +39,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "nine finds open no popup",
-    steps: [wait(5.2), ...FINDS.filter((n) => n !== "妈祖").map(tap), wait(8)],
+    steps: [...ready, ...FINDS.filter((n) => n !== "妈祖").map(tap), wait(8)],
     ending: "none",
   },
 ]);

@@ -1,14 +1,7 @@
-import {
-  type EventTouch,
-  EventType,
-  instantiate,
-  type Node,
-  registerComponent,
-  tween,
-} from "../../../engine";
+import { instantiate, type Node, registerComponent, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import { drag, dropsIn } from "../../kit/gesture";
+import { drag, dropsIn, touches } from "../../kit/gesture";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { fadeIn, stabCutScene } from "../lateStage";
@@ -159,9 +152,9 @@ export class MJZR25 extends StageLevel {
 
   /** The node stays put; once the finger has gone far enough the way `far` asks, `act` runs once. */
   private swipeOnce(node: Node, far: (dx: number, dy: number) => boolean, act: () => void): void {
-    node.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
+    touches(node, "swipeOnce", {
+      owner: this,
+      move: (e) => {
         const p = e.getLocation();
         const s = e.getStartLocation();
         if (!far(p.x - s.x, p.y - s.y)) return;
@@ -169,8 +162,7 @@ export class MJZR25 extends StageLevel {
         node.targetOff(this);
         act();
       },
-      this,
-    );
+    });
   }
 
   private turnHead(head: Node): void {

@@ -50,9 +50,9 @@ const peephole = node("猫眼", {
 });
 
 /**
- * The visitor: child 0 the calm look, child 1 the offended look; in stage 4 child 2 is the raincoat
- * handle `button` and child 3 the face under the mask, and the calm look's child 0 is the raincoat
- * flap over the car key.
+ * The visitor: the calm look and the offended look, named after who stands there (`LOOKS`); in
+ * stage 4 also the raincoat handle `button` and the face under the mask `真面目`, and the calm look
+ * carries the raincoat flap `雨衣下摆` over the car key.
  */
 function visitor(who: string, child: boolean) {
   const look = { at: [0, -50], size: [320, 760] } as const;
@@ -71,6 +71,9 @@ function visitor(who: string, child: boolean) {
     ],
   });
 }
+
+/** Where a visitor's two looks stand among its children. */
+export const LOOKS = { calm: 0, offended: 1 } as const;
 
 const splash = (name: string, at: [number, number], size: [number, number]) =>
   pic(name, { at, size, hidden: true, color: "#aa0000", picture: "血迹" });

@@ -5,6 +5,8 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { findNamed } from "../../kit/nodes";
 import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { slotAt, slotName } from "../stageBar";
+import { bubbleWords, captionText, objectiveText, textOf } from "../testing/reads";
 import { EXCUSES, LINES, type MJZR3, prefab, VISITORS } from "./MJZR3";
 import { FINDS } from "./MJZR3.scene";
 import { ROADS } from "./roads";
@@ -14,12 +16,12 @@ testRoads(ROADS);
 
 type Rig = LevelRig<MJZR3>;
 
-const stage = (rig: Rig, i: number) => rig.node("bg").children[i];
+const stage = (rig: Rig, name: string) => rig.node(`bg/${name}`);
 const part = (rig: Rig, name: string) => rig.level.stage!.getChildByName(name)!;
 const hotSpot = (rig: Rig, name: string) => part(rig, "click").getChildByName(name)!;
-const caption = (rig: Rig) => rig.node("lable").children[1].getComponent(Label)!.string;
-const bubble = (rig: Rig) => part(rig, "talk0").children[0].getComponent(Label)!.string;
-const title = (rig: Rig) => rig.node("ui").children[0].children[0].getComponent(Label)!.string;
+const caption = (rig: Rig) => captionText(rig)!;
+const bubble = (rig: Rig) => bubbleWords(part(rig, "talk0"))!;
+const title = (rig: Rig) => objectiveText(rig)!;
 const voiced = (rig: Rig) => rig.voices.filter((v) => v !== "");
 
 async function play(): Promise<Rig> {
@@ -44,7 +46,7 @@ async function visitorAtDoor(rig: Rig): Promise<void> {
 async function findAll(rig: Rig): Promise<void> {
   if (rig.level.type === 4) {
     rig.world.drag(part(rig, "背景2"), { x: 300, y: 0 });
-    rig.world.drag(part(rig, "New Node").children[2], { x: 0, y: 80 });
+    rig.world.drag(part(rig, "New Node").getChildByName("button")!, { x: 0, y: 80 });
   }
   for (const name of FINDS[rig.level.type]) {
     rig.world.tap(hotSpot(rig, name));
@@ -67,7 +69,7 @@ describe("MJZR3: the opening", () => {
     expect(rig.node("提示").active).toBe(true);
     expect(rig.effects[0].name).toBe(LINES.opening);
     expect(caption(rig)).toBe(LINES.opening);
-    const black = stage(rig, 0).getChildByName("black")!;
+    const black = stage(rig, "家").getChildByName("black")!;
     await rig.timeUntil(() => !black.active);
     expect(rig.effectAt("震动") - started).toBeCloseTo(3.2, 1);
     expect(director.realTime - started).toBeCloseTo(3.7, 1);
@@ -85,8 +87,8 @@ describe("MJZR3: the opening", () => {
     expect(director.realTime - t0).toBeCloseTo(0.6, 1);
     await rig.timeUntil(() => !rig.node("block").active);
     expect(director.realTime - t0).toBeCloseTo(1.2, 1);
-    expect(stage(rig, 0).active).toBe(false);
-    expect(stage(rig, 1).active).toBe(true);
+    expect(stage(rig, "家").active).toBe(false);
+    expect(stage(rig, "监控").active).toBe(true);
   });
 
   it("plays the door camera on its timings, then moves on with the next day's card", async () => {
@@ -108,14 +110,16 @@ describe("MJZR3: the opening", () => {
     // the curtain began at 7.6 s and covered 0.6 s later
     expect(director.realTime - t0).toBeCloseTo(8.2, 1);
     expect(caption(rig)).toBe("第二天");
-    const frames = stage(rig, 1).getChildByName("bg")!.children;
+    const frames = ["画面0", "画面1", "画面2", "画面3"].map(
+      (f) => stage(rig, "监控").getChildByPath(`bg/${f}`)!,
+    );
     expect(frames.map((f) => f.active)).toEqual([true, true, false, true]);
     expect({ x: frames[0].x, y: frames[0].y, opacity: frames[0].opacity }).toEqual({
       x: -176.116,
       y: -143.836,
       opacity: 0,
     });
-    expect(stage(rig, 1).getChildByName("裂纹")!.active).toBe(true);
+    expect(stage(rig, "监控").getChildByName("裂纹")!.active).toBe(true);
     expect(title(rig)).toBe("找出异常之处");
   });
 });
@@ -146,8 +150,7 @@ describe("MJZR3: a visitor", () => {
     rig.world.tap(spot);
     expect(rig.level.add).toBe(1);
     expect([spot.active, spot.scale]).toEqual([true, 1]);
-    const slot = rig.node("物品栏").children[0];
-    expect(slot.children[1].getComponent(Label)!.string).toBe("菜刀");
+    expect(textOf(slotName(slotAt(rig.level, 0)))).toBe("菜刀");
     expect(voiced(rig).at(-1)).toBe(EXCUSES.菜刀.excuse);
     expect(bubble(rig)).toBe(EXCUSES.菜刀.excuse);
     expect(caption(rig)).toBe(EXCUSES.菜刀.doubt);
@@ -178,12 +181,12 @@ describe("MJZR3: the door road", () => {
     await rig.timeUntil(() => part(rig, "选择").active);
     rig.world.tap(part(rig, "选择").getChildByName("记得")!);
     const t0 = director.realTime;
-    const attack = stage(rig, 2).getChildByName("lose")!;
+    const attack = stage(rig, "老爷爷").getChildByName("lose")!;
     await rig.timeUntil(() => attack.active);
     expect(director.realTime - t0).toBeCloseTo(0.5, 1);
-    await rig.timeUntil(() => attack.children[2].children[2].active);
+    await rig.timeUntil(() => attack.getChildByPath("血/血2")!.active);
     expect(director.realTime - t0).toBeCloseTo(3.3, 1);
-    expect(stage(rig, 2).getChildByName("门-开")!.active).toBe(true);
+    expect(stage(rig, "老爷爷").getChildByName("门-开")!.active).toBe(true);
     expect(rig.node("bg").scale).toBeCloseTo(1.2);
     expect(
       ["开门", "摔门声", "女孩惊叫", "溅血4", "溅血2", "溅血3"].every((n) =>
@@ -192,8 +195,8 @@ describe("MJZR3: the door road", () => {
     ).toBe(true);
     await rig.timeUntil(() => rig.level.type === 5);
     expect(caption(rig)).toBe("一天后");
-    expect(stage(rig, 5).getChildByName("lose")!.active).toBe(true);
-    expect(stage(rig, 5).getChildByName("win")!.active).toBe(false);
+    expect(stage(rig, "结局").getChildByName("lose")!.active).toBe(true);
+    expect(stage(rig, "结局").getChildByName("win")!.active).toBe(false);
     expect(rig.node("bg").scale).toBe(1);
     await rig.timeUntil(() => rig.host.reload > 0, 10);
     await rig.run(3);
@@ -230,7 +233,7 @@ describe("MJZR3: the third visitor", () => {
 
   it("lifts the raincoat once, on a swipe more than 50 px up, which uncovers the car key", async () => {
     const rig = await atThirdVisitor();
-    const handle = part(rig, "New Node").children[2];
+    const handle = part(rig, "New Node").getChildByName("button")!;
     const key = hotSpot(rig, "车钥匙");
     rig.world.tap(rig.world.screenPoint(key));
     expect(rig.level.add).toBe(0);
@@ -240,7 +243,7 @@ describe("MJZR3: the third visitor", () => {
     const gets = rig.effects.filter((e) => e.name === "get").length;
     rig.world.drag(handle, { x: 0, y: 51 }, 3);
     expect([key.active, handle.active]).toEqual([true, false]);
-    expect(part(rig, "New Node").children[0].children[0].active).toBe(false);
+    expect(part(rig, "New Node").getChildByPath("小孩/雨衣下摆")!.active).toBe(false);
     expect(rig.effects.filter((e) => e.name === "get").length).toBe(gets + 1);
     expect(caption(rig)).toBe(LINES.raincoat);
     rig.world.tap(key);
@@ -255,14 +258,14 @@ describe("MJZR3: the third visitor", () => {
     const t0 = director.realTime;
     expect(part(rig, "门").active).toBe(true);
     expect(part(rig, "背景2").x).toBe(0);
-    const face = part(rig, "New Node").children[3];
+    const face = part(rig, "New Node").getChildByName("真面目")!;
     await rig.timeUntil(() => face.active, 8);
     expect(director.realTime - t0).toBeCloseTo(5.2, 1);
     expect(rig.level.winbol).toBe(true);
     expect(rig.node("bg").scale).toBeCloseTo(1.3);
     expect(rig.effectAt(LINES.shout) - t0).toBeCloseTo(1.35, 1);
     await rig.timeUntil(() => rig.level.type === 5, 5);
-    expect(stage(rig, 5).getChildByName("win")!.active).toBe(true);
+    expect(stage(rig, "结局").getChildByName("win")!.active).toBe(true);
     await rig.timeUntil(() => !rig.node("block").active, 5);
     const shown = director.realTime;
     await rig.timeUntil(() => rig.host.win > 0, 5);

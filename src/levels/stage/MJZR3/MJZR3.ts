@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { drag, swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -8,7 +9,7 @@ import { StageLevel } from "../StageLevel";
 import { resetMainCamera, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { EXCUSES, LINES, TIME_CARDS, VISITORS } from "./lines";
-import type { STAGES } from "./MJZR3.scene";
+import { LOOKS, type STAGES } from "./MJZR3.scene";
 
 export { EXCUSES, LINES, TIME_CARDS, VISITORS } from "./lines";
 export { prefab } from "./MJZR3.scene";
@@ -91,7 +92,8 @@ export class MJZR3 extends StageLevel {
   // ---- stage 1: the door camera --------------------------------------------------------------
 
   private doorCamera(): void {
-    const [f0, f1, f2, f3] = this.part("bg")?.children ?? [];
+    const view = this.part("bg");
+    const [f0, f1, f2, f3] = ["画面0", "画面1", "画面2", "画面3"].map((name) => view?.getChildByName(name));
     const snow = this.part("雪花");
     const crack = this.part("裂纹");
     if (f0) tween(f0).to(1, { x: -176.116, y: -143.836 }).start();
@@ -172,7 +174,7 @@ export class MJZR3 extends StageLevel {
         show(this.part("猫眼"));
         if (type === 4) {
           const view = this.part("背景2");
-          const handle = visitor?.children[2];
+          const handle = visitor?.getChildByName("button");
           if (view) this.moveZC(view);
           if (handle) this.moveZC(handle);
         }
@@ -210,38 +212,34 @@ export class MJZR3 extends StageLevel {
   }
 
   private pan(view: Node): void {
-    view.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        view.x = Math.max(-PAN, Math.min(PAN, view.x + e.getDelta().x));
-        view.y = 0;
+    drag(view, {
+      owner: this,
+      bounds: { x: [-PAN, PAN], y: [0, 0] },
+      onMove: () => {
         const click = this.part("click");
         const visitor = this.part("New Node");
         if (click) click.x = view.x;
         if (visitor) visitor.x = view.x;
       },
-      this,
-    );
+    });
   }
 
+  /** A pull of more than 50 upwards, once: the raincoat lifts off the visitor and the key shows. */
   private raincoat(handle: Node): void {
-    let lifted = false;
-    handle.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (lifted || e.getLocation().y - e.getStartLocation().y <= 50) return;
-        lifted = true;
-        show(this.part("New Node")?.children[0]?.children[0], false);
+    swipe(handle, {
+      owner: this,
+      directions: ["up"],
+      threshold: 50,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
+        show(this.part("New Node")?.children[LOOKS.calm]?.getChildByName("雨衣下摆"), false);
         GameControl.audio("get");
         show(this.part("click")?.getChildByName("车钥匙"));
         show(handle, false);
         this.showLable(LINES.raincoat);
       },
-      this,
-    );
-    const stop = () => Tween.stopAllByTarget(handle);
-    handle.on(EventType.TOUCH_END, stop, this);
-    handle.on(EventType.TOUCH_CANCEL, stop, this);
+    });
   }
 
   // ---- the answers ---------------------------------------------------------------------------
@@ -250,8 +248,8 @@ export class MJZR3 extends StageLevel {
   private refuse(): void {
     const visitor = this.part("New Node");
     show(this.part("选择"), false);
-    show(visitor?.children[0], false);
-    show(visitor?.children[1]);
+    show(visitor?.children[LOOKS.calm], false);
+    show(visitor?.children[LOOKS.offended]);
     if (this.type < 4) {
       const reproach = VISITORS[this.type]?.reproach ?? "";
       GameControl.audio(reproach);
@@ -294,7 +292,7 @@ export class MJZR3 extends StageLevel {
         show(visitor);
         this.winbol = true;
         this.zoom(1.3, -50);
-        show(visitor?.children[3]);
+        show(visitor?.getChildByName("真面目"));
       },
       wait(1.5),
       () => this.next(),
@@ -305,7 +303,7 @@ export class MJZR3 extends StageLevel {
   override lose(): void {
     if (!claim("restart")) return;
     const scene = this.part("lose");
-    const splashes = scene?.children[2]?.children ?? [];
+    const splashes = scene?.getChildByName("血")?.children ?? [];
     const door = this.part("门");
     for (const n of ["背景2", "选择", "猫眼", "New Node"]) show(this.part(n), false);
     show(this.beforeNode, false);
@@ -319,8 +317,8 @@ export class MJZR3 extends StageLevel {
       },
       wait(1.5),
       () => {
-        show(scene?.children[1], false);
-        show(scene?.children[0]);
+        show(scene?.getChildByName("袭击1"), false);
+        show(scene?.getChildByName("袭击2"));
         show(this.part("门-开"));
         GameControl.audio("摔门声");
         GameControl.audio("女孩惊叫");

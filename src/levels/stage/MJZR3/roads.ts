@@ -1,15 +1,11 @@
-import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, type RoadStep, roads, swipe, tap, until, wait } from "../../kit/testing/roads";
-import type { StageLevel } from "../StageLevel";
+import { type RoadStep, roads, swipe, tap, until } from "../../kit/testing/roads";
+import { arrive, untilGone } from "../testing/roadSteps";
 import level from "./index";
 import { LINES } from "./lines";
 import { FINDS } from "./MJZR3.scene";
 
 const VISITORS = ["老爷爷", "年轻女人", "小孩"];
 
-const lv = (rig: LevelRig<unknown>) => rig.level as StageLevel;
-/** Until stage `type` (a visitor's) is uncovered. */
-const arrive = (type: number) => until({ active: [`bg/${VISITORS[type - 2]}`], inactive: ["block"] });
 /** Until the visitor of the stage stands at the peephole. */
 const atDoor = (stage: string) =>
   until({ active: [`bg/${stage}/New Node`], inactive: [`bg/${stage}/门`] }, 10);
@@ -19,21 +15,18 @@ function visitor(type: number, answer: "记得" | "不记得"): RoadStep[] {
   const stage = VISITORS[type - 2];
   const lift: RoadStep[] =
     type === 4
-      ? [
-          swipe(`bg/${stage}/背景2`, { x: 300, y: 0 }),
-          act((rig) => void rig.world.drag(lv(rig).part("New Node")!.children[2], { x: 0, y: 80 })),
-        ]
+      ? [swipe(`bg/${stage}/背景2`, { x: 300, y: 0 }), swipe(`bg/${stage}/New Node/button`, { x: 0, y: 80 })]
       : [];
   return [
     atDoor(stage),
     ...lift,
-    ...FINDS[type].flatMap((n) => [tap(`bg/${stage}/click/${n}`), wait(0.2)]),
+    ...FINDS[type].map((n) => tap(`bg/${stage}/click/${n}`)),
     until(`bg/${stage}/选择`, 5),
     tap(`bg/${stage}/选择/${answer}`),
   ];
 }
 
-const start: RoadStep[] = [tap("提示/确定"), wait(0.3), tap("望远镜"), arrive(2)];
+const start: RoadStep[] = [tap("提示/确定"), untilGone("提示"), tap("望远镜"), arrive("老爷爷")];
 
 export const ROADS = roads(level, {}, [
   {
@@ -41,9 +34,9 @@ export const ROADS = roads(level, {}, [
     steps: [
       ...start,
       ...visitor(2, "不记得"),
-      arrive(3),
+      arrive("年轻女人"),
       ...visitor(3, "不记得"),
-      arrive(4),
+      arrive("小孩"),
       ...visitor(4, "不记得"),
     ],
     ending: "win",

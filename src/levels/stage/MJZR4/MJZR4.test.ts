@@ -38,7 +38,7 @@ describe("MJZR4: the opening", () => {
     const shown = await rig.timeUntil(() => part(rig, "click").active, 8);
     expect(ran + shown).toBeCloseTo(7.5, 1);
     expect(part(rig, "3").active).toBe(true);
-    expect(rig.level.stage!.children[0].active).toBe(false);
+    expect(part(rig, "开场").active).toBe(false);
     expect(rig.effects.map((e) => e.name)).toContain(STRANGER.opening);
   });
 });
@@ -56,7 +56,7 @@ describe("MJZR4: the jacket", () => {
     await rig.run(0.1);
     expect(thing(rig, "创可贴").active).toBe(opens);
     expect(thing(rig, "卫生巾").active).toBe(opens);
-    expect(part(rig, "3").children[2].active).toBe(opens);
+    expect(part(rig, "3").getChildByName("敞开的外套")!.active).toBe(opens);
   });
 });
 

@@ -1,6 +1,7 @@
-import { type EventTouch, EventType, type Node, registerComponent, Sprite, tween } from "../../../engine";
+import { type EventTouch, type Node, registerComponent, Sprite, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { cues, wait } from "../../kit/timeline";
@@ -63,7 +64,7 @@ export class MJZR4 extends StageLevel {
     this.initItem();
     show(this.clickArea, false);
     show(this.itemArea, false);
-    const opening = this.stage?.children[0] ?? null;
+    const opening = this.part("开场");
     const shakes: [number, () => void][] = [0, 1, 2, 3, 4].map((i) => [
       0.78 + i * 0.28,
       () => GameCamera.shock2(0, 30, 0.2),
@@ -86,7 +87,7 @@ export class MJZR4 extends StageLevel {
           2.5,
           () =>
             this.fadeBlack(255, () => {
-              show(opening?.children[0]);
+              show(opening?.getChildByName("开场对白"));
               GameControl.audio(STRANGER.opening);
               this.fadeBlack(0, () => show(this.black, false));
             }),
@@ -116,20 +117,22 @@ export class MJZR4 extends StageLevel {
   /** The jacket: a pull more than 100 px to the right opens it and shows two more details. */
   override moveZC(jacket: Node | null): void {
     if (!jacket) return;
-    jacket.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getLocation().x - e.getStartLocation().x <= JACKET_SWIPE) return;
+    swipe(jacket, {
+      owner: this,
+      directions: ["right"],
+      threshold: JACKET_SWIPE,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         const him = this.part("3");
-        show(him?.children[1], false);
-        show(him?.children[2]);
+        show(him?.getChildByName("外套"), false);
+        show(him?.getChildByName("敞开的外套"));
         show(this.clickArea?.getChildByName("创可贴"));
         show(this.clickArea?.getChildByName("卫生巾"));
         GameControl.audio("衣服摩擦");
         jacket.targetOff(this);
       },
-      this,
-    );
+    });
   }
 
   override click(e: EventTouch): void {
@@ -183,7 +186,7 @@ export class MJZR4 extends StageLevel {
     if (!claim("win")) return;
     show(pressed.parent, false);
     const end = this.part("win");
-    const girl = end?.children[0];
+    const girl = end?.getChildByName("女孩");
     this.voiceBubble(STRANGER.findAnother);
     this.coverAtZero();
     this.timeline.run(
@@ -205,7 +208,7 @@ export class MJZR4 extends StageLevel {
             this.say(PLAYER.girlHelps);
             if (girl) {
               tween(girl).to(6, { x: -900.151, scale: 0 }).start();
-              const walker = girl.children[0];
+              const walker = girl.getChildByName("走路的女孩");
               if (walker)
                 tween(walker)
                   .repeatForever(tween().by(0.07, { y: 8 }).by(0.07, { y: -8 }).delay(0.15))
@@ -234,9 +237,9 @@ export class MJZR4 extends StageLevel {
             this.fadeBlack(255, () => {
               const sprite = end?.getComponent(Sprite);
               if (sprite) sprite.enabled = false;
-              show(end?.children[0], false);
-              show(end?.children[1], false);
-              show(end?.children[2]);
+              show(girl, false);
+              show(end?.getChildByName("男人背影"), false);
+              show(end?.getChildByName("新闻"));
             });
           },
         ],

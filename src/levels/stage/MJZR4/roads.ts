@@ -1,17 +1,20 @@
-import { roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { roads, swipe, tap } from "../../kit/testing/roads";
+import { untilCaption, untilGone, untilPlayable } from "../testing/roadSteps";
 import level from "./index";
 import { DETAILS, PLAYER, STRANGER, THINGS, TWO_DAYS_LATER } from "./lines";
 
+/** The opening told, the black lifted: the street's details can be found. */
+const opened = [untilPlayable("bg/stage0/click"), untilGone("bg/stage0/black")];
 const FIND_ALL = [
-  wait(8),
+  ...opened,
   swipe("衣服", { x: 140, y: 0 }),
   tap("耳钉"),
-  wait(1.5),
+  untilCaption(DETAILS.耳钉.thought),
   ...THINGS.filter((n) => n !== "手机" && n !== "耳钉").map(tap),
   tap("手机"),
-  wait(0.5),
+  untilPlayable("bg/stage0/手机"),
   tap("bg/stage0/手机"),
-  wait(4),
+  untilPlayable("bg/stage0/选择"),
 ];
 
 export const ROADS = roads(level, {}, [
@@ -39,7 +42,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "without the jacket pulled open only eight details count and nothing is asked",
-    steps: [wait(8), ...THINGS.map(tap), wait(5)],
+    steps: [...opened, ...THINGS.map(tap)],
     ending: "none",
   },
 ]);

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { director, Label, type Node } from "../../../engine";
+import { director } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { playRoad, testRoads } from "../../kit/testing/roads";
+import { bubbleWords, captionText, objectiveText } from "../testing/reads";
 import { FATHER, GRANNY, OBJECTIVE, SON, STRANGER } from "./lines";
 import type { MJZR5 } from "./MJZR5";
 import { ROADSIDE, THINGS } from "./MJZR5.scene";
@@ -16,9 +17,8 @@ type Rig = LevelRig<MJZR5>;
 const stage = (rig: Rig) => rig.level.stage!;
 const part = (rig: Rig, name: string) => stage(rig).getChildByName(name)!;
 const thing = (rig: Rig, name: string) => part(rig, "click").getChildByName(name)!;
-const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string;
-const caption = (rig: Rig) => textOf(rig.node("lable").children[1]);
-const bubble = (rig: Rig) => textOf(part(rig, "talk0").children[0]);
+const caption = captionText;
+const bubble = (rig: Rig) => bubbleWords(part(rig, "talk0"));
 const named = (rig: Rig, name: string) => rig.effects.filter((e) => e.name === name);
 const speed = () => director.timeScale;
 
@@ -63,7 +63,7 @@ describe("MJZR5: the dream", () => {
     expect(rig.node("物品栏").active).toBe(true);
     expect([part(rig, "2").active, part(rig, "3").active]).toEqual([false, true]);
     expect(caption(rig)).toBe(FATHER.dream);
-    expect(textOf(rig.node("ui").children[0].children[0])).toBe(OBJECTIVE);
+    expect(objectiveText(rig)).toBe(OBJECTIVE);
     await rig.run(1.6);
     expect(part(rig, "black").active).toBe(false);
   });
@@ -87,7 +87,7 @@ describe("MJZR5: the dream", () => {
     const rig = await playLevel<MJZR5>("MJZR5");
     await rig.timeUntil(() => part(rig, "click").active, 8);
     await tapAll(rig, THINGS[0]);
-    const [upper, lower] = part(rig, "black").children;
+    const [upper, lower] = ["上眼皮", "下眼皮"].map((lid) => part(rig, "black").getChildByName(lid)!);
     await rig.timeUntil(() => rig.level.type === 1, 4);
     // the lids closed fully before the scene changed
     expect([upper.opacity, lower.opacity]).toEqual([255, 255]);
@@ -140,7 +140,7 @@ describe("MJZR5: the ride", () => {
     await toFirstRide(rig);
     const eyes = part(rig, "bg2").getChildByName("眼神")!;
     const look = thing(rig, "眼神");
-    const eye = part(rig, "bg2").getChildByName("老奶奶")!.children[0];
+    const eye = part(rig, "bg2").getChildByPath("老奶奶/左眼")!;
     const x0 = eye.x;
     rig.world.tap(eyes);
     await rig.run(1.2);
@@ -220,7 +220,7 @@ describe("MJZR5: the endings", () => {
     await rig.timeUntil(() => rig.level.type === 4, 10);
     await rig.timeUntil(() => caption(rig) === FATHER.wheel, 4);
     // the boy's hand at the wheel is seen: the old woman was refused
-    const hand = part(rig, "bg").getChildByName("车视角")!.children[0];
+    const hand = part(rig, "bg").getChildByPath("车视角/孩子的手")!;
     expect(hand.opacity).toBe(255);
     await rig.timeUntil(() => endings(rig.host).length > 0, 12);
     expect(endings(rig.host)).toEqual(["reload"]);

@@ -1,19 +1,12 @@
-import {
-  director,
-  type EventTouch,
-  EventType,
-  type Node,
-  registerComponent,
-  Tween,
-  tween,
-} from "../../../engine";
+import { director, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { finish } from "../../kit/outcome";
 import { cues, real, Timeline, wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { child, show } from "../stageNodes";
+import { show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { FATHER, GRANNY, SON, STRANGER } from "./lines";
 import type { STAGES } from "./MJZR5.scene";
@@ -119,7 +112,7 @@ export class MJZR5 extends StageLevel {
     show(this.itemArea, true);
     show(this.part("2"), false);
     show(this.part("3"), true);
-    show(this.stage?.children[0], false);
+    show(this.part("晃动的画面"), false);
     this.aside(FATHER.dream);
     this.eyelids(1000, -255, () => show(this.part("black"), false));
   }
@@ -135,7 +128,7 @@ export class MJZR5 extends StageLevel {
    */
   private eyelids(dy: number, dOpacity: number, done: () => void): void {
     const black = this.part("black");
-    const [upper, lower] = black?.children ?? [];
+    const [upper, lower] = ["上眼皮", "下眼皮"].map((lid) => black?.getChildByName(lid));
     if (!black || !upper || !lower) {
       done();
       return;
@@ -192,7 +185,10 @@ export class MJZR5 extends StageLevel {
     }
     show(button, false);
     const granny = this.part("bg2")?.getChildByName("老奶奶");
-    for (const eye of [child(granny, 0), child(granny, 1)]) if (eye) tween(eye).by(1, { x: 4 }).start();
+    for (const side of ["左眼", "右眼"]) {
+      const eye = granny?.getChildByName(side);
+      if (eye) tween(eye).by(1, { x: 4 }).start();
+    }
     show(this.clickArea?.getChildByName("眼神"), true);
   }
 
@@ -200,17 +196,19 @@ export class MJZR5 extends StageLevel {
   private bindJacket(): void {
     const jacket = this.part("bg2")?.getChildByName("老奶奶")?.getChildByName("衣服");
     if (!jacket) return;
-    jacket.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getLocation().y - e.getStartLocation().y <= JACKET_SWIPE) return;
+    swipe(jacket, {
+      owner: this,
+      directions: ["up"],
+      threshold: JACKET_SWIPE,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         show(this.clickArea?.getChildByName("钱包"), true);
         GameControl.audio("衣服摩擦");
         jacket.targetOff(this);
         show(jacket, false);
       },
-      this,
-    );
+    });
   }
 
   /** An answer to a hitchhiker: the popup goes, the hitchhiker replies, the ride goes on. */
@@ -283,13 +281,13 @@ export class MJZR5 extends StageLevel {
   /** The engine starts and the car speeds up, one step of the ramp every frame. */
   private drive(): void {
     GameControl.audio("汽车打火");
-    this.schedule(this.uptime);
+    this.rampUp();
   }
 
   /** Both hitchhikers on board: the oncoming car passes by a hair, and the level is won. */
   private nearMiss(): void {
     const scene = this.part("bg");
-    const layer = child(scene, 0);
+    const layer = scene?.getChildByName("路面");
     const car = layer?.getChildByName("车") ?? null;
     const view = scene?.getChildByName("车视角") ?? null;
     show(car, false);
@@ -325,7 +323,7 @@ export class MJZR5 extends StageLevel {
   private crash(): void {
     const scene = this.part("bg");
     const car = scene?.getChildByName("车") ?? null;
-    const hand = child(scene?.getChildByName("车视角"), 0);
+    const hand = scene?.getChildByPath("车视角/孩子的手") ?? null;
     const black = this.part("black");
     const refusedGranny = !!this.testArr.老奶奶;
     if (hand) {
@@ -368,7 +366,7 @@ export class MJZR5 extends StageLevel {
         [
           4.3,
           () => {
-            const cover = child(black, 3);
+            const cover = black?.getChildByName("黑幕");
             const cry = () => {
               GameControl.audio("小孩哭声");
               this.timeline.after(4, () => finish("restart"));

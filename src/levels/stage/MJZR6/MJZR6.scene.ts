@@ -2,7 +2,7 @@ import "../../host/action";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { answerPair, choicePanel } from "../stageParts";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { stagePaths, stagePrefabData, talk } from "../stagePrefab";
 import { BOYFRIEND, BRIEFING, CARD, DONT_TRUST_THEM, FRIENDS, REPORT, TENT, YOU_WILL_REGRET } from "./lines";
 
 const C = "MJZR6";
@@ -260,3 +260,16 @@ function build(): Prefab {
 export const scene = [camp, tent, back, aftermath, report];
 
 export const prefab = build();
+
+/** The ways from the stages to what their scenes move: the camp's card and camera, the return's figures. */
+export const CAMP = stagePaths(prefab, "camp", [
+  "营地",
+  "雪山夜",
+  "雪山",
+  "帐篷外的脸",
+  "血色",
+  "lines",
+  "队友合影",
+]);
+export const WAY_BACK = stagePaths(prefab, "return", ["男友", "衣服"]);
+export const AFTERMATH = stagePaths(prefab, "aftermath", ["两人下山", "闺蜜们", "真面目"]);

@@ -3,6 +3,7 @@ import { director, Label, type Node, Sprite } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { bubbleWords, captionText, objectiveText } from "../testing/reads";
 import {
   BACK_TO_TENT,
   BOYFRIEND,
@@ -16,6 +17,7 @@ import {
   VOICES,
 } from "./lines";
 import type { MJZR6 } from "./MJZR6";
+import { CAMP, WAY_BACK } from "./MJZR6.scene";
 import { ROADS } from "./roads";
 
 cleanUpAfterEach();
@@ -25,8 +27,8 @@ type Rig = LevelRig<MJZR6>;
 const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string ?? "";
 const part = (rig: Rig, name: string) => rig.level.stage!.getChildByName(name)!;
 const thing = (rig: Rig, name: string) => part(rig, "click").getChildByName(name)!;
-const caption = (rig: Rig) => textOf(rig.node("lable").children[1]);
-const objective = (rig: Rig) => textOf(rig.node("ui").children[0].children[0]);
+const caption = (rig: Rig) => captionText(rig) ?? "";
+const objective = (rig: Rig) => objectiveText(rig) ?? "";
 const spoken = (rig: Rig) => rig.voices.filter((v) => v !== "");
 
 async function begin(): Promise<Rig> {
@@ -58,7 +60,7 @@ async function searchTent(rig: Rig): Promise<void> {
   rig.world.tap(thing(rig, "扭曲的照片"));
 }
 
-const clothes = (rig: Rig) => part(rig, "ren").children[0].children[4];
+const clothes = (rig: Rig) => rig.level.part(WAY_BACK.衣服)!;
 
 async function toReturn(rig: Rig): Promise<void> {
   await toTent(rig);
@@ -103,7 +105,7 @@ describe("MJZR6: the opening", () => {
     const rig = await begin();
     const t0 = director.realTime - 1 / 60;
     const black = part(rig, "black");
-    const picture = black.children[1];
+    const picture = rig.level.part(CAMP.雪山夜)!;
     await rig.timeUntil(() => part(rig, "选择").active, 26);
     expect(director.realTime - t0).toBeCloseTo(24.5, 1);
     const at = (name: string) => rig.effectAt(name) - t0;
@@ -114,11 +116,11 @@ describe("MJZR6: the opening", () => {
     const wind = rig.effects.filter((e) => e.name === "寒风声").map((e) => e.real - t0);
     expect(wind.slice(0, 3).map((t) => Math.round(t * 10) / 10)).toEqual([0, 3.3, 6.6]);
     expect([black.active, black.opacity]).toEqual([true, 0]);
-    expect(picture.children[2].getComponent(Sprite)!.fillRange).toBe(-1);
+    expect(rig.level.part(CAMP.血色)!.getComponent(Sprite)!.fillRange).toBe(-1);
     expect(picture.scale).toBeCloseTo(1.5, 5);
-    const tint = picture.children[0].color;
+    const tint = rig.level.part(CAMP.雪山)!.color;
     expect([tint.r, tint.g, tint.b]).toEqual([170, 170, 170]);
-    expect(part(rig, "背景").children[0].opacity).toBe(255);
+    expect(rig.level.part(CAMP.营地)!.opacity).toBe(255);
   });
 });
 
@@ -159,7 +161,7 @@ describe("MJZR6: the tent", () => {
     await rig.run(0.7);
     rig.world.tap(thing(rig, "扭曲的照片"));
     await rig.run(2.1);
-    expect(part(rig, "弹窗").children[5].x).toBeCloseTo(-118.987, 3);
+    expect(part(rig, "弹窗").getChildByName("扭曲的手臂")!.x).toBeCloseTo(-118.987, 3);
     expect(caption(rig)).toBe(NECKLACE_REMINDER);
   });
 
@@ -197,7 +199,7 @@ describe("MJZR6: the return", () => {
     const hand = thing(rig, "断手");
     rig.world.tap(hand);
     expect(spoken(rig).at(-1)).toBe(RETURN.断手.answer);
-    expect(textOf(part(rig, "talk0").children[0])).toBe(RETURN.断手.answer);
+    expect(bubbleWords(part(rig, "talk0"))).toBe(RETURN.断手.answer);
     await rig.run(1.1);
     expect(caption(rig)).toBe(RETURN.断手.thought);
     await rig.run(0.5);
@@ -221,7 +223,7 @@ describe("MJZR6: the return", () => {
     expect(rig.node("物品栏").children).toHaveLength(4);
     for (const name of BOYFRIEND) rig.world.tap(thing(rig, name));
     await rig.timeUntil(() => spoken(rig).at(-1) === VOICES.trustMe, 5);
-    expect(textOf(his.children[0])).toBe(VOICES.trustMe);
+    expect(bubbleWords(his)).toBe(VOICES.trustMe);
     await rig.timeUntil(() => part(rig, "选择").active, 2);
   });
 });
@@ -239,13 +241,13 @@ describe("MJZR6: the report", () => {
       rig.world.tap(part(rig, "选择").getChildByName(button)!);
       await arrive(rig, 4, 25);
       const t0 = director.realTime;
-      const lines = part(rig, "lable").children;
-      expect(textOf(lines[4])).toBe(OUTCOMES[outcome]);
+      const line = (i: number) => part(rig, "lable").getChildByName(`行${i}`)!;
+      expect(textOf(line(4))).toBe(OUTCOMES[outcome]);
       expect(rig.effects.at(-1)?.name).toBe(OUTCOMES[outcome]);
       await rig.timeUntil(() => rig.host[ending] === 1, 17);
       expect(director.realTime - t0).toBeCloseTo(13.5 + outcome, 1);
-      expect(lines[5].active).toBe(outcome === 2);
-      expect(lines[4].opacity).toBe(255);
+      expect(line(5).active).toBe(outcome === 2);
+      expect(line(4).opacity).toBe(255);
       expect(part(rig, "black").opacity).toBe(50);
     },
   );
@@ -257,7 +259,7 @@ describe("MJZR6: the report", () => {
     await arrive(rig, 4, 12);
     expect(director.realTime - t0).toBeCloseTo(3.1 + 0.6 + 5 + 2, 1);
     expect(rig.effects.some((e) => e.name === "黑屏雪崩")).toBe(true);
-    expect(rig.node("bg").children[0].active).toBe(true);
-    expect(textOf(part(rig, "lable").children[4])).toBe(OUTCOMES[0]);
+    expect(rig.node("bg/camp").active).toBe(true);
+    expect(textOf(part(rig, "lable").getChildByName("行4"))).toBe(OUTCOMES[0]);
   });
 });

@@ -2,7 +2,6 @@ import {
   Color,
   director,
   type EventTouch,
-  EventType,
   type Node,
   registerComponent,
   Sprite,
@@ -11,6 +10,7 @@ import {
 } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
+import { swipe } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
@@ -31,7 +31,7 @@ import {
   YOU_WILL_REGRET,
 } from "./lines";
 
-import type { scene } from "./MJZR6.scene";
+import { AFTERMATH, CAMP, type scene, WAY_BACK } from "./MJZR6.scene";
 
 export { prefab } from "./MJZR6.scene";
 
@@ -74,17 +74,17 @@ export class MJZR6 extends StageLevel {
     this.initItem();
     show(this.clickArea, false);
     show(this.itemArea, false);
-    const camp = this.part("背景")?.children[0];
+    const camp = this.part(CAMP.营地);
     if (camp) camp.opacity = 0;
     const black = this.part("black");
-    const picture = black?.children[1];
-    const lines = black?.children[2];
+    const picture = this.part(CAMP.雪山夜);
+    const lines = this.part(CAMP.lines);
     const line = (i: number) => () => fadeIn(lines?.children[i], 0.5);
     this.timeline.run(
       wait(1),
       () => {
         line(0)();
-        const tinted = picture?.children[0];
+        const tinted = this.part(CAMP.雪山);
         if (tinted)
           tween(tinted)
             .to(15, { color: new Color(170, 170, 170) })
@@ -121,8 +121,8 @@ export class MJZR6 extends StageLevel {
   /** The card's picture: a face shows, the wipe runs, the picture jumps forward with a scare. */
   private fright(picture: Node | null | undefined): void {
     if (!picture) return;
-    show(picture.children[1]);
-    const wipe = picture.children[2]?.getComponent(Sprite);
+    show(this.part(CAMP.帐篷外的脸));
+    const wipe = this.part(CAMP.血色)?.getComponent(Sprite);
     tween(picture)
       .delay(0.3)
       .call(() => wipe && tween(wipe).to(0.5, { fillRange: -1 }).start())
@@ -184,19 +184,19 @@ export class MJZR6 extends StageLevel {
     const camera = this.part("相机举起来");
     if (!camera) return;
     tween(camera).to(1, { y: 70 }).start();
-    const overlay = camera.children[1];
+    const overlay = camera.getChildByName("举相机的手");
     if (overlay) tween(overlay).delay(0.7).to(0.3, { opacity: 0 }).start();
     this.timeline.run(
       wait(1.5),
       () => {
         GameControl.audio("拍照声");
-        const flash = camera.children[3];
+        const flash = camera.getChildByName("闪光");
         if (flash) {
           flash.active = true;
           flash.opacity = 255;
           tween(flash).delay(0.1).to(0.4, { opacity: 0 }).start();
         }
-        const view = camera.children[0]?.children[0]?.children[0];
+        const view = this.part(CAMP.队友合影);
         if (view) Tween.stopAllByTarget(view);
       },
       wait(2),
@@ -241,7 +241,7 @@ export class MJZR6 extends StageLevel {
       });
     }
     if (name === "扭曲的照片" && photo) {
-      const detail = photo.children[5];
+      const detail = photo.getChildByName("扭曲的手臂");
       if (detail) tween(detail).to(0.3, { x: -118.987 }).start();
       // reminders that belong to the photo: they stop when it goes
       tween(photo)
@@ -266,7 +266,7 @@ export class MJZR6 extends StageLevel {
   }
 
   private get boyfriend(): Node | null {
-    return this.part("ren")?.children[0]?.children[0] ?? null;
+    return this.part(WAY_BACK.男友);
   }
 
   private returnFind(target: Node): void {
@@ -338,17 +338,19 @@ export class MJZR6 extends StageLevel {
 
   /** The injured man's clothes: a swipe down of more than 50 px shows the wound, once. */
   override moveZC(clothes: Node): void {
-    clothes.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getStartLocation().y - e.getLocation().y <= 50) return;
+    swipe(clothes, {
+      owner: this,
+      directions: ["down"],
+      threshold: 50,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         show(this.clickArea?.getChildByName("很严重的伤"));
         GameControl.audio("衣服摩擦");
         clothes.targetOff(this);
         clothes.active = false;
       },
-      this,
-    );
+    });
   }
 
   // ---- the stage change ---------------------------------------------------------------------
@@ -401,9 +403,8 @@ export class MJZR6 extends StageLevel {
 
   /** Trusting the friends: what they really are. */
   private reveal(): void {
-    const scene = this.part("ren")?.children[0];
-    show(scene?.children[0], false);
-    show(scene?.children[1]);
+    show(this.part(AFTERMATH.两人下山), false);
+    show(this.part(AFTERMATH.闺蜜们));
     this.aside(HER.neverCome);
     this.timeline.run(
       wait(4),
@@ -412,7 +413,7 @@ export class MJZR6 extends StageLevel {
       () => {
         GameControl.audio("恐怖出现");
         GameCamera.shock2(180, 180);
-        show(scene?.children[1]?.children[0]);
+        show(this.part(AFTERMATH.真面目));
       },
       wait(1),
       () => GameControl.audio("尖叫后爆炸"),
@@ -434,7 +435,7 @@ export class MJZR6 extends StageLevel {
   /** When the curtain has lifted: the return's first words, or the news report. */
   private shown(type: number): void {
     if (type === 2) {
-      const clothes = this.part("ren")?.children[0]?.children[4];
+      const clothes = this.part(WAY_BACK.衣服);
       if (clothes) this.moveZC(clothes);
       this.effectBubble(VOICES.takeUsAway);
     } else if (type === 4) this.report();
@@ -447,7 +448,7 @@ export class MJZR6 extends StageLevel {
     const outcome = OUTCOMES[this.winBol] ?? OUTCOMES[0];
     GameControl.audio(outcome);
     const lable = this.part("lable");
-    setText(lable?.children[4], outcome);
+    setText(lable?.getChildByName("行4"), outcome);
     const black = this.part("black");
     if (black) tween(black).to(1, { opacity: 50 }).start();
     const count = this.winBol === 2 ? 6 : 5;

@@ -1,4 +1,5 @@
-import { roads, swipe, tap, wait } from "../../kit/testing/roads";
+import { roads, swipe, tap } from "../../kit/testing/roads";
+import { arrive, untilPlayable, untilShown } from "../testing/roadSteps";
 import level from "./index";
 import {
   BACK_TO_TENT,
@@ -13,23 +14,27 @@ import {
   VOICES,
 } from "./lines";
 
-const OPEN = [tap("确定"), wait(25)];
+/** The card, the camp and the briefing told: the question whether to stay. */
+const OPEN = [tap("确定"), untilPlayable("bg/camp/选择", 30)];
 const TO_RETURN = [
   tap("留下"),
-  wait(10),
+  arrive("tent"),
   tap("医疗箱"),
   tap("车钥匙"),
   tap("收音机"),
   tap("相机"),
-  wait(0.8),
+  // the photo's two details can be found once it has opened
+  untilShown("bg/tent/click/扭曲的照片"),
   tap("男友的项链"),
   tap("扭曲的照片"),
-  wait(18.5),
+  // the avalanche on the radio, then the way back
+  arrive("return", 25),
   swipe("衣服", { x: 0, y: -60 }),
   ...FRIENDS.map(tap),
-  wait(11),
+  // he comes through the snow: his four things
+  untilShown(`bg/return/click/${BOYFRIEND[0]}`),
   ...BOYFRIEND.map(tap),
-  wait(6),
+  untilPlayable("bg/return/选择"),
 ];
 
 export const ROADS = roads(level, {}, [

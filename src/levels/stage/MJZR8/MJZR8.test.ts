@@ -5,7 +5,8 @@ import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
-import { slotHolder } from "../stageBar";
+import { slotAt, slotHolder, slotName } from "../stageBar";
+import { bubbleWords, captionText } from "../testing/reads";
 import { CARDS, FINDS, HER, PLAYER, RIGHT_SETS, THINGS } from "./lines";
 import type { MJZR8 } from "./MJZR8";
 import { barPicture, ROADS, toSlot } from "./roads";
@@ -17,9 +18,11 @@ type Rig = LevelRig<MJZR8>;
 const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string ?? "";
 const part = (rig: Rig, name: string) => rig.level.stage!.getChildByName(name)!;
 const thing = (rig: Rig, name: string) => part(rig, "click").getChildByName(name)!;
-const caption = (rig: Rig) => textOf(rig.node("lable").children[1]);
-const bubble = (rig: Rig) => textOf(part(rig, "talk0").children[0]);
+const caption = (rig: Rig) => captionText(rig) ?? "";
+const bubble = (rig: Rig) => bubbleWords(part(rig, "talk0")) ?? "";
 const row = (rig: Rig) => rig.level.test!;
+/** The second stranger's clothes in the car, to swipe up. */
+const clothesOf = (rig: Rig) => part(rig, "1").getChildByName("衣服")!;
 /** What each slot of the panel's row holds (its first child's name, "" when empty). */
 const held = (rig: Rig) => row(rig).children.map((s) => s.children[0]?.name ?? "");
 
@@ -31,7 +34,7 @@ async function help(rig: Rig, button: "帮忙" | "帮忙2"): Promise<void> {
 
 /** Finds the stage's six things (in stage 1 the clothes are swiped first) and waits for the panel. */
 async function findAll(rig: Rig): Promise<void> {
-  if (rig.level.type === 1) rig.world.drag(part(rig, "1").children[0], { x: 0, y: 60 });
+  if (rig.level.type === 1) rig.world.drag(clothesOf(rig), { x: 0, y: 60 });
   for (const name of THINGS[rig.level.type]) rig.world.tap(thing(rig, name));
   await rig.timeUntil(() => part(rig, "突发事件").active && part(rig, "突发事件").opacity === 255, 13);
 }
@@ -91,7 +94,7 @@ describe("MJZR8: the finds", () => {
       expect([n.active, n.scale]).toEqual([true, 1]);
     }
     expect(rig.level.add).toBe(2);
-    expect(textOf(rig.node("物品栏").children[1].children[1])).toBe("铃铛");
+    expect(textOf(slotName(slotAt(rig.level, 1)))).toBe("铃铛");
   });
 
   it("pops her phone up on the phone's find; one still open closes when the panel is prepared", async () => {
@@ -167,7 +170,7 @@ describe("MJZR8: the persuasion", () => {
     expect(held(rig)).toEqual(["包", "", ""]);
     await toSlot(rig, "铃铛", 0);
     expect(held(rig)).toEqual(["铃铛", "", ""]);
-    expect(row(rig).children[0].children).toHaveLength(1);
+    expect(row(rig).getChildByName("理由1")!.children).toHaveLength(1);
     await toSlot(rig, "包", 1);
     expect(held(rig)).toEqual(["铃铛", "包", ""]);
   });
@@ -176,7 +179,7 @@ describe("MJZR8: the persuasion", () => {
     const rig = await panel();
     const bag = barPicture(rig, "包");
     const from = rig.world.screenPoint(bag);
-    const to = rig.world.screenPoint(row(rig).children[0]);
+    const to = rig.world.screenPoint(row(rig).getChildByName("理由1")!);
     rig.world.dragCancelled(bag, { x: to.x - from.x, y: to.y - from.y });
     await rig.run(0.1);
     expect(held(rig)).toEqual(["", "", ""]);
@@ -233,7 +236,7 @@ describe("MJZR8: the second stranger", () => {
     const rig = await playLevel<MJZR8>("MJZR8");
     await toSecondStranger(rig);
     await help(rig, "帮忙2");
-    const clothes = part(rig, "1").children[0];
+    const clothes = clothesOf(rig);
     rig.world.drag(clothes, { x: 0, y: 45 });
     await rig.run(0.1);
     expect(thing(rig, "照片").active).toBe(false);
@@ -243,7 +246,7 @@ describe("MJZR8: the second stranger", () => {
     rig.world.drag(clothes, { x: 0, y: 60 });
     await rig.run(0.1);
     expect(thing(rig, "照片").active).toBe(true);
-    expect(clothes.children[0].active).toBe(true);
+    expect(clothes.getChildByName("掀开的衣服")!.active).toBe(true);
   });
 
   it("comes to her panel 11.1 s after the sixth find, the row pointed at the second panel's slots", async () => {
@@ -251,7 +254,7 @@ describe("MJZR8: the second stranger", () => {
     await toSecondStranger(rig);
     await help(rig, "帮忙2");
     expect(rig.effects.some((e) => e.name === PLAYER.smell)).toBe(true);
-    rig.world.drag(part(rig, "1").children[0], { x: 0, y: 60 });
+    rig.world.drag(clothesOf(rig), { x: 0, y: 60 });
     for (const name of THINGS[1]) rig.world.tap(thing(rig, name));
     const t0 = director.realTime;
     await rig.timeUntil(() => part(rig, "突发事件").active, 13);

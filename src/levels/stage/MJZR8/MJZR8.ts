@@ -1,7 +1,6 @@
 import {
   director,
   type EventTouch,
-  EventType,
   instantiate,
   type Node,
   registerComponent,
@@ -12,11 +11,12 @@ import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { swipe } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { slotHolder } from "../stageBar";
+import { slotHolder, slotName } from "../stageBar";
 import { backToSlot, dragFromBar } from "../stageDrag";
 import { fadeIn, labelOf, show } from "../stageNodes";
 import { CARDS, DAUGHTER_NEEDS_YOU, EPILOGUE, FINDS, HER, HOPE, PLAYER, RIGHT_SETS } from "./lines";
@@ -166,7 +166,7 @@ export class MJZR8 extends StageLevel {
       () => GameControl.audio("大哭"),
       wait(3.1),
       () => {
-        this.test = this.part("突发事件")?.children[2] ?? null;
+        this.test = this.part("突发事件")?.getChildByName("理由") ?? null;
         this.panelUp();
       },
     );
@@ -183,7 +183,7 @@ export class MJZR8 extends StageLevel {
     fadeIn(this.part("突发事件"), 0.4);
     for (const slot of this.itemArea?.children ?? []) {
       const holder = slotHolder(slot);
-      const name = labelOf(slot.children[1])?.string ?? "";
+      const name = labelOf(slotName(slot))?.string ?? "";
       if (!holder || !name) continue;
       holder.name = name;
       this.moveZC(holder);
@@ -286,8 +286,8 @@ export class MJZR8 extends StageLevel {
   private epilogue(): void {
     const card = this.part("win");
     if (!card || !claim("win")) return;
-    const lines = card.children.slice(0, EPILOGUE.length);
-    const last = card.children[EPILOGUE.length];
+    const lines = EPILOGUE.map((_, i) => card.getChildByName(`第${i + 1}行`));
+    const last = card.getChildByName("新家");
     card.active = true;
     card.opacity = 0;
     tween(card)
@@ -350,7 +350,7 @@ export class MJZR8 extends StageLevel {
     show(this.clickArea, false);
     show(this.itemArea, false);
     GameControl.audio("跑步声");
-    const clothes = this.view(1)?.children[0];
+    const clothes = this.view(1)?.getChildByName("衣服");
     if (clothes) this.moveZC2(clothes);
     this.timeline.run(
       wait(2.5),
@@ -364,17 +364,19 @@ export class MJZR8 extends StageLevel {
 
   /** Her clothes: a swipe upward of more than 50 px uncovers the photo, once. */
   override moveZC2(clothes: Node): void {
-    clothes.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        if (e.getLocation().y - e.getStartLocation().y <= 50) return;
+    swipe(clothes, {
+      owner: this,
+      directions: ["up"],
+      threshold: 50,
+      on: "move",
+      measure: "each",
+      onSwipe: () => {
         show(this.clickArea?.getChildByName("照片"));
         GameControl.audio("click");
         clothes.targetOff(this);
-        show(clothes.children[0]);
+        show(clothes.getChildByName("掀开的衣服"));
       },
-      this,
-    );
+    });
   }
 
   // ---- the fail cut-scenes ------------------------------------------------------------------

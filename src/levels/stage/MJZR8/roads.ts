@@ -1,7 +1,8 @@
 import { Label, type Node } from "../../../engine";
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, roads, swipe, tap, wait } from "../../kit/testing/roads";
-import { slotHolder } from "../stageBar";
+import { act, type RoadStep, roads, swipe, tap } from "../../kit/testing/roads";
+import { slotHolder, slotName } from "../stageBar";
+import { untilGone, untilPlayable } from "../testing/roadSteps";
 import level from "./index";
 import { CARDS, DAUGHTER_NEEDS_YOU, FINDS, HER, HOPE, PLAYER, RIGHT_SETS, THINGS } from "./lines";
 import type { MJZR8 } from "./MJZR8";
@@ -12,7 +13,7 @@ const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string ??
 
 /** The bar picture of a found thing. */
 export function barPicture(rig: Rig, name: string): Node {
-  const slot = rig.node("物品栏").children.find((s) => textOf(s.children[1]) === name);
+  const slot = rig.node("物品栏").children.find((s) => textOf(slotName(s)) === name);
   if (!slot) throw new Error(`${name} is not in the bar`);
   return slotHolder(slot)!;
 }
@@ -32,20 +33,25 @@ const reasons = (names: readonly string[], confirm: string) => [
   tap(confirm),
 ];
 
-const FIRST = [wait(6), tap("帮忙"), wait(1), ...THINGS[0].map(tap), wait(11)];
+/** The stranger's question, her six things once the black card has lifted, then the panel. */
+const stranger = (stage: string, help: string, before: RoadStep[] = []): RoadStep[] => [
+  untilPlayable(`bg/${stage}/选择`),
+  tap(help),
+  untilGone(`bg/${stage}/black`),
+  ...before,
+];
+
+const FIRST = [...stranger("stage0", "帮忙"), ...THINGS[0].map(tap), untilPlayable("bg/stage0/突发事件")];
 const SECOND = [
-  wait(11),
-  tap("帮忙2"),
-  wait(1),
-  swipe("衣服", { x: 0, y: 60 }),
+  ...stranger("stage1", "帮忙2", [swipe("衣服", { x: 0, y: 60 })]),
   ...THINGS[1].map(tap),
-  wait(11.5),
+  untilPlayable("bg/stage1/突发事件"),
 ];
 
 export const ROADS = roads(level, {}, [
   {
     name: "will not help: she is in the next day's news, and the level starts again",
-    steps: [wait(6), tap("不帮忙")],
+    steps: [untilPlayable("bg/stage0/选择"), tap("不帮忙")],
     ending: "reload",
     seen: [PLAYER.rain, PLAYER.whatIsThat, PLAYER.noUmbrella, PLAYER.nothingWillHappen, CARDS.nextDay],
     within: 16,
@@ -59,7 +65,7 @@ export const ROADS = roads(level, {}, [
   },
   {
     name: "will not help the second stranger: the news of the car, a fresh attempt",
-    steps: [...FIRST, ...reasons(RIGHT_SETS[0], "确定劝说"), wait(11), tap("不帮忙2")],
+    steps: [...FIRST, ...reasons(RIGHT_SETS[0], "确定劝说"), untilPlayable("bg/stage1/选择"), tap("不帮忙2")],
     ending: "reload",
     seen: [
       PLAYER.needed,

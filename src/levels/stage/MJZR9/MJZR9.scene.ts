@@ -1,3 +1,4 @@
+import { scenePaths } from "../../kit/paths";
 import { place, places } from "../../kit/places";
 import { node, pic, SCREEN, text } from "../../kit/scene";
 import { answerPair, picturedChoice } from "../stageParts";
@@ -276,6 +277,30 @@ export const opening = node("开场", {
 });
 
 export const STAGES = [stage0, stage1, stage2, stage3] as const;
+
+/** A figure's "speaking" mark, from the figure. */
+export const SPEAKING = scenePaths([speaker(0)], ["说话中"]).说话中;
+/** The ways from the crossing and from the hospital hall to what their scenes move. */
+export const CROSSING = scenePaths(stage1, ["雨中的斑马线", "雨幕", "撑开的伞", "车灯", "撞击"]);
+export const HALL = scenePaths(stage3, [
+  "表情",
+  "无辜",
+  "嘴",
+  "说话中",
+  "冷笑",
+  "黑幕",
+  "回忆",
+  "狰狞的脸",
+  "泪痕",
+  "真相",
+  "婚纱照",
+  "照片上的她",
+  "相框玻璃",
+  "幕布",
+  "照片",
+  "黑发女的半边",
+  "金发女的脸",
+]);
 
 export const prefab = stagePrefab({
   component: "MJZR9",

@@ -1,15 +1,16 @@
 import { describe, expect, it, vi } from "vitest";
-import { director, Label, type Node } from "../../../engine";
+import { director, type Node } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { endings, type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
+import { bannerText, barHolders, captionText, objectiveText } from "../testing/reads";
 import { mountStage } from "../testing/testStage";
 import { BANNERS, ENDINGS, FINDS, INTRO, OBJECTIVES } from "./lines";
 import { type MJZR9, prefab } from "./MJZR9";
-import { FIGURES, TARGETS, THINGS } from "./MJZR9.scene";
+import { CROSSING, FIGURES, SPEAKING, TARGETS, THINGS } from "./MJZR9.scene";
 import { ROADS } from "./roads";
 
 cleanUpAfterEach();
@@ -17,21 +18,17 @@ cleanUpAfterEach();
 type Rig = LevelRig<MJZR9>;
 
 const stage = (rig: Rig) => rig.level.stage!;
-const part = (rig: Rig, name: string) => stage(rig).getChildByName(name)!;
-const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string;
-const banner = (rig: Rig) => textOf(rig.node("lable2").children[1]);
-const objective = (rig: Rig) => textOf(rig.node("ui").children[0].children[0]);
-const caption = (rig: Rig) => textOf(rig.node("lable").children[1]);
+const part = (rig: Rig, name: string) => stage(rig).getChildByPath(name)!;
+const banner = bannerText;
+const objective = objectiveText;
+const caption = captionText;
 const bar = (rig: Rig) => rig.node("物品栏");
 const named = (rig: Rig, name: string) => rig.effects.filter((e) => e.name === name);
 const zoom = () => GameCamera.cam(GameCamera.camera)?.zoomRatio ?? 1;
 
 /** The icon of a figure in the drag bar. */
 function icon(rig: Rig, figure: string): Node {
-  for (const slot of bar(rig).children) {
-    const holder = slot.children[0]?.children[0];
-    if (holder?.name === figure) return holder;
-  }
+  for (const holder of barHolders(rig)) if (holder?.name === figure) return holder;
   throw new Error(`no ${figure} in the bar`);
 }
 
@@ -95,7 +92,7 @@ describe("MJZR9: the opening", () => {
     expect(rig.node("lable2").active).toBe(true);
     expect(banner(rig)).toBe(BANNERS[0]);
     expect(objective(rig)).toBe(OBJECTIVES.drag);
-    expect(bar(rig).children.map((s) => s.children[0].children[0].name)).toEqual(["金发女", "伞"]);
+    expect(barHolders(rig).map((h) => h?.name)).toEqual(["金发女", "伞"]);
   });
 
   it("lets nothing be touched before the bar shows", async () => {
@@ -144,9 +141,7 @@ describe("MJZR9: every drop box", () => {
         lv.initItem2();
         lv.itemArea!.active = true;
         rig.world.frames(1);
-        const from = lv
-          .itemArea!.children.map((slot) => slot.children[0].children[0])
-          .find((h) => h.name === figure)!;
+        const from = barHolders(rig).find((h) => h?.name === figure)!;
         const a = rig.world.screenPoint(from);
         const b = rig.world.screenPoint(lv.stage!, { x: box.x + dx, y: box.y + dy });
         rig.world.drag(a, { x: b.x - a.x, y: b.y - a.y });
@@ -172,7 +167,7 @@ describe("MJZR9: the figures", () => {
     expect([part(rig, "伞").active, part(rig, "伞").opacity]).toEqual([true, 255]);
     expect(named(rig, "click").length).toBe(1);
     await rig.run(1 / 60);
-    expect(bar(rig).children.map((slot) => slot.children[0].children[0].name)).toEqual(["金发女"]);
+    expect(barHolders(rig).map((h) => h?.name)).toEqual(["金发女"]);
   });
 
   it("starts the dialogue with the last figure, whichever it is, and hides the bar", async () => {
@@ -186,10 +181,10 @@ describe("MJZR9: the figures", () => {
     const t0 = director.realTime;
     await rig.timeUntil(() => part(rig, "talk1").active);
     expect(director.realTime - t0).toBeCloseTo(0.5, 1);
-    expect(part(rig, "金发女").children[0].children[0].opacity).toBe(255);
+    expect(part(rig, "金发女").getChildByPath(SPEAKING)!.opacity).toBe(255);
     await rig.timeUntil(() => part(rig, "click").active, 8);
     expect(director.realTime - t0).toBeCloseTo(6.8, 1);
-    expect(part(rig, "金发女").children[0].children[0].opacity).toBe(0);
+    expect(part(rig, "金发女").getChildByPath(SPEAKING)!.opacity).toBe(0);
     expect(objective(rig)).toBe(OBJECTIVES.find);
     expect(bar(rig).active).toBe(true);
     expect(bar(rig).children.length).toBe(2);
@@ -234,8 +229,8 @@ describe("MJZR9: finds and stage changes", () => {
     await rig.timeUntil(() => named(rig, "车祸").length > 0, 5);
     expect(director.realTime - t0).toBeCloseTo(3.15 - 0.1, 1);
     expect({ x: car.x, y: car.y }).toEqual({ x: -696.025, y: -121.563 });
-    expect(part(rig, "0").children[0].active).toBe(false);
-    await rig.timeUntil(() => car.children[1].active, 2);
+    expect(part(rig, CROSSING.雨中的斑马线).active).toBe(false);
+    await rig.timeUntil(() => part(rig, CROSSING.撞击).active, 2);
     expect(director.realTime - t0).toBeCloseTo(4.1 - 0.1, 1);
     await rig.run(0.2);
     expect({ x: car.x, y: car.y }).toEqual({ x: -158.642, y: 145.954 });

@@ -1,4 +1,4 @@
-import { director, type EventTouch, type Node, registerComponent, Tween, tween } from "../../../engine";
+import { director, type EventTouch, type Node, registerComponent, tween } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
@@ -7,12 +7,13 @@ import { drag } from "../../kit/gesture";
 import type { Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { inside, type Place } from "../../kit/places";
-import { cues, Timeline, wait } from "../../kit/timeline";
+import { cues, type Running, wait } from "../../kit/timeline";
 import { StageLevel } from "../StageLevel";
-import { cameraTo, child, setText, show, spriteOf } from "../stageNodes";
+import { captionLabel } from "../stageCaptions";
+import { cameraTo, partOf, setText, show, spriteOf } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { BANNERS, DIALOGUES, ENDINGS, FINDS, INTRO, OBJECTIVES, PASSAGES, REVEAL } from "./lines";
-import { FIGURES, type STAGES, TARGETS } from "./MJZR9.scene";
+import { CROSSING, FIGURES, HALL, SPEAKING, type STAGES, TARGETS } from "./MJZR9.scene";
 
 export { prefab } from "./MJZR9.scene";
 
@@ -50,7 +51,7 @@ export class MJZR9 extends StageLevel {
     const panel = this.test;
     const line = (i: number) => () => {
       GameControl.audio(INTRO[i]);
-      fade(child(panel, i + 1), 0.5, 255);
+      fade(panel?.getChildByName(`第${i + 1}句`), 0.5, 255);
     };
     this.timeline.run(
       ...cues(
@@ -81,11 +82,11 @@ export class MJZR9 extends StageLevel {
     );
   }
 
-  /** The rain: "下雨声" now and every 2.5 s, carried by the root's first child. */
+  /** The rain: "下雨声" now and every 2.5 s, until the ambulance comes. */
   private startRain(): void {
-    const carrier = this.node.children[0];
-    if (carrier) new Timeline(carrier).every(2.5, () => GameControl.audio("下雨声", 0.2), 0);
+    this.rain = this.timeline.every(2.5, () => GameControl.audio("下雨声", 0.2), 0);
   }
+  private rain: Running | null = null;
 
   // ---- figures --------------------------------------------------------------------------------
 
@@ -130,7 +131,7 @@ export class MJZR9 extends StageLevel {
     const t = this.type;
     const [a, b, c] = DIALOGUES[t as 0 | 1 | 2 | 3] as readonly string[];
     const talking = (name: string, on: boolean) => {
-      const layer = child(this.part(name), 0, 0);
+      const layer = partOf(this.part(name), SPEAKING);
       if (layer) layer.opacity = on ? 255 : 0;
     };
     const find = () => this.findPhase();
@@ -166,7 +167,7 @@ export class MJZR9 extends StageLevel {
             0.8,
             () => {
               GameControl.audio("关伞声");
-              show(child(this.part("富豪"), 0), false);
+              show(this.part(CROSSING.撑开的伞), false);
               const broken = this.part("伞2");
               if (broken) {
                 broken.active = true;
@@ -202,7 +203,7 @@ export class MJZR9 extends StageLevel {
       );
     } else if (t === 3) {
       show(this.part("男"), false);
-      const mouth = child(this.part("另一位女性"), 2, 1, 0);
+      const mouth = this.part(HALL.说话中);
       this.timeline.run(
         ...cues(
           [1, () => this.effectBubble(a)],
@@ -256,24 +257,25 @@ export class MJZR9 extends StageLevel {
   private crash(): void {
     const car = this.part("车");
     const black = this.part("black");
+    const light = this.part(CROSSING.车灯);
     this.timeline.run(
       ...cues(
         [
           3,
           () => {
-            show(child(this.part("0"), 0), false);
+            show(this.part(CROSSING.雨中的斑马线), false);
             if (car)
               tween(car)
                 .to(0.15, { position: { x: -696.025, y: -121.563 } })
                 .start();
-            if (car) blink(car, 0);
+            if (car) blink(car, light);
           },
         ],
         [3.15, () => GameControl.audio("车祸")],
         [
           4.1,
           () => {
-            show(child(car, 1), true);
+            show(this.part(CROSSING.撞击), true);
             if (car)
               tween(car)
                 .to(0.15, { position: { x: -158.642, y: 145.954 } })
@@ -354,9 +356,8 @@ export class MJZR9 extends StageLevel {
     if (this.type === 1) {
       GameControl.audio("开伞声");
       this.banner(BANNERS[1]);
-      const scene0 = this.part("0");
-      show(child(scene0, 0), true);
-      show(child(scene0, 1), true);
+      show(this.part(CROSSING.雨中的斑马线), true);
+      show(this.part(CROSSING.雨幕), true);
       this.timeline.run(
         wait(2),
         () => {
@@ -365,15 +366,14 @@ export class MJZR9 extends StageLevel {
         },
         wait(2),
         () => {
-          const layer = child(scene0, 1);
+          const layer = this.part(CROSSING.雨幕);
           if (layer) tween(layer).to(0.5, { opacity: 0 }).call(bar).start();
           else bar();
         },
       );
     } else if (this.type === 2) {
       this.banner(BANNERS[2]);
-      const carrier = this.node.children[0];
-      if (carrier) Tween.stopAllByTarget(carrier);
+      this.rain?.stop();
       GameControl.audio("救护车");
       this.showLable(PASSAGES.later);
       this.timeline.after(2, () => {
@@ -390,7 +390,7 @@ export class MJZR9 extends StageLevel {
   }
 
   private banner(text: string): void {
-    setText(child(this.rootPart("lable2"), 1), text);
+    setText(captionLabel(this.rootPart("lable2")), text);
   }
 
   // ---- the reveal and the choice ----------------------------------------------------------------
@@ -412,10 +412,9 @@ export class MJZR9 extends StageLevel {
         [
           3.7,
           () => {
-            show(child(this.part("黄发女"), 0, 0), true);
-            const other = child(this.part("另一位女性"), 2);
-            show(child(other, 0), false);
-            show(child(other, 1), false);
+            show(this.part(HALL.冷笑), true);
+            show(this.part(HALL.无辜), false);
+            show(this.part(HALL.嘴), false);
             GameCamera.shock2(100, 100, 0.2);
             GameControl.audio("恐怖出现");
           },
@@ -454,9 +453,9 @@ export class MJZR9 extends StageLevel {
     this.closeChoice(button);
     if (!claim("win")) return;
     const end = this.part("win");
-    const face = child(end, 1, 1);
-    const truth = child(end, 2);
-    const photo = child(truth, 0, 0);
+    const face = this.part(HALL.狰狞的脸);
+    const truth = this.part(HALL.真相);
+    const photo = this.part(HALL.婚纱照);
     this.timeline.run(
       ...cues(
         [
@@ -479,7 +478,7 @@ export class MJZR9 extends StageLevel {
         [
           4.7,
           () => {
-            const tear = child(face, 0);
+            const tear = this.part(HALL.泪痕);
             if (tear) tear.opacity = 0;
           },
         ],
@@ -490,7 +489,7 @@ export class MJZR9 extends StageLevel {
               truth.active = true;
               truth.opacity = 0;
             }
-            fade(child(end, 0), 0.3, 255);
+            fade(this.part(HALL.黑幕), 0.3, 255);
             if (truth)
               tween(truth)
                 .to(0.3, { opacity: 255 })
@@ -501,8 +500,8 @@ export class MJZR9 extends StageLevel {
         [
           10,
           () => {
-            show(child(end, 1), false);
-            const curtain = child(truth, 1);
+            show(this.part(HALL.回忆), false);
+            const curtain = this.part(HALL.幕布);
             if (curtain)
               tween(curtain)
                 .by(0.5, { y: -900 })
@@ -514,13 +513,13 @@ export class MJZR9 extends StageLevel {
           11,
           () => {
             cameraTo(10, 150, 3, 2);
-            const heart = child(photo, 0);
+            const heart = this.part(HALL.照片上的她);
             if (heart) {
               heart.active = true;
               heart.opacity = 0;
               fade(heart, 2, 255);
             }
-            show(child(truth, 0, 1), false);
+            show(this.part(HALL.相框玻璃), false);
           },
         ],
         [
@@ -541,7 +540,6 @@ export class MJZR9 extends StageLevel {
     this.closeChoice(button);
     if (!claim("restart")) return;
     const end = this.part("lose");
-    const photo = child(end, 1);
     this.timeline.run(
       ...cues(
         [
@@ -555,7 +553,7 @@ export class MJZR9 extends StageLevel {
           1.5,
           () => {
             GameControl.audio("撕开");
-            const torn = child(photo, 1);
+            const torn = this.part(HALL.黑发女的半边);
             if (torn)
               tween(torn)
                 .by(0.5, { position: { x: 800, y: 300 } })
@@ -565,7 +563,7 @@ export class MJZR9 extends StageLevel {
         [
           2.5,
           () => {
-            const face = child(photo, 2);
+            const face = this.part(HALL.金发女的脸);
             if (!face) return;
             face.active = true;
             face.x += 500;
@@ -588,15 +586,14 @@ export class MJZR9 extends StageLevel {
 }
 registerComponent("MJZR9", MJZR9);
 
-/** Shows a node's child `i` for 0.1 s, hides it for 0.1 s, for ever; the loop runs on the node. */
-function blink(n: Node, i: number): void {
-  const light = () => n.children[i];
+/** Shows the light for 0.1 s, hides it for 0.1 s, for ever; the loop runs on its carrier `n`. */
+function blink(n: Node, light: Node | null): void {
   tween(n)
     .repeatForever(
       tween()
-        .call(() => show(light(), true))
+        .call(() => show(light, true))
         .delay(0.1)
-        .call(() => show(light(), false))
+        .call(() => show(light, false))
         .delay(0.1),
     )
     .start();

@@ -1,4 +1,5 @@
-import { drop, type RoadStep, roads, tap, wait } from "../../kit/testing/roads";
+import { drop, type RoadStep, roads, tap, until } from "../../kit/testing/roads";
+import { barUp, untilPlayable } from "../testing/roadSteps";
 import level from "./index";
 import { BANNERS, DIALOGUES, FINDS, INTRO, OBJECTIVES, PASSAGES, REVEAL } from "./lines";
 import { FIGURES, THINGS } from "./MJZR9.scene";
@@ -12,26 +13,19 @@ const place = (stage: number): RoadStep[] =>
 
 const find = (stage: number): RoadStep[] => THINGS[stage].map((t) => tap(t));
 
+/** The stage's bar of figures is up (its first slot holds the first figure). */
+const figuresUp = (stage: number) => barUp(`物品栏/item/框/${FIGURES[stage][0]}`);
+
+/** The stage's things can be found (its `click` is shown). */
+const findsUp = (stage: number) => untilPlayable(`bg/${STAGE_NODES[stage]}/click`);
+
 /** From the start to the choice: four scenes, each placed and searched. */
-const toTheChoice: RoadStep[] = [
-  wait(13.6),
-  ...place(0),
-  wait(7),
-  ...find(0),
-  wait(9.5),
-  ...place(1),
-  wait(4.2),
-  ...find(1),
-  wait(7.8),
-  ...place(2),
-  wait(7.8),
-  ...find(2),
-  wait(7),
-  ...place(3),
-  wait(9),
-  ...find(3),
-  wait(7.8),
-];
+const toTheChoice: RoadStep[] = [0, 1, 2, 3].flatMap((stage) => [
+  ...figuresUp(stage),
+  ...place(stage),
+  findsUp(stage),
+  ...find(stage),
+]);
 
 /** What a player reads and hears on the way to the choice, in order. */
 const onTheWay = [
@@ -63,14 +57,14 @@ const onTheWay = [
 export const ROADS = roads(level, {}, [
   {
     name: "the black-haired woman is the real wife: her confession, then the win",
-    steps: [...toTheChoice, tap("选她2")],
+    steps: [...toTheChoice, until("选择"), tap("选她2")],
     ending: "win",
     seen: [...onTheWay, "黑发女"],
     within: 17,
   },
   {
     name: "the blonde woman: she takes the photo for herself, and the level restarts",
-    steps: [...toTheChoice, tap("选她")],
+    steps: [...toTheChoice, until("选择"), tap("选她")],
     ending: "reload",
     seen: onTheWay,
   },

@@ -1,16 +1,19 @@
 import { drop, roads, tap, wait } from "../../kit/testing/roads";
+import { arrive, barUp } from "../testing/roadSteps";
 import level from "./index";
 import { BELONGINGS, CHILDHOOD, GOODBYE, MEMORIAL, PHONE, YEARS_LATER } from "./lines";
 import { PLACES } from "./NAI.scene";
 
 const CHILD = [
-  wait(0.5),
+  ...barUp("物品栏"),
   // the pillow off the red pouch first
   drop("枕头1", { x: 250, y: -500 }),
   ...Object.keys(CHILDHOOD).map(tap),
-  wait(19),
+  // her goodbye, then years later
+  arrive("stage1", 25),
   tap("场景-1"),
-  wait(9.5),
+  // her messages, the visit put off, then her belongings by the fire
+  arrive("stage2"),
 ];
 
 const burn = (names: readonly string[]) => names.flatMap((n) => [drop(n, "火"), wait(1.2)]);

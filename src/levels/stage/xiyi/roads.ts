@@ -1,6 +1,7 @@
 import type { LevelRig } from "../../kit/testing/levelRig";
-import { act, drop, roads, tap, wait } from "../../kit/testing/roads";
+import { act, drop, roads, tap } from "../../kit/testing/roads";
 import { slotHolder } from "../stageBar";
+import { arrive, barUp, untilGone, untilPlayable, untilShown } from "../testing/roadSteps";
 import level from "./index";
 import { CAPTION, FINDS, SAY, THINK, VOICES } from "./lines";
 import type { xiyi } from "./xiyi";
@@ -21,22 +22,34 @@ export async function placeFigure(rig: Rig, name: "老头" | "学妹", dx = 0, d
   await rig.run(0.1);
 }
 
+/** The drink machine of the opening, until it has opened onto the laundry. */
+const INTRO = "bg/stage0/开场";
+
 const WISHED_WELL = [
   tap("手机"),
   tap("tc"),
   tap("杂乱的酒杯"),
-  wait(0.2),
+  untilShown("bg/stage1/click/12：00"),
   tap("12：00"),
-  wait(0.5),
+  untilShown("bg/stage1/click/留下的衣物"),
   tap("留下的衣物"),
-  wait(10.2),
+  // every day the same: the laundry once more, the two figures to place
+  arrive("stage2", 25),
+  ...barUp("物品栏/item/框/老头"),
   act((r) => placeFigure(r as Rig, "老头")),
   act((r) => placeFigure(r as Rig, "学妹")),
-  wait(2.2),
+  untilShown(`bg/stage2/click/${FINDS[2][0]}`),
   ...FINDS[2].map(tap),
 ];
 
-const OPENING = [wait(4.2), drop("抹布", "抹布"), wait(2), ...FINDS[0].map(tap), wait(7.2)];
+/** The can, the rag over the stain once the picture has opened, the three finds, the wish machine. */
+const OPENING = [
+  untilGone(INTRO),
+  drop("抹布", "抹布"),
+  untilShown("bg/stage0/click/脚印"),
+  ...FINDS[0].map(tap),
+  untilPlayable("bg/stage0/选择"),
+];
 
 export const ROADS = roads(level, PLACES, [
   {
@@ -63,7 +76,7 @@ export const ROADS = roads(level, PLACES, [
   },
   {
     name: "wishes for a well-behaved girl: she vanishes at twelve, the junior's wish is the win",
-    steps: [...OPENING, tap("黄色按钮3"), wait(6), ...WISHED_WELL],
+    steps: [...OPENING, tap("黄色按钮3"), arrive("stage1"), ...WISHED_WELL],
     ending: "win",
     seen: [
       VOICES.whereAmI,

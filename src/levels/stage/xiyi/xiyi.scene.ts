@@ -274,4 +274,7 @@ function build(): Prefab {
 /** The three stages, for the handler tables' names. */
 export const scene = [stage0, stage1, stage2];
 
+/** Each stage's picture of the place, by stage: the laundry, his room, the laundry again. */
+export const PICTURES = [laundry.name, home.name, laundry2.name];
+
 export const prefab = build();

@@ -4,11 +4,12 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
-import { slotHolder } from "../stageBar";
+import { slotHolder, slotName } from "../stageBar";
+import { bubbleWords, captionText, objectiveText } from "../testing/reads";
 import { CAPTION, FINDS, SAY, THINK, VOICES } from "./lines";
 import { placeFigure, ROADS } from "./roads";
 import type { xiyi } from "./xiyi";
-import { PLACES } from "./xiyi.scene";
+import { PICTURES, PLACES } from "./xiyi.scene";
 
 cleanUpAfterEach();
 
@@ -16,18 +17,18 @@ type Rig = LevelRig<xiyi>;
 
 const textOf = (n: Node | null | undefined) => n?.getComponent(Label)?.string ?? "";
 const part = (rig: Rig, name: string) => rig.level.stage!.getChildByName(name)!;
-const scene = (rig: Rig) => rig.level.stage!.children[0];
+const scene = (rig: Rig) => part(rig, PICTURES[rig.level.type]);
 const thing = (rig: Rig, name: string) => part(rig, "click").getChildByName(name)!;
-const caption = (rig: Rig) => textOf(rig.node("lable").children[1]);
-const bubble = (rig: Rig, k: number) => textOf(part(rig, `talk${k}`).children[0]);
-const objective = (rig: Rig) => textOf(rig.node("ui").children[0].children[0]);
+const caption = (rig: Rig) => captionText(rig) ?? "";
+const bubble = (rig: Rig, k: number) => bubbleWords(part(rig, `talk${k}`)) ?? "";
+const objective = (rig: Rig) => objectiveText(rig) ?? "";
 const slots = (rig: Rig) => rig.node("物品栏").children.filter((c) => c.isValid);
 const spoken = (rig: Rig) => rig.voices.filter((v) => v !== "");
 
 /** From the start to the moment the rag can be used (the intro overlay gone). */
 async function started(): Promise<Rig> {
   const rig = await playLevel<xiyi>("XYD");
-  await rig.timeUntil(() => !rig.level.stage!.children[1].active, 6);
+  await rig.timeUntil(() => !part(rig, "开场").active, 6);
   return rig;
 }
 
@@ -87,7 +88,7 @@ describe("xiyi: the start", () => {
     const rig = await playLevel<xiyi>("XYD");
     const t0 = director.realTime - 1 / 60;
     expect(part(rig, "black").active).toBe(true);
-    await rig.timeUntil(() => !rig.level.stage!.children[1].active, 6);
+    await rig.timeUntil(() => !part(rig, "开场").active, 6);
     expect(rig.effectAt(SAY.thirsty) - t0).toBeCloseTo(0.35, 1);
     expect(rig.effectAt("饮料掉落") - t0).toBeCloseTo(2.65, 1);
     expect(rig.effectAt(SAY.whatIsThat) - t0).toBeCloseTo(3.45, 1);
@@ -128,6 +129,20 @@ describe("xiyi: the rag", () => {
     expect({ x: rag.x, y: rag.y }).toEqual(wiped);
     expect(rag.opacity).toBe(0);
   });
+
+  it("taken away by the system over the window, it wipes nothing and goes back where the touch found it", async () => {
+    const rig = await started();
+    const rag = scene(rig).getChildByName("抹布")!;
+    const from = { x: rag.x, y: rag.y };
+    const at = rig.world.screenPoint(rag);
+    const to = rig.world.screenPoint(scene(rig).getChildByName("污痕")!);
+    rig.world.dragCancelled(rag, { x: to.x - at.x, y: to.y - at.y });
+    await rig.run(2);
+    expect({ x: rag.x, y: rag.y }).toEqual(from);
+    expect(thing(rig, "脚印").active).toBe(false);
+    await wipe(rig);
+    expect(thing(rig, "脚印").active).toBe(true);
+  });
 });
 
 describe("xiyi: stage 0", () => {
@@ -146,7 +161,7 @@ describe("xiyi: stage 0", () => {
     rig.world.touchEnd(5, p);
     expect(heard()[1]).toBeCloseTo(14.45, 1);
     rig.world.tap(thing(rig, "偷窥的少女"));
-    expect(scene(rig).children[0].children[0].active).toBe(true);
+    expect(scene(rig).getChildByPath("学妹偷看/惊讶的脸")!.active).toBe(true);
     await rig.run(20);
     expect(heard()).toHaveLength(2);
   });
@@ -161,7 +176,7 @@ describe("xiyi: stage 0", () => {
     expect(thing(rig, "手印").scale).toBe(0);
     expect(spoken(rig).at(-1)).toBe(THINK.手印);
     expect(caption(rig)).toBe(THINK.手印);
-    expect(textOf(slots(rig)[0].children[1])).toBe("手印");
+    expect(textOf(slotName(slots(rig)[0]))).toBe("手印");
   });
 
   it("brings the old man 3 s after the third find, and the wishes 6.8 s after it; they take a press at once", async () => {
@@ -210,7 +225,7 @@ describe("xiyi: the two wishes that fail", () => {
     const t0 = director.realTime;
     await rig.timeUntil(() => rig.effects.some((e) => e.name === "耳光"), 5);
     expect(director.realTime - t0).toBeCloseTo(3.65, 1);
-    expect(part(rig, "2").getChildByName("漂亮的妹子")!.children[0].active).toBe(true);
+    expect(part(rig, "2").getChildByPath("漂亮的妹子/生气的脸")!.active).toBe(true);
     const panel = Game.ts!.node.getChildByName("lose")!;
     await rig.timeUntil(() => panel.active, 6);
     expect(director.realTime - t0).toBeCloseTo(7.85, 1);
@@ -235,7 +250,7 @@ describe("xiyi: stage 1", () => {
     expect(thing(rig, "12：00").active).toBe(true);
     expect(thing(rig, "留下的衣物").active).toBe(false);
     rig.world.tap(thing(rig, "12：00"));
-    expect(textOf(slots(rig)[2].children[1])).toBe("12：00");
+    expect(textOf(slotName(slots(rig)[2]))).toBe("12：00");
     await rig.timeUntil(() => thing(rig, "留下的衣物").active, 1);
     expect(scene(rig).getChildByName("女孩")!.active).toBe(false);
     rig.world.tap(thing(rig, "留下的衣物"));

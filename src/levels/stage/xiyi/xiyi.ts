@@ -1,17 +1,9 @@
-import {
-  type EventTouch,
-  EventType,
-  Mask,
-  type Node,
-  registerComponent,
-  Tween,
-  tween,
-  type Vec2,
-} from "../../../engine";
+import { Mask, type Node, registerComponent, Tween, tween, type Vec2 } from "../../../engine";
 import { Data } from "../../../shell/Data";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { Random } from "../../../shell/Random";
+import { drag, dropsIn } from "../../kit/gesture";
 import { closes, type Handlers } from "../../kit/handlers";
 import { claim, finish } from "../../kit/outcome";
 import { inside } from "../../kit/places";
@@ -22,7 +14,7 @@ import { buttonOf, fadeIn, show } from "../stageNodes";
 import type { StageVariants } from "../stageVariants";
 import { CAPTION, MIDNIGHT, SAY, THINK, VOICES } from "./lines";
 import type { scene } from "./xiyi.scene";
-import { PLACES } from "./xiyi.scene";
+import { PICTURES, PLACES } from "./xiyi.scene";
 
 export { prefab } from "./xiyi.scene";
 
@@ -93,9 +85,9 @@ export class xiyi extends StageLevel {
     this.showLable(text);
   }
 
-  /** The current stage's scene (its child 0). */
+  /** The current stage's picture of the place. */
   private get scene(): Node | null {
-    return this.stage?.children[0] ?? null;
+    return this.stage?.getChildByName(PICTURES[this.type] ?? "") ?? null;
   }
 
   // ---- the intro --------------------------------------------------------------------------------
@@ -105,7 +97,7 @@ export class xiyi extends StageLevel {
     show(stage);
     this.clickArea = this.part("click");
     const black = this.showBlack();
-    const intro = stage?.children[1];
+    const intro = stage?.getChildByName("开场");
     const glow = intro?.getChildByName("光");
     this.timeline.run(
       wait(0.35),
@@ -149,36 +141,28 @@ export class xiyi extends StageLevel {
 
   /** The rag: dragged freely; let go inside the window over the stain, it wipes it, once. */
   override moveZC2(rag: Node): void {
-    rag.on(
-      EventType.TOUCH_MOVE,
-      (e: EventTouch) => {
-        const d = e.getDelta();
-        rag.x += d.x;
-        rag.y += d.y;
+    drag(rag, {
+      owner: this,
+      oneWay: true,
+      onDrop: (r) => {
+        const w = PLACES.抹布;
+        if (!dropsIn(r, w)) return false;
+        tween(r)
+          .to(0.15, { x: w.x, y: w.y })
+          .call(() => {
+            this.audio("擦拭");
+            const stain = this.scene?.getChildByName("污痕");
+            if (stain) tween(stain).to(1, { opacity: 0 }).start();
+          })
+          .by(0.2, { x: -60 })
+          .by(0.4, { x: 120 })
+          .by(0.4, { x: -120 })
+          .to(0.3, { opacity: 0 })
+          .call(() => show(this.clickArea?.getChildByName("脚印")))
+          .start();
+        return true;
       },
-      this,
-    );
-    const drop = (e: EventTouch) => {
-      const w = PLACES.抹布;
-      // a touch the system took away is no drop: the rag stays where it was let go
-      if (e.isSystemCancel() || !inside(rag, w)) return;
-      rag.targetOff(this);
-      tween(rag)
-        .to(0.15, { x: w.x, y: w.y })
-        .call(() => {
-          this.audio("擦拭");
-          const stain = this.scene?.getChildByName("污痕");
-          if (stain) tween(stain).to(1, { opacity: 0 }).start();
-        })
-        .by(0.2, { x: -60 })
-        .by(0.4, { x: 120 })
-        .by(0.4, { x: -120 })
-        .to(0.3, { opacity: 0 })
-        .call(() => show(this.clickArea?.getChildByName("脚印")))
-        .start();
-    };
-    rag.on(EventType.TOUCH_END, drop, this);
-    rag.on(EventType.TOUCH_CANCEL, drop, this);
+    });
   }
 
   // ---- finds ------------------------------------------------------------------------------------
@@ -194,7 +178,7 @@ export class xiyi extends StageLevel {
     if (name === "偷窥的少女") {
       const stage = this.stage;
       if (stage) Tween.stopAllByTarget(stage);
-      show(this.scene?.children[0]?.children[0]);
+      show(this.scene?.getChildByPath("学妹偷看/惊讶的脸"));
     }
     const words = THINK[name];
     if (words) this.say(words);
@@ -204,7 +188,7 @@ export class xiyi extends StageLevel {
   /** The old man appears, says what the machine is, and the wish popup comes up. */
   private oldManComes(): void {
     const man = this.scene?.getChildByName("老头");
-    const mouth = man?.children[0];
+    const mouth = man?.getChildByName("嘴");
     this.timeline.run(
       wait(3),
       () => {
@@ -253,7 +237,7 @@ export class xiyi extends StageLevel {
   /** At twelve the girl is gone; her clothes lie where she stood. */
   private midnight(): void {
     const scene = this.scene;
-    show(scene?.getChildByName("钟（调整前")?.children[0]);
+    show(scene?.getChildByPath("钟（调整前/十二点"));
     show(scene?.getChildByName("list"));
     const girl = scene?.getChildByName("女孩");
     if (girl) tween(girl).to(0.25, { opacity: 0 }).hide().start();
@@ -327,7 +311,7 @@ export class xiyi extends StageLevel {
   }
 
   private wishMoney(dream: Node | null | undefined, filter: Node | null | undefined): void {
-    show(filter?.children[1]);
+    show(filter?.getChildByName("金色滤镜"));
     this.audio("钱掉落");
     fadeIn(dream?.getChildByName("钱"), 0.3);
     const lose = this.part("lose");
@@ -338,8 +322,8 @@ export class xiyi extends StageLevel {
       () => fadeIn(lose, 0.4),
       wait(0.4),
       () => {
-        show(lose?.children[0]);
-        const before = lose?.children[1];
+        show(lose?.getChildByName("催债的人"));
+        const before = lose?.getChildByName("数钱的学长");
         if (before) tween(before).to(0.4, { opacity: 0 }).start();
       },
       wait(1.4),
@@ -353,19 +337,19 @@ export class xiyi extends StageLevel {
   }
 
   private wishPrettyGirl(dream: Node | null | undefined, filter: Node | null | undefined): void {
-    show(filter?.children[0]);
+    show(filter?.getChildByName("粉色滤镜"));
     this.audio("人出现");
     const girl = dream?.getChildByName("漂亮的妹子");
     fadeIn(girl, 0.3);
     const slap = this.part("lose2");
-    const hand = slap?.children[0];
+    const hand = slap?.getChildByName("巴掌");
     this.timeline.run(
       wait(0.8),
       () => this.aloud(SAY.kiss),
       wait(2.2),
       () => {
         show(filter, false);
-        show(girl?.children[0]);
+        show(girl?.getChildByName("生气的脸"));
         this.audio("生气");
       },
       wait(0.5),
@@ -380,7 +364,7 @@ export class xiyi extends StageLevel {
       },
       wait(0.2),
       () => {
-        fadeIn(slap?.children[1], 0.5);
+        fadeIn(slap?.getChildByName("捂脸的学长"), 0.5);
         if (hand) tween(hand).by(0.3, { y: -300, opacity: -255 }).start();
       },
       wait(2),
@@ -389,7 +373,7 @@ export class xiyi extends StageLevel {
   }
 
   private wishGoodGirl(dream: Node | null | undefined, filter: Node | null | undefined): void {
-    show(filter?.children[0]);
+    show(filter?.getChildByName("粉色滤镜"));
     this.audio("人出现");
     fadeIn(dream?.getChildByName("乖巧的妹子"), 0.3);
     this.timeline.run(
@@ -486,8 +470,8 @@ export class xiyi extends StageLevel {
     if (!claim("win")) return;
     const stage = this.stage;
     const lose = this.part("lose");
-    const inner = lose?.children[0];
-    const outer = lose?.children[1];
+    const inner = lose?.getChildByName("洗衣机里");
+    const outer = lose?.getChildByName("学妹的脸");
     this.timeline.run(
       wait(4),
       () => {
@@ -517,7 +501,7 @@ export class xiyi extends StageLevel {
       wait(1.2),
       () => {
         this.aloud(SAY.inside);
-        const door = inner?.children[1];
+        const door = inner?.getChildByName("滚筒");
         if (door) tween(door).to(6, { angle: 5 }).start();
         if (Data.BGMBOL) {
           GameControl.ts?.bgmChange("恐怖BGM", 13);
@@ -536,7 +520,7 @@ export class xiyi extends StageLevel {
       () => this.say(MIDNIGHT),
       wait(0.3),
       () => {
-        show(inner?.children[0]?.children[0], false);
+        show(inner?.getChildByPath("玻璃/玻璃门"), false);
         const mask = stage?.getComponent(Mask);
         if (mask) mask.enabled = false;
       },
@@ -546,7 +530,7 @@ export class xiyi extends StageLevel {
         if (outer) tween(outer).to(0.5, { opacity: 255, scale: 10 }).start();
       },
       wait(0.8),
-      () => fadeIn(outer?.children[0], 0.6),
+      () => fadeIn(outer?.getChildByName("病娇的笑"), 0.6),
       wait(2),
       () => this.win2(),
     );
