@@ -10,8 +10,7 @@ import {
   type Node,
   type NodeData,
 } from "../../engine";
-import { legibility } from "../../render/testing/legibility";
-import { screenReader } from "../../render/testing/paintedScreen";
+import { unreadableNow } from "../kit/testing/legibility";
 import { slotHolder, slotName } from "./stageBar";
 import { captionLabel } from "./stageCaptions";
 import { HEADER, NOTES, stagePrefab, stagePrefabData, thing } from "./stagePrefab";
@@ -142,7 +141,7 @@ describe("stagePrefab", () => {
     rig.world.advance(0.5);
     const names = rig.level.itemArea!.children.map((s) => s.children[1].getComponent(Label)!.string);
     expect(names).toEqual(long);
-    const inBar = legibility(screenReader().read()).filter((f) => f.node.includes("/物品栏/"));
+    const inBar = unreadableNow().filter((f) => f.node.includes("/物品栏/"));
     expect(inBar.map((f) => `${f.rule} ${f.text}`)).toEqual([]);
   });
 
