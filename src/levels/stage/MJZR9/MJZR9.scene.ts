@@ -137,7 +137,7 @@ const stage2 = node("病房", {
     pic("病床上的富豪", { at: [170, -60], size: [300, 420], label: "富豪" }),
     figure(2, "女性", { size: [170, 400] }),
     figure(2, "孩子", { size: [110, 200] }),
-    pic("墙角的伞", { at: [-300, -360], size: [90, 220], label: "伞" }),
+    pic("墙角的伞", { at: [-300, -400], size: [90, 220], label: "伞" }),
     node("click", {
       size: SCREEN,
       hidden: true,
