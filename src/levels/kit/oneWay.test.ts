@@ -1,6 +1,5 @@
 import { expect, it } from "vitest";
 import { oneWayFaults } from "./testing/levelChecks";
-import { PENDING_ONE_WAY } from "./testing/pendingOneWay";
 
 /**
  * One way to write a level, held everywhere: the code of every family (frames and levels alike,
@@ -27,19 +26,7 @@ it("reads the level code of every family", () => {
 
 it("keeps every file to the timeline and the kit's endings (each fault by file and line)", () => {
   const faults = Object.fromEntries(
-    files
-      .filter((f) => !PENDING_ONE_WAY.includes(f))
-      .map((f) => [f, oneWayFaults(sources[`../${f}`])] as const)
-      .filter(([, found]) => found.length > 0),
+    files.map((f) => [f, oneWayFaults(sources[`../${f}`])] as const).filter(([, found]) => found.length > 0),
   );
   expect(faults).toEqual({});
-});
-
-it("lists as awaiting conversion only level files that still go around", () => {
-  const unknown = PENDING_ONE_WAY.filter((f) => !files.includes(f));
-  const passing = PENDING_ONE_WAY.filter(
-    (f) => files.includes(f) && oneWayFaults(sources[`../${f}`]).length === 0,
-  );
-  expect(unknown, "no such level file: take it off the list").toEqual([]);
-  expect(passing, "these pass now: take them off the list").toEqual([]);
 });
