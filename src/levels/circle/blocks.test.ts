@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { AudioClip, director, instantiate, type Node } from "../../engine";
+import { AudioClip, director, instantiate, Node } from "../../engine";
 import type { TestWorld } from "../../engine/testing";
 import { bootToLevelSelect } from "../../screens/testing/screenWorld";
 import { GameCamera } from "../../shell/GameCamera";
@@ -184,6 +184,30 @@ describe("speech", () => {
     b.world.advance(0.15);
     expect(bubble.active).toBe(false);
     expect(mouth.active).toBe(false);
+  });
+
+  it("speakers of one cast never talk over each other: a line ends the bubble another still shows", async () => {
+    const b = await bench();
+    GameControl.AudioArr[A] = new AudioClip(A, 2);
+    GameControl.AudioArr[B] = new AudioClip(B, 3);
+    const cast: Speaker[] = [];
+    const mouth = b.part("嘴");
+    const first = new Speaker(b.host, b.part("气泡"), mouth, false, cast);
+    const other = new Node("另一个气泡");
+    b.host.node.addChild(other);
+    other.active = false;
+    const second = new Speaker(b.host, other, null, false, cast);
+    first.say(A);
+    b.world.advance(0.5);
+    second.say(B);
+    expect([first.bubble.active, mouth.active, other.active]).toEqual([false, false, true]);
+    b.world.advance(0.5);
+    first.say(A);
+    expect([first.bubble.active, other.active]).toEqual([true, false]);
+    // a speaker outside the cast is not hushed
+    const alone = new Speaker(b.host, b.part("横条"));
+    alone.say(B);
+    expect(first.bubble.active).toBe(true);
   });
 
   it("a mouth flaps every 0.1 s while the line plays", async () => {

@@ -309,7 +309,14 @@ export class Speaker {
     readonly mouth: Node | null = null,
     /** Whether the mouth shows at rest. */
     readonly mouthRest = false,
-  ) {}
+    /**
+     * Speakers who share the voice channel: a line one of them starts ends what another is still
+     * saying (its bubble goes, as its voice does), so that two bubbles never talk over each other.
+     */
+    readonly cast: Speaker[] | null = null,
+  ) {
+    cast?.push(this);
+  }
 
   private readonly flap = (): void => {
     if (this.mouth) this.mouth.active = !this.mouth.active;
@@ -317,6 +324,7 @@ export class Speaker {
   private flapping: Running | null = null;
 
   say(line: string): void {
+    for (const other of this.cast ?? []) if (other !== this) other.hush();
     const d = lineLength(line);
     GameControl.audio2(line);
     const label = labelOf(this.bubble);
@@ -328,11 +336,17 @@ export class Speaker {
       this.flapping?.stop();
       this.flapping = this.host.timeline.every(0.1, this.flap);
     }
-    this.host.timeline.after(d, () => {
-      this.flapping?.stop();
-      if (this.mouth) this.mouth.active = this.mouthRest;
-      this.bubble.active = false;
-    });
+    // the first line's end hides the bubble, though a later line cut it short
+    this.host.timeline.after(d, () => this.hush());
+  }
+
+  /** Stops saying: the mouth at rest, the bubble gone. */
+  hush(): void {
+    this.flapping?.stop();
+    this.flapping = null;
+    if (this.mouth) this.mouth.active = this.mouthRest;
+    Tween.stopAllByTarget(this.bubble);
+    this.bubble.active = false;
   }
 }
 

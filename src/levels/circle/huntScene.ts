@@ -1,6 +1,7 @@
 import { AudioClip, type NodeData, Prefab, ref } from "../../engine";
 import { button, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../kit/scene";
 import "../../shell/Two";
+import "./screenBubble";
 import { TOUCH_COVER } from "./zhaoren";
 
 // The frame every hunt's prefab shares: the touch layer with the pan-and-pinch controller, the
@@ -28,6 +29,70 @@ export function thing(name: string, o: ThingOptions): NodeData {
   return { ...d, children: [{ ...marker, name }] };
 }
 
+/**
+ * A button in the map that stands for a picture (a switch, a door, a bed): its block prints the
+ * picture's name as any placeholder does, and no caption of words rides the map's zoom. A press
+ * runs the level's `clickevent`.
+ */
+export function mapButton(
+  name: string,
+  o: { at: readonly [number, number]; size: readonly [number, number]; shows: string; hidden?: boolean },
+): NodeData {
+  return button(name, {
+    at: o.at,
+    size: o.size,
+    hidden: o.hidden,
+    sprite: { placeholderText: o.shows },
+    component: "zhaoren",
+    handler: "clickevent",
+  });
+}
+
+/**
+ * The dark plate a counter's words sit on where they hang below the title frame, over the scene:
+ * put it before them among their siblings (the renderer tones it until they read).
+ */
+export const countPlate = (at: readonly [number, number], size: readonly [number, number]): NodeData =>
+  pic("计数底", { layer: "ui", at, size, quiet: true, color: "#2b2b44" });
+
+/** A figure's bubble: its plate and the font of its words; hidden until the figure speaks. */
+export interface BubbleOptions {
+  at: readonly [number, number];
+  size: readonly [number, number];
+  fontSize: number;
+  text?: string;
+  /** Shown from the start. */
+  shown?: boolean;
+  opacity?: number;
+  /** Screen pixels kept free at the top and the bottom (default: the header's and the item bar's). */
+  top?: number;
+  bottom?: number;
+}
+
+/**
+ * A figure's bubble in the map: a white plate with its dark words (`Label`, wrapped inside it),
+ * drawn on the screen at full size beside its figure and kept whole on the screen, between the
+ * header and the item bar, wherever the camera has gone (`ScreenBubble`).
+ */
+export function figureBubble(name: string, o: BubbleOptions): NodeData {
+  const props: Record<string, number> = {};
+  if (o.top !== undefined) props.top = o.top;
+  if (o.bottom !== undefined) props.bottom = o.bottom;
+  return pic(name, {
+    at: o.at,
+    size: o.size,
+    hidden: !o.shown,
+    quiet: true,
+    color: "#ffffff",
+    opacity: o.opacity,
+    layer: "ui",
+    components: [{ type: "ScreenBubble", props }],
+    children: [
+      text("Label", { fontSize: o.fontSize, color: "#202020", text: o.text ?? "", wrap: o.size[0] - 20 }),
+    ],
+  });
+}
+
 /** The hunt's set-up numbers (inspector values of the host). */
 export interface HuntOptions {
   /** The root's name: the catalogue's `preName`. */
@@ -41,8 +106,8 @@ export interface HuntOptions {
   错误Bol?: boolean;
   /** Zoom range of the pinch (default 1 to 2.5). */
   zoom?: readonly [number, number];
-  /** The scene picture; its size bounds the pan. */
-  backdrop?: { size: readonly [number, number]; picture?: string };
+  /** The scene picture; its size bounds the pan; `color` tints its stand-in (what words lie on). */
+  backdrop?: { size: readonly [number, number]; picture?: string; color?: string };
   /** Scene nodes under `bg` drawn below the things. */
   scene?: readonly NodeData[];
   things: readonly NodeData[];
@@ -57,15 +122,38 @@ export interface HuntOptions {
 /** The item bar draws at 0.6: its 1250-unit row fits the screen; a slot is 80 wide. */
 const BAR_SCALE = 0.6;
 const SLOT: readonly [number, number] = [80, 110];
+/** A slot's name hangs from just under its picture, wrapped to the slot's width (two lines at most). */
+const NAME_TOP = -30;
+const NAME_FONT = 20;
 
-const slot: NodeData = node("item", {
-  size: SLOT,
-  children: [
-    node("物品框", { at: [0, 12], size: [80, 80], children: [pic("图", { size: [76, 76], quiet: true })] }),
-    node("nameS", { at: [0, -40], size: [80, 24] }),
-    text("nameL", { at: [0, -40], fontSize: 20, text: "" }),
-  ],
+/**
+ * One slot of an item bar: the frame with the thing's picture, the name picture, and the name,
+ * wrapped to the slot's width so that names of neighbouring slots never run into each other.
+ */
+export function barSlot(name: string, o: { at?: readonly [number, number]; width?: number } = {}): NodeData {
+  const w = o.width ?? SLOT[0];
+  return node(name, {
+    at: o.at,
+    size: [w, SLOT[1]],
+    children: [
+      node("物品框", { at: [0, 12], size: [80, 80], children: [pic("图", { size: [76, 76], quiet: true })] }),
+      node("nameS", { at: [0, -40], size: [w, 24] }),
+      tightLines(
+        text("nameL", { at: [0, NAME_TOP], anchor: [0.5, 1], fontSize: NAME_FONT, wrap: w, text: "" }),
+      ),
+    ],
+  });
+}
+
+/** A text's lines set close (two of them fit under a slot's picture). */
+const tightLines = (d: NodeData): NodeData => ({
+  ...d,
+  components: d.components?.map((c) =>
+    c.type === "Label" ? { ...c, props: { ...c.props, lineHeight: NAME_FONT + 2 } } : c,
+  ),
 });
+
+const slot: NodeData = barSlot("item");
 
 const itemBar: NodeData = pic("物品栏", {
   layer: "ui",
@@ -216,7 +304,12 @@ export function huntData(o: HuntOptions): NodeData {
       }),
       node("bg", {
         children: [
-          pic("背景", { size: backdrop.size, picture: backdrop.picture ?? `${o.name}场景`, quiet: true }),
+          pic("背景", {
+            size: backdrop.size,
+            picture: backdrop.picture ?? `${o.name}场景`,
+            quiet: true,
+            color: backdrop.color,
+          }),
           ...(o.scene ?? []),
           node("物品", { children: o.things }),
           ...(o.props ?? []),

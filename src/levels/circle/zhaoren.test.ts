@@ -46,10 +46,31 @@ describe("zhaoren: the item bar", () => {
     expect([layout.paddingLeft, layout.spacingX]).toEqual([36, 45]);
     expect(bar.children.length).toBe(7);
   });
+
+  it.each([12, 10, 6])("with %i things, long names wrap under their pictures and never touch", async (n) => {
+    const { bar, host } = await barFor(n);
+    const names = ["同事的添油加醋", "领导熬的鸡汤", "带孩子出去的消息", "朋友给的瓜"];
+    for (let i = 0; i < bar.children.length; i++) host.fillSlot(names[i % names.length], i);
+    director.step(1 / 60);
+    const boxes = bar.children.map((slot) => {
+      const words = slot.getChildByName("nameL")!;
+      const picture = slot.getChildByName("物品框")!.getBoundingBoxToWorld();
+      const b = words.getBoundingBoxToWorld();
+      expect(words.getComponent(Label)!.lines().length).toBeLessThanOrEqual(2);
+      expect(b.y + b.height).toBeLessThanOrEqual(picture.y + 1e-6);
+      return b;
+    });
+    const screen = bar.parent!.parent!.getBoundingBoxToWorld();
+    for (const [i, b] of boxes.entries()) {
+      expect(b.x).toBeGreaterThanOrEqual(screen.x);
+      expect(b.x + b.width).toBeLessThanOrEqual(screen.x + screen.width);
+      if (i > 0) expect(b.x).toBeGreaterThan(boxes[i - 1].x + boxes[i - 1].width);
+    }
+  });
 });
 
 /** A bare hunt of `n` things set up in the main scene. */
-async function barFor(n: number): Promise<{ bar: Node }> {
+async function barFor(n: number): Promise<{ bar: Node; host: zhaoren }> {
   const { world, canvas } = await bootToLevelSelect();
   const hunt = huntPrefab({
     name: `test${n}`,
@@ -59,7 +80,8 @@ async function barFor(n: number): Promise<{ bar: Node }> {
   });
   canvas.addChild(instantiate(hunt));
   world.frames(2);
-  return { bar: canvas.getChildByPath(`test${n}/物品栏/kuan`)! };
+  const root = canvas.getChildByName(`test${n}`)!;
+  return { bar: root.getChildByPath("物品栏/kuan")!, host: root.getComponent<zhaoren>("zhaoren")! };
 }
 
 describe("zhaoren: the clock", () => {

@@ -135,11 +135,13 @@ export function sceneBubble(
     margin?: number;
     words?: string;
     hidden?: boolean;
+    layer?: Layer;
   },
 ): NodeData {
   const [w, h] = o.size;
   return pic(name, {
     at,
+    layer: o.layer,
     size: [w, h],
     quiet: true,
     color: o.color ?? "#fff6e0",
@@ -149,6 +151,28 @@ export function sceneBubble(
       text("label", { text: o.words, wrap: w - (o.margin ?? 30), fontSize: o.fontSize, color: "#222222" }),
     ],
   });
+}
+
+/**
+ * A level's objective `标题` on a dark plate `标题底` drawn just before it, so that it reads over
+ * whatever the scene shows behind it: the plate is `width` wide, as the longest objective the level
+ * writes there, and stands where the title does (on the UI camera with `layer` "ui").
+ */
+export function titleOnPlate(
+  at: readonly [number, number],
+  o: { width: number; fontSize: number; text?: string; layer?: Layer },
+): NodeData[] {
+  return [
+    pic("标题底", {
+      at,
+      size: [o.width, o.fontSize + 18],
+      quiet: true,
+      color: "#202020",
+      opacity: 200,
+      layer: o.layer,
+    }),
+    text("标题", { at, text: o.text, fontSize: o.fontSize, layer: o.layer }),
+  ];
 }
 
 /** A quiet backdrop block, by default wide and tall enough for a camera that moves a little. */

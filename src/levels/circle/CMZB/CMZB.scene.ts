@@ -2,7 +2,7 @@ import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
-import { editData, huntData, thing, withChildren } from "../huntScene";
+import { countPlate, editData, huntData, mapButton, thing, withChildren } from "../huntScene";
 import { FIRE, GIRL, LINES, WIND } from "./lines";
 
 type At = readonly [number, number];
@@ -25,7 +25,8 @@ export const AT = {
   床: [160, -720] as At,
   小衣: [-200, -680] as At,
   毯子: [490, -120] as At,
-  女孩: [110, 20] as At,
+  // far enough in that her name stays in view when the flat is panned left to the fan
+  女孩: [60, 20] as At,
 } as const;
 
 /** The remote counts within 250 of the air conditioner's sensor; the cloth within 100 of the fan. */
@@ -48,16 +49,22 @@ export const HOME_CLOSE = { x: 175, y: 363, zoom: 1.15 } as const;
 /** The flat is wider than the screen at zoom 0.6: a pan shows the fan on the left. */
 const BACKDROP: At = [2600, 2400];
 
-const tapButton = (name: string, at: At, size: At, label: string, o: { hidden?: boolean } = {}): NodeData =>
-  button(name, { at, size, label, hidden: o.hidden, component: "zhaoren", handler: "clickevent" });
+const tapButton = (name: string, at: At, size: At, shows: string, o: { hidden?: boolean } = {}): NodeData =>
+  mapButton(name, { at, size, shows, hidden: o.hidden });
+
+/** Where a caption drawn by the screen's camera stands in a scene placed at `sceneAt`: `at` of the screen. */
+const onScreen = (sceneAt: At, at: At): At => [at[0] - sceneAt[0], at[1] - sceneAt[1]];
+/** The ending's word, high on the screen above the girl and below the narration. */
+const ENDING_WORD: At = [0, 300];
 
 const flat: NodeData = node("场景一", {
   children: [
-    pic("墙", { size: [2000, 1800], quiet: true, color: "#c9b89a" }),
+    // as large as the flat's picture: the screen shows wall wherever the camera looks
+    pic("墙", { size: BACKDROP, quiet: true, color: "#c9b89a" }),
     pic("空调", { at: AT.空调, size: [300, 110], label: "空调（关）" }),
     pic("空调开", { at: AT.空调, size: [300, 110], hidden: true, label: "空调（开）" }),
     // the shade lies over the whole room until the curtain lets the sun in
-    pic("阴影", { size: [2000, 1800], quiet: true, color: "#000000", opacity: 90 }),
+    pic("阴影", { size: BACKDROP, quiet: true, color: "#000000", opacity: 90 }),
     pic("光", { at: AT.阳光, size: [0, 400], quiet: true, color: "#fff3a0", opacity: 200 }),
     pic("窗户", { at: AT.窗帘1, size: [360, 260], quiet: true, color: "#9fd0ff" }),
     node("窗帘1", {
@@ -113,7 +120,8 @@ const ending = (name: string, at: At, label: string, children: NodeData[]): Node
         color: "#303848",
         components: [{ type: "BlockInputEvents" }],
       }),
-      text("说明", { at: [0, 500], fontSize: 60, text: label }),
+      // the ending's word belongs to the screen: full size, wherever the camera looks
+      text("说明", { layer: "ui", at: onScreen(at, ENDING_WORD), fontSize: 60, text: label }),
       ...children,
     ],
   });
@@ -193,6 +201,7 @@ data = editData(
   data,
   ["ui", "标题框"],
   withChildren(
+    countPlate([0, -60], [150, 44]),
     text("num", { layer: "ui", at: [-30, -60], fontSize: 32, text: "0" }),
     text("总数", { layer: "ui", at: [30, -60], fontSize: 32, text: "/ 10" }),
   ),

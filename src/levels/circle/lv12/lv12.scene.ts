@@ -13,14 +13,16 @@ export const AT = {
   窗户: [0, 420] as At,
   男同事: [-250, 170] as At,
   男同事的油: [-250, 230] as At,
-  脸油: [-250, 150] as At,
+  // on his shirt, below his name
+  脸油: [-250, 100] as At,
   女同事: [185, 150] as At,
   对话框: [260, 20] as At,
   头上韭菜: [185, 300] as At,
   被割的韭菜: [185, 360] as At,
   老板: [0, 120] as At,
-  添油加醋: [-50, 80] as At,
-  炒鱿鱼: [50, 80] as At,
+  // the wok's two dishes at the boss's feet, their rings clear of his name
+  添油加醋: [-50, 20] as At,
+  炒鱿鱼: [50, 20] as At,
   电脑: [-250, -130] as At,
   瓜: [280, -130] as At,
   鸽子: [280, -330] as At,
@@ -56,6 +58,8 @@ export const SLIDE = 100;
 export const TIME = 180;
 
 const BOSS: readonly [number, number] = [160, 220];
+/** The scolding gathers over the boss's head (in his space), where it turns into the pot. */
+const SCOLDING_BALL: At = [0, 185];
 
 /** The twenty characters of the scolding start around the boss, too small to see. */
 const flyingChars: NodeData[] = SCOLDING_CHARS.map((ch, i) => {
@@ -64,7 +68,8 @@ const flyingChars: NodeData[] = SCOLDING_CHARS.map((ch, i) => {
     at: [Math.round(Math.cos(a) * 320), Math.round(Math.sin(a) * 320)],
     scale: 0,
     fontSize: 44,
-    color: "#ff4040",
+    // dark red: it reads on the office wall behind the ball
+    color: "#6a0000",
     text: ch,
   });
 });
@@ -76,9 +81,17 @@ const boss: NodeData = button("老板正常", {
   component: "zhaoren",
   handler: "clickevent",
   children: [
-    node("字", { children: flyingChars }),
+    node("字", { at: SCOLDING_BALL, children: flyingChars }),
     pic("闭嘴", { at: [0, 60], size: [50, 16], quiet: true, color: "#602020" }),
-    pic("光", { hidden: true, size: [260, 260], scale: 0, opacity: 0, quiet: true, color: "#fff3a0" }),
+    pic("光", {
+      at: SCOLDING_BALL,
+      hidden: true,
+      size: [260, 260],
+      scale: 0,
+      opacity: 0,
+      quiet: true,
+      color: "#fff3a0",
+    }),
   ],
 });
 
@@ -110,8 +123,9 @@ const props: NodeData = node("背景图", {
     pic("剪刀", { at: AT.剪刀, size: [80, 60] }),
     pic("小盆栽", { at: AT.小盆栽, size: [80, 100] }),
     pic("醋", { at: AT.醋, size: [60, 80] }),
-    pic("饭盒1", { at: [AT.饭盒[0] - 50, AT.饭盒[1]], size: [80, 60], hidden: true, label: "饭盒" }),
-    pic("饭盒2", { at: [AT.饭盒[0] + 50, AT.饭盒[1]], size: [80, 60], hidden: true, label: "饭盒" }),
+    // the open boxes either side of the squid, their names clear of it
+    pic("饭盒1", { at: [AT.饭盒[0] - 90, AT.饭盒[1]], size: [80, 60], hidden: true, label: "饭盒" }),
+    pic("饭盒2", { at: [AT.饭盒[0] + 90, AT.饭盒[1]], size: [80, 60], hidden: true, label: "饭盒" }),
     pic("鱿鱼", { at: AT.饭盒, size: [80, 60], hidden: true }),
     button("开饭盒", {
       at: AT.饭盒,
@@ -127,7 +141,11 @@ const props: NodeData = node("背景图", {
       component: "zhaoren",
       handler: "clickevent",
     }),
-    pic("黑锅", { at: AT.老板, size: [110, 90], opacity: 0 }),
+    pic("黑锅", {
+      at: [AT.老板[0] + SCOLDING_BALL[0], AT.老板[1] + SCOLDING_BALL[1]],
+      size: [110, 90],
+      opacity: 0,
+    }),
   ],
 });
 

@@ -1,7 +1,7 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { overEverything } from "../../kit/parts";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { editData, huntData, thing } from "../huntScene";
+import { barSlot, editData, huntData, thing } from "../huntScene";
 import { CALL, CLUE_LINES, WARNING } from "./lines";
 
 type At = readonly [number, number];
@@ -13,13 +13,14 @@ export const CAT_REACH = 200;
 /** Where the lift's floor indicator goes when it is called down. */
 export const INDICATOR_DOWN = -37;
 export const TIME = 240;
+/** Where the fingerprint panel shows on the screen (from its centre): beside the lock, below the clock. */
+const FINGERPRINT_PANEL: At = [175, 310];
 
 /** Where the clues and hotspots of each scene stand (scene space: every scene sits at the origin). */
 export const AT = {
   抽屉打开: [300, -330] as At,
   抽屉: [300, -500] as At,
   密码锁: [200, 40] as At,
-  指纹锁: [250, 330] as At,
   门: [-120, 0] as At,
   孩子的发夹: [-300, -450] as At,
   没关的电视: [250, 320] as At,
@@ -57,7 +58,8 @@ export const BARS = {
   物品栏_走廊: ["熟悉的手印", "眼熟的脚印", "奇怪的拖痕", "这难道是？"],
 } as const;
 
-const SCENE_SIZE: readonly [number, number] = [1100, 1900];
+/** At the scene camera's zoom and height a scene's picture covers the whole screen. */
+const SCENE_SIZE: readonly [number, number] = [1100, 2200];
 
 /** A scene: its own picture is its backdrop, so that every child is something to tap. */
 const scene = (name: string, color: string, children: NodeData[], hidden = true): NodeData =>
@@ -92,8 +94,10 @@ const doorway = scene(
       children: [pic("钥匙", { at: [40, -20], size: [90, 50], label: "钥匙" })],
     }),
     clue("密码锁", [110, 160]),
+    // the lock's close-up belongs to the screen: full size, where the lock shows at the scene camera
     pic("指纹锁", {
-      at: AT.指纹锁,
+      layer: "ui",
+      at: FINGERPRINT_PANEL,
       size: [300, 360],
       hidden: true,
       quiet: true,
@@ -165,17 +169,8 @@ const below = scene("楼底", "#1e2226", [
   spot("回楼道", AT.回楼道, [260, 100], "回楼道"),
 ]);
 
-/** One slot, shaped like the frame's: a frame with its picture, the name picture and the name. */
-const slot = (i: number, x: number): NodeData =>
-  node(`${i}`, {
-    at: [x, 0],
-    size: [90, 120],
-    children: [
-      node("物品框", { at: [0, 12], size: [80, 80], children: [pic("图", { size: [76, 76], quiet: true })] }),
-      node("nameS", { at: [0, -44], size: [90, 24] }),
-      text("nameL", { at: [0, -44], fontSize: 18, text: "" }),
-    ],
-  });
+/** One slot, the frame's: its name wraps to the slot's width. */
+const slot = (i: number, x: number): NodeData => barSlot(`${i}`, { at: [x, 0], width: 90 });
 
 const bar = (name: keyof typeof BARS): NodeData => {
   const n = BARS[name].length;
@@ -271,8 +266,7 @@ let data = huntData({
   title: "找到消失的女孩",
   time: TIME,
   zoom: [CAMERA.zoom, 2],
-  // taller than the scenes: at the scene camera's zoom and height the view reaches below them
-  backdrop: { size: [SCENE_SIZE[0], 2200] },
+  backdrop: { size: SCENE_SIZE },
   scene: [doorway, room, lobby, lift, corridor, below],
   things: [],
   ui: [

@@ -2,7 +2,7 @@ import { voiceClips } from "../../../content/clips";
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
-import { editData, huntData, tapToClose, thing, withChildren } from "../huntScene";
+import { editData, figureBubble, huntData, mapButton, tapToClose, thing, withChildren } from "../huntScene";
 import { COIN, DOTTED_PAINTING, FIND_LINES, LINES, VALUES } from "./lines";
 
 type At = readonly [number, number];
@@ -64,15 +64,7 @@ const valuable = (name: keyof typeof VALUES, size: At, hidden = false): NodeData
     }),
   });
 
-const bubble = (name: string, at: At): NodeData =>
-  pic(name, {
-    at,
-    size: [300, 90],
-    hidden: true,
-    quiet: true,
-    color: "#ffffff",
-    children: [text("Label", { fontSize: 22, color: "#202020", text: "", wrap: 280 })],
-  });
+const bubble = (name: string, at: At): NodeData => figureBubble(name, { at, size: [300, 90], fontSize: 22 });
 
 /** What lies under the things: the fridge's inside and the coin box. */
 const below: NodeData[] = [
@@ -114,13 +106,7 @@ const map: NodeData = node("map", {
     pic("硬币堆", { at: COIN_SPOT, size: [150, 90], hidden: true, label: "一堆硬币" }),
     pic("地板", { at: AT.地板, size: [200, 120], label: "地板" }),
     pic("砖墙", { at: AT.砖墙, size: [160, 100], label: "砖墙" }),
-    button("关", {
-      at: AT.冰箱,
-      size: [140, 200],
-      label: "冰箱",
-      component: "zhaoren",
-      handler: "clickevent",
-    }),
+    mapButton("关", { at: AT.冰箱, size: [140, 200], shows: "冰箱" }),
     pic("开", { at: AT.开, size: [40, 200], hidden: true, quiet: true, color: "#b0c0c8" }),
     pic("笔", { at: AT.笔, size: [120, 30], label: "毛笔" }),
     pic("挖掘机", { at: AT.挖掘机, size: [140, 90], label: "挖掘机" }),

@@ -1,12 +1,12 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, text } from "../../kit/scene";
-import { editData, huntData, tapToClose, thing, withChildren } from "../huntScene";
+import { editData, figureBubble, huntData, tapToClose, thing, withChildren } from "../huntScene";
 import { LINES } from "./lines";
 
 type At = readonly [number, number];
 
-/** The camera looks a little below the middle; the house is wider than the screen (pan right for the bowl). */
+/** The camera looks a little below the middle; the house is wider than the screen. */
 export const CAMERA_Y = -125;
 /** The ending: the camera flies in on the cloth. */
 export const ENDING_CAMERA = { x: -275, y: -40, zoom: 3 } as const;
@@ -22,7 +22,8 @@ export const AT = {
   短木棍: [-280, 0] as At,
   遛狗绳: [0, 120] as At,
   麻袋: [-200, -250] as At,
-  狗盆: [380, -152] as At,
+  // the bowl in view at the house's right edge; the leftovers count within 100 of x 380
+  狗盆: [340, -152] as At,
   剩饭: [-40, -420] as At,
   进院子: [0, -480] as At,
   爷爷: [100, 150] as At,
@@ -30,13 +31,14 @@ export const AT = {
   母亲: [-100, 150] as At,
   布: [-275, -40] as At,
   黑锅: [150, -180] as At,
-  黑尾巴: [-160, -40] as At,
+  // beside the cloth, its ring clear of the sleeping dog's name
+  黑尾巴: [-130, -40] as At,
   狗毛: [40, -360] as At,
   白发老人: [100, 260] as At,
 } as const;
 
 /** The leftovers fill the bowl within 100 of it (drag-layer space). */
-export const PLACES = places({ 狗盆: place(AT.狗盆, 100, "strict") });
+export const PLACES = places({ 狗盆: place([380, AT.狗盆[1]], 100, "strict") });
 
 export const TIME = 180;
 
@@ -57,20 +59,13 @@ const house: NodeData = node("场景一", {
   ],
 });
 
-const bubble = (name: string, at: At): NodeData =>
-  pic(name, {
-    at,
-    size: [340, 110],
-    hidden: true,
-    quiet: true,
-    color: "#ffffff",
-    children: [text("Label", { fontSize: 24, color: "#202020", text: "", wrap: 320 })],
-  });
+const bubble = (name: string, at: At): NodeData => figureBubble(name, { at, size: [340, 110], fontSize: 24 });
 
 const yard: NodeData = node("场景二", {
   hidden: true,
   children: [
-    pic("院子", { at: [0, 0], size: [1000, 1500], quiet: true, color: "#6a8a50" }),
+    // taller than the screen wherever the camera looks down the yard
+    pic("院子", { at: [0, 0], size: [1000, 1800], quiet: true, color: "#6a8a50" }),
     pic("熟睡的黑狗", { at: AT.布, size: [150, 80] }),
     pic("布", { at: AT.布, size: [170, 100] }),
     pic("爷爷", {

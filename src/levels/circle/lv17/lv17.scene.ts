@@ -2,7 +2,7 @@ import { voiceClips } from "../../../content/clips";
 import { type NodeData, Prefab } from "../../../engine";
 import { node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
-import { huntData, thing, underRevive } from "../huntScene";
+import { figureBubble, huntData, thing, underRevive } from "../huntScene";
 import { DISHES, LINES } from "./lines";
 
 type At = readonly [number, number];
@@ -57,22 +57,16 @@ const MADE_AT: Record<(typeof DISHES)[number], At> = {
   拍黄瓜: AT.黄瓜,
   厚礼蟹: AT.厚礼,
   螺蛳粉: AT.粉丝,
-  老婆饼: [AT.大嫂[0], AT.大嫂[1] - 60],
-  麻婆豆腐: [AT.大嫂[0], AT.大嫂[1] + 60],
+  // below and above the wife, the dish and its ring clear of her name
+  老婆饼: [AT.大嫂[0], AT.大嫂[1] - 95],
+  麻婆豆腐: [AT.大嫂[0], AT.大嫂[1] + 95],
   佛跳墙: [402, 406],
   九转大肠: AT.风扇叶,
   好椰: [(AT.大嫂[0] + AT.高启强[0]) / 2, AT.高启强[1]],
 };
 
-const bubble = (at: At): NodeData =>
-  pic("对话框", {
-    at,
-    size: [360, 120],
-    hidden: true,
-    quiet: true,
-    color: "#ffffff",
-    children: [text("Label", { fontSize: 26, color: "#202020", text: "", wrap: 340 })],
-  });
+const bubble = (at: At, width = 360): NodeData =>
+  figureBubble("对话框", { at, size: [width, 120], fontSize: 26 });
 
 /** A draggable ingredient or prop: a picture with its name. */
 const prop = (name: keyof typeof AT, size: At = [80, 70], children: NodeData[] = []): NodeData =>
@@ -121,7 +115,8 @@ const feast: NodeData = pic("过关", {
         }),
       ],
     }),
-    text("Label", { at: [0, -420], fontSize: 40, text: "吃饱喝足！" }),
+    // above the dish bar, which stays on the screen over the feast
+    text("Label", { at: [0, -360], fontSize: 40, text: "吃饱喝足！" }),
   ],
 });
 
@@ -129,7 +124,10 @@ const stall: NodeData = node("背景图", {
   children: [
     pic("烤架", { at: AT.烤架, size: [130, 70], label: "烤架" }),
     figure("大嫂", "dashao", [160, 260], "idle2"),
-    figure("高启强", "gqq", [150, 260], "idle2", [bubble([0, 200])]),
+    // the boss's words between the wife's name and the fans' at the stall's view
+    figure("高启强", "gqq", [150, 260], "idle2", [bubble([8, 200], 290)]),
+    // the fans stand behind the fat man, who lands in front of them when he jumps the wall
+    figure("粉丝", "fengsi", [140, 220], "idle"),
     figure("胖子", "mlf", [170, 240], "idle", [bubble([0, -190])]),
     node("肉丝", {
       at: AT.肉丝,
@@ -139,7 +137,6 @@ const stall: NodeData = node("背景图", {
         pic("肉丝开心", { size: [140, 220], hidden: true, label: "肉丝（真香）" }),
       ],
     }),
-    figure("粉丝", "fengsi", [140, 220], "idle"),
     figure("猪", "zhu", [160, 120], "idle1"),
     pic("黄瓜", { at: AT.黄瓜, size: [110, 50] }),
     pic("厚礼", { at: AT.厚礼, size: [110, 80], label: "厚礼" }),

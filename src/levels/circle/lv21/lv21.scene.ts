@@ -12,7 +12,7 @@ export const NOTES = 15;
 
 /** Positions that the rules read (room space; the room sits at the origin). */
 export const CAT_ON_BOX: At = [-360, -295];
-export const CAT_OFF_BOX: At = [-150, -295];
+export const CAT_OFF_BOX: At = [-120, -295];
 export const PHOTO_SHUT = 60;
 export const PHOTO_OPEN = 210;
 export const TREE_DOWN = 0;
@@ -26,7 +26,8 @@ export const AT = {
   扫把: [-50, 80] as At,
   枕头: [-70, -130] as At,
   袜子: [300, -230] as At,
-  猫砂盆: [-300, -320] as At,
+  // the cat sits on the box's left end, clear of its name
+  猫砂盆: [-250, -330] as At,
   字典: [-250, 60] as At,
   书: [0, 60] as At,
   剪刀: [300, -90] as At,
@@ -43,12 +44,15 @@ export const AT = {
   抽奖: [0, 150] as At,
 } as const;
 
-/** A drop zone's stowed notes: children "1", "2", … hidden. */
+/**
+ * A drop zone's stowed notes: children "1", "2", … hidden. They stick out along the zone's bottom
+ * edge, so that the place's own name stays readable above them.
+ */
 const slots = (n: number, size: readonly [number, number]): NodeData[] =>
   Array.from({ length: n }, (_, i) =>
     pic(String(i + 1), {
-      at: [(i - (n - 1) / 2) * (size[0] / (n + 1)), 0],
-      size: [size[0] / (n + 1), size[1] * 0.6],
+      at: [(i - (n - 1) / 2) * (size[0] / (n + 1)), -size[1] / 2],
+      size: [size[0] / (n + 1), Math.min(size[1] * 0.6, 40)],
       hidden: true,
       label: "钱",
     }),
@@ -154,7 +158,8 @@ const room: NodeData = pic("房间", {
     opened("平板2", AT.平板, [130, 90], "打开的平板", 1),
     pic("枕头", { at: AT.枕头, size: [140, 70], label: "枕头" }),
     pic("枕头开口", { at: AT.枕头, size: [140, 70], hidden: true, label: "拉开的枕头" }),
-    pic("枕头钱", { at: AT.枕头, size: [60, 40], hidden: true, label: "钱" }),
+    // the note sticks out of the pillow's top, clear of its name
+    pic("枕头钱", { at: [AT.枕头[0], AT.枕头[1] + 35], size: [60, 40], hidden: true, label: "钱" }),
     pic("猫砂盆", { at: AT.猫砂盆, size: [150, 80], label: "猫砂盆", children: slots(3, [150, 80]) }),
     node("猫", {
       at: CAT_ON_BOX,
@@ -218,17 +223,18 @@ const room: NodeData = pic("房间", {
       children: [
         pic("大嫂", {
           at: [0, 1000],
-          size: [300, 600],
+          // narrow enough to stand in the room's middle without hiding the names beside her
+          size: [240, 600],
           label: "老婆",
           children: [
             pic("对话框", {
               at: [0, 380],
-              size: [560, 120],
+              size: [400, 120],
               hidden: true,
               quiet: true,
               color: "#ffffff",
             }),
-            text("Label", { at: [0, 380], fontSize: 28, color: "#202020", text: "", wrap: 520 }),
+            text("Label", { at: [0, 380], fontSize: 28, color: "#202020", text: "", wrap: 360 }),
           ],
         }),
       ],

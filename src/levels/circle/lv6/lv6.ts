@@ -1,5 +1,5 @@
 import { tween } from "../../../engine";
-import { node, text } from "../../kit/scene";
+import { node, SCREEN, text } from "../../kit/scene";
 import { huntPrefab, thing } from "../huntScene";
 import { registerCircleLevel } from "../zhaoren";
 
@@ -38,13 +38,13 @@ export const prefab = huntPrefab({
   title: "找出画面中的错别字",
   time: TIME,
   错误Bol: true,
+  // the wall the words are written on, dimmed: the words, wrong and right, read light on it
+  backdrop: { size: SCREEN, color: "#a0a0a0" },
   scene: [
     node("map", {
       children: [
-        ...words.map(([name, w]) => text(name, { at: w.at, fontSize: 44, color: "#202020", text: w.wrong })),
-        ...Object.entries(DECOYS).map(([word, at]) =>
-          text(word, { at, fontSize: 44, color: "#202020", text: word }),
-        ),
+        ...words.map(([name, w]) => text(name, { at: w.at, fontSize: 44, text: w.wrong })),
+        ...Object.entries(DECOYS).map(([word, at]) => text(word, { at, fontSize: 44, text: word })),
       ],
     }),
   ],
@@ -53,7 +53,7 @@ export const prefab = huntPrefab({
       at: w.at,
       size: [150, 80],
       quiet: true,
-      marker: text(name, { fontSize: 44, color: "#1a7a1a", text: name }),
+      marker: text(name, { fontSize: 44, color: "#9af09a", text: name }),
     }),
   ),
 });

@@ -40,6 +40,9 @@ export const WASHSTAND_RANGE = { axis: "y", min: -150, max: 74 } as const;
 
 export const TIME = 150;
 
+/** Where a pulled-away blanket lies: from the person's head down well past their feet. */
+const turnedDown = ([x, y]: At): At => [x, y - 95];
+
 /** The room and its props; `背景图` holds what a finger moves. */
 const room: NodeData = node("map", {
   children: [
@@ -77,8 +80,10 @@ const room: NodeData = node("map", {
       children: [node("墙"), pic("海报边", { at: [0, 90], size: [170, 30], quiet: true })],
     }),
     pic("自欺欺人", { at: AT.窗帘, size: [190, 270], label: "窗帘" }),
-    pic("屁股人", { at: AT.屁股人, size: [190, 120], hidden: true, label: "掀开的被子" }),
-    pic("床上人", { at: AT.床上人, size: [170, 120], hidden: true, label: "掀开的被子" }),
+    // a blanket pulled away lies turned down below the person it uncovers, its name clear of theirs
+    // and of the ring round them once found
+    pic("屁股人", { at: turnedDown(AT.屁股人), size: [190, 290], hidden: true, label: "掀开的被子" }),
+    pic("床上人", { at: turnedDown(AT.床上人), size: [170, 290], hidden: true, label: "掀开的被子" }),
     pic("高冷人", { at: AT.高冷人, size: [130, 250], hidden: true, label: "打开的冰箱" }),
     pic("影子人", { at: AT.影子人, size: [110, 110], label: "墙上的影子" }),
     button("开关", {
@@ -160,8 +165,9 @@ export const prefab = new Prefab(
     scene: [room],
     things: people.map(([name, at]) => thing(name, { at, size: [110, 110], hidden: name !== "露手人" })),
     props: [
+      // below the clock, so that the flashlight's name it shows once taken stays in view
       pic("只有描边的框", {
-        at: [300, 500],
+        at: [300, 470],
         size: [110, 70],
         quiet: true,
         children: [pic("手电筒", { size: [100, 50], hidden: true })],

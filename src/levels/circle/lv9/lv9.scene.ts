@@ -1,7 +1,7 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
-import { editData, huntData, thing, withChildren } from "../huntScene";
+import { countPlate, editData, figureBubble, huntData, mapButton, thing, withChildren } from "../huntScene";
 import { BILL, COMPLAINT, DIAGNOSIS, NEWS, PRICES, STAFF_LINES } from "./lines";
 
 type At = readonly [number, number];
@@ -12,8 +12,9 @@ export const CAMERA = { x: -400, y: -200, zoom: 0.6 } as const;
 /** Where everything in the ward stands (scene space). */
 export const AT = {
   电视: [-700, 550] as At,
-  窗帘: [-300, 550] as At,
-  窗帘破洞: [-250, 520] as At,
+  // the curtain hangs long, its name low on it, clear of the hole and of the ring round it
+  窗帘: [-300, 580] as At,
+  窗帘破洞: [-215, 480] as At,
   病历单: [0, 500] as At,
   水管: [-900, 150] as At,
   弹簧拳: [-550, 150] as At,
@@ -52,17 +53,14 @@ const bubbles = (lines: readonly string[], at: At): NodeData =>
   node("语音", {
     at,
     children: lines.map((line) =>
-      pic(line, {
-        size: [440, 110],
-        hidden: true,
-        quiet: true,
-        color: "#ffffff",
-        children: [text("Label", { fontSize: 30, color: "#202020", text: line, wrap: 420 })],
-      }),
+      figureBubble(line, { at: [0, 0], size: [440, 110], fontSize: 30, text: line }),
     ),
   });
 
-/** A figure: a box of its own size holding its skeleton `play` and its bubbles. */
+/**
+ * A figure: a box of its own size holding its skeleton `play` and its bubbles, `lift` above its
+ * head.
+ */
 const figure = (
   name: string,
   at: At,
@@ -71,15 +69,15 @@ const figure = (
   idle: string,
   words: string,
   lines: readonly string[],
-  hidden = false,
+  o: { hidden?: boolean; lift?: number } = {},
 ) =>
   node(name, {
     at,
     size,
-    hidden,
+    hidden: o.hidden,
     children: [
       skeleton("play", data, 0, 0, size[0], size[1], { defaultAnimation: idle, placeholderText: words }),
-      bubbles(lines, [-160, size[1] / 2 + 70]),
+      bubbles(lines, [-160, size[1] / 2 + (o.lift ?? 70)]),
     ],
   });
 
@@ -126,12 +124,14 @@ const newsPopup: NodeData = button("新闻弹窗", {
   ],
 });
 
+const DOCTOR_LIFT = 210;
+
 /** The ward: its pictures, its figures, its props and its buttons. */
 const ward: NodeData = node("map", {
   children: [
     pic("墙缝", { at: AT.水管, size: [140, 300], label: "裂缝" }),
     pic("水管", { at: AT.水管, size: SIZE.水管, hidden: true, label: "爆裂的水管" }),
-    pic("窗帘", { at: AT.窗帘, size: [260, 220] }),
+    pic("窗帘", { at: AT.窗帘, size: [300, 300] }),
     pic("窗帘破洞", { at: AT.窗帘破洞, size: SIZE.窗帘破洞, label: "破洞" }),
     button("电视", {
       at: AT.电视,
@@ -155,16 +155,13 @@ const ward: NodeData = node("map", {
       children: [skeleton("play", "th", 0, 0, SIZE.弹簧拳[0], SIZE.弹簧拳[1], { placeholderText: "弹簧拳" })],
     }),
     pic("风扇", { at: AT.风扇, size: SIZE.风扇 }),
-    figure("医生", AT.医生, SIZE.医生, "yisheng", "idle", "医生", STAFF_LINES),
-    button("医生脱衣", {
-      at: AT.医生,
-      size: SIZE.医生,
+    // the doctor's words high over his head, clear of the spring punch's name at the ward's view
+    figure("医生", AT.医生, SIZE.医生, "yisheng", "idle", "医生", STAFF_LINES, { lift: DOCTOR_LIFT }),
+    mapButton("医生脱衣", { at: AT.医生, size: SIZE.医生, hidden: true, shows: "脱掉白大褂" }),
+    figure("发疯", AT.医生, SIZE.医生, "jsbr", "idle", "穿白大褂的疯子", STAFF_LINES, {
       hidden: true,
-      label: "脱掉白大褂",
-      component: "zhaoren",
-      handler: "clickevent",
+      lift: DOCTOR_LIFT,
     }),
-    figure("发疯", AT.医生, SIZE.医生, "jsbr", "idle", "穿白大褂的疯子", STAFF_LINES, true),
     pic("椅子", { at: AT.椅子, size: SIZE.椅子 }),
     pic("垃圾桶", {
       at: AT.垃圾桶,
@@ -232,6 +229,7 @@ data = editData(
       at: [0, -70],
       layer: "ui",
       children: [
+        countPlate([0, 0], [300, 44]),
         text("名称", { at: [-70, 0], fontSize: 30, text: "医药费：" }),
         text("数值", { at: [70, 0], fontSize: 30, color: "#ffd040", text: String(BILL) }),
       ],

@@ -1,6 +1,6 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, text } from "../../kit/scene";
-import { huntData, thing, touchBlocker, underRevive } from "../huntScene";
+import { figureBubble, huntData, thing, touchBlocker, underRevive } from "../huntScene";
 import { CLIPS, LINES, SNACKS, TIMED_LINES } from "./lines";
 
 type At = readonly [number, number];
@@ -31,15 +31,7 @@ export const AT = {
   牛奶: [480, -180] as At,
 } as const;
 
-const bubble = (name: string, at: At): NodeData =>
-  pic(name, {
-    at,
-    size: [380, 110],
-    hidden: true,
-    quiet: true,
-    color: "#ffffff",
-    children: [text("Label", { fontSize: 26, color: "#202020", text: "", wrap: 360 })],
-  });
+const bubble = (name: string, at: At): NodeData => figureBubble(name, { at, size: [380, 110], fontSize: 26 });
 
 const mouth = (shown = true) =>
   pic("嘴", { at: [0, 40], size: [40, 14], hidden: !shown, quiet: true, color: "#802020" });
@@ -96,7 +88,9 @@ const ship: NodeData = node("飞船", {
       label: "飞船",
       children: [pic("灯", { at: [0, -30], size: [30, 20], quiet: true, color: "#ffff60" })],
     }),
+    // the beam hangs from the ship's underside, below its name
     pic("光线", {
+      at: [0, -40],
       size: [160, 0],
       anchor: [0.5, 1],
       quiet: true,
@@ -119,7 +113,8 @@ const handles: NodeData = node("交互点", {
 
 const room: NodeData = node("场景一", {
   children: [
-    pic("教室", { size: [1200, 2000], quiet: true, color: "#c8b890" }),
+    // as tall as the backdrop: it fills the view at the home zoom
+    pic("教室", { size: [1200, 2500], quiet: true, color: "#c8b890" }),
     pic("黑板", { at: AT.黑板, size: [320, 280], quiet: true, color: "#1f3a2a" }),
     node("海浪背景", {
       size: [3000, 3000],
@@ -186,7 +181,9 @@ const room: NodeData = node("场景一", {
         }),
       ),
     }),
+    // the comments fly across the screen itself, at full size over the classroom
     pic("你没事弹幕", {
+      layer: "ui",
       at: [1000, 300],
       size: [900, 60],
       hidden: true,
@@ -240,7 +237,8 @@ let data = huntData({
     bubble("女孩对话框", [AT.女孩[0], AT.女孩[1] + 190]),
     bubble("男孩1对话框", [AT.男孩1[0], AT.男孩1[1] + 190]),
     bubble("男孩2对话框", [AT.男孩2[0] + 60, AT.男孩2[1] + 190]),
-    bubble("男孩4对话框", [AT.男孩4[0], AT.男孩4[1] + 190]),
+    // beside his head, clear of the crab that climbs onto it
+    bubble("男孩4对话框", [AT.男孩4[0] + 200, AT.男孩4[1] + 190]),
     bubble("喇叭对话框", [AT.喇叭[0], AT.喇叭[1] - 120]),
   ],
   clips: Object.fromEntries([...TIMED_LINES, "广播提示音", "海浪声"].map((n) => [n, CLIPS[n]])),

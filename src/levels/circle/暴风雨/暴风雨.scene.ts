@@ -2,7 +2,7 @@ import { type ComponentData, type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
-import { editData, huntData, withChildren } from "../huntScene";
+import { countPlate, editData, figureBubble, huntData, withChildren } from "../huntScene";
 import { AUNT, CLIPS, FISHER, LINES, TIMED_LINES } from "./lines";
 
 type At = readonly [number, number];
@@ -44,15 +44,9 @@ export const AT = {
 const FIGURE: readonly [number, number] = [120, 170];
 
 const mouth = () => pic("嘴", { at: [0, 40], size: [36, 12], hidden: true, quiet: true, color: "#802020" });
-const bubble = (name: string, at: At): NodeData =>
-  pic(name, {
-    at: [at[0], at[1] + 140],
-    size: [300, 100],
-    hidden: true,
-    quiet: true,
-    color: "#ffffff",
-    children: [text("Label", { fontSize: 24, color: "#202020", text: "", wrap: 280 })],
-  });
+/** A passenger's bubble, over their head unless moved by `by`. */
+const bubble = (name: string, at: At, by: At = [0, 0]): NodeData =>
+  figureBubble(name, { at: [at[0] + by[0], at[1] + 140 + by[1]], size: [300, 100], fontSize: 24 });
 /** A tap area over a passenger: it shows nothing of its own. */
 const tapArea = (name: string, at: At) => node(name, { at, size: FIGURE, hidden: true });
 
@@ -102,15 +96,17 @@ const ship: NodeData = node("船", {
     }),
     pic("补洞", {
       at: [hull.x, hull.y],
-      size: [130, 90],
+      size: [210, 120],
       label: "破洞",
       color: "#202020",
+      // the foods stuffed in side by side along its bottom, below its name
       children: FOODS.map((f, i) =>
-        pic(f, { at: [-45 + i * 30, 0], size: [50, 50], label: FOOD_WORDS[f], hidden: true }),
+        pic(f, { at: [-78 + i * 52, -35], size: [50, 50], label: FOOD_WORDS[f], hidden: true }),
       ),
     }),
     pic("洞添上", { at: [hull.x, hull.y], size: [130, 90], label: "补好的洞", opacity: 0, hidden: true }),
-    pic("修补", { at: [hull.x, hull.y], size: [180, 130], label: "修补中", color: "#fff060", hidden: true }),
+    // the flash of a patch covers the whole hole and what is stuffed in it
+    pic("修补", { at: [hull.x, hull.y], size: [230, 140], label: "修补中", color: "#fff060", hidden: true }),
     node("肥宅", { at: AT.肥宅, children: [pic("肥宅身", { size: [160, 180], label: "肥宅" }), mouth()] }),
     {
       ...skeleton("钓鱼佬", FISHER, AT.钓鱼佬[0], AT.钓鱼佬[1], 120, 170, { placeholderText: "钓鱼佬" }),
@@ -172,11 +168,14 @@ const ship: NodeData = node("船", {
         pic("脱纸尿裤", { at: [0, -30], size: [70, 40], label: "光屁股", hidden: true }),
       ],
     }),
-    bubble("肥宅对话框", AT.肥宅),
+    // high over the fat man, clear of the fisherman's name
+    bubble("肥宅对话框", AT.肥宅, [0, 120]),
     bubble("钓鱼佬对话框", AT.钓鱼佬),
     bubble("大佬对话框", AT.大佬),
-    bubble("大妈对话框", AT.大妈),
-    bubble("美女对话框", AT.美女),
+    // below the aunt, clear of the beauty's hands and the boss's wig
+    bubble("大妈对话框", AT.大妈, [0, -270]),
+    // to her right, clear of the fisherman's name
+    bubble("美女对话框", AT.美女, [60, 0]),
     bubble("小伙对话框", AT.小伙),
     pic("海绵", {
       at: AT.海绵,
@@ -227,7 +226,8 @@ const map: NodeData = node("map", {
             pic("云2", { at: [160, 20], size: [360, 140], quiet: true, color: "#505058" }),
           ],
         }),
-        pic("雷", { at: [232, 420], size: [80, 160], label: "雷", color: "#ffff60", hidden: true }),
+        // low enough to show below the title where the camera closes in on the boss
+        pic("雷", { at: [232, 370], size: [80, 160], label: "雷", color: "#ffff60", hidden: true }),
         ship,
       ],
     }),
@@ -252,10 +252,12 @@ const map: NodeData = node("map", {
   ],
 });
 
-// under the title frame and clear of the back and hint buttons, wherever the camera pans
+// on the screen under the title frame, on a plate of its own, clear of the back and hint buttons
 const steps = node("步骤", {
-  at: [0, 520],
+  layer: "ui",
+  at: [0, -80],
   children: [
+    countPlate([15, 0], [150, 44]),
     text("步骤", { at: [-20, 0], fontSize: 36, text: "0" }),
     text("共", { at: [40, 0], fontSize: 36, text: `/ ${TOTAL_STEPS}` }),
   ],
@@ -277,11 +279,12 @@ let data = huntData({
   title: LINES.title,
   time: 0,
   backdrop: { size: [980, 1334] },
-  scene: [map, steps],
+  scene: [map],
   things: [],
   clips: Object.fromEntries(TIMED_LINES.map((n) => [n, CLIPS[n]])),
 });
 data = editData(data, [], withChildren(banner));
+data = editData(data, ["ui", "标题框"], withChildren(steps));
 // nothing is found here, so the find bar would only show its empty template slot
 data = editData(data, ["物品栏"], (bar) => ({ ...bar, active: false }));
 

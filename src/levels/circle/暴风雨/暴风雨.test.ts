@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Label } from "../../../engine";
+import { Camera, Label } from "../../../engine";
+import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { Game } from "../../host/Game";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
@@ -15,7 +16,7 @@ testRoads(ROADS);
 
 type Rig = LevelRig<zhaoren>;
 const ship = (rig: Rig, path: string) => rig.node(`bg/map/船/船/${path}`);
-const steps = (rig: Rig) => rig.node("bg/步骤/步骤").getComponent(Label)!.string;
+const steps = (rig: Rig) => rig.node("ui/标题框/步骤/步骤").getComponent(Label)!.string;
 const play = () => playLevel<zhaoren>("BFY");
 const road = (name: string) => ROADS.roads.find((r) => r.name.startsWith(name))!;
 
@@ -227,16 +228,17 @@ describe("暴风雨: the layout at the start", () => {
       }
   });
 
-  it("the step count stays clear of the back and hint buttons however the camera pans", async () => {
+  it("the step count is drawn on the screen, clear of the title and the back and hint buttons", async () => {
     const rig = await play();
-    const count = rig.node("bg/步骤");
-    for (const pan of PANS)
-      for (const button of ["ui/返回", "ui/提示", "ui/标题框"]) {
-        const b = rig.node(button).getBoundingBoxToWorld();
-        for (const label of count.children) {
-          const box = { ...label.getBoundingBoxToWorld(), height: Math.max(label.height, 36) };
-          expect(overlaps(moved(box, -pan), b), `${label.name} under ${button} at pan ${pan}`).toBe(false);
-        }
+    const count = rig.node("ui/标题框/步骤");
+    for (const label of count.children) expect(Camera.forNode(label)?.node).toBe(GameCamera.uiCamera);
+    for (const button of ["ui/返回", "ui/提示", "ui/标题框"]) {
+      const b = rig.node(button).getBoundingBoxToWorld();
+      for (const label of count.children) {
+        if (!label.getComponent(Label)) continue;
+        const box = { ...label.getBoundingBoxToWorld(), height: Math.max(label.height, 36) };
+        expect(overlaps(box, b), `${label.name} under ${button}`).toBe(false);
       }
+    }
   });
 });

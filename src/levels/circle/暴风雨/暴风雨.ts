@@ -67,7 +67,7 @@ function block(host: zhaoren): CircleHooks {
   const banner = root.getChildByName("横条")!;
   const bannerLabel = labelOf(banner) ?? null;
   const objective = root.getChildByPath("ui/标题框/标题")?.getComponent(Label) ?? null;
-  const stepLabel = bg.getChildByPath("步骤/步骤")!.getComponent(Label)!;
+  const stepLabel = host.node.getChildByPath("ui/标题框/步骤/步骤")!.getComponent(Label)!;
   const cam = GameCamera.camera;
 
   let water = 3;
@@ -103,12 +103,14 @@ function block(host: zhaoren): CircleHooks {
   // ---- the speakers -----------------------------------------------------------------------------
 
   const bubble = (who: string) => part(`${who}对话框`);
-  const chubby = new Speaker(host, bubble("肥宅"), part("肥宅/嘴"));
-  const fisher = new Speaker(host, bubble("钓鱼佬"), part("钓鱼佬/嘴"));
-  const boss = new Speaker(host, bubble("大佬"), part("大佬/嘴"));
-  const aunt = new Speaker(host, bubble("大妈"), part("大妈/正常/嘴"), true);
-  const beauty = new Speaker(host, bubble("美女"));
-  const youngMan = new Speaker(host, bubble("小伙"));
+  // one voice at a time: a line ends the bubble of whoever was still talking
+  const cast: Speaker[] = [];
+  const chubby = new Speaker(host, bubble("肥宅"), part("肥宅/嘴"), false, cast);
+  const fisher = new Speaker(host, bubble("钓鱼佬"), part("钓鱼佬/嘴"), false, cast);
+  const boss = new Speaker(host, bubble("大佬"), part("大佬/嘴"), false, cast);
+  const aunt = new Speaker(host, bubble("大妈"), part("大妈/正常/嘴"), true, cast);
+  const beauty = new Speaker(host, bubble("美女"), null, false, cast);
+  const youngMan = new Speaker(host, bubble("小伙"), null, false, cast);
 
   // ---- routines ---------------------------------------------------------------------------------
 

@@ -1,7 +1,7 @@
 import { type ComponentData, type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { editData, huntData, withChildren } from "../huntScene";
+import { countPlate, editData, figureBubble, huntData, mapButton, withChildren } from "../huntScene";
 import { CLIPS, LINES, TIMED_LINES } from "./lines";
 
 type At = readonly [number, number];
@@ -40,14 +40,7 @@ export const AT = {
 const FIGURE: readonly [number, number] = [120, 180];
 
 const bubble = (name: string, at: At): NodeData =>
-  pic(name, {
-    at: [at[0], at[1] + 150],
-    size: [300, 100],
-    hidden: true,
-    quiet: true,
-    color: "#ffffff",
-    children: [text("Label", { fontSize: 24, color: "#202020", text: "", wrap: 280 })],
-  });
+  figureBubble(name, { at: [at[0], at[1] + 150], size: [300, 100], fontSize: 24 });
 
 const mouth = () => pic("嘴", { at: [0, 30], size: [36, 12], hidden: true, quiet: true, color: "#802020" });
 const pose = (name: string, label: string, hidden = false, children: NodeData[] = []) =>
@@ -122,14 +115,7 @@ const photo: NodeData = node("合影", {
         mouth(),
       ],
     }),
-    button("恐龙服", {
-      at: AT.恐龙服,
-      size: [200, 260],
-      label: "恐龙",
-      quiet: false,
-      component: "zhaoren",
-      handler: "clickevent",
-    }),
+    mapButton("恐龙服", { at: AT.恐龙服, size: [200, 260], shows: "恐龙" }),
     tapArea("同学1点击", AT.同学1),
     tapArea("同学2点击", AT.同学2),
     tapArea("同学6点击", AT.同学6),
@@ -188,13 +174,16 @@ const overlay = (name: string, words: string, color = "#b03030") =>
   });
 
 const panels: NodeData[] = [
-  pic("前情提要", {
+  // the opening card over the dimmed photo (the dim larger than the screen, as the card shakes)
+  node("前情提要", {
     layer: "ui",
     size: [600, 420],
-    quiet: true,
-    color: "#fff6d8",
     hidden: true,
-    children: [text("Label", { layer: "ui", fontSize: 34, color: "#402010", text: "毕业照", wrap: 540 })],
+    children: [
+      pic("遮罩", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 120 }),
+      pic("卡片", { size: [600, 420], quiet: true, color: "#fff6d8" }),
+      text("Label", { fontSize: 34, color: "#402010", text: "毕业照", wrap: 540 }),
+    ],
   }),
   button("黄色按钮", {
     layer: "ui",
@@ -256,7 +245,8 @@ let data = huntData({
   name: "毕业照",
   title: LINES.title,
   time: TIME,
-  backdrop: { size: [1400, 1334] },
+  // tall enough to fill the view where the camera flies up with the hero's kick
+  backdrop: { size: [1400, 1500] },
   scene: [node("map", { children: [photo] })],
   things: [],
   props: [
@@ -275,6 +265,7 @@ data = editData(
   data,
   ["ui", "标题框"],
   withChildren(
+    countPlate([-160, -60], [130, 44]),
     text("num", { layer: "ui", at: [-190, -60], fontSize: 34, text: "0" }),
     text("共", { layer: "ui", at: [-140, -60], fontSize: 34, text: `/ ${TOTAL}` }),
   ),

@@ -83,14 +83,17 @@ function block(host: zhaoren): CircleHooks {
 
   // ---- the speakers -----------------------------------------------------------------------------
 
-  const speaker = (who: string) => new Speaker(host, bg.getChildByName(`${who}对话框`)!, part(`${who}/嘴`));
+  // one voice at a time: a line ends the bubble of whoever was still talking
+  const cast: Speaker[] = [];
+  const speaker = (who: string) =>
+    new Speaker(host, bg.getChildByName(`${who}对话框`)!, part(`${who}/嘴`), false, cast);
   const girl = speaker("同学7");
   const pulling = speaker("同学1");
   const makeUp = speaker("同学2");
   const sleeper = speaker("同学6");
   const eater = speaker("同学5");
   const leader = speaker("领导");
-  const dinosaur = new Speaker(host, bg.getChildByName("恐龙对话框")!);
+  const dinosaur = new Speaker(host, bg.getChildByName("恐龙对话框")!, null, false, cast);
 
   // ---- set-up -----------------------------------------------------------------------------------
 

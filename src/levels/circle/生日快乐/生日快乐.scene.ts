@@ -1,7 +1,7 @@
 import { type NodeData, Prefab } from "../../../engine";
-import { button, node, pic, text } from "../../kit/scene";
+import { node, pic, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
-import { editData, huntData, tapToClose, thing, withChildren } from "../huntScene";
+import { editData, figureBubble, huntData, mapButton, tapToClose, thing, withChildren } from "../huntScene";
 import { type Clue, GIRL_SKELETON, LINES } from "./lines";
 
 type At = readonly [number, number];
@@ -30,7 +30,8 @@ export const AT = {
   手机: [-370, -170] as At,
   小女孩: [-80, -170] as At,
   小女孩头: [-80, -10] as At,
-  衣袖: [-10, -180] as At,
+  // low on her arm, clear of the girl's name (and the ring round the scar under it)
+  衣袖: [-10, -265] as At,
   哭声: [-240, -110] as At,
   气泡: [20, 50] as At,
   抽屉: [-250, -470] as At,
@@ -43,8 +44,9 @@ const girl: NodeData = skeleton("小女孩", GIRL_SKELETON, AT.小女孩[0], AT.
   placeholderText: "哭泣的小女孩",
 });
 
-const sceneButton = (name: string, at: At, size: At, label: string, hidden = false): NodeData =>
-  button(name, { at, size, label, hidden, component: "zhaoren", handler: "clickevent" });
+/** A picture of the room a tap opens: it prints its name, as the room's other pictures do. */
+const sceneButton = (name: string, at: At, size: At, shows: string, hidden = false): NodeData =>
+  mapButton(name, { at, size, shows, hidden });
 
 /** Scene two: the living room where the cake shows at the end. */
 const sceneTwo: NodeData = pic("场景二", {
@@ -143,7 +145,15 @@ let data = huntData({
     thing("伤痕", { at: AT.衣袖, size: [80, 60], hidden: true }),
     thing("气泡", { at: AT.气泡, size: [200, 120], hidden: true, quiet: true }),
   ],
-  props: [speechBubble("女儿对话框", AT.女儿对话框, "", { opacity: 0 })],
+  props: [
+    figureBubble("女儿对话框", {
+      at: AT.女儿对话框,
+      size: [380, 130],
+      fontSize: 26,
+      shown: true,
+      opacity: 0,
+    }),
+  ],
   ui: [
     node("弹窗", {
       children: [

@@ -5,6 +5,7 @@ import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { testRoads } from "../../kit/testing/roads";
 import { labelOf } from "../blocks";
+import { ScreenBubble } from "../screenBubble";
 import type { zhaoren } from "../zhaoren";
 import { clueLines, LINES, unshout } from "./lines";
 import { ROADS } from "./roads";
@@ -166,7 +167,8 @@ describe("生日快乐: the ending", () => {
     const bubble = rig.node("bg/女儿对话框");
     await rig.timeUntil(() => labelOf(bubble)!.string === LINES.lament, 6);
     expect(director.time - t0).toBeCloseTo(11, 1);
-    expect([bubble.x, bubble.y]).toEqual([...LAMENT_AT]);
+    const placed = bubble.getComponent(ScreenBubble)!.levelPosition;
+    expect([placed.x, placed.y]).toEqual([...LAMENT_AT]);
     // the call's bubbles were on the cover until now, and go with it
     expect([second.activeInHierarchy, second.scale]).toEqual([true, 0]);
     await rig.timeUntil(() => !cover.active, 1.2);

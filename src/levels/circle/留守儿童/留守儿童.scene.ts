@@ -1,6 +1,6 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { huntData, thing, touchBlocker, underRevive } from "../huntScene";
+import { figureBubble, huntData, mapButton, thing, touchBlocker, underRevive } from "../huntScene";
 import { CLIPS, ITEM_LINES, LINES, ROOM_THINGS, type Thing, TIMED_LINES } from "./lines";
 
 type At = readonly [number, number];
@@ -29,7 +29,8 @@ export const AT: Record<Thing, At> & Record<string, At> = {
   小熊: [-10, 330],
   手机: [280, 110],
   药瓶: [20, 110],
-  行李: [0, -420],
+  // the packed luggage stands on the bag, clear of the bag's name (and its ring too)
+  行李: [0, -320],
   小女孩: [-200, -260],
   床单: [150, -150],
   床单一角: [150, -265],
@@ -38,16 +39,8 @@ export const AT: Record<Thing, At> & Record<string, At> = {
   行李袋: [0, -420],
 };
 
-const bubble = (name: string, at: At, hidden = false): NodeData =>
-  pic(name, {
-    at,
-    size: [380, 110],
-    hidden,
-    quiet: true,
-    color: "#ffffff",
-    opacity: 0,
-    children: [text("Label", { fontSize: 24, color: "#202020", text: "", wrap: 360 })],
-  });
+const bubble = (name: string, at: At): NodeData =>
+  figureBubble(name, { at, size: [380, 110], fontSize: 24, shown: true, opacity: 0 });
 const mouth = () => pic("嘴", { at: [0, 55], size: [36, 12], hidden: true, quiet: true, color: "#802020" });
 
 const visit: NodeData = node("场景二", {
@@ -55,23 +48,8 @@ const visit: NodeData = node("场景二", {
   children: [
     pic("父亲", { at: AT.父亲, size: [150, 260], label: "爸爸", children: [mouth()] }),
     pic("衣服", { at: AT.衣服, size: [140, 100], label: "衣服" }),
-    button("行李袋打开", {
-      at: AT.行李袋,
-      size: [200, 120],
-      hidden: true,
-      label: "行李袋（开着）",
-      fontSize: 26,
-      component: "zhaoren",
-      handler: "clickevent",
-    }),
-    button("行李袋关闭", {
-      at: AT.行李袋,
-      size: [200, 120],
-      label: "行李袋（拉着）",
-      fontSize: 26,
-      component: "zhaoren",
-      handler: "clickevent",
-    }),
+    mapButton("行李袋打开", { at: AT.行李袋, size: [200, 120], hidden: true, shows: "行李袋（开着）" }),
+    mapButton("行李袋关闭", { at: AT.行李袋, size: [200, 120], shows: "行李袋（拉着）" }),
   ],
 });
 
@@ -95,8 +73,9 @@ const crying: NodeData = button("场景三", {
   zoomScale: 1,
   children: [
     pic("床", { at: [0, -150], size: [600, 300], quiet: true, color: "#6a5a7a" }),
+    // low on the bed: her name clear of her bubble above her
     pic("身体", {
-      at: [0, 40],
+      at: [0, -60],
       size: [180, 260],
       label: "哭泣的小女孩",
       children: [limb("左臂", [-110, 40], "左手"), limb("右臂", [110, 40], "右手")],
@@ -109,21 +88,8 @@ const call: NodeData = node("场景四", {
   children: [
     pic("工地", { at: [0, CAMERA_Y], size: [1000, 1600], quiet: true, color: "#8a7a60" }),
     pic("打电话的爸爸", { at: [0, -200], size: [180, 300], label: "打电话的爸爸" }),
-    pic("父亲对话框", {
-      at: [0, 110],
-      size: [460, 110],
-      hidden: true,
-      quiet: true,
-      color: "#ffffff",
-      children: [text("Label", { fontSize: 24, color: "#202020", text: LINES.phoneCall, wrap: 440 })],
-    }),
-    button("手机2", {
-      at: [200, -330],
-      size: [160, 100],
-      label: "手机",
-      component: "zhaoren",
-      handler: "clickevent",
-    }),
+    figureBubble("父亲对话框", { at: [0, 110], size: [460, 110], fontSize: 24, text: LINES.phoneCall }),
+    mapButton("手机2", { at: [200, -330], size: [160, 100], shows: "手机" }),
   ],
 });
 

@@ -87,8 +87,11 @@ describe("留守儿童", () => {
     expect([clothes.active, open.active, closed.active]).toEqual([false, false, true]);
     expect(r.rig.node("bg/物品/行李").active).toBe(true);
     r.rig.world.tap(closed);
+    await r.rig.run(0.1);
+    // the shut bag takes no more taps: it stays shut, and the luggage packed on it is found
+    expect([open.active, closed.active]).toEqual([false, true]);
+    r.rig.world.tap(r.rig.node("bg/物品/行李"));
     await r.rig.run(0.6);
-    // the tap falls through the shut bag and finds the luggage
     expect(closed.active).toBe(true);
     expect(r.rig.voices.at(-1)).toBe(ITEM_LINES.行李);
   });

@@ -5,31 +5,6 @@
  * take it off this list, and delete the list once it is empty.
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
-  "circle/CMZB":
-    "off-screen play/play; camera 开启风扇/Label, 床语音/Label, 场景四/说明 +5; cover 场景一/墙, 场景一/阴影",
-  "circle/lv12":
-    "off-screen item/nameL; overlap item/nameL, 字/N; covered map/男同事, 背景图/饭盒N, map/老板拿锅; contrast 字/N",
-  "circle/lv13": "overlap N/nameL; covered card/标题; camera 关闭/Label; cover bg/背景, bg/门口, bg/房间 +4",
-  "circle/lv15": "off-screen 高说话/Label; camera 关/Label, 李说话/Label, 高说话/Label; cover bg/背景",
-  "circle/lv16_童年阴影":
-    "off-screen 场景一/狗盆图; covered 爷爷的对话框/Label, 场景二/熟睡的黑狗; camera 爷爷的对话框/Label, 妈妈的对话框/Label; cover bg/背景, 场景二/院子",
-  "circle/lv17":
-    "covered 对话框/Label, 背景图/大肠, 肉丝/肉丝开心 +10; camera 对话框/Label, 过关/Label; cover bg/背景",
-  "circle/lv21": "covered 房间/猫砂盆, 房间/树, 房间/启强N",
-  "circle/lv6": "contrast map/库存, map/摩托, map/闲人 +12",
-  "circle/lv8": "covered 只有描边的框/手电筒",
-  "circle/lv9":
-    "covered map/窗帘; camera 这是按小时收费的豪华病床。/Label, 这风扇是进口的，吹一下收一百！/Label, 垃圾也是要收处理费的嘛。/Label +6; contrast 资金/名称, 资金/数值",
-  "circle/广告回忆杀":
-    "off-screen 你没事弹幕/Label, 太空人/身体, 女孩对话框/Label +2; covered 男孩N/螃蟹, 飞船/飞船N, 长颈鹿/身子 +5; camera 喇叭对话框/Label, 女孩对话框/Label, 男孩N对话框/Label +2; cover bg/背景, 场景一/教室",
-  "circle/暴风雨":
-    "off-screen 大佬/大佬身, 肥宅/肥宅身, 肥宅对话框/Label +5; covered 大佬/生气, 补洞/面包, 补洞/烤串 +8; camera 步骤/步骤, 步骤/共, 肥宅对话框/Label +1; contrast 步骤/步骤, 步骤/共",
-  "circle/毕业照":
-    "off-screen 同学N/同学N化妆, 同学N/同学N泡面, 恐龙服/Label +2; covered 同学N/同学N 身体, 同学N/同学N化妆, 合影/奥特曼 +1; camera 恐龙服/Label, 同学N对话框/Label, 领导对话框/Label +1; cover bg/背景; contrast 标题框/num, 标题框/共",
-  "circle/生日快乐":
-    "covered 房间/小女孩; camera 鞋柜打开/Label, 小女孩头/Label, 女儿对话框/Label +1; cover bg/背景",
-  "circle/留守儿童":
-    "covered 行李袋关闭/Label, 场景三/身体; camera 女儿对话框/Label, 行李袋关闭/Label, 父亲对话框/Label +1",
   "puzzle/HQ": "covered 场景一/大米油, 老头/老头换装",
   "puzzle/JPXQ": "off-screen 场景一/管家小, 头/正常; camera 男生框/名字, 女生框/名字, 跳过/Label +2",
   "puzzle/QC":
@@ -40,30 +15,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "puzzle/dati": "contrast 心情框/名字",
   "puzzle/lv18_maiji":
     "off-screen 买买买弹幕/字, 鸡兔弹幕/字, 黑子弹幕/字; covered 鸡N/ji, 对话框/label, 黑子弹幕/字; contrast 老农/laonong, 买买买弹幕/字, 鸡兔弹幕/字 +1",
-  "scene/GQS": "covered 场景一/江总, 领导对话框/label, 江总对话框/label",
-  "scene/MOX":
-    "covered 物品/角落里的同行, 观众对话框/label, 场景二/木偶头外 +4; camera 木偶戏/标题, 横条/label, 格N/nameL +5",
-  "scene/QJG":
-    "off-screen 物品/垃圾桶, 物品/烟灰缸污渍; covered 场景三/拉开的抽屉, 主角对话框/label; camera 主角对话框/label, 好友对话框/label",
-  "scene/SRMX":
-    "off-screen 场景二/模型, 物品/面具, 对话框/label; covered 场景二/模型, 杀人模型/标题, 场景/模型; camera 杀人模型/标题, 横条/label, 跳过/Label +3",
-  "scene/SXY": "off-screen 短信记录/名称",
-  "scene/WDAR":
-    "off-screen 场景一/棺材盖子, 结局二/门, 手特效/手特效N +1; covered 对话框/label; camera 我的爱人/标题, 跳过/Label, 字幕/文字N +2",
-  "scene/XBGT":
-    "camera 时间表/字N, 对话框/label, 下班怪谈/标题 +2; contrast 下班怪谈/标题, 聊天弹窗/删除提示",
-  "scene/XFYJ":
-    "covered 格N/nameL, 场景三/船, 物品/奇怪的灯 +3; camera 幸福一家/标题, 框/label, 爸爸对话框/label +11",
-  "scene/XLZX": "covered 场景一/黑无常, 场景二/盒子",
-  "scene/XSJK":
-    "off-screen 物品/小孩表情处; covered 男人/左手, 男人/左手N, 场景二/男孩 +2; camera 细思极恐/标题, 跳过/Label, 奶奶对话框/label +5",
-  "scene/XYBL": "camera 霸凌/标题, 跳过/Label, 横条/label +6",
-  "scene/YPJF":
-    "off-screen 场景一/厕所门, 男生N/男生, 场景一/冰水; covered 场景一/打火机, 吸/吸N, 小提示/提示文字; camera 男生对话框/label, 有屁就放/标题, 有屁就放/进度字 +2; contrast 有屁就放/标题, 有屁就放/进度字",
-  "scene/ZNZ": "off-screen 格N/nameL; overlap 找闹钟/标题; covered 场景一/太阳; contrast 找闹钟/标题",
-  "scene/ZTPA":
-    "off-screen 场景一/死者, 场景二/乘务员, 场景二/贵妇; covered 格N/nameL, 场景一/医生, 场景二/医生 +1; camera 前情提要/字, 跳过/Label, 侦探破案/标题 +4",
-  "scene/ZYF": "off-screen 格N/nameL; covered 场景一/抽屉N; contrast 找衣服/标题",
   "stage/MJZR18": "overlap item/name; covered black/幕布",
   "stage/MJZR19": "covered 大妈/说话中",
   "stage/MJZR2":

@@ -102,8 +102,9 @@ const 场景一 = node("场景一", {
     }),
     meter("领导血条", -200, "领导"),
     meter("江总血条", 200, "江总"),
-    captionBar("领导对话框", [-170, 330], { size: [380, 110], color: "#f0f0f0", hidden: true }),
-    captionBar("江总对话框", [170, 330], { size: [380, 110], color: "#f0f0f0", hidden: true }),
+    // side by side, neither on the other, below 跳过
+    captionBar("领导对话框", [-185, 310], { size: [360, 110], color: "#f0f0f0", hidden: true }),
+    captionBar("江总对话框", [185, 310], { size: [360, 110], color: "#f0f0f0", hidden: true }),
     pic("桌子", { at: [0, -160], size: [700, 150], quiet: true, color: "#6a4a30" }),
     pic("桌上菜", { at: [-120, -130], size: [260, 80], label: "一桌好菜", color: "#c08040", hidden: true }),
     pic("馒头碟子", {
@@ -125,7 +126,8 @@ const 场景一 = node("场景一", {
       opacity: 200,
       children: [pic("酒", { at: [0, -30], size: [44, 0], anchor: [0.5, 0], quiet: true, color: "#c03040" })],
     }),
-    pic("倒酒右", { at: [BOTTLE_X, -40], size: [60, 160], label: "酒瓶", color: "#305030" }),
+    // low enough that, pouring, it stays below the client's name
+    pic("倒酒右", { at: [BOTTLE_X, -70], size: [60, 160], label: "酒瓶", color: "#305030" }),
     card("点菜", "菜单"),
     card("敬酒", "敬酒"),
   ],
@@ -144,7 +146,8 @@ const root = node("高情商", {
     }),
     captionBar("横条", [0, -600]),
     text("标题", { at: [0, 600], text: "选出最高情商的回答", fontSize: 36 }),
-    button("跳过", { at: [310, 380], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // between the bubbles and the client's meter
+    button("跳过", { at: [310, 410], size: [120, 60], label: "跳过", handler: "跳关" }),
     // the level keeps the host's overlay: its own pair lies on the host's
     ...ownBackAndHint({ onHost: true }),
     sceneUi([0, 0]),

@@ -1,3 +1,4 @@
+import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { place } from "../../kit/places";
@@ -30,12 +31,18 @@ export const CUP_PLACE = place([110, 155], 60, "strict");
 export const CANDLE_PLACE = place([0, -100], 200, "strict");
 export const PLACES = { 老头手边: CUP_PLACE, 散架处: CANDLE_PLACE } as const;
 
-const MOX_BAR = { at: [0, -610], pitch: 130, look: SLOT_100 } as const;
+/**
+ * The words of the screen (the clue bars, the title, the caption, the bubbles) are drawn by the UI
+ * camera, laid out on the screen, where the camera at rest showed them: so its zoom shake at the
+ * jump scare leaves them be. The fades' covers, drawn by it after them, still hide them.
+ */
+const MOX_BAR = { at: [0, -530], pitch: 130, look: SLOT_100, layer: "ui" } as const;
 
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
+/** A bubble, drawn by the UI camera: `at` is where the screen shows it. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8" });
+  sceneBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8", layer: "ui" });
 
 /** Three poses of one thing, drawn in the same place (one shown at a time). */
 const poses = (name: string, at: readonly [number, number], size: [number, number], label: string) =>
@@ -75,10 +82,11 @@ const 场景一 = node("场景一", {
         clueBlock("角落里的同行", [270, -150], { size: [120, 200] }),
       ],
     }),
-    bubble("观众对话框", [-120, -140]),
-    bubble("小孩对话框", [40, -190]),
-    bubble("同行对话框", [120, 30]),
-    bubble("老头对话框", [0, 470]),
+    // the crowd's and the child's bubbles one above the other, clear of the clues' names
+    bubble("观众对话框", [-150, -70]),
+    bubble("小孩对话框", [40, -180]),
+    bubble("同行对话框", [120, 110]),
+    bubble("老头对话框", [0, 550]),
   ],
 });
 
@@ -130,7 +138,8 @@ const 场景二 = node("场景二", {
         pic("变色", { size: [170, 320], label: "木头色", color: "#8a5a2a", hidden: true, opacity: 0 }),
       ],
     }),
-    bubble("对话框", [80, 400]),
+    // clear of the hint button
+    bubble("对话框", [0, 480]),
     pic("木偶头", { at: [-150, -60], size: [90, 90], label: "木偶头" }),
     pic("木偶头外", {
       at: [-150, -60],
@@ -156,7 +165,8 @@ const 场景二 = node("场景二", {
       children: [
         clueBlock("可疑的木偶", [-250, 120], { size: [110, 200] }),
         clueBlock("木头的颜色", [150, 200], { size: [120, 60], hidden: true }),
-        clueBlock("木偶头", [-150, -190], { size: [110, 70], hidden: true }),
+        // a clear press area on the fallen head, whose name shows through it
+        clueBlock("木偶头", [-150, -190], { size: [110, 70], hidden: true, opacity: 0 }),
       ],
     }),
     node("木偶眼睛", {
@@ -203,7 +213,8 @@ const 场景三 = node("场景三", {
       children: [
         clueBlock("大号的皮套", [240, 160], { size: [160, 240], hidden: true }),
         clueBlock("奇怪的线头", [-120, 220]),
-        clueBlock("肮脏的灶台", [-250, -260], { size: [180, 90] }),
+        // above the candle's flame, left of the lighter's
+        clueBlock("肮脏的灶台", [-290, -190], { size: [180, 90] }),
         clueBlock("蜡烛", [220, -250], { size: [60, 100] }),
         clueBlock("散架的老头", [0, -100], { size: [140, 70], hidden: true }),
       ],
@@ -234,7 +245,8 @@ const 场景三 = node("场景三", {
         pic("火", { at: [-200, -180], size: [30, 44], quiet: true, color: "#ffb030" }),
       ],
     }),
-    bubble("对话框", [0, 200]),
+    // clear of the big leather case's name
+    bubble("对话框", [-50, 280]),
     node("跳脸", {
       hidden: true,
       children: [
@@ -246,7 +258,7 @@ const 场景三 = node("场景三", {
           hidden: true,
           children: [
             pic("张嘴", { at: [0, -150], size: [200, 80], quiet: true, color: "#200000", hidden: true }),
-            bubble("对话框", [0, 440]),
+            bubble("对话框", [0, 520]),
           ],
         }),
       ],
@@ -259,7 +271,8 @@ const 场景三 = node("场景三", {
  * so pressing it does nothing.
  */
 const yellowButton = pic("黄色按钮", {
-  at: [290, -625],
+  // below the last slot's name
+  at: [290, -636],
   size: [120, 60],
   picture: "黄色方块",
   quiet: true,
@@ -278,8 +291,8 @@ const root = node("木偶戏", {
     clueBar("物品栏1", 3, MOX_BAR),
     clueBar("物品栏2", 3, MOX_BAR),
     clueBar("物品栏3", 5, MOX_BAR),
-    text("标题", { at: [0, 540], fontSize: 36 }),
-    captionBar("横条", [0, -460], { fontSize: 28 }),
+    text("标题", { at: [0, 620], fontSize: 36, layer: "ui" }),
+    captionBar("横条", [0, -380], { fontSize: 28, layer: "ui" }),
     clueIcons(
       [CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)),
       88,
@@ -287,7 +300,7 @@ const root = node("木偶戏", {
     ...ownBackAndHint(),
     yellowButton,
     warningPopup(WIDE),
-    fadesUi(MID),
+    inGroup(fadesUi(), "ui"),
   ],
 });
 

@@ -55,9 +55,13 @@ const figure = (name: string, label: string, at: readonly [number, number], colo
     children: [pic("嘴", { at: [0, 150], size: [50, 18], quiet: true, color: "#a02030", hidden: true })],
   });
 const bubble = (name: string, at: readonly [number, number], hidden = true) =>
-  sceneBubble(name, at, { size: [420, 150], fontSize: 28, hidden });
+  sceneBubble(name, at, { size: [420, 150], fontSize: 28, hidden, layer: "ui" });
 
-/** The cleaner and her friend: scene 1 and scene 4 are the same café table. */
+/**
+ * The cleaner and her friend: scene 1 and scene 4 are the same café table. Their bubbles are
+ * drawn by the UI camera, where they stand whatever the camera does (at rest at the opening, at
+ * its resting y at the closing), clear of 跳过.
+ */
 const talk = (name: string) =>
   node(name, {
     hidden: true,
@@ -98,7 +102,8 @@ const 场景二 = node("场景二", {
       children: [
         clue(c可乐, [-250, -380], [100, 80], { label: "洒了的可乐" }),
         clue(c衣服, [270, -330], [150, 100], { label: "脏衣服" }),
-        clue(c垃圾桶, [300, 100], [110, 140]),
+        // inside the close-up on the wife, its name never cut by the screen's edge
+        clue(c垃圾桶, [-60, 300], [110, 140]),
         spot(c妻子, [80, 10], [180, 340]),
         clue(c污渍, [-170, -130], [100, 60], { label: "油渍" }),
       ],
@@ -193,10 +198,12 @@ const 场景三 = node("场景三", {
     node("物品", {
       children: [
         clue(c干净的桌子, [-120, -260], [320, 120], { label: "桌子" }),
-        clue(c烟灰缸污渍, [-150, -170], [110, 70], { label: "烟灰缸" }),
+        // inside the close-up on the cabinet, its name whole
+        clue(c烟灰缸污渍, [-160, -170], [110, 70], { label: "烟灰缸" }),
         clue(c空沙发, [170, 0], [320, 150], { label: "沙发" }),
         clue(c垃圾袋, [290, -320], [130, 150], { label: "垃圾袋" }),
-        clue(c浏览记录, [-250, 140], [70, 60], { label: "手机", hidden: true }),
+        // in the drawer, below the drawer's name
+        clue(c浏览记录, [-250, 95], [70, 60], { label: "手机", hidden: true }),
       ],
     }),
     pic("污水", { at: [-250, -20], size: [240, 60], quiet: true, color: "#6a1010", scale: 0 }),

@@ -1,3 +1,4 @@
+import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
@@ -22,18 +23,25 @@ export const CHILD_INDEX = {
 export const MID: readonly [number, number] = [0, -80];
 const WIDE: readonly [number, number] = [1500, 1700];
 
-const SRMX_BAR = { at: [0, -610], pitch: 118, look: SLOT_96 } as const;
+/**
+ * The words of the screen (the clue bars, the title, the caption, 跳过, the popups and the
+ * bubbles) are drawn by the UI camera, laid out on the screen, where the camera at rest showed
+ * them: its zoom 0.8 in the hall and its close-ups leave them be. The fades' covers, drawn by it
+ * after them, still hide them.
+ */
+const SRMX_BAR = { at: [0, -530], pitch: 118, look: SLOT_96, layer: "ui" } as const;
 
 const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WIDE, quiet: true, color });
 
+/** A bubble, drawn by the UI camera: `at` is where the screen shows it. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8" });
+  sceneBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8", layer: "ui" });
 
 /** A popup over the scene: a dim, and its panel (child 0) that slides in. */
 const popup = (name: string, panel: ReturnType<typeof pic>) =>
   pic(name, {
-    at: MID,
     size: WIDE,
+    layer: "ui",
     quiet: true,
     color: "#000000",
     opacity: 170,
@@ -98,7 +106,8 @@ const 场景二 = node("场景二", {
     }),
     node("物品", {
       children: [
-        clueBlock("手里的刀", [200, 60], { size: [80, 120] }),
+        // in the model's hand, clear of its name
+        clueBlock("手里的刀", [225, 60], { size: [80, 120] }),
         clueBlock("床", [200, -330], { size: [260, 100] }),
         clueBlock("血迹", [-60, -260], { size: [140, 60] }),
         clueBlock("面具", [120, 200], { size: [90, 80] }),
@@ -106,10 +115,11 @@ const 场景二 = node("场景二", {
         clueBlock("情书", [-150, -375], { size: [90, 60], hidden: true }),
       ],
     }),
-    bubble("对话框", [-160, 330]),
+    // the girl's bubble, on the screen in the close-up on the model too, clear of the hint
+    bubble("对话框", [-150, 395]),
     pic("情书弹窗", {
-      at: MID,
       size: WIDE,
+      layer: "ui",
       quiet: true,
       color: "#000000",
       opacity: 170,
@@ -168,7 +178,8 @@ const 场景三 = node("场景三", {
         pic("门", { at: [0, -40], size: [360, 700], label: "门", color: "#5a4030" }),
       ],
     }),
-    bubble("对话框", [0, 360]),
+    // below the hint button
+    bubble("对话框", [0, 380]),
   ],
 });
 
@@ -183,7 +194,8 @@ const 场景四 = node("场景四", {
     node("场景", {
       children: [
         pic("模型", { at: [-150, -130], size: [140, 300], label: "杀人模型", color: "#4a4a4a" }),
-        pic("麦克手", { at: [-90, -110], size: [30, 90], label: "手", anchor: [0.5, 1] }),
+        // at the model's side, clear of its name
+        pic("麦克手", { at: [-70, -110], size: [30, 90], label: "手", anchor: [0.5, 1] }),
       ],
     }),
     node("匪徒", {
@@ -241,7 +253,7 @@ const 场景五 = node("场景五", {
     pic("粉发", { at: [0, 230], size: [260, 90], label: "粉发", color: "#f080b0" }),
     pic("大臂", { at: [150, -40], size: [60, 200], label: "手臂", color: "#6a4a5a" }),
     pic("手刀", { at: [150, -40], size: [60, 240], label: "刀", color: "#c0c0d0", hidden: true }),
-    bubble("对话框", [0, 380]),
+    bubble("对话框", [0, 370]),
   ],
 });
 
@@ -258,13 +270,13 @@ const root = node("杀人模型", {
     clueBar("物品栏1", 3, SRMX_BAR),
     clueBar("物品栏2", 6, SRMX_BAR),
     clueBar("物品栏3", 4, SRMX_BAR),
-    text("标题", { at: [0, 540], fontSize: 36 }),
-    captionBar("横条", [0, -460], { fontSize: 28 }),
-    button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
+    text("标题", { at: [0, 620], fontSize: 36, layer: "ui" }),
+    captionBar("横条", [0, -380], { fontSize: 28, layer: "ui" }),
+    button("跳过", { at: [300, 550], size: [120, 70], label: "跳过", handler: "跳关", layer: "ui" }),
     // the hint left of the skip button, in the row of the back button, clear of the clock
     ...ownBackAndHint({ hintAt: [100, 490] }),
     clueIcons([...new Set([CLUES_1, CLUES_2, CLUES_3].flatMap((t) => Object.keys(t)))], 84),
-    fadesUi(MID),
+    inGroup(fadesUi(), "ui"),
   ],
 });
 

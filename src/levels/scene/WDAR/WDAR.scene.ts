@@ -282,7 +282,8 @@ const 场景二 = node("场景二", {
         clue("魔法书", [260, -450], [150, 110], "魔法书"),
       ],
     }),
-    speechBubble("对话框", [220, 380], [360, 120]),
+    // drawn by the UI camera where the screen shows it, above the lover and clear of 跳过
+    inGroup(speechBubble("对话框", [190, 380], [360, 120]), "ui"),
     node("选择", {
       at: onScreen(0, -300),
       hidden: true,
@@ -305,10 +306,15 @@ const 场景二 = node("场景二", {
         ],
       }),
     ),
-    cover("几天后", {
-      hidden: true,
-      children: [text("字", { text: DAYS_LATER, fontSize: 48 })],
-    }),
+    // a card of the screen: drawn by the UI camera, over the whole of it
+    inGroup(
+      cover("几天后", {
+        at: [0, 0],
+        hidden: true,
+        children: [text("字", { text: DAYS_LATER, fontSize: 48 })],
+      }),
+      "ui",
+    ),
   ],
 });
 
@@ -339,7 +345,7 @@ const 结局 = node("结局", {
         flipbook("手特效", [-375, -178], 5, { size: [400, 400], color: "#a00000", label: "抓" }),
       ],
     }),
-    speechBubble("对话框", [200, 330], [360, 120]),
+    inGroup(speechBubble("对话框", [190, 380], [360, 120]), "ui"),
   ],
 });
 
@@ -351,6 +357,10 @@ const root = node("我的爱人", {
     // the level keeps the host's overlay: its own pair lies on the host's, and comes before the
     // scenes, so that their popups are drawn over it
     ...ownBackAndHint({ onHost: true }),
+    // the objective and 跳过 belong to the screen (the UI camera draws them where the screen shows
+    // them); before the scenes too, so that a popup's dim lies over them
+    text("标题", { at: [0, 590], fontSize: 34, text: TITLES.ritual, layer: "ui" }),
+    button("跳过", { at: [300, 490], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
     场景一,
     node("移动节点"),
     场景二,
@@ -359,20 +369,23 @@ const root = node("我的爱人", {
     // the clue bar and the monologue stay put on the screen, over a popup that is up
     clueBar("物品栏1", 5, { at: [0, -600], pitch: 130, layer: "ui" }),
     inGroup(monologueBar([0, -470]), "ui"),
-    text("标题", { at: onScreen(0, 590), fontSize: 34, text: TITLES.ritual }),
     pic("按钮", { at: onScreen(-290, 470), size: [130, 80], label: "魔法书", color: "#6040a0" }),
-    button("跳过", { at: onScreen(300, 490), size: [120, 60], label: "跳过", handler: "跳关" }),
     clueIcons(Object.keys(CLUES), 80),
-    cover("前情提要", {
-      hidden: true,
-      children: [
-        node("字幕", {
-          children: PREMISE.map((line, i) =>
-            text(`文字${i}`, { text: line, at: [0, 120 - 120 * i], fontSize: 36, hidden: true }),
-          ),
-        }),
-      ],
-    }),
+    // the premise's card and lines: drawn by the UI camera, over the whole screen
+    inGroup(
+      cover("前情提要", {
+        at: [0, 0],
+        hidden: true,
+        children: [
+          node("字幕", {
+            children: PREMISE.map((line, i) =>
+              text(`文字${i}`, { text: line, at: [0, 120 - 120 * i], fontSize: 36, hidden: true }),
+            ),
+          }),
+        ],
+      }),
+      "ui",
+    ),
     cover("block", { opacity: 0, hidden: true, components: [{ type: "BlockInputEvents" }] }),
     node("ui", {
       children: [

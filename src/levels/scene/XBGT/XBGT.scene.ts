@@ -2,7 +2,7 @@ import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
-import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
+import { backdrop, captionBar, fadesUi, sceneBubble, titleOnPlate } from "../sceneParts";
 import { CHAT, MESSAGES } from "./lines";
 import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./skeletons";
 
@@ -267,7 +267,15 @@ const office = node("场景一", {
             text("字", { fontSize: 26, color: "#202020", text: CHAT.first }),
           ],
         }),
-        text("删除提示", { at: [0, -120], fontSize: 26, color: "#c03030", text: CHAT.blocked, hidden: true }),
+        // on a plate of its own, so that the red words read on the phone
+        pic("删除提示", {
+          at: [0, -120],
+          size: [260, 44],
+          quiet: true,
+          color: "#ffffff",
+          hidden: true,
+          children: [text("字", { fontSize: 26, color: "#c03030", text: CHAT.blocked })],
+        }),
       ],
     }),
   ],
@@ -299,10 +307,11 @@ const root = node("下班怪谈", {
     office,
     reveal,
     pic("规则按钮", { at: [-290, 520], size: [120, 60], label: "规则", color: "#e0a030", hidden: true }),
-    text("标题", { at: [0, 620], fontSize: 34 }),
+    // the objective and 跳过 belong to the screen: the camera closing in on the door leaves them be
+    ...titleOnPlate([0, 620], { width: 340, fontSize: 34, layer: "ui" }),
     captionBar("横条", [0, -560], { fontSize: 28 }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
-    button("跳过", { at: [300, 480], size: [120, 60], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [300, 480], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
     fadesUi(),
   ],
 });

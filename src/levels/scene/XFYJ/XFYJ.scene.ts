@@ -1,3 +1,4 @@
+import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { type Place, place } from "../../kit/places";
@@ -127,8 +128,17 @@ const marks = (scene: number) =>
   });
 
 /** A speech bubble: hidden, transparent, its label in child 0. */
+/**
+ * A bubble, drawn by the UI camera where the camera at rest shows `at` (scene space): the words of
+ * the screen (the bubbles, the bars, the title, the caption, the diary) are laid out on it.
+ */
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [380, 96], fontSize: 24, color: "#f3ecd8" });
+  sceneBubble(name, [at[0], at[1] - MID[1]], {
+    size: [380, 96],
+    fontSize: 24,
+    color: "#f3ecd8",
+    layer: "ui",
+  });
 
 /** A clue: a block named by the clue, whose child 0 bears the clue's name too. */
 const clue = (clueName: string, at: readonly [number, number], o: { hidden?: boolean } = {}) =>
@@ -153,9 +163,11 @@ const figureBar = (scene: number) =>
 /** A scene's clue bar: a slot per clue of the scene. */
 const sceneBar = (scene: number) =>
   clueBar(`物品栏${scene}`, Object.keys(CLUES[scene]).length, {
-    at: [0, CLUE_BAR_Y],
+    at: [0, CLUE_BAR_Y - MID[1]],
     pitch: 118,
-    look: SLOT_96,
+    // the names above the slots: below them, the outer ones ran under the back and hint buttons
+    look: { ...SLOT_96, nameY: 58 },
+    layer: "ui",
   });
 
 const backdrop = (name: string, color: string) =>
@@ -233,7 +245,8 @@ const 场景三 = node("场景三", {
   hidden: true,
   children: [
     backdrop("河边", "#2a3a3a"),
-    pic("船", { at: [0, -140], size: [680, 120], label: "小船", color: "#4a3a2a" }),
+    // low enough that the mother seated in it leaves its name clear
+    pic("船", { at: [0, -160], size: [680, 120], label: "小船", color: "#4a3a2a" }),
     pic("船桨", { at: [320, -190], size: [30, 200], label: "桨", color: "#6a5a3a" }),
     marks(3),
     person(3, "爸爸", { children: [mouth()] }),
@@ -254,7 +267,8 @@ const 场景三 = node("场景三", {
         clue("铁青的脸色", [60, 170]),
       ],
     }),
-    bubble("爸爸对话框", [-170, 200]),
+    // below the strange lamp's name
+    bubble("爸爸对话框", [-170, 190]),
     bubble("妈妈对话框", [-20, 290]),
     bubble("男孩对话框", [120, 90]),
     bubble("女孩对话框", [180, 100]),
@@ -276,7 +290,8 @@ const 场景四 = node("场景四", {
     }),
     bubble("警察对话框", [-140, 260]),
     bubble("医生对话框", [160, 260]),
-    bubble("女孩对话框", [-110, -20]),
+    // above the girl sitting up, clear of the death report's name
+    bubble("女孩对话框", [-20, -20]),
   ],
 });
 
@@ -305,8 +320,8 @@ const page = (name: string, words: string, back?: string) =>
   });
 
 const 日记 = pic("日记", {
-  at: MID,
   size: [1500, 1700],
+  layer: "ui",
   quiet: true,
   color: "#000000",
   opacity: 180,
@@ -380,7 +395,13 @@ const 结局 = node("结局", {
       ],
     }),
     日记,
-    text("点击翻页", { at: [0, -260], text: TEXTS.turnPage, fontSize: 32, hidden: true }),
+    text("点击翻页", {
+      at: [0, -260 - MID[1]],
+      text: TEXTS.turnPage,
+      fontSize: 32,
+      hidden: true,
+      layer: "ui",
+    }),
   ],
 });
 
@@ -403,10 +424,11 @@ const root = node("幸福一家", {
     sceneBar(2),
     sceneBar(3),
     sceneBar(4),
-    text("标题", { at: [0, 520], fontSize: 36 }),
-    captionBar("横条", [0, -600], { fontSize: 28 }),
+    text("标题", { at: [0, 520 - MID[1]], fontSize: 36, layer: "ui" }),
+    captionBar("横条", [0, -600 - MID[1]], { fontSize: 28, layer: "ui" }),
     pic("框", {
-      at: [0, -420],
+      at: [0, -420 - MID[1]],
+      layer: "ui",
       size: [660, 90],
       quiet: true,
       color: "#302040",
@@ -418,7 +440,7 @@ const root = node("幸福一家", {
       84,
     ),
     ...ownBackAndHint(),
-    fadesUi(MID),
+    inGroup(fadesUi(), "ui"),
   ],
 });
 

@@ -65,7 +65,9 @@ const 场景一 = node("场景一", {
       color: "#202028",
       children: [
         pic("锁链手上", { at: [70, 20], size: [20, 100], anchor: [0.5, 1], label: "铁链", color: "#a0a0a0" }),
+        // it slides down to hang at its side, clear of the name
         node("锁链身后", {
+          at: [80, -60],
           children: [pic("锁链身后", { at: [0, 260], size: [30, 200], quiet: true, color: "#909090" })],
         }),
       ],
@@ -118,7 +120,8 @@ const 场景二 = node("场景二", {
       ],
     }),
     pic("盒子", { at: [250, -300], size: [170, 120], label: "盒子", color: "#8a6a4a" }),
-    pic("日记本", { at: [250, -260], size: [130, 90], label: "日记本", color: "#4a6a8a" }),
+    // the diary lies on the box's top, clear of the box's name
+    pic("日记本", { at: [250, -230], size: [130, 90], label: "日记本", color: "#4a6a8a" }),
     pic("暗背景", { size: [1600, 1700], quiet: true, color: "#000000", opacity: 140 }),
     node("物品", {
       children: [
@@ -138,7 +141,7 @@ const 场景二 = node("场景二", {
     }),
     node("脸touch", { at: [0, 150], size: [120, 110] }),
     node("盒子touch", { at: [250, -300], size: [170, 120] }),
-    node("日记本touch", { at: [250, -260], size: [130, 90] }),
+    node("日记本touch", { at: [250, -230], size: [130, 90] }),
     node("手", {
       at: [-280, -380],
       children: [

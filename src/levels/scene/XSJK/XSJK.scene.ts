@@ -1,3 +1,4 @@
+import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { place } from "../../kit/places";
@@ -127,9 +128,17 @@ const silhouettes = (scene: number, name: "人影黑" | "黑影") =>
     ),
   });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
+/**
+ * A speech bubble: hidden, transparent, its label in child 0. Drawn by the UI camera where the
+ * camera at rest shows `at` (scene space), so its zoom shakes leave the words be.
+ */
 const bubble = (name: Bubble, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [420, 100], fontSize: 26, color: "#f3ecd8" });
+  sceneBubble(name, [at[0], at[1] - CAMERA_Y], {
+    size: [420, 100],
+    fontSize: 26,
+    color: "#f3ecd8",
+    layer: "ui",
+  });
 
 /** The clue nodes of a scene: containers (named `<clue>处`) whose child 0 bears the clue's name. */
 const clues = (scene: number, at: readonly (readonly [number, number])[]) =>
@@ -162,9 +171,9 @@ const dragBar = (scene: number) =>
     ),
   });
 
-/** A scene's clue bar. */
+/** A scene's clue bar: drawn by the UI camera where the camera at rest shows it. */
 const sceneBar = (scene: number, slots: number) =>
-  clueBar(`物品栏${scene}`, slots, { at: [0, CLUE_BAR_Y], pitch: 150 });
+  clueBar(`物品栏${scene}`, slots, { at: [0, CLUE_BAR_Y - CAMERA_Y], pitch: 150, layer: "ui" });
 
 const backdrop = (name: string, color: string) => pic(name, { size: [1500, 1600], quiet: true, color });
 
@@ -201,7 +210,8 @@ const 场景一 = node("场景一", {
       [220, -270],
       [211, -80],
       [-230, -60],
-      [-170, -200],
+      // on the man's hand, below the hand's name
+      [-170, -215],
     ]),
     bubble("男孩对话框", [180, 80]),
     bubble("奶奶对话框", [120, 200]),
@@ -224,7 +234,8 @@ const 场景二 = node("场景二", {
     }),
     pic("模特", { at: [260, -150], size: ADULT, label: "模特", color: "#7a7a70" }),
     clues(2, [
-      [20, -300],
+      // on the boy's hand, clear of his name
+      [-10, -300],
       [260, -80],
       [-243, -110],
     ]),
@@ -242,7 +253,8 @@ const 场景三 = node("场景三", {
     pic("奶奶手1", { at: [-120, -200], size: [40, 80], label: "手" }),
     pic("奶奶手2", { at: [-120, -150], size: [40, 80], label: "手", hidden: true }),
     pic("男孩", { at: [30, -300], size: CHILD, label: "男孩" }),
-    pic("小孩手", { at: [80, -300], size: [30, 60], label: "手" }),
+    // the boy's hand, clear of the bear
+    pic("小孩手", { at: [70, -300], size: [30, 60], label: "手" }),
     standing(3, "小熊"),
     clues(3, [
       [30, -220],
@@ -265,7 +277,8 @@ const 场景四 = node("场景四", {
     standing(4, "男孩"),
     clues(4, [
       [0, -150],
-      [80, -420],
+      // at the boy's side, clear of his name
+      [50, -420],
     ]),
     bubble("男人对话框", [-160, 0]),
     bubble("男孩对话框", [160, -160]),
@@ -337,17 +350,24 @@ const root = node("细思极恐", {
     sceneBar(2, 3),
     sceneBar(3, 4),
     sceneBar(4, 2),
-    text("时间", { at: [0, 655], fontSize: 28, hidden: true }),
-    text("标题", { at: [0, 720], fontSize: 36 }),
-    captionBar("横条", [0, -380]),
-    button("跳过", { at: [300, 470], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // the words of the screen, drawn by the UI camera where the camera at rest showed them
+    text("时间", { at: [0, 655 - CAMERA_Y], fontSize: 28, hidden: true, layer: "ui" }),
+    text("标题", { at: [0, 720 - CAMERA_Y], fontSize: 36, layer: "ui" }),
+    captionBar("横条", [0, -380 - CAMERA_Y], { layer: "ui" }),
+    button("跳过", {
+      at: [300, 470 - CAMERA_Y],
+      size: [120, 70],
+      label: "跳过",
+      handler: "跳关",
+      layer: "ui",
+    }),
     // the level keeps the host's overlay: its own pair lies on the host's
     ...ownBackAndHint({ onHost: true }),
     clueIcons(
       CLUES.flatMap((t) => Object.keys(t)),
       80,
     ),
-    sceneUi([0, CAMERA_Y], revive),
+    inGroup(sceneUi([0, 0], revive), "ui"),
   ],
 });
 

@@ -1,3 +1,4 @@
+import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
@@ -22,8 +23,12 @@ export const CHILD_INDEX = {
 /** The camera rests here: full-screen pictures and covers stand here too. */
 export const MID: readonly [number, number] = [0, -100];
 const WIDE: readonly [number, number] = [1500, 1700];
-/** The visitors' bubble (above the door seen from inside). */
-const BUBBLE_AT: readonly [number, number] = [0, 420];
+/**
+ * The visitors' bubble (above the door seen from inside), as the screen shows it: the bubbles,
+ * the phone, the endings, the bars, the title, 跳过 and the fades' covers are drawn by the UI
+ * camera, laid out on the screen, so the camera's rest (and its shakes) leave them where they stand.
+ */
+const BUBBLE_AT: readonly [number, number] = [0, 520];
 
 /** Where each visitor's details sit on them (visitor space), in table order. */
 const DETAILS: Readonly<Record<2 | 3 | 4, readonly (readonly [number, number])[]>> = {
@@ -83,7 +88,13 @@ const visit = (
       backdrop("走廊", "#3a3a30"),
       visitor(scene, who, label, o.extra),
       pic("猫眼", { at: [0, -40], size: [660, 660], quiet: true, color: "#101010", opacity: 90 }),
-      sceneBubble("对话框", BUBBLE_AT, { size: [560, 100], fontSize: 26, color: "#f3ecd8", margin: 40 }),
+      sceneBubble("对话框", BUBBLE_AT, {
+        size: [560, 100],
+        fontSize: 26,
+        color: "#f3ecd8",
+        margin: 40,
+        layer: "ui",
+      }),
       node("选择", {
         at: [0, -580],
         hidden: true,
@@ -119,8 +130,8 @@ const 场景一 = node("场景一", {
 });
 
 const 手机弹窗 = pic("手机弹窗", {
-  at: MID,
   size: WIDE,
+  layer: "ui",
   quiet: true,
   color: "#000000",
   opacity: 180,
@@ -182,8 +193,8 @@ const ending = (name: string, caption: string, color: string, children: ReturnTy
   });
 
 const 结局 = node("结局", {
-  at: MID,
   hidden: true,
+  layer: "ui",
   children: [
     ending("结局一", TEXTS.ending1, "#3a1a1a"),
     ending("结局二", TEXTS.ending2, "#2a1a1a"),
@@ -224,18 +235,18 @@ const root = node("霸凌", {
     结局,
     失败,
     ...["物品栏1", "物品栏2", "物品栏3"].map((n) =>
-      clueBar(n, 5, { at: [0, -600], pitch: 130, look: SLOT_100 }),
+      clueBar(n, 5, { at: [0, -500], pitch: 130, look: SLOT_100, layer: "ui" }),
     ),
-    text("标题", { at: [0, 520], fontSize: 36 }),
-    captionBar("横条", [0, -440], { fontSize: 28 }),
-    button("跳过", { at: [300, 450], size: [120, 70], label: "跳过", handler: "跳关" }),
+    text("标题", { at: [0, 620], fontSize: 36, layer: "ui" }),
+    captionBar("横条", [0, -340], { fontSize: 28, layer: "ui" }),
+    button("跳过", { at: [300, 550], size: [120, 70], label: "跳过", handler: "跳关", layer: "ui" }),
     clueIcons(
       Object.values(CLUES).flatMap((t) => Object.keys(t)),
       88,
     ),
     // the hint a little higher than usual, clear of the skip button above it
     ...ownBackAndHint({ hintAt: [290, 440] }),
-    fadesUi(MID),
+    inGroup(fadesUi(), "ui"),
   ],
 });
 

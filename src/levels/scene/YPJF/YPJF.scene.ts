@@ -1,7 +1,8 @@
+import { inGroup } from "../../../content/prefabKit";
 import { type NodeData, ref } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, fadesUi, sceneBubble } from "../sceneParts";
+import { backdrop, captionBar, fadesUi, sceneBubble, titleOnPlate } from "../sceneParts";
 import { TITLE } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -50,8 +51,13 @@ export const TOILET_LOOP_FROM = 12;
 const BOY_AT: readonly [number, number] = [-170, -230];
 const BOY_SIZE: readonly [number, number] = [180, 380];
 
-const plain = (name: string, at: readonly [number, number], size: readonly [number, number], color: string) =>
-  pic(name, { at, size, quiet: true, color });
+const plain = (
+  name: string,
+  at: readonly [number, number],
+  size: readonly [number, number],
+  color: string,
+  layer?: "ui",
+) => pic(name, { at, size, quiet: true, color, layer });
 const frames = (
   name: string,
   at: readonly [number, number],
@@ -140,7 +146,9 @@ const restaurant = node("场景一", {
     node("门touch", { at: [-290, 200], size: [130, 260] }),
     // the cleaner behind the signboard
     pic("吸尘器", { at: [270, 170], size: [120, 160], label: "吸尘器", color: "#5070c0" }),
+    // drawn after the boy and the girl, so that the cleaner sucking at the boy shows its name
     node("吸尘器touch", {
+      zIndex: 1,
       at: [270, 170],
       size: [120, 160],
       children: [
@@ -199,9 +207,11 @@ const restaurant = node("场景一", {
       [50, 70],
       [pic("绿色液体", { size: [40, 50], quiet: true, color: "#40c040", hidden: true })],
     ),
-    pic("打火机", { at: [70, -210], size: [56, 70], label: "打火机", color: "#e0a030" }),
+    // on the table in front of the girl, below her name
+    pic("打火机", { at: [70, -225], size: [56, 70], label: "打火机", color: "#e0a030", zIndex: 1 }),
     ...draggable("皮裤", [-320, -30], [80, 110]),
-    ...draggable("马桶塞", [-320, -440], [50, 110]),
+    // the plunger lies on the floor in front of the cleaner once it is brought to the boy
+    ...draggable("马桶塞", [-320, -440], [50, 110]).map((d, i) => (i === 0 ? { ...d, zIndex: 2 } : d)),
     // the girl
     node("女生", {
       at: [160, -170],
@@ -267,36 +277,43 @@ const root = node("有屁就放", {
     node("遮罩", { size: SCREEN, hidden: true }),
     restaurant,
     toilet,
-    text("标题", { at: [0, 620], fontSize: 34, text: `${TITLE}0/5` }),
-    plain("进度框", [0, 470], [420, 40], "#303030"),
+    // the words of the screen, drawn by the UI camera: the camera's shakes and close-ups leave them
+    // be, and the fades' covers (drawn by it too, after them) still hide them
+    ...titleOnPlate([0, 620], { width: 400, fontSize: 34, text: `${TITLE}0/5`, layer: "ui" }),
+    plain("进度框", [0, 470], [420, 40], "#303030", "ui"),
     pic("进度条", {
       at: [0, 470],
       size: [400, 28],
       quiet: true,
       color: "#e04040",
       sprite: { type: 3, fillType: 0, fillStart: 0, fillRange: 0 },
+      layer: "ui",
     }),
-    text("进度字", { at: [-260, 470], fontSize: 24, text: "憋气" }),
+    plain("进度字底", [-260, 470], [70, 36], "#303030", "ui"),
+    text("进度字", { at: [-260, 470], fontSize: 24, text: "憋气", layer: "ui" }),
     node("提示小人", {
       at: [290, 380],
+      layer: "ui",
       children: [
         pic("小人1", { size: [90, 120], label: "小人", color: "#a0e0a0" }),
         pic("小人2", { size: [90, 120], label: "小人", color: "#a0e0a0", hidden: true }),
       ],
     }),
+    // the tip's bubble clear of 跳过
     pic("小提示", {
-      at: [120, 430],
+      at: [90, 430],
       size: [300, 110],
       quiet: true,
       color: "#ffffff",
       hidden: true,
       opacity: 0,
+      layer: "ui",
       children: [text("提示文字", { wrap: 280, fontSize: 22, color: "#203020" })],
     }),
-    captionBar("横条", [0, -560], { fontSize: 28 }),
+    captionBar("横条", [0, -560], { fontSize: 28, layer: "ui" }),
     node("block", { size: [3000, 3000], hidden: true, components: [{ type: "BlockInputEvents" }] }),
-    button("跳过", { at: [300, 470], size: [120, 60], label: "跳过", handler: "跳关" }),
-    fadesUi(),
+    button("跳过", { at: [300, 470], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
+    inGroup(fadesUi(), "ui"),
   ],
 });
 

@@ -2,7 +2,7 @@ import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, clueBar } from "../sceneParts";
+import { backdrop, clueBar, titleOnPlate } from "../sceneParts";
 import { ALARMS, LINES } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -36,7 +36,7 @@ export const AT = {
   铃铛: [-120, -330],
   马桶: [-311, 40],
   马桶塞: [-200, -150],
-  灯球: [0, 640],
+  灯球: [0, 500],
   地板洞: [-200, -440],
   手机: [-40, -300],
   柜子: [290, -120],
@@ -67,7 +67,8 @@ const ITEM_AT: Record<string, readonly [number, number]> = {
   马桶的闹钟: [-311, 230],
   合成闹钟: [77, 251],
   闹钟列表: [0, 0],
-  被窝的闹钟: [200, -420],
+  // on the bed beside the sleeper, clear of her name
+  被窝的闹钟: [320, -440],
   闹钟小车: [-250, -530],
   定时炸弹: [160, 190],
 };
@@ -120,7 +121,8 @@ const room = node("场景一", {
     pic("太阳", { at: [230, 360], size: [60, 60], label: "太阳", color: "#ffb020" }),
     pic("窗帘", { at: AT.窗, size: [190, 270], label: "窗帘", color: "#b04060" }),
     pic("窗帘拉起来", { at: [230, 370], size: [190, 60], quiet: true, color: "#b04060", hidden: true }),
-    flat("太阳光", [120, 60], [200, 300], { color: "#fff2a0", opacity: 0 }),
+    // the light falls on the chicken, below the sun
+    flat("太阳光", [300, 60], [150, 230], { color: "#fff2a0", opacity: 0 }),
     pic("尖叫鸡", { at: [330, 60], size: [70, 90], label: "尖叫鸡", color: "#f0e060" }),
     area("窗帘touch", AT.窗, [190, 270]),
     area("太阳光touch", [230, 300], [180, 200], true),
@@ -141,7 +143,7 @@ const room = node("场景一", {
     pic("马桶塞", { at: AT.马桶塞, size: [40, 110], label: "马桶塞", color: "#c03030" }),
     // the disco ball on its cord, and its light show
     pic("灯球", { at: AT.灯球, size: [90, 90], label: "灯球", color: "#c0c0e0" }),
-    area("灯球touch", [0, 560], [60, 100]),
+    area("灯球touch", AT.灯球, [90, 100]),
     node("蹦迪", {
       hidden: true,
       children: Array.from({ length: 8 }, (_, i) =>
@@ -204,7 +206,8 @@ const room = node("场景一", {
 
 /** The bar: a small slot per alarm, shown from the start. */
 const bar = clueBar("物品栏1", ALARMS.length, {
-  at: [0, -620],
+  // the names under the slots inside the screen's bottom edge
+  at: [0, -605],
   pitch: 72,
   look: { frame: 64, icon: 56, nameY: -44, fontSize: 14 },
   hidden: false,
@@ -218,8 +221,8 @@ const scene = node("找闹钟", {
     room,
     bar,
     node("touch", { size: SCREEN }),
-    text("标题", { at: [0, 620], fontSize: 34 }),
-    monologueBar([0, -540]),
+    ...titleOnPlate([0, 620], { width: 300, fontSize: 34 }),
+    monologueBar([0, -530]),
     // below the hint button, not under it
     button("跳过", { at: [300, 480], size: [120, 60], label: "跳过", handler: "跳关" }),
     // the level keeps the host's overlay: its own pair lies on the host's

@@ -39,7 +39,18 @@ export const ACCUSED: Readonly<
   "4": { who: null, zoom: 1, x: 0, y: 0, hand: [113, -287] },
 };
 
-const ADULT: [number, number] = [150, 300];
+/** Not so tall that the accused, grown to twice its size in its close-up, fills the screen. */
+const ADULT: [number, number] = [150, 220];
+/**
+ * The attendant stands narrower, so that in the close-ups of the accusations (zoom 3) her name
+ * fits the screen grown to twice its size, and lies wholly outside the lady's close-up.
+ */
+const ATTENDANT: [number, number] = [80, 220];
+/**
+ * The passengers' height in the carriage: their names stay on the screen and above the caption
+ * bars in every close-up, the accused's grown to twice its size too.
+ */
+const PASSENGERS_Y = 0;
 
 /** A clue node: a container whose child 0 bears the clue's name. */
 const clue = (name: string, at: readonly [number, number], hidden = false) =>
@@ -90,23 +101,27 @@ const 场景一 = node("场景一", {
   children: [
     backdrop("案发车厢", "#2e3038"),
     lightning,
-    pic("死者", { at: [0, -120], size: [360, 140], label: "死者", color: "#5a4a4a" }),
+    // where the camera closes in at zoom 4 when the cry goes up
+    pic("死者", { at: [100, 40], size: [360, 140], label: "死者", color: "#5a4a4a" }),
     pic("贵妇", { at: [420, -150], size: ADULT, label: "贵妇" }),
     pic("医生", { at: [-420, -150], size: ADULT, label: "医生" }),
     node("物品", {
       children: [
-        clue(c1, [-90, -90]),
-        clue(c2, [60, -160]),
+        clue(c1, [-50, 30]),
+        clue(c2, [250, 50]),
         clue(c3, [-230, -300]),
         clue(c4, [220, -260]),
         clue(c5, [-170, 60]),
       ],
     }),
+    // a card on the screen, clear of the passengers' names when they walk in
     pic("乘务员工作证", {
+      at: [0, 110],
       size: [420, 300],
       label: "乘务员工作证",
       color: "#d8d0b0",
       hidden: true,
+      layer: "ui",
       children: [button("关闭", { at: [150, -110], size: [120, 60], label: "关闭", handler: "关闭" })],
     }),
   ],
@@ -117,26 +132,29 @@ const 场景二 = node("场景二", {
   hidden: true,
   children: [
     backdrop("乘客车厢", "#30383a"),
-    pic("医生", { at: [-220, -150], size: ADULT, label: "医生" }),
-    pic("乘务员", { at: [0, -150], size: ADULT, label: "乘务员" }),
-    pic("贵妇", { at: [220, -150], size: ADULT, label: "贵妇" }),
-    pic("麻药", { at: [-300, -320], size: [60, 90], label: "麻药", color: "#8ad0c0" }),
-    pic("麻药click", { at: [-300, -320], size: [140, 100], label: "医生的包", color: "#4a3a2a" }),
+    // each stands where the camera frames them when accused
+    pic("医生", { at: [-220, PASSENGERS_Y], size: ADULT, label: "医生" }),
+    pic("乘务员", { at: [33, PASSENGERS_Y], size: ATTENDANT, label: "乘务员" }),
+    pic("贵妇", { at: [250, PASSENGERS_Y], size: ADULT, label: "贵妇" }),
+    pic("麻药", { at: [-300, -230], size: [60, 90], label: "麻药", color: "#8ad0c0" }),
+    pic("麻药click", { at: [-300, -230], size: [140, 100], label: "医生的包", color: "#4a3a2a" }),
     node("物品", {
       children: [
-        clue(details[0], [-180, -60]),
-        clue(details[1], [30, -40]),
+        clue(details[0], [-220, 80]),
+        clue(details[1], [33, 70]),
         clue(details[2], [-300, -137], true),
-        clue(details[3], [260, -250]),
+        clue(details[3], [250, -70]),
         clue(details[4], [-40, -250]),
-        clue(details[5], [220, -20]),
+        clue(details[5], [250, 80]),
       ],
     }),
-    pic("手机click", { at: [320, -360], size: [100, 130], label: "手机", color: "#30343a", hidden: true }),
-    pic("手机", { size: [420, 700], label: "正在拨打110", color: "#30343a", hidden: true }),
+    pic("手机click", { at: [320, -220], size: [100, 130], label: "手机", color: "#30343a", hidden: true }),
+    pic("手机", { size: [360, 640], label: "正在拨打110", color: "#30343a", hidden: true }),
+    // on the screen below the passengers, clear of 跳过 and of the phone
     node("选择", {
-      at: [0, 180],
+      at: [0, -250],
       hidden: true,
+      layer: "ui",
       children: [
         button("医生按钮", {
           at: [-255, 0],
@@ -187,22 +205,33 @@ const root = node("侦探破案", {
       color: "#5a1010",
       hidden: true,
     }),
-    clueBar("物品栏", 5),
-    clueBar("物品栏2", 6),
-    captionBar("横条2", [0, -470], { color: "#202840" }),
-    captionBar("横条", [0, -590]),
+    // the words of the screen: drawn by the UI camera, where they stand whatever the main camera
+    // does (the intro's zoom 4, the close-ups of the accusations)
+    clueBar("物品栏", 5, { at: [0, 420], layer: "ui" }),
+    clueBar("物品栏2", 6, { at: [0, 420], layer: "ui" }),
+    captionBar("横条2", [0, -390], { color: "#202840", layer: "ui" }),
+    captionBar("横条", [0, -510], { layer: "ui" }),
     node("克隆节点", { hidden: true }),
     touchBlock(),
     pic("前情提要", {
-      at: [0, -80],
+      at: [0, -MASK_Y],
       size: [3000, 3000],
       quiet: true,
       color: "#000000",
       hidden: true,
-      children: [text("字", { text: "深夜的列车上，一声尖叫划破了寂静……", wrap: 600, fontSize: 34 })],
+      children: [
+        text("字", {
+          at: [0, MASK_Y],
+          text: "深夜的列车上，一声尖叫划破了寂静……",
+          wrap: 600,
+          fontSize: 34,
+          layer: "ui",
+        }),
+      ],
     }),
-    text("标题", { at: [0, 520], fontSize: 34 }),
-    button("跳过", { at: [300, 330], size: [120, 70], label: "跳过", handler: "跳关" }),
+    // below the host's back and hint buttons, 跳过 below the clue bars
+    text("标题", { at: [0, 512], fontSize: 34, layer: "ui" }),
+    button("跳过", { at: [300, 290], size: [120, 70], label: "跳过", handler: "跳关", layer: "ui" }),
     // the level keeps the host's overlay: its own pair lies on the host's
     ...ownBackAndHint({ onHost: true }),
     clueIcons([...new Set([...Object.keys(SCENE_ONE), ...details])], 80),

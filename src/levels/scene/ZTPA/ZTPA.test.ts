@@ -68,10 +68,11 @@ describe("侦探破案: the passengers", () => {
     const rig = await playTo(SCENE_ONE_DONE);
     const n = at(rig, `场景二/${node}`);
     const home = [n.x, n.y];
+    const propY = at(rig, "场景二/麻药").y;
     rig.world.drag(n, { x: 0, y: dy });
     await rig.run(1);
     expect(at(rig, "场景二/物品/麻药").active).toBe(revealed);
-    expect(at(rig, "场景二/麻药").y).toBe(revealed ? -137 : -320);
+    expect(at(rig, "场景二/麻药").y).toBe(revealed ? -137 : propY);
     expect([n.x, n.y]).toEqual(home);
     // a detail dragged counts like a tap
     if (node.startsWith("物品")) expect(rig.voices).toContain(SCENE_TWO.手帕.line);

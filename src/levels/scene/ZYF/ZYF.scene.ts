@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
-import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, clueBar } from "../sceneParts";
+import { button, levelPrefab, node, pic, SCREEN } from "../../kit/scene";
+import { backdrop, clueBar, titleOnPlate } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -18,7 +18,8 @@ export const CHILD_INDEX = {
 
 /** Where each piece shows once found (two of them lie in plain sight from the start). */
 const CLOTH_AT: Record<Cloth, readonly [number, number]> = {
-  抽屉衣服: [250, 140],
+  // in the open drawer, beside its name
+  抽屉衣服: [300, 140],
   电视衣服: [-220, 100],
   木板衣服: [290, -420],
   花盆衣服: [-300, -240],
@@ -139,7 +140,8 @@ const flatScene = node("场景一", {
 
 /** The bar: a small slot per piece of clothing. */
 const bar = clueBar("物品栏1", CLOTHES.length, {
-  at: [0, -625],
+  // the names under the slots inside the screen's bottom edge
+  at: [0, -618],
   pitch: 61,
   look: { frame: 56, icon: 50, nameY: -38, fontSize: 12 },
 });
@@ -151,7 +153,7 @@ const scene = node("找衣服", {
     node("遮罩", { size: SCREEN, hidden: true }),
     flatScene,
     bar,
-    text("标题", { text: "找出所有的衣服", at: [0, 630], fontSize: 32 }),
+    ...titleOnPlate([0, 630], { width: 290, fontSize: 32, text: "找出所有的衣服" }),
     monologueBar([0, -540]),
     // below the hint button, not under it
     button("跳过", { at: [300, 480], size: [120, 60], label: "跳过", handler: "跳关" }),
