@@ -101,8 +101,12 @@ const SEEN = 0.2;
 /** Pixels of slack at the edges and between words. */
 const SLACK = 1;
 
-/** Levels opened side by side, each on a page of its own: most of a level's test is waiting. */
-const AT_ONCE = 3;
+/**
+ * Levels opened side by side, each on a page of its own: most of a level's test is waiting (some
+ * 12 s a level). Enough of them at once that the whole list stays well inside a file's five
+ * minutes on a busy machine.
+ */
+const AT_ONCE = 6;
 
 let browser;
 
