@@ -37,11 +37,24 @@ const LEGIBLE = [
   "螃蟹",
   "牛肉",
   "MJZR17",
+  "MJZR7",
+  "XYD",
+  "NAI",
+  "MJZR8",
+  "MJZR5",
   "XYJGX",
   "FSGXT",
   "FXHJ",
   "HDQS",
   "DCNT3",
+  "JXLT",
+  "JDMS",
+  "BX",
+  "CWYY",
+  "DSRC",
+  "CJMN",
+  "CZC",
+  "HNJZQ",
   "ZNZ",
   "XLZX",
   "ZTPA",
@@ -73,6 +86,15 @@ const LEGIBLE = [
   "5",
   "11",
   "3",
+  "HQ",
+  "RGRW",
+  "YYDF",
+  "ZR",
+  "14",
+  "GXCD",
+  "JQCD",
+  "XLMTL",
+  "18",
   "16_童年",
   "13",
   "15",
@@ -103,8 +125,12 @@ const SEEN = 0.2;
 /** Pixels of slack at the edges and between words. */
 const SLACK = 1;
 
-/** Levels opened side by side, each on a page of its own: most of a level's test is waiting. */
-const AT_ONCE = 4;
+/**
+ * Levels opened side by side, each on a page of its own: most of a level's test is waiting (some
+ * 12 s a level). Enough of them at once that the whole list stays well inside a file's five
+ * minutes on a busy machine.
+ */
+const AT_ONCE = 6;
 
 let browser;
 

@@ -50,6 +50,8 @@ export const EXCEPTIONS = new Map([
     "src/levels/kit/testing/legibilityExceptions.ts -> ../../../render/testing/legibility",
     "the rules' names",
   ],
+  // the story frame's test reads where the renderer paints words put on the screen
+  ["src/levels/shared/storyScene.test.ts -> ../../render/testing/paintedScreen", "test of painted words"],
   // the audit's watch compares the renderer's kept draw list with a fresh walk on every road
   ["src/levels/kit/testing/drawList.ts -> ../../../render/testing/freshDrawList", "audit of the draw list"],
   ["src/levels/kit/testing/drawList.ts -> ../../../render/testing/recordingCanvas", "audit of the draw list"],

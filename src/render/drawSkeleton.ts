@@ -19,7 +19,8 @@ export function drawSkeleton(g: Ctx, sk: Skeleton, m: Mat, _alpha: number): void
   const name = sk.skeletonData?.name ?? n.name;
   const fill = multiply(placeholderColor(`spine/${name}`), n.color);
   setMatrix(g, m);
-  g.fillStyle = cssRgba(fill, 0.85);
+  // opaque, so that the name is written in the ink that reads on the very colour painted
+  g.fillStyle = cssRgba(fill);
   g.fillRect(box.x, box.y, box.width, box.height);
   const entry = sk.getCurrent(0);
   const d = entry?.animation.duration ?? 0;

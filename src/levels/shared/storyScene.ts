@@ -1,6 +1,44 @@
+import { inGroup } from "../../content/prefabKit";
 import { type NodeData, ref } from "../../engine";
 import { overEverything } from "../kit/parts";
 import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
+
+/**
+ * Where a story's main camera rests between its moves: `cameraX`, `cameraY` and `cameraZoomRatio`
+ * as the level's start places it (x 0 and zoom 1 unless given).
+ */
+export interface CameraRest {
+  x?: number;
+  y: number;
+  zoom?: number;
+}
+
+/**
+ * Words that belong to the screen (a title, the monologue strip, a clue bar, a bubble, a caption,
+ * a popup), drawn by the UI camera: `data` and everything under it go to the "ui" layer, placed and
+ * scaled so that they show just where they showed through the main camera at `rest`; the camera's
+ * pans, zooms and shakes then leave them where they are. `data` is laid out in its parent's space;
+ * that parent is neither scaled nor turned, and where the rest pose zooms it stands at the root's
+ * origin (a scene, the root itself).
+ *
+ * The UI camera draws after everything in the default layer, in tree order: what must hide these
+ * words (a cover, a popup's dim) goes to the "ui" layer too, after them.
+ */
+export function onScreen<T extends NodeData>(data: T, rest: CameraRest): T {
+  const z = rest.zoom ?? 1;
+  const placed: NodeData = {
+    ...data,
+    x: ((data.x ?? 0) - (rest.x ?? 0)) * z,
+    y: ((data.y ?? 0) - rest.y) * z,
+  };
+  if (z !== 1) {
+    const s = data.scale ?? 1;
+    placed.scaleX = (data.scaleX ?? s) * z;
+    placed.scaleY = (data.scaleY ?? s) * z;
+    delete placed.scale;
+  }
+  return inGroup(placed, "ui") as T;
+}
 
 /**
  * The warning a frightening story opens with, over the whole screen (the host's buttons and the
@@ -123,14 +161,29 @@ export interface ClueBarLook {
   icon: number;
   nameY: number;
   fontSize: number;
+  /**
+   * The bar drawn on a dark plate behind its slots and their names, so that a bar shown over
+   * another one at the same place hides it (none unless asked). The plate is the bar's own
+   * picture: its children stay the slots alone.
+   */
+  plate?: boolean;
 }
 
-/** A hidden clue bar at height `y`: its `slots` slots, each built by `slot`. */
-function slotRow(name: string, slots: number, y: number, slot: (i: number) => NodeData) {
-  return node(name, {
-    at: [0, y],
+/** A hidden clue bar: its `slots` slots, each built by `slot`, on its plate when the look asks. */
+function slotRow(name: string, slots: number, look: ClueBarLook, slot: (i: number) => NodeData) {
+  const children = Array.from({ length: slots }, (_, i) => slot(i));
+  if (!look.plate) return node(name, { at: [0, look.y], hidden: true, children });
+  const top = look.frame / 2 + 8;
+  const bottom = Math.min(-look.frame / 2, look.nameY - look.fontSize) - 8;
+  return pic(name, {
+    at: [0, look.y],
+    size: [Math.min(SCREEN[0], slots * look.pitch + 10), top - bottom],
+    // the plate spans the frames and the names below them; the slots stand about the bar's origin
+    anchor: [0.5, -bottom / (top - bottom)],
+    quiet: true,
+    color: "#16161c",
     hidden: true,
-    children: Array.from({ length: slots }, (_, i) => slot(i)),
+    children,
   });
 }
 
@@ -139,7 +192,7 @@ function slotRow(name: string, slots: number, y: number, slot: (i: number) => No
  * icon `图`, and the clue's name `nameL` below it (what `fillClueSlot` fills).
  */
 export function clueBar(name: string, slots: number, look: ClueBarLook) {
-  return slotRow(name, slots, look.y, (i) =>
+  return slotRow(name, slots, look, (i) =>
     node(`格${i}`, {
       at: [(i - (slots - 1) / 2) * look.pitch, 0],
       children: [
@@ -160,7 +213,7 @@ export function clueBar(name: string, slots: number, look: ClueBarLook) {
  * is the icon `图标`, and the clue's name `nameL` below it, wrapped at `wrap`.
  */
 export function olderClueBar(name: string, slots: number, look: ClueBarLook & { wrap: number }) {
-  return slotRow(name, slots, look.y, (i) =>
+  return slotRow(name, slots, look, (i) =>
     node(`格${i + 1}`, {
       at: [(i - (slots - 1) / 2) * look.pitch, 0],
       children: [
@@ -202,6 +255,15 @@ export function clueIcons(names: readonly string[], side: number) {
 /** The `跳过` button: it skips the level (`跳关`). */
 export function skipButton(at: readonly [number, number], size: readonly [number, number]) {
   return button("跳过", { at, size, label: "跳过", handler: "跳关" });
+}
+
+/**
+ * The frame's `ui` node on the UI camera, laid out on the screen (its middle at 0, 0, whatever the
+ * main camera does): the covers of the fade transitions, the cards and popups over everything.
+ */
+export function screenUi<const K extends readonly NodeData[]>(children: K) {
+  const ui = node("ui", { children });
+  return inGroup(ui, "ui") as typeof ui;
 }
 
 /**

@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../engine";
 import { cleanUpAfterEach } from "../../shell/testing/shellWorld";
 import { playLevel } from "../kit/testing/levelRig";
+import { crowding } from "../shared/testing/chartCrowding";
 import type { StageChart } from "./chartStage";
+import { chartStageLayout } from "./chartStageScene";
+import { CHART as XYJGX } from "./MJZR29/MJZR29.scene";
+import { CHART as FSGXT } from "./MJZR32/MJZR32.scene";
 import { carryTo } from "./testing/chartStageRoads";
 
 /** The stage charts' clock: it stops at 0, whether steps are left or not. */
@@ -33,5 +37,22 @@ describe.each([
     await rig.run(1.2);
     expect(counter()).toBe("剩余步数: 5    剩余时间: 0");
     expect(revive.active).toBe(true);
+  });
+});
+
+describe.each([
+  ["XYJGX", XYJGX],
+  ["FSGXT", FSGXT],
+])("%s: the chart", (_key, chart) => {
+  it("has every relation label clear of the slots with their tags, of the other labels and of the caption box", () => {
+    const { figures, labels, layout } = chartStageLayout(chart);
+    expect(labels).toHaveLength(
+      new Set(
+        Object.values(chart.figures)
+          .flat()
+          .concat(chart.extraLabels ?? []),
+      ).size,
+    );
+    expect(crowding(figures, labels, layout)).toEqual([]);
   });
 });

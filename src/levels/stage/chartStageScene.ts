@@ -1,6 +1,6 @@
 import { type Prefab, ref } from "../../engine";
 import { button, node, pic, SCREEN, text } from "../kit/scene";
-import { labelSpots } from "../shared/chartScene";
+import { type ChartLayout, chartRows, emptySlot, labelSpots } from "../shared/chartScene";
 import { stagePrefab } from "./stagePrefab";
 
 /** A slot and a portrait: 100 × 100, the figure's tag hung 60 below the middle. */
@@ -20,38 +20,36 @@ export interface ChartStageOptions {
   rows?: readonly number[];
 }
 
-/** Places the figures in rows across the chart, from the top. */
-function layout(names: readonly string[], rows: readonly number[]) {
-  const out: { name: string; at: readonly [number, number] }[] = [];
-  let i = 0;
-  rows.forEach((n, r) => {
-    for (let k = 0; k < n && i < names.length; k++, i++) {
-      const x = n === 1 ? 0 : Math.round((k - (n - 1) / 2) * (600 / (n - 1)));
-      out.push({ name: names[i], at: [x, 400 - r * 205] });
-    }
-  });
-  return out;
+/**
+ * The chart's room for labels: a settled slot (scale 0.8) with its tag hanging to 61 below its
+ * middle, labels 104 × 30 below the counter line and above the strip, and the band of the caption
+ * box (`lable`, shown over the chart after each placement) kept clear.
+ */
+const LAYOUT: ChartLayout = {
+  place: { half: 51, top: PORTRAIT[1] / 2, foot: 61 },
+  label: [104, 30],
+  area: { x: 375 - 52 - 4, bottom: -465 + 15 + 4, top: 481 },
+  keepClear: [[-359, -241]],
+};
+
+/** Where a stage chart's slots and labels stand. */
+export function chartStageLayout(o: ChartStageOptions) {
+  const names = Object.keys(o.figures);
+  // four rows between the counter line and the caption box
+  const figures = chartRows(names, o.rows ?? [5, 5, 4, 4], { top: 440, pitch: 185, width: 600 });
+  const extra = (o.extraLabels ?? []).map((name, i) => ({ name, near: [-300 + i * 150, 480] as const }));
+  return { figures, labels: labelSpots(figures, o.figures, o.wordsOf, LAYOUT, extra), layout: LAYOUT };
 }
 
 /** The whole prefab of a stage-family relationship chart. */
 export function chartStagePrefab(o: ChartStageOptions): Prefab {
   const names = Object.keys(o.figures);
-  const figures = layout(names, o.rows ?? [5, 5, 4, 4]);
-  // kept on the screen: a label beside a figure of the outer columns would run off its edge
-  const labels = labelSpots(figures, o.figures, o.wordsOf).map((l) => ({
-    ...l,
-    at: [Math.max(-318, Math.min(318, l.at[0])), l.at[1]] as const,
-  }));
-  const extra = (o.extraLabels ?? []).map((name, i) => ({
-    name,
-    words: o.wordsOf(name),
-    at: [-300 + i * 150, 500] as const,
-  }));
+  const { figures, labels } = chartStageLayout(o);
   // the slots first: the wrong-drop test looks at the first children of the chart
   const all = node("all", {
     children: [
       ...figures.map((f) => pic(f.name, { at: f.at, size: PORTRAIT, picture: `头像${f.name}`, quiet: true })),
-      ...[...labels, ...extra].map((l) =>
+      ...labels.map((l) =>
         pic(l.name, {
           at: l.at,
           size: [104, 30],
@@ -62,11 +60,7 @@ export function chartStagePrefab(o: ChartStageOptions): Prefab {
       ),
     ],
   });
-  const frames = node("空位", {
-    children: figures.map((f) =>
-      pic(`空位${f.name}`, { at: f.at, size: PORTRAIT, label: "？", color: "#3a3a50" }),
-    ),
-  });
+  const frames = node("空位", { children: figures.map((f) => emptySlot(f.name, f.at, PORTRAIT)) });
   const strip = node("New ScrollView", {
     at: [0, STRIP_Y],
     size: STRIP,

@@ -90,12 +90,14 @@ const scene = node("场景一", {
           size: [120, 240],
           label: "老头（新衣服）",
           hidden: true,
-          children: [pic("手拿报告", { at: [0, -30], size: [80, 50], label: "诊断书", hidden: true })],
+          // held low, under the new clothes' name
+          children: [pic("手拿报告", { at: [0, -62], size: [80, 50], label: "诊断书", hidden: true })],
         }),
       ],
     }),
+    // at his right: on his left the son's words show as he hands them over
     pic("大米油", {
-      at: [OLD_MAN_AT[0] - 110, OLD_MAN_AT[1] - 90],
+      at: [OLD_MAN_AT[0] + 120, OLD_MAN_AT[1] - 90],
       size: [80, 60],
       label: "米和油",
       hidden: true,

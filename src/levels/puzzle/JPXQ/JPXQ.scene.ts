@@ -1,3 +1,4 @@
+import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
@@ -97,9 +98,10 @@ const scene1 = node("场景一", {
     pic("管家", { at: [560, -30], size: [160, 400], label: "管家", color: "#303048", hidden: true }),
     // the small butler's touch area
     node("管家touch", { at: [300, 230], size: [130, 200] }),
-    frame("男生框", [-190, 470], "男生"),
-    frame("女生框", [190, 470], "女生"),
-    bubble("男生对话框", [-170, 300]),
+    // the bars and the boy's words belong to the screen: the zoom onto his face leaves them be
+    inGroup(frame("男生框", [-190, 470], "男生"), "ui"),
+    inGroup(frame("女生框", [190, 470], "女生"), "ui"),
+    inGroup(bubble("男生对话框", [-170, 300]), "ui"),
     bubble("女生对话框", [170, 330]),
     bubble("管家对话框", [180, 360]),
   ],
@@ -138,16 +140,18 @@ const scene = node("极品相亲", {
     }),
     monologueBar([0, -600]),
     // between the level host's back and hint buttons, clear of them and of the two bars
-    button("跳过", { at: [0, 590], size: [120, 60], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [0, 590], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
     // the level keeps the host's overlay: its own pair lies on the host's
     ...ownBackAndHint({ onHost: true }),
     node("ui", {
       children: [
+        // the card covers the screen wherever the camera has zoomed to
         pic("一天后", {
           size: SCREEN,
           quiet: true,
           color: "#000000",
           hidden: true,
+          layer: "ui",
           children: [text("字", { text: "一天后……他再也没被约出来过", wrap: 600, fontSize: 34 })],
         }),
       ],

@@ -75,6 +75,14 @@ const scene1 = node("场景一", {
   hidden: true,
   children: [
     pic("摊位", { at: [0, 120], size: [720, 420], quiet: true, color: "#8a6a4a" }),
+    // the tug of war behind the stall's celery: its two ends stick out as it is pulled
+    node("抢芹菜", {
+      hidden: true,
+      children: [
+        pic("芹菜上", { at: [31.386, 189], size: [80, 300], label: "芹菜", color: "#6ac04a" }),
+        pic("芹菜下", { at: [-55.148, -273.038], size: [80, 300], label: "芹菜", color: "#5ab03a" }),
+      ],
+    }),
     ...GROCERIES.filter((g) => g !== "南瓜").map(grocery),
     pumpkin,
     pic("大妈", {
@@ -102,11 +110,12 @@ const scene1 = node("场景一", {
       label: "我的菜篮",
       color: "#b08850",
       children: [
-        single("单个萝卜", [-110, 40]),
-        single("单个土豆", [0, 40]),
-        single("单个包菜", [110, 40]),
-        single("单个南瓜", [-60, -45]),
-        single("单个芹菜", [60, -45]),
+        // the two rows apart enough to leave the basket's name clear
+        single("单个萝卜", [-110, 55]),
+        single("单个土豆", [0, 55]),
+        single("单个包菜", [110, 55]),
+        single("单个南瓜", [-60, -60]),
+        single("单个芹菜", [60, -60]),
       ],
     }),
     pic("水果刀", { at: [270, -170], size: [170, 60], label: "水果刀", color: "#c0c8d0" }),
@@ -128,20 +137,14 @@ const scene1 = node("场景一", {
         single("单个土豆", [-90, 0]),
       ],
     }),
+    // right of the cut pumpkin, whose pieces' names show beside it
     pic("手touch", {
-      at: [STALL[0] + 60, STALL[1] - 40],
+      at: [STALL[0] + 115, STALL[1] - 40],
       size: [150, 150],
       label: "我的手",
       color: "#f2c9a0",
       hidden: true,
       children: [single("单个萝卜"), single("单个土豆"), single("单个南瓜"), single("单个芹菜")],
-    }),
-    node("抢芹菜", {
-      hidden: true,
-      children: [
-        pic("芹菜上", { at: [31.386, 189], size: [80, 300], label: "芹菜", color: "#6ac04a" }),
-        pic("芹菜下", { at: [-55.148, -273.038], size: [80, 300], label: "芹菜", color: "#5ab03a" }),
-      ],
     }),
     bubble("导购对话框", [180, 430]),
     bubble("抢手对话框", [200, 300]),

@@ -31,7 +31,8 @@ const twoLooks = (s: Spot) =>
 
 const dog = (s: Spot) =>
   figureTarget(s, [
-    pic("嘟仔", { at: [PUPS.嘟仔.from, -40], size: [60, 70], label: "嘟仔", hidden: true }),
+    // low enough that, come to his feet, the pup leaves his name clear
+    pic("嘟仔", { at: [PUPS.嘟仔.from, -52], size: [60, 70], label: "嘟仔", hidden: true }),
     pic("嘟仔1", { at: [PUPS.嘟仔1.from, -60], size: [50, 60], label: "弟弟", hidden: true }),
   ]);
 

@@ -145,9 +145,10 @@ const scene = node("音乐倒放", {
       hidden: true,
       children: [text("次数", { text: "剩余3次重播", at: [0, -70], fontSize: 24 })],
     }),
-    text("标题", { text: OBJECTIVE, at: [0, 505], fontSize: 34 }),
+    // the title and 跳过 belong to the screen: the slap's shake leaves them still
+    text("标题", { text: OBJECTIVE, at: [0, 505], fontSize: 34, layer: "ui" }),
     monologueBar([0, -600]),
-    button("跳过", { at: [300, 500], size: [120, 60], label: "跳过", handler: "跳关" }),
+    button("跳过", { at: [300, 500], size: [120, 60], label: "跳过", handler: "跳关", layer: "ui" }),
     // the level keeps the host's overlay: its own pair lies on the host's
     ...ownBackAndHint({ onHost: true }),
     node("ui", {

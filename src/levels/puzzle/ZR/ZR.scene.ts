@@ -123,7 +123,10 @@ const scene1 = node("场景一", {
 const hud = node("ui", {
   layer: "ui",
   children: [
+    // plates under the objective and the counters: the town shows through behind them
+    pic("标题底", { at: [0, 505], size: [380, 48], quiet: true }),
     text("标题", { text: OBJECTIVE, at: [0, 505], fontSize: 34 }),
+    pic("数量底", { at: [0, 440], size: [620, 40], quiet: true }),
     text("敌人数量", { text: `${ENEMIES}18`, at: [-200, 440], fontSize: 28 }),
     text("子弹数量", { text: `${BULLETS}20`, at: [200, 440], fontSize: 28 }),
     button("开枪B", { at: [150, -540], size: [260, 110], label: "开 枪", handler: "开枪", hidden: true }),

@@ -95,6 +95,8 @@ const scene = node("lv14", {
           sprite: { type: 3, fillType: 0, fillStart: 0, fillRange: 0 },
         }),
         text("心情值文字", { text: "0/100", fontSize: 28 }),
+        // a plate under the bar's name: the figures stand tall behind it
+        pic("名字底", { at: [0, 52], size: [140, 38], quiet: true }),
         text("名字", { text: "女友心情", at: [0, 52], fontSize: 28, color: "#402020" }),
       ],
     }),

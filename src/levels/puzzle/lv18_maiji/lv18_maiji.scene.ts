@@ -36,7 +36,8 @@ export const AIM_Y: readonly [number, number] = [-160, 120];
 /** Where the farmer, the streamer, the stand and the cage stand. */
 export const FARMER_AT: readonly [number, number] = [-200, -120];
 export const STREAMER_AT: readonly [number, number] = [170, 40];
-export const STAND_AT: readonly [number, number] = [200, -330];
+// right of the last batch of chickens, whose names show beside it, and of the phone's big screen
+export const STAND_AT: readonly [number, number] = [315, -330];
 export const PHONE_AT: readonly [number, number] = [0, 70];
 export const CAGE_AT: readonly [number, number] = [-270, -520];
 /** The farmer's chicken, in his space. */
@@ -110,12 +111,25 @@ const draggable = (name: string, at: readonly [number, number], label: string, h
     children: [pic(`${name}拖动`, { size: [100, 90], label, hidden: true })],
   });
 
-/** A strip of comments that scrolls left. */
+/** How wide a line of comments is at 30 px, at most: a full-width character 30, any other 18. */
+const stripWidth = (words: string) => [...words].reduce((w, c) => w + (c.charCodeAt(0) > 0xff ? 30 : 18), 0);
+
+/** A strip of comments that scrolls left, on a dark plate of its length so it reads on the scene. */
 const strip = (name: string, y: number, words: string) =>
   node(name, {
     at: [420, y],
     anchor: [0, 0.5],
-    children: [text("字", { text: words, fontSize: 30, color: "#ffe080", anchor: [0, 0.5] })],
+    // waits past the right edge, hidden, until it scrolls
+    hidden: true,
+    children: [
+      pic("底", {
+        at: [-20, 0],
+        size: [stripWidth(words) + 40, 40],
+        anchor: [0, 0.5],
+        quiet: true,
+      }),
+      text("字", { text: words, fontSize: 30, color: "#ffe080", anchor: [0, 0.5] }),
+    ],
   });
 
 /** A popup: a dim that swallows touches, then its card (child 1 unless said otherwise). */
@@ -155,13 +169,16 @@ const streamer = node("主播", {
   children: [
     skel("youdingshu", "youdingshu", { size: [220, 320], label: "带货主播", animation: "animation6" }),
     pic("跳舞", { size: [220, 320], label: "跳舞的主播", color: "#ff60c0", hidden: true }),
-    bubble([-40, 260]),
+    // below the 连线 button
+    bubble([-40, 230]),
   ],
 });
 
+/** The phone's big screen waits below the screen, hidden, until 连线 brings it up. */
 const phoneScreen = pic("手机界面", {
   at: [0, -1500],
   size: [520, 900],
+  hidden: true,
   quiet: true,
   color: "#202838",
   children: [
@@ -270,10 +287,11 @@ const scene = node("lv18_卖鸡", {
     }),
     button("助农", { at: [-230, 420], size: [220, 80], label: "助农热线", handler: "助农热线" }),
     button("连线", { at: [230, 420], size: [220, 80], label: "连线", handler: "连线" }),
+    phoneScreen,
+    // the comments scroll over everything of the stream, the phone's screen included
     strip("黑子弹幕", 330, STRIPS.haters),
     strip("买买买弹幕", 280, STRIPS.buy),
     strip("鸡兔弹幕", 230, STRIPS.answers),
-    phoneScreen,
     node("助农弹窗", {
       hidden: true,
       children: [

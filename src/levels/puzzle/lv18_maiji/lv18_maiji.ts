@@ -201,6 +201,7 @@ export class lv18_maiji extends Component {
       n.parent.addChild(s);
       s.setPosition(n.x, n.y);
     }
+    s.active = true;
     tween(s).to(10, { x }).start();
   }
 
@@ -588,6 +589,9 @@ export class lv18_maiji extends Component {
     button.active = false;
     const phone = this.手机界面;
     if (!phone) return;
+    // the phone's screen takes the view: the streamer's words, said or not, leave with it
+    this.bubbleOf(this.主播, false);
+    phone.active = true;
     phone.x = GameCamera.camera?.x ?? 0;
     tween(phone).to(0.5, { y: 0 }).start();
     this.timeline.after(0.5, () => {

@@ -176,6 +176,15 @@ export const scene = node("院子", {
             // below the man's bubble, above the comments
             text("标题", { text: "男子私闯民宅被狗咬伤", fontSize: 36, at: [0, 310] }),
             comments(LINES.mauledComments),
+            // a dark plate under the title, drawn first: it reads over the mauling
+            pic("标题底", {
+              at: [0, 310],
+              size: [400, 54],
+              quiet: true,
+              color: "#202020",
+              opacity: 220,
+              zIndex: -1,
+            }),
           ],
         }),
       ],

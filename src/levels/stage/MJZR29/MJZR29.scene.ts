@@ -1,7 +1,7 @@
-import { chartStagePrefab } from "../chartStageScene";
+import { type ChartStageOptions, chartStagePrefab } from "../chartStageScene";
 import { FIGURES, START_LABELS, wordsOf } from "./lines";
 
-export const prefab = chartStagePrefab({
+export const CHART: ChartStageOptions = {
   component: "MJZR29",
   figures: FIGURES,
   // 坐骑2 belongs to no figure: only the start shows it
@@ -9,4 +9,6 @@ export const prefab = chartStagePrefab({
     (l) => !Object.values(FIGURES).some((ls) => (ls as readonly string[]).includes(l)),
   ),
   wordsOf,
-});
+};
+
+export const prefab = chartStagePrefab(CHART);

@@ -10,7 +10,9 @@ import {
   monologueStrip,
   numberedBackdrop,
   olderClueBar,
+  onScreen,
   questionPanel,
+  screenUi,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -30,6 +32,7 @@ import { CLUES_2, CLUES_3, NEWS, PAGES } from "./lines";
 const WIDE: readonly [number, number] = [1500, 1700];
 /** The camera rests 100 below the centre: full-screen cards stand there. */
 const MID: readonly [number, number] = [0, -100];
+const REST = { y: MID[1] } as const;
 
 /** A backdrop that takes picture `n` of the level's set. */
 const backdrop = (name: string, n: number) =>
@@ -39,25 +42,46 @@ const backdrop = (name: string, n: number) =>
 const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
   clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [420, 110], wrap: 390, fontSize: 26 });
+/**
+ * A speech bubble on the screen, where it shows with the camera at rest (its figure stands
+ * unscaled, so only the rest's offset moves it): hidden, transparent, its label in child 0.
+ */
+const bubble = <const N extends string>(
+  name: N,
+  at: readonly [number, number],
+  size: readonly [number, number],
+) => onScreen(speechBubble(name, at, { size, wrap: size[0] - 30, fontSize: 26 }), REST);
 
 /** A choice: a question and two answers the player taps. */
 const choice = (question: string, a: [string, string], b: [string, string], at: [number, number] = [0, 0]) =>
-  node("选择", {
-    at,
-    hidden: true,
-    children: [
-      questionPanel(question, [0, 60], [560, 100]),
-      answerBlock(a[0], [-150, -80], [260, 100], a[1]),
-      answerBlock(b[0], [150, -80], [260, 100], b[1]),
-    ],
-  });
+  onScreen(
+    node("选择", {
+      at,
+      hidden: true,
+      children: [
+        questionPanel(question, [0, 60], [560, 100]),
+        answerBlock(a[0], [-150, -80], [260, 100], a[1]),
+        answerBlock(b[0], [150, -80], [260, 100], b[1]),
+      ],
+    }),
+    REST,
+  );
 
 /** A clue bar: `n` slots, each a frame with the icon (child 0) and the name below. */
 const bar = (name: string, n: number) =>
-  olderClueBar(name, n, { y: -500, pitch: 118, frame: 104, icon: 90, nameY: -70, fontSize: 20, wrap: 116 });
+  onScreen(
+    olderClueBar(name, n, {
+      y: -500,
+      pitch: 118,
+      frame: 104,
+      icon: 90,
+      nameY: -70,
+      fontSize: 20,
+      wrap: 116,
+      plate: true,
+    }),
+    REST,
+  );
 
 /** The pen game: the paper with the pen drawing a circle on it. */
 const penClip = {
@@ -183,7 +207,8 @@ const pair = node("双人", {
             clue("身体", "湿漉漉的身体", { at: [-80, 85], size: [100, 100], label: "身体" }),
           ],
         }),
-        bubble("双人对话框", [40, 360]),
+        // above the two of them, left of the lone boy's bubble
+        bubble("双人对话框", [10, 360], [360, 120]),
       ],
     }),
   ],
@@ -214,7 +239,8 @@ const lone = node("单人", {
             clue("惨白的脸", "惨白的脸", { at: [0, 240], size: [90, 40], label: "脸色" }),
           ],
         }),
-        bubble("单人对话框", [-60, 470]),
+        // above him, left of the hint button
+        bubble("单人对话框", [-165, 470], [320, 110]),
       ],
     }),
   ],
@@ -315,27 +341,32 @@ const scene = node("笔仙", {
     bar("物品栏2", 6),
     bar("物品栏3", 4),
     clueIcons([...Object.keys(CLUES_2), ...Object.keys(CLUES_3)], 90),
-    text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }),
-    monologueStrip(-650, { size: [700, 100], wrap: 660 }),
-    skipButton([280, 520], [130, 70]),
+    onScreen(text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }), REST),
+    onScreen(monologueStrip(-650, { size: [700, 100], wrap: 660 }), REST),
+    onScreen(skipButton([280, 520], [130, 70]), REST),
+    // the intro card over the screen's words; the hand slams down under the typed premise
+    onScreen(
+      pic("前情提要", {
+        at: MID,
+        size: WIDE,
+        quiet: true,
+        color: "#000000",
+        children: [
+          text("New Label", { at: [0, 100], wrap: 600, fontSize: 34 }),
+          pic("手印", { at: [0, -200], size: [90, 110], label: "手印", color: "#8a0000", opacity: 0 }),
+        ],
+      }),
+      REST,
+    ),
+    screenUi([transitionCovers(WIDE)]),
+    // over the covers
     ...ownBackAndHint(),
     node("失败", {
       layer: "ui",
       hidden: true,
       children: ([1, 2, 3] as const).map((n) => page(PAGES[n], NEWS[n])),
     }),
-    pic("前情提要", {
-      at: MID,
-      size: WIDE,
-      quiet: true,
-      color: "#000000",
-      children: [
-        text("New Label", { at: [0, 100], wrap: 600, fontSize: 34 }),
-        pic("手印", { at: [0, -150], size: [90, 110], label: "手印", color: "#8a0000", opacity: 0 }),
-      ],
-    }),
     warningPopup(WIDE),
-    node("ui", { children: [transitionCovers(WIDE, MID)] }),
   ],
 });
 

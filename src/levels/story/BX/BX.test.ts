@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director, Label, type Node } from "../../../engine";
+import { director, Label, type Node, view } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
@@ -7,6 +7,7 @@ import type { LevelRig } from "../../kit/testing/levelRig";
 import { act, partWay, tap, testRoads, until, wait } from "../../kit/testing/roads";
 import { newsLineOf } from "../../shared/endings";
 import { labelOf } from "../../shared/lines";
+import { screenBox } from "../testing/pressable";
 import { LINES, NEWS, newsLine } from "./lines";
 import { INTRO, ROADS, SCENE_2, TO_CHOICE_1, TO_CHOICE_2 } from "./roads";
 
@@ -119,8 +120,9 @@ describe("笔仙: the corridor", () => {
     rig.world.tap(rig.node("场景三/单人/上半身/物品2/气喘吁吁2"));
     await rig.run(0.5);
     expect(effectsNamed(rig, "get")).toHaveLength(15);
-    const choice = rig.node("场景三/选择");
-    expect(choice.y).toBe(GameCamera.camera!.y);
+    // in the middle of the screen, wherever the camera stands
+    const at = screenBox(rig.node("场景三/选择"));
+    expect([at.x, at.y]).toEqual([view.width / 2, view.height / 2]);
     expect(rig.node("物品栏2").active).toBe(false);
   });
 

@@ -416,11 +416,11 @@ export class BX extends StoryLevel {
   private offerSecondChoice(pair: Speaker): void {
     const c = this.at("场景三/选择");
     if (!c) return;
-    const cam = GameCamera.camera;
     offerChoice(c, {
       form: "tap",
       answers: ["男孩", "男孩黑影"],
-      at: { x: cam?.x ?? 0, y: cam?.y ?? 0 },
+      // drawn by the UI camera: the middle of the screen, wherever the main camera stands
+      at: { x: 0, y: 0 },
       onAnswer: (name) => (name === "男孩" ? this.followBoy(pair) : this.refuseBoy()),
     });
   }

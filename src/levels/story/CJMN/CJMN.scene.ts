@@ -10,6 +10,8 @@ import {
   frameRefs,
   monologueStrip,
   numberedBackdrop,
+  onScreen,
+  screenUi,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -31,12 +33,21 @@ export const RUN_TO = { x: 240, y: -430 } as const;
 export const BUSH_PULL = 60;
 
 const WIDE: readonly [number, number] = [1500, 1800];
+/** The camera rests 100 below the middle. */
+const REST = { y: -100 } as const;
 
 const backdrop = (n: number) => numberedBackdrop("背景", n, { size: WIDE });
 
-/** A speech bubble: transparent until spoken, its label in child 0 (with words of its own). */
-const bubble = (name: string, at: readonly [number, number], words = "") =>
-  speechBubble(name, at, { size: [440, 110], wrap: 400, shown: true, words });
+/**
+ * A speech bubble on the screen, where it shows with the camera at rest: transparent until spoken,
+ * its label in child 0 (with words of its own).
+ */
+const bubble = (
+  name: string,
+  at: readonly [number, number],
+  words = "",
+  size: readonly [number, number] = [440, 110],
+) => onScreen(speechBubble(name, at, { size, wrap: size[0] - 40, shown: true, words }), REST);
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
 const clue = (name: string, o: ClueSpot) => clueBlock(name, name, o);
@@ -92,9 +103,12 @@ const scene2 = node("场景二", {
         clue("试卷", { at: [60, -420], size: [150, 90], label: "试卷" }),
       ],
     }),
-    bubble("爸爸对话框", [140, 250]),
-    bubble("妈妈对话框", [-140, 370]),
-    bubble("女儿对话框", [0, 110], DAUGHTER_TALKS_BACK),
+    // below the mother's, which lies below the back button
+    bubble("爸爸对话框", [140, 200]),
+    // below the back button
+    bubble("妈妈对话框", [-140, 330]),
+    // right of the mother's angry face
+    bubble("女儿对话框", [70, 110], DAUGHTER_TALKS_BACK),
   ],
 });
 
@@ -139,8 +153,10 @@ const scene4 = node("场景四", {
         clue("意外", { at: [-110, 300], size: [200, 120], label: "窗外的人影", hidden: true }),
       ],
     }),
-    bubble("对话框", [140, 250]),
-    bubble(" 妈妈对话框", [-140, 370]),
+    // below the mother's, which lies below the back button
+    bubble("对话框", [140, 200]),
+    // below the back button
+    bubble(" 妈妈对话框", [-140, 330]),
   ],
 });
 
@@ -194,27 +210,43 @@ const scene5 = node("场景五", {
     },
     node("物品", {
       children: [
-        clue("爸爸的手机", { at: [150, -200], size: [60, 100], label: "手机", hidden: true }),
-        clue("伤心的脸", { at: [-230, 90], size: [110, 70], label: "哭泣的脸" }),
+        // under the bush, and its name clear of it once the bush is pulled aside
+        clue("爸爸的手机", { at: [175, -200], size: [60, 100], label: "手机", hidden: true }),
+        // whole on the screen while the camera turns to the path
+        clue("伤心的脸", { at: [-210, 90], size: [110, 70], label: "哭泣的脸" }),
         clue("土堆", { at: [-60, -400], size: [200, 80], label: "土堆" }),
         clue("铲子", { at: [RUN_TO.x + 80, RUN_TO.y + 40], size: [50, 110], label: "小铲子", hidden: true }),
       ],
     }),
     pic("草丛遮罩", { at: [150, -200], size: [150, 160], label: "草丛", color: "#3a6a3a" }),
     node("草丛touch", { at: [150, -200], size: [150, 160] }),
-    bubble("妈妈对话框", [-140, 370]),
-    bubble("爸爸对话框", [140, 250]),
-    bubble("女儿对话框", [140, RUN_TO.y + 280]),
+    // below the back button
+    bubble("妈妈对话框", [-140, 330]),
+    // below the mother's, which lies below the back button
+    bubble("爸爸对话框", [140, 200]),
+    // over her head, below the father's name and right of the bush's
+    bubble("女儿对话框", [235, -178], "", [260, 100]),
   ],
 });
 
 const bar = (name: string, slots: number) =>
-  clueBar(name, slots, { y: -640, pitch: 140, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
+  onScreen(
+    clueBar(name, slots, {
+      y: -640,
+      pitch: 140,
+      frame: 110,
+      icon: 96,
+      nameY: -70,
+      fontSize: 22,
+      plate: true,
+    }),
+    REST,
+  );
 
 const root = node("吵架母女", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    pic("bg", { at: [0, -100], size: WIDE, quiet: true, color: "#101014" }),
     node("遮罩", { at: [0, -100], size: [750, 1600], hidden: true }),
     // under the scenes: a touch that hits no clue lands here
     node("touch", { at: [0, -100], size: WIDE, hidden: true }),
@@ -231,9 +263,9 @@ const root = node("吵架母女", {
       hidden: true,
       components: [{ type: "UsePng_1", props: { text: "6" } }],
     }),
-    text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }),
-    text("错误", { text: wrongTaps(0, 5), at: [0, 440], fontSize: 30 }),
-    monologueStrip(-520, { size: [760, 110], wrap: 720, fontSize: 30 }),
+    onScreen(text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }), REST),
+    onScreen(text("错误", { text: wrongTaps(0, 5), at: [0, 440], fontSize: 30 }), REST),
+    onScreen(monologueStrip(-520, { size: [760, 110], wrap: 720, fontSize: 30 }), REST),
     bar("物品栏1", 3),
     bar("物品栏2", 4),
     bar("物品栏3", 3),
@@ -243,39 +275,39 @@ const root = node("吵架母女", {
       CLUES.flatMap((t) => Object.keys(t)),
       90,
     ),
-    // the level hides the host's overlay: its own pair, still on the screen while the camera moves
+    onScreen(skipButton([300, 500], [130, 70]), REST),
+    screenUi([
+      transitionCovers(WIDE),
+      // where it showed with the camera at rest, the scene dimmed behind it
+      node("复活", {
+        at: [0, 250],
+        hidden: true,
+        children: [
+          pic("面板", {
+            size: [560, 380],
+            quiet: true,
+            color: "#fff6e0",
+            children: [
+              text("说明", { text: TEXTS.revive, at: [0, 100], wrap: 500, fontSize: 32, color: "#222222" }),
+              button("增加次数", { at: [0, -10], size: [300, 80], label: "看视频", handler: "增加次数" }),
+              button("取消", { at: [0, -120], size: [200, 70], label: "取消", handler: "取消" }),
+            ],
+          }),
+          pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
+        ],
+      }),
+      // the scare's block: swallows every touch while it is shown
+      pic("block", {
+        size: [3000, 3000],
+        quiet: true,
+        color: "#000000",
+        opacity: 0,
+        hidden: true,
+        components: [{ type: "BlockInputEvents", props: {} }],
+      }),
+    ]),
+    // the level hides the host's overlay: its own pair, over the covers and the popup as before
     ...ownBackAndHint({ hint: "提示", back: [-300, 500], hintAt: [300, 420] }),
-    skipButton([300, 500], [130, 70]),
-    node("ui", {
-      children: [
-        transitionCovers(WIDE),
-        node("复活", {
-          at: [0, 150],
-          hidden: true,
-          children: [
-            pic("面板", {
-              size: [560, 380],
-              quiet: true,
-              color: "#fff6e0",
-              children: [
-                text("说明", { text: TEXTS.revive, at: [0, 100], wrap: 500, fontSize: 32, color: "#222222" }),
-                button("增加次数", { at: [0, -10], size: [300, 80], label: "看视频", handler: "增加次数" }),
-                button("取消", { at: [0, -120], size: [200, 70], label: "取消", handler: "取消" }),
-              ],
-            }),
-          ],
-        }),
-        // the scare's block: swallows every touch while it is shown
-        pic("block", {
-          size: [3000, 3000],
-          quiet: true,
-          color: "#000000",
-          opacity: 0,
-          hidden: true,
-          components: [{ type: "BlockInputEvents", props: {} }],
-        }),
-      ],
-    }),
   ],
 });
 

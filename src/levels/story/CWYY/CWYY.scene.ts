@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { skipButton, speechBubble, warningPopup } from "../../shared/storyScene";
+import { onScreen, skipButton, speechBubble, warningPopup } from "../../shared/storyScene";
 import { CODE } from "./lines";
 
 /**
@@ -14,6 +14,9 @@ export const STOPS = [150, 206, 262, 316, 367, 423, 479, 535, 589, 640] as const
 /** Where the thick syringe and the hair go (a bin), and where the doctor takes the tools. */
 export const BIN_AT = { x: -142, y: -190 } as const;
 export const TOOL_AT = { x: -115, y: -35 } as const;
+
+/** The camera rests at the middle; it zooms onto the doctor and the cat. */
+const REST = { y: 0 } as const;
 
 /** The children the level reaches by their place, as its script names them. */
 export const CHILD_INDEX = {
@@ -33,9 +36,9 @@ export const CHILD_INDEX = {
 
 const plain = (name: string, at: readonly [number, number], size: readonly [number, number], color: string) =>
   pic(name, { at, size, quiet: true, color });
-/** A speech bubble: transparent until spoken, its label in child 0. */
+/** A speech bubble on the screen, whatever the camera does: transparent until spoken, its label in child 0. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [330, 110], wrap: 310, fontSize: 24, shown: true });
+  onScreen(speechBubble(name, at, { size: [330, 110], wrap: 310, fontSize: 24, shown: true }), REST);
 const overlay = (name: string, color: string, kids = [] as ReturnType<typeof pic>[]) =>
   node(name, {
     size: SCREEN,
@@ -69,7 +72,8 @@ const waitingRoom = node("场景一", {
       ],
     }),
     pic("开灯", { size: SCREEN, quiet: true, color: "#fffbe0", opacity: 60 }),
-    pic("遮挡", { at: [-250, -330], size: [260, 460], label: "屏风", color: "#a08060" }),
+    // its name above the breath gauge
+    pic("遮挡", { at: [-250, -270], size: [260, 460], label: "屏风", color: "#a08060" }),
     pic("弹出来的医生", {
       at: [-120, -150],
       size: [220, 420],
@@ -235,9 +239,11 @@ const surgery = node("场景三", {
     plain("手术台", [-60, -120], [360, 60], "#909098"),
     pic("猫咪床上", { at: [-60, -80], size: [140, 70], label: "手术台", color: "#b0b0b8" }),
     pic("帘子好", { at: [350, 40], size: [40, 360], quiet: true, color: "#80a0c0" }),
-    pic("帘子遮挡", { at: [-60, 60], size: [420, 420], label: "帘子", color: "#80a0c0", hidden: true }),
+    // its name below the doctor's hand and the blood that splashes on it
+    pic("帘子遮挡", { at: [-60, 40], size: [420, 420], label: "帘子", color: "#80a0c0", hidden: true }),
+    // left of the table and the curtain, whose names show beside him
     node("医生", {
-      at: [-150, 60],
+      at: [-190, 60],
       children: [
         pic("戴口罩的医生", {
           size: [170, 380],
@@ -271,7 +277,7 @@ const surgery = node("场景三", {
       ],
     }),
     pic("站着的身体", {
-      at: [-150, 60],
+      at: [-190, 60],
       size: [180, 400],
       label: "医生",
       color: "#e0e0f0",
@@ -302,7 +308,7 @@ const surgery = node("场景三", {
     }),
     pic("弯腰的身体", { at: [-120, 0], size: [240, 260], label: "医生弯腰", color: "#e0e0f0", hidden: true }),
     pic("血迹", { at: [-40, 120], size: [200, 120], label: "血", color: "#c02020", hidden: true }),
-    pic("血迹2", { at: [-100, 20], size: [160, 100], label: "血", color: "#c02020", hidden: true }),
+    pic("血迹2", { at: [-60, 20], size: [160, 100], label: "血", color: "#c02020", hidden: true }),
     pic("猫猫躺下", { at: [-60, -80], size: [150, 70], label: "躺着的猫", color: "#f0c080", hidden: true }),
     pic("猫咪遮罩", { at: [-60, -80], size: [160, 80], quiet: true, color: "#80a0c0", hidden: true }),
     // the cage
@@ -310,7 +316,8 @@ const surgery = node("场景三", {
     pic("猫咪", { at: [240, -390], size: [120, 80], label: "猫咪", color: "#f0c080" }),
     pic("门开", { at: [130, -380], size: [20, 200], quiet: true, color: "#505050", hidden: true }),
     pic("门关", { at: [240, -380], size: [220, 200], label: "笼门", color: "#909090", opacity: 200 }),
-    pic("密码纸条", { at: [240, -510], size: [200, 44], label: `密码 ${CODE.join("")}`, color: "#fff0a0" }),
+    // on the cage, above the monologue strip
+    pic("密码纸条", { at: [240, -482], size: [200, 44], label: `密码 ${CODE.join("")}`, color: "#fff0a0" }),
     node("猫笼touch", { at: [240, -380], size: [220, 200], hidden: true }),
     node("猫咪touch", {
       at: [240, -390],
@@ -355,8 +362,9 @@ const wakeUp = node("场景四", {
       color: "#f0c080",
       hidden: true,
       children: [
+        // below its name
         node("舌头", {
-          at: [0, 30],
+          at: [0, 45],
           children: [
             plain("舌头1", [0, 0], [30, 20], "#ff8080"),
             pic("舌头2", { at: [0, -8], size: [30, 30], quiet: true, color: "#ff8080", hidden: true }),
@@ -407,17 +415,23 @@ const root = node("宠物医院", {
     operatingRoom,
     surgery,
     wakeUp,
-    text("标题", { at: [0, 620], fontSize: 34, text: "偷听他们的谈话" }),
-    text("步骤", { at: [0, 570], fontSize: 28, hidden: true }),
-    pic("内心独白", {
-      at: [0, -560],
-      size: [700, 100],
-      quiet: true,
-      color: "#000000",
-      opacity: 0,
-      hidden: true,
-      children: [text("label", { wrap: 660, fontSize: 28 })],
-    }),
+    // the objective and the steps on a plate of their own, between the host's buttons: the
+    // rooms behind them are light
+    onScreen(pic("标题底", { at: [0, 596], size: [390, 96], quiet: true, color: "#16161c" }), REST),
+    onScreen(text("标题", { at: [0, 620], fontSize: 34, text: "偷听他们的谈话" }), REST),
+    onScreen(text("步骤", { at: [0, 570], fontSize: 28, hidden: true }), REST),
+    onScreen(
+      pic("内心独白", {
+        at: [0, -560],
+        size: [700, 100],
+        quiet: true,
+        color: "#000000",
+        opacity: 0,
+        hidden: true,
+        children: [text("label", { wrap: 660, fontSize: 28 })],
+      }),
+      REST,
+    ),
     pic("quan", {
       size: [160, 160],
       quiet: true,
@@ -425,10 +439,14 @@ const root = node("宠物医院", {
       hidden: true,
       sprite: { type: 3, fillType: 2, fillStart: 0, fillRange: 0 },
     }),
-    node("转场", {
-      children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
-    }),
-    skipButton([300, 480], [120, 60]),
+    // over the screen's words
+    onScreen(
+      node("转场", {
+        children: [pic("转场3", { size: [3000, 3000], quiet: true, color: "#000000", hidden: true })],
+      }),
+      REST,
+    ),
+    onScreen(skipButton([300, 480], [120, 60]), REST),
     // this level keeps the host's overlay: its own pair lies on the host's
     ...ownBackAndHint({ onHost: true }),
     warningPopup([3000, 3000]),

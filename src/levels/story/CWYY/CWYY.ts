@@ -241,10 +241,12 @@ export class CWYY extends StoryLevel {
       () => doctor(LINES.laugh, true),
       wait(lineTime(LINES.laugh) + 1.5),
       () => {
+        // beside the doctor as the camera shows him (zoom 2.5 at 200, 50); the bubble is drawn
+        // by the UI camera, so it is placed and sized on the screen
         if (doctorBubble) {
-          doctorBubble.setPosition(130, 170);
-          doctorBubble.scaleX *= 0.5;
-          doctorBubble.scaleY *= 0.5;
+          doctorBubble.setPosition(-175, 300);
+          doctorBubble.scaleX *= 1.25;
+          doctorBubble.scaleY *= 1.25;
         }
         GameCamera.cameraAnima(200, 50, 2.5, 1);
         const woman = this.in(scene, "女人");

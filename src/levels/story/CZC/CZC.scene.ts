@@ -10,7 +10,9 @@ import {
   frameRefs,
   monologueStrip,
   numberedBackdrop,
+  onScreen,
   questionPanel,
+  screenUi,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -27,15 +29,23 @@ import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
 export const TAXI = { from: -850, to: -127 } as const;
 /** Where the news alert slides to. */
 export const ALERT_Y = 320;
+/** Where the wanted notice comes to rest: 100 above the screen's middle, where the camera at rest shows y 0. */
+export const NOTICE_Y = 100;
 
-const WIDE: readonly [number, number] = [1500, 1334];
+/** Larger than the screen both ways, so a backdrop covers it through the camera's rest and bob. */
+const WIDE: readonly [number, number] = [1500, 1700];
+/** The camera rests 100 below the middle. */
+const REST = { y: -100 } as const;
 
 /** A backdrop that takes picture `n` of the level's set. */
 const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [520, 120], wrap: 480 });
+/**
+ * A speech bubble on the screen, where it shows with the camera at rest: hidden, transparent, its
+ * label in child 0.
+ */
+const bubble = (name: string, at: readonly [number, number], size: readonly [number, number] = [520, 120]) =>
+  onScreen(speechBubble(name, at, { size, wrap: size[0] - 40 }), REST);
 
 /**
  * A clue the player taps: a block showing what is seen there; child 0 names the clue (the key
@@ -45,18 +55,24 @@ const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o
 
 /** A clue bar of `n` slots: `物品框` (child 0 a sprite) and `nameL`. */
 const bar = (name: string, n: number) =>
-  clueBar(name, n, { y: -640, pitch: 120, frame: 90, icon: 80, nameY: -58, fontSize: 20 });
+  onScreen(
+    clueBar(name, n, { y: -640, pitch: 120, frame: 90, icon: 80, nameY: -58, fontSize: 20, plate: true }),
+    REST,
+  );
 
 /** A choice: the question above its answers (named buttons the player presses). */
 const choice = (name: string, question: string, answers: readonly string[]) =>
-  node(name, {
-    at: [0, -250],
-    hidden: true,
-    children: [
-      ...answers.map((a, i) => answerBlock(a, [0, 60 - i * 120], [320, 100])),
-      questionPanel(question, [0, 180], [560, 100]),
-    ],
-  });
+  onScreen(
+    node(name, {
+      at: [0, -250],
+      hidden: true,
+      children: [
+        ...answers.map((a, i) => answerBlock(a, [0, 60 - i * 120], [320, 100])),
+        questionPanel(question, [0, 180], [560, 100]),
+      ],
+    }),
+    REST,
+  );
 
 /** A street light passing by the window, over and over. */
 const streetLight = pic("路灯", {
@@ -108,56 +124,63 @@ const roadside = node("场景一", {
   size: SCREEN,
   children: [
     backdrop("路边", 1),
-    node("mask", {
-      size: SCREEN,
-      components: [{ type: "Mask", props: { type: 0 } }],
-      children: [
-        pic("新闻弹窗", {
-          at: [0, 800],
-          size: [620, 140],
-          label: "新闻：警方紧急通缉一名逃犯",
-          color: "#f4f4f4",
-        }),
-        pic("新闻内容", {
-          at: [0, 0],
-          size: [620, 560],
-          quiet: true,
-          color: "#f4f4f4",
-          hidden: true,
-          children: [
-            pic("大图", { at: [0, -60], size: [360, 300], label: "通缉令照片", color: "#b0a080" }),
-            text("新闻标题", {
-              text: "警方通缉：持刀逃犯在本市出没",
-              at: [0, 200],
-              fontSize: 30,
-              color: "#222222",
-            }),
-          ],
-        }),
-      ],
-    }),
-    pic("新闻大图", {
-      at: [0, -300],
-      size: [640, 820],
-      scale: 0.3,
-      opacity: 0,
-      quiet: true,
-      color: "#d8c8a0",
-      hidden: true,
-      children: [
-        node("物品", {
-          children: [
-            clue("纹身处", { clue: "纹身", at: [-200, -40], size: [130, 110], label: "蝎子纹身" }),
-            clue("绷带处", { clue: "绷带", at: [0, 300], size: [200, 70], label: "绷带" }),
-            clue("金额处", { clue: "通缉金额", at: [0, -330], size: [360, 80], label: "悬赏 500000" }),
-            clue("镣铐处", { clue: "镣铐", at: [200, -200], size: [150, 100], label: "镣铐" }),
-            clue("草帽处", { clue: "草帽", at: [-200, 250], size: [150, 90], label: "草帽" }),
-            clue("伤痕处", { clue: "伤痕", at: [90, 140], size: [120, 60], label: "伤痕" }),
-          ],
-        }),
-        text("通缉令", { text: "通缉令", at: [0, 370], fontSize: 44, color: "#7a1010" }),
-      ],
-    }),
+    // the phone's news and the wanted notice, read on the screen
+    onScreen(
+      node("mask", {
+        size: SCREEN,
+        components: [{ type: "Mask", props: { type: 0 } }],
+        children: [
+          pic("新闻弹窗", {
+            at: [0, 800],
+            size: [620, 140],
+            label: "新闻：警方紧急通缉一名逃犯",
+            color: "#f4f4f4",
+          }),
+          pic("新闻内容", {
+            at: [0, 0],
+            size: [620, 560],
+            quiet: true,
+            color: "#f4f4f4",
+            hidden: true,
+            children: [
+              pic("大图", { at: [0, -60], size: [360, 300], label: "通缉令照片", color: "#b0a080" }),
+              text("新闻标题", {
+                text: "警方通缉：持刀逃犯在本市出没",
+                at: [0, 200],
+                fontSize: 30,
+                color: "#222222",
+              }),
+            ],
+          }),
+        ],
+      }),
+      REST,
+    ),
+    onScreen(
+      pic("新闻大图", {
+        at: [0, -300],
+        size: [640, 820],
+        scale: 0.3,
+        opacity: 0,
+        quiet: true,
+        color: "#d8c8a0",
+        hidden: true,
+        children: [
+          node("物品", {
+            children: [
+              clue("纹身处", { clue: "纹身", at: [-200, -40], size: [130, 110], label: "蝎子纹身" }),
+              clue("绷带处", { clue: "绷带", at: [0, 300], size: [200, 70], label: "绷带" }),
+              clue("金额处", { clue: "通缉金额", at: [0, -330], size: [360, 80], label: "悬赏 500000" }),
+              clue("镣铐处", { clue: "镣铐", at: [200, -200], size: [150, 100], label: "镣铐" }),
+              clue("草帽处", { clue: "草帽", at: [-200, 250], size: [150, 90], label: "草帽" }),
+              clue("伤痕处", { clue: "伤痕", at: [90, 140], size: [120, 60], label: "伤痕" }),
+            ],
+          }),
+          text("通缉令", { text: "通缉令", at: [0, 370], fontSize: 44, color: "#7a1010" }),
+        ],
+      }),
+      REST,
+    ),
   ],
 });
 
@@ -227,8 +250,9 @@ const hitchhiker = node("场景二", {
         }),
       ],
     }),
-    bubble("司机对话框", [-115, 150]),
-    bubble("客人对话框", [115, 330]),
+    // the hitchhiker's above his head left of the hint button, the driver's below it
+    bubble("司机对话框", [-115, 120]),
+    bubble("客人对话框", [75, 267], [440, 120]),
     choice("选择", "要和他一起上车吗？", ["上车", "不上车"]),
     pic("跳脸", { size: [640, 760], label: "逃犯", color: "#6a1010", hidden: true, opacity: 0 }),
   ],
@@ -262,7 +286,8 @@ const taxi = node("场景三", {
     }),
     node("后视镜touch", { at: [0, 330], size: [220, 80] }),
     bubble("司机对话框", [-115, 180]),
-    bubble("客人对话框", [115, 430]),
+    // in the back, between the back and skip buttons, above the mirror
+    bubble("客人对话框", [-10, 442], [400, 100]),
     choice("选择1", "你以前见过他吗？", ["没有", "有点眼熟"]),
     choice("选择2", "你要在哪里下车？", ["如家公寓", "爱情公寓", "调查局"]),
     pic("导航弹窗", {
@@ -300,47 +325,49 @@ const icons = [...Object.keys(NEWS_CLUES), ...Object.keys(HITCHHIKER_CLUES), ...
 const scene = node("出租车", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    pic("bg", { size: WIDE, quiet: true, color: "#101014" }),
     node("遮罩", { size: SCREEN, hidden: true }),
     roadside,
     hitchhiker,
     taxi,
     hideout,
     node("touch", { size: SCREEN, hidden: true }),
-    text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }),
-    monologueStrip(-520, { size: [700, 100], wrap: 660, fontSize: 30 }),
+    onScreen(text("标题", { text: "找到异常之处", at: [0, 520], fontSize: 36 }), REST),
+    onScreen(monologueStrip(-520, { size: [700, 100], wrap: 660, fontSize: 30 }), REST),
     bar("物品栏1", 6),
     bar("物品栏2", 5),
     bar("物品栏3", 5),
     clueIcons([...new Set(icons)], 80),
-    skipButton([280, 450], [150, 80]),
-    // the hint a little higher than usual, clear of the skip button above it
+    onScreen(skipButton([280, 450], [150, 80]), REST),
+    // the covers and the day card over the screen's words, covering all of it
+    screenUi([
+      transitionCovers(SCREEN),
+      pic("一天后", {
+        size: SCREEN,
+        quiet: true,
+        color: "#000000",
+        hidden: true,
+        children: [text("字", { text: "一天后", fontSize: 48 })],
+      }),
+    ]),
+    // the bulletin pages come over the covers and the day card, on the screen
+    onScreen(
+      node("失败", {
+        hidden: true,
+        children: [
+          node("结局", {
+            children: [
+              page("结局一", "乘客打车途中失踪"),
+              page("结局三", "通缉犯仍然在逃"),
+              page("成功结局", "两名通缉犯全部落网"),
+            ],
+          }),
+        ],
+      }),
+      { y: 0 },
+    ),
+    // the hint a little higher than usual, clear of the skip button above it; over the pages
     ...ownBackAndHint({ hintAt: [290, 440] }),
-    node("ui", {
-      children: [
-        transitionCovers(SCREEN),
-        pic("一天后", {
-          size: SCREEN,
-          quiet: true,
-          color: "#000000",
-          hidden: true,
-          children: [text("字", { text: "一天后", fontSize: 48 })],
-        }),
-      ],
-    }),
-    // the bulletin pages come over the covers and the day card
-    node("失败", {
-      hidden: true,
-      children: [
-        node("结局", {
-          children: [
-            page("结局一", "乘客打车途中失踪"),
-            page("结局三", "通缉犯仍然在逃"),
-            page("成功结局", "两名通缉犯全部落网"),
-          ],
-        }),
-      ],
-    }),
   ],
 });
 

@@ -11,7 +11,7 @@ import { handleActs, openHandle } from "../handles";
 import { hideHostOverlay } from "../hostOverlay";
 import { idle } from "../idle";
 import { StoryLevel } from "../StoryLevel";
-import { ALERT_Y, TAXI } from "./CZC.scene";
+import { ALERT_Y, NOTICE_Y, TAXI } from "./CZC.scene";
 import { HITCHHIKER_CLUES, LINES, LOST_NAVIGATION, NEWS_CLUES, TAXI_CLUES, TITLES } from "./lines";
 
 export { prefab } from "./CZC.scene";
@@ -155,7 +155,7 @@ export class CZC extends StoryLevel {
     notice.opacity = 0;
     this.think(LINES.nearby);
     tween(notice)
-      .to(0.5, { scale: 1, y: 0, opacity: 255 })
+      .to(0.5, { scale: 1, y: NOTICE_Y, opacity: 255 })
       .call(() => {
         for (const c of this.clues("场景一/新闻大图")) touch.bind(c);
         if (this.物品栏1) this.物品栏1.active = true;

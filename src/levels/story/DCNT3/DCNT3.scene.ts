@@ -10,6 +10,7 @@ import {
   frameRefs,
   monologueStrip,
   numberedBackdrop,
+  onScreen,
   picturePopup,
   skipButton,
   speechBubble,
@@ -35,13 +36,23 @@ export const CHILD_INDEX = {
 export const LOCK_AT = { x: 335, y: -100 } as const;
 export const LOCK_REACH = 100;
 
+/** The camera rests 200 below the middle at zoom 0.8. */
+const REST = { y: -200, zoom: 0.8 } as const;
+/** Larger than what the camera shows at rest, and about where it rests. */
 const WIDE: readonly [number, number] = [1500, 1800];
+const MID: readonly [number, number] = [0, REST.y];
 
-const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
+const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE, at: MID });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
+/**
+ * A speech bubble on the screen, where and as large as it shows with the camera at rest: hidden,
+ * transparent, its label in child 0.
+ */
 const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [460, 120], wrap: 420 });
+  onScreen(speechBubble(name, at, { size: [460, 120], wrap: 420 }), REST);
+
+/** A popup that any touch closes, on the screen. */
+const popup = (name: string, shows: string) => onScreen(picturePopup(name, shows), REST);
 
 const mouth = (hidden = false) =>
   pic("嘴", { at: [0, 150], size: [40, 16], quiet: true, color: "#a03030", hidden });
@@ -150,39 +161,47 @@ const dispute = node("场景二", {
       size: [130, 40],
       children: [pic("锯子", { size: [130, 40], label: "锯子", color: "#8a8a8a", hidden: true })],
     }),
-    bubble("路人对话框", [-200, 110]),
+    // above the passer-by and the old man, right of the live comments' column
+    bubble("路人对话框", [145, 110]),
     bubble("老头对话框", [140, 230]),
     bubble("老头对话框2", [140, 230]),
-    picturePopup("手机弹窗", "手机消息：店里缺货了，快回来补货"),
-    picturePopup("资料弹窗", "老人收集的资料：流浪狗救助记录"),
-    node("选择", {
-      at: [0, -500],
-      hidden: true,
-      children: [
-        pic("问", {
-          at: [0, 130],
-          size: [560, 110],
-          quiet: true,
-          color: "#f3ead2",
-          children: [text("字", { text: TEXTS.ask, fontSize: 30, wrap: 520, color: "#222222" })],
-        }),
-        answerBlock("帮助", [-150, 0], [240, 100]),
-        answerBlock("不帮助", [150, 0], [240, 100]),
-      ],
-    }),
-    node("回忆", {
-      hidden: true,
-      children: [
-        pic("mask", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 0, hidden: true }),
-        pic("回忆一", { at: [0, 0], size: [520, 360], label: "回忆：年轻时的他做错了事", opacity: 0 }),
-        pic("回忆二", { at: [0, 0], size: [520, 360], label: "回忆：他喂养流浪狗", opacity: 0 }),
-      ],
-    }),
+    popup("手机弹窗", "手机消息：店里缺货了，快回来补货"),
+    popup("资料弹窗", "老人收集的资料：流浪狗救助记录"),
+    onScreen(
+      node("选择", {
+        at: [0, -500],
+        hidden: true,
+        children: [
+          pic("问", {
+            at: [0, 130],
+            size: [560, 110],
+            quiet: true,
+            color: "#f3ead2",
+            children: [text("字", { text: TEXTS.ask, fontSize: 30, wrap: 520, color: "#222222" })],
+          }),
+          answerBlock("帮助", [-150, 0], [240, 100]),
+          answerBlock("不帮助", [150, 0], [240, 100]),
+        ],
+      }),
+      REST,
+    ),
+    // the old man's memories, on the screen while the camera stays close on the fight
+    onScreen(
+      node("回忆", {
+        hidden: true,
+        children: [
+          pic("mask", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 0, hidden: true }),
+          pic("回忆一", { at: [0, 0], size: [520, 360], label: "回忆：年轻时的他做错了事", opacity: 0 }),
+          pic("回忆二", { at: [0, 0], size: [520, 360], label: "回忆：他喂养流浪狗", opacity: 0 }),
+        ],
+      }),
+      REST,
+    ),
   ],
 });
 
 /** A losing screen: a mask, then four comments in `文字`. */
-const ending = (name: string, comments: readonly string[]) =>
+const ending = (name: string, comments: readonly string[]): ReturnType<typeof node> =>
   node(name, {
     hidden: true,
     children: [
@@ -209,45 +228,61 @@ const comment = (name: string, words = "", hidden = true) =>
 const scene = node("电车难题3", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
     node("遮罩", { at: [0, -200], size: [750, 1600], hidden: true }),
     streamer,
     dispute,
-    node("layout", {
-      at: [-250, 420],
-      size: [360, 280],
-      anchor: [0.5, 1],
-      components: [{ type: "Layout", props: { type: 2, spacingY: 8 } }],
-      children: FIRST_COMMENTS.map((c, i) => comment(`弹幕${i}`, c)),
-    }),
-    comment("弹幕框"),
+    // the live comments on the screen, their column starting below the back button
+    onScreen(
+      node("layout", {
+        at: [-250, 350],
+        size: [360, 280],
+        anchor: [0.5, 1],
+        components: [{ type: "Layout", props: { type: 2, spacingY: 8 } }],
+        children: FIRST_COMMENTS.map((c, i) => comment(`弹幕${i}`, c)),
+      }),
+      REST,
+    ),
+    // copied into the column, so on the UI camera, and sized by the column's own scale
+    onScreen(comment("弹幕框"), { y: 0 }),
     node("touch", { size: SCREEN, hidden: true }),
-    text("标题", { text: TEXTS.title, at: [0, 540], fontSize: 40 }),
-    monologueStrip(-700, { size: [760, 110], wrap: 720, fontSize: 32 }),
-    node("物品栏1", {
-      at: [0, -880],
-      hidden: true,
-      children: Array.from({ length: 10 }, (_, i) =>
-        node(`格${i}`, {
-          at: [((i % 5) - 2) * 130, i < 5 ? 70 : -70],
-          children: [
-            pic("物品框", {
-              size: [100, 100],
-              quiet: true,
-              color: "#3a3a44",
-              children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
-            }),
-            text("nameL", { at: [0, -60], fontSize: 20 }),
-          ],
-        }),
-      ),
-    }),
+    onScreen(text("标题", { text: TEXTS.title, at: [0, 540], fontSize: 40 }), REST),
+    onScreen(monologueStrip(-700, { size: [760, 110], wrap: 720, fontSize: 32 }), REST),
+    onScreen(
+      // on a dark plate of its own, spanning both rows and their names: the street shows below it
+      pic("物品栏1", {
+        at: [0, -880],
+        size: [660, 270],
+        anchor: [0.5, 150 / 270],
+        quiet: true,
+        color: "#16161c",
+        hidden: true,
+        children: Array.from({ length: 10 }, (_, i) =>
+          node(`格${i}`, {
+            at: [((i % 5) - 2) * 130, i < 5 ? 70 : -70],
+            children: [
+              pic("物品框", {
+                size: [100, 100],
+                quiet: true,
+                color: "#3a3a44",
+                children: [pic("图", { size: [90, 90], quiet: true, color: "#3a3a44" })],
+              }),
+              text("nameL", { at: [0, -60], fontSize: 20 }),
+            ],
+          }),
+        ),
+      }),
+      REST,
+    ),
     clueIcons(Object.keys(CLUES), 80),
-    node("失败", {
-      hidden: true,
-      children: [ending("结局一", ENDING_COMMENTS.不帮助), ending("结局二", ENDING_COMMENTS.帮助)],
-    }),
-    skipButton([330, 540], [150, 80]),
+    onScreen(
+      node("失败", {
+        hidden: true,
+        children: [ending("结局一", ENDING_COMMENTS.不帮助), ending("结局二", ENDING_COMMENTS.帮助)],
+      }),
+      REST,
+    ),
+    onScreen(skipButton([330, 540], [150, 80]), REST),
     ...ownBackAndHint(),
   ],
 });

@@ -11,7 +11,9 @@ import {
   monologueStrip,
   numberedBackdrop,
   olderClueBar,
+  onScreen,
   questionPanel,
+  screenUi,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -29,6 +31,7 @@ import { CAMP_SKELETON } from "./skeletons";
 const WIDE: readonly [number, number] = [1500, 1700];
 /** The camera rests 100 below the centre: full-screen cards stand there. */
 const MID: readonly [number, number] = [0, -100];
+const REST = { y: MID[1] } as const;
 
 const backdrop = (name: string, n: number) =>
   numberedBackdrop(name, n, { size: WIDE, color: "#34404a", at: MID });
@@ -37,23 +40,44 @@ const backdrop = (name: string, n: number) =>
 const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
   clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [440, 110], wrap: 410, fontSize: 26 });
+/**
+ * A speech bubble on the screen, where it shows with the camera at rest: hidden, transparent, its
+ * label in child 0.
+ */
+const bubble = <const N extends string>(
+  name: N,
+  at: readonly [number, number],
+  size: readonly [number, number] = [440, 110],
+) => onScreen(speechBubble(name, at, { size, wrap: size[0] - 30, fontSize: 26 }), REST);
 
 const choice = (question: string, a: [string, string], b: [string, string]) =>
-  node("选择", {
-    at: [0, -100],
-    hidden: true,
-    children: [
-      answerBlock(a[0], [-150, -80], [270, 100], a[1]),
-      answerBlock(b[0], [150, -80], [270, 100], b[1]),
-      questionPanel(question, [0, 60], [560, 100]),
-    ],
-  });
+  onScreen(
+    node("选择", {
+      at: [0, -100],
+      hidden: true,
+      children: [
+        answerBlock(a[0], [-150, -80], [270, 100], a[1]),
+        answerBlock(b[0], [150, -80], [270, 100], b[1]),
+        questionPanel(question, [0, 60], [560, 100]),
+      ],
+    }),
+    REST,
+  );
 
 const bar = (name: string) =>
-  olderClueBar(name, 5, { y: -500, pitch: 130, frame: 110, icon: 94, nameY: -72, fontSize: 20, wrap: 126 });
+  onScreen(
+    olderClueBar(name, 5, {
+      y: -500,
+      pitch: 130,
+      frame: 110,
+      icon: 94,
+      nameY: -72,
+      fontSize: 20,
+      wrap: 126,
+      plate: true,
+    }),
+    REST,
+  );
 
 /** Three rain frames, stepped one at a time. */
 const rain = (hidden: boolean) =>
@@ -127,6 +151,8 @@ const tent = node("场景二", {
           label: "保险合同：受益人 闺蜜老公",
           color: "#30343a",
         }),
+        // the tent dimmed behind the phone while it is read
+        pic("暗幕", { size: [3000, 3000], quiet: true, color: "#000000", opacity: 150, zIndex: -1 }),
       ],
     }),
     pic("照片弹窗", {
@@ -231,8 +257,9 @@ const storm = node("场景三", {
         }),
       ],
     }),
-    bubble("男生对话框", [-150, 300]),
-    bubble("闺蜜对话框", [150, 420]),
+    // side by side: he speaks while her words still show; hers below the hint button
+    bubble("男生对话框", [-185, 300], [360, 110]),
+    bubble("闺蜜对话框", [185, 305], [360, 110]),
     choice("该相信谁？", ["相信闺蜜", "相信闺蜜"], ["相信闺蜜老公", "相信闺蜜老公"]),
   ],
 });
@@ -315,32 +342,37 @@ const scene = node("登山日出", {
       [CLUES_TENT, CLUES_HUSBAND, CLUES_FRIEND].flatMap((t) => Object.keys(t)),
       90,
     ),
-    text("标题", { at: [0, 520], fontSize: 36 }),
-    monologueStrip(-650, { size: [700, 100], wrap: 660 }),
-    skipButton([280, 520], [130, 70]),
+    onScreen(text("标题", { at: [0, 520], fontSize: 36 }), REST),
+    onScreen(monologueStrip(-650, { size: [700, 100], wrap: 660 }), REST),
+    onScreen(skipButton([280, 520], [130, 70]), REST),
+    // the intro card over the screen's words
+    onScreen(
+      pic("前情提要", {
+        at: MID,
+        size: WIDE,
+        quiet: true,
+        color: "#000000",
+        hidden: true,
+        children: [
+          node("文字", {
+            at: [0, 200],
+            children: [0, 1, 2, 3].map((i) =>
+              text(`文字${i + 1}`, { at: [0, -i * 110], wrap: 620, fontSize: 32 }),
+            ),
+          }),
+        ],
+      }),
+      REST,
+    ),
+    screenUi([transitionCovers(WIDE)]),
+    // over the covers
     ...ownBackAndHint(),
     node("失败", {
       layer: "ui",
       hidden: true,
       children: [page("结局一", NEWS[1]), page("结局二", NEWS[2])],
     }),
-    pic("前情提要", {
-      at: MID,
-      size: WIDE,
-      quiet: true,
-      color: "#000000",
-      hidden: true,
-      children: [
-        node("文字", {
-          at: [0, 200],
-          children: [0, 1, 2, 3].map((i) =>
-            text(`文字${i + 1}`, { at: [0, -i * 110], wrap: 620, fontSize: 32 }),
-          ),
-        }),
-      ],
-    }),
     warningPopup(WIDE),
-    node("ui", { children: [transitionCovers(WIDE, MID)] }),
   ],
 });
 

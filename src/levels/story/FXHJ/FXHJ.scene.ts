@@ -7,7 +7,9 @@ import {
   closablePopup,
   monologueStrip,
   numberedBackdrop,
+  onScreen,
   questionPanel,
+  screenUi,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -34,41 +36,53 @@ export const PLACES = places({
   书包: place(BAG.at, [BAG.size[0] / 2, BAG.size[1] / 2], "strict"),
 });
 
-const WIDE: readonly [number, number] = [1500, 1334];
+/** Larger than the screen both ways, so a backdrop covers it through the camera's pans and shakes. */
+const WIDE: readonly [number, number] = [1500, 1500];
+/** The camera rests at the middle; it pans to the door, the mother and the car. */
+const REST = { y: 0 } as const;
 
 /** A backdrop that takes picture `n` of the level's set. */
 const backdrop = (name: string, n: number) =>
   // dimmed, so that the things in the scene stand out
   numberedBackdrop(name, n, { size: WIDE, color: "#5a5a5a" });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = <const N extends string>(name: N, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [540, 120], wrap: 500 });
+/** A speech bubble on the screen, whatever the camera does: hidden, transparent, its label in child 0. */
+const bubble = <const N extends string>(
+  name: N,
+  at: readonly [number, number],
+  size: readonly [number, number] = [540, 120],
+) => onScreen(speechBubble(name, at, { size, wrap: size[0] - 40 }), REST);
 
 /** The rules popup: child 0 the panel (the rules), behind it a dim that takes the closing touch. */
 const rulesPopup = (lines: readonly string[]) =>
-  closablePopup(
-    "规则弹窗",
-    pic("守则", {
-      size: [600, 640],
-      quiet: true,
-      children: lines.map((l, i) =>
-        text(`守则${i}`, { text: l, at: [0, 250 - i * 80], fontSize: i === 0 ? 36 : 28 }),
-      ),
-    }),
-    -360,
+  onScreen(
+    closablePopup(
+      "规则弹窗",
+      pic("守则", {
+        size: [600, 640],
+        quiet: true,
+        children: lines.map((l, i) =>
+          text(`守则${i}`, { text: l, at: [0, 250 - i * 80], fontSize: i === 0 ? 36 : 28 }),
+        ),
+      }),
+      -360,
+    ),
+    REST,
   );
 
 /** A choice: a question and two answers (named blocks the player taps). */
 const choice = (question: string, answers: readonly [string, string, string, string]) =>
-  node("选择", {
-    hidden: true,
-    children: [
-      questionPanel(question, [0, 40], [560, 110]),
-      answerBlock(answers[0], [-150, -100], [240, 100], answers[1]),
-      answerBlock(answers[2], [150, -100], [240, 100], answers[3]),
-    ],
-  });
+  onScreen(
+    node("选择", {
+      hidden: true,
+      children: [
+        questionPanel(question, [0, 40], [560, 110]),
+        answerBlock(answers[0], [-150, -100], [240, 100], answers[1]),
+        answerBlock(answers[2], [150, -100], [240, 100], answers[3]),
+      ],
+    }),
+    REST,
+  );
 
 const classroom = node("场景一", {
   size: SCREEN,
@@ -85,7 +99,8 @@ const classroom = node("场景一", {
     pic("规则touch", { at: [260, 240], size: [150, 200], label: "回家守则", color: "#f3ead2" }),
     pic("老师", { at: [0, 190], size: [160, 320], label: "老师" }),
     bubble("老师对话框", [0, 420]),
-    pic("第二排同学", { at: [0, 0], size: [640, 110], label: "同学们" }),
+    // in front of the door, below its name
+    pic("第二排同学", { at: [0, -10], size: [640, 110], label: "同学们" }),
     pic("第一排同学", { at: [0, -130], size: [640, 120], label: "同学们" }),
     node("离开的同学", {
       at: [-60, -60],
@@ -98,16 +113,21 @@ const classroom = node("场景一", {
     pic("书本", { at: [-220, -380], size: [140, 100], label: "书本" }),
     pic("笔", { at: [-30, -430], size: [150, 60], label: "笔" }),
     pic("妈妈", { at: [620, -229], size: [180, 360], scale: 0.6, label: "妈妈", hidden: true }),
-    bubble("妈妈对话框", [330, 60]),
+    // in the band under the title, clear of the switch, the rules and the question she asks
+    bubble("妈妈对话框", [135, 422], [460, 120]),
     pic("关灯", { size: WIDE, quiet: true, color: "#000000", opacity: 170, hidden: true }),
     choice("要跟她走吗？", ["走", "跟她走", "不走", "不走"]),
-    pic("老师跳脸", {
-      size: [560, 700],
-      label: "老师",
-      color: "#7a1f1f",
-      hidden: true,
-      children: [bubble("老师对话框", [0, 420])],
-    }),
+    // jumps at the screen, over the classroom
+    onScreen(
+      pic("老师跳脸", {
+        size: [560, 700],
+        label: "老师",
+        color: "#7a1f1f",
+        hidden: true,
+        children: [speechBubble("老师对话框", [0, 420], { size: [540, 120], wrap: 500 })],
+      }),
+      REST,
+    ),
     rulesPopup(RULES.classroom),
   ],
 });
@@ -135,7 +155,8 @@ const street = node("场景二", {
         node("汽车touch", { size: [380, 180] }),
       ],
     }),
-    bubble("汽车对话框", [-200, 40]),
+    // whole on the screen
+    bubble("汽车对话框", [-120, 40], [460, 120]),
     pic("手机touch", { at: [280, -430], size: [110, 160], label: "手机", color: "#30343a" }),
     choice("要和她一起走吗？", ["跟她走", "跟她走", "跟我走", "跟我走"]),
     node("手机弹窗", {
@@ -161,7 +182,7 @@ const street = node("场景二", {
       ],
     }),
     pic("井底", {
-      size: SCREEN,
+      size: [900, 1500],
       quiet: true,
       color: "#14181c",
       hidden: true,
@@ -189,30 +210,35 @@ const street = node("场景二", {
 const scene = node("放学回家", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    pic("bg", { size: WIDE, quiet: true, color: "#101014" }),
     node("遮罩", { size: SCREEN, hidden: true }),
     classroom,
     street,
     node("touch", { size: SCREEN, hidden: true }),
-    text("标题", { text: "放学回家", at: [0, 520], fontSize: 36 }),
-    monologueStrip(-570, { size: [700, 100], wrap: 660, fontSize: 30 }),
-    skipButton([0, 590], [150, 80]),
+    // the objective on a plate of its own: the pictures behind it are of any colour
+    onScreen(pic("标题底", { at: [0, 520], size: [320, 56], quiet: true, color: "#16161c" }), REST),
+    onScreen(text("标题", { text: "放学回家", at: [0, 520], fontSize: 36 }), REST),
+    onScreen(monologueStrip(-570, { size: [700, 100], wrap: 660, fontSize: 30 }), REST),
+    onScreen(skipButton([0, 590], [150, 80]), REST),
     // the level keeps the host's overlay: its own pair lies on the host's
     ...ownBackAndHint({ onHost: true }),
-    node("ui", { children: [transitionCovers(SCREEN)] }),
+    screenUi([transitionCovers(SCREEN)]),
     // the effects play over the covers
-    pic("血迹特效", { size: [640, 640], quiet: true, color: "#8a0000", hidden: true }),
-    node("抓痕特效", {
-      children: [0, 1, 2, 3].map((i) =>
-        pic(`抓痕${i + 1}`, {
-          size: [420 + 60 * i, 520],
-          angle: -20,
-          label: "抓痕",
-          color: "#b00000",
-          hidden: true,
-        }),
-      ),
-    }),
+    onScreen(pic("血迹特效", { size: [640, 640], quiet: true, color: "#8a0000", hidden: true }), REST),
+    onScreen(
+      node("抓痕特效", {
+        children: [0, 1, 2, 3].map((i) =>
+          pic(`抓痕${i + 1}`, {
+            size: [420 + 60 * i, 520],
+            angle: -20,
+            label: "抓痕",
+            color: "#b00000",
+            hidden: true,
+          }),
+        ),
+      }),
+      REST,
+    ),
   ],
 });
 

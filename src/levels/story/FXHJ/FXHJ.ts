@@ -114,11 +114,12 @@ export class FXHJ extends TongYong {
     });
   }
 
-  /** The rules notice: opened at the camera's x; a touch on the popup closes it. */
+  /** The rules notice: opened in the middle of the screen; a touch on the popup closes it. */
   private openRules(scene: Node | null, st: SceneState): void {
     const popup = this.part(scene, "规则弹窗");
     if (!popup) return;
-    popup.x = this.cam?.x ?? 0;
+    // drawn by the UI camera: the middle of the screen, wherever the main camera stands
+    popup.x = 0;
     this.出弹窗(popup, () => st.touch.bind(popup));
   }
 
@@ -135,21 +136,23 @@ export class FXHJ extends TongYong {
   private jumpScare(line: string): void {
     const face = this.part(this.场景一, "老师跳脸");
     if (!face) return;
-    face.x = this.cam?.x ?? 0;
+    // drawn by the UI camera: the middle of the screen, wherever the main camera stands
+    face.x = 0;
     face.active = true;
     GameCamera.shock3(0.3, 0.5, 8);
     const bubble = face.getChildByName("老师对话框");
     this.after(0.35, () => bubble && this.说话(line, bubble));
   }
 
-  /** A choice at the camera's x with press feedback. */
+  /** A choice in the middle of the screen with press feedback. */
   private choose(scene: Node | null, answers: string[], onAnswer: (name: string) => void): void {
     const choice = this.part(scene, "选择");
     if (!choice) return;
     offerChoice(choice, {
       form: "button",
       answers,
-      at: { x: this.cam?.x ?? 0 },
+      // drawn by the UI camera: the middle of the screen, wherever the main camera stands
+      at: { x: 0 },
       onAnswer: (name) => {
         if (!decided()) onAnswer(name);
       },

@@ -10,7 +10,9 @@ import {
   monologueStrip,
   numberedBackdrop,
   olderClueBar,
+  onScreen,
   questionPanel,
+  screenUi,
   skipButton,
   speechBubble,
 } from "../../shared/storyScene";
@@ -41,6 +43,7 @@ export const CHILD_INDEX = {
 const WIDE: readonly [number, number] = [1500, 1700];
 /** The camera rests 150 below the centre: full-screen layers stand there. */
 const MID: readonly [number, number] = [0, -150];
+const REST = { y: MID[1] } as const;
 
 const backdrop = (name: string, n: number, color: string) =>
   numberedBackdrop(name, n, { size: WIDE, color, at: MID });
@@ -49,9 +52,12 @@ const backdrop = (name: string, n: number, color: string) =>
 const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
   clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (at: readonly [number, number]) =>
-  speechBubble("对话框", at, { size: [460, 120], wrap: 430, fontSize: 26 });
+/**
+ * The companion's speech bubble, on the screen above the door and the companion, between the
+ * back and hint buttons: hidden, transparent, its label in child 0.
+ */
+const bubble = () =>
+  onScreen(speechBubble("对话框", [0, 230], { size: [460, 120], wrap: 430, fontSize: 26 }), REST);
 
 const answer = (name: string, label: string, x: number) => answerBlock(name, [x, -80], [270, 100], label);
 
@@ -77,7 +83,19 @@ const companion = (keyShown: boolean) =>
   });
 
 const bar = (name: string, slots: number) =>
-  olderClueBar(name, slots, { y: -560, pitch: 88, frame: 80, icon: 70, nameY: -54, fontSize: 16, wrap: 86 });
+  onScreen(
+    olderClueBar(name, slots, {
+      y: -560,
+      pitch: 88,
+      frame: 80,
+      icon: 70,
+      nameY: -54,
+      fontSize: 16,
+      wrap: 86,
+      plate: true,
+    }),
+    REST,
+  );
 
 const ship = node("场景一", {
   size: SCREEN,
@@ -119,16 +137,19 @@ const beach = node("场景二", {
     }),
     // the backpack's zip, pulled to the left to open it
     pic("背包touch", { at: [-230, -290], size: [110, 50], label: "拉链", color: "#2a4a6a" }),
-    bubble([130, 330]),
-    node("选择", {
-      at: [0, -150],
-      hidden: true,
-      children: [
-        question("要跟他一起去树林吗？"),
-        answer("出发", "一起出发", -150),
-        answer("留守", "留在这里", 150),
-      ],
-    }),
+    bubble(),
+    onScreen(
+      node("选择", {
+        at: [0, -150],
+        hidden: true,
+        children: [
+          question("要跟他一起去树林吗？"),
+          answer("出发", "一起出发", -150),
+          answer("留守", "留在这里", 150),
+        ],
+      }),
+      REST,
+    ),
   ],
 });
 
@@ -138,41 +159,50 @@ const path = node("场景三", {
   children: [
     backdrop("树林", 3, "#2e4a2a"),
     pic("远处的房子", { at: [0, 250], size: [260, 200], label: "房子", color: "#6a6a6a" }),
-    node("选择", {
-      at: [0, -150],
-      hidden: true,
-      children: [question("怎么过去？"), answer("绕路", "绕路过去", -150), answer("过去", "直接过去", 150)],
-    }),
+    onScreen(
+      node("选择", {
+        at: [0, -150],
+        hidden: true,
+        children: [question("怎么过去？"), answer("绕路", "绕路过去", -150), answer("过去", "直接过去", 150)],
+      }),
+      REST,
+    ),
   ],
 });
 
-/** The keypad: a dim behind (tapped: it closes) and the panel 弹窗 of ten keys, each with its lit mark. */
-const keypad = pic("密码锁", {
-  at: MID,
-  size: WIDE,
-  quiet: true,
-  color: "#000000",
-  opacity: 160,
-  hidden: true,
-  children: [
-    pic("弹窗", {
-      size: [420, 560],
-      quiet: true,
-      color: "#3a3a44",
-      children: ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"].map((d, i) =>
-        pic(d, {
-          at: i === 9 ? [0, -200] : [((i % 3) - 1) * 120, 160 - Math.floor(i / 3) * 120],
-          size: [100, 100],
-          label: d,
-          color: "#8a8a9a",
-          children: [
-            pic("亮", { size: [100, 100], quiet: true, color: "#e04040", opacity: 120, hidden: true }),
-          ],
-        }),
-      ),
-    }),
-  ],
-});
+/**
+ * The keypad, on the screen: a dim behind (tapped: it closes) and the panel 弹窗 of ten keys, each
+ * with its lit mark.
+ */
+const keypad = onScreen(
+  pic("密码锁", {
+    at: MID,
+    size: WIDE,
+    quiet: true,
+    color: "#000000",
+    opacity: 160,
+    hidden: true,
+    children: [
+      pic("弹窗", {
+        size: [420, 560],
+        quiet: true,
+        color: "#3a3a44",
+        children: ["1", "2", "3", "4", "5", "6", "7", "8", "9", "0"].map((d, i) =>
+          pic(d, {
+            at: i === 9 ? [0, -200] : [((i % 3) - 1) * 120, 160 - Math.floor(i / 3) * 120],
+            size: [100, 100],
+            label: d,
+            color: "#8a8a9a",
+            children: [
+              pic("亮", { size: [100, 100], quiet: true, color: "#e04040", opacity: 120, hidden: true }),
+            ],
+          }),
+        ),
+      }),
+    ],
+  }),
+  REST,
+);
 
 const gate = node("场景四", {
   size: SCREEN,
@@ -188,15 +218,17 @@ const gate = node("场景四", {
     pic("密码锁touch", { at: [-120, 120], size: [90, 120], label: "密码锁", color: "#5a5a6a" }),
     node("物品", {
       children: [
+        // in the open mailbox, above its name
         clue("三角龙信件", "三角龙信件", {
-          at: [-280, 30],
-          size: [80, 50],
+          at: [-280, 44],
+          size: [80, 44],
           label: "信",
           hidden: true,
           flagHidden: true,
         }),
         clue("爪痕", "爪痕", { at: [-100, 330], size: [100, 120], label: "爪痕" }),
-        clue("红色数字", "红色数字", { at: [300, 300], size: [120, 70], label: GATE_CODE.join(" ") }),
+        // on the wall right of the door, below the hint button
+        clue("红色数字", "红色数字", { at: [300, 240], size: [120, 70], label: GATE_CODE.join(" ") }),
         clue("红色液体", "红色液体", { at: [40, -300], size: [140, 60], label: "红色液体" }),
         clue("锁眼", "钥匙孔", { at: [120, 100], size: [70, 90], label: "钥匙孔" }),
       ],
@@ -209,61 +241,79 @@ const gate = node("场景四", {
       size: [100, 100],
       children: [pic("钥匙", { size: [40, 60], label: "金钥匙", color: "#e0c040", hidden: true })],
     }),
-    bubble([130, 330]),
-    pic("信封", {
-      at: MID,
-      size: WIDE,
-      quiet: true,
-      color: "#000000",
-      opacity: 160,
-      hidden: true,
-      children: [
-        pic("信纸", {
-          size: [520, 420],
-          quiet: true,
-          color: "#e8e0c8",
-          children: [
-            text("label", { text: "千万别让它进来！", fontSize: 40, color: "#801010" }),
-            pic("三角龙", { at: [0, -110], size: [160, 100], label: "三角龙", color: "#7a8a5a" }),
-          ],
-        }),
-      ],
-    }),
+    bubble(),
+    // the letter, read on the screen
+    onScreen(
+      pic("信封", {
+        at: MID,
+        size: WIDE,
+        quiet: true,
+        color: "#000000",
+        opacity: 160,
+        hidden: true,
+        children: [
+          pic("信纸", {
+            size: [520, 420],
+            quiet: true,
+            color: "#e8e0c8",
+            children: [
+              text("label", { text: "千万别让它进来！", fontSize: 40, color: "#801010" }),
+              pic("三角龙", { at: [0, -110], size: [160, 100], label: "三角龙", color: "#7a8a5a" }),
+            ],
+          }),
+        ],
+      }),
+      REST,
+    ),
     keypad,
-    node("选择", {
-      at: [0, -150],
-      hidden: true,
-      children: [
-        question("怪物来了！"),
-        answer("绊倒队友", "绊倒队友", -150),
-        answer("一起进去", "一起进去", 150),
-        pic("进度条", {
-          at: [0, -180],
-          size: [500, 30],
-          quiet: true,
-          color: "#e04040",
-          sprite: { type: 3, fillType: 0, fillStart: 0, fillRange: 1 },
-        }),
-      ],
-    }),
+    onScreen(
+      node("选择", {
+        at: [0, -150],
+        hidden: true,
+        children: [
+          question("怪物来了！"),
+          answer("绊倒队友", "绊倒队友", -150),
+          answer("一起进去", "一起进去", 150),
+          pic("进度条", {
+            at: [0, -180],
+            size: [500, 30],
+            quiet: true,
+            color: "#e04040",
+            sprite: { type: 3, fillType: 0, fillStart: 0, fillRange: 1 },
+          }),
+        ],
+      }),
+      REST,
+    ),
   ],
 });
 
+/** A later picture of an ending, over the whole of its page. */
 const shown = (name: string, label: string, color: string) =>
-  pic(name, { at: MID, size: [750, 1334], label, color, hidden: true });
+  pic(name, { size: [750, 1334], label, color, hidden: true });
+
+/** What an ending's picture shows, written at its top, clear of the closing lines over its middle. */
+const caption = (label: string) => pic("画面", { at: [0, 400], size: [440, 80], label, color: "#3a3a44" });
 
 const endings = node("结局", {
   hidden: true,
   children: [
-    pic("结局一", { at: MID, size: WIDE, label: "怪物扑了过来", color: "#402020", hidden: true }),
+    pic("结局一", {
+      at: MID,
+      size: WIDE,
+      quiet: true,
+      color: "#402020",
+      hidden: true,
+      children: [caption("怪物扑了过来")],
+    }),
     pic("结局二", {
       at: MID,
       size: WIDE,
-      label: "怪物从背后追来",
+      quiet: true,
       color: "#203020",
       hidden: true,
       children: [
-        node("画面"),
+        caption("怪物从背后追来"),
         shown("树枝", "踩断了树枝", "#304030"),
         shown("摔倒", "摔倒了", "#403020"),
         shown("怪物", "怪物追上来了", "#502020"),
@@ -272,25 +322,30 @@ const endings = node("结局", {
     pic("结局三", {
       at: MID,
       size: WIDE,
-      label: "队友被关在门外",
+      quiet: true,
       color: "#302030",
       hidden: true,
-      children: [node("画面"), shown("门被撞开", "门被撞开了", "#501818")],
+      children: [caption("队友被关在门外"), shown("门被撞开", "门被撞开了", "#501818")],
     }),
     pic("结局四", {
       at: MID,
       size: WIDE,
-      label: "两人一起堵住大门",
+      quiet: true,
       color: "#203040",
       hidden: true,
       children: [
-        node("文字", {
-          at: [0, 100],
-          hidden: true,
-          children: CLOSING_TEXT.map((t, i) =>
-            text(`文字${i + 1}`, { text: t, at: [0, -i * 80], fontSize: 36, hidden: true }),
-          ),
-        }),
+        caption("两人一起堵住大门"),
+        // the closing lines, on the screen while the door shakes
+        onScreen(
+          node("文字", {
+            at: [0, 100],
+            hidden: true,
+            children: CLOSING_TEXT.map((t, i) =>
+              text(`文字${i + 1}`, { text: t, at: [0, -i * 80], fontSize: 36, hidden: true }),
+            ),
+          }),
+          REST,
+        ),
       ],
     }),
   ],
@@ -323,28 +378,32 @@ const scene = node("荒岛求生", {
       [CLUES_BEACH, CLUES_GATE].flatMap((t) => Object.keys(t)),
       70,
     ),
-    text("标题", { at: [0, 480], fontSize: 36 }),
-    monologueStrip(-700, { size: [700, 100], wrap: 660 }),
     endings,
     blink,
-    skipButton([280, 480], [130, 70]),
+    // the objective on a plate of its own: the pictures behind it are of any colour
+    onScreen(pic("标题底", { at: [0, 480], size: [440, 56], quiet: true, color: "#16161c" }), REST),
+    onScreen(text("标题", { at: [0, 480], fontSize: 36 }), REST),
+    onScreen(monologueStrip(-700, { size: [700, 100], wrap: 660 }), REST),
+    onScreen(skipButton([280, 480], [130, 70]), REST),
     ...ownBackAndHint(),
-    node("白屏", {
-      hidden: true,
-      children: [
-        pic("白光", { at: MID, size: WIDE, quiet: true, color: "#ffffff", opacity: 0 }),
-        pic("血", { at: [0, -100], size: [500, 500], label: "血", color: "#a01010", scale: 0 }),
-      ],
-    }),
+    // the death flash over everything, the words on the screen too
+    onScreen(
+      node("白屏", {
+        hidden: true,
+        children: [
+          pic("白光", { at: MID, size: WIDE, quiet: true, color: "#ffffff", opacity: 0 }),
+          pic("血", { at: [0, -100], size: [500, 500], label: "血", color: "#a01010", scale: 0 }),
+        ],
+      }),
+      REST,
+    ),
     node("失败", { hidden: true }),
     node("前情提要", { hidden: true }),
-    node("ui", {
-      children: [
-        node("转场", {
-          children: [pic("转场3", { at: MID, size: WIDE, quiet: true, color: "#000000", hidden: true })],
-        }),
-      ],
-    }),
+    screenUi([
+      node("转场", {
+        children: [pic("转场3", { size: WIDE, quiet: true, color: "#000000", hidden: true })],
+      }),
+    ]),
   ],
 });
 

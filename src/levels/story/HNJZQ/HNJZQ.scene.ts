@@ -9,7 +9,9 @@ import {
   frameRefs,
   monologueStrip,
   numberedBackdrop,
+  onScreen,
   picturePopup,
+  screenUi,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -25,13 +27,23 @@ import { CAFE_CLUES, HOME_CLUES } from "./lines";
 /** Where the falling rubble starts. */
 export const RUBBLE_Y = 900;
 
-const WIDE: readonly [number, number] = [1500, 1700];
+/** The camera rests 150 below the middle at zoom 0.8. */
+const REST = { y: -150, zoom: 0.8 } as const;
+/** Larger than what the camera shows at rest, and about where it rests. */
+const WIDE: readonly [number, number] = [1500, 1800];
+const MID: readonly [number, number] = [0, REST.y];
 
-const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
+const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE, at: MID });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: readonly [number, number]) =>
-  speechBubble(name, at, { size: [520, 120], wrap: 480 });
+/**
+ * A speech bubble on the screen, where and as large as it shows with the camera at rest: hidden,
+ * transparent, its label in child 0.
+ */
+const bubble = (name: string, at: readonly [number, number], size: readonly [number, number] = [520, 120]) =>
+  onScreen(speechBubble(name, at, { size, wrap: size[0] - 40 }), REST);
+
+/** A popup that any touch closes, on the screen. */
+const popup = (name: string, shows: string) => onScreen(picturePopup(name, shows), REST);
 
 /** A person: a figure with a mouth (`嘴`), more children after it. */
 const person = (
@@ -53,7 +65,10 @@ const person = (
 const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
 
 const bar = (name: string) =>
-  clueBar(name, 5, { y: -780, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
+  onScreen(
+    clueBar(name, 5, { y: -780, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22, plate: true }),
+    REST,
+  );
 
 const home = node("场景一", {
   size: SCREEN,
@@ -71,20 +86,22 @@ const home = node("场景一", {
     node("物品", {
       children: [
         clue("照片处", { clue: "女生照片", at: [250, 280], size: [120, 150], label: "照片" }),
-        clue("证明处", { clue: "死亡证明", at: [-260, 100], size: [120, 90], label: "证明", hidden: true }),
+        // in the cabinet, above its name
+        clue("证明处", { clue: "死亡证明", at: [-260, 220], size: [120, 90], label: "证明", hidden: true }),
         clue("合照处", { clue: "兄弟合照", at: [30, 320], size: [160, 110], label: "合照" }),
         clue("手机处", { clue: "聊天记录", at: [100, -40], size: [80, 120], label: "手机" }),
         clue("轮椅处", { clue: "轮椅", at: [-60, -420], size: [220, 80], label: "轮椅" }),
       ],
     }),
     node("柜门touch", { at: [-260, 120], size: [220, 360] }),
+    // they speak in turn while each other's words still show: apart, clear of the clues' names
     bubble("弟弟对话框", [200, 180]),
-    bubble("哥哥对话框", [-120, 130]),
-    picturePopup("照片弹窗", "一个女生的照片"),
-    picturePopup("证明弹窗", "死亡证明"),
-    picturePopup("记录弹窗", "她的最后一条消息"),
+    bubble("哥哥对话框", [-160, 30], [440, 120]),
+    popup("照片弹窗", "一个女生的照片"),
+    popup("证明弹窗", "死亡证明"),
+    popup("记录弹窗", "她的最后一条消息"),
     node("保险touch", { at: [200, -150], size: [200, 480] }),
-    picturePopup("保险弹窗", "人身意外保险：受益人 女友"),
+    popup("保险弹窗", "人身意外保险：受益人 女友"),
   ],
 });
 
@@ -98,8 +115,9 @@ const cafe = node("场景二", {
       "弟弟",
       [-170, -100],
       [
+        // its name above the mouth
         node("头", {
-          at: [0, 160],
+          at: [0, 200],
           children: [pic("惊讶", { size: [110, 110], label: "惊讶", hidden: true })],
         }),
         pic("口袋照片1", { at: [50, -60], size: [60, 30], label: "口袋", color: "#303848" }),
@@ -111,8 +129,9 @@ const cafe = node("场景二", {
       "女朋友",
       [170, -100],
       [
+        // its name above the mouth
         node("头", {
-          at: [0, 160],
+          at: [0, 200],
           children: [pic("惊讶", { size: [110, 110], label: "惊讶", hidden: true })],
         }),
       ],
@@ -120,24 +139,29 @@ const cafe = node("场景二", {
     node("物品", {
       children: [
         clue("皱眉处", { clue: "女友不开心", at: [170, 110], size: [120, 60], label: "皱眉" }),
-        clue("照片处", { clue: "照片", at: [-120, -80], size: [60, 70], label: "照片", hidden: true }),
+        // below the pocket's photo and its name
+        clue("照片处", { clue: "照片", at: [-120, -55], size: [60, 70], label: "照片", hidden: true }),
         clue("手机处", { clue: "短信", at: [280, -160], size: [70, 110], label: "手机" }),
         clue("卡处", { clue: "银行卡", at: [0, -230], size: [110, 70], label: "银行卡" }),
         clue("嘴边", { clue: "聊天", at: [-170, 180], size: [100, 50], label: "说话" }),
       ],
     }),
     node("照片touch", { at: [-120, -160], size: [90, 60] }),
-    bubble("弟弟对话框", [-170, 330]),
-    bubble("女友对话框", [170, 330]),
-    picturePopup("照片弹窗", "弟弟口袋里的照片：女友和另一个男人在山顶"),
-    picturePopup("聊天弹窗", "短信：保险已经办好"),
+    // side by side: each speaks while the other's words still show
+    bubble("弟弟对话框", [-190, 330], [360, 120]),
+    bubble("女友对话框", [190, 330], [360, 120]),
+    popup("照片弹窗", "弟弟口袋里的照片：女友和另一个男人在山顶"),
+    popup("聊天弹窗", "短信：保险已经办好"),
     pic("沙土", { at: [0, 800], size: [60, 160], quiet: true, color: "#a08860" }),
     pic("碎石", { at: [0, RUBBLE_Y], size: [520, 180], label: "碎石", color: "#707070" }),
-    node("选择", {
-      at: [0, -400],
-      hidden: true,
-      children: [answerBlock("救弟弟", [-160, 0], [260, 110]), answerBlock("救女友", [160, 0], [260, 110])],
-    }),
+    onScreen(
+      node("选择", {
+        at: [0, -400],
+        hidden: true,
+        children: [answerBlock("救弟弟", [-160, 0], [260, 110]), answerBlock("救女友", [160, 0], [260, 110])],
+      }),
+      REST,
+    ),
   ],
 });
 
@@ -180,30 +204,29 @@ const icons = [...Object.keys(HOME_CLUES), ...Object.keys(CAFE_CLUES)];
 const scene = node("患难见真情", {
   size: SCREEN,
   children: [
-    pic("bg", { size: SCREEN, quiet: true, color: "#101014" }),
+    pic("bg", { at: MID, size: WIDE, quiet: true, color: "#101014" }),
     node("遮罩", { at: [0, -150], size: [750, 1600], hidden: true }),
     home,
     cafe,
     rubble,
     node("touch", { size: SCREEN, hidden: true }),
-    text("标题", { text: "找到异常之处", at: [0, 560], fontSize: 40 }),
-    monologueStrip(-640, { size: [760, 110], wrap: 720, fontSize: 32 }),
+    onScreen(text("标题", { text: "找到异常之处", at: [0, 560], fontSize: 40 }), REST),
+    onScreen(monologueStrip(-640, { size: [760, 110], wrap: 720, fontSize: 32 }), REST),
     bar("物品栏1"),
     bar("物品栏2"),
     clueIcons(icons, 80),
-    skipButton([330, 430], [150, 80]),
-    node("ui", {
-      children: [
-        transitionCovers(SCREEN),
-        pic("一天后", {
-          size: [1200, 1800],
-          quiet: true,
-          color: "#000000",
-          hidden: true,
-          children: [node("边"), text("字", { text: "一天后", fontSize: 52 })],
-        }),
-      ],
-    }),
+    onScreen(skipButton([330, 430], [150, 80]), REST),
+    // the covers and the day card over the screen's words, covering all of it
+    screenUi([
+      transitionCovers(SCREEN),
+      pic("一天后", {
+        size: [1200, 1800],
+        quiet: true,
+        color: "#000000",
+        hidden: true,
+        children: [node("边"), text("字", { text: "一天后", fontSize: 52 })],
+      }),
+    ]),
   ],
 });
 

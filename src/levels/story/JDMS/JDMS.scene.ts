@@ -8,7 +8,9 @@ import {
   clueIcons,
   frameRefs,
   monologueStrip,
+  onScreen,
   picturePopup,
+  screenUi,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -23,11 +25,17 @@ import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
 
 type At = readonly [number, number];
 const WIDE: readonly [number, number] = [1500, 1700];
+/** The camera rests 80 below the middle. */
+const REST = { y: -80 } as const;
 
 const backdrop = (name: string, color: string) => pic(name, { size: WIDE, quiet: true, color });
 
-/** A speech bubble: hidden, transparent, its label in child 0. */
-const bubble = (name: string, at: At) => speechBubble(name, at, { size: [520, 120], wrap: 480 });
+/** A speech bubble on the screen: hidden, transparent, its label in child 0. */
+const bubble = (name: string, at: At, size: readonly [number, number] = [520, 120]) =>
+  onScreen(speechBubble(name, at, { size, wrap: size[0] - 40 }), REST);
+
+/** A popup that any touch closes, on the screen. */
+const popup = (name: string, shows: string) => onScreen(picturePopup(name, shows), REST);
 
 const figure = (name: string, data: string, at: At, words: string, hidden = false): NodeData =>
   skeleton(name, data, at[0], at[1], 220, 460, { placeholderText: words }, hidden ? { active: false } : {});
@@ -37,16 +45,18 @@ const clue = (name: string, at: At, size: readonly [number, number] = [110, 90],
   pic(name, { at, size, label: name, hidden });
 
 const bar = (name: string) =>
-  clueBar(name, 5, { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 });
+  onScreen(clueBar(name, 5, { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 }), REST);
 
 const answer = (name: string, at: At) => answerBlock(name, at, [260, 110]);
 
 const office = node("场景四", {
   size: SCREEN,
   children: [
-    backdrop("办公室", "#3a3440"),
+    // light enough that the master's name reads in black through his see-through stand-in
+    backdrop("办公室", "#565060"),
     figure("sf", "sf", [-120, -120], "师傅"),
-    bubble("对话框", [60, 330]),
+    // below the hint button
+    bubble("对话框", [40, 300]),
     node("选择", {
       at: [0, -250],
       hidden: true,
@@ -69,13 +79,20 @@ const hotel = node("场景一", {
         clue("面部肿胀", [-200, -160], [100, 80]),
       ],
     }),
-    pic("新闻", {
-      size: [620, 800],
-      label: TEXTS.news,
-      color: "#f0ead8",
-      hidden: true,
-      children: [text("标题", { at: [0, 300], text: TEXTS.news, wrap: 560, fontSize: 32, color: "#202020" })],
-    }),
+    // the paper, held up to the screen
+    onScreen(
+      pic("新闻", {
+        at: [0, REST.y],
+        size: [620, 800],
+        label: TEXTS.news,
+        color: "#f0ead8",
+        hidden: true,
+        children: [
+          text("标题", { at: [0, 300], text: TEXTS.news, wrap: 560, fontSize: 32, color: "#202020" }),
+        ],
+      }),
+      REST,
+    ),
   ],
 });
 
@@ -90,7 +107,8 @@ const home = node("场景二", {
         clue("变形数据线", [-260, 200], [110, 70], true),
         clue("照片", [120, 250], [110, 90]),
         clue("离婚协议", [240, 60], [110, 130]),
-        clue("红色头发", [-40, 170], [90, 60]),
+        // above the wife's head
+        clue("红色头发", [-40, 215], [90, 60]),
       ],
     }),
     figure("fp", "fp", [-40, -60], "妻子"),
@@ -98,8 +116,8 @@ const home = node("场景二", {
     node("窗帘touch", { at: [-260, 200], size: [220, 360] }),
     node("妻子touch", { at: [-40, -160], size: [200, 200] }),
     bubble("对话框", [-40, 300]),
-    picturePopup("手机弹窗", "手机：富豪和一个女人的暧昧聊天"),
-    picturePopup("照片弹窗", "照片：富豪和年轻女子进了酒店"),
+    popup("手机弹窗", "手机：富豪和一个女人的暧昧聊天"),
+    popup("照片弹窗", "照片：富豪和年轻女子进了酒店"),
   ],
 });
 
@@ -112,7 +130,8 @@ const lover = node("场景三", {
       children: [
         clue("验孕棒", [260, -200], [60, 100]),
         clue("椅子断腿", [-250, -230], [120, 80]),
-        clue("手上勒痕", [110, -40], [80, 60]),
+        // her hand hanging beside her, clear of her
+        clue("手上勒痕", [175, -40], [80, 60]),
         clue("情侣合照", [-240, 230], [120, 100], true),
         clue("脖子抓痕", [10, 160], [80, 50]),
       ],
@@ -131,7 +150,8 @@ const lover = node("场景三", {
     pic("镜子", { at: [-240, 230], size: [180, 240], label: "镜子", color: "#a0b8c8" }),
     node("镜子touch", { at: [-240, 230], size: [180, 240] }),
     node("情人touch", { at: [30, -240], size: [200, 200] }),
-    bubble("对话框", [30, 330]),
+    // below the hint button
+    bubble("对话框", [30, 300]),
   ],
 });
 
@@ -144,9 +164,10 @@ const atLover = node("案发现场_情人", {
     figure("sr", "sr", [-140, -40], "富豪"),
     pic("数据线", { at: [20, 40], size: [120, 40], label: "数据线" }),
     pic("遮罩", { size: WIDE, quiet: true, color: "#400000", opacity: 0 }),
-    bubble("女人对话框", [160, 300]),
-    bubble("男人对话框", [-140, 300]),
-    picturePopup("照片弹窗", "私家侦探拍下的照片"),
+    // side by side over the two of them: she asks, he answers while her words still show
+    bubble("女人对话框", [190, 300], [360, 120]),
+    bubble("男人对话框", [-190, 300], [360, 120]),
+    popup("照片弹窗", "私家侦探拍下的照片"),
   ],
 });
 
@@ -184,13 +205,16 @@ const interrogation = node("审问场景", {
   ],
 });
 
-const evidence = node("证据栏", {
-  at: [0, -560],
-  hidden: true,
-  children: ["数据线", "枕头", "红头发", "指甲", "椅子"].map((n, i) =>
-    pic(n, { at: [(i - 2) * 130, 0], size: [110, 110], label: n, color: "#d8c8a0" }),
-  ),
-});
+const evidence = onScreen(
+  node("证据栏", {
+    at: [0, -560],
+    hidden: true,
+    children: ["数据线", "枕头", "红头发", "指甲", "椅子"].map((n, i) =>
+      pic(n, { at: [(i - 2) * 130, 0], size: [110, 110], label: n, color: "#d8c8a0" }),
+    ),
+  }),
+  REST,
+);
 
 const icons = [...Object.keys(HOTEL_CLUES), ...Object.keys(HOME_CLUES), ...Object.keys(LOVER_CLUES)];
 
@@ -208,54 +232,67 @@ const scene = node("酒店谋杀", {
     interrogation,
     pic("挣扎表情", { at: [0, 120], size: [200, 160], label: "挣扎", hidden: true }),
     node("touch", { size: SCREEN, hidden: true }),
-    text("标题", { text: "", at: [0, 560], fontSize: 40 }),
-    text("错误文字", { text: "", at: [220, 480], fontSize: 30, hidden: true }),
-    pic("师傅对话框", {
-      at: [0, 380],
-      size: [600, 120],
-      quiet: true,
-      color: "#fff6e0",
-      hidden: true,
-      opacity: 0,
-      children: [
-        node("脸", {
-          at: [-250, 0],
-          children: [
-            pic("平静", { size: [80, 80], label: "师傅" }),
-            pic("生气", { size: [80, 80], label: "生气的师傅", hidden: true }),
-          ],
-        }),
-        text("label", { at: [40, 0], wrap: 480, fontSize: 28, color: "#222222" }),
-      ],
-    }),
+    // the header, on the screen: the objective, 跳过 to its right, the wrong answers below
+    onScreen(text("标题", { text: "", at: [0, 550], fontSize: 36 }), REST),
+    onScreen(text("错误文字", { text: "", at: [220, 480], fontSize: 30, hidden: true }), REST),
+    // the master speaks from off the scene: between the back and hint buttons, under the wrong
+    // answers' count and above the bubbles of the scenes, which speak while his words still show
+    onScreen(
+      pic("师傅对话框", {
+        at: [0, 405],
+        size: [440, 110],
+        quiet: true,
+        color: "#fff6e0",
+        hidden: true,
+        opacity: 0,
+        children: [
+          node("脸", {
+            at: [-170, 0],
+            children: [
+              pic("平静", { size: [80, 80], label: "师傅" }),
+              pic("生气", { size: [80, 80], label: "生气的师傅", hidden: true }),
+            ],
+          }),
+          text("label", { at: [45, 0], wrap: 300, fontSize: 26, color: "#222222" }),
+        ],
+      }),
+      REST,
+    ),
     // the hint card sits just above the evidence bar, under the monologue strip, clear of the
     // answers a player taps while it is still up
-    pic("提示2", {
-      at: [0, -420],
-      size: [560, 120],
-      quiet: true,
-      color: "#fff6d8",
-      hidden: true,
-      children: [
-        text("label", { text: TEXTS.hint, wrap: 420, fontSize: 28 }),
-        button("关闭", { at: [245, 25], size: [60, 60], label: "×", handler: "关闭提示2" }),
-      ],
-    }),
-    monologueStrip(-420, { size: [760, 110], wrap: 720, fontSize: 32 }),
+    onScreen(
+      pic("提示2", {
+        at: [0, -420],
+        size: [560, 120],
+        quiet: true,
+        color: "#fff6d8",
+        hidden: true,
+        children: [
+          text("label", { text: TEXTS.hint, wrap: 420, fontSize: 28 }),
+          button("关闭", { at: [245, 25], size: [60, 60], label: "×", handler: "关闭提示2" }),
+        ],
+      }),
+      REST,
+    ),
+    onScreen(monologueStrip(-420, { size: [760, 110], wrap: 720, fontSize: 32 }), REST),
     bar("物品栏1"),
     bar("物品栏2"),
     bar("物品栏3"),
     evidence,
-    pic("前情提要", {
-      size: [640, 480],
-      quiet: true,
-      color: "#fff6d8",
-      children: [text("label", { text: TEXTS.briefing, wrap: 580, fontSize: 34, color: "#402010" })],
-    }),
+    onScreen(
+      pic("前情提要", {
+        size: [640, 480],
+        quiet: true,
+        color: "#fff6d8",
+        children: [text("label", { text: TEXTS.briefing, wrap: 580, fontSize: 34, color: "#402010" })],
+      }),
+      REST,
+    ),
     clueIcons(icons, 80),
-    skipButton([280, 540], [150, 80]),
+    onScreen(skipButton([300, 550], [130, 60]), REST),
+    screenUi([transitionCovers(SCREEN)]),
+    // over the covers
     ...ownBackAndHint(),
-    node("ui", { children: [transitionCovers(SCREEN)] }),
   ],
 });
 

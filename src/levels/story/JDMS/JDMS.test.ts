@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { Label, type Node } from "../../../engine";
+import { Label } from "../../../engine";
 import { cleanUpAfterEach } from "../../../shell/testing/shellWorld";
 import { expectOwnButtonsBesideHost } from "../../kit/testing/hostButtons";
 import { type LevelRig, playLevel } from "../../kit/testing/levelRig";
 import { partWay, playRoad, testRoads, until } from "../../kit/testing/roads";
-import { expectPressableAllOver } from "../testing/pressable";
+import { expectPressableAllOver, overlapOnScreen as overlap } from "../testing/pressable";
 import type { JDMS } from "./JDMS";
 import { LINES } from "./lines";
 import { HOTEL, ROADS, TO_BRIBE, TO_DEDUCTION, TO_LOVER_EVIDENCE } from "./roads";
@@ -20,13 +20,6 @@ const wrongText = (rig: Rig) => rig.node("错误文字").getComponent(Label)!.st
 async function upTo(steps: Parameters<typeof playRoad>[1]["steps"]) {
   const r = await playRoad(ROADS, { name: "part of the way", steps, ending: "none", within: 0 });
   return r.rig as Rig;
-}
-
-/** Whether two nodes' boxes, as laid out in the world, share any area. */
-function overlap(a: Node, b: Node): boolean {
-  const p = a.getBoundingBoxToWorld();
-  const q = b.getBoundingBoxToWorld();
-  return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 }
 
 describe("酒店谋杀: what the player must see and press", () => {

@@ -9,6 +9,8 @@ import {
   clueIcons,
   monologueStrip,
   numberedBackdrop,
+  onScreen,
+  screenUi,
   skipButton,
   speechBubble,
   transitionCovers,
@@ -31,11 +33,15 @@ export const CHILD_INDEX = {
 
 const WIDE: readonly [number, number] = [1500, 1800];
 
+/** Where the main camera rests: 100 below the middle. */
+const REST = { y: -100 } as const;
+
 const backdrop = (n: number) => numberedBackdrop("背景", n, { size: WIDE });
 
-/** A speech bubble: transparent until spoken, its label in child 0. */
-const bubble = (at: readonly [number, number]) =>
-  speechBubble("对话框", at, { size: [460, 110], wrap: 420, shown: true });
+/** A speech bubble on the screen, over the figure's head: transparent until spoken, its label in child 0. */
+const bubble = () =>
+  // clear of the hint button above it on the right
+  onScreen(speechBubble("对话框", [60, 220], { size: [460, 110], wrap: 420, shown: true }), REST);
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
 const clue = (name: string, o: ClueSpot) => clueBlock(name, name, o);
@@ -57,6 +63,19 @@ const strip = (name: string, y: number, color: string) =>
     children: [0, 1, 2, 3].map((i) =>
       pic(`块${i}`, { at: [i * 750, 0], size: [740, 160], quiet: true, color }),
     ),
+  });
+
+/**
+ * A hitchhiker at the roadside: the figure, its name written on its upper body, to the right of
+ * its middle, where it stays in view when the figure steps up to the car at the screen's left edge.
+ */
+const hitchhiker = (name: "男" | "女", who: string) =>
+  pic(name, {
+    at: [300, 40],
+    size: [120, 300],
+    quiet: true,
+    opacity: 0,
+    children: [pic("身", { at: [22, 60], size: [76, 100], label: who })],
   });
 
 const drive = node("开车", {
@@ -84,10 +103,7 @@ const drive = node("开车", {
       ],
     }),
     node("人", {
-      children: [
-        pic("男", { at: [300, 40], size: [120, 300], label: "路边的男人", opacity: 0 }),
-        pic("女", { at: [300, 40], size: [120, 300], label: "路边的女人", opacity: 0 }),
-      ],
+      children: [hitchhiker("男", "路边的男人"), hitchhiker("女", "路边的女人")],
     }),
     pic("车", {
       at: [0, -330],
@@ -104,15 +120,19 @@ const drive = node("开车", {
         }),
       ],
     }),
-    pic("对话框", {
-      at: [0, 250],
-      size: [640, 130],
-      quiet: true,
-      color: "#fff6e0",
-      hidden: true,
-      opacity: 0,
-      children: [text("label", { wrap: 600, fontSize: 28, color: "#222222" })],
-    }),
+    // the radio's caption, on the screen below the hint button
+    onScreen(
+      pic("对话框", {
+        at: [0, 200],
+        size: [640, 130],
+        quiet: true,
+        color: "#fff6e0",
+        hidden: true,
+        opacity: 0,
+        children: [text("label", { wrap: 600, fontSize: 28, color: "#222222" })],
+      }),
+      REST,
+    ),
   ],
 });
 
@@ -150,7 +170,7 @@ const scene2 = node("场景二", {
     }),
     pic("衣服遮罩", { at: [-60, -250], size: [100, 120], label: "衣角", color: "#4a5a6a" }),
     node("衣服touch", { at: [-60, -250], size: [100, 120] }),
-    bubble([120, 330]),
+    bubble(),
     choice(),
   ],
 });
@@ -194,15 +214,19 @@ const scene3 = node("场景三", {
         clue("着急的表情", { at: [40, 180], size: [90, 50], label: "着急的脸" }),
       ],
     }),
-    bubble([120, 330]),
+    bubble(),
     choice(),
   ],
 });
 
 const bar = (name: string) =>
-  clueBar(name, 5, { y: -640, pitch: 135, frame: 110, icon: 96, nameY: -70, fontSize: 22 });
+  // each on a plate: a later bar shown over an earlier one hides it
+  onScreen(
+    clueBar(name, 5, { y: -640, pitch: 135, frame: 110, icon: 96, nameY: -70, fontSize: 22, plate: true }),
+    REST,
+  );
 
-/** A news page: a dimming mask and the report's lines. */
+/** A news page on the screen: a dimming mask and the report's lines. */
 const newsPage = (name: string, lines: readonly string[]) =>
   node(name, {
     hidden: true,
@@ -217,8 +241,16 @@ const newsPage = (name: string, lines: readonly string[]) =>
     ],
   });
 
+/** An ending picture: what it shows is written at its top, clear of the news lines over its middle. */
 const endingPic = (name: string, label: string) =>
-  pic(name, { at: [0, -100], size: [750, 1000], label, color: "#4a4038", hidden: true });
+  pic(name, {
+    at: [0, -100],
+    size: [750, 1000],
+    quiet: true,
+    color: "#4a4038",
+    hidden: true,
+    children: [pic("画面", { at: [0, 390], size: [600, 90], label, color: "#5a5048" })],
+  });
 
 const icons = [CLUES_NEWS, CLUES_MAN, CLUES_WOMAN].flatMap((t) => Object.keys(t));
 
@@ -240,24 +272,27 @@ const root = node("惊险旅途", {
         endingPic("结局三", "两人合力制服了女人"),
       ],
     }),
-    node("失败", {
-      hidden: true,
-      children: [
-        newsPage("结局一", ENDINGS[1]),
-        newsPage("结局二", ENDINGS[2]),
-        newsPage("结局三", ENDINGS[3]),
-      ],
-    }),
-    text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }),
-    monologueStrip(-520, { size: [760, 110], wrap: 720, fontSize: 30 }),
+    onScreen(
+      node("失败", {
+        hidden: true,
+        children: [
+          newsPage("结局一", ENDINGS[1]),
+          newsPage("结局二", ENDINGS[2]),
+          newsPage("结局三", ENDINGS[3]),
+        ],
+      }),
+      REST,
+    ),
+    onScreen(text("标题", { text: TEXTS.title, at: [0, 500], fontSize: 40 }), REST),
+    onScreen(monologueStrip(-520, { size: [760, 110], wrap: 720, fontSize: 30 }), REST),
     bar("物品栏1"),
     bar("物品栏2"),
     bar("物品栏3"),
     clueIcons(icons, 90),
-    // the level hides the host's overlay: its own pair, still on the screen while the camera moves
+    onScreen(skipButton([300, 500], [130, 70]), REST),
+    screenUi([transitionCovers(SCREEN)]),
+    // the level hides the host's overlay: its own pair, on the screen over the covers
     ...ownBackAndHint({ back: [-300, 500], hintAt: [300, 420] }),
-    skipButton([300, 500], [130, 70]),
-    node("ui", { children: [transitionCovers(WIDE)] }),
   ],
 });
 

@@ -1,6 +1,27 @@
 import { expect } from "vitest";
-import { type Node, view } from "../../../engine";
+import { Camera, mappedBounds, matApply, type Node, type Rect, view } from "../../../engine";
 import type { TestWorld } from "../../../engine/testing";
+
+/**
+ * A node's box as the camera that draws it shows it now, in design pixels (y up, like
+ * `getBoundingBoxToWorld` in the world): words on the UI camera and things of the scene under the
+ * panned main camera compare as the player sees them.
+ */
+export function screenBox(n: Node): Rect {
+  const m = n.getWorldMatrix();
+  const cam = Camera.forNode(n);
+  return mappedBounds(n.getLocalRect(), (p) => {
+    const w = matApply(m, p);
+    return cam ? cam.worldToScreen(w) : w;
+  });
+}
+
+/** Whether two nodes' boxes, as the player sees them now, share any area. */
+export function overlapOnScreen(a: Node, b: Node): boolean {
+  const p = screenBox(a);
+  const q = screenBox(b);
+  return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+}
 
 /** Checks that a node's whole box, as its camera draws it now, lies inside the screen. */
 export function expectOnScreen(world: TestWorld, n: Node): void {

@@ -10,10 +10,13 @@ export const FIGURES = Object.keys(LINES).map((name, i) => ({
   at: [COLS[i % 4], ROWS[Math.floor(i / 4)]] as const,
 }));
 
+/** The relation labels, each clear of the places and of one another. */
+export const LABELS = labelSpots(FIGURES, RELATIONS, wordsOf);
+
 export const prefab = chartPrefab({
   component: "GBTG",
   name: "果宝特攻",
   title: "果宝特攻关系图",
   figures: FIGURES,
-  labels: labelSpots(FIGURES, RELATIONS, wordsOf),
+  labels: LABELS,
 });

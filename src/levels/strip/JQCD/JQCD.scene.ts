@@ -34,12 +34,13 @@ const hand = (name: "左手" | "右手", x: number): NodeData =>
     part("粉袖", "粉袖", { at: [0, 0], size: [28, 150] }),
   ]);
 
+/** What an item puts on a figure lies clear of the names of the clothes it goes over. */
 const PARTS: Record<Character, NodeData[]> = {
   男人: [
     part("绿色西装", "绿色西装", { at: [0, 440], size: [150, 150] }),
     part("西装左手", "袖子", { at: [-80, 420], size: [28, 150] }),
     part("公文包", "公文包", { at: [100, 200], size: [70, 55] }),
-    part("银行卡", "银行卡", { at: [-55, 430], size: [56, 34] }),
+    part("银行卡", "银行卡", { at: [-55, 385], size: [56, 34] }),
     part("验孕棒", "验孕棒", { at: [60, 300], size: [28, 70] }),
     part("皮鞋", "旧皮鞋", { at: [0, 20], size: [170, 40] }),
   ],
@@ -49,7 +50,7 @@ const PARTS: Record<Character, NodeData[]> = {
     hand("左手", -80),
     hand("右手", 80),
     part("包包", "名牌包", { at: [90, 230], size: [60, 50] }),
-    part("房贷", "房贷", { at: [-40, 150], size: [80, 50] }),
+    part("房贷", "房贷", { at: [-40, 85], size: [80, 50] }),
     part("扫把", "扫把", { at: [-110, 200], size: [30, 260] }),
     part("钻戒", "钻戒", { at: [110, 270], size: [34, 34] }),
   ],
@@ -57,10 +58,10 @@ const PARTS: Record<Character, NodeData[]> = {
     part("粉色西装", "粉色西装", { at: [0, 440], size: [150, 150] }),
     hand("左手", -80),
     hand("右手", 80),
-    part("玫瑰花", "玫瑰花", { at: [55, 430], size: [46, 80] }),
+    part("玫瑰花", "玫瑰花", { at: [40, 370], size: [46, 80] }),
     // a breast pocket: the handkerchief (child 0) shows only within it
     node("遮罩", {
-      at: [-50, 440],
+      at: [-50, 395],
       size: [50, 36],
       components: [{ type: "Mask" }],
       children: [part("口袋巾", "口袋巾", { at: [0, 6], size: [50, 40] })],

@@ -1,20 +1,17 @@
-import { chartPrefab, labelSpots } from "../../shared/chartScene";
+import { chartPrefab, chartRows, labelSpots } from "../../shared/chartScene";
 import { LINES, RELATIONS, wordsOf } from "./lines";
 
-const COLS = [-270, -90, 90, 270];
-const ROWS = [400, 235, 70, -95, -260];
+/** The seventeen places: five in the top row, four in each row below, room for labels between. */
+export const FIGURES = chartRows(Object.keys(LINES), [5, 4, 4, 4], { top: 400, pitch: 205, width: 600 });
 
-/** The seventeen places, four to a row and the last alone in the middle. */
-export const FIGURES = Object.keys(LINES).map((name, i) => ({
-  name,
-  at: [i === 16 ? 0 : COLS[i % 4], ROWS[Math.floor(i / 4)]] as const,
-}));
+/** The relation labels, each clear of the places and of one another. */
+export const LABELS = labelSpots(FIGURES, RELATIONS, wordsOf);
 
 export const prefab = chartPrefab({
   component: "STYXZ",
   name: "宋庭英雄志",
   title: "宋庭英雄志关系图",
   figures: FIGURES,
-  labels: labelSpots(FIGURES, RELATIONS, wordsOf),
+  labels: LABELS,
   pictures: true,
 });

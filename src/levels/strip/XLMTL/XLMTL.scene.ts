@@ -70,13 +70,15 @@ const excavator = piece("挖地基", "挖掘机", { at: [-230, -250], size: [160
 ]);
 
 const wheel = [
-  piece("钢筋", "钢架", { at: [0, -70], size: [320, 440] }, [
-    piece("水泥", "水泥", { at: [0, -215], size: [340, 30] }),
+  // low enough that the wheel, set on top, leaves the frame's name clear
+  piece("钢筋", "钢架", { at: [0, -80], size: [320, 440] }, [
+    piece("水泥", "水泥", { at: [0, -205], size: [340, 30] }),
     piece("油漆", "油漆", { at: [0, 150], size: [120, 40] }),
   ]),
   piece("轮子", "轮子", { at: HUB, size: [440, 440] }, [
-    piece("铆钉", "铆钉", { at: [0, -120], size: [100, 40] }),
-    piece("油漆", "油漆", { at: [0, 120], size: [100, 40] }),
+    // outside the inner ring of lights
+    piece("铆钉", "铆钉", { at: [0, -150], size: [100, 40] }),
+    piece("油漆", "油漆", { at: [0, 150], size: [100, 40] }),
   ]),
   piece("内圈灯条", "内圈灯", { at: HUB, size: [240, 240] }),
   node("灯条", {
