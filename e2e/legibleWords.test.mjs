@@ -17,6 +17,31 @@ const LEGIBLE = [
   "MJZR6",
   "MJZR9",
   "MJZR14",
+  "QG1",
+  "ZT",
+  "MJZR2",
+  "KS",
+  "SM",
+  "TF",
+  "JZ",
+  "前世今生",
+  "GZGT",
+  "KBZJ1",
+  "MHUN",
+  "MJZR",
+  "MJZR10",
+  "MJZR11",
+  "MJZR12",
+  "QLYX",
+  "MJZR15",
+  "螃蟹",
+  "牛肉",
+  "MJZR17",
+  "MJZR7",
+  "XYD",
+  "NAI",
+  "MJZR8",
+  "MJZR5",
   "XYJGX",
   "FSGXT",
   "FXHJ",
@@ -100,8 +125,12 @@ const SEEN = 0.2;
 /** Pixels of slack at the edges and between words. */
 const SLACK = 1;
 
-/** Levels opened side by side, each on a page of its own: most of a level's test is waiting. */
-const AT_ONCE = 3;
+/**
+ * Levels opened side by side, each on a page of its own: most of a level's test is waiting (some
+ * 12 s a level). Enough of them at once that the whole list stays well inside a file's five
+ * minutes on a busy machine.
+ */
+const AT_ONCE = 6;
 
 let browser;
 

@@ -1,4 +1,4 @@
-import { node, pic, SCREEN, text } from "../kit/scene";
+import { pic, SCREEN, text } from "../kit/scene";
 
 /** Scene pieces of the placing levels (螃蟹, 牛肉): the board's places, the tray pieces, the end cover. */
 
@@ -25,8 +25,12 @@ export function place(name: string, at: readonly [number, number], o: PlaceOptio
     size: [w, h],
     picture: "格子",
     children: [
-      node("名牌", {
+      // a light plate under the name, so that it reads over the board's colours
+      pic("名牌", {
         at: [0, -h / 2 + 18],
+        size: [w - 20, 30],
+        quiet: true,
+        color: "#f4ecd6",
         children: [text("名字", { text: o.label ?? "", fontSize: 24, color: "#1d1d1d" })],
       }),
       pic("待放置", { at: [0, 12], size: [w - 20, h - 50] }),

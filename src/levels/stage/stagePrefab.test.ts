@@ -2,15 +2,19 @@ import { afterEach, describe, expect, it } from "vitest";
 import {
   BlockInputEvents,
   Button,
+  director,
   drawOrder,
+  hitTest,
   instantiate,
   Label,
   type Node,
   type NodeData,
 } from "../../engine";
+import { unreadableNow } from "../kit/testing/legibility";
 import { slotHolder, slotName } from "./stageBar";
 import { captionLabel } from "./stageCaptions";
 import { HEADER, NOTES, stagePrefab, stagePrefabData, thing } from "./stagePrefab";
+import { drawnOrder } from "./testing/drawnOrder";
 import { StageFixture } from "./testing/fixtures";
 import { mountStage, type StageRig } from "./testing/testStage";
 
@@ -80,14 +84,91 @@ describe("stagePrefab", () => {
       "找出异常之处",
       "可以失败次数：5",
     ]);
-    // the objective's dark band, drawn before the words
+    // the objective's dark band, drawn before the words, behind the miss counter too
     expect(drawOrder(header)[0].name).toBe("底");
+    const band = header.getChildByName("底")!;
+    const miss = header.children[1];
+    expect(band.y + band.height / 2).toBeGreaterThanOrEqual(header.children[0].height / 2);
+    expect(band.y - band.height / 2).toBeLessThanOrEqual(miss.y - 17);
     const slot = root.getChildByName("item")!;
     expect(slotHolder(slot)!.width).toBe(83);
     expect(slotName(slot)!.getComponent(Label)).not.toBeNull();
     expect(root.getChildByName("block")!.getComponent(BlockInputEvents)).not.toBeNull();
     expect(captionLabel(root.getChildByName("lable"))!.getComponent(Label)).not.toBeNull();
     expect(root.getChildByPath("提示")!.active).toBe(true);
+  });
+
+  it("draws the header and the item bar by the UI camera: the stage's zoom and pan move none of their words", () => {
+    rig = mountStage(stagePrefab({ ...options, startPopup: false }));
+    rig.level.arr = [2];
+    rig.level.initItem();
+    rig.world.tap(rig.level.clickArea!.getChildByName("妈妈")!);
+    rig.world.advance(0.5);
+    const slot = rig.level.itemArea!.children[0];
+    const screenParts = [
+      rig.root.getChildByPath("ui/header/title")!,
+      rig.root.getChildByPath("ui/header/miss")!,
+      rig.root.getChildByPath("ui/header/底")!,
+      slot,
+      slot.children[1],
+      // the found thing's icon, a copy from the library
+      slot.children[0].children[0].children[0],
+    ];
+    expect(slot.children[1].getComponent(Label)!.string).toBe("妈妈");
+    for (const n of screenParts) expect([n.path, n.group]).toEqual([n.path, "ui"]);
+    const at = () => screenParts.map((n) => rig.world.screenPoint(n));
+    const before = at();
+    const thingAt = rig.world.screenPoint(rig.level.clickArea!.getChildByName("纸条")!);
+    const cam = rig.world.camera!;
+    cam.zoomRatio = 2;
+    cam.node.x += 80;
+    cam.node.y -= 40;
+    expect(rig.world.screenPoint(rig.level.clickArea!.getChildByName("纸条")!)).not.toEqual(thingAt);
+    expect(at()).toEqual(before);
+  });
+
+  it("keeps each found thing's name on its own slot, however long: the bar's words all read", () => {
+    const long = ["抬着花圈的工人", "白色的聘礼盒子", "袋子里的蛋糕", "手上吃着蛋糕", "女孩开心的笑脸", "伞"];
+    rig = mountStage(
+      stagePrefab({
+        component: "StageFixture",
+        stages: [{ things: long.map((n, i) => thing(n, -300 + i * 120, 0, 100, 100)) }],
+      }),
+    );
+    rig.level.arr = [6];
+    rig.level.initItem();
+    for (const n of long) rig.world.tap(rig.level.clickArea!.getChildByName(n)!);
+    rig.world.advance(0.5);
+    const names = rig.level.itemArea!.children.map((s) => s.children[1].getComponent(Label)!.string);
+    expect(names).toEqual(long);
+    const inBar = unreadableNow().filter((f) => f.node.includes("/物品栏/"));
+    expect(inBar.map((f) => `${f.rule} ${f.text}`)).toEqual([]);
+  });
+
+  it("draws a stage's popups, the captions and the continue popup over the header and the bar, which take no press from them", () => {
+    rig = mountStage(stagePrefab({ ...options, startPopup: false }));
+    rig.level.arr = [2];
+    rig.level.initItem();
+    const slot = rig.level.itemArea!.children[0];
+    const title = rig.root.getChildByPath("ui/header/title")!;
+    const note = rig.root.getChildByPath("bg/stage0/弹窗复用")!;
+    const caption = rig.root.getChildByName("lable")!;
+    const more = rig.root.getChildByName("提示2")!;
+    for (const n of [note, caption, more]) n.active = true;
+    const drawn = drawnOrder(director.scene);
+    const last = (n: Node) => drawn.lastIndexOf(n);
+    for (const over of [note, caption, more]) {
+      expect(drawn.indexOf(over)).toBeGreaterThan(last(title));
+      expect(drawn.indexOf(over)).toBeGreaterThan(last(slot.children[1]));
+    }
+    expect(drawn.indexOf(more)).toBeGreaterThan(last(caption));
+    // the continue popup takes every touch, on the bar and on the title too
+    const within = (n: Node | null, top: Node) => !!n && (n === top || n.path.startsWith(`${top.path}/`));
+    for (const n of [slot, title])
+      expect(within(hitTest(director.scene, rig.world.screenPoint(n)), more)).toBe(true);
+    more.active = false;
+    // the note closes at a tap anywhere, on the bar too
+    expect(hitTest(director.scene, rig.world.screenPoint(slot))).toBe(note);
   });
 
   it("takes a stage written whole as it is, in its own child order, and the banner's text", () => {

@@ -217,17 +217,38 @@ export function talk(i: number, say = ""): NodeData {
   );
 }
 
-/** A caption box (`lable`, `lable2`): backdrop in child 0, text in child 1. */
 /**
  * The layer of the stages' popups and of the captions: drawn by the UI camera after the level's
- * own drawing (the scenes, the item bar, the curtain, the title) and the host's back and hint
- * buttons, the captions last; they stand on the screen whatever the main camera does.
+ * own drawing (the scenes, the curtain) and the host's back and hint buttons, the captions last;
+ * they stand on the screen whatever the main camera does.
  */
 export const POPUP_LAYER = "ui";
+
+/**
+ * How far a picture that fills the screen reaches past each edge, so that a shake (up to some
+ * 20 px) or a zoom pulse (down to 0.94) never bares the edge of the screen behind it.
+ */
+export const OVERSCAN = 60;
+/** The size of a picture that fills the screen, with its overscan. */
+export const SHAKEN_SCREEN = [W + 2 * OVERSCAN, H + 2 * OVERSCAN] as const;
+
+/**
+ * The screen's own parts of the frame (the header with the objective and the miss counter, the
+ * item bar with its slots and the icons that fly into them) are drawn by the UI camera too, so a
+ * stage's zoom, pan or shake never scales or moves them; they come first among the root's
+ * children there, so a stage's popups, the captions and the level's whole-screen popups are drawn
+ * over them and take the presses first.
+ */
+const SCREEN_PARTS_Z = -1;
+
+function onScreen(n: NodeData, z = true): NodeData {
+  return z ? { ...inGroup(n, POPUP_LAYER), zIndex: SCREEN_PARTS_Z } : inGroup(n, POPUP_LAYER);
+}
 
 /** Height of the caption box `lable`: clear of the item bar, even of its two rows (top at -424). */
 const CAPTION_Y = -300;
 
+/** A caption box (`lable`, `lable2`): backdrop in child 0, text in child 1. */
 function captionBox(name: string, y: number, say = ""): NodeData {
   return {
     name,
@@ -276,6 +297,9 @@ function iconNames(options: StagePrefabOptions): string[] {
   return [...names];
 }
 
+/** The width a bar slot's name may take: its tile's, less a margin. */
+const SLOT_NAME_W = 86;
+
 /** The width between the host's back and hint buttons, less a margin: what the objective line may take. */
 const TITLE_ROOM = 2 * (HOST_BUTTONS.hint[0] - HOST_BUTTONS.size[0] / 2) - 10;
 
@@ -305,8 +329,17 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
         y: -50,
         active: !!options.missCounter,
       }),
-      // a dark band behind the objective, drawn first, so that it reads over any scene
-      box("底", TITLE_ROOM, 52, { quiet: true, color: "#202020", opacity: 200, zIndex: -1 }, "标题底"),
+      // a dark band behind the objective (and the miss counter below it), drawn first, so that
+      // both read over any scene
+      options.missCounter
+        ? box(
+            "底",
+            TITLE_ROOM,
+            112,
+            { y: -28, quiet: true, color: "#202020", opacity: 200, zIndex: -1 },
+            "标题底",
+          )
+        : box("底", TITLE_ROOM, 52, { quiet: true, color: "#202020", opacity: 200, zIndex: -1 }, "标题底"),
     ],
   };
   const uiKids: NodeData[] = [header];
@@ -331,22 +364,34 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
     active: false,
     children: [
       box("框", 90, 90, { y: 12, children: [{ name: "holder", width: 83, height: 83 }] }, "物品框"),
-      text("name", "", 18, { y: -45 }),
+      // a long name is set smaller: it stays on its own tile, clear of the next slot's name
+      {
+        name: "name",
+        y: -45,
+        width: SLOT_NAME_W,
+        height: 22,
+        color: "#ffffff",
+        components: [{ type: "Label", props: { overflow: 2, string: "", fontSize: 18, lineHeight: 22 } }],
+      },
     ],
   };
   const children: NodeData[] = [
     { name: "bg", width: W, height: H, children: options.stages.map((s, i) => stageNode(c, s, i)) },
     ...(options.extra ?? []),
-    {
+    onScreen({
       name: "物品栏",
       y: -560,
       width: 586,
       height: 145.7,
       components: [{ type: "Layout", props: { type: 1, spacingX: 8 } }],
-    },
-    slot,
-    { name: "icon", active: false, children: iconNames(options).map((n) => box(n, 83, 83, {}, n)) },
-    { name: "ui", children: uiKids },
+    }),
+    // the slot template and the icon library are never drawn; their copies go into the bar
+    onScreen(slot, false),
+    onScreen(
+      { name: "icon", active: false, children: iconNames(options).map((n) => box(n, 83, 83, {}, n)) },
+      false,
+    ),
+    onScreen({ name: "ui", children: uiKids }),
     box("红叉", 90, 90, { active: false, color: "#ff0000" }, "红叉"),
   ];
   if (options.test) children.push(options.test);
@@ -380,8 +425,9 @@ export function stagePrefabData(options: StagePrefabOptions): NodeData {
       ),
     );
   }
-  // The curtain covers everything but the captions: the lines and time cards of a stage change
-  // ("第二天") are read over it. The caption box sits above the item bar's top row.
+  // The curtain covers the stages, not the screen's own parts (the header, the bar) nor the
+  // captions: the lines and time cards of a stage change ("第二天") are read over it, and the host's
+  // back button still answers under it. The caption box sits above the item bar's top row.
   children.push(
     box("block", W, H, { active: false, color: "#000000", components: [{ type: "BlockInputEvents" }] }, "黑"),
     inGroup(captionBox("lable", CAPTION_Y), POPUP_LAYER),

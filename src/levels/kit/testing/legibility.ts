@@ -13,6 +13,11 @@ import type { Road, RoadStep, RoadWatch } from "./roads";
 
 export type { Finding };
 
+/** What the rules find in the words on the screen as the renderer paints it now: a test's own look. */
+export function unreadableNow(): Finding[] {
+  return legibility(screenReader().read());
+}
+
 /**
  * Every word on the screen readable, at every step of every road (and every half second while a
  * road waits), for as long as it shows: a fault counts when it is still there 0.3 s later, so a

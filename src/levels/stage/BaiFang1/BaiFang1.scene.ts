@@ -25,6 +25,8 @@ export const prefab = stagePrefab({
   title: "把螃蟹放到名字上",
   revivePopup: "错误次数用完了，看视频恢复5次错误机会？",
   test: text("test", { text: "剩余错误次数：5", fontSize: 30, at: [0, 520], color: "#ffe08a" }),
+  // a dark plate under the count of misses left, drawn before it
+  extra: [pic("次数底", { at: [0, 520], size: [300, 44], quiet: true, color: "#202020", opacity: 200 })],
   stages: [
     {
       black: false,

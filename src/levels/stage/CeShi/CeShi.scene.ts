@@ -43,7 +43,7 @@ const quiz = node("答题", {
       components: [{ type: "Layout", props: GRID }],
       children: [cell],
     }),
-    text("卡片提示", { text: "请仔细看看卡片上的每个数字", fontSize: 26, at: [0, -200], color: "#dddddd" }),
+    text("卡片提示", { text: "请仔细看看卡片上的每个数字", fontSize: 26, at: [0, -200], color: "#ffffff" }),
     // above the grid, in the place of the card's instruction, which the questions hide
     text("问题", { fontSize: 38, wrap: 600, at: [0, 400], hidden: true }),
     node("button", { children: [answer("Yes", -160, "在", "是"), answer("No", 160, "不在", "否")] }),
@@ -51,6 +51,9 @@ const quiz = node("答题", {
 });
 
 const line = (name: string, say: string, y: number) => text(name, { text: say, fontSize: 32, at: [0, y] });
+
+/** The computing lines stand above the results: each has faded out before the result below it shows. */
+const LINES_Y = [476, 436, 396, 356];
 
 /**
  * The result page: child 0 the panel whose children fade in one after another (the computing
@@ -62,14 +65,14 @@ const result = node("结果", {
   children: [
     node("结果面板", {
       children: [
-        line("计算1", "正在读取你的答案……", 330),
-        line("计算2", "正在连接前世档案库……", 270),
-        line("计算3", "正在推算你的前世今生……", 210),
-        line("计算4", "推算完成！", 150),
+        line("计算1", "正在读取你的答案……", LINES_Y[0]),
+        line("计算2", "正在连接前世档案库……", LINES_Y[1]),
+        line("计算3", "正在推算你的前世今生……", LINES_Y[2]),
+        line("计算4", "推算完成！", LINES_Y[3]),
         text("年龄", {
           fontSize: 72,
           at: [0, 250],
-          color: "#ffe08a",
+          color: "#fff3c4",
           children: [
             text("超出范围", { text: "你的年龄不在1到127之间哦", fontSize: 30, hidden: true }),
             text("说明", { text: "你的年龄", fontSize: 26, at: [0, 70] }),

@@ -134,7 +134,8 @@ const rooms = [
         }),
       ),
     }),
-    door("开门2", -250),
+    // above the caption box, which the kitchen's lines show at the bottom of the screen
+    door("开门2", -110),
     pic("桃子", { at: [180, -100], size: [80, 80] }),
     pic("肉", { at: [60, -200], size: [90, 70] }),
     ...ruleNote("纸条2", "纸2", [-300, 480], 1),

@@ -115,12 +115,14 @@ const dolls = stage("玩偶房", {
           size: [big(120), big(140)],
           // no picture says so: the written words tell that the fallen doll can be dragged
           label: "玩偶（拖到桌上）",
-          children: [pic("眼泪", { at: [0, big(20)], size: [big(40), big(30)], hidden: true })],
+          // the tear runs from its eyes, above the written words
+          children: [pic("眼泪", { at: [0, big(45)], size: [big(40), big(30)], hidden: true })],
         }),
       ],
     }),
+    // the hanging bear, right of the rope that can be tapped, so that both names read
     pic("上吊绳2", {
-      at: [250, 300],
+      at: [300, 300],
       size: [140, 200],
       scale: SCALE,
       hidden: true,
@@ -173,13 +175,15 @@ const parents = stage("父母房间", {
       children: [pic("飞的便签", { at: [300, 420], size: [70, 70], hidden: true, picture: "便签" })],
     }),
     finds([
-      pic("收音机", { at: [250, -100], size: [120, 90] }),
+      // within the screen at the finale's zoom as well
+      pic("收音机", { at: [180, -100], size: [120, 90] }),
       pic("日历", { at: [-280, 380], size: [110, 130] }),
       pic("水枪", { at: [-292.089, -220], size: [110, 80], hidden: true }),
       pic("便签", { at: [-30.437, -228.279], size: [90, 90], hidden: true }),
     ]),
     pic("钥匙", { at: [200, -350], size: [160, 60], label: "钥匙（拖到抽屉）" }),
-    button("结婚照2", { at: [0, 400], size: [200, 150], label: "结婚照" }),
+    // the photo on the wall: its words are the picture's, and zoom with the room
+    button("结婚照2", { at: [0, 400], size: [200, 150], sprite: { placeholderText: "结婚照" } }),
     paperPopup("日历", "日历停在了三月十二日", { size: ROOM_SCREEN }),
     paperPopup("便签", "快逃", { size: ROOM_SCREEN }),
     tapPopup("结婚照", { interactable: false, size: ROOM_SCREEN, children: [photo, eyes] }),

@@ -4,7 +4,7 @@ import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN } from "../../kit/scene";
 import { prependToRoot } from "../../shared/storyPrefab";
 import { figure, fill, finds, findsOf, note, stage, tapPopup } from "../stageParts";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, talk } from "../stagePrefab";
 
 /** Where the match lights the candle: strictly within 120 px across and 70 px up or down of its wick. */
 export const PLACES = places({ 蜡烛: place([0, 15.103], [120, 70], "strict") });
@@ -19,6 +19,8 @@ const big = (v: number) => v / HALL_SCALE;
 /** A point of the hall's own space that lies at the given point of the stage on screen. */
 const inHall = (x: number, y: number): [number, number] => [big(x), big(y)];
 const candle: [number, number] = [PLACES.蜡烛.x, PLACES.蜡烛.y];
+/** Where the coffin stands on screen; its hot spots lie on it. */
+const COFFIN = [60, -170] as const;
 
 /** Speech bubbles `talk0` … of a stage, empty until spoken. */
 const talks = (n: number) => Array.from({ length: n }, (_, i) => talk(i));
@@ -60,8 +62,9 @@ const hallScene = node("场景", {
     node("灵堂", {
       size: SCREEN,
       children: [
+        // above the caption box, right of where the matchbox lands
         pic("棺材", {
-          at: inHall(-70, -250),
+          at: inHall(COFFIN[0], COFFIN[1]),
           size: [big(320), big(170)],
           children: [
             // the seeping blood: empty until its fill runs from 0 to -1, growing from the right
@@ -78,7 +81,8 @@ const hallScene = node("场景", {
       children: [flame("火苗"), flame("蓝火苗", { hidden: true })],
     }),
     pic("火柴", { at: inHall(-320, -420), size: [big(90), big(60)], hidden: true, picture: "火柴盒" }),
-    pic("一根火柴", { at: [-150, -190], size: [big(50), big(110)], hidden: true }),
+    // beside the matchbox where it lands, clear of its written name
+    pic("一根火柴", { at: [-60, -190], size: [big(50), big(110)], hidden: true }),
     pic("蜡烛（蓝光（效果图", { at: candle, size: [big(260), big(260)], hidden: true, picture: "蓝光" }),
     pic("New Sprite(Splash)", {
       size: [big(750), big(1334)],
@@ -115,15 +119,15 @@ const hall = stage("灵堂", {
         size: [70, 120],
         hidden: true,
       }),
-      pic("渗血", { at: [90, -250], size: [90, 90], hidden: true }),
-      pic("棺材", { at: [-70, -250], size: [120, 120], hidden: true }),
+      pic("渗血", { at: [COFFIN[0] + 160, COFFIN[1]], size: [90, 90], hidden: true }),
+      pic("棺材", { at: [COFFIN[0], COFFIN[1]], size: [120, 120], hidden: true }),
     ]),
     ...talks(6),
-    // drawn by the list camera, after the level's own drawing: over the item bar too
+    // drawn by the UI camera with the stages' popups: over the item bar and the title too
     pic("跳脸", {
       size: SCREEN,
       hidden: true,
-      layer: "list",
+      layer: POPUP_LAYER,
       components: [{ type: "BlockInputEvents" }],
       children: [
         pic("新郎", { at: [0, 150], size: [500, 600], picture: "新郎的脸" }),

@@ -146,7 +146,7 @@ describe("MHUN 冥婚", () => {
     },
   );
 
-  it("the coffin's jump scare is drawn over the item bar", () => {
+  it("the coffin's jump scare is drawn over the item bar and the title", () => {
     mount();
     rig.world.advance(4.6);
     tapAll(LIVING);
@@ -157,6 +157,7 @@ describe("MHUN 冥婚", () => {
     const bar = lv().itemArea!;
     expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(slotAt(lv(), 0)!));
     expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(bar));
+    expect(drawn.indexOf(scare)).toBeGreaterThan(drawn.indexOf(lv().node.getChildByPath("ui/header/title")!));
   });
 
   it("the match dropped by the finger on the candle the player sees lights it", () => {

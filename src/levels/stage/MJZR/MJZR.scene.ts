@@ -45,7 +45,13 @@ const telescope = node("stage1", {
         node("凶手", {
           children: [
             pic("背对的凶手", { size: [300, 700], label: "背对的凶手" }),
-            pic("转身的凶手", { size: [300, 700], label: "盯着你的凶手", hidden: true }),
+            // his staring face carries the words: on the half of him the zoomed view keeps in sight
+            pic("转身的凶手", {
+              size: [300, 700],
+              quiet: true,
+              hidden: true,
+              children: [pic("脸", { at: [-50, 230], size: [140, 140], label: "盯着你的凶手" })],
+            }),
           ],
         }),
         node("click", {
@@ -136,7 +142,7 @@ const first = door(
   "stage2",
   "调查员",
   FIRST_VISITOR,
-  { 口罩2: [0, 230], 抓痕: [-120, 20], 粉色雨伞: [-200, -250], 线: [90, 60], 黑手套: [130, -150] },
+  { 口罩2: [0, 230], 抓痕: [-120, 20], 粉色雨伞: [-200, -190], 线: [90, 60], 黑手套: [130, -150] },
   VISITOR.ask,
   ["记得", "不记得"],
 );

@@ -2,7 +2,7 @@ import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import { answerPair, choicePanel } from "../stageParts";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { SHAKEN_SCREEN, stagePrefabData, talk } from "../stagePrefab";
 import { BEDROOM_THINGS, ENDING, KITCHEN_THINGS, LANDING_THINGS } from "./lines";
 import { MAMA_ANIMATIONS, SPIDER_ANIMATIONS } from "./skeletons";
 
@@ -40,6 +40,9 @@ const skeleton = (
 });
 
 const full = (name: string, picture: string): NodeData => pic(name, { size: SCREEN, picture, quiet: true });
+/** A picture that fills the screen through the bites' shakes. */
+const shaken = (name: string, picture: string): NodeData =>
+  pic(name, { size: SHAKEN_SCREEN, picture, quiet: true });
 
 /** Things to find, each a block at (x, y) of its size. */
 type Spot = readonly [number, number, number, number];
@@ -177,16 +180,18 @@ const bedroom = pic("stage2", {
   ],
 });
 
+// the landing and its bite fill the screen while the bites shake it
 const landing = pic("stage3", {
-  size: SCREEN,
+  size: SHAKEN_SCREEN,
   quiet: true,
   hidden: true,
   children: [
-    full("楼道", "二楼楼道"),
+    shaken("楼道", "二楼楼道"),
     node("影子", { children: [pic("爬上来的影子", { at: [-300, -300], size: [160, 240], label: "影子" })] }),
     pic("开门", { at: [200, 60], size: [220, 420], label: "真妈妈", hidden: true }),
     clickArea(LANDING_THINGS, [
-      [200, 200, 120, 80],
+      // the silk on the banister, clear of her face
+      [-150, 200, 120, 80],
       [260, -60, 80, 80],
       [140, -10, 70, 70],
       [200, 230, 70, 50],
@@ -196,12 +201,12 @@ const landing = pic("stage3", {
     choice("选择", "妈妈让你别下楼，你要怎么做？", "黄色按钮3", "下楼", "黄色按钮4", "不下楼"),
     choice("选择2", "快躲起来！躲到哪里？", "黄色按钮5", "我的房间", "黄色按钮6", "妈妈的房间"),
     pic("lose", {
-      size: SCREEN,
+      size: SHAKEN_SCREEN,
       color: "#100000",
       quiet: true,
       hidden: true,
       children: [
-        full("楼梯口", "楼梯口的怪物"),
+        shaken("楼梯口", "楼梯口的怪物"),
         pic("咬痕1", { at: [-150, 100], size: [120, 60], hidden: true, quiet: true }),
         pic("咬痕2", { at: [100, -50], size: [120, 60], hidden: true, quiet: true }),
         pic("咬痕3", { at: [0, 250], size: [120, 60], hidden: true, quiet: true }),
@@ -227,7 +232,8 @@ const mothersRoom = pic("stage4", {
     skeleton("zhizhua", "zhizhu", [MONSTER_BOX.x, MONSTER_BOX.y], [300, 400], true),
     skeleton("zhizhua2", "zhizhu", [MONSTER_BOX.x, MONSTER_BOX.y], [300, 400], true),
     skeleton("zhizhua3", "zhizhu", [MONSTER_BOX.x, MONSTER_BOX.y], [300, 400], true),
-    skeleton("mama1", "mama", [260, -40], [160, 360]),
+    // left of the door, clear of the way the spider flees
+    skeleton("mama1", "mama", [-260, -40], [160, 360]),
     skeleton("mama2", "mama", [50, -40], [160, 360], true),
     pic("衣服", { at: [-260, -330], size: [130, 110], label: "衣服" }),
     pic("苍蝇拍", { at: [-90, -330], size: [100, 150], label: "苍蝇拍" }),
@@ -275,7 +281,7 @@ const mothersRoom = pic("stage4", {
               fontSize: 34,
               at: [0, 300 - i * 110],
               opacity: 0,
-              color: "#302020",
+              color: "#ffffff",
             }),
           ),
         }),

@@ -1,6 +1,7 @@
+import { inGroup } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { POPUP_LAYER, SHAKEN_SCREEN, stagePrefabData, talk } from "../stagePrefab";
 import { BALL, COMMENTS, FINDS } from "./lines";
 
 const C = "MJZR11";
@@ -16,7 +17,8 @@ const SPOTS: Readonly<Record<(typeof FINDS)[number], readonly [number, number, n
   狗腿: [-110, 130, 80, 60],
   狗牌: [-210, 200, 60, 50],
   照片: [-280, -120, 90, 70],
-  废弃铁道: [-60, 340, 200, 50],
+  // left of the owner's bubble
+  废弃铁道: [-160, 340, 200, 50],
   书包: [60, -120, 100, 90],
   "0分": [0, -14.769, 80, 60],
 };
@@ -47,9 +49,13 @@ const panel = (name: string, comments: readonly string[]): NodeData =>
     ),
   });
 
-/** Switch the train or not: no backdrop, so the far end of the line can still be pressed. */
+/**
+ * Switch the train or not: no backdrop, so the far end of the line can still be pressed. It stays
+ * on the screen when the view closes in on the boy.
+ */
 const choice = node("选择", {
   at: [0, -190],
+  layer: POPUP_LAYER,
   hidden: true,
   children: [
     pic("选择框", { size: [600, 300], quiet: true, color: "#f6ecd0" }),
@@ -92,11 +98,12 @@ const boy = node("nan", {
   ],
 });
 
+// the line fills the screen while the approaching train shakes it
 const stage = pic("stage0", {
-  size: SCREEN,
+  size: SHAKEN_SCREEN,
   quiet: true,
   children: [
-    pic("铁路", { size: SCREEN, picture: "铁路旁", quiet: true }),
+    pic("铁路", { size: SHAKEN_SCREEN, picture: "铁路旁", quiet: true }),
     node("远处", {
       at: [280, 480],
       children: [button("终点", { size: [130, 70], label: "终点站", fontSize: 26 })],
@@ -113,7 +120,8 @@ const stage = pic("stage0", {
     pic("主人", { at: [-250, -40], size: [140, 300], quiet: true }),
     boy,
     pic("狗狗", { at: [-150, 170], size: [140, 100], quiet: true }),
-    pic("卷子", { at: [0, -250], size: [120, 90], label: "卷子" }),
+    // the paper and the bag's flap over it, above the caption box
+    pic("卷子", { at: [0, -190], size: [120, 90], label: "卷子" }),
     node("click", {
       size: SCREEN,
       children: FINDS.map((name) => {
@@ -130,9 +138,11 @@ const stage = pic("stage0", {
         pic("翻开的口袋", { at: [-60, 0], size: [60, 120], hidden: true, quiet: true }),
       ],
     }),
-    pic("衣服2", { at: [0, -250], size: [160, 110], label: "书包盖（往上拉）" }),
+    pic("衣服2", { at: [0, -190], size: [160, 110], label: "书包盖（往上拉）" }),
     { ...talk(0), x: 160, y: 360 },
-    { ...talk(1, BALL), x: 160, y: 360 },
+    // the boy's ask, as the view closes in on him: on the screen, over his head, between the
+    // warning sign and the smile seen close
+    { ...inGroup(talk(1, BALL), POPUP_LAYER), x: -50, y: 362 },
     choice,
     button("弹窗", {
       size: SCREEN,

@@ -1,8 +1,9 @@
+import { inGroup } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import { answerPair, choicePanel } from "../stageParts";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, talk } from "../stagePrefab";
 import { EPILOGUE, FAILS, OPENING, ROOMS, STORY } from "./lines";
 import { FIGURE_ANIMATIONS } from "./skeletons";
 
@@ -174,7 +175,8 @@ const stage = pic("stage0", {
     { ...talk(1, FAILS.comeHere), x: 150, y: 300 },
     { ...talk(2, FAILS.thisRoom), x: 150, y: 300 },
     { ...talk(10), x: 250, y: 300 },
-    { ...talk(11, STORY.ourTurn), x: 250, y: 300 },
+    // the kidnapper's words as the view closes in on the door: on the screen
+    { ...inGroup(talk(11, STORY.ourTurn), POPUP_LAYER), x: 120, y: 190 },
     tapToClose("弹窗", "六点整的时钟"),
     tapToClose("弹窗2", "女博士整理的线索"),
     popupOf("选择", "左边还有一个房间，要进去吗？", "黄色按钮1", "进入", "黄色按钮2", "不进入"),
@@ -187,7 +189,8 @@ const stage = pic("stage0", {
       children: [
         pic("绑匪们", { size: SCREEN, picture: "绑匪的房间", quiet: true }),
         pic("绑匪", { at: [100, 0], size: [200, 360], label: "绑匪" }),
-        pic("电锯", { at: [0, 100], size: [400, 200], label: "电锯", scale: 0 }),
+        // raised over his head, clear of his name
+        pic("电锯", { at: [0, 180], size: [400, 200], label: "电锯", scale: 0 }),
       ],
     }),
     pic("lose2", {
@@ -293,7 +296,8 @@ function build(): Prefab {
     stages: [{ scene: stage }],
     icons: names,
     startPopup: true,
-    test: cluePanel,
+    // a button of the screen, under the stage's popups: the view's zoom never moves it
+    test: { ...inGroup(cluePanel, POPUP_LAYER), zIndex: -1 },
   });
   const bound = bindLevel(data, C);
   return new Prefab(bound.name, bound);

@@ -1,7 +1,8 @@
+import { inGroup } from "../../../content/prefabKit";
 import { Prefab } from "../../../engine";
 import { bindLevel, button, node, pic, SCREEN } from "../../kit/scene";
 import { answerPair, choicePanel } from "../stageParts";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, talk } from "../stagePrefab";
 import { DANGERS, INVITE } from "./lines";
 
 const C = "MJZR13";
@@ -15,13 +16,16 @@ const CLOUD_AT = [180, 430] as const;
 /** Where each danger lies on the river bank: x, y, width, height. */
 const SPOTS: Readonly<Record<(typeof DANGERS)[number], readonly [number, number, number, number]>> = {
   大坝裂缝: [-250, 420, 140, 90],
-  低温水域: [120, 60, 160, 100],
-  寄生虫: [-280, 40, 110, 80],
+  // right of the friend's bubble
+  低温水域: [150, 60, 160, 100],
+  // above the friend's bubble, and in the view closed in on him, clear of the item bar
+  寄生虫: [-250, 170, 110, 80],
   旋涡: [230, 200, 120, 100],
-  水深危险: [-40, 160, 140, 80],
+  水深危险: [-100, 160, 140, 80],
   漂浮物: [60, 300, 120, 70],
   破损木桥: [-150, -340, 220, 70],
-  雷暴天气: [CLOUD_AT[0], CLOUD_AT[1], 160, 100],
+  // under the cloud's lower edge, clear of its written words
+  雷暴天气: [CLOUD_AT[0], CLOUD_AT[1] - 70, 160, 100],
   青苔: [260, -200, 110, 80],
   鳄鱼: [-60, -30, 130, 70],
 };
@@ -48,7 +52,7 @@ const friend = node("人", {
             node("招手", {
               hidden: true,
               children: [
-                node("手", { at: [70, 60], children: [pic("泳圈", { size: [90, 90], hidden: true })] }),
+                node("手", { at: [95, 60], children: [pic("泳圈", { size: [90, 90], hidden: true })] }),
                 pic("招手的朋友", { size: FRIEND_SIZE, label: "朋友" }),
                 pic("漩涡眼", { at: [0, 80], size: [60, 60], hidden: true }),
               ],
@@ -67,8 +71,15 @@ const lose = pic("lose", {
   hidden: true,
   children: [
     pic("水下", { size: SCREEN, label: "水下", hidden: true }),
-    pic("沉下去的人", { at: [0, 200], size: [160, 260] }),
-    pic("气泡", { at: [0, -100], size: [120, 120], hidden: true }),
+    // its name on its head, which stays above the caption box as it sinks
+    pic("沉下去的人", {
+      at: [0, 200],
+      size: [160, 260],
+      quiet: true,
+      children: [pic("头", { at: [0, 90], size: [100, 80], label: "沉下去的人" })],
+    }),
+    // the bubbles rise beside the head, clear of its name
+    pic("气泡", { at: [100, -100], size: [120, 120], hidden: true }),
     pic("水面", { size: SCREEN, label: "河面", quiet: true, color: "#3a7ab0" }),
     pic("暗", { size: SCREEN, color: "#000000", quiet: true, opacity: 0 }),
   ],
@@ -108,7 +119,8 @@ const stage = pic("stage0", {
     }),
     friend,
     { ...talk(0), x: -120, y: 60 },
-    { ...talk(1, INVITE), x: -120, y: 60 },
+    // his call as the view closes in on him: on the screen
+    { ...inGroup(talk(1, INVITE), POPUP_LAYER), x: 150, y: 330 },
     choice,
     lose,
     win,

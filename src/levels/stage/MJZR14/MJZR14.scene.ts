@@ -48,16 +48,19 @@ export const CAR_HIT = { x: -126.646, y: 320.897 } as const;
 export const CARD = ["整理已故姐姐的遗物时，", "我发现了一本旧笔记本。", LINES.opening[1], LINES.opening[2]];
 
 const AT: Record<Find, readonly [number, number, number, number]> = {
-  相片: [250, 420, 120, 100],
+  // left of the girl's bubble, below the host's back button
+  相片: [-250, 440, 120, 100],
   剪碎的娃娃: [120, -280, 130, 90],
   女孩的哭脸: [170, 200, 90, 90],
   妈妈的包: [-330, -150, 90, 90],
-  闯入的车: [-40, 420, 150, 90],
+  // below the drag hint
+  闯入的车: [-40, 400, 150, 90],
   小女孩的眼泪: [-90, -70, 70, 70],
   狗圈: [80, -420, 110, 70],
   地上的狗: [-200, 250, 120, 80],
   袋子里的蛋糕: [-20, -10, 90, 90],
-  手上吃着蛋糕: [-250, 20, 90, 80],
+  // clear of the ending's drawing, which comes over the middle of the screen
+  手上吃着蛋糕: [-280, 20, 90, 80],
   远处的车: [300, 380, 110, 70],
   女孩开心的笑脸: [120, 250, 90, 90],
   红绿灯: [-280, 420, 70, 140],
@@ -77,10 +80,26 @@ function click(stage: number) {
   });
 }
 
-/** A figure placed by a drop: hidden until then, standing on its target. */
-function figure(stage: number, name: string, size: readonly [number, number]) {
+/**
+ * A figure placed by a drop: hidden until then, standing on its target. `words` puts its name
+ * elsewhere on it than its middle (on the part of it that stays on the screen and clear of the
+ * caption box).
+ */
+function figure(
+  stage: number,
+  name: string,
+  size: readonly [number, number],
+  words?: readonly [number, number],
+) {
   const t = (TARGETS[stage] as Readonly<Record<string, Place>>)[name]!;
-  return pic(name, { at: [t.x, t.y], size, hidden: true });
+  if (!words) return pic(name, { at: [t.x, t.y], size, hidden: true });
+  return pic(name, {
+    at: [t.x, t.y],
+    size,
+    hidden: true,
+    quiet: true,
+    children: [pic("名字", { at: words, size: [100, 40], label: name })],
+  });
 }
 
 /** A speech bubble `talk<k>`; its text is child 0. */
@@ -121,10 +140,10 @@ const stage0 = node("剪娃娃", {
     }),
     figure(0, "妈妈", [160, 380]),
     figure(0, "男孩", [130, 260]),
-    figure(0, "小熊", [220, 140]),
+    figure(0, "小熊", [220, 140], [0, -45]),
     click(0),
-    talk(0, [200, 420]),
-    talk(1, [-250, 300]),
+    talk(0, [200, 382]),
+    talk(1, [-170, 248]),
     talk(2, [0, 300]),
     node("black", {
       size: SCREEN,
@@ -158,7 +177,7 @@ const stage1 = node("撞狗", {
     pic("车", { at: [320, 560], size: [220, 120], scale: 0.6, label: "车" }),
     click(1),
     talk(0, [120, 240]),
-    talk(1, [250, 200]),
+    talk(1, [170, 200]),
     talk(2, [0, 300]),
   ],
 });
@@ -179,11 +198,11 @@ const stage2 = node("蛋糕", {
     }),
     figure(2, "妈妈", [130, 400]),
     figure(2, "男孩", [130, 340]),
-    figure(2, "车", [190, 330]),
+    figure(2, "车", [190, 330], [-55, 0]),
     click(2),
-    talk(0, [-90, 380]),
+    talk(0, [-40, 440]),
     talk(1, [120, 300]),
-    talk(2, [-300, 160]),
+    talk(2, [-170, 180]),
     node("win", {
       size: SCREEN,
       hidden: true,

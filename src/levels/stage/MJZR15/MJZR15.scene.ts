@@ -51,8 +51,11 @@ const sign = node("lable", {
     "按钮已解锁：轻轻一按，钱就是你的",
     "玻璃碎了，还有更多选择",
     "金字塔倒了，重启世界吧",
-  ].map((t, i) => text(`牌${i}`, { text: t, fontSize: 30, hidden: i > 0, color: "#ffe070" })),
+  ].map((t, i) => text(`牌${i}`, { text: t, fontSize: 26, hidden: i > 0, color: "#ffe070" })),
 });
+
+/** A dark plate behind the sign's words, so that they read over the wall and its flashes. */
+const signPlate = pic("牌底", { at: [0, 540], size: [440, 44], quiet: true, color: "#202020", opacity: 220 });
 
 /** The money display: child 0 the money, child 1 the deaths. */
 const display = (y: number) =>
@@ -60,7 +63,7 @@ const display = (y: number) =>
     at: [0, y],
     children: [
       text("钱", { text: "0", fontSize: 34, at: [-150, 0], color: "#70ff70" }),
-      text("死亡", { text: "0", fontSize: 34, at: [150, 0], color: "#ff7070" }),
+      text("死亡", { text: "0", fontSize: 34, at: [150, 0], color: "#ffb0b0" }),
       text("钱字", { text: "金钱", fontSize: 24, at: [-150, 40] }),
       text("死字", { text: "死亡人数", fontSize: 24, at: [150, 40] }),
     ],
@@ -90,7 +93,14 @@ const codeBox = button("按钮2", {
         }),
       ),
     }),
-    button("盖子", { at: [0, -60], size: [280, 90], color: "#707880", label: "" }),
+    // its name on its right part, which stays on the screen once it has slid away
+    button("盖子", {
+      at: [0, -60],
+      size: [280, 90],
+      color: "#707880",
+      quiet: true,
+      children: [pic("字", { at: [80, 0], size: [100, 60], label: "盖子" })],
+    }),
     pic("对", { at: [120, 110], size: [40, 40], hidden: true, color: "#40ff40", label: "√" }),
   ],
 });
@@ -193,7 +203,8 @@ const opening = pic("black", {
       children: [
         pic("夜空", { size: SCREEN, quiet: true, color: "#101030" }),
         pic("笑脸", { at: [0, 250], size: [400, 300], opacity: 0, color: "#e0d040", label: "诡异的笑脸" }),
-        pic("按钮特写", { at: [0, -200], size: [120, 120], color: "#e04040", label: "按钮" }),
+        // no words on the close-up: it grows to twenty times its size, over the whole screen
+        pic("按钮特写", { at: [0, -200], size: [120, 120], color: "#e04040", quiet: true }),
       ],
     }),
     pic("星空", { size: SCREEN, quiet: true, color: "#000000" }),
@@ -211,6 +222,9 @@ export const scene = node("房间", {
     pic("墙", { size: SCREEN, quiet: true, color: "#2a2a36" }),
     pic("zz", { at: [-270, 530], size: [160, 140], label: "笑脸" }),
     pic("纸条", { at: [300, -250], size: [120, 80], color: "#f0e8c0", label: `密码\n${CODE}` }),
+    // the pyramid and its explosion before the sign and the display, whose words read over them
+    pyramid,
+    signPlate,
     sign,
     display(420),
     moneyButton("真按钮1", -270, "#d04040", "5万"),
@@ -224,7 +238,6 @@ export const scene = node("房间", {
         pic("全亮", { size: [110, 110], hidden: true, color: "#f0f040", label: "全亮" }),
       ],
     }),
-    pyramid,
     recess,
     codeBox,
     secondBox,

@@ -1,4 +1,4 @@
-import { backdrop as dim } from "../../../content/prefabKit";
+import { backdrop as dim, inGroup } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { POPUP_LAYER, stagePrefabData } from "../stagePrefab";
@@ -27,8 +27,9 @@ const thing = (name: Find, at: readonly [number, number], size: readonly [number
   pic(name, { at, size, opacity: 200, hidden });
 
 /** A popup a find opens: it is itself a button, so a tap closes it. */
-const note = (name: string, say: string) =>
+const note = (name: string, say: string, y = 0) =>
   button(name, {
+    at: [0, y],
     size: [520, 360],
     hidden: true,
     color: "#f0ead8",
@@ -79,8 +80,9 @@ const home = node("家", {
       ],
     }),
     note("弹窗", "财产协议：妻子名下的全部财产，由丈夫继承。"),
-    talk(0, [-180, 300]),
-    talk(1, [120, 320]),
+    // the two bubbles one above the other, inside the screen
+    talk(0, [-170, 400]),
+    talk(1, [130, 250]),
   ],
 });
 
@@ -110,7 +112,8 @@ const station = node("警局", {
     }),
     note("弹窗", "短信：你的妻子在我们手上，汇款五十万。"),
     talk(0, [-160, 340]),
-    talk(1, [200, 330]),
+    // the policeman's bubble below the husband's, inside the screen
+    talk(1, [170, 200]),
     choice("要立案吗？", ["黄色按钮1", "立案"], ["黄色按钮2", "不立案"]),
     node("lose", {
       size: SCREEN,
@@ -158,9 +161,16 @@ const bedroom = node("卧室", {
       hidden: true,
       opacity: 0,
       children: [
-        pic("律师", { size: [170, 420], label: "律师" }),
+        // his name on his right side, which the closer view of the twist keeps in sight
+        pic("律师", {
+          size: [170, 420],
+          quiet: true,
+          children: [pic("名字", { at: [50, 60], size: [80, 60], label: "律师" })],
+        }),
         node("1"),
-        pic("后景", { at: [0, -250], size: [150, 110], opacity: 120, label: "律师身后" }),
+        // what lies behind him, clear of the briefcase found there, of the caption box and of the
+        // ending's picture; out of the twist's closer view
+        pic("后景", { at: [-70, -220], size: [150, 110], opacity: 120, label: "律师身后" }),
       ],
     }),
     pic("开门遮罩", { at: [-300, 100], size: [200, 500], hidden: true, color: "#e0d8b0", label: "门开了" }),
@@ -179,16 +189,21 @@ const bedroom = node("卧室", {
         thing("手机", [300, 100], [70, 110]),
         thing("护照", [-60, 160], [90, 70]),
         thing("报纸", [0, -420], [140, 100]),
-        thing("断腿", [-60, -250], [100, 140], true),
-        thing("精神药", [232, -438], [80, 60], true),
+        thing("断腿", [-60, -180], [100, 140], true),
+        // in the drawer, low enough to be out of the twist's closer view
+        thing("精神药", [232, -460], [80, 60], true),
       ],
     }),
-    pic("被子盖", { at: [-60, -250], size: [220, 180], color: "#8a6aa0", label: "被子" }),
-    note("弹窗", "手机相册：丈夫和这个女人的合照。"),
-    note("弹窗2", "报纸：富家千金与丈夫出国旅游。"),
-    talk(0, [150, 330]),
-    talk(1, [-253, 330]),
-    talk(2, [-60, 240]),
+    // the quilt and the leg under it, above the caption box
+    pic("被子盖", { at: [-60, -180], size: [220, 180], color: "#8a6aa0", label: "被子" }),
+    // below the husband's head
+    note("弹窗", "手机相册：丈夫和这个女人的合照。", -130),
+    note("弹窗2", "报纸：富家千金与丈夫出国旅游。", -130),
+    // the husband's and the wife's words on the screen: the twist's closer view would carry them
+    // off it; the husband's above his head, the wife's and the lawyer's on the left
+    { ...inGroup(talk(0, [150, 400]), POPUP_LAYER) },
+    talk(1, [-170, 60]),
+    { ...inGroup(talk(2, [-170, 150]), POPUP_LAYER) },
     pic("black", { size: SCREEN, hidden: true, quiet: true, color: "#000000", components: [block] }),
     choice("她是你的妻子吗？", ["黄色按钮3", "是"], ["黄色按钮4", "不是"]),
     node("lose", {

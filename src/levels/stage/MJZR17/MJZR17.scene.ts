@@ -11,6 +11,9 @@ export const STONE_HITS = [
   { x: 140.785, y: 0.666 },
   { x: 100, y: 80 },
 ] as const;
+/** Where the pram stands, and the photo that falls out of it. */
+const PRAM = [300, -380] as const;
+
 export const PHOTO_PATH = {
   c1: { x: -473.97, y: 143.392 },
   c2: { x: 635.5225, y: -39.462 },
@@ -60,9 +63,11 @@ export const scene = node("院子", {
     node("第二", {
       hidden: true,
       children: [
-        pic("第二次搜查", { at: [0, 560], size: [400, 60], color: "#3a4a2a", label: "再仔细找找" }),
+        // below the title's band
+        pic("第二次搜查", { at: [0, 500], size: [400, 60], color: "#3a4a2a", label: "再仔细找找" }),
+        // above the item bar and the answers of the shot
         button("婴儿车", {
-          at: [300, -480],
+          at: [PRAM[0], PRAM[1]],
           size: [150, 120],
           quiet: true,
           color: "#6a5a8a",
@@ -79,7 +84,14 @@ export const scene = node("院子", {
       at: [250, -300],
       children: [skeleton("婴儿", "yr", 0, 0, 110, 90, { defaultAnimation: "shuijiao" })],
     }),
-    pic("婴儿", { at: [250, -300], size: [130, 110], opacity: 60, label: "被子" }),
+    // the blanket's name below the baby's
+    pic("婴儿", {
+      at: [250, -300],
+      size: [130, 110],
+      opacity: 60,
+      quiet: true,
+      children: [pic("字", { at: [0, -30], size: [100, 60], label: "被子" })],
+    }),
     node("石头", {
       at: [-150, 200],
       hidden: true,
@@ -93,7 +105,7 @@ export const scene = node("院子", {
       ],
     }),
     pic("弹孔", { at: [40, -60], size: [40, 40], hidden: true, color: "#202020", quiet: true }),
-    pic("落地相片", { at: [300, -480], size: [80, 60], hidden: true, label: "相片" }),
+    pic("落地相片", { at: [PRAM[0], PRAM[1]], size: [80, 60], hidden: true, label: "相片" }),
     node("click", {
       size: SCREEN,
       children: [...FIRST.map((n) => thing(n, n === "睡觉的婴儿")), ...SECOND.map((n) => thing(n, true))],
@@ -125,11 +137,27 @@ export const scene = node("院子", {
           at: [0, -250],
           children: [pic("瞄准", { size: [160, 160], opacity: 0, picture: "准星" })],
         }),
-        pic("瞄准提示", { at: [0, -250], size: [160, 160], color: "#d04040", label: "准星 ↑" }),
+        // the hint's words on its upper part, above the caption box
+        pic("瞄准提示", {
+          at: [0, -250],
+          size: [160, 160],
+          color: "#d04040",
+          quiet: true,
+          children: [pic("字", { at: [0, 50], size: [150, 70], label: "准星 ↑" })],
+        }),
         text("提示", { text: "狗扑过来了！", fontSize: 36, at: [0, 300] }),
         text("提示2", { text: "快做决定！", fontSize: 30, at: [0, 240] }),
         button("黄色按钮3", { at: [-160, -480], size: [240, 90], label: "开枪" }),
         button("黄色按钮4", { at: [160, -480], size: [240, 90], label: "不开枪" }),
+        // a dark plate under the two warnings, drawn first: they read over the yard
+        pic("提示底", {
+          at: [0, 280],
+          size: [360, 120],
+          quiet: true,
+          color: "#202020",
+          opacity: 200,
+          zIndex: -1,
+        }),
       ],
     }),
     pic("背影", { size: SCREEN, hidden: true, color: "#3a3a2a", label: "保安的背影" }),
@@ -145,8 +173,18 @@ export const scene = node("院子", {
         node("新闻", {
           opacity: 0,
           children: [
-            text("标题", { text: "男子私闯民宅被狗咬伤", fontSize: 36, at: [0, 400] }),
+            // below the man's bubble, above the comments
+            text("标题", { text: "男子私闯民宅被狗咬伤", fontSize: 36, at: [0, 310] }),
             comments(LINES.mauledComments),
+            // a dark plate under the title, drawn first: it reads over the mauling
+            pic("标题底", {
+              at: [0, 310],
+              size: [400, 54],
+              quiet: true,
+              color: "#202020",
+              opacity: 220,
+              zIndex: -1,
+            }),
           ],
         }),
       ],

@@ -220,7 +220,8 @@ const room: NodeData = pic("stage0", {
             pic("前世的庶妹", { at: [90, -100], size: [170, 380], opacity: 0, label: "庶妹" }),
           ],
         }),
-        skeleton("幕布", "mulian", 0, 560, 750, 140, { defaultAnimation: "", placeholderText: "幕布" }),
+        // the valance hangs just below the header's band, so its name reads
+        skeleton("幕布", "mulian", 0, 480, 750, 140, { defaultAnimation: "", placeholderText: "幕布" }),
         node("旁白", {
           children: [
             pic("底", { size: SCREEN, quiet: true, color: "#000000" }),

@@ -41,7 +41,8 @@ const between = node("选择2", {
   size: SCREEN,
   children: [
     node("0"),
-    text("提示", { text: "找个人借搓澡巾吧", fontSize: 32, at: [0, 500] }),
+    // below the header's band and the bubble
+    text("提示", { text: "找个人借搓澡巾吧", fontSize: 32, at: [0, 330] }),
     pic("拒绝人妖", { at: [260, -80], size: [120, 120], hidden: true, color: "#c02020", label: "✗" }),
     pic("拒绝大妈", { at: [WALK.start, 120], size: [120, 120], hidden: true, color: "#c02020", label: "✗" }),
     pic("拒绝母亲", { at: [-250, -80], size: [120, 120], hidden: true, color: "#c02020", label: "✗" }),
@@ -74,7 +75,8 @@ export const scene = node("澡堂大厅", {
     pic("母亲", { at: [-180, 0], size: [240, 480], hidden: true, label: "母亲" }),
     pic("人妖", { at: [-180, 0], size: [240, 480], hidden: true, label: "浴客" }),
     closeUp("大妈找茬", [
-      pic("大妈", { at: [-100, 220], size: [200, 220], label: "大妈", children: [mark([0, 140])] }),
+      // her speaking mark on her brow, below the bubble
+      pic("大妈", { at: [-100, 220], size: [200, 220], label: "大妈", children: [mark([0, 90])] }),
       pic("手", { at: [150, -200], size: [150, 110], hidden: true, label: "递来的东西" }),
     ]),
     closeUp("母亲找茬", [

@@ -1,13 +1,15 @@
 import { button, node, pic, SCREEN } from "../../kit/scene";
 import { bubbles, choice, findSpots, note, type Spots, stage } from "../stageParts";
-import { stagePrefab } from "../stagePrefab";
+import { SHAKEN_SCREEN, stagePrefab } from "../stagePrefab";
 import { MJZR2_LINES as L } from "./lines";
 
 /** Where the crime scene's clues and each visitor's details lie: `[x, y, width, height]`. */
 export const CLUES = {
-  刹车痕: [-250, -250, 110, 90],
+  // above the caption box
+  刹车痕: [-250, -200, 110, 90],
   血迹: [-60, -330, 100, 90],
-  面包车: [200, -140, 150, 110],
+  // its name wholly below the close-in on the figure at the window, not cut by the screen's edge
+  面包车: [200, -170, 150, 110],
   麻袋: [230, -330, 100, 100],
   手套: [-250, 0, 100, 90],
   车牌: [30, -60, 110, 80],
@@ -22,8 +24,9 @@ export const DELIVERY_DETAILS = {
 } as const satisfies Spots;
 
 export const INVESTIGATOR_DETAILS = {
-  脸疤: [50, 200, 70, 60],
-  戒指: [130, -140, 60, 60],
+  // below the name on his head, and below the name on his body
+  脸疤: [50, 140, 70, 60],
+  戒指: [130, -210, 60, 60],
   撬棍: [-180, -230, 70, 160],
   照片: [-110, 0, 90, 90],
   公文包: [170, -320, 110, 90],
@@ -48,7 +51,8 @@ function visitor(who: string, delivery: boolean) {
       ...(delivery
         ? [
             pic("挂绳", {
-              at: [150, -120],
+              // clear of the scar's spot, the keychain still behind the shut door
+              at: [180, -120],
               size: [40, 120],
               children: [pic("钥匙扣", { at: [0, -70], size: [60, 60], hidden: true })],
             }),
@@ -81,7 +85,9 @@ export const STAGES = [
     index: 1,
     children: [
       pic("bg", {
-        size: SCREEN,
+        // past the screen's edges, so the close-in on the window, with the picture moved down,
+        // finds no bare screen above it
+        size: SHAKEN_SCREEN,
         picture: "案发现场",
         children: [pic("人影", { at: [250, 480], size: [120, 200], hidden: true, picture: "窗边的人影" })],
       }),

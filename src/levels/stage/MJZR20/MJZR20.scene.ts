@@ -61,7 +61,8 @@ const stage0 = {
     }),
     // who comes out of the opened door
     pic("女孩", { at: [-250, 100], size: [140, 380], hidden: true, label: "我" }),
-    pic("男", { at: [100, -250], size: [140, 200], hidden: true, label: "爸爸" }),
+    // above the caption box
+    pic("男", { at: [100, -190], size: [140, 200], hidden: true, label: "爸爸" }),
   ],
 };
 
@@ -105,7 +106,8 @@ const stage1: NodeData = pic("stage1", {
         pic("黑", { size: SCREEN, color: "#000000", quiet: true }),
       ],
     }),
-    button("望远镜", { at: [-230, -250], size: [180, 120], label: "望远镜" }),
+    // its word above the caption box and the choice panel
+    button("望远镜", { at: [-230, -170], size: [180, 120], label: "望远镜" }),
     choice("要马上告诉爸妈吗？", ["黄色按钮1", "现在就说"], ["黄色按钮2", "明天再说"]),
     card("lose", "搬家了"),
   ],
@@ -147,14 +149,16 @@ const stage2 = {
         backdrop(),
         pic("报告", { size: [520, 640], quiet: true, color: "#eeeeee" }),
         text("标题", { text: "亲子鉴定报告", fontSize: 36, at: [0, 240], color: "#222222" }),
-        text("结论", {
-          text: "确认存在亲生血缘关系",
-          fontSize: 30,
-          at: [0, 0],
-          color: "#b00000",
+        // the red verdict on a light strip of its own, which fades in with it
+        node("结论", {
           opacity: 0,
+          children: [
+            pic("底", { size: [420, 56], quiet: true, color: "#ffffff" }),
+            text("字", { text: "确认存在亲生血缘关系", fontSize: 30, color: "#b00000" }),
+          ],
         }),
-        button("亲子鉴定", { at: [0, -240], size: [260, 80], label: "看完了" }),
+        // above the caption box, which the report's words come in under
+        button("亲子鉴定", { at: [0, -160], size: [260, 80], label: "看完了" }),
       ],
     }),
     node("弹窗3", {
@@ -165,7 +169,8 @@ const stage2 = {
     }),
     choice("你要跟谁一起生活？", ["黄色按钮3", "跟爸妈"], ["黄色按钮4", "跟邻居"]),
     card("lose", "被卖掉了", [], [text("真相", { at: [0, 200], text: LINES.sell, wrap: 560, hidden: true })]),
-    card("lose2", "被赶出家门", [text("骂", { at: [0, 250], text: LINES.foundling, wrap: 560, opacity: 0 })]),
+    // two lines, so that they stay on the screen when the card closes in to twice its size
+    card("lose2", "被赶出家门", [text("骂", { at: [0, 250], text: LINES.foundling, wrap: 340, opacity: 0 })]),
     card("win", "一家团聚"),
   ],
 };

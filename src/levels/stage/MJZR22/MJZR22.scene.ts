@@ -3,7 +3,7 @@ import { type NodeData, Prefab } from "../../../engine";
 import { places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { SHAKEN_SCREEN, stagePrefabData, talk } from "../stagePrefab";
 import { THINGS, type Thing, WARNING } from "./lines";
 
 export const PLACES = places({});
@@ -69,12 +69,20 @@ function panel(name: string, question: string, answers: [string, string][]): Nod
 
 const bubble = (i: number, x: number, y: number): NodeData => ({ ...talk(i), x, y });
 
+// the stage, the blood and the ghost reach past the screen's edges: the stage breathes (down to
+// 0.95) and the camera shakes
 const stage: NodeData = pic("stage0", {
-  size: SCREEN,
+  size: SHAKEN_SCREEN,
   quiet: true,
   color: "#20242c",
   children: [
-    pic("摊位", { at: [0, -520], size: [700, 200], label: "算命摊" }),
+    // the stall's name on the part of it above the item bar, left of the man and the hand
+    pic("摊位", {
+      at: [0, -520],
+      size: [700, 200],
+      quiet: true,
+      children: [pic("名字", { at: [-250, 50], size: [200, 90], label: "算命摊" })],
+    }),
     node("打伞", {
       at: [-600, -150],
       children: [
@@ -85,8 +93,9 @@ const stage: NodeData = pic("stage0", {
         }),
       ],
     }),
+    // her name above the caption box
     pic("女", {
-      at: [260, -250],
+      at: [260, -200],
       size: [160, 400],
       opacity: 0,
       label: "女子",
@@ -160,7 +169,7 @@ const stage: NodeData = pic("stage0", {
       size: SCREEN,
       hidden: true,
       children: [
-        pic("血", { size: SCREEN, color: "#600000", label: "血案" }),
+        pic("血", { size: SHAKEN_SCREEN, color: "#600000", label: "血案" }),
         pic("真相", { size: [500, 300], opacity: 0, label: "她不是人" }),
       ],
     }),
@@ -168,15 +177,17 @@ const stage: NodeData = pic("stage0", {
       size: SCREEN,
       hidden: true,
       children: [
-        pic("鬼脸", { size: SCREEN, hidden: true, color: "#202a20", label: "女鬼" }),
-        pic("近脸", { size: SCREEN, hidden: true, color: "#102010", label: "女鬼贴脸" }),
+        pic("鬼脸", { size: SHAKEN_SCREEN, hidden: true, color: "#202a20", label: "女鬼" }),
+        pic("近脸", { size: SHAKEN_SCREEN, hidden: true, color: "#102010", label: "女鬼贴脸" }),
       ],
     }),
     bubble(0, -150, 250),
     bubble(1, 0, 300),
     bubble(2, 150, 150),
-    bubble(3, 150, 150),
-    bubble(4, 250, 150),
+    // above the name on the man's palm
+    bubble(3, 150, 330),
+    // inside the right edge
+    bubble(4, 160, 150),
     bubble(5, 0, 150),
     bubble(6, 150, 250),
     bubble(7, 0, 300),

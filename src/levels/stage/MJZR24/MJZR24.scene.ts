@@ -18,7 +18,8 @@ const SPOTS: Readonly<Record<(typeof FINDS)[number], readonly [number, number]>>
 
 /** The typhoon at sea: body with two faces, the fight cloud, its own bubble. */
 const typhoon = node("台风", {
-  at: [0, 470],
+  // above the bubble of its first words
+  at: [0, 500],
   children: [
     pic("身体", {
       size: [200, 160],
@@ -33,7 +34,8 @@ const typhoon = node("台风", {
     pic("打架", { size: [260, 220], label: "打架", hidden: true }),
     pic("气泡", {
       size: [360, 110],
-      at: [0, -150],
+      // close under it, so that at its lowest landfall its words stay above the item bar
+      at: [0, -130],
       quiet: true,
       hidden: true,
       children: [text("text", { wrap: 330, fontSize: 26, color: "#202020" })],

@@ -58,7 +58,8 @@ const back: Record<Person, NodeData> = {
     at: AT.肥宅,
     children: [
       body("身体", "肥宅", {
-        children: [pic("哭脸", { at: [0, 40], size: [70, 50], hidden: true, label: "哭脸" })],
+        // clear of his name and of his hand on the rope
+        children: [pic("哭脸", { at: [-35, 36], size: [70, 50], hidden: true, label: "哭脸" })],
       }),
       node("零食", {
         at: [-180, 0],
@@ -214,11 +215,14 @@ const BUBBLES: readonly (readonly [number, number])[] = [
   [-205, ALL_Y - 400],
 ];
 const BUBBLE_W = 330;
+/** The muscle man's bubble is narrower still, clear of his name, and keeps to the screen's edge. */
+const MUSCLE_W = 290;
 const bubbles = BUBBLES.map(([x, y], i): NodeData => {
   const t = talk(i);
+  const w = i === 4 ? MUSCLE_W : BUBBLE_W;
   // the words wrap inside the narrower bubble
-  const children = t.children?.map((c) => ({ ...c, width: BUBBLE_W - 30 }));
-  return { ...t, x, y, width: BUBBLE_W, children };
+  const children = t.children?.map((c) => ({ ...c, width: w - 30 }));
+  return { ...t, x: x - (BUBBLE_W - w) / 2, y, width: w, children };
 });
 
 const scene = [

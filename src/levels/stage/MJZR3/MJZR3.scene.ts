@@ -1,12 +1,14 @@
+import { inGroup } from "../../../content/prefabKit";
 import { Prefab } from "../../../engine";
 import { button, type NodeOptions, node, pic, SCREEN, SCREEN_H, SCREEN_W, text } from "../../kit/scene";
 import { moveAfter } from "../../shared/storyPrefab";
 import { choice, findSpots, type Spots, stage } from "../stageParts";
-import { stagePrefabData, talk } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, talk } from "../stagePrefab";
 
 /** The hot spots of each visitor's stage (stages 2, 3 and 4), on the visitor seen through the peephole. */
 const SPOTS = {
-  2: { 拐杖吊牌: [-170, -250, 120, 90], 智能手机: [120, 50, 110, 90], 菜刀: [150, -220, 120, 100] },
+  // the cane's tag above the caption box
+  2: { 拐杖吊牌: [-170, -180, 120, 90], 智能手机: [120, 50, 110, 90], 菜刀: [150, -220, 120, 100] },
   3: {
     眼熟的项链: [0, 120, 130, 80],
     哭红的双眼: [0, 260, 160, 70],
@@ -16,7 +18,8 @@ const SPOTS = {
   4: {
     胡茬: [0, 180, 120, 70],
     危险的伞: [-170, -150, 110, 160],
-    粗糙的皮肤: [150, 30, 120, 90],
+    // within the peephole's round view once the view has been swiped across
+    粗糙的皮肤: [55, 60, 120, 90],
     车钥匙: [60, -200, 110, 80],
     角落的人: [-430, 250, 110, 180],
   },
@@ -104,7 +107,8 @@ const visitorStage = (i: 2 | 3 | 4, who: string) =>
       full("门", { picture: "关着的门", components: [{ type: "BlockInputEvents" }] }),
       full("门-开", { hidden: true, picture: "被撞开的门" }),
       attack,
-      talk(0),
+      // the visitor's words on the screen, still while the view pans and shakes
+      inGroup(talk(0), POPUP_LAYER),
       choice("选择", {
         text: `要给${who === "年轻女人" ? "她" : "他"}开门吗？`,
         buttons: { 记得: "开门", 不记得: "不开门" },

@@ -130,8 +130,15 @@ function prefabData(): NodeData {
     extra: [
       outlines,
       node("视窗", { id: "viewport", size: SCREEN }),
-      // a band behind the objective, so that it reads over the map
-      pic("标题底", { at: [0, 560], size: [SCREEN[0], 220], quiet: true, color: "#0d0d1a", opacity: 200 }),
+      // a band behind the objective, so that it reads over the map: drawn before the header
+      pic("标题底", {
+        at: [0, 560],
+        size: [SCREEN[0], 220],
+        quiet: true,
+        color: "#0d0d1a",
+        opacity: 200,
+        zIndex: -1,
+      }),
     ],
   });
   const children = (data.children ?? []).map((c) => {

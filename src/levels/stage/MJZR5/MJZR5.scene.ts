@@ -1,6 +1,6 @@
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { answerPair, picturedChoice } from "../stageParts";
-import { stagePrefab } from "../stagePrefab";
+import { SHAKEN_SCREEN, stagePrefab } from "../stagePrefab";
 import { DREAM_FINDS, GRANNY, OBJECTIVE, QUESTIONS, STRANGER } from "./lines";
 
 /** The things to find, by stage, in their stage's `click` (stages 3 and 4 have none). */
@@ -114,7 +114,8 @@ const granny = node("第一段路", {
       children: [
         thing("眼神", [-40, 250], [220, 80], true),
         thing("棒棒糖", [190, 60], [110, 160]),
-        thing("麻袋", [-230, -250], [200, 260]),
+        // its name above the caption box
+        thing("麻袋", [-230, -180], [200, 260]),
         thing("塑料袋", [170, -200], [150, 180]),
         thing("安眠药", [-200, 60], [110, 110]),
       ],
@@ -185,7 +186,8 @@ const nearMiss = node("险些相撞", {
       children: [
         node("路面", {
           children: [
-            backdrop("对面的公路"),
+            // the road fills the screen through the near miss's shake
+            backdrop("对面的公路", { size: SHAKEN_SCREEN }),
             pic("车", { at: [0, 120], scale: 0.3, size: [420, 300], label: "对面的车" }),
           ],
         }),
@@ -204,7 +206,8 @@ const crash = node("车祸", {
     node("bg", {
       size: SCREEN,
       children: [
-        backdrop("对面的公路"),
+        // the road fills the screen through the crash's shake
+        backdrop("对面的公路", { size: SHAKEN_SCREEN }),
         pic("车", { at: [0, 120], scale: 0.3, size: [420, 300], hidden: true, label: "对面的车" }),
         driverView(),
       ],

@@ -1,6 +1,7 @@
+import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefab } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefab } from "../stagePrefab";
 import { HIDDEN_RULES, OBJECTIVES, RULES } from "./lines";
 
 /** A popup that closes itself when tapped: a panel with its words. */
@@ -175,8 +176,9 @@ const corridor = node("stage1", {
         }),
       ],
     }),
+    // clear of the rules button
     pic("talk0", {
-      at: [80, 460],
+      at: [30, 360],
       size: [460, 140],
       hidden: true,
       picture: "气泡",
@@ -256,6 +258,8 @@ export const prefab = stagePrefab({
   title: OBJECTIVES.gate,
   stages: STAGES.map((scene) => ({ scene })),
   startPopup: true,
-  extra: [rules],
+  // a button of the screen, drawn by the UI camera after the header and the bar (its book dims
+  // them) and under the stages' popups: the view's zoom never moves it
+  test: { ...inGroup(rules, POPUP_LAYER), zIndex: -1 },
   props: { test: ref("#rules") },
 });

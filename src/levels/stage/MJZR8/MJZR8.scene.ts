@@ -105,7 +105,8 @@ const stage0 = pic("stage0", {
     view("1", "远处淋雨的女孩", true, [her("远处淋雨的女孩", [180, 120], [90, 240])]),
     view("2", "淋雨的女孩", true, [her("淋雨的女孩", [0, 60], [360, 820])]),
     clickArea(0),
-    { ...talk(0), y: -250 },
+    // above the caption box
+    { ...talk(0), y: -150 },
     choice("帮忙", "不帮忙"),
     phone("【催款通知】您的借款已逾期三个月，请尽快还款，否则将上门催收。"),
     panel("确定劝说"),
@@ -126,11 +127,16 @@ const stage1 = pic("stage1", {
       label: "车里的女人",
       hidden: true,
       children: [
+        // the clothes' words on their lower edge, clear of the photo under them; pulled up, they
+        // lie below her name
         pic("衣服", {
           at: [60, -150],
           size: [220, 180],
-          label: "衣服（往上拉）",
-          children: [pic("掀开的衣服", { at: [0, 150], size: [220, 80], hidden: true })],
+          quiet: true,
+          children: [
+            pic("掀开的衣服", { at: [0, 90], size: [220, 80], hidden: true }),
+            pic("字", { at: [0, -65], size: [200, 40], label: "衣服（往上拉）" }),
+          ],
         }),
       ],
     }),

@@ -137,14 +137,15 @@ const stage2 = node("病房", {
     pic("病床上的富豪", { at: [170, -60], size: [300, 420], label: "富豪" }),
     figure(2, "女性", { size: [170, 400] }),
     figure(2, "孩子", { size: [110, 200] }),
-    pic("墙角的伞", { at: [-300, -360], size: [90, 220], label: "伞" }),
+    pic("墙角的伞", { at: [-300, -400], size: [90, 220], label: "伞" }),
     node("click", {
       size: SCREEN,
       hidden: true,
       children: [
         thing("眼熟的女性", [-82, 100], [140, 130]),
         thing("小孩", [67, -189], [110, 200]),
-        thing("雨伞", [-300, -360], [100, 230]),
+        // below the caption box
+        thing("雨伞", [-300, -400], [100, 230]),
         thing("绷带", [170, 110], [140, 90]),
       ],
     }),
@@ -204,7 +205,8 @@ const winScene = node("win", {
           children: [
             pic("婚纱照", {
               size: [460, 560],
-              children: [pic("照片上的她", { at: [-100, 40], size: [150, 220], hidden: true, opacity: 0 })],
+              // near enough the middle that her name stays on the screen as the view closes in threefold
+              children: [pic("照片上的她", { at: [-50, 40], size: [150, 220], hidden: true, opacity: 0 })],
             }),
             pic("相框玻璃", { size: [480, 580], opacity: 120 }),
           ],
@@ -223,7 +225,12 @@ const loseScene = node("lose", {
     pic("暗幕", { size: SCREEN, quiet: true, color: "#100000" }),
     node("照片", {
       children: [
-        pic("富豪的合照", { size: [480, 560] }),
+        // the photo's name on its right half, which the black-haired woman's half leaves in sight
+        pic("富豪的合照", {
+          size: [480, 560],
+          quiet: true,
+          children: [pic("字", { at: [120, 200], size: [200, 60], label: "富豪的合照" })],
+        }),
         pic("黑发女的半边", { at: [-120, 0], size: [240, 560] }),
         pic("金发女的脸", { at: [-120, 80], size: [160, 200], hidden: true }),
       ],
@@ -243,7 +250,7 @@ const stage3 = node("医院", {
       size: SCREEN,
       hidden: true,
       children: [
-        thing("黑发女眼神", [-325, 85], [120, 80]),
+        thing("黑发女眼神", [-300, 85], [120, 80]),
         thing("雨伞", [-10, -300], [90, 200]),
         thing("金发女断腿", [227, -330], [120, 130]),
         thing("男人出汗", [-145, -10], [120, 90]),
@@ -251,7 +258,7 @@ const stage3 = node("医院", {
       ],
     }),
     talk(0, [-120, 300]),
-    talk(1, [-300, 260], DIALOGUES[3][1]),
+    talk(1, [-165, 260], DIALOGUES[3][1]),
     picturedChoice(BANNERS.question, answerPair("选她", "金发女", "选她2", "黑发女", -100)),
     winScene,
     loseScene,

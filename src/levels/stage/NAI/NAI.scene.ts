@@ -1,7 +1,8 @@
+import { inGroup } from "../../../content/prefabKit";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
-import { stagePrefab } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefab } from "../stagePrefab";
 import { BELONGINGS, CHILDHOOD, GOODBYE, MEMORIAL, MESSAGES, OBJECTIVE } from "./lines";
 import { FIRE_ANIMATIONS } from "./skeletons";
 
@@ -52,10 +53,12 @@ const visit = node("stage0", {
       scale: DRAG_SCALE,
       children: [pic("枕头1", { size: [240, 160], label: "枕头" })],
     }),
-    button("被", { at: [-200, -360], size: [200, 100], label: "被子" }),
-    bubble("talk1", [-120, 480], GOODBYE.talk1),
-    bubble("talk2", [120, 480], GOODBYE.talk2),
-    bubble("talk3", [-120, 480], GOODBYE.talk3),
+    // below the caption box
+    button("被", { at: [-200, -400], size: [200, 100], label: "被子" }),
+    // the goodbye's bubbles one above the other, inside the screen
+    bubble("talk1", [-150, 460], GOODBYE.talk1),
+    bubble("talk2", [150, 200], GOODBYE.talk2),
+    bubble("talk3", [-150, 460], GOODBYE.talk3),
   ],
 });
 
@@ -131,15 +134,17 @@ const fire = node("stage2", {
             },
           ],
         },
-        pic("火盆", { at: [-70.905, -460], size: [300, 90], label: "火盆" }),
+        // the fire says what it is; its basin is scenery
+        pic("火盆", { at: [-70.905, -460], size: [300, 90], quiet: true }),
         ...Object.entries(SPOTS2).map(([name, at]) => pic(name, { at, size: [150, 130] })),
       ],
     }),
     node("click", { size: SCREEN }),
     pic("nainainnnn", { size: [300, 600], at: [200, 150], label: "奶奶", hidden: true, opacity: 180 }),
     pic("list", { size: [600, 200], at: [0, 480], label: "回忆", hidden: true }),
-    bubble("talk1", [-120, 480], MEMORIAL.missYou),
-    bubble("talk2", [120, 480], MEMORIAL.takeCare),
+    // on the screen: the view closes in on her apparition as they are said
+    inGroup(bubble("talk1", [-150, 460], MEMORIAL.missYou), POPUP_LAYER),
+    inGroup(bubble("talk2", [150, 200], MEMORIAL.takeCare), POPUP_LAYER),
   ],
 });
 

@@ -121,7 +121,8 @@ const stage0 = pic("stage0", {
     node("click", {
       size: SCREEN,
       children: [
-        pic("手印", { at: [-60, -100], size: [110, 110] }),
+        // on the machine's glass, clear of its name
+        pic("手印", { at: [-100, -60], size: [110, 110] }),
         pic("偷窥的少女", { at: [-300, 120], size: [130, 260], opacity: 0 }),
         pic("脚印", { at: [PLACES.抹布.x, PLACES.抹布.y], size: [200, 80], hidden: true }),
       ],
@@ -146,7 +147,8 @@ const stage0 = pic("stage0", {
     bubble(0, 150, 300),
     bubble(1, 0, 380),
     bubble(2, 0, 380),
-    bubble(3, -200, 330),
+    // the junior's words inside the screen, below the back button
+    bubble(3, -160, 450),
   ],
 });
 
@@ -214,7 +216,15 @@ const finale = node("lose", {
     pic("学妹的脸", {
       size: [300, 300],
       label: "门外的学妹",
-      children: [pic("病娇的笑", { size: [300, 300], opacity: 0, label: "学妹的笑" })],
+      // the smile's words small: the face grows tenfold over the screen
+      children: [
+        pic("病娇的笑", {
+          size: [300, 300],
+          opacity: 0,
+          quiet: true,
+          children: [pic("字", { size: [80, 30], label: "学妹的笑" })],
+        }),
+      ],
     }),
   ],
 });
