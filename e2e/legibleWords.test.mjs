@@ -117,6 +117,7 @@ const LEGIBLE = [
   "102",
   "20",
   "100",
+  "MJZR4",
 ];
 
 const AREA = "Canvas/panel/Game/area";

@@ -56,8 +56,8 @@ const boy = node("男孩", {
               at: [0, 80],
               children: [
                 pic("脸", { size: [160, 160], label: "我" }),
-                pic("困", { at: [0, 20], size: [120, 30], label: "困……" }),
-                pic("醒", { at: [0, 20], size: [120, 30], label: "精神！", hidden: true }),
+                pic("困", { at: [0, 45], size: [120, 30], label: "困……" }),
+                pic("醒", { at: [0, 45], size: [120, 30], label: "精神！", hidden: true }),
               ],
             }),
             pic("打瞌睡的身子", { at: [0, -80], size: [200, 160], quiet: true, color: "#6d6a9a" }),
@@ -74,7 +74,7 @@ const boy = node("男孩", {
 
 /** The portrait: child 0 its sickness (child 0/child 0 the vomit filled to −1, then the second and third parts). */
 const portrait = pic("墨岩翁的画", {
-  at: [170, 360],
+  at: [170, 180],
   size: [160, 180],
   label: "墨岩翁的画",
   children: [
@@ -137,7 +137,7 @@ const night = node("1", {
   children: [
     pic("最后一天的房间", { size: SCREEN, quiet: true, color: "#3a3f62" }),
     node("时钟＋收音机", {
-      at: [-240, 420],
+      at: [-290, 420],
       children: [
         text("时间", { text: clockText(19, 0), fontSize: 40, color: "#ff6060" }),
         pic("收音机", { at: [0, -50], size: [160, 40], quiet: true, color: "#444" }),

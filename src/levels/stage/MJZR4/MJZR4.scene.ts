@@ -1,5 +1,5 @@
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { stagePrefab } from "../stagePrefab";
+import { SHAKEN_SCREEN, stagePrefab } from "../stagePrefab";
 import { OBJECTIVE, STRANGER, THINGS, type Thing } from "./lines";
 
 /** Where each detail lies on the stranger (he stands in the middle). */
@@ -16,7 +16,13 @@ const SPOTS: Readonly<Record<Thing, readonly [number, number, number, number]>> 
   皮筋: [100, -250, 70, 50],
 };
 
-const black = pic("black", { size: SCREEN, color: "#000000", quiet: true, hidden: true });
+/**
+ * The pictures the alley's ending shows fill a screen that the camera leaves 100 px up after
+ * closing in on him, and that then shakes: they reach that much further past the top and bottom.
+ */
+const ALLEY_SCREEN = [SHAKEN_SCREEN[0], SHAKEN_SCREEN[1] + 200] as const;
+
+const black = pic("black", { size: ALLEY_SCREEN, color: "#000000", quiet: true, hidden: true });
 
 const street = node("stage0", {
   size: SCREEN,
@@ -37,12 +43,18 @@ const street = node("stage0", {
         }),
       ],
     }),
-    pic("街道", { size: SCREEN, quiet: true }),
+    pic("街道", { size: ALLEY_SCREEN, quiet: true }),
     node("3", {
       hidden: true,
       children: [
         pic("陌生男人", { size: [320, 760], at: [0, 0], label: "陌生男人" }),
-        pic("外套", { size: [300, 330], at: [0, 90], label: "外套（往右拉）" }),
+        // its name on its top, clear of the badge and the other details on it
+        pic("外套", {
+          size: [300, 330],
+          at: [0, 90],
+          quiet: true,
+          children: [pic("名字", { at: [0, 120], size: [240, 40], label: "外套（往右拉）" })],
+        }),
         pic("敞开的外套", { size: [300, 330], at: [0, 90], quiet: true, hidden: true }),
       ],
     }),
@@ -102,9 +114,15 @@ const street = node("stage0", {
       size: SCREEN,
       hidden: true,
       children: [
-        pic("小巷", { size: SCREEN, label: "小巷" }),
-        pic("露出真面目", { size: SCREEN, label: "露出真面目", hidden: true }),
-        pic("倒地", { size: SCREEN, label: "倒地", hidden: true }),
+        pic("小巷", { size: ALLEY_SCREEN, label: "小巷" }),
+        // its name where the camera closes in on him
+        pic("露出真面目", {
+          size: ALLEY_SCREEN,
+          quiet: true,
+          hidden: true,
+          children: [pic("名字", { at: [-90, 100], size: [200, 60], label: "露出真面目" })],
+        }),
+        pic("倒地", { size: ALLEY_SCREEN, label: "倒地", hidden: true }),
       ],
     }),
     black,

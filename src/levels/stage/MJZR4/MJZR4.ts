@@ -198,6 +198,7 @@ export class MJZR4 extends StageLevel {
               show(this.itemArea, false);
               show(this.part("3"), false);
               show(this.part("4"), false);
+              show(this.part("click"), false);
               show(end);
             }),
         ],

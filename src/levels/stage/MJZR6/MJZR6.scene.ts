@@ -39,6 +39,25 @@ const choice = <const A extends string, const B extends string>(
 /** A bubble placed beside its speaker. */
 const bubble = (i: number, x: number, y: number, say = ""): NodeData => ({ ...talk(i, say), x, y });
 
+/**
+ * A bubble of the way back, where his words and the friends' show side by side: narrow enough
+ * that the two stand apart inside the screen.
+ */
+const sideBubble = (i: number, x: number, say = ""): NodeData => {
+  const b = bubble(i, x, 420, say);
+  return {
+    ...b,
+    width: 360,
+    children: b.children?.map((c) => ({ ...c, width: 330 })),
+  };
+};
+
+/**
+ * The friends' true faces: the camera closes in at 1.9 on the upper right and then shakes by
+ * 180 px, so the picture reaches that far past every edge.
+ */
+const REVEAL_SCREEN = [1200, 1900] as const;
+
 /** The opening card: child 1 the picture (tinted, a face, a red wipe), child 2 the four lines. */
 const openingCard = black({
   hidden: false,
@@ -111,9 +130,11 @@ const camp = pic("camp", {
 
 /** Where each tent thing lies; the two photo details sit on the photo. */
 const TENT_SPOTS: Readonly<Record<string, readonly [number, number, number, number]>> = {
-  医疗箱: [-230, -250, 140, 110],
+  // above the caption box
+  医疗箱: [-230, -200, 140, 110],
   男友的项链: [200, 200, 80, 60],
-  扭曲的照片: [-60, 300, 120, 100],
+  // on the twisted arm, above the names of the friend and the teammate beside it
+  扭曲的照片: [-60, 320, 120, 100],
   车钥匙: [0, -120, 100, 70],
   收音机: [220, -280, 130, 100],
 };
@@ -161,7 +182,8 @@ const RETURN_SPOTS: Readonly<Record<string, readonly [number, number, number, nu
   违和的闺蜜: [220, 160, 120, 160],
   很严重的伤: [-10, -20, 100, 80],
   正常的肤色: [90, 250, 100, 80],
-  断手: [260, -60, 100, 100],
+  // below his name
+  断手: [260, -120, 100, 100],
   男友的项链: [160, -180, 90, 70],
   血迹: [-260, 40, 90, 90],
   面色铁青: [-260, 260, 100, 80],
@@ -181,7 +203,13 @@ const back = pic("return", {
           children: [
             pic("男友", { at: [-260, 20], size: [170, 560], hidden: true, label: "男友" }),
             pic("闺蜜", { at: [220, 20], size: [160, 540], label: "闺蜜" }),
-            pic("队友", { at: [60, 0], size: [170, 560], label: "受伤的队友" }),
+            // his name below the clothes and the wound under them
+            pic("队友", {
+              at: [60, 0],
+              size: [170, 560],
+              quiet: true,
+              children: [pic("名字", { at: [0, 80], size: [160, 40], label: "受伤的队友" })],
+            }),
             pic("队长", { at: [260, -40], size: [150, 480], label: "受伤的队长" }),
             pic("衣服", { at: [-10, -20], size: [150, 130], label: "衣服（往下拉）" }),
           ],
@@ -196,16 +224,16 @@ const back = pic("return", {
         return pic(name, { at: [x, y], size: [w, h], hidden });
       }),
     }),
-    bubble(0, 120, 420),
-    bubble(1, -200, 420, DONT_TRUST_THEM),
-    bubble(3, 120, 420, YOU_WILL_REGRET),
+    sideBubble(0, 185),
+    sideBubble(1, -185, DONT_TRUST_THEM),
+    sideBubble(3, 185, YOU_WILL_REGRET),
     choice("你相信谁？", "相信1", "相信男友", "相信2", "相信朋友"),
     black(),
   ],
 });
 
 const aftermath = pic("aftermath", {
-  size: SCREEN,
+  size: REVEAL_SCREEN,
   quiet: true,
   hidden: true,
   children: [
@@ -214,7 +242,10 @@ const aftermath = pic("aftermath", {
         node("scenes", {
           children: [
             full("两人下山", "男友扶着她下山"),
-            full("闺蜜们", "朋友们扶着她下山", {
+            pic("闺蜜们", {
+              size: REVEAL_SCREEN,
+              picture: "朋友们扶着她下山",
+              quiet: true,
               hidden: true,
               children: [pic("真面目", { at: [160, 350], size: [300, 300], hidden: true, label: "真面目" })],
             }),
