@@ -10,7 +10,6 @@ export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
   "stage/MJZR23":
     "off-screen 计时器/响; covered stageN/水, 水龙头/开, 杆子/帘子收 +2; cover bg/stageN; contrast lose/播报",
   "stage/MJZR25": "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss",
-  "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera test/标题, 页/第一张, 页/第二张 +2",
   "stage/MJZR34": "covered 时钟＋收音机/时间, N/墨岩翁的画, 眼睛/脸; contrast 男孩/刚睡醒",
   "stage/MJZR4":
     "off-screen lose/露出真面目; covered 女孩/走路的女孩, click/皮筋, N/外套; camera header/title; cover stageN/街道, lose/露出真面目, stageN/black +1",
