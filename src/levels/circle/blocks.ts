@@ -4,6 +4,7 @@ import { GameCamera } from "../../shell/GameCamera";
 import { GameControl } from "../../shell/GameControl";
 import { touches, untouch } from "../kit/gesture";
 import type { Running } from "../kit/timeline";
+import { Mouths } from "../shared/lines";
 import { markerOf, type zhaoren } from "./zhaoren";
 
 // The shapes the hunts' puzzles are written with: finding a thing by name, drag sets with their
@@ -315,13 +316,12 @@ export class Speaker {
      */
     readonly cast: Speaker[] | null = null,
   ) {
+    this.flaps = new Mouths(host);
     cast?.push(this);
   }
 
-  private readonly flap = (): void => {
-    if (this.mouth) this.mouth.active = !this.mouth.active;
-  };
-  private flapping: Running | null = null;
+  /** The mouth flapping while a line is said. */
+  private readonly flaps: Mouths;
 
   say(line: string): void {
     for (const other of this.cast ?? []) if (other !== this) other.hush();
@@ -332,19 +332,17 @@ export class Speaker {
     this.bubble.active = true;
     Tween.stopAllByTarget(this.bubble);
     tween(this.bubble).to(0.3, { opacity: 255 }).start();
-    if (this.mouth) {
-      this.flapping?.stop();
-      this.flapping = this.host.timeline.every(0.1, this.flap);
-    }
+    if (this.mouth) this.flaps.talk(this.mouth);
     // the first line's end hides the bubble, though a later line cut it short
     this.host.timeline.after(d, () => this.hush());
   }
 
   /** Stops saying: the mouth at rest, the bubble gone. */
   hush(): void {
-    this.flapping?.stop();
-    this.flapping = null;
-    if (this.mouth) this.mouth.active = this.mouthRest;
+    if (this.mouth) {
+      this.flaps.stop(this.mouth);
+      this.mouth.active = this.mouthRest;
+    }
     Tween.stopAllByTarget(this.bubble);
     this.bubble.active = false;
   }

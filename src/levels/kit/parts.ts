@@ -1,6 +1,6 @@
 import { inGroup } from "../../content/prefabKit";
 import type { NodeData } from "../../engine";
-import { button, HOST_BUTTONS, pic, text } from "./scene";
+import { button, HOST_BUTTONS, type Layer, pic, text } from "./scene";
 
 /** Scene parts that levels of several families build alike. */
 
@@ -55,23 +55,45 @@ export const overEverything = <T extends NodeData>(popup: T): T => {
 export const pressArea = (name: string, words: string, x: number): NodeData =>
   pic(name, { at: [x, -80], size: [200, 90], label: words, color: "#e0a040" });
 
+/** How a level draws its speech bubbles. */
+export interface BubbleLook {
+  /** The block's size. */
+  size: readonly [number, number];
+  /** The width the line wraps at: 30 short of the block's unless given. */
+  wrap?: number;
+  /** 28 unless given. */
+  fontSize?: number;
+  /** The fill: a pale cream unless given. */
+  color?: string;
+}
+
 /**
- * A speech bubble `name` that a level's lines are written into: hidden and transparent until a
- * line comes, its label (wrapped 30 inside its width) in child 0.
+ * A speech bubble `name` that a level's lines are written into: a block with no name written on
+ * it, transparent until a line comes, its dark label in child 0. It starts hidden, unless `shown`
+ * (a bubble the level only fades); `words` are what the label reads before any line is spoken;
+ * `layer` "ui" has it drawn by the UI camera.
  */
 export const speechBubble = (
   name: string,
   at: readonly [number, number],
-  size: readonly [number, number],
+  look: BubbleLook & { shown?: boolean; words?: string; layer?: Layer },
 ): NodeData =>
   pic(name, {
     at,
-    size,
+    layer: look.layer,
+    size: look.size,
     quiet: true,
-    color: "#fff6e0",
-    hidden: true,
+    color: look.color ?? "#fff6e0",
+    hidden: !look.shown,
     opacity: 0,
-    children: [text("label", { wrap: size[0] - 30, fontSize: 26, color: "#222222" })],
+    children: [
+      text("label", {
+        text: look.words,
+        wrap: look.wrap ?? look.size[0] - 30,
+        fontSize: look.fontSize ?? 28,
+        color: "#222222",
+      }),
+    ],
   });
 
 /** Where `ownBackAndHint` puts a level's pair by default: the row under the level host's. */

@@ -27,7 +27,7 @@ export const moneyArea = (): NodeData =>
 
 /** A money level's speech bubble. */
 export const bubble = (name: string, at: readonly [number, number]): NodeData =>
-  speechBubble(name, at, [330, 110]);
+  speechBubble(name, at, { size: [330, 110], fontSize: 26 });
 
 /**
  * A money level's prefab: its scene on the timed frame, with the cover `block` (over the scene,

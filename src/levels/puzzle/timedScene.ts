@@ -1,6 +1,7 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
-import { dim, monologueBar, overEverything, ownBackAndHint, pressArea } from "../kit/parts";
+import { monologueBar, ownBackAndHint } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
+import { revivePopup } from "../shared/popups";
 
 /**
  * The frame of the timed one-scene puzzles: backdrop, the scene cover `遮罩`, the scene itself,
@@ -25,29 +26,6 @@ export interface TimedSceneOptions {
   /** Inspector values besides those of the frame. */
   props?: Record<string, unknown>;
 }
-
-/**
- * The revive popup: a panel with its question, the two press areas, a dim that swallows touches.
- * It is drawn over everything, the level's own back and hint buttons and the host's included.
- */
-export const revivePopup = (): NodeData =>
-  overEverything(
-    node("复活", {
-      size: SCREEN,
-      hidden: true,
-      children: [
-        dim({ opacity: 150 }),
-        pic("面板", {
-          size: [560, 380],
-          quiet: true,
-          color: "#2b2b40",
-          children: [text("文字", { text: "时间到了", at: [0, 90], fontSize: 36 })],
-        }),
-        pressArea("取消", "放弃", -130),
-        pressArea("加时", "加60秒", 130),
-      ],
-    }),
-  );
 
 export function timedPrefab(o: TimedSceneOptions): Prefab {
   const root = node(o.name, {

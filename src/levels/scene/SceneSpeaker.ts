@@ -1,7 +1,7 @@
-import { type Node, Tween, tween } from "../../engine";
+import type { Node } from "../../engine";
 import { GameControl } from "../../shell/GameControl";
-import type { Running, Timeline } from "../kit/timeline";
-import { hasClip, LINE_FADE, LINE_FALLBACK, writeLine } from "../shared/lines";
+import type { Timeline } from "../kit/timeline";
+import { bubbleLine, hasClip, LINE_FALLBACK, Mouths } from "../shared/lines";
 import type { BubbleForm } from "./forms";
 
 export interface SpeakerOptions {
@@ -29,14 +29,15 @@ export class SceneSpeaker {
   private readonly form: BubbleForm;
   private readonly mouths: Node[];
   /** The mouths' flapping while a line is spoken. */
-  private flaps: Running | null = null;
+  private readonly flaps: Mouths;
 
   constructor(
     /** The level: the mouths flap on its timeline. */
-    private readonly level: { readonly timeline: Timeline },
+    level: { readonly timeline: Timeline },
     readonly bubble: Node,
     private readonly o: SpeakerOptions = {},
   ) {
+    this.flaps = new Mouths(level);
     this.form = o.form ?? { fallback: true, mouth: false };
     const m = o.mouth;
     this.mouths = (Array.isArray(m) ? m : [m]).filter((n): n is Node => !!n);
@@ -51,30 +52,19 @@ export class SceneSpeaker {
     if (!clip && !this.form.fallback)
       console.warn(`[speaker ${this.bubble.name}] no clip for the line`, line);
     const hold = clip ? GameControl.AudioArr[line].duration : LINE_FALLBACK;
-    writeLine(this.bubble, line);
-    this.bubble.active = true;
-    Tween.stopAllByTarget(this.bubble);
-    const mouth = this.form.mouth && this.mouths.length > 0;
-    if (mouth) this.flaps?.stop();
-    const t = tween(this.bubble)
-      .to(LINE_FADE, { opacity: 255 })
-      .call(() => {
-        if (clip) GameControl.audio2(line);
-        if (!mouth) return;
-        this.flaps?.stop();
-        this.flaps = this.level.timeline.every(0.1, () => {
-          for (const m of this.mouths) m.active = !m.active;
-        });
-      })
-      .delay(hold)
-      .call(() => {
-        if (!mouth) return;
-        this.flaps?.stop();
-        if (this.o.rest) this.o.rest();
-        else for (const m of this.mouths) m.active = this.o.mouthAfter ?? false;
-      });
-    if (fadeOut || !this.form.fadeOutFlag) t.to(LINE_FADE, { opacity: 0 });
-    t.start();
+    const after = this.o.mouthAfter ?? false;
+    bubbleLine(this.bubble, line, {
+      hold,
+      play: clip,
+      mouths: this.mouths,
+      flaps: this.form.mouth ? this.flaps : undefined,
+      rest:
+        this.o.rest ??
+        (() => {
+          for (const m of this.mouths) m.active = after;
+        }),
+      stay: !fadeOut && !!this.form.fadeOutFlag,
+    });
     return hold;
   }
 }

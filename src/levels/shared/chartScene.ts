@@ -1,6 +1,7 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
-import { blockCover, monologueBar, popup, revivePopup, stripWindow } from "./stripScene";
+import { popup, revivePopup } from "./popups";
+import { blockCover, monologueBar, stripWindow } from "./stripScene";
 
 /** A figure's place on the chart: its portrait 120 × 120, its name plate below it. */
 export const PORTRAIT: readonly [number, number] = [120, 120];
@@ -252,7 +253,7 @@ export function chartPrefab(o: ChartSceneOptions): Prefab {
       blockCover(),
       node("ui", {
         children: [
-          revivePopup(),
+          revivePopup({ dimLast: true }),
           popup("提示2", "步数用完了", [
             button("增加步数", { at: [130, -80], size: [200, 90], label: "加5步", handler: "增加步数" }),
             button("放弃", { at: [-130, -80], size: [200, 90], label: "放弃", handler: "GameOver" }),

@@ -94,3 +94,48 @@ export class Mouths {
     this.flaps.delete(mouth);
   }
 }
+
+export interface BubbleLineOptions {
+  /** Seconds the line is held between the fades. */
+  hold: number;
+  /** Whether the clip starts once the bubble is in. */
+  play: boolean;
+  /** The speaker's mouths, flapped through `flaps` while the line is held. */
+  mouths?: readonly Node[];
+  flaps?: Mouths;
+  /** Puts the mouths at rest after the hold (hidden unless it says). */
+  rest?: () => void;
+  /** The bubble stays shown after the hold. */
+  stay?: boolean;
+  /** The bubble starts from clear, whatever a cut line left it at. */
+  fromClear?: boolean;
+}
+
+/**
+ * A speaker's line in a bubble: written into its label, the bubble shown (its running fades
+ * stopped) and faded in over 0.3 s; then the clip starts and the mouths open and shut every 0.1 s;
+ * after the hold they stop and rest, and the bubble fades out over 0.3 s, staying active.
+ */
+export function bubbleLine(bubble: Node, line: string, o: BubbleLineOptions): void {
+  const mouths = o.flaps ? (o.mouths ?? []) : [];
+  writeLine(bubble, line);
+  bubble.active = true;
+  Tween.stopAllByTarget(bubble);
+  for (const m of mouths) o.flaps?.stop(m);
+  if (o.fromClear) bubble.opacity = 0;
+  const t = tween(bubble)
+    .to(LINE_FADE, { opacity: 255 })
+    .call(() => {
+      if (o.play) GameControl.audio2(line);
+      for (const m of mouths) o.flaps?.talk(m);
+    })
+    .delay(o.hold)
+    .call(() => {
+      if (mouths.length === 0) return;
+      for (const m of mouths) o.flaps?.stop(m);
+      if (o.rest) o.rest();
+      else for (const m of mouths) m.active = false;
+    });
+  if (!o.stay) t.to(LINE_FADE, { opacity: 0 });
+  t.start();
+}

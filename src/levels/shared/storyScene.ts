@@ -1,7 +1,7 @@
 import { inGroup } from "../../content/prefabKit";
 import { type NodeData, ref } from "../../engine";
-import { overEverything } from "../kit/parts";
-import { button, node, pic, SCREEN, type Scene, text } from "../kit/scene";
+import { type BubbleLook, overEverything, speechBubble } from "../kit/parts";
+import { button, type Layer, node, pic, SCREEN, type Scene, text } from "../kit/scene";
 
 /**
  * Where a story's main camera rests between its moves: `cameraX`, `cameraY` and `cameraZoomRatio`
@@ -100,37 +100,6 @@ export function picturePopup<const N extends string>(name: N, shows: string) {
   return closablePopup(name, pic("内容", { size: [560, 640], label: shows, color: "#f3ead2" }));
 }
 
-/** How a level draws its speech bubbles: the block's size, the width the line wraps at, its font size. */
-export interface BubbleLook {
-  size: readonly [number, number];
-  wrap: number;
-  /** 28 unless given. */
-  fontSize?: number;
-}
-
-/**
- * A speech bubble: a pale block with no name written on it, transparent until a line is spoken
- * into its label (child 0). It starts hidden, unless `shown` (a bubble the level only fades);
- * `words` are what the label reads before any line is spoken.
- */
-export function speechBubble<const N extends string>(
-  name: N,
-  at: readonly [number, number],
-  look: BubbleLook & { shown?: boolean; words?: string },
-) {
-  return pic(name, {
-    at,
-    size: look.size,
-    quiet: true,
-    color: "#fff6e0",
-    hidden: !look.shown,
-    opacity: 0,
-    children: [
-      text("label", { text: look.words, wrap: look.wrap, fontSize: look.fontSize ?? 28, color: "#222222" }),
-    ],
-  });
-}
-
 /**
  * A backdrop that takes picture `n` of the level's numbered set: a quiet block of `size` (larger
  * than the screen, so it covers it wherever the camera rests), in `color` until the picture comes.
@@ -150,90 +119,95 @@ export function numberedBackdrop<const N extends string>(
 }
 
 /**
- * How a level lays out its clue bars: the bar's height on the screen, the distance between slot
- * centres, the sizes of a slot's frame and of the icon in it, where the clue's name sits below the
- * frame and its font size.
+ * How a clue bar's slots look: the frame `物品框` and the icon in it, where the clue's name sits
+ * below the frame and its font size; `wrap` wraps the name (the older stories').
  */
-export interface ClueBarLook {
-  y: number;
-  pitch: number;
+export interface SlotLook {
   frame: number;
   icon: number;
+  /** The name line's y, below the frame. */
   nameY: number;
   fontSize: number;
-  /**
-   * The bar drawn on a dark plate behind its slots and their names, so that a bar shown over
-   * another one at the same place hides it (none unless asked). The plate is the bar's own
-   * picture: its children stay the slots alone.
-   */
-  plate?: boolean;
+  wrap?: number;
 }
 
-/** A hidden clue bar: its `slots` slots, each built by `slot`, on its plate when the look asks. */
-function slotRow(name: string, slots: number, look: ClueBarLook, slot: (i: number) => NodeData) {
-  const children = Array.from({ length: slots }, (_, i) => slot(i));
-  if (!look.plate) return node(name, { at: [0, look.y], hidden: true, children });
-  const top = look.frame / 2 + 8;
-  const bottom = Math.min(-look.frame / 2, look.nameY - look.fontSize) - 8;
-  return pic(name, {
-    at: [0, look.y],
-    size: [Math.min(SCREEN[0], slots * look.pitch + 10), top - bottom],
-    // the plate spans the frames and the names below them; the slots stand about the bar's origin
-    anchor: [0.5, -bottom / (top - bottom)],
-    quiet: true,
-    color: "#16161c",
-    hidden: true,
-    children,
+/** The usual slot: a 90 frame round an 80 icon, the name below it in 20-point type. */
+export const SLOT: SlotLook = { frame: 90, icon: 80, nameY: -58, fontSize: 20 };
+
+/**
+ * One slot of a clue bar: a dark frame `物品框` whose child 0 is the icon (`图`, or `图标` in the
+ * older form), and the clue's name `nameL` below it, both blank until `fillClueSlot` fills them.
+ */
+export function clueSlot(name: string, at: readonly [number, number], look: SlotLook = SLOT, older = false) {
+  const color = older ? "#2a2a2a" : "#3a3a44";
+  return node(name, {
+    at,
+    children: [
+      pic("物品框", {
+        size: [look.frame, look.frame],
+        quiet: true,
+        color,
+        children: [pic(older ? "图标" : "图", { size: [look.icon, look.icon], quiet: true, color })],
+      }),
+      text("nameL", { at: [0, look.nameY], fontSize: look.fontSize, wrap: look.wrap }),
+    ],
   });
 }
 
 /**
- * A clue bar of the later stories: slots `格0`, `格1`…, each a frame `物品框` whose child 0 is the
- * icon `图`, and the clue's name `nameL` below it (what `fillClueSlot` fills).
+ * A clue bar, hidden unless told: its slots in a row, `slots` of them centred `pitch` (120) apart,
+ * or one at each x given. Slots are `格0`, `格1`…; the older stories' (`older`) count from `格1`,
+ * in a darker frame round the icon `图标`.
  */
-export function clueBar(name: string, slots: number, look: ClueBarLook) {
-  return slotRow(name, slots, look, (i) =>
-    node(`格${i}`, {
-      at: [(i - (slots - 1) / 2) * look.pitch, 0],
-      children: [
-        pic("物品框", {
-          size: [look.frame, look.frame],
-          quiet: true,
-          color: "#3a3a44",
-          children: [pic("图", { size: [look.icon, look.icon], quiet: true, color: "#3a3a44" })],
-        }),
-        text("nameL", { at: [0, look.nameY], fontSize: look.fontSize }),
-      ],
-    }),
-  );
-}
-
-/**
- * A clue bar of the older stories: slots `格1`, `格2`…, each a darker frame `物品框` whose child 0
- * is the icon `图标`, and the clue's name `nameL` below it, wrapped at `wrap`.
- */
-export function olderClueBar(name: string, slots: number, look: ClueBarLook & { wrap: number }) {
-  return slotRow(name, slots, look, (i) =>
-    node(`格${i + 1}`, {
-      at: [(i - (slots - 1) / 2) * look.pitch, 0],
-      children: [
-        pic("物品框", {
-          size: [look.frame, look.frame],
-          quiet: true,
-          color: "#2a2a2a",
-          children: [pic("图标", { size: [look.icon, look.icon], quiet: true, color: "#2a2a2a" })],
-        }),
-        text("nameL", { at: [0, look.nameY], fontSize: look.fontSize, wrap: look.wrap }),
-      ],
-    }),
-  );
+export function clueBar(
+  name: string,
+  slots: number | readonly number[],
+  o: {
+    at?: readonly [number, number];
+    pitch?: number;
+    look?: SlotLook;
+    older?: boolean;
+    hidden?: boolean;
+    layer?: Layer;
+    /**
+     * The bar drawn on a dark plate behind its slots and their names, so that a bar shown over
+     * another one at the same place hides it. The plate is the bar's own picture: its children
+     * stay the slots alone.
+     */
+    plate?: boolean;
+  } = {},
+): NodeData {
+  const pitch = o.pitch ?? 120;
+  const xs =
+    typeof slots === "number"
+      ? Array.from({ length: slots }, (_, i) => (i - (slots - 1) / 2) * pitch)
+      : slots;
+  const first = o.older ? 1 : 0;
+  const children = xs.map((x, i) => clueSlot(`格${i + first}`, [x, 0], o.look, o.older));
+  const at = o.at ?? [0, 410];
+  const hidden = o.hidden ?? true;
+  if (!o.plate) return node(name, { at, hidden, layer: o.layer, children });
+  const look = o.look ?? SLOT;
+  const top = look.frame / 2 + 8;
+  const bottom = Math.min(-look.frame / 2, look.nameY - look.fontSize) - 8;
+  return pic(name, {
+    at,
+    size: [Math.min(SCREEN[0], xs.length * pitch + 10), top - bottom],
+    // the plate spans the frames and the names below them; the slots stand about the bar's origin
+    anchor: [0.5, -bottom / (top - bottom)],
+    quiet: true,
+    color: "#16161c",
+    hidden,
+    layer: o.layer,
+    children,
+  });
 }
 
 /**
  * The monologue strip `横条` the level's `独白` writes into: a black band with no name on it,
  * transparent until a line shows, its label in child 0.
  */
-export function monologueStrip(y: number, look: BubbleLook) {
+export function monologueStrip(y: number, look: BubbleLook & { wrap: number }) {
   return pic("横条", {
     at: [0, y],
     size: look.size,
@@ -337,4 +311,38 @@ export function clueBlock<const N extends string>(name: N, clueName: string, o: 
     color: o.color,
     children: [node(clueName, { hidden: o.flagHidden })],
   });
+}
+
+/** How one story draws the parts every story has: its backdrops, bubbles, clue bars and clues. */
+export interface StoryLook {
+  /** The numbered backdrops: larger than the screen, at `at` (where the camera rests). */
+  backdrop: { size: readonly [number, number]; color?: string; at?: readonly [number, number] };
+  /** The camera's rest: bubbles and clue bars go on the screen where they show at it (`onScreen`). */
+  rest?: CameraRest;
+  /** The bubbles: their usual size, the line wrapped `margin` (30) short of the width. */
+  bubble: { size: readonly [number, number]; margin?: number; fontSize?: number };
+  /** The clue bars: the row (`slots` of them unless the level says) and the slot look. */
+  bar?: Parameters<typeof clueBar>[2] & { slots?: number };
+  /** The fill of the clues a player taps (the block's own unless given). */
+  clueColor?: string;
+}
+
+/**
+ * A story's builders in its own look: `backdrop(name, n, color?)` takes picture `n` of the
+ * level's set, `bubble(name, at, size?)` a speech bubble, `bar(name, slots?)` a clue bar and
+ * `clue(name, clueName, spot)` a clue.
+ */
+export function storyParts(look: StoryLook) {
+  const { size, at } = look.backdrop;
+  const screen = (d: NodeData) => (look.rest ? onScreen(d, look.rest) : d);
+  const margin = look.bubble.margin ?? 30;
+  return {
+    backdrop: (name: string, n: number, color = look.backdrop.color) =>
+      numberedBackdrop(name, n, { size, color, at }),
+    bubble: (name: string, where: readonly [number, number], box = look.bubble.size) =>
+      screen(speechBubble(name, where, { size: box, wrap: box[0] - margin, fontSize: look.bubble.fontSize })),
+    bar: (name: string, slots = look.bar?.slots ?? 5) => screen(clueBar(name, slots, look.bar)),
+    clue: <const N extends string>(name: N, clueName: string, spot: ClueSpot) =>
+      clueBlock(name, clueName, { ...spot, color: look.clueColor ?? spot.color }),
+  };
 }

@@ -1,6 +1,7 @@
 import { type NodeData, type Prefab, ref } from "../../engine";
-import { monologueBar as bar, dim, overEverything, pressArea } from "../kit/parts";
+import { monologueBar as bar } from "../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../kit/scene";
+import { revivePopup } from "./popups";
 
 export interface StripWindowOptions {
   /** Centre of the window. */
@@ -71,33 +72,6 @@ export const itemCard = (item: string, onPicture: NodeData[] = []): NodeData =>
     ],
   });
 
-/**
- * A popup: a panel (child 0) with a line, its buttons, and a dim that swallows touches. It is drawn
- * over everything by the UI camera, the host's back and hint buttons included.
- */
-export function popup(name: string, line: string, buttons: NodeData[]): NodeData {
-  return overEverything(
-    node(name, {
-      size: SCREEN,
-      hidden: true,
-      children: [
-        pic("面板", {
-          size: [560, 380],
-          quiet: true,
-          color: "#2b2b40",
-          children: [text("文字", { text: line, at: [0, 90], fontSize: 36 })],
-        }),
-        ...buttons,
-        dim({ opacity: 150, zIndex: -1 }),
-      ],
-    }),
-  );
-}
-
-/** The revive popup `复活` of a timed strip level: give up, or 60 s more for a video. */
-export const revivePopup = (): NodeData =>
-  popup("复活", "时间到了", [pressArea("取消", "放弃", -130), pressArea("加时", "加60秒", 130)]);
-
 /** The kit's monologue bar `横条`, where the strip levels show it unless told. */
 export const monologueBar = (at: readonly [number, number] = [0, -400]): NodeData => bar(at);
 
@@ -158,7 +132,7 @@ export function timedStripPrefab(o: TimedStripOptions): Prefab {
         stripWindow({ at: [0, -560], size: [750, 190], spacing: 10, cards: o.cards }),
         monologueBar(),
         blockCover(),
-        node("ui", { children: [revivePopup()] }),
+        node("ui", { children: [revivePopup({ dimLast: true })] }),
       ],
     }),
     {

@@ -8,7 +8,7 @@ import { offerChoice } from "../shared/choices";
 import { bulletinEnding, dayCard, NEWS_TEXT_TIMES, newsLineOf, radioNewsEnding } from "../shared/endings";
 import { labelOf, Mouths, Speaker } from "../shared/lines";
 import { SceneTouch, type SceneTouchOptions } from "../shared/SceneTouch";
-import { clueBar, clueIcons, olderClueBar } from "../shared/storyScene";
+import { clueBar, clueIcons } from "../shared/storyScene";
 import { handleActs } from "./handles";
 import { FIXTURE_CLUES, mountStory, type StoryRig } from "./testing/storyFixture";
 
@@ -343,10 +343,15 @@ describe("the clue bar", () => {
 });
 
 describe("the clue bars as built", () => {
-  const look = { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 };
+  const look = { frame: 100, icon: 90, nameY: -64, fontSize: 22 };
+  const row = { at: [0, -560] as const, pitch: 130 };
   it.each([
-    { form: "later", bar: clueBar("物品栏1", 3, look), icon: "物品框/图" },
-    { form: "older", bar: olderClueBar("物品栏1", 3, { ...look, wrap: 110 }), icon: "物品框/图标" },
+    { form: "later", bar: clueBar("物品栏1", 3, { ...row, look }), icon: "物品框/图" },
+    {
+      form: "older",
+      bar: clueBar("物品栏1", 3, { ...row, look: { ...look, wrap: 110 }, older: true }),
+      icon: "物品框/图标",
+    },
   ])("$form form: an empty slot is dark, a found clue's slot shows its icon untinted", ({ bar, icon }) => {
     const world = new TestWorld();
     try {

@@ -3,6 +3,7 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { inside } from "../../kit/places";
 import { wait } from "../../kit/timeline";
+import { Mouths } from "../../shared/lines";
 import { DragSet, findItemByName, labelOf, lineLength } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { clueLines, LINES } from "./lines";
@@ -120,11 +121,12 @@ function block(host: zhaoren): CircleHooks {
     labelOf(bubble)!.string = LINES.mother;
     bubble.active = true;
     GameControl.audio2(LINES.mother);
-    const flapping = host.timeline.every(0.1, () => (open.active = !open.active));
+    const mouth = new Mouths(host);
+    mouth.talk(open);
     host.timeline.run(
       wait(t),
       () => {
-        flapping.stop();
+        mouth.stop(open);
         open.active = false;
         bubble.active = false;
       },

@@ -1,7 +1,7 @@
 import { Button, type Node, Tween, tween } from "../../../engine";
 import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
-import type { Running } from "../../kit/timeline";
+import { Mouths } from "../../shared/lines";
 import { DragSet, findItemByName, labelOf, lineLength } from "../blocks";
 import { type CircleHooks, registerCircleLevel, type zhaoren } from "../zhaoren";
 import { ITEM_LINES, LINES, type Thing } from "./lines";
@@ -32,21 +32,21 @@ class Voice {
     readonly host: zhaoren,
     readonly bubble: Node,
     readonly mouth: Node | null,
-  ) {}
+  ) {
+    this.flaps = new Mouths(host);
+  }
 
-  private readonly flap = (): void => {
-    if (this.mouth) this.mouth.active = !this.mouth.active;
-  };
-  private flapping: Running | null = null;
+  /** The mouth flapping while the clip plays. */
+  private readonly flaps: Mouths;
 
   private startFlap(): void {
-    if (!this.flapping?.running) this.flapping = this.host.timeline.every(0.1, this.flap);
+    if (this.mouth) this.flaps.talk(this.mouth);
   }
 
   private stopFlap(): void {
-    this.flapping?.stop();
-    this.flapping = null;
-    if (this.mouth) this.mouth.active = false;
+    if (!this.mouth) return;
+    this.flaps.stop(this.mouth);
+    this.mouth.active = false;
   }
 
   say(line: string, o: SayOptions = {}): void {

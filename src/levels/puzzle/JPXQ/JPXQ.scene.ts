@@ -26,7 +26,8 @@ const face = (name: string, shown = false) =>
   pic(name, { size: [120, 120], label: name, color: shown ? "#f2c9a0" : "#e8a080", hidden: !shown });
 
 /** A speech bubble. */
-const bubble = (name: string, at: readonly [number, number]) => speechBubble(name, at, [360, 150]);
+const bubble = (name: string, at: readonly [number, number]) =>
+  speechBubble(name, at, { size: [360, 150], fontSize: 26 });
 
 /** A striking figure: the rest pose and the arm (pivoting at the shoulder) with its flash. */
 const striker = (name: string, at: readonly [number, number], toward: 1 | -1) =>

@@ -43,7 +43,8 @@ const single = (name: string, at: readonly [number, number] = [0, 0]) =>
   pic(name, { at, size: [110, 80], label: name.slice(2), hidden: true });
 
 /** A speech bubble. */
-const bubble = (name: string, at: readonly [number, number]) => speechBubble(name, at, [340, 130]);
+const bubble = (name: string, at: readonly [number, number]) =>
+  speechBubble(name, at, { size: [340, 130], fontSize: 26 });
 
 const grocery = (name: string) =>
   pic(name, { at: STALL, size: [170, 150], label: name, hidden: true, color: "#7ab04a" });

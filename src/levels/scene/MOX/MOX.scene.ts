@@ -1,10 +1,10 @@
 import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons, warningPopup } from "../../shared/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
+import { clueBar, clueIcons, warningPopup } from "../../shared/storyScene";
+import { captionBar, clueBlock, fadesUi, SLOT_100 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -42,7 +42,7 @@ const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WID
 
 /** A bubble, drawn by the UI camera: `at` is where the screen shows it. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8", layer: "ui" });
+  speechBubble(name, at, { size: [420, 100], fontSize: 24, color: "#f3ecd8", layer: "ui" });
 
 /** Three poses of one thing, drawn in the same place (one shown at a time). */
 const poses = (name: string, at: readonly [number, number], size: [number, number], label: string) =>

@@ -1,8 +1,8 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { backdrop, captionBar, clueBar, clueBlock, sceneUi } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { backdrop, captionBar, clueBlock, sceneUi } from "../sceneParts";
 import { MESSAGES, SCENE_ONE, SCENE_TWO } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

@@ -1,8 +1,8 @@
 import { type NodeData, ref } from "../../../engine";
-import { overEverything, ownBackAndHint } from "../../kit/parts";
+import { overEverything, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { backdrop, captionBar, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { backdrop, captionBar, clueBlock, cover } from "../sceneParts";
 import { SCENE_THREE, SCENE_TWO, SEARCH_HISTORY, TITLE } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -55,7 +55,7 @@ const figure = (name: string, label: string, at: readonly [number, number], colo
     children: [pic("嘴", { at: [0, 150], size: [50, 18], quiet: true, color: "#a02030", hidden: true })],
   });
 const bubble = (name: string, at: readonly [number, number], hidden = true) =>
-  sceneBubble(name, at, { size: [420, 150], fontSize: 28, hidden, layer: "ui" });
+  speechBubble(name, at, { size: [420, 150], shown: !hidden, layer: "ui" });
 
 /**
  * The cleaner and her friend: scene 1 and scene 4 are the same café table. Their bubbles are

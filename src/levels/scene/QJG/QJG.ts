@@ -3,8 +3,8 @@ import { GameCamera } from "../../../shell/GameCamera";
 import { GameControl } from "../../../shell/GameControl";
 import { TongYong } from "../../host/TongYong";
 import { claim, finish } from "../../kit/outcome";
-import { type Running, timelineOf, wait } from "../../kit/timeline";
-import { LINE_FADE, voice, writeLine } from "../../shared/lines";
+import { timelineOf, wait } from "../../kit/timeline";
+import { LINE_FADE, Mouths, voice, writeLine } from "../../shared/lines";
 import { TOUCHES } from "../forms";
 import { hide, show } from "../nodes";
 import { SceneKit } from "../SceneKit";
@@ -50,10 +50,7 @@ export class QJG extends TongYong {
   private rub: Rub | null = null;
   private mouth: Node | null = null;
   /** The cleaner's mouth flapping while she narrates. */
-  private flaps: Running | null = null;
-  private readonly flap = (): void => {
-    if (this.mouth) this.mouth.active = !this.mouth.active;
-  };
+  private readonly flaps = new Mouths(this);
   private readonly flickerTv = (): void => {
     const screen = this.场景二?.getChildByName("电视")?.children[CHILD_INDEX.screen];
     if (screen) screen.active = !screen.active;
@@ -126,13 +123,12 @@ export class QJG extends TongYong {
   /** The narration: its one clip, the cleaner's mouth flapping, and the caption's first part. */
   private narrate(clip: string, caption: Node | null, first: string): void {
     voice(clip);
-    this.flaps?.stop();
-    this.flaps = this.timeline.every(0.1, this.flap);
+    if (this.mouth) this.flaps.talk(this.mouth);
     this.caption(caption, first);
   }
 
   private stopNarrating(): void {
-    this.flaps?.stop();
+    if (this.mouth) this.flaps.stop(this.mouth);
     hide(this.mouth);
   }
 

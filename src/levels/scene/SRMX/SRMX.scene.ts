@@ -1,9 +1,9 @@
 import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { captionBar, clueBlock, fadesUi, SLOT_96 } from "../sceneParts";
 import { CLUES_1, CLUES_2, CLUES_3 } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -35,7 +35,7 @@ const backdrop = (name: string, color: string) => pic(name, { at: MID, size: WID
 
 /** A bubble, drawn by the UI camera: `at` is where the screen shows it. */
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8", layer: "ui" });
+  speechBubble(name, at, { size: [440, 100], fontSize: 24, color: "#f3ecd8", layer: "ui" });
 
 /** A popup over the scene: a dim, and its panel (child 0) that slides in. */
 const popup = (name: string, panel: ReturnType<typeof pic>) =>

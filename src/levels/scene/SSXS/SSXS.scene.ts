@@ -1,8 +1,8 @@
 import { ref } from "../../../engine";
-import { monologueBar, ownBackAndHint } from "../../kit/parts";
+import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { backdrop, clueBar, clueBlock, cover, sceneBubble } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { backdrop, clueBlock, cover } from "../sceneParts";
 import { LOSE_CAPTION, NEWS, OPENING, PHONE_TEXT, SCENE_ONE, SCENE_TWO, TITLES } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -33,7 +33,7 @@ const clue = (
   hidden = false,
 ) => clueBlock(name, at, { size, label, color: "#7a6a8a", opacity: 220, hidden });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  sceneBubble(name, at, { size: [380, 120], fontSize: 26, words, hidden: !words });
+  speechBubble(name, at, { size: [380, 120], fontSize: 26, words, shown: !!words });
 /** A figure's two parts: the upper body (with its children) and the legs under the table. */
 const figure = (name: string, label: string, x: number, color: string, kids: ReturnType<typeof pic>[]) => [
   pic(name, { at: [x, 60], size: [180, 300], label, color, children: kids }),

@@ -1,9 +1,10 @@
 import { ref } from "../../../engine";
 import { ownBackAndHint } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
+import { revivePopup } from "../../shared/popups";
+import { clueBar, clueIcons } from "../../shared/storyScene";
 import { stripWindow } from "../../shared/stripScene";
-import { backdrop, captionBar, clueBar, clueBlock, revivePopup, sceneUi, touchBlock } from "../sceneParts";
+import { backdrop, captionBar, clueBlock, sceneUi, touchBlock } from "../sceneParts";
 import { EVIDENCE, PREMISE, SCENE_ONE, SCENE_TWO, SUSPECTS } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -212,7 +213,7 @@ const root = node("三选一", {
       ],
       80,
     ),
-    sceneUi([0, 0], revivePopup("推理错误，是否重新选择", "放弃", "重新选择")),
+    sceneUi([0, 0], revivePopup({ look: "scene", words: "推理错误，是否重新选择", more: "重新选择" })),
   ],
 });
 

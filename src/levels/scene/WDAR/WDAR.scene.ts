@@ -2,8 +2,8 @@ import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
 import { monologueBar, overEverything, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons, warningPopup } from "../../shared/storyScene";
-import { clueBar, clueBlock } from "../sceneParts";
+import { clueBar, clueIcons, warningPopup } from "../../shared/storyScene";
+import { clueBlock } from "../sceneParts";
 import {
   BOOK_PAGE,
   CLUES,
@@ -283,7 +283,7 @@ const 场景二 = node("场景二", {
       ],
     }),
     // drawn by the UI camera where the screen shows it, above the lover and clear of 跳过
-    inGroup(speechBubble("对话框", [190, 380], [360, 120]), "ui"),
+    inGroup(speechBubble("对话框", [190, 380], { size: [360, 120], fontSize: 26 }), "ui"),
     node("选择", {
       at: onScreen(0, -300),
       hidden: true,
@@ -345,7 +345,7 @@ const 结局 = node("结局", {
         flipbook("手特效", [-375, -178], 5, { size: [400, 400], color: "#a00000", label: "抓" }),
       ],
     }),
-    inGroup(speechBubble("对话框", [190, 380], [360, 120]), "ui"),
+    inGroup(speechBubble("对话框", [190, 380], { size: [360, 120], fontSize: 26 }), "ui"),
   ],
 });
 

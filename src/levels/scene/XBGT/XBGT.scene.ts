@@ -1,8 +1,9 @@
 import { type NodeData, ref } from "../../../engine";
+import { speechBubble } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
-import { backdrop, captionBar, fadesUi, sceneBubble, titleOnPlate } from "../sceneParts";
+import { backdrop, captionBar, fadesUi, titleOnPlate } from "../sceneParts";
 import { CHAT, MESSAGES } from "./lines";
 import { WALKER_ANIMATIONS, WALKER_SKELETON } from "./skeletons";
 
@@ -53,7 +54,7 @@ const area = (name: string, at: readonly [number, number], size: readonly [numbe
 const person = (name: string, at: readonly [number, number], o: { hidden?: boolean; label?: string } = {}) =>
   pic(name, { at, size: [140, 360], label: o.label ?? "我", color: "#7fa8d8", hidden: o.hidden });
 const bubble = (name: string, at: readonly [number, number], color = "#fff6e0") =>
-  sceneBubble(name, at, { size: [320, 110], fontSize: 24, color, margin: 20 });
+  speechBubble(name, at, { size: [320, 110], wrap: 300, fontSize: 24, color });
 const message = (name: string, words: string) =>
   pic(name, {
     size: [3000, 3000],

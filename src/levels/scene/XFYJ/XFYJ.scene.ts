@@ -1,10 +1,10 @@
 import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { type Place, place } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, clueBlock, fadesUi, SLOT_96, sceneBubble } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { captionBar, clueBlock, fadesUi, SLOT_96 } from "../sceneParts";
 import { CLUES, PAGES, TEXTS } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -133,7 +133,7 @@ const marks = (scene: number) =>
  * the screen (the bubbles, the bars, the title, the caption, the diary) are laid out on it.
  */
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, [at[0], at[1] - MID[1]], {
+  speechBubble(name, [at[0], at[1] - MID[1]], {
     size: [380, 96],
     fontSize: 24,
     color: "#f3ecd8",

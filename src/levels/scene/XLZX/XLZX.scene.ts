@@ -1,8 +1,8 @@
 import { ref } from "../../../engine";
-import { monologueBar, ownBackAndHint } from "../../kit/parts";
+import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { backdrop, clueBar, cover, sceneBubble, touchBlock } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { backdrop, cover, touchBlock } from "../sceneParts";
 import { NEWSPAPER, SCENE_ONE, SCENE_TWO, SCHEDULE, TITLE, VISITORS } from "./lines";
 
 /**
@@ -18,7 +18,7 @@ export const SLOT_X = [-260, -130, 0, 130, 260] as const;
 const clue = (name: string, at: readonly [number, number], size: readonly [number, number], hidden = false) =>
   node(name, { at, size, hidden, children: [node(name)] });
 const bubble = (name: string, at: readonly [number, number], words = "") =>
-  sceneBubble(name, at, { size: [420, 130], fontSize: 26, words });
+  speechBubble(name, at, { size: [420, 130], fontSize: 26, words });
 /** A popup page; `closes`: a touch closes it, and its page says so. */
 const popup = (name: string, words: string, closes = true) =>
   pic(name, {

@@ -1,10 +1,10 @@
 import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, sceneBubble, sceneUi } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { captionBar, sceneUi } from "../sceneParts";
 import { type Bubble, CLUES } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -133,7 +133,7 @@ const silhouettes = (scene: number, name: "人影黑" | "黑影") =>
  * camera at rest shows `at` (scene space), so its zoom shakes leave the words be.
  */
 const bubble = (name: Bubble, at: readonly [number, number]) =>
-  sceneBubble(name, [at[0], at[1] - CAMERA_Y], {
+  speechBubble(name, [at[0], at[1] - CAMERA_Y], {
     size: [420, 100],
     fontSize: 26,
     color: "#f3ecd8",

@@ -1,9 +1,9 @@
 import { inGroup } from "../../../content/prefabKit";
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { clueIcons } from "../../shared/storyScene";
-import { captionBar, clueBar, fadesUi, SLOT_100, sceneBubble } from "../sceneParts";
+import { clueBar, clueIcons } from "../../shared/storyScene";
+import { captionBar, fadesUi, SLOT_100 } from "../sceneParts";
 import { CLUES, TEXTS } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -88,11 +88,11 @@ const visit = (
       backdrop("走廊", "#3a3a30"),
       visitor(scene, who, label, o.extra),
       pic("猫眼", { at: [0, -40], size: [660, 660], quiet: true, color: "#101010", opacity: 90 }),
-      sceneBubble("对话框", BUBBLE_AT, {
+      speechBubble("对话框", BUBBLE_AT, {
         size: [560, 100],
+        wrap: 520,
         fontSize: 26,
         color: "#f3ecd8",
-        margin: 40,
         layer: "ui",
       }),
       node("选择", {

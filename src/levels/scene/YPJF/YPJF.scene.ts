@@ -1,8 +1,9 @@
 import { inGroup } from "../../../content/prefabKit";
 import { type NodeData, ref } from "../../../engine";
+import { speechBubble } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, captionBar, fadesUi, sceneBubble, titleOnPlate } from "../sceneParts";
+import { backdrop, captionBar, fadesUi, titleOnPlate } from "../sceneParts";
 import { TITLE } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -80,7 +81,7 @@ const frames = (
   });
 const puff = (i: number) => ["噗", "噗噗", "噗噗噗", "呼~", "…"][i] ?? "…";
 const bubble = (name: string, at: readonly [number, number]) =>
-  sceneBubble(name, at, { size: [330, 110], fontSize: 24, margin: 20 });
+  speechBubble(name, at, { size: [330, 110], wrap: 310, fontSize: 24 });
 /** A thing in the scene with its touch node: the drag picture is the touch node's child 0. */
 const draggable = (
   name: string,

@@ -2,7 +2,8 @@ import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { backdrop, clueBar, titleOnPlate } from "../sceneParts";
+import { clueBar } from "../../shared/storyScene";
+import { backdrop, titleOnPlate } from "../sceneParts";
 import { ALARMS, LINES } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */

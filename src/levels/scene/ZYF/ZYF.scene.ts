@@ -1,7 +1,8 @@
 import { ref } from "../../../engine";
 import { monologueBar, ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN } from "../../kit/scene";
-import { backdrop, clueBar, titleOnPlate } from "../sceneParts";
+import { clueBar } from "../../shared/storyScene";
+import { backdrop, titleOnPlate } from "../sceneParts";
 import { CLOTHES, type Cloth } from "./lines";
 
 /** The children the level reaches by their place, as its script names them. */
@@ -133,7 +134,7 @@ const flatScene = node("场景一", {
       color: "#f4b0a0",
       children: [pic("嘴", { at: [0, 110], size: [40, 16], quiet: true, color: "#c02040", hidden: true })],
     }),
-    speechBubble("对话框", [0, -10], [460, 120]),
+    speechBubble("对话框", [0, -10], { size: [460, 120], fontSize: 26 }),
     node("物品", { children: CLOTHES.map(cloth) }),
   ],
 });

@@ -3,18 +3,14 @@ import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
-  type ClueSpot,
-  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
-  olderClueBar,
   onScreen,
   questionPanel,
   screenUi,
   skipButton,
-  speechBubble,
+  storyParts,
   transitionCovers,
   warningPopup,
 } from "../../shared/storyScene";
@@ -34,23 +30,23 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const MID: readonly [number, number] = [0, -100];
 const REST = { y: MID[1] } as const;
 
-/** A backdrop that takes picture `n` of the level's set. */
-const backdrop = (name: string, n: number) =>
-  numberedBackdrop(name, n, { size: WIDE, color: "#3a3a44", at: MID });
-
-/** A clue: a named block; its child 0 names the clue (the key into the icons and the lines). */
-const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
-  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
-
 /**
- * A speech bubble on the screen, where it shows with the camera at rest (its figure stands
- * unscaled, so only the rest's offset moves it): hidden, transparent, its label in child 0.
+ * The story's parts in its look: backdrops of the level's set, bubbles and clue bars on the screen,
+ * clues (named blocks whose child 0 names the clue: the key into the icons and the lines).
  */
-const bubble = <const N extends string>(
-  name: N,
-  at: readonly [number, number],
-  size: readonly [number, number],
-) => onScreen(speechBubble(name, at, { size, wrap: size[0] - 30, fontSize: 26 }), REST);
+const { backdrop, bubble, bar, clue } = storyParts({
+  backdrop: { size: WIDE, color: "#3a3a44", at: MID },
+  rest: REST,
+  bubble: { size: [420, 110], fontSize: 26 },
+  bar: {
+    at: [0, -500],
+    pitch: 118,
+    look: { frame: 104, icon: 90, nameY: -70, fontSize: 20, wrap: 116 },
+    older: true,
+    plate: true,
+  },
+  clueColor: "#9a8a6a",
+});
 
 /** A choice: a question and two answers the player taps. */
 const choice = (question: string, a: [string, string], b: [string, string], at: [number, number] = [0, 0]) =>
@@ -63,22 +59,6 @@ const choice = (question: string, a: [string, string], b: [string, string], at: 
         answerBlock(a[0], [-150, -80], [260, 100], a[1]),
         answerBlock(b[0], [150, -80], [260, 100], b[1]),
       ],
-    }),
-    REST,
-  );
-
-/** A clue bar: `n` slots, each a frame with the icon (child 0) and the name below. */
-const bar = (name: string, n: number) =>
-  onScreen(
-    olderClueBar(name, n, {
-      y: -500,
-      pitch: 118,
-      frame: 104,
-      icon: 90,
-      nameY: -70,
-      fontSize: 20,
-      wrap: 116,
-      plate: true,
     }),
     REST,
   );

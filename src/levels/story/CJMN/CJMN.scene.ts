@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import {
@@ -13,7 +13,6 @@ import {
   onScreen,
   screenUi,
   skipButton,
-  speechBubble,
   transitionCovers,
 } from "../../shared/storyScene";
 import { CLUES, DAUGHTER_TALKS_BACK, TEXTS, wrongTaps } from "./lines";
@@ -232,12 +231,9 @@ const scene5 = node("场景五", {
 const bar = (name: string, slots: number) =>
   onScreen(
     clueBar(name, slots, {
-      y: -640,
+      at: [0, -640],
       pitch: 140,
-      frame: 110,
-      icon: 96,
-      nameY: -70,
-      fontSize: 22,
+      look: { frame: 110, icon: 96, nameY: -70, fontSize: 22 },
       plate: true,
     }),
     REST,

@@ -1,7 +1,7 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
-import { onScreen, skipButton, speechBubble, warningPopup } from "../../shared/storyScene";
+import { onScreen, skipButton, warningPopup } from "../../shared/storyScene";
 import { CODE } from "./lines";
 
 /**

@@ -14,7 +14,7 @@ import { GameControl } from "../../../shell/GameControl";
 import { touches } from "../../kit/gesture";
 import { finish } from "../../kit/outcome";
 import { type Running, wait } from "../../kit/timeline";
-import { labelOf, lineTime, voice } from "../../shared/lines";
+import { labelOf, lineTime, Mouths, voice } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { StoryLevel } from "../StoryLevel";
 import { BIN_AT, CHILD_INDEX, STOPS, TOOL_AT } from "./CWYY.scene";
@@ -102,6 +102,8 @@ export class CWYY extends StoryLevel {
   察觉时间 = 0;
   /** The gauge's step every frame while the talk lasts. */
   private breathing: Running | null = null;
+  /** The doctor's mouth while he talks. */
+  private readonly mouths = new Mouths(this);
 
   override start(): void {
     this.registerAudioArr();
@@ -194,17 +196,13 @@ export class CWYY extends StoryLevel {
     bubble.active = !o.hidden;
     Tween.stopAllByTarget(bubble);
     const mouth = o.mouth;
-    const flaps = mouth
-      ? this.timeline.every(0.1, () => {
-          mouth.active = !mouth.active;
-        })
-      : null;
+    if (mouth) this.mouths.talk(mouth);
     tween(bubble)
       .to(0.3, { opacity: 255 })
       .delay(Math.max(0, hold - 0.3))
       .call(() => {
         if (!mouth) return;
-        flaps?.stop();
+        this.mouths.stop(mouth);
         mouth.active = false;
       })
       .to(0.3, { opacity: 0 })

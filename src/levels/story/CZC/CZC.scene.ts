@@ -4,17 +4,15 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
   type ClueSpot,
-  clueBar,
   clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   onScreen,
   questionPanel,
   screenUi,
   skipButton,
-  speechBubble,
+  storyParts,
   transitionCovers,
 } from "../../shared/storyScene";
 import { HITCHHIKER_CLUES, NEWS_CLUES, TAXI_CLUES } from "./lines";
@@ -37,28 +35,19 @@ const WIDE: readonly [number, number] = [1500, 1700];
 /** The camera rests 100 below the middle. */
 const REST = { y: -100 } as const;
 
-/** A backdrop that takes picture `n` of the level's set. */
-const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE });
-
-/**
- * A speech bubble on the screen, where it shows with the camera at rest: hidden, transparent, its
- * label in child 0.
- */
-const bubble = (name: string, at: readonly [number, number], size: readonly [number, number] = [520, 120]) =>
-  onScreen(speechBubble(name, at, { size, wrap: size[0] - 40 }), REST);
+/** The story's parts in its look: backdrops of the level's set, bubbles and clue bars on the screen. */
+const { backdrop, bubble, bar } = storyParts({
+  backdrop: { size: WIDE },
+  rest: REST,
+  bubble: { size: [520, 120], margin: 40 },
+  bar: { at: [0, -640], pitch: 120, look: { frame: 90, icon: 80, nameY: -58, fontSize: 20 }, plate: true },
+});
 
 /**
  * A clue the player taps: a block showing what is seen there; child 0 names the clue (the key
  * into the clue table and the icons).
  */
 const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
-
-/** A clue bar of `n` slots: `物品框` (child 0 a sprite) and `nameL`. */
-const bar = (name: string, n: number) =>
-  onScreen(
-    clueBar(name, n, { y: -640, pitch: 120, frame: 90, icon: 80, nameY: -58, fontSize: 20, plate: true }),
-    REST,
-  );
 
 /** A choice: the question above its answers (named buttons the player presses). */
 const choice = (name: string, question: string, answers: readonly string[]) =>

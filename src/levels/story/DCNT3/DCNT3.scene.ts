@@ -9,11 +9,10 @@ import {
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   onScreen,
   picturePopup,
   skipButton,
-  speechBubble,
+  storyParts,
 } from "../../shared/storyScene";
 import { CLUES, ENDING_COMMENTS, FIRST_COMMENTS, TEXTS } from "./lines";
 import { DOG_SKELETON } from "./skeletons";
@@ -42,14 +41,12 @@ const REST = { y: -200, zoom: 0.8 } as const;
 const WIDE: readonly [number, number] = [1500, 1800];
 const MID: readonly [number, number] = [0, REST.y];
 
-const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE, at: MID });
-
-/**
- * A speech bubble on the screen, where and as large as it shows with the camera at rest: hidden,
- * transparent, its label in child 0.
- */
-const bubble = (name: string, at: readonly [number, number]) =>
-  onScreen(speechBubble(name, at, { size: [460, 120], wrap: 420 }), REST);
+/** The story's parts in its look: backdrops of the level's set, bubbles on the screen. */
+const { backdrop, bubble } = storyParts({
+  backdrop: { size: WIDE, at: MID },
+  rest: REST,
+  bubble: { size: [460, 120], margin: 40 },
+});
 
 /** A popup that any touch closes, on the screen. */
 const popup = (name: string, shows: string) => onScreen(picturePopup(name, shows), REST);

@@ -15,7 +15,7 @@ import { TongYong } from "../../host/TongYong";
 import { claim, decided, finish } from "../../kit/outcome";
 import { ClueBar, fillClueSlot } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
-import { lineTime, Mouths, writeLine } from "../../shared/lines";
+import { bubbleLine, lineTime, Mouths, writeLine } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { handleActs } from "../handles";
 import { hideHostOverlay } from "../hostOverlay";
@@ -102,25 +102,16 @@ export class DCNT3 extends TongYong {
   private say(v: Voice, line: string): void {
     const { bubble, mouth } = v;
     if (!bubble) return;
-    Tween.stopAllByTarget(bubble);
-    if (mouth) this.mouths.stop(mouth);
-    writeLine(bubble, line);
-    bubble.active = true;
-    bubble.opacity = 0;
-    tween(bubble)
-      .to(0.3, { opacity: 255 })
-      .call(() => {
-        if (GameControl.AudioArr[line]) GameControl.audio2(line);
-        if (mouth) this.mouths.talk(mouth);
-      })
-      .delay(lineTime(line))
-      .call(() => {
-        if (!mouth) return;
-        this.mouths.stop(mouth);
-        mouth.active = v.restShown;
-      })
-      .to(0.3, { opacity: 0 })
-      .start();
+    bubbleLine(bubble, line, {
+      hold: lineTime(line),
+      play: !!GameControl.AudioArr[line],
+      mouths: mouth ? [mouth] : [],
+      flaps: this.mouths,
+      rest: () => {
+        if (mouth) mouth.active = v.restShown;
+      },
+      fromClear: true,
+    });
   }
 
   // ---- scene 1: the streamer --------------------------------------------------------------------

@@ -4,18 +4,14 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { standInSkeleton } from "../../shared/storyPrefab";
 import {
   answerBlock,
-  type ClueSpot,
-  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
-  olderClueBar,
   onScreen,
   questionPanel,
   screenUi,
   skipButton,
-  speechBubble,
+  storyParts,
   transitionCovers,
   warningPopup,
 } from "../../shared/storyScene";
@@ -33,22 +29,20 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const MID: readonly [number, number] = [0, -100];
 const REST = { y: MID[1] } as const;
 
-const backdrop = (name: string, n: number) =>
-  numberedBackdrop(name, n, { size: WIDE, color: "#34404a", at: MID });
-
-/** A clue: a named block; its child 0 names the clue (hidden where the level uses it as a flag). */
-const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
-  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
-
-/**
- * A speech bubble on the screen, where it shows with the camera at rest: hidden, transparent, its
- * label in child 0.
- */
-const bubble = <const N extends string>(
-  name: N,
-  at: readonly [number, number],
-  size: readonly [number, number] = [440, 110],
-) => onScreen(speechBubble(name, at, { size, wrap: size[0] - 30, fontSize: 26 }), REST);
+/** The story's parts in its look (clues hide their child 0 where the level uses it as a flag). */
+const { backdrop, bubble, bar, clue } = storyParts({
+  backdrop: { size: WIDE, color: "#34404a", at: MID },
+  rest: REST,
+  bubble: { size: [440, 110], fontSize: 26 },
+  bar: {
+    at: [0, -500],
+    pitch: 130,
+    look: { frame: 110, icon: 94, nameY: -72, fontSize: 20, wrap: 126 },
+    older: true,
+    plate: true,
+  },
+  clueColor: "#9a8a6a",
+});
 
 const choice = (question: string, a: [string, string], b: [string, string]) =>
   onScreen(
@@ -60,21 +54,6 @@ const choice = (question: string, a: [string, string], b: [string, string]) =>
         answerBlock(b[0], [150, -80], [270, 100], b[1]),
         questionPanel(question, [0, 60], [560, 100]),
       ],
-    }),
-    REST,
-  );
-
-const bar = (name: string) =>
-  onScreen(
-    olderClueBar(name, 5, {
-      y: -500,
-      pitch: 130,
-      frame: 110,
-      icon: 94,
-      nameY: -72,
-      fontSize: 20,
-      wrap: 126,
-      plate: true,
     }),
     REST,
   );

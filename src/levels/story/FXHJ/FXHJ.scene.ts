@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { place, places } from "../../kit/places";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
@@ -11,7 +11,6 @@ import {
   questionPanel,
   screenUi,
   skipButton,
-  speechBubble,
   transitionCovers,
 } from "../../shared/storyScene";
 import { RULES } from "./lines";

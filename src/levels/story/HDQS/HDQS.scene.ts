@@ -3,18 +3,14 @@ import { ownBackAndHint } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
-  type ClueSpot,
-  clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
-  olderClueBar,
   onScreen,
   questionPanel,
   screenUi,
   skipButton,
-  speechBubble,
+  storyParts,
 } from "../../shared/storyScene";
 import { CLOSING_TEXT, CLUES_BEACH, CLUES_GATE, GATE_CODE } from "./lines";
 
@@ -45,19 +41,22 @@ const WIDE: readonly [number, number] = [1500, 1700];
 const MID: readonly [number, number] = [0, -150];
 const REST = { y: MID[1] } as const;
 
-const backdrop = (name: string, n: number, color: string) =>
-  numberedBackdrop(name, n, { size: WIDE, color, at: MID });
-
-/** A clue: a named block whose child 0 names the clue (hidden where the level uses it as a flag). */
-const clue = <const N extends string>(name: N, clueName: string, o: ClueSpot) =>
-  clueBlock(name, clueName, { ...o, color: "#9a8a6a" });
-
-/**
- * The companion's speech bubble, on the screen above the door and the companion, between the
- * back and hint buttons: hidden, transparent, its label in child 0.
- */
-const bubble = () =>
-  onScreen(speechBubble("对话框", [0, 230], { size: [460, 120], wrap: 430, fontSize: 26 }), REST);
+/** The story's parts in its look: each backdrop has a colour of its own, one bubble serves all. */
+const parts = storyParts({
+  backdrop: { size: WIDE, at: MID },
+  rest: REST,
+  bubble: { size: [460, 120], fontSize: 26 },
+  bar: {
+    at: [0, -560],
+    pitch: 88,
+    look: { frame: 80, icon: 70, nameY: -54, fontSize: 16, wrap: 86 },
+    older: true,
+    plate: true,
+  },
+  clueColor: "#9a8a6a",
+});
+const { backdrop, bar, clue } = parts;
+const bubble = () => parts.bubble("对话框", [0, 230]);
 
 const answer = (name: string, label: string, x: number) => answerBlock(name, [x, -80], [270, 100], label);
 
@@ -81,21 +80,6 @@ const companion = (keyShown: boolean) =>
       }),
     ],
   });
-
-const bar = (name: string, slots: number) =>
-  onScreen(
-    olderClueBar(name, slots, {
-      y: -560,
-      pitch: 88,
-      frame: 80,
-      icon: 70,
-      nameY: -54,
-      fontSize: 16,
-      wrap: 86,
-      plate: true,
-    }),
-    REST,
-  );
 
 const ship = node("场景一", {
   size: SCREEN,

@@ -3,17 +3,15 @@ import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
   type ClueSpot,
-  clueBar,
   clueBlock,
   clueIcons,
   frameRefs,
   monologueStrip,
-  numberedBackdrop,
   onScreen,
   picturePopup,
   screenUi,
   skipButton,
-  speechBubble,
+  storyParts,
   transitionCovers,
 } from "../../shared/storyScene";
 import { CAFE_CLUES, HOME_CLUES } from "./lines";
@@ -33,14 +31,13 @@ const REST = { y: -150, zoom: 0.8 } as const;
 const WIDE: readonly [number, number] = [1500, 1800];
 const MID: readonly [number, number] = [0, REST.y];
 
-const backdrop = (name: string, n: number) => numberedBackdrop(name, n, { size: WIDE, at: MID });
-
-/**
- * A speech bubble on the screen, where and as large as it shows with the camera at rest: hidden,
- * transparent, its label in child 0.
- */
-const bubble = (name: string, at: readonly [number, number], size: readonly [number, number] = [520, 120]) =>
-  onScreen(speechBubble(name, at, { size, wrap: size[0] - 40 }), REST);
+/** The story's parts in its look: backdrops of the level's set, bubbles and clue bars on the screen. */
+const { backdrop, bubble, bar } = storyParts({
+  backdrop: { size: WIDE, at: MID },
+  rest: REST,
+  bubble: { size: [520, 120], margin: 40 },
+  bar: { at: [0, -780], pitch: 130, look: { frame: 100, icon: 90, nameY: -64, fontSize: 22 }, plate: true },
+});
 
 /** A popup that any touch closes, on the screen. */
 const popup = (name: string, shows: string) => onScreen(picturePopup(name, shows), REST);
@@ -63,12 +60,6 @@ const person = (
 
 /** A clue: a block showing what is seen; child 0 names the clue. */
 const clue = (name: string, o: ClueSpot & { clue: string }) => clueBlock(name, o.clue, o);
-
-const bar = (name: string) =>
-  onScreen(
-    clueBar(name, 5, { y: -780, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22, plate: true }),
-    REST,
-  );
 
 const home = node("场景一", {
   size: SCREEN,

@@ -8,7 +8,7 @@ import { claim, decided, finish } from "../../kit/outcome";
 import { wait } from "../../kit/timeline";
 import { ClueBar, fillClueSlot } from "../../shared/ClueBar";
 import { offerChoice } from "../../shared/choices";
-import { LINE_FALLBACK, Mouths, writeLine } from "../../shared/lines";
+import { bubbleLine, LINE_FALLBACK, Mouths } from "../../shared/lines";
 import { SceneTouch } from "../../shared/SceneTouch";
 import { handleActs } from "../handles";
 import { idle } from "../idle";
@@ -103,25 +103,15 @@ export class HNJZQ extends TongYong {
   ): void {
     if (!bubble || !line) return;
     const mouth = speaker?.getChildByName("嘴") ?? null;
-    const hold = clipOr(line, LINE_FALLBACK);
-    writeLine(bubble, line);
-    bubble.active = true;
-    Tween.stopAllByTarget(bubble);
-    if (mouth) this.mouths.stop(mouth);
-    tween(bubble)
-      .to(0.3, { opacity: 255 })
-      .call(() => {
-        if (o.play !== false && GameControl.AudioArr[line]) GameControl.audio2(line);
-        if (mouth) this.mouths.talk(mouth);
-      })
-      .delay(hold)
-      .call(() => {
-        if (!mouth) return;
-        this.mouths.stop(mouth);
-        mouth.active = !o.mouthShut;
-      })
-      .to(0.3, { opacity: 0 })
-      .start();
+    bubbleLine(bubble, line, {
+      hold: clipOr(line, LINE_FALLBACK),
+      play: o.play !== false && !!GameControl.AudioArr[line],
+      mouths: mouth ? [mouth] : [],
+      flaps: this.mouths,
+      rest: () => {
+        if (mouth) mouth.active = !o.mouthShut;
+      },
+    });
   }
 
   /** A scene's closures: popups and `touch` stay put; every release puts the node back. */

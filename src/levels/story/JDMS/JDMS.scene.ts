@@ -1,5 +1,5 @@
 import { type NodeData, ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { button, levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import { skeleton } from "../../shared/storyPrefab";
 import {
@@ -12,7 +12,6 @@ import {
   picturePopup,
   screenUi,
   skipButton,
-  speechBubble,
   transitionCovers,
 } from "../../shared/storyScene";
 import { HOME_CLUES, HOTEL_CLUES, LOVER_CLUES, TEXTS } from "./lines";
@@ -45,7 +44,10 @@ const clue = (name: string, at: At, size: readonly [number, number] = [110, 90],
   pic(name, { at, size, label: name, hidden });
 
 const bar = (name: string) =>
-  onScreen(clueBar(name, 5, { y: -560, pitch: 130, frame: 100, icon: 90, nameY: -64, fontSize: 22 }), REST);
+  onScreen(
+    clueBar(name, 5, { at: [0, -560], pitch: 130, look: { frame: 100, icon: 90, nameY: -64, fontSize: 22 } }),
+    REST,
+  );
 
 const answer = (name: string, at: At) => answerBlock(name, at, [260, 110]);
 

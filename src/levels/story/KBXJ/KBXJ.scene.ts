@@ -1,5 +1,5 @@
 import { ref } from "../../../engine";
-import { ownBackAndHint } from "../../kit/parts";
+import { ownBackAndHint, speechBubble } from "../../kit/parts";
 import { levelPrefab, node, pic, SCREEN, text } from "../../kit/scene";
 import {
   answerBlock,
@@ -12,7 +12,6 @@ import {
   onScreen,
   screenUi,
   skipButton,
-  speechBubble,
   transitionCovers,
 } from "../../shared/storyScene";
 import { CLUES_MAN, CLUES_NEWS, CLUES_WOMAN, ENDINGS, TEXTS } from "./lines";
@@ -222,7 +221,12 @@ const scene3 = node("场景三", {
 const bar = (name: string) =>
   // each on a plate: a later bar shown over an earlier one hides it
   onScreen(
-    clueBar(name, 5, { y: -640, pitch: 135, frame: 110, icon: 96, nameY: -70, fontSize: 22, plate: true }),
+    clueBar(name, 5, {
+      at: [0, -640],
+      pitch: 135,
+      look: { frame: 110, icon: 96, nameY: -70, fontSize: 22 },
+      plate: true,
+    }),
     REST,
   );
 
