@@ -117,6 +117,9 @@ const LEGIBLE = [
   "102",
   "20",
   "100",
+  "DR",
+  "ZhongQiu",
+  "TMMDH",
 ];
 
 const AREA = "Canvas/panel/Game/area";
