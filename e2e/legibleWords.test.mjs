@@ -118,6 +118,9 @@ const LEGIBLE = [
   "20",
   "100",
   "MJZR4",
+  "DR",
+  "ZhongQiu",
+  "TMMDH",
 ];
 
 const AREA = "Canvas/panel/Game/area";

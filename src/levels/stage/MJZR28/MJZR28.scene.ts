@@ -1,8 +1,9 @@
+import { inGroup } from "../../../content/prefabKit";
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { bindLevel, button, node, pic, SCREEN, text } from "../../kit/scene";
 import { prependToStage, standInSkeleton } from "../../shared/storyPrefab";
-import { stagePrefabData, talk, thing } from "../stagePrefab";
+import { POPUP_LAYER, stagePrefabData, talk, thing } from "../stagePrefab";
 import { LINES, SLASH } from "./lines";
 
 /** Where the notes are hidden (in their parent's space) and how far off they still count. */
@@ -155,8 +156,9 @@ const kitchen = node("0", {
     pic("橱柜", { at: [214.708, -364.784], size: [200, 180], label: "橱柜" }),
     pic("mama", { at: [-150, 150], size: [240, 480], label: "妈妈在做饭" }),
     pic("厨房的纸条", { at: [120, 330], size: [110, 80], hidden: true, label: "纸条" }),
+    // her name and her angry face clear of the spot where the cooking mother was tapped
     pic("ren2", {
-      at: [-60, 60],
+      at: [30, 30],
       size: [260, 520],
       hidden: true,
       label: "端汤的妈妈",
@@ -165,8 +167,11 @@ const kitchen = node("0", {
           at: [0, 180],
           children: [pic("生气", { size: [160, 90], hidden: true, label: "生气" })],
         }),
+        // a plate for the question over her dress (the question and its answers keep their places in 汤)
+        pic("问底", { at: [60, -179], size: [150, 40], quiet: true, color: "#202020", opacity: 200 }),
+        // the question and its answers above the caption
         node("汤", {
-          at: [60, -340],
+          at: [60, -179],
           children: [
             text("问", { text: "喝汤吗？", fontSize: 28 }),
             button("鸡汤", { at: [-130, -70], label: "喝汤" }),
@@ -345,7 +350,8 @@ function prefabData(): NodeData {
   const data = stagePrefabData({
     component: C,
     title: "听妈妈的话",
-    test: notesBook,
+    // the notes stay put while the scene shakes: a page of the screen, under its other popups
+    test: { ...inGroup(notesBook, POPUP_LAYER), zIndex: -1 },
     stages: [stage0, stage1, stage2, stage3],
   });
   prependToStage(data, 0, [desk]);

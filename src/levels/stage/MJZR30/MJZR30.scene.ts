@@ -33,7 +33,8 @@ const opening = node("start", {
   children: [
     pic("跑过的熊孩子", { at: [-600, -260], size: [120, 180], label: "熊孩子" }),
     phoneGroup,
-    pic("摔坏的手机", { at: [0, -150], size: [260, 120], label: "手机摔坏了", hidden: true }),
+    // its words between the opponent, who steps in while it still lies there, and the caption
+    pic("摔坏的手机", { at: [0, -205], size: [260, 120], label: "手机摔坏了", hidden: true }),
   ],
 });
 
@@ -116,6 +117,18 @@ const bubble = (k: number, x: number, y: number): NodeData => {
   return { ...talk(k), x: sx, y: sy };
 };
 
+/**
+ * The payout's bubble shows during the close-up on her purse (scale 2 about the purse): it sits
+ * where the close-up centres and wraps narrow enough that, doubled, it stays inside the screen.
+ */
+const payoutBubble = pic("talk3", {
+  at: at(-100, 60),
+  size: [340, 160],
+  hidden: true,
+  quiet: true,
+  picture: "气泡",
+  children: [text("text", { text: "", wrap: 300, fontSize: 28 })],
+});
 /** An ending panel that rises from below; child 3 holds the tear drops. */
 const panel = (name: string, words: string) =>
   node(name, {
@@ -152,13 +165,14 @@ const stageNode = node("stage0", {
     }),
     pic("ren3", { at: at(-200, -230), size: [180, 300], label: "我", hidden: true }),
     opponent,
-    pic("ren4", { at: at(-170, -120), size: [140, 220], label: "给钱", hidden: true }),
+    // above the child's fake crying, which goes on while this shows
+    pic("ren4", { at: at(-170, -165), size: [140, 220], label: "给钱", hidden: true }),
     wallet,
     gauge,
     hands,
     bubble(0, -230, 170),
     bubble(1, 60, 340),
-    bubble(3, -120, 80),
+    payoutBubble,
     panel("win", "她家赔了1000块"),
     panel("lose1", "我哭着给妈妈打电话"),
     panel("lose2", "大妈掏空了钱包，我却哭了"),
