@@ -5,7 +5,6 @@
  * take it off this list, and delete the list once it is empty.
  */
 export const PENDING_LEGIBILITY: Readonly<Record<string, string>> = {
-  "stage/MJZR25": "off-screen talkN/text; covered talkN/text; camera item/name, header/title, header/miss",
   "stage/MJZR28": "covered 鸡汤/Label, 水/Label, 脸/生气 +2; camera test/标题, 页/第一张, 页/第二张 +2",
   "stage/MJZR30": "off-screen 脸/得意脸, talkN/text; covered start/摔坏的手机, renN/熊孩子哭, 脸/得意脸 +1",
   "stage/MJZR33": "off-screen click/月兔, stageN/电视机; covered stageN/电视机; cover stageN/地图",
