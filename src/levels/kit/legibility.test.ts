@@ -4,7 +4,6 @@ import { ROADS as QGFW } from "../stage/QGFW/roads";
 import { registeredLevels } from "./registry";
 import { excepted, exceptionsOf, type Finding, HOST_EXCEPTIONS, legibilityWatch } from "./testing/legibility";
 import { exceptions } from "./testing/legibilityExceptions";
-import { PENDING_LEGIBILITY } from "./testing/pendingLegibility";
 import { act, playRoad, tap, wait } from "./testing/roads";
 
 cleanUpAfterEach();
@@ -47,19 +46,16 @@ describe("legibility exceptions", () => {
     expect(excepted({ ...host, rule: "off-screen" }, "", HOST_EXCEPTIONS)).toBe(false);
   });
 
-  it("every level folder's exceptions are well formed, and the pending list names only levels", () => {
+  it("every level folder's exceptions are well formed", () => {
     const folders = registeredLevels().map((d) => d.folder);
     for (const f of folders) for (const e of exceptionsOf(f)) expect(e.reason.trim(), f).not.toBe("");
     // the folders' lists are found at all
     expect(folders.filter((f) => exceptionsOf(f).length > 0).length).toBeGreaterThan(0);
-    expect(Object.keys(PENDING_LEGIBILITY).filter((f) => !folders.includes(f))).toEqual([]);
   });
 });
 
 describe("the legibility watch on a road", () => {
   it("passes a level whose words all read, and fails it once a word is pushed off the screen", async () => {
-    // 富狗穷娃 is on no pending list: the check applies to it
-    expect(Object.hasOwn(PENDING_LEGIBILITY, "stage/QGFW")).toBe(false);
     const steps = [tap("规则"), wait(0.5)];
     await playRoad(QGFW, { name: "the rules put away", steps, ending: "none", within: 0 }, [
       legibilityWatch(),

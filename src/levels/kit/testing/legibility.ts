@@ -8,7 +8,6 @@ import { Data } from "../../../shell/Data";
 import { registeredLevels } from "../registry";
 import type { LegibilityException } from "./legibilityExceptions";
 import type { LevelRig } from "./levelRig";
-import { PENDING_LEGIBILITY } from "./pendingLegibility";
 import type { Road, RoadStep, RoadWatch } from "./roads";
 
 export type { Finding };
@@ -28,7 +27,7 @@ export function unreadableNow(): Finding[] {
  *
  * Where a level places something so on purpose, its folder says so in `legibility.ts` (`exceptions`
  * of `legibilityExceptions.ts`). An exception is the only way past the check.
- * `LEGIBILITY_REPORT=dir` writes every finding of every road (levels still pending included) to
+ * `LEGIBILITY_REPORT=dir` writes every finding of every road (exceptions marked) to
  * `dir/*.jsonl` and fails nothing.
  */
 
@@ -119,7 +118,6 @@ export function legibilityWatch(): RoadWatch {
   let folder = "";
   let road: Road | null = null;
   let list: readonly LegibilityException[] = [];
-  let skip = false;
   let steps = 0;
   let frames = 0;
   let t0 = 0;
@@ -130,7 +128,7 @@ export function legibilityWatch(): RoadWatch {
   let spent = 0;
   const look = (moment: string) => {
     frames = 0;
-    if (skip || !road) return;
+    if (!road) return;
     const t = performance.now();
     looks++;
     const seen = legibility(reader.read());
@@ -155,7 +153,6 @@ export function legibilityWatch(): RoadWatch {
       road = r;
       folder = folderNow();
       list = [...HOST_EXCEPTIONS, ...exceptionsOf(folder)];
-      skip = !report && Object.hasOwn(PENDING_LEGIBILITY, folder);
       t0 = director.time;
       look("at the start");
     },

@@ -30,7 +30,7 @@ const notes = [
   thing("网费", -250, -120, 80, 60, hiddenUntilRevealed),
   thing("请客", -10, -170, 80, 60, hiddenUntilRevealed),
   thing("足浴", 290, -180, 90, 70),
-  thing("辣条", 270, -300, 80, 60, hiddenUntilRevealed),
+  thing("辣条", 250, -300, 80, 60, hiddenUntilRevealed),
   thing("酒钱", -80, 120, 80, 60, hiddenUntilRevealed),
   thing("鼓掌", -170, 350, 80, 60, hiddenUntilRevealed),
 ];
@@ -42,32 +42,39 @@ const homecoming = node("win", {
   children: [
     node("回家", {
       children: [
-        // the ticket sits where the first close-up of the stage centres
+        // the ticket sits where the first close-up of the stage centres; he stands behind the
+        // parcel and the open box, his name above the ticket he holds
         node("丈夫", {
           at: [100, -80],
           children: [
-            pic("身体", { size: [220, 460], label: "丈夫" }),
+            pic("身体", { at: [0, 120], size: [220, 220], label: "丈夫" }),
             pic("头", { at: [0, 290], size: [130, 130], quiet: true, color: "#e8c49a" }),
-            pic("空手", { at: [-120, 40], size: [60, 180], quiet: true, color: "#e8c49a" }),
+            pic("空手", { at: [-120, 100], size: [60, 180], quiet: true, color: "#e8c49a" }),
             node("拿彩票的手", {
-              at: [60, 0],
+              at: [70, 0],
               hidden: true,
               children: [
                 pic("手", { size: [60, 180], quiet: true, color: "#e8c49a" }),
                 node("握", {
-                  at: [20, -20],
+                  at: [10, -20],
                   children: [pic("欠条彩票", { size: [160, 90], label: "彩票" })],
                 }),
               ],
             }),
           ],
         }),
+        // the turned ticket grows into the IOU while the stage is at 3× on the ticket: it is
+        // sized and placed in the stage's space so that it fills the middle of the screen there
         pic("大欠条", {
-          at: [0, 100],
-          size: [560, 400],
+          at: [180, -100],
+          size: [200, 140],
           hidden: true,
           label: "欠条：五百万",
-          children: [node("0"), node("1"), text("字", { text: "", fontSize: 30, at: [0, -150], opacity: 0 })],
+          children: [
+            node("0"),
+            node("1"),
+            text("字", { text: "", fontSize: 10, wrap: 180, at: [0, -45], opacity: 0 }),
+          ],
         }),
       ],
     }),
@@ -90,7 +97,8 @@ const stage = {
       at: [-170, 340],
       size: [300, 180],
       label: "床",
-      children: [pic("掀开的被子", { size: [300, 90], at: [0, 50], hidden: true, label: "掀开的被子" })],
+      // the turned-back quilt on the bed's head, above the bed's name
+      children: [pic("掀开的被子", { size: [300, 70], at: [0, 55], hidden: true, label: "掀开的被子" })],
     }),
     node("剪刀", {
       at: [-10, -200],
@@ -108,8 +116,9 @@ const stage = {
       size: [150, 220],
       children: [pic("柜门", { size: [150, 220], hidden: true, label: "打开的柜子" })],
     }),
+    // in far enough that its name stays whole while the stage is at 3× on the ticket
     button("辣条", {
-      at: [270, -300],
+      at: [250, -300],
       size: [120, 110],
       children: [
         pic("袋子", { size: [120, 110], label: "垃圾袋" }),
@@ -125,13 +134,29 @@ const stage = {
         node("开的礼盒", {
           hidden: true,
           children: [
-            pic("空盒", { size: [170, 100], label: "打开的礼盒" }),
+            // the open box low, its name clear of the note that flies out of it
+            pic("空盒", { at: [0, -45], size: [170, 60], label: "打开的礼盒" }),
             pic("飞出", { size: [70, 50], label: "欠条" }),
           ],
         }),
       ],
     }),
-    pic("开门", { at: [290, 60], size: [160, 340], hidden: true, label: "打开的门" }),
+    // the door's name on a sign above it: clear of the man in it, and wholly out of the
+    // close-ups' view
+    pic("开门", {
+      at: [290, 60],
+      size: [160, 340],
+      hidden: true,
+      quiet: true,
+      children: [
+        pic("门牌", {
+          at: [0, 182],
+          size: [120, 34],
+          quiet: true,
+          children: [text("名", { text: "打开的门", fontSize: 24 })],
+        }),
+      ],
+    }),
     homecoming,
     // where the last close-up of the stage centres
     pic("大叔", {

@@ -1,7 +1,7 @@
 import { type NodeData, Prefab } from "../../../engine";
 import { place, places } from "../../kit/places";
 import { button, node, pic, SCREEN, text } from "../../kit/scene";
-import { POPUP_LAYER, stagePrefabData, talk, thing } from "../stagePrefab";
+import { POPUP_LAYER, SHAKEN_SCREEN, stagePrefabData, talk, thing } from "../stagePrefab";
 import { LINES } from "./lines";
 
 /**
@@ -46,6 +46,8 @@ const bathroom = {
         pic("水", { at: [0, -160], size: [340, 160], color: "#9ad0ff", quiet: true }),
       ],
     }),
+    // she steps out beside the tap and the curtain, behind them, so that their names stay clear
+    pic("女", { at: [240, 200], size: [160, 420], hidden: true, label: "小罐" }),
     pic("水", { at: [180, -10], size: [40, 180], hidden: true, color: "#9ad0ff", label: "水流" }),
     pic("浴缸遮罩2", { at: [-15, -103.205], size: [360, 200], hidden: true, quiet: true, opacity: 90 }),
     node("罐头", {
@@ -86,8 +88,9 @@ const bathroom = {
         }),
       ],
     }),
+    // far enough in that its name stays on the screen while the stage leans in to 1.3
     button("计时器", {
-      at: [-250, 80],
+      at: [-210, 80],
       size: [130, 130],
       children: [
         pic("等", { size: [130, 130], label: "计时器" }),
@@ -107,7 +110,6 @@ const bathroom = {
       hidden: true,
       children: [pic("说明书", { size: [240, 180], label: "说明书：倒罐头、加水、拉帘子、计时" })],
     }),
-    pic("女", { at: [240, 200], size: [160, 420], hidden: true, label: "小罐" }),
     // clear of the basket, so that the clothes can still be picked up while it asks
     choice("是否查看", ["黄色按钮1", "偷看"], ["黄色按钮2", "拉开帘子"], 60),
     node("lose", {
@@ -115,12 +117,22 @@ const bathroom = {
       hidden: true,
       children: [
         pic("鬼", { size: SCREEN, opacity: 0, color: "#300000", label: "贞子" }),
-        pic("残骸", { size: [500, 400], opacity: 0, label: "失败的少女" }),
+        // in the bath, clear of the timer and the tap beside it
+        pic("残骸", { at: [-15, -103.205], size: [340, 240], opacity: 0, label: "失败的少女" }),
         node("2"),
-        text("播报", { text: LINES.accident, wrap: 600, at: [0, -350], opacity: 0 }),
+        // the news on a plate of its own, over the basket
+        pic("播报底", {
+          at: [0, -350],
+          size: [640, 70],
+          opacity: 0,
+          quiet: true,
+          children: [text("播报", { text: LINES.accident, wrap: 600 })],
+        }),
       ],
     }),
+    // the slap and the broken heart above the bath, so that its name stays clear
     node("lose2", {
+      at: [0, 150],
       size: SCREEN,
       hidden: true,
       children: [
@@ -228,11 +240,20 @@ const seaside = {
   ],
 };
 
-export const prefab = new Prefab(
-  "MJZR23",
-  stagePrefabData({
-    component: "MJZR23",
-    title: "完成罐头上的仪式",
-    stages: [bathroom, livingRoom, seaside],
-  }),
-);
+const data = stagePrefabData({
+  component: "MJZR23",
+  title: "完成罐头上的仪式",
+  stages: [bathroom, livingRoom, seaside],
+});
+
+/** The bathroom breathes in to 1.3 and back out to 0.95 as the shadow forms: its block reaches past the edges. */
+function overscan(n: NodeData, name: string): boolean {
+  if (n.name === name) {
+    [n.width, n.height] = SHAKEN_SCREEN;
+    return true;
+  }
+  return (n.children ?? []).some((c) => overscan(c, name));
+}
+overscan(data, "stage0");
+
+export const prefab = new Prefab("MJZR23", data);

@@ -127,9 +127,11 @@ const stage0 = {
         }),
       ],
     }),
+    // the two lines of a find show together: the second bubble stands lower, over the mummy's
+    // head, so that neither lies on the other
     ...talks([
       [-150, 460],
-      [150, 460],
+      [150, 300],
     ]),
     flightChoice,
     black(),
@@ -167,9 +169,10 @@ const stage1 = {
         }),
       ],
     }),
+    // the partner's bubble inside the left edge, the fat partner's lower, just above him
     ...talks([
-      [-200, 360],
-      [120, 360],
+      [-160, 360],
+      [160, 200],
     ]),
     proposalChoice,
     node("win", {
