@@ -17,8 +17,7 @@ const LEVEL = "Canvas/panel/Game/area/lv0";
 const HANDLE = `${LEVEL}/放大镜/fdj/把手`;
 const LENS = `${LEVEL}/放大镜/镜`;
 const FLAW = "床底下那是我养的猫它不咬人";
-/** The lens sits 200 above the handle; the copy is drawn 10 higher, at 1.8 times. */
-const LENS_Y = 200;
+/** The copy is drawn 10 higher, at 1.8 times. */
 const LIFT = 10 / 1.8;
 
 let browser;
@@ -40,7 +39,10 @@ async function sceneToPage() {
 async function lookAt(p) {
   const { at } = await sceneToPage();
   const from = centre((await find(HANDLE)).rect);
-  const to = at({ x: p.x, y: p.y - LENS_Y + LIFT });
+  // the handle carries the lens at the distance it hangs below it
+  const lens = centre((await find(LENS)).rect);
+  const on = at({ x: p.x, y: p.y + LIFT });
+  const to = { x: on.x + from.x - lens.x, y: on.y + from.y - lens.y };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   const steps = 16;
@@ -63,7 +65,7 @@ describe("诡异民宿 in the browser", () => {
   test("opens by its address with the owner's opening line", async () => {
     await shown(`${LEVEL}/放大镜`, 30_000);
     await page.waitForTimeout(300);
-    assert.match((await find(`${LEVEL}/bg/气泡/talk`))?.text ?? "", /五万块/);
+    assert.match((await find(`${LEVEL}/气泡/talk`))?.text ?? "", /五万块/);
     await shot("magnifier-start");
   });
 
@@ -98,7 +100,7 @@ describe("诡异民宿 in the browser", () => {
     await page.mouse.click(at.x, at.y);
     await shown(`${LEVEL}/放大镜/镜/area/hong/item`, 5000);
     assert.equal((await find(`${LEVEL}/价格/nowMoney`))?.text, "45000");
-    assert.equal((await find(`${LEVEL}/bg/气泡/talk`))?.text, FLAW);
+    assert.equal((await find(`${LEVEL}/气泡/talk`))?.text, FLAW);
     await page.waitForTimeout(300);
     await shot("magnifier-found");
     assert.deepEqual(pageErrors, []);
