@@ -32,10 +32,11 @@ try {
   process.env.GAME_URL = servers.gameUrl;
   process.env.CONTENT_URL = servers.contentUrl;
   process.env.E2E_ARTIFACTS = join(dir, "artifacts");
-  // the limit holds for a whole file: the soak of screen visits plays for about two minutes.
+  // the limit holds for a whole file: the soak of screen visits and the word check over every
+  // listed level each play for three to four minutes on a busy machine.
   // Two files at a time, each in its own browser: the suite's length is mostly waiting on levels'
   // openings, and two browsers leave the machine far from busy.
-  const stream = run({ files, concurrency: 2, timeout: 300_000 });
+  const stream = run({ files, concurrency: 2, timeout: 600_000 });
   stream.on("test:pass", (d) => {
     if (d.details?.type !== "suite" && d.nesting > 0) passed++;
   });
